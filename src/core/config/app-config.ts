@@ -1,0 +1,61 @@
+/** Build settings: fixed when the app is built (Vite env variables), never fetched. */
+export interface BuildSettings {
+  /** Scheme and host of the service, no path and no trailing slash. */
+  apiOrigin: string;
+  /** The service's public web site (terms and privacy pages). */
+  webOrigin: string;
+  /** The service's contact e-mail address. */
+  supportEmail: string;
+  /** A release (production) build must talk to the service over https. */
+  release: boolean;
+}
+
+function fromEnv(): BuildSettings {
+  const env = import.meta.env;
+  return {
+    apiOrigin: String(env.VITE_API_ORIGIN ?? '').replace(/\/+$/, ''),
+    webOrigin: String(env.VITE_WEB_ORIGIN ?? 'https://karvanta.app').replace(/\/+$/, ''),
+    supportEmail: String(env.VITE_SUPPORT_EMAIL ?? 'support@karvanta.app'),
+    release: env.PROD === true,
+  };
+}
+
+let settings: BuildSettings = fromEnv();
+
+export const AppConfig = {
+  get apiOrigin(): string {
+    return settings.apiOrigin;
+  },
+  get webOrigin(): string {
+    return settings.webOrigin;
+  },
+  get supportEmail(): string {
+    return settings.supportEmail;
+  },
+  get isRelease(): boolean {
+    return settings.release;
+  },
+
+  /** The message of a release build that may not start, or undefined. */
+  releaseConfigError(): string | undefined {
+    if (!settings.release || settings.apiOrigin.startsWith('https://')) return undefined;
+    return 'API_HOST must start with https:// in a release build.';
+  },
+
+  /** A server-relative media path such as an avatar. */
+  isServerPath(path: string): boolean {
+    return path.startsWith('/api/');
+  },
+
+  resolveUrl(path: string): string {
+    return AppConfig.isServerPath(path) ? `${settings.apiOrigin}${path}` : path;
+  },
+
+  /** Tests set other build settings here. */
+  configure(overrides: Partial<BuildSettings>): void {
+    settings = { ...settings, ...overrides };
+  },
+  reset(): void {
+    settings = fromEnv();
+  },
+};

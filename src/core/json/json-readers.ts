@@ -1,0 +1,158 @@
+import { AppClock } from '../clock';
+
+/** Any decoded JSON value. */
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonMap = Record<string, unknown>;
+
+/** Raised by model readers when a value has the wrong kind or a required id is missing. */
+export class JsonFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonFormatError';
+  }
+}
+
+function isPlainObject(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A copy of the object map, or undefined for anything else. */
+export function asJson(value: unknown): JsonMap | undefined {
+  return isPlainObject(value) ? { ...value } : undefined;
+}
+
+/** The reader applied to a copy of each object element; other elements are skipped. */
+export function asList<T>(value: unknown, reader: (json: JsonMap) => T): T[] {
+  if (!Array.isArray(value)) return [];
+  const out: T[] = [];
+  for (const element of value) {
+    if (isPlainObject(element)) out.push(reader({ ...element }));
+  }
+  return out;
+}
+
+const emptyList: readonly string[] = Object.freeze([]);
+
+function textForm(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+export function asStringList(value: unknown): string[] {
+  if (!Array.isArray(value)) return emptyList as string[];
+  return value.map(textForm);
+}
+
+// JavaScript's Number() reads "", "0x1A" and "1e3" as numbers; the service's integers are plain decimals.
+const decimalInteger = /^\s*[+-]?\d+\s*$/;
+const decimalFloat = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+
+export function asInt(value: unknown, fallback = 0): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) + 0 : fallback;
+  if (typeof value === 'string' && decimalInteger.test(value)) return Number.parseInt(value.trim(), 10) + 0;
+  return fallback;
+}
+
+export function asDouble(value: unknown, fallback = 0): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && decimalFloat.test(value)) return Number.parseFloat(value.trim());
+  return fallback;
+}
+
+const isoPattern =
+  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[Tt ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
+
+function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+/** An ISO 8601 text as an instant: with a zone it is that instant, without one it is local time. */
+export function parseIsoOrNull(text: string): Date | null {
+  const m = isoPattern.exec(text.trim());
+  if (!m) return null;
+  const year = Number(m[1]);
+  const month = Number(m[2]);
+  const day = Number(m[3]);
+  const hour = m[4] === undefined ? 0 : Number(m[4]);
+  const minute = m[5] === undefined ? 0 : Number(m[5]);
+  const second = m[6] === undefined ? 0 : Number(m[6]);
+  const millis = m[7] === undefined ? 0 : Math.floor(Number(`0.${m[7]}`) * 1000);
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+  if (hour > 24 || minute > 59 || second > 59 || (hour === 24 && (minute > 0 || second > 0 || millis > 0))) {
+    return null;
+  }
+  const zone = m[8];
+  if (zone === undefined) {
+    const local = new Date(2000, 0, 1);
+    local.setFullYear(year, month - 1, day);
+    local.setHours(hour, minute, second, millis);
+    return local;
+  }
+  let offsetMinutes = 0;
+  if (zone !== 'Z' && zone !== 'z') {
+    const sign = zone.startsWith('-') ? -1 : 1;
+    const digits = zone.slice(1).replace(':', '');
+    offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
+  }
+  const utc = new Date(0);
+  utc.setUTCFullYear(year, month - 1, day);
+  utc.setUTCHours(hour, minute, second, millis);
+  return new Date(utc.getTime() - offsetMinutes * 60_000);
+}
+
+export function parseDate(value: unknown, fallback?: Date): Date {
+  if (typeof value === 'string') {
+    const parsed = parseIsoOrNull(value);
+    if (parsed) return parsed;
+  } else if (typeof value === 'number' && Number.isInteger(value)) {
+    return new Date(value);
+  }
+  return fallback ?? AppClock.now();
+}
+
+/** Nothing for null (and a missing value); otherwise `parseDate`, so a text that is no date gives now. */
+export function parseDateOrNull(value: unknown): Date | null {
+  if (value === null || value === undefined) return null;
+  return parseDate(value);
+}
+
+/** The first value whose own name equals the JSON text; else the fallback. */
+export function enumByName<T extends string>(values: readonly T[], value: unknown, fallback: T): T {
+  if (typeof value !== 'string') return fallback;
+  return values.find((v) => v === value) ?? fallback;
+}
+
+// Strict text readers: a text field takes a text or nothing; another kind fails the whole read.
+
+export function textOrNull(json: JsonMap, key: string): string | null {
+  const value = json[key];
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') throw new JsonFormatError(`"${key}" is not a text`);
+  return value;
+}
+
+export function textOr(json: JsonMap, key: string, fallback = ''): string {
+  return textOrNull(json, key) ?? fallback;
+}
+
+/** A required text, such as an "id": missing, null or another kind fails. */
+export function requireText(json: JsonMap, key: string): string {
+  const value = json[key];
+  if (typeof value !== 'string') throw new JsonFormatError(`"${key}" is missing or not a text`);
+  return value;
+}
+
+/** A boolean member: true only for JSON true, unless the fallback says otherwise for a missing one. */
+export function asBool(value: unknown, fallback = false): boolean {
+  return typeof value === 'boolean' ? value : fallback;
+}
+
+/** The local calendar date of a moment as "yyyy-MM-dd" (a `toISOString` slice would give the UTC day). */
+export function localDateText(date: Date): string {
+  const y = String(date.getFullYear()).padStart(4, '0');
+  const m = String(date.getMonth() + 1).padStart(2, '0');
+  const d = String(date.getDate()).padStart(2, '0');
+  return `${y}-${m}-${d}`;
+}

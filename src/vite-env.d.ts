@@ -1,0 +1,7 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_ORIGIN?: string;
+  readonly VITE_WEB_ORIGIN?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
+}
