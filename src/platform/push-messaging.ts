@@ -1,4 +1,9 @@
+import { registerPlugin } from '@capacitor/core';
+import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
 import { isNativePlatform } from './native';
+
+// Registered here rather than through the package's entry, whose web half needs the Firebase JS SDK.
+let firebaseMessaging: FirebaseMessagingPlugin | null = null;
 
 /** A push message as the app sees it: its data map (type, ids, optional route). */
 export interface PushMessage {
@@ -40,8 +45,9 @@ class CapacitorPushMessaging implements PushMessaging {
   private launch: PushMessage | null = null;
   private readonly openedListeners = new Set<(m: PushMessage) => void>();
 
-  private async plugin() {
-    return (await import('@capacitor-firebase/messaging')).FirebaseMessaging;
+  private async plugin(): Promise<FirebaseMessagingPlugin> {
+    firebaseMessaging ??= registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
+    return firebaseMessaging;
   }
 
   async initialize(): Promise<void> {
