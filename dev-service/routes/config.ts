@@ -1,0 +1,35 @@
+import type { FastifyInstance } from 'fastify';
+import type { DevDb } from '../db';
+import { ok } from '../envelope';
+
+interface ConfigTables {
+  app: Record<string, unknown>;
+  features: Record<string, unknown>;
+}
+
+export function seedConfig(): ConfigTables {
+  return {
+    app: {
+      maps: { engine: 'none', style: 'mapbox/streets-v12', trackingIntervalSec: 10, liveTracking: true },
+      support: {
+        email: 'support@karvanta.app',
+        phone: '+918000000000',
+        hours: 'Mon–Sat, 9 AM – 7 PM',
+        safetyDesk: { phone: '+918000000001', hours: '24x7' },
+      },
+    },
+    features: {
+      passRequired: false,
+      priorityMatch: true,
+      rideBoost: true,
+      holidayTrips: true,
+      womenOnlyConfirmedGender: true,
+    },
+  };
+}
+
+export function registerConfig(app: FastifyInstance, db: DevDb): void {
+  const tables = () => db.table('config', seedConfig);
+  app.get('/api/v1/config/app', async () => ok(tables().app));
+  app.get('/api/v1/config/features', async () => ok(tables().features));
+}

@@ -1,0 +1,6 @@
+import type { FastifyInstance } from 'fastify';
+import type { DevDb } from '../db';
+import { registerConfig } from './config';
+
+/** One entry per feature; each registers its own endpoints and seeds its own tables. */
+export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [registerConfig];
