@@ -1,0 +1,30 @@
+import { createContext, useContext } from 'react';
+
+/**
+ * How screens move: `go` replaces the location, `push` opens a page above the current one and
+ * resolves with the result that page pops with (undefined when it is closed without one).
+ */
+export interface AppNavigation {
+  go(path: string): void;
+  push<T = unknown>(path: string, extra?: unknown): Promise<T | undefined>;
+  pop(result?: unknown): void;
+}
+
+/** Outside a router nothing moves; helpers recognise this value as "no router". */
+export const noNavigation: AppNavigation = {
+  go() {},
+  push() {
+    return Promise.resolve(undefined);
+  },
+  pop() {},
+};
+
+export const NavigationContext = createContext<AppNavigation>(noNavigation);
+
+export function useNavigation(): AppNavigation {
+  return useContext(NavigationContext);
+}
+
+export function hasRouter(navigation: AppNavigation): boolean {
+  return navigation !== noNavigation;
+}
