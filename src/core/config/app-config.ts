@@ -16,7 +16,7 @@ function fromEnv(): BuildSettings {
     apiOrigin: String(env.VITE_API_ORIGIN ?? '').replace(/\/+$/, ''),
     webOrigin: String(env.VITE_WEB_ORIGIN ?? 'https://karvanta.app').replace(/\/+$/, ''),
     supportEmail: String(env.VITE_SUPPORT_EMAIL ?? 'support@karvanta.app'),
-    release: env.PROD === true,
+    release: env.MODE === 'production',
   };
 }
 
