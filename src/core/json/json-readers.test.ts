@@ -1,0 +1,154 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  asDouble,
+  asInt,
+  asJson,
+  asList,
+  asStringList,
+  enumByName,
+  localDateText,
+  parseDate,
+  parseDateOrNull,
+  requireText,
+  textOr,
+} from './json-readers';
+
+describe('asInt', () => {
+  it.each([
+    [12.9, 12],
+    [-12.9, -12],
+    ['42', 42],
+    [' 42 ', 42],
+    ['-7', -7],
+    ['+7', 7],
+    ['12.5', -1],
+    ['', -1],
+    ['0x1A', -1],
+    ['1e3', -1],
+    ['abc', -1],
+    [true, -1],
+    [null, -1],
+    [undefined, -1],
+    [[1], -1],
+    [{}, -1],
+  ])('%j gives %j', (value, expected) => {
+    expect(asInt(value, -1)).toBe(expected);
+  });
+
+  it('falls back to 0 by default', () => {
+    expect(asInt('x')).toBe(0);
+  });
+});
+
+describe('asDouble', () => {
+  it.each([
+    [3, 3],
+    ['4.5', 4.5],
+    [' 4.5 ', 4.5],
+    ['1e3', 1000],
+    ['.5', 0.5],
+    ['abc', -1],
+    ['', -1],
+    ['0x1A', -1],
+    [null, -1],
+    [false, -1],
+  ])('%j gives %j', (value, expected) => {
+    expect(asDouble(value, -1)).toBe(expected);
+  });
+});
+
+describe('lists and maps', () => {
+  it('asList reads object elements only, each as a copy', () => {
+    const first = { a: 1 };
+    const read = asList([first, 5, null, { b: 2 }, [1]], (json) => json);
+    expect(read).toEqual([{ a: 1 }, { b: 2 }]);
+    expect(read[0]).not.toBe(first);
+    expect(asList('x', (json) => json)).toEqual([]);
+  });
+
+  it('asStringList gives every element its text form', () => {
+    expect(asStringList([1, 'x', null, true, 1.5])).toEqual(['1', 'x', 'null', 'true', '1.5']);
+    expect(asStringList('x')).toEqual([]);
+    expect(Object.isFrozen(asStringList(null))).toBe(true);
+  });
+
+  it('asJson copies objects and refuses lists and scalars', () => {
+    const source = { z: 1, a: 2 };
+    const copy = asJson(source);
+    expect(copy).toEqual(source);
+    expect(copy).not.toBe(source);
+    expect(Object.keys(copy ?? {})).toEqual(['z', 'a']);
+    expect(asJson([1])).toBeUndefined();
+    expect(asJson('x')).toBeUndefined();
+  });
+});
+
+describe('parseDate', () => {
+  const fallback = new Date(2000, 0, 1);
+
+  it('reads a zoned text as that instant', () => {
+    expect(parseDate('2025-03-05T03:35:00Z').getTime()).toBe(Date.UTC(2025, 2, 5, 3, 35));
+    expect(parseDate('2025-03-05T09:05:00+05:30').getTime()).toBe(Date.UTC(2025, 2, 5, 3, 35));
+    expect(parseDate('2025-03-05T03:35:00.250Z').getUTCMilliseconds()).toBe(250);
+  });
+
+  it('reads a text without a zone, and a date alone, as local time (not UTC)', () => {
+    const noZone = parseDate('2025-03-05T09:05:00');
+    expect([noZone.getHours(), noZone.getMinutes()]).toEqual([9, 5]);
+    const dateOnly = parseDate('2025-03-05');
+    expect([dateOnly.getFullYear(), dateOnly.getMonth(), dateOnly.getDate(), dateOnly.getHours()]).toEqual([
+      2025, 2, 5, 0,
+    ]);
+  });
+
+  it('reads an integer as epoch milliseconds', () => {
+    expect(parseDate(0).getTime()).toBe(0);
+    expect(parseDate(1_700_000_000_000).getTime()).toBe(1_700_000_000_000);
+  });
+
+  it.each([['yesterday'], ['2025-02-30'], ['2025-13-01'], [''], [1.5], [true], [null], [{}]])(
+    '%j gives the fallback',
+    (value) => {
+      expect(parseDate(value, fallback)).toBe(fallback);
+    },
+  );
+
+  it('without a fallback gives the current time', () => {
+    vi.useFakeTimers({ now: new Date('2026-01-02T03:04:05Z') });
+    try {
+      expect(parseDate('yesterday').toISOString()).toBe('2026-01-02T03:04:05.000Z');
+      expect(parseDateOrNull('')?.toISOString()).toBe('2026-01-02T03:04:05.000Z');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('parseDateOrNull gives nothing for null', () => {
+    expect(parseDateOrNull(null)).toBeNull();
+    expect(parseDateOrNull(undefined)).toBeNull();
+  });
+});
+
+describe('strict and enum readers', () => {
+  it('enumByName matches names only for texts', () => {
+    const modes = ['rider', 'driver'] as const;
+    expect(enumByName(modes, 'driver', 'rider')).toBe('driver');
+    expect(enumByName(modes, 'DRIVER', 'rider')).toBe('rider');
+    expect(enumByName(modes, 1, 'rider')).toBe('rider');
+  });
+
+  it('a text field takes a text or nothing; another kind fails', () => {
+    expect(textOr({ name: 'Asha' }, 'name')).toBe('Asha');
+    expect(textOr({ name: null }, 'name', 'x')).toBe('x');
+    expect(textOr({}, 'name')).toBe('');
+    expect(() => textOr({ name: 5 }, 'name')).toThrow();
+    expect(() => requireText({}, 'id')).toThrow();
+    expect(() => requireText({ id: 7 }, 'id')).toThrow();
+    expect(requireText({ id: 'u1' }, 'id')).toBe('u1');
+  });
+
+  it('localDateText is the local calendar day, not the UTC one', () => {
+    // 00:30 in India is the previous day in UTC.
+    expect(localDateText(new Date('2025-03-05T00:30:00+05:30'))).toBe('2025-03-05');
+  });
+});
