@@ -1,0 +1,54 @@
+import type { CSSProperties } from 'react';
+import { AppColors } from './app-colors';
+
+/** Inter first, then the scripts Inter lacks: Telugu and Devanagari, packaged and platform fonts. */
+export const fontFamily = [
+  'Inter',
+  '"Noto Sans Telugu"',
+  '"Noto Sans Devanagari"',
+  '"Kohinoor Telugu"',
+  '"Kohinoor Devanagari"',
+  '"Telugu Sangam MN"',
+  '"Devanagari Sangam MN"',
+  'system-ui',
+  'sans-serif',
+].join(', ');
+
+export interface TextStyle {
+  fontFamily: string;
+  color?: string;
+  fontSize?: number;
+  fontWeight?: CSSProperties['fontWeight'];
+  lineHeight?: number;
+  letterSpacing?: number;
+}
+
+/** The Inter style behind every text style; sizes and letter spacing in px, height a multiple of the size. */
+export function inter(
+  options: { color?: string; size?: number; weight?: number; height?: number; letterSpacing?: number } = {},
+): TextStyle {
+  const style: TextStyle = { fontFamily };
+  if (options.color !== undefined) style.color = options.color;
+  if (options.size !== undefined) style.fontSize = options.size;
+  if (options.weight !== undefined) style.fontWeight = options.weight;
+  if (options.height !== undefined) style.lineHeight = options.height;
+  if (options.letterSpacing !== undefined) style.letterSpacing = options.letterSpacing;
+  return style;
+}
+
+export const AppText = {
+  display: inter({ size: 32, weight: 800, color: AppColors.navy, height: 1.1, letterSpacing: -0.8 }),
+  h1: inter({ size: 24, weight: 800, color: AppColors.navy, height: 1.2, letterSpacing: -0.4 }),
+  h2: inter({ size: 20, weight: 700, color: AppColors.navy, height: 1.25 }),
+  h3: inter({ size: 17, weight: 700, color: AppColors.ink, height: 1.3 }),
+  title: inter({ size: 15, weight: 600, color: AppColors.ink }),
+  body: inter({ size: 15, weight: 400, color: AppColors.ink, height: 1.45 }),
+  bodyMuted: inter({ size: 14, weight: 400, color: AppColors.slate, height: 1.45 }),
+  caption: inter({ size: 12, weight: 500, color: AppColors.slate }),
+  label: inter({ size: 11, weight: 700, color: AppColors.navy, letterSpacing: 1.6 }),
+} as const;
+
+/** A style adjusted on top of one of the text styles, as screens do for one-off texts. */
+export function textStyle(base: TextStyle, changes: Partial<TextStyle>): CSSProperties {
+  return { ...base, ...changes, margin: 0 };
+}

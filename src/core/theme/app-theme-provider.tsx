@@ -1,0 +1,15 @@
+import './fonts';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { AppTheme } from './app-theme';
+
+/** The light theme and the page baseline around the whole app. */
+export function AppThemeProvider({ children }: { children: ReactNode }) {
+  return (
+    <ThemeProvider theme={AppTheme.light()}>
+      <CssBaseline />
+      {children}
+    </ThemeProvider>
+  );
+}

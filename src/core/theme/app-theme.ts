@@ -1,0 +1,202 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { AppColors } from './app-colors';
+import { fontFamily, inter } from './app-text';
+
+const stadium = 999;
+
+function buildLight(): Theme {
+  return createTheme({
+    palette: {
+      mode: 'light',
+      primary: { main: AppColors.navy, contrastText: AppColors.white },
+      secondary: { main: AppColors.green, contrastText: AppColors.white },
+      error: { main: AppColors.red, contrastText: AppColors.white },
+      success: { main: AppColors.darkGreen, contrastText: AppColors.white },
+      warning: { main: AppColors.amber },
+      background: { default: AppColors.page, paper: AppColors.white },
+      text: { primary: AppColors.ink, secondary: AppColors.slate, disabled: AppColors.grey },
+      divider: AppColors.hairline,
+    },
+    typography: {
+      fontFamily,
+      h1: { color: AppColors.navy },
+      h2: { color: AppColors.navy },
+      h3: { color: AppColors.navy },
+      body1: { color: AppColors.ink },
+      body2: { color: AppColors.ink },
+      button: { textTransform: 'none' },
+    },
+    shape: { borderRadius: 12 },
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: {
+          body: { backgroundColor: AppColors.page, color: AppColors.ink, fontFamily },
+        },
+      },
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: 'inherit' },
+        styleOverrides: {
+          root: {
+            backgroundColor: AppColors.white,
+            color: AppColors.navy,
+            backgroundImage: 'none',
+            '& .MuiToolbar-root .MuiTypography-root': inter({ size: 18, weight: 700, color: AppColors.navy }),
+          },
+        },
+      },
+      MuiButton: {
+        defaultProps: { disableElevation: true },
+        styleOverrides: {
+          root: { textTransform: 'none', minWidth: 64, borderRadius: stadium },
+          contained: {
+            ...inter({ size: 15, weight: 600 }),
+            minHeight: 52,
+            backgroundColor: AppColors.navy,
+            color: AppColors.white,
+            boxShadow: 'none',
+            '&:hover': { boxShadow: 'none' },
+            '&.Mui-disabled': { backgroundColor: AppColors.paleIndigo, color: AppColors.indigo },
+          },
+          outlined: {
+            ...inter({ size: 15, weight: 600 }),
+            minHeight: 52,
+            color: AppColors.navy,
+            border: `2px solid ${AppColors.navy}`,
+            '&:hover': { border: `2px solid ${AppColors.navy}` },
+            '&.Mui-disabled': { border: `2px solid ${AppColors.lightGrey}` },
+          },
+          text: { ...inter({ size: 14, weight: 600 }), color: AppColors.navy },
+        },
+      },
+      MuiOutlinedInput: {
+        styleOverrides: {
+          root: {
+            backgroundColor: AppColors.white,
+            borderRadius: 14,
+            '& .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.lightGrey, borderWidth: 1 },
+            '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.lightGrey },
+            '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
+              borderColor: AppColors.navy,
+              borderWidth: 1.6,
+            },
+            '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.red, borderWidth: 1 },
+          },
+          input: {
+            ...inter({ size: 15 }),
+            '&::placeholder': { color: AppColors.grey, opacity: 1 },
+          },
+        },
+      },
+      MuiInputLabel: {
+        styleOverrides: {
+          root: {
+            ...inter({ size: 14, color: AppColors.slate }),
+            '&.Mui-focused': { color: AppColors.navy },
+            '&.Mui-error': { color: AppColors.red },
+          },
+        },
+      },
+      MuiCard: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: {
+          root: {
+            backgroundColor: AppColors.white,
+            backgroundImage: 'none',
+            borderRadius: 16,
+            border: `1px solid ${AppColors.hairline}`,
+            margin: 0,
+          },
+        },
+      },
+      MuiChip: {
+        styleOverrides: {
+          root: {
+            borderRadius: stadium,
+            border: 'none',
+            backgroundColor: AppColors.lavender,
+            color: AppColors.navy,
+            '& .MuiChip-label': inter({ size: 13, weight: 600 }),
+            '& .MuiChip-icon': { color: 'inherit' },
+            '&.Mui-disabled': { backgroundColor: AppColors.hairline, color: AppColors.slate, opacity: 1 },
+          },
+          colorPrimary: {
+            backgroundColor: AppColors.navy,
+            color: AppColors.white,
+            '& .MuiChip-icon': { color: AppColors.white },
+          },
+        },
+      },
+      MuiBottomNavigation: {
+        styleOverrides: {
+          root: { height: 68, backgroundColor: AppColors.white, backgroundImage: 'none' },
+        },
+      },
+      MuiBottomNavigationAction: {
+        styleOverrides: {
+          root: {
+            color: AppColors.slate,
+            '& .MuiSvgIcon-root': {
+              fontSize: 24,
+              padding: '2px 16px',
+              borderRadius: stadium,
+              boxSizing: 'content-box',
+            },
+            '& .MuiBottomNavigationAction-label': inter({ size: 11, weight: 500 }),
+            '&.Mui-selected': { color: AppColors.navy },
+            '&.Mui-selected .MuiSvgIcon-root': { backgroundColor: AppColors.lavender },
+            '&.Mui-selected .MuiBottomNavigationAction-label': inter({ size: 11, weight: 700 }),
+          },
+        },
+      },
+      MuiDialog: {
+        styleOverrides: {
+          paper: { backgroundColor: AppColors.white, backgroundImage: 'none', borderRadius: 20 },
+        },
+      },
+      MuiSnackbarContent: {
+        styleOverrides: {
+          root: {
+            ...inter({ size: 14, weight: 500, color: AppColors.white }),
+            backgroundColor: AppColors.deepNavy,
+            borderRadius: 12,
+          },
+        },
+      },
+      MuiSwitch: {
+        styleOverrides: {
+          thumb: { color: AppColors.white },
+          switchBase: {
+            '&.Mui-checked': { color: AppColors.white },
+            '&.Mui-checked + .MuiSwitch-track': { backgroundColor: AppColors.darkGreen, opacity: 1 },
+          },
+          track: { backgroundColor: AppColors.lightGrey, opacity: 1 },
+        },
+      },
+      MuiDrawer: {
+        styleOverrides: {
+          paperAnchorBottom: {
+            backgroundColor: AppColors.white,
+            backgroundImage: 'none',
+            borderTopLeftRadius: 24,
+            borderTopRightRadius: 24,
+          },
+        },
+      },
+      MuiDivider: {
+        styleOverrides: { root: { borderColor: AppColors.hairline, borderBottomWidth: 1 } },
+      },
+      MuiCircularProgress: { defaultProps: { color: 'primary' } },
+      MuiLinearProgress: { defaultProps: { color: 'primary' } },
+    },
+  });
+}
+
+let light: Theme | undefined;
+
+export const AppTheme = {
+  /** The one theme of the app; there is no dark theme. */
+  light(): Theme {
+    light ??= buildLight();
+    return light;
+  },
+};
