@@ -1,6 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevDb } from '../db';
 import { registerConfig } from './config';
+import { registerNotifications } from './notifications';
+import { registerRides } from './rides';
 
 /** One entry per feature; each registers its own endpoints and seeds its own tables. */
-export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [registerConfig];
+export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
+  registerConfig,
+  registerRides,
+  registerNotifications,
+];

@@ -1,0 +1,88 @@
+import type { FastifyInstance } from 'fastify';
+import type { DevDb } from '../db';
+import { fail, ok } from '../envelope';
+
+type Json = Record<string, unknown>;
+
+interface NotificationTables {
+  items: Json[];
+  preferences: Json[];
+}
+
+const minute = 60 * 1000;
+
+function seedNotifications(): NotificationTables {
+  const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
+  return {
+    items: [
+      {
+        id: 'ntf_1',
+        type: 'ride_request',
+        title: 'New seat request',
+        body: 'Meera wants a seat on your Kondapur to HITEC City ride.',
+        read: false,
+        createdAt: ago(60 * minute),
+        data: { rideId: 'ride_upcoming_1' },
+      },
+      {
+        id: 'ntf_2',
+        type: 'chat_message',
+        title: 'Ravi Kumar',
+        body: 'I will be at the gate in five minutes.',
+        read: false,
+        createdAt: ago(30 * minute),
+        data: { threadId: 'thread_ride_upcoming_1' },
+      },
+      {
+        id: 'ntf_3',
+        type: 'trip_started',
+        title: 'Your ride has started',
+        body: 'Asha started the trip to HITEC City.',
+        read: true,
+        createdAt: ago(20 * minute),
+        data: { rideId: 'ride_active_1' },
+      },
+    ],
+    preferences: [
+      'rides',
+      'chat',
+      'verification',
+      'jobs',
+      'ratings',
+      'payments',
+      'promotions',
+      'meetups',
+    ].map((category) => ({ category, push: true, email: category !== 'promotions' })),
+  };
+}
+
+export function registerNotifications(app: FastifyInstance, db: DevDb): void {
+  const tables = () => db.table('notifications', seedNotifications);
+
+  app.get('/api/v1/notifications', async () => ok(tables().items));
+
+  app.post('/api/v1/notifications/read-all', async () => {
+    for (const item of tables().items) item.read = true;
+    return ok(null);
+  });
+
+  app.post<{ Params: { id: string } }>('/api/v1/notifications/:id/read', async (request, reply) => {
+    const item = tables().items.find((n) => n.id === request.params.id);
+    if (!item) return fail(reply, 404, 'NOT_FOUND', 'Notification not found.');
+    item.read = true;
+    return ok(item);
+  });
+
+  app.get('/api/v1/notifications/preferences', async () => ok(tables().preferences));
+
+  app.put<{ Body: Json | undefined }>('/api/v1/notifications/preferences', async (request) => {
+    const items = Array.isArray(request.body?.items) ? (request.body.items as Json[]) : [];
+    for (const change of items) {
+      const pref = tables().preferences.find((p) => p.category === change.category);
+      if (!pref) continue;
+      if (typeof change.push === 'boolean') pref.push = change.push;
+      if (typeof change.email === 'boolean') pref.email = change.email;
+    }
+    return ok(tables().preferences);
+  });
+}

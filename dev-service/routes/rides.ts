@@ -1,0 +1,328 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { type DevDb, nextId } from '../db';
+import { fail, ok } from '../envelope';
+
+type Json = Record<string, unknown>;
+
+interface RideTables {
+  rides: Json[];
+  requests: Json[];
+}
+
+const hour = 60 * 60 * 1000;
+const day = 24 * hour;
+
+const partner = { id: 'u_partner_asha', name: 'Asha Reddy', rating: 4.8, trustScore: 86, verifiedLevel: 5 };
+const riderRavi = { id: 'u_rider_ravi', name: 'Ravi Kumar', rating: 4.6, trustScore: 72, verifiedLevel: 2 };
+const riderMeera = { id: 'u_rider_meera', name: 'Meera Iyer', rating: 4.9, trustScore: 81, verifiedLevel: 3 };
+const vehicle = { make: 'Maruti', model: 'Swift', color: 'White', plate: 'TS09AB1234', seats: 4 };
+const hitec = { name: 'HITEC City', address: 'Madhapur, Hyderabad', lat: 17.4435, lng: 78.3772 };
+const kondapur = { name: 'Kondapur', address: 'Kondapur, Hyderabad', lat: 17.4699, lng: 78.3578 };
+const gachibowli = { name: 'Gachibowli', address: 'Gachibowli, Hyderabad', lat: 17.4401, lng: 78.3489 };
+
+function iso(offsetMs: number): string {
+  return new Date(Date.now() + offsetMs).toISOString();
+}
+
+function seedRides(): RideTables {
+  const rides: Json[] = [
+    {
+      id: 'ride_upcoming_1',
+      driverRouteId: 'route_asha_1',
+      driver: partner,
+      riders: [{ ...riderRavi, boardedAt: null, pricePerSeat: 120, seats: 1 }],
+      pickup: kondapur,
+      drop: hitec,
+      scheduledAt: iso(3 * hour),
+      status: 'scheduled',
+      rideType: 'paid',
+      pricePerSeat: 120,
+      seatsBooked: 1,
+      vehicle,
+      chatThreadId: 'thread_ride_upcoming_1',
+      startOtp: '4821',
+      boardingCode: '4821',
+      boarding: { status: 'pending', deadline: iso(2 * hour), pendingRiderIds: [riderRavi.id] },
+      tripType: 'commute',
+      recurrence: 'daily',
+      ratedByMe: false,
+      ratedUserIds: [],
+    },
+    {
+      id: 'ride_active_1',
+      driverRouteId: 'route_asha_2',
+      driver: partner,
+      riders: [{ ...riderMeera, boardedAt: iso(-20 * 60 * 1000) }],
+      pickup: gachibowli,
+      drop: hitec,
+      scheduledAt: iso(-30 * 60 * 1000),
+      startedAt: iso(-20 * 60 * 1000),
+      status: 'started',
+      rideType: 'paid',
+      pricePerSeat: 90,
+      seatsBooked: 1,
+      vehicle,
+      chatThreadId: 'thread_ride_active_1',
+      tripType: 'city',
+    },
+    {
+      id: 'ride_past_1',
+      driverRouteId: 'route_asha_1',
+      driver: partner,
+      riders: [{ ...riderRavi, boardedAt: iso(-2 * day) }],
+      pickup: kondapur,
+      drop: hitec,
+      scheduledAt: iso(-2 * day),
+      startedAt: iso(-2 * day),
+      completedAt: iso(-2 * day + hour),
+      status: 'completed',
+      rideType: 'paid',
+      pricePerSeat: 120,
+      seatsBooked: 1,
+      vehicle,
+      tripType: 'commute',
+      ratedByMe: false,
+    },
+  ];
+  const requests: Json[] = [
+    {
+      id: 'req_incoming_1',
+      direction: 'rider_request',
+      driverRouteId: 'route_asha_1',
+      riderRouteId: 'route_meera_1',
+      rider: riderMeera,
+      driver: partner,
+      seats: 1,
+      message: 'I can wait at the Kondapur signal.',
+      status: 'pending',
+      pickup: kondapur,
+      drop: hitec,
+      scheduledAt: iso(day),
+      pricePerSeat: 120,
+      matchScore: 88,
+      createdAt: iso(-hour),
+      expiresAt: iso(5 * hour),
+      rideDate: iso(day).slice(0, 10),
+      route: {
+        id: 'route_asha_1',
+        name: 'Kondapur to HITEC City',
+        pickup: kondapur,
+        drop: hitec,
+        time: '09:00',
+      },
+    },
+    {
+      id: 'req_outgoing_1',
+      direction: 'rider_request',
+      driverRouteId: 'route_kiran_1',
+      rider: riderRavi,
+      driver: { id: 'u_partner_kiran', name: 'Kiran Rao', rating: 4.7, trustScore: 79 },
+      seats: 1,
+      status: 'pending',
+      pickup: gachibowli,
+      drop: hitec,
+      scheduledAt: iso(2 * day),
+      pricePerSeat: 100,
+      matchScore: 75,
+      createdAt: iso(-2 * hour),
+      expiresAt: iso(10 * hour),
+    },
+  ];
+  return { rides, requests };
+}
+
+const statusGroups: Record<string, string[]> = {
+  upcoming: ['scheduled'],
+  active: ['started'],
+  past: ['completed', 'cancelled'],
+};
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function registerRides(app: FastifyInstance, db: DevDb): void {
+  const tables = () => db.table('rides', seedRides);
+  const findRide = (id: string) => tables().rides.find((r) => r.id === id);
+  const findRequest = (id: string) => tables().requests.find((r) => r.id === id);
+  const rideOr404 = (id: string, reply: FastifyReply) => {
+    const ride = findRide(id);
+    if (!ride) fail(reply, 404, 'RIDE_NOT_FOUND', 'This ride is no longer available.');
+    return ride;
+  };
+  const requestOr404 = (id: string, reply: FastifyReply) => {
+    const req = findRequest(id);
+    if (!req) fail(reply, 404, 'REQUEST_NOT_FOUND', 'This request is no longer available.');
+    return req;
+  };
+
+  app.get<{ Querystring: { status?: string } }>('/api/v1/rides', async (request) => {
+    const wanted = statusGroups[request.query.status ?? 'upcoming'] ?? [];
+    return ok(tables().rides.filter((r) => wanted.includes(String(r.status))));
+  });
+
+  app.get<{ Querystring: { status?: string } }>('/api/v1/rides/requests/incoming', async (request) => {
+    const incoming = tables().requests.filter(
+      (r) => r.id !== 'req_outgoing_1' && r.direction === 'rider_request',
+    );
+    return ok(request.query.status === 'all' ? incoming : incoming.filter((r) => r.status === 'pending'));
+  });
+
+  app.get('/api/v1/rides/requests/outgoing', async () =>
+    ok(tables().requests.filter((r) => r.id === 'req_outgoing_1' || r.direction === 'driver_offer')),
+  );
+
+  app.post<{ Params: { id: string }; Body: Json | undefined }>(
+    '/api/v1/rides/requests/:id/accept',
+    async (request, reply) => {
+      const req = requestOr404(request.params.id, reply);
+      if (!req) return reply;
+      if (req.status !== 'pending') return fail(reply, 409, 'CONFLICT', 'This request was already answered.');
+      const ride: Json = {
+        id: nextId('ride'),
+        driverRouteId: req.driverRouteId ?? '',
+        driver: req.driver,
+        riders: [
+          { ...(req.rider as Json), boardedAt: null, pricePerSeat: req.pricePerSeat, seats: req.seats },
+        ],
+        pickup: req.pickup,
+        drop: req.drop,
+        scheduledAt: req.scheduledAt,
+        status: 'scheduled',
+        rideType: 'paid',
+        pricePerSeat: req.pricePerSeat,
+        seatsBooked: req.seats,
+        vehicle,
+        chatThreadId: nextId('thread'),
+        startOtp: String(1000 + Math.floor(Math.random() * 9000)),
+      };
+      tables().rides.push(ride);
+      Object.assign(req, { status: 'accepted', rideId: ride.id, respondedAt: new Date().toISOString() });
+      return ok(ride);
+    },
+  );
+
+  app.post<{ Params: { id: string }; Body: Json | undefined }>(
+    '/api/v1/rides/requests/:id/reject',
+    async (request, reply) => {
+      const req = requestOr404(request.params.id, reply);
+      if (!req) return reply;
+      Object.assign(req, {
+        status: 'rejected',
+        rejectReason: text(request.body?.reason) ?? null,
+        respondedAt: new Date().toISOString(),
+      });
+      return ok(req);
+    },
+  );
+
+  app.post<{ Params: { id: string }; Body: Json | undefined }>(
+    '/api/v1/rides/requests/:id/cancel',
+    async (request, reply) => {
+      const req = requestOr404(request.params.id, reply);
+      if (!req) return reply;
+      Object.assign(req, { status: 'cancelled', respondedAt: new Date().toISOString() });
+      return ok(req);
+    },
+  );
+
+  app.get<{ Params: { id: string } }>('/api/v1/rides/:id', async (request, reply) => {
+    const ride = rideOr404(request.params.id, reply);
+    return ride ? ok(ride) : reply;
+  });
+
+  app.post<{ Params: { id: string }; Body: Json | undefined }>(
+    '/api/v1/rides/:id/start',
+    async (request, reply) => {
+      const ride = rideOr404(request.params.id, reply);
+      if (!ride) return reply;
+      if (ride.status !== 'scheduled')
+        return fail(reply, 409, 'RIDE_NOT_SCHEDULED', 'This ride has already started.');
+      const otp = text(request.body?.otp);
+      if (otp !== undefined && ride.startOtp && otp !== ride.startOtp) {
+        return fail(reply, 400, 'INVALID_OTP', 'That code does not match.');
+      }
+      Object.assign(ride, { status: 'started', startedAt: new Date().toISOString() });
+      return ok(ride);
+    },
+  );
+
+  app.post<{ Params: { id: string } }>('/api/v1/rides/:id/complete', async (request, reply) => {
+    const ride = rideOr404(request.params.id, reply);
+    if (!ride) return reply;
+    Object.assign(ride, { status: 'completed', completedAt: new Date().toISOString() });
+    return ok(ride);
+  });
+
+  app.post<{ Params: { id: string }; Body: Json | undefined }>(
+    '/api/v1/rides/:id/cancel',
+    async (request, reply) => {
+      const ride = rideOr404(request.params.id, reply);
+      if (!ride) return reply;
+      const body = request.body ?? {};
+      Object.assign(ride, {
+        status: 'cancelled',
+        cancelReason: text(body.reason) ?? null,
+        cancellation: {
+          byRole: 'driver',
+          byMe: true,
+          reasonCode: text(body.reasonCode) ?? null,
+          note: text(body.note) ?? null,
+          late: false,
+          at: new Date().toISOString(),
+        },
+      });
+      return ok(ride);
+    },
+  );
+
+  app.post<{ Params: { id: string }; Body: Json | undefined }>(
+    '/api/v1/rides/:id/board',
+    async (request, reply) => {
+      const ride = rideOr404(request.params.id, reply);
+      if (!ride) return reply;
+      const riderId = text(request.body?.riderId);
+      const rider = (ride.riders as Json[]).find((r) => r.id === riderId);
+      if (!rider) return fail(reply, 404, 'RIDER_NOT_ON_RIDE', 'This rider is not on the ride.');
+      if (text(request.body?.code) !== ride.boardingCode && text(request.body?.code) !== ride.startOtp) {
+        return fail(reply, 400, 'INVALID_BOARDING_CODE', 'That code does not match.');
+      }
+      rider.boardedAt = new Date().toISOString();
+      return ok(ride);
+    },
+  );
+
+  app.put<{ Params: { id: string }; Body: Json | undefined }>(
+    '/api/v1/rides/:id/boarding-point',
+    async (request, reply) => {
+      const ride = rideOr404(request.params.id, reply);
+      if (!ride) return reply;
+      const body = request.body ?? {};
+      if (typeof body.lat !== 'number' || typeof body.lng !== 'number') {
+        return fail(reply, 400, 'VALIDATION_ERROR', 'A boarding point needs a position.');
+      }
+      const now = new Date().toISOString();
+      const point = {
+        lat: body.lat,
+        lng: body.lng,
+        label: text(body.label) ?? '',
+        note: text(body.note) ?? null,
+        setAt: now,
+        updatedAt: now,
+        changed: (ride.boarding as Json | undefined)?.point != null,
+      };
+      const boarding = {
+        status: 'shared',
+        point,
+        deadline: null,
+        asap: false,
+        required: true,
+        pendingRiderIds: [],
+      };
+      ride.boarding = boarding;
+      const ids = Array.isArray(body.riderIds) ? body.riderIds : [];
+      for (const rider of ride.riders as Json[]) if (ids.includes(rider.id)) rider.boarding = boarding;
+      return ok(ride);
+    },
+  );
+}
