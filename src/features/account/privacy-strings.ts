@@ -1,0 +1,7 @@
+import { pick } from '../../l10n/l10n';
+
+export const PrivacyStrings = {
+  versionLine(version: string): string {
+    return pick({ en: `Version ${version}`, hi: `संस्करण ${version}`, te: `వెర్షన్ ${version}` });
+  },
+};
