@@ -1,0 +1,50 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { AppColors } from '../theme/app-colors';
+import { inter } from '../theme/app-text';
+
+export interface PillTagProps {
+  label: string;
+  icon?: ReactNode;
+  color: string;
+  background?: string;
+  testId?: string;
+}
+
+/** The text colour of a tag: legible on its tint or on an opaque background, as given. */
+export function pillForeground(color: string, background?: string): string {
+  if (background === undefined) {
+    return AppColors.relativeLuminance(color) >= 0.6 ? color : AppColors.onTint(color);
+  }
+  if (AppColors.opacityOf(background) < 1) return color;
+  return AppColors.readableOn(color, background);
+}
+
+/** A small rounded tag with an optional icon. */
+export function PillTag({ label, icon, color, background, testId }: PillTagProps) {
+  const foreground = pillForeground(color, background);
+  return (
+    <span
+      data-testid={testId}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 4,
+        padding: '4px 9px',
+        borderRadius: 999,
+        background: background ?? AppColors.withOpacity(color, 0.1),
+        color: foreground,
+        ...inter({ size: 11, weight: 700, color: foreground }),
+        lineHeight: 1.2,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {icon && (
+        <Box component="span" sx={{ display: 'inline-flex', color: foreground, '& svg': { fontSize: 12 } }}>
+          {icon}
+        </Box>
+      )}
+      {label}
+    </span>
+  );
+}
