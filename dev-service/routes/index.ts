@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevDb } from '../db';
+import { registerCompliance } from './compliance';
 import { registerConfig } from './config';
 import { registerNotifications } from './notifications';
 import { registerRides } from './rides';
@@ -7,6 +8,7 @@ import { registerRides } from './rides';
 /** One entry per feature; each registers its own endpoints and seeds its own tables. */
 export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerConfig,
+  registerCompliance,
   registerRides,
   registerNotifications,
 ];

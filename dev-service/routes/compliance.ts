@@ -1,0 +1,278 @@
+import type { FastifyInstance } from 'fastify';
+import type { DevDb } from '../db';
+import { fail, ok } from '../envelope';
+
+type Json = Record<string, unknown>;
+
+interface ComplianceTables {
+  policy: Json;
+  /** Recorded contributions per ride id. */
+  contributions: Record<string, Json[]>;
+}
+
+// A rough fuel price per km for a small petrol car; the real service works this out per state.
+const fuelInrPerKm = 7;
+const rulesVersion = 'dev-2026.1';
+
+function seedCompliance(): ComplianceTables {
+  return {
+    policy: {
+      version: 'cp-2026-01',
+      kind: 'cancellation',
+      feesEnabled: false,
+      lateWindowMinutes: 120,
+      effectiveFrom: '2026-01-01T00:00:00Z',
+      text: [
+        'Cancel as early as you can. Cancelling within 2 hours of departure counts as a late cancellation and shows on your reliability for 90 days.',
+        'Safety and emergency reasons are never counted against you. There is no cancellation fee.',
+        'A rider who does not turn up may be marked as a no-show from 10 minutes after departure, and can dispute it within 48 hours.',
+      ].join('\n\n'),
+    },
+    contributions: {
+      ride_upcoming_1: [
+        {
+          rideId: 'ride_upcoming_1',
+          riderId: 'u_rider_ravi',
+          driverId: 'u_partner_asha',
+          seats: 1,
+          perSeatInr: 120,
+          totalInr: 120,
+          tripCostInr: 360,
+          maxPerRiderInr: 120,
+          ruleApplied: 'no_profit_equal_split',
+          rulesVersion,
+          paymentMethod: 'unknown',
+          status: 'due',
+          receiptNo: null,
+        },
+      ],
+      ride_past_1: [
+        {
+          rideId: 'ride_past_1',
+          riderId: 'u_rider_ravi',
+          driverId: 'u_partner_asha',
+          seats: 1,
+          perSeatInr: 120,
+          totalInr: 120,
+          tripCostInr: 360,
+          maxPerRiderInr: 120,
+          ruleApplied: 'no_profit_equal_split',
+          rulesVersion,
+          paymentMethod: 'cash',
+          status: 'declared',
+          receiptNo: 'KV-R-0001',
+        },
+      ],
+    },
+  };
+}
+
+interface Area {
+  code: string;
+  name: string;
+  south: number;
+  north: number;
+  west: number;
+  east: number;
+}
+
+// Coarse boxes are enough for the journeys: Hyderabad, Bengaluru and Vijayawada sit well inside them.
+const states: Area[] = [
+  { code: 'TS', name: 'Telangana', south: 15.8, north: 19.95, west: 77.2, east: 81.3 },
+  { code: 'KA', name: 'Karnataka', south: 11.5, north: 15.79, west: 74.0, east: 78.6 },
+  { code: 'AP', name: 'Andhra Pradesh', south: 12.6, north: 19.1, west: 78.61, east: 84.8 },
+];
+
+function locate(lat: number, lng: number): Json {
+  const state = states.find((s) => lat >= s.south && lat <= s.north && lng >= s.west && lng <= s.east);
+  if (!state) {
+    return {
+      stateCode: null,
+      stateName: null,
+      areaId: null,
+      areaName: null,
+      operational: false,
+      source: 'none',
+    };
+  }
+  return {
+    stateCode: state.code,
+    stateName: state.name,
+    areaId: `area_${state.code.toLowerCase()}`,
+    areaName: state.name,
+    operational: true,
+    source: 'bbox',
+  };
+}
+
+function haversineKm(aLat: number, aLng: number, bLat: number, bLng: number): number {
+  const rad = Math.PI / 180;
+  const dLat = (bLat - aLat) * rad;
+  const dLng = (bLng - aLng) * rad;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(aLat * rad) * Math.cos(bLat * rad) * Math.sin(dLng / 2) ** 2;
+  return 6371 * 2 * Math.asin(Math.sqrt(h));
+}
+
+function num(value: unknown, fallback: number): number {
+  const n = typeof value === 'string' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
+}
+
+function point(value: unknown): { lat: number; lng: number } | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const p = value as Json;
+  const lat = num(p.lat, Number.NaN);
+  const lng = num(p.lng, Number.NaN);
+  return Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null;
+}
+
+function serviceOf(tripType: unknown): string {
+  return tripType === 'long' || tripType === 'holiday'
+    ? 'carpool_intercity_private'
+    : 'carpool_urban_private';
+}
+
+function availabilityOf(from: Json, to: Json | null, service: string): Json {
+  const crosses =
+    typeof from.stateCode === 'string' &&
+    typeof to?.stateCode === 'string' &&
+    from.stateCode !== to.stateCode;
+  const known = from.stateCode !== null;
+  const enabled = known && !(service === 'carpool_intercity_private' && crosses);
+  let reason = '';
+  if (!known) reason = "We haven't checked the local rules here yet.";
+  else if (!enabled) reason = 'Long trips between states open once both states allow private car pooling.';
+  return {
+    stateCode: from.stateCode,
+    stateName: from.stateName,
+    service,
+    status: enabled ? 'ENABLED' : 'DISABLED',
+    enabled,
+    reason,
+    devOverride: false,
+  };
+}
+
+export function registerCompliance(app: FastifyInstance, db: DevDb): void {
+  const tables = () => db.table('compliance', seedCompliance);
+
+  app.post<{ Body: Json | undefined }>('/api/v1/routes/quote', async (request) => {
+    const body = request.body ?? {};
+    const from = point(body.from ?? body.origin);
+    const to = point(body.to ?? body.destination);
+    const km = num(body.distanceKm, from && to ? haversineKm(from.lat, from.lng, to.lat, to.lng) * 1.3 : 0);
+    const seats = Math.max(1, Math.trunc(num(body.seats ?? body.seatsTotal, 3)));
+    const tollsInr = Math.max(0, Math.trunc(num(body.tollsInr, 0)));
+    const parkingInr = Math.max(0, Math.trunc(num(body.parkingInr, 0)));
+    const fuelInr = Math.round(km * fuelInrPerKm);
+    const tripCostInr = fuelInr + tollsInr + parkingInr;
+    // Equal split: the partner is one of (seats + 1) sharers, so riders together never cover it all.
+    const maxPerRiderInr = Math.floor(tripCostInr / (seats + 1));
+    const origin = from ? locate(from.lat, from.lng) : locate(Number.NaN, Number.NaN);
+    const destination = to ? locate(to.lat, to.lng) : null;
+    const service = serviceOf(body.tripType);
+    const asked = num(body.pricePerSeat, Number.NaN);
+    return ok({
+      quote: {
+        available: km > 0,
+        tripCostInr,
+        breakdown: { fuelInr, tollsInr, parkingInr },
+        basis: `Fuel for ${Math.round(km)} km at ₹${fuelInrPerKm}/km, plus tolls and parking, split equally among ${seats + 1}.`,
+        maxPerRiderInr,
+        maxAggregateInr: maxPerRiderInr * seats,
+        ruleApplied: 'no_profit_equal_split',
+        limitsSource: ['dev-fuel-table'],
+        rulesVersion,
+      },
+      contribution: Number.isFinite(asked)
+        ? {
+            perSeatInr: Math.min(asked, maxPerRiderInr),
+            maxPerRiderInr,
+            tripCostInr,
+            basis: 'Equal share of the trip cost',
+            ruleApplied: 'no_profit_equal_split',
+            status: km > 0 ? 'verified' : 'unverified',
+            noSurge: true,
+          }
+        : null,
+      availability: availabilityOf(origin, destination, service),
+      eligibility: { eligible: true, reasons: [], warnings: [], graceUntil: null },
+    });
+  });
+
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    '/api/v1/compliance/availability',
+    async (request, reply) => {
+      const q = request.query;
+      const lat = num(q.lat, Number.NaN);
+      const lng = num(q.lng, Number.NaN);
+      if (!Number.isFinite(lat) || !Number.isFinite(lng)) {
+        return fail(reply, 400, 'VALIDATION_ERROR', 'lat and lng are required');
+      }
+      const from = locate(lat, lng);
+      const toLat = num(q.toLat, Number.NaN);
+      const toLng = num(q.toLng, Number.NaN);
+      const to = Number.isFinite(toLat) && Number.isFinite(toLng) ? locate(toLat, toLng) : null;
+      const service = serviceOf(q.tripType);
+      return ok({
+        from,
+        to,
+        service,
+        availability: availabilityOf(from, to, service),
+        rulesVersion,
+        counselReviewed: true,
+      });
+    },
+  );
+
+  app.get('/api/v1/policies/cancellation', async () => ok(tables().policy));
+
+  app.get<{ Params: { id: string } }>('/api/v1/rides/:id/contributions', async (request) =>
+    ok({ items: tables().contributions[request.params.id] ?? [] }),
+  );
+
+  const update = (rideId: string, riderId: unknown, change: Json): boolean => {
+    const list = tables().contributions[rideId];
+    if (!list || list.length === 0) return false;
+    for (const record of list) {
+      if (typeof riderId !== 'string' || record.riderId === riderId) Object.assign(record, change);
+    }
+    return true;
+  };
+
+  app.post<{ Params: { id: string }; Body: Json | undefined }>(
+    '/api/v1/rides/:id/contribution/confirm',
+    async (request, reply) => {
+      if (!update(request.params.id, request.body?.riderId, { status: 'confirmed' })) {
+        return fail(reply, 404, 'NOT_FOUND', 'No contribution on this ride');
+      }
+      return ok({ ok: true });
+    },
+  );
+
+  app.post<{ Params: { id: string }; Body: Json | undefined }>(
+    '/api/v1/rides/:id/contribution/declare',
+    async (request, reply) => {
+      const method = request.body?.method;
+      if (method !== 'cash' && method !== 'upi_direct') {
+        return fail(reply, 400, 'VALIDATION_ERROR', 'method must be cash or upi_direct');
+      }
+      if (!update(request.params.id, undefined, { status: 'declared', paymentMethod: method })) {
+        return fail(reply, 404, 'NOT_FOUND', 'No contribution on this ride');
+      }
+      return ok({ ok: true });
+    },
+  );
+
+  app.post<{ Params: { id: string }; Body: Json | undefined }>(
+    '/api/v1/rides/:id/contribution/dispute',
+    async (request, reply) => {
+      const reason = typeof request.body?.reason === 'string' ? request.body.reason.trim() : '';
+      if (reason === '') return fail(reply, 400, 'VALIDATION_ERROR', 'A reason is required');
+      if (!update(request.params.id, request.body?.riderId, { status: 'disputed', disputeReason: reason })) {
+        return fail(reply, 404, 'NOT_FOUND', 'No contribution on this ride');
+      }
+      return ok({ ok: true });
+    },
+  );
+}
