@@ -1,0 +1,109 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { AppThemeProvider } from '../theme/app-theme-provider';
+import { confirmDialog } from './confirm-dialog';
+import { type FeedbackContext, showSheet, showToast, useFeedback } from './feedback';
+import { FeedbackHost } from './feedback-host';
+import { dismissTopOverlay } from './overlay-controller';
+
+function mountHost() {
+  let context!: FeedbackContext;
+  function Screen() {
+    context = useFeedback();
+    return null;
+  }
+  render(
+    <AppThemeProvider>
+      <FeedbackHost>
+        <Screen />
+      </FeedbackHost>
+    </AppThemeProvider>,
+  );
+  return () => context;
+}
+
+describe('sheets', () => {
+  it('resolves with the result the sheet closes with', async () => {
+    const ctx = mountHost();
+    let result!: Promise<string | undefined>;
+    act(() => {
+      result = showSheet<string>(
+        ctx(),
+        (close) => (
+          <button type="button" onClick={() => close('picked')}>
+            Pick
+          </button>
+        ),
+        {
+          testId: 'pick-sheet',
+        },
+      );
+    });
+    expect(screen.getByTestId('pick-sheet')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Pick' }));
+    await expect(result).resolves.toBe('picked');
+    await waitFor(() => expect(screen.queryByTestId('pick-sheet')).toBeNull());
+  });
+
+  it.each([
+    ['Escape', async () => userEvent.keyboard('{Escape}')],
+    ['the back gesture', async () => act(() => void dismissTopOverlay())],
+    ['a tap outside', async () => userEvent.click(document.querySelector('.MuiBackdrop-root')!)],
+  ])('gives no result when dismissed by %s', async (_how, dismiss) => {
+    const ctx = mountHost();
+    let result!: Promise<string | undefined>;
+    act(() => {
+      result = showSheet<string>(ctx(), (close) => (
+        <button type="button" onClick={() => close('picked')}>
+          Pick
+        </button>
+      ));
+    });
+    await screen.findByRole('button', { name: 'Pick' });
+    await dismiss();
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('resolves with no result when no host is there', async () => {
+    let context!: FeedbackContext;
+    function Lonely() {
+      context = useFeedback();
+      return null;
+    }
+    render(<Lonely />);
+    await expect(showSheet(context, () => <p>never</p>)).resolves.toBeUndefined();
+  });
+});
+
+describe('confirmDialog', () => {
+  it.each([
+    ['its confirm button', () => userEvent.click(screen.getByTestId('confirm-ok')), true],
+    ['Cancel', () => userEvent.click(screen.getByRole('button', { name: 'Cancel' })), false],
+    ['a tap outside', () => userEvent.click(document.querySelector('.MuiBackdrop-root')!), false],
+    ['the back gesture', async () => act(() => void dismissTopOverlay()), false],
+  ])('completes after %s with %s', async (_how, answer, expected) => {
+    const ctx = mountHost();
+    let result!: Promise<boolean>;
+    act(() => {
+      result = confirmDialog(ctx(), 'Delete route?', 'This cannot be undone.', 'Delete', true);
+    });
+    expect(await screen.findByText('Delete route?')).toBeInTheDocument();
+    expect(screen.getByText('This cannot be undone.')).toBeInTheDocument();
+    await answer();
+    await expect(result).resolves.toBe(expected);
+  });
+});
+
+describe('showToast', () => {
+  it('replaces the toast on screen at once', async () => {
+    const ctx = mountHost();
+    act(() => showToast(ctx(), 'Saved'));
+    expect(screen.getByTestId('toast')).toHaveTextContent('Saved');
+    act(() => showToast(ctx(), 'Could not save', true));
+    const toasts = screen.getAllByTestId('toast');
+    expect(toasts).toHaveLength(1);
+    expect(toasts[0]).toHaveTextContent('Could not save');
+    expect(toasts[0]).toHaveAttribute('data-error', 'true');
+  });
+});
