@@ -11,8 +11,14 @@ const stylePattern = /^[A-Za-z0-9_-]+\/[A-Za-z0-9_-]+$/;
 const mapboxPublicToken = /^pk\.\S+$/;
 const phonePattern = /^\+91(\d{10}|-\d{2,4}-\d{6,8})$/;
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-// C0 and C1 controls and the Unicode line and paragraph separators.
-const hoursForbidden = /[\u0000-\u001F\u007F-\u009F\u2028\u2029]/;
+/** C0 and C1 controls and the Unicode line and paragraph separators. */
+function hasControlCharacter(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code <= 0x1f || (code >= 0x7f && code <= 0x9f) || code === 0x2028 || code === 0x2029) return true;
+  }
+  return false;
+}
 
 function clamp(value: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, value));
@@ -86,7 +92,7 @@ export function isSupportPhone(value: unknown): value is string {
 export function supportHours(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
   const trimmed = value.trim();
-  if (trimmed.length < 1 || trimmed.length > 120 || hoursForbidden.test(trimmed)) return undefined;
+  if (trimmed.length < 1 || trimmed.length > 120 || hasControlCharacter(trimmed)) return undefined;
   return trimmed;
 }
 
