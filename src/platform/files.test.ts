@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryFiles, readStream } from './files';
+
+function streamOf(chunks: number[][]): { stream: ReadableStream<Uint8Array>; pulled: () => number } {
+  let index = 0;
+  const stream = new ReadableStream<Uint8Array>({
+    pull(controller) {
+      const chunk = chunks[index++];
+      if (chunk === undefined) controller.close();
+      else controller.enqueue(new Uint8Array(chunk));
+    },
+  });
+  return { stream, pulled: () => index };
+}
+
+describe('readStream', () => {
+  it('stops once the limit has arrived, without pulling the rest', async () => {
+    const source = streamOf([[1, 2, 3], [4, 5, 6], [7, 8, 9], [10]]);
+    expect([...(await readStream(source.stream, 5))]).toEqual([1, 2, 3, 4, 5]);
+    expect(source.pulled()).toBeLessThanOrEqual(3);
+  });
+
+  it('reads a whole stream without a limit', async () => {
+    expect([...(await readStream(streamOf([[1], [2, 3]]).stream))]).toEqual([1, 2, 3]);
+  });
+});
+
+it('MemoryFiles reads at most the bytes asked for', async () => {
+  const files = new MemoryFiles({ '/a.jpg': new Uint8Array(100) });
+  expect(await files.exists('/a.jpg')).toBe(true);
+  expect(await files.exists('/b.jpg')).toBe(false);
+  expect((await files.readBytes('/a.jpg', 10)).byteLength).toBe(10);
+  expect(files.bytesRead).toBe(10);
+  await expect(files.readBytes('/b.jpg')).rejects.toThrow();
+});
