@@ -1,0 +1,179 @@
+import { atom } from 'jotai';
+import { asList } from '../../../core/json/json-readers';
+import { apiClientProvider } from '../../../core/network/api-client';
+import { apiPath } from '../../../core/network/api-path';
+import {
+  type AsyncProvider,
+  type AsyncValue,
+  asyncProvider,
+  invalidate,
+  peekAsync,
+  setAsyncData,
+  whenSettled,
+} from '../../../core/providers/async-value';
+import { type AppStore, storeProvider } from '../../../core/providers/store-provider';
+import { appLifecycleProvider } from '../../../platform/app-lifecycle';
+import { AppNotification, NotificationPreference } from '../data/app-notification';
+
+/** How often the list is read again while something shows it. */
+export const notificationRefreshIntervalMs = 45_000;
+
+/** The list held now: the data, or the data kept through a reload or an error. */
+function heldList<T>(value: AsyncValue<T> | undefined): T | undefined {
+  if (value === undefined || value.status === 'loading') return undefined;
+  if (value.status === 'data') return value.value;
+  return value.previous?.value;
+}
+
+/** Rises by exactly 1 when a quiet refresh finds new notifications; never goes down. */
+export const notificationArrivalsProvider = atom(0);
+
+// The timer and the resume listener live exactly while something listens to the list, so a one-off
+// read of it never leaves a poller running.
+const notificationsPollerProvider = atom(
+  () => null,
+  (get, _set, action: 'start'): (() => void) | undefined => {
+    if (action !== 'start') return undefined;
+    const controller = get(notificationsControllerProvider);
+    const timer = setInterval(() => void controller.refreshSilently(), notificationRefreshIntervalMs);
+    const stopListening = get(appLifecycleProvider).listen({
+      onResume: () => void controller.refreshSilently(),
+    });
+    return () => {
+      clearInterval(timer);
+      stopListening();
+    };
+  },
+);
+notificationsPollerProvider.onMount = (setSelf) => setSelf('start');
+
+/** The member's notifications in the order the service sent them. */
+export const notificationsProvider: AsyncProvider<AppNotification[]> = asyncProvider(
+  async (get) => {
+    get(notificationsPollerProvider);
+    return get(apiClientProvider).getList('/notifications', AppNotification.fromJson);
+  },
+  { autoDispose: true, debugLabel: 'notificationsProvider' },
+);
+
+export class NotificationsController {
+  private refreshing = false;
+
+  constructor(private readonly store: AppStore) {}
+
+  /** Reads the list again without a loading state; counts an arrival when a new id shows up. Never fails. */
+  async refreshSilently(): Promise<void> {
+    if (this.refreshing || heldList(peekAsync(this.store, notificationsProvider)) === undefined) return;
+    this.refreshing = true;
+    try {
+      const before = new Set(heldList(peekAsync(this.store, notificationsProvider))?.map((n) => n.id));
+      const list = await this.store
+        .get(apiClientProvider)
+        .getList('/notifications', AppNotification.fromJson);
+      setAsyncData(this.store, notificationsProvider, list);
+      if (list.some((n) => !before.has(n.id))) this.store.set(notificationArrivalsProvider, (n) => n + 1);
+    } catch {
+      // A quiet refresh shows nothing: the held list stays.
+    } finally {
+      this.refreshing = false;
+    }
+  }
+
+  /** Pull to refresh: rebuilds the list and waits for it; a failure shows as the list's error. */
+  async refresh(): Promise<void> {
+    invalidate(this.store, notificationsProvider);
+    await whenSettled(this.store, notificationsProvider).catch(() => undefined);
+  }
+
+  async markRead(id: string): Promise<void> {
+    const current = peekAsync(this.store, notificationsProvider);
+    const list = heldList(current);
+    if (list === undefined) return;
+    const index = list.findIndex((n) => n.id === id && !n.read);
+    if (index >= 0 && current?.status === 'data') {
+      const next = list.slice();
+      next[index] = AppNotification.copyWith(list[index]!, { read: true });
+      setAsyncData(this.store, notificationsProvider, next);
+    }
+    try {
+      await this.store.get(apiClientProvider).post(apiPath('/notifications', id, 'read'));
+    } catch {
+      // The local mark stays; the next refresh brings the service's view.
+    }
+  }
+
+  async markAllRead(): Promise<void> {
+    const current = peekAsync(this.store, notificationsProvider);
+    const list = heldList(current);
+    if (list === undefined) return;
+    if (current?.status === 'data') {
+      setAsyncData(
+        this.store,
+        notificationsProvider,
+        list.map((n) => (n.read ? n : AppNotification.copyWith(n, { read: true }))),
+      );
+    }
+    try {
+      await this.store.get(apiClientProvider).post('/notifications/read-all');
+    } catch {
+      // As for one mark.
+    }
+  }
+}
+
+export const notificationsControllerProvider = atom((get) => new NotificationsController(get(storeProvider)));
+
+/** Unread notifications other than chat messages; 0 while no list is held. */
+export const unreadNotificationCountProvider = atom((get) => {
+  const list = heldList(get(notificationsProvider)) ?? [];
+  return list.filter((n) => !n.read && n.type !== 'chat_message').length;
+});
+
+/** The per-category push and e-mail switches. */
+export const notificationPreferencesProvider: AsyncProvider<NotificationPreference[]> = asyncProvider(
+  async (get) =>
+    get(apiClientProvider).getList('/notifications/preferences', NotificationPreference.fromJson),
+  { autoDispose: true, debugLabel: 'notificationPreferencesProvider' },
+);
+
+export class NotificationPreferencesController {
+  constructor(private readonly store: AppStore) {}
+
+  /** Switches one channel (or both) of a category at once; a refusal puts the old values back and is rethrown. */
+  async set(category: string, change: { push?: boolean; email?: boolean }): Promise<void> {
+    const previous = heldList(peekAsync(this.store, notificationPreferencesProvider));
+    if (previous === undefined) return;
+    setAsyncData(
+      this.store,
+      notificationPreferencesProvider,
+      previous.map((p) =>
+        p.category === category
+          ? NotificationPreference.copyWith(p, {
+              push: change.push ?? p.push,
+              email: change.email ?? p.email,
+            })
+          : p,
+      ),
+    );
+    const item: Record<string, unknown> = { category };
+    if (change.push !== undefined) item.push = change.push;
+    if (change.email !== undefined) item.email = change.email;
+    try {
+      const reply = await this.store
+        .get(apiClientProvider)
+        .put('/notifications/preferences', { items: [item] });
+      setAsyncData(
+        this.store,
+        notificationPreferencesProvider,
+        asList(reply, NotificationPreference.fromJson),
+      );
+    } catch (error) {
+      setAsyncData(this.store, notificationPreferencesProvider, previous);
+      throw error;
+    }
+  }
+}
+
+export const notificationPreferencesControllerProvider = atom(
+  (get) => new NotificationPreferencesController(get(storeProvider)),
+);
