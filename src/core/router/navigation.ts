@@ -8,6 +8,8 @@ export interface AppNavigation {
   go(path: string): void;
   push<T = unknown>(path: string, extra?: unknown): Promise<T | undefined>;
   pop(result?: unknown): void;
+  /** Whether the page that reads this is the one on screen (false while another page covers it). */
+  readonly isTop: boolean;
 }
 
 /** Outside a router nothing moves; helpers recognise this value as "no router". */
@@ -17,6 +19,7 @@ export const noNavigation: AppNavigation = {
     return Promise.resolve(undefined);
   },
   pop() {},
+  isTop: true,
 };
 
 export const NavigationContext = createContext<AppNavigation>(noNavigation);

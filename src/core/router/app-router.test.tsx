@@ -1,0 +1,234 @@
+import Dialog from '@mui/material/Dialog';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page, type ShellRoute } from './app-route';
+import { AppRouter } from './app-router';
+import { useBackHandler } from './back-handlers';
+import { useNavigation } from './navigation';
+import { type RedirectSession, redirectFor } from './redirect';
+import { AppRouterView, useRouteState } from './router-view';
+
+function Field({ name }: { name: string }) {
+  const nav = useNavigation();
+  return (
+    <div>
+      <h1>{name}</h1>
+      <input aria-label={`${name} text`} />
+      <span data-testid={`${name}-top`}>{String(nav.isTop)}</span>
+    </div>
+  );
+}
+
+function Picker() {
+  const nav = useNavigation();
+  const { params } = useRouteState();
+  return (
+    <button type="button" onClick={() => nav.pop(`picked ${params.id}`)}>
+      pick
+    </button>
+  );
+}
+
+function Opener() {
+  const nav = useNavigation();
+  const [result, setResult] = useState('none');
+  return (
+    <div>
+      <Field name="home" />
+      <button type="button" onClick={async () => setResult(String(await nav.push('/pick/7')))}>
+        open
+      </button>
+      <output>{result}</output>
+    </div>
+  );
+}
+
+const shell: ShellRoute = {
+  build: (location, child) => (
+    <div>
+      <nav data-testid="shell-location">{location}</nav>
+      {child}
+    </div>
+  ),
+  routes: [
+    { path: '/home', build: () => <Opener />, kind: 'noTransition' },
+    { path: '/trips', build: () => <Field name="trips" />, kind: 'noTransition' },
+  ],
+};
+
+const complete: RedirectSession = {
+  signedIn: true,
+  onboardingSeen: true,
+  consentPending: false,
+  profileComplete: true,
+  ageCheckDue: false,
+};
+
+let router: AppRouter | undefined;
+afterEach(() => {
+  router?.dispose();
+  router = undefined;
+});
+
+function start(initialLocation = '/home', session: { current: RedirectSession } = { current: complete }) {
+  const exitApp = vi.fn();
+  router = new AppRouter({
+    routes: [
+      page('/splash', () => <h1>splash</h1>),
+      page('/login', () => <h1>login</h1>),
+      page('/pick/:id', () => <Picker />),
+      page('/detail', () => <Field name="detail" />),
+      page('/jobs/new', () => <h1>job form</h1>),
+      page('/jobs/:id', (s) => <h1>job {s.params.id}</h1>),
+    ],
+    shell,
+    initialLocation,
+    redirect: (location) => redirectFor(session.current, location),
+    exitApp,
+  });
+  render(<AppRouterView router={router} />);
+  return { router, exitApp, session };
+}
+
+describe('push and pop', () => {
+  it('resolves the push with what the page pops with', async () => {
+    start();
+    await userEvent.click(screen.getByRole('button', { name: 'open' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'pick' }));
+    expect(await screen.findByText('picked 7')).toBeInTheDocument();
+    expect(router?.location).toBe('/home');
+  });
+
+  it('keeps the covered page mounted with its typed text, and tells it that it is covered', async () => {
+    const { router } = start();
+    await userEvent.type(screen.getByRole('textbox', { name: 'home text' }), 'Madhapur');
+    act(() => void router.push('/detail'));
+    expect(screen.getByTestId('home-top')).toHaveTextContent('false');
+    expect(screen.queryByRole('textbox', { name: 'home text' })).toBeNull();
+    act(() => router.pop());
+    expect(screen.getByRole('textbox', { name: 'home text' })).toHaveValue('Madhapur');
+    expect(screen.getByTestId('home-top')).toHaveTextContent('true');
+  });
+
+  it('keeps tab pages alive across tab switches', async () => {
+    const { router } = start();
+    await userEvent.type(screen.getByRole('textbox', { name: 'home text' }), 'Kondapur');
+    act(() => router.go('/trips'));
+    expect(screen.getByTestId('shell-location')).toHaveTextContent('/trips');
+    act(() => router.go('/home'));
+    expect(screen.getByRole('textbox', { name: 'home text' })).toHaveValue('Kondapur');
+  });
+
+  it('go drops every pushed page and settles their pushes with nothing', async () => {
+    const { router } = start();
+    let result: unknown = 'pending';
+    act(
+      () =>
+        void router.push('/detail').then((r) => {
+          result = r;
+        }),
+    );
+    act(() => router.go('/trips'));
+    await Promise.resolve();
+    expect(result).toBeUndefined();
+    expect(router.snapshot().pushed).toHaveLength(0);
+    expect(screen.getByTestId('shell-location')).toHaveTextContent('/trips');
+  });
+
+  it('matches literal paths before parameter paths', () => {
+    const { router } = start();
+    act(() => void router.push('/jobs/new'));
+    expect(screen.getByText('job form')).toBeInTheDocument();
+    act(() => void router.push('/jobs/42'));
+    expect(screen.getByText('job 42')).toBeInTheDocument();
+  });
+
+  it('shows the router’s own not-found page for an unknown path', async () => {
+    const { router } = start();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await act(async () => void router.push('/nowhere'));
+    expect(await screen.findByText(/404 Not Found/)).toBeInTheDocument();
+  });
+});
+
+describe('session changes', () => {
+  it('runs the redirect again without dropping pushed pages that may stay', () => {
+    const { router, session } = start();
+    act(() => void router.push('/detail'));
+    session.current = { ...complete };
+    act(() => router.refresh());
+    expect(router.snapshot().pushed).toHaveLength(1);
+    session.current = { ...complete, signedIn: false };
+    act(() => router.refresh());
+    expect(router.location).toBe('/login');
+    expect(router.snapshot().pushed).toHaveLength(0);
+  });
+
+  it('opens the launch location once the session is known, above home when it is not a tab', () => {
+    const session: { current: RedirectSession } = { current: 'loading' };
+    const { router } = start('/detail?x=1', session);
+    expect(router.location).toBe('/splash');
+    session.current = complete;
+    act(() => router.refresh());
+    expect(router.location).toBe('/detail?x=1');
+    expect(router.snapshot().base.location).toBe('/home');
+  });
+
+  it('a push that the redirect turns away goes to the redirect target', async () => {
+    const session: { current: RedirectSession } = { current: { ...complete, signedIn: false } };
+    const { router } = start('/login', session);
+    let result: unknown = 'pending';
+    act(
+      () =>
+        void router.push('/detail').then((r) => {
+          result = r;
+        }),
+    );
+    await Promise.resolve();
+    expect(result).toBeUndefined();
+    expect(router.location).toBe('/login');
+  });
+});
+
+function GuardedPage() {
+  const [open, setOpen] = useState(true);
+  useBackHandler('page', () => false);
+  return (
+    <Dialog open={open} onClose={() => setOpen(false)}>
+      <p>dialog body</p>
+    </Dialog>
+  );
+}
+
+describe('back', () => {
+  it('closes an open dialog first, then pops the page, then leaves the app', async () => {
+    const { router, exitApp } = start();
+    act(() => void router.push('/detail'));
+    const dialogRoot = render(<GuardedPage />);
+    expect(screen.getByText('dialog body')).toBeInTheDocument();
+    act(() => router.back());
+    await vi.waitFor(() => expect(screen.queryByText('dialog body')).toBeNull());
+    expect(router.snapshot().pushed).toHaveLength(1);
+    dialogRoot.unmount();
+    act(() => router.back());
+    expect(router.snapshot().pushed).toHaveLength(0);
+    act(() => router.back());
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the highest priority to the lock', () => {
+    const { router } = start();
+    act(() => void router.push('/detail'));
+    function Lock() {
+      useBackHandler('lock', () => true);
+      return null;
+    }
+    const lock = render(<Lock />);
+    act(() => router.back());
+    expect(router.snapshot().pushed).toHaveLength(1);
+    lock.unmount();
+  });
+});

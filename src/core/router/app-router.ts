@@ -1,0 +1,338 @@
+import { createElement, type ReactNode } from 'react';
+import { createMemoryRouter, matchRoutes, type RouteObject } from 'react-router';
+import { debugLog } from '../logger';
+import type { AppRoute, RouteState, ShellRoute } from './app-route';
+import { backHandlers } from './back-handlers';
+import { pathOf, RedirectLoopError, resolveRedirects } from './redirect';
+import { StackView } from './router-view';
+
+type DataRouter = ReturnType<typeof createMemoryRouter>;
+
+/** One page of the stack: where it stands, what it was given, what it builds. */
+export interface StackEntry {
+  readonly key: string;
+  readonly location: string;
+  readonly extra: unknown;
+  readonly state: RouteState;
+  /** The matched route, or none for a path the table does not know. */
+  readonly route: AppRoute | undefined;
+  readonly inShell: boolean;
+  /** A page pushed by code rather than a route of the table (the call page). */
+  readonly element?: () => ReactNode;
+  readonly name?: string;
+}
+
+interface PushedEntry extends StackEntry {
+  readonly settle: (result: unknown) => void;
+}
+
+export interface StackSnapshot {
+  /** The page that `go` placed; for a shell location, the current tab page. */
+  readonly base: StackEntry;
+  /** The shell's tab pages seen since the shell opened, one per route, kept alive. */
+  readonly tabs: readonly StackEntry[];
+  /** Pages pushed above the base, the last on top. */
+  readonly pushed: readonly StackEntry[];
+}
+
+export interface AppRouterOptions {
+  /** Root-level routes, in table order. */
+  readonly routes: readonly AppRoute[];
+  readonly shell?: ShellRoute;
+  readonly initialLocation: string;
+  /** The redirect of one location: another path, or null to stay. Read at every move. */
+  readonly redirect: (location: string) => string | null;
+  /** Leaves the app: back on the first page. */
+  readonly exitApp?: () => void;
+  /** Mirrors the location on screen into the browser's address bar (web run). */
+  readonly mirrorUrl?: boolean;
+}
+
+interface RouteHandle {
+  readonly appRoute?: AppRoute;
+  readonly shell?: true;
+}
+
+let nextKey = 0;
+
+function splitLocation(location: string): { path: string; search: string } {
+  const path = pathOf(location);
+  const queryAt = location.indexOf('?');
+  const hashAt = location.indexOf('#');
+  const search = queryAt < 0 ? '' : location.slice(queryAt, hashAt > queryAt ? hashAt : undefined);
+  return { path, search };
+}
+
+/**
+ * The app's navigator over React Router's data router. React Router holds the location on screen (the
+ * top page) and matches paths; this class keeps the stack below it: the base page that `go` places,
+ * the shell's tab pages, and pages pushed above, which stay mounted while covered.
+ */
+export class AppRouter {
+  readonly dataRouter: DataRouter;
+  private readonly routeObjects: RouteObject[];
+  private base: StackEntry;
+  private tabs: StackEntry[] = [];
+  private pushed: PushedEntry[] = [];
+  private snap: StackSnapshot;
+  private readonly listeners = new Set<() => void>();
+  /** A launch location that the start's redirect to "/splash" set aside; tried once the session is known. */
+  private launch: string | null;
+  private disposed = false;
+
+  constructor(private readonly options: AppRouterOptions) {
+    const tableRoutes: RouteObject[] = options.routes.map((r) => routeObject(r));
+    if (options.shell) {
+      tableRoutes.unshift({
+        id: 'shell',
+        element: null,
+        handle: { shell: true } satisfies RouteHandle,
+        children: options.shell.routes.map((r) => routeObject(r)),
+      });
+    }
+    this.routeObjects = tableRoutes;
+
+    const wanted = options.initialLocation;
+    const first = this.redirected(wanted);
+    this.launch = pathOf(first) === '/splash' && pathOf(wanted) !== '/splash' ? wanted : null;
+    this.base = this.entry(first, undefined);
+    this.rememberTab(this.base);
+    this.snap = this.buildSnapshot();
+
+    this.dataRouter = createMemoryRouter(
+      [{ id: 'root', element: createElement(StackView, { router: this }), children: tableRoutes }],
+      { initialEntries: [first] },
+    );
+    this.mirror();
+  }
+
+  // ---- reading ----
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  snapshot = (): StackSnapshot => this.snap;
+
+  get shell(): ShellRoute | undefined {
+    return this.options.shell;
+  }
+
+  /** The page on screen. */
+  get top(): StackEntry {
+    return this.pushed[this.pushed.length - 1] ?? this.base;
+  }
+
+  /** The location on screen, query included. */
+  get location(): string {
+    return this.top.location;
+  }
+
+  isTop(key: string): boolean {
+    return this.top.key === key;
+  }
+
+  /** Matches a location against the table without moving. */
+  match(location: string): { route: AppRoute | undefined; inShell: boolean; params: Record<string, string> } {
+    const { path } = splitLocation(location);
+    const matches = matchRoutes(this.routeObjects, { pathname: path });
+    const leaf = matches?.[matches.length - 1];
+    const handle = leaf?.route.handle as RouteHandle | undefined;
+    const params: Record<string, string> = {};
+    for (const [k, v] of Object.entries(leaf?.params ?? {})) if (v !== undefined) params[k] = v;
+    return {
+      route: handle?.appRoute,
+      inShell: matches?.some((m) => (m.route.handle as RouteHandle | undefined)?.shell === true) ?? false,
+      params,
+    };
+  }
+
+  // ---- moving ----
+
+  /** Replaces the whole stack by the page of `location` (after the redirect). */
+  go = (location: string): void => {
+    if (this.disposed) return;
+    this.replaceStack(this.redirected(location), undefined);
+  };
+
+  /**
+   * Opens `location` above the page on screen; resolves with what it pops with. A push that the
+   * redirect turns elsewhere goes there instead and resolves with nothing.
+   */
+  push = <T = unknown>(location: string, extra?: unknown): Promise<T | undefined> => {
+    if (this.disposed) return Promise.resolve(undefined);
+    const target = this.redirected(location);
+    if (target !== location) {
+      this.replaceStack(target, undefined);
+      return Promise.resolve(undefined);
+    }
+    return this.pushEntry((settle) => ({ ...this.entry(target, extra), settle })) as Promise<T | undefined>;
+  };
+
+  /** Pushes a page that is not a route of the table (the call page); `remove` takes it away again. */
+  pushElement(name: string, render: () => ReactNode): { result: Promise<unknown>; remove: () => void } {
+    let key = '';
+    const result = this.pushEntry((settle) => {
+      const made = { ...this.entry(this.top.location, undefined), element: render, name, settle };
+      key = made.key;
+      return made;
+    });
+    return { result, remove: () => this.popEntry(key, undefined) };
+  }
+
+  /** Pops the page on top; nothing happens when no page is pushed. */
+  pop = (result?: unknown): void => {
+    const top = this.pushed[this.pushed.length - 1];
+    if (top === undefined) {
+      debugLog('Nothing to pop');
+      return;
+    }
+    this.popEntry(top.key, result);
+  };
+
+  /** Pops the page `key` (and any page above it); a page that is not pushed stays. */
+  popEntry(key: string, result?: unknown): void {
+    const index = this.pushed.findIndex((e) => e.key === key);
+    if (index < 0) return;
+    const removed = this.pushed.splice(index);
+    this.changed();
+    for (let i = removed.length - 1; i >= 0; i--) removed[i]!.settle(i === 0 ? result : undefined);
+  }
+
+  /** Runs the redirect again for the location on screen (the session changed). */
+  refresh = (): void => {
+    if (this.disposed) return;
+    const current = this.top.location;
+    const target = this.redirected(current);
+    const launch = this.launch;
+    if (launch !== null && pathOf(target) !== '/splash') {
+      this.launch = null;
+      if (pathOf(current) === '/splash' && pathOf(target) === '/home' && this.redirected(launch) === launch) {
+        this.openLaunch(launch);
+        return;
+      }
+    }
+    if (target === current) return;
+    this.replaceStack(target, undefined);
+  };
+
+  /**
+   * The system back: the registered handlers first (lock, sheets and dialogs, the page's own), then
+   * the top pushed page pops, and on the first page the app is left.
+   */
+  back = (): void => {
+    if (this.disposed) return;
+    if (backHandlers.dispatch()) return;
+    if (this.pushed.length > 0) {
+      this.pop();
+      return;
+    }
+    this.options.exitApp?.();
+  };
+
+  dispose(): void {
+    this.disposed = true;
+    this.dataRouter.dispose();
+    for (const e of this.pushed.splice(0)) e.settle(undefined);
+    this.listeners.clear();
+  }
+
+  // ---- inside ----
+
+  private openLaunch(launch: string): void {
+    const { inShell } = this.match(launch);
+    if (inShell) {
+      this.replaceStack(launch, undefined);
+      return;
+    }
+    this.replaceStack('/home', undefined);
+    void this.push(launch);
+  }
+
+  private redirected(location: string): string {
+    try {
+      return resolveRedirects(location, this.options.redirect);
+    } catch (error) {
+      if (!(error instanceof RedirectLoopError)) throw error;
+      debugLog(error.message);
+      return location;
+    }
+  }
+
+  private pushEntry(make: (settle: (result: unknown) => void) => PushedEntry): Promise<unknown> {
+    return new Promise((resolve) => {
+      let settled = false;
+      const entry = make((result) => {
+        if (settled) return;
+        settled = true;
+        resolve(result);
+      });
+      this.pushed.push(entry);
+      this.changed();
+    });
+  }
+
+  private replaceStack(location: string, extra: unknown): void {
+    const dropped = this.pushed.splice(0);
+    const entry = this.entry(location, extra);
+    if (!entry.inShell) this.tabs = [];
+    this.base = entry;
+    this.rememberTab(entry);
+    this.changed();
+    for (const e of dropped.reverse()) e.settle(undefined);
+  }
+
+  private rememberTab(entry: StackEntry): void {
+    if (!entry.inShell) return;
+    this.tabs = [...this.tabs.filter((t) => t.route !== entry.route), entry];
+  }
+
+  private entry(location: string, extra: unknown): StackEntry {
+    const { path, search } = splitLocation(location);
+    const { route, inShell, params } = this.match(location);
+    nextKey += 1;
+    return {
+      key: `page-${nextKey}`,
+      location,
+      extra,
+      route,
+      inShell,
+      state: { params, query: new URLSearchParams(search), extra, matchedLocation: path, location },
+    };
+  }
+
+  private buildSnapshot(): StackSnapshot {
+    return { base: this.base, tabs: this.tabs, pushed: [...this.pushed] };
+  }
+
+  private changed(): void {
+    this.snap = this.buildSnapshot();
+    const top = this.top.location;
+    const shown = this.dataRouter.state.location;
+    if (`${shown.pathname}${shown.search}` !== top) void this.dataRouter.navigate(top, { replace: true });
+    this.mirror();
+    for (const l of [...this.listeners]) l();
+  }
+
+  private mirror(): void {
+    if (!this.options.mirrorUrl || typeof window === 'undefined') return;
+    window.history.replaceState(window.history.state, '', this.top.location);
+  }
+}
+
+function routeObject(route: AppRoute): RouteObject {
+  // The stack view draws the pages; React Router only matches them.
+  return {
+    path: route.path,
+    caseSensitive: true,
+    element: null,
+    handle: { appRoute: route } satisfies RouteHandle,
+  };
+}
+
+/** Where the platform launched the app: its path and query; "/" or nothing starts at "/splash". */
+export function launchLocation(url: { pathname: string; search: string } | undefined): string {
+  if (url === undefined || url.pathname === '' || url.pathname === '/') return '/splash';
+  return `${url.pathname}${url.search}`;
+}

@@ -1,0 +1,68 @@
+import { useEffect, useRef } from 'react';
+
+/**
+ * Who answers the system back first: the app lock while it covers the app, then an open sheet or
+ * dialog, then the page on screen; the navigator (pop, the shell's way home, leaving) comes last.
+ */
+export type BackPriority = 'lock' | 'overlay' | 'page';
+
+/** Returns true when it handled the press; false lets the next one try. */
+export type BackHandler = () => boolean;
+
+const order: Record<BackPriority, number> = { lock: 0, overlay: 1, page: 2 };
+
+interface Entry {
+  readonly priority: BackPriority;
+  readonly handler: BackHandler;
+}
+
+/** Closes the top open MUI modal (sheet, dialog, menu) the way its Escape key does. */
+export function closeTopModal(root: ParentNode = document): boolean {
+  const open = [...root.querySelectorAll<HTMLElement>('.MuiModal-root:not(.MuiModal-hidden)')].filter(
+    (el) => el.getAttribute('aria-hidden') !== 'true',
+  );
+  const top = open[open.length - 1];
+  if (top === undefined) return false;
+  top.dispatchEvent(
+    new KeyboardEvent('keydown', { key: 'Escape', code: 'Escape', bubbles: true, cancelable: true }),
+  );
+  // Even a modal that refuses Escape keeps back from reaching the page under it.
+  return true;
+}
+
+export class BackHandlers {
+  private readonly entries: Entry[] = [];
+
+  /** The newest handler of a priority is asked first. */
+  register(priority: BackPriority, handler: BackHandler): () => void {
+    const entry: Entry = { priority, handler };
+    this.entries.push(entry);
+    return () => {
+      const index = this.entries.indexOf(entry);
+      if (index >= 0) this.entries.splice(index, 1);
+    };
+  }
+
+  /** Runs the handlers in order; true when one of them (or an open modal) took the press. */
+  dispatch(): boolean {
+    const ranked = [...this.entries].reverse().sort((a, b) => order[a.priority] - order[b.priority]);
+    for (const entry of ranked) {
+      if (entry.priority === 'page' && closeTopModal()) return true;
+      if (entry.handler()) return true;
+    }
+    return closeTopModal();
+  }
+}
+
+/** The app's one registry; the lock gate, the sheets and pages that guard back join it. */
+export const backHandlers = new BackHandlers();
+
+/** Registers `handler` while the component is shown and `active` holds. */
+export function useBackHandler(priority: BackPriority, handler: BackHandler, active = true): void {
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    if (!active) return;
+    return backHandlers.register(priority, () => latest.current());
+  }, [priority, active]);
+}
