@@ -328,6 +328,9 @@ export const ComplianceStrings = {
       te: '₹0 నుంచి ₹20,000 మధ్య ఎంటర్ చేయండి',
     });
   },
+  get edit(): string {
+    return pick({ en: 'Edit', hi: 'बदलें', te: 'మార్చండి' });
+  },
   budgetSnapped(limit: number): string {
     const l = inr(limit);
     return pick({
