@@ -14,5 +14,7 @@ export default defineConfig({
     env: { TZ: 'Asia/Kolkata' },
     testTimeout: 15000,
     pool: 'forks',
+    // Its ESM build imports without file extensions, which only a bundler resolves.
+    server: { deps: { inline: ['@aparajita/capacitor-biometric-auth'] } },
   },
 });
