@@ -56,7 +56,11 @@ describe('FcmService', () => {
   it('does not repeat a post under way for the same token', async () => {
     const { api, fcm } = setUp();
     let release = () => {};
-    api.holdWith(new Promise<void>((r) => (release = r)));
+    api.holdWith(
+      new Promise<void>((r) => {
+        release = r;
+      }),
+    );
     const first = fcm.init();
     await vi.waitFor(() => expect(api.posts).toHaveLength(1));
     void fcm.register('tok-1');
@@ -105,7 +109,11 @@ describe('FcmService', () => {
   it('a registration that answers after sign-out leaves nothing registered', async () => {
     const { api, fcm } = setUp();
     let release = () => {};
-    api.holdWith(new Promise<void>((r) => (release = r)));
+    api.holdWith(
+      new Promise<void>((r) => {
+        release = r;
+      }),
+    );
     const signingIn = fcm.init();
     await vi.waitFor(() => expect(api.posts).toHaveLength(1));
     await fcm.unregister();
