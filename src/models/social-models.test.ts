@@ -3,6 +3,7 @@ import { L10n } from '../l10n/l10n';
 import { ChatMessage } from './chat-message';
 import { Community } from './community';
 import { Plan } from './plan';
+import { BlockedMember, PublicProfile } from './public-profile';
 import { ReportReason, reportReasonLabel } from './report-reason';
 
 afterEach(() => L10n.use('en'));
@@ -78,4 +79,39 @@ it('Plan writes the eight keys in order', () => {
     'features',
     'popular',
   ]);
+});
+
+describe('BlockedMember.listFrom', () => {
+  it('reads the "items" of an object and takes the id from user, blockedId, then userId', () => {
+    const members = BlockedMember.listFrom({
+      items: [
+        { user: { id: 'u1', name: 'Asha' }, blockedId: 'x', blockedAt: '2026-03-01T10:00:00Z' },
+        { blockedId: 'u2', blockedAt: '2026-03-02T10:00:00Z' },
+        { userId: 'u3', createdAt: '2026-03-03T10:00:00Z' },
+        { user: { id: '' }, blockedId: '', userId: '' },
+        { name: 'nobody' },
+        7,
+      ],
+    });
+    expect(members.map((m) => [m.user.id, m.blockedAt?.toISOString()])).toEqual([
+      ['u1', '2026-03-01T10:00:00.000Z'],
+      ['u2', '2026-03-02T10:00:00.000Z'],
+      ['u3', '2026-03-03T10:00:00.000Z'],
+    ]);
+    expect(members[0]!.user.name).toBe('Asha');
+  });
+
+  it.each([[null], ['x'], [{ items: 'x' }]])('reads %j as no members', (reply) => {
+    expect(BlockedMember.listFrom(reply)).toEqual([]);
+  });
+});
+
+it('PublicProfile reads a missing user and a rating breakdown leniently', () => {
+  const profile = PublicProfile.fromJson({
+    ratingBreakdown: { safety: '4.5', punctual: 5 },
+    verifiedLevels: ['2', 3],
+  });
+  expect(profile.user.id).toBe('');
+  expect(profile.ratingBreakdown).toEqual({ safety: 4.5, punctual: 5 });
+  expect(profile.verifiedLevels).toEqual([2, 3]);
 });
