@@ -1,0 +1,136 @@
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Radio from '@mui/material/Radio';
+import RadioGroup from '@mui/material/RadioGroup';
+import TextField from '@mui/material/TextField';
+import { useEffect, useState } from 'react';
+import { AppClock } from '../../../core/clock';
+import { type FeedbackContext, showSheet } from '../../../core/feedback/feedback';
+import { AppColors } from '../../../core/theme/app-colors';
+import { AppText, textStyle } from '../../../core/theme/app-text';
+import { PrimaryButton, SecondaryButton } from '../../../core/widgets/buttons';
+import { CancelReason, partnerCancelReasons, riderCancelReasons } from '../../../models/cancel-reason';
+import { ComplianceStrings } from '../compliance-strings';
+import { NoteBox } from './note-box';
+
+/** The answer of the cancel sheet (and of the rides feature's withdraw sheet). */
+export type CancelChoice = {
+  readonly reason: CancelReason;
+  /** None when the member wrote nothing but blanks. */
+  readonly note: string | null;
+};
+
+const minute = 60_000;
+
+/** Late from the window's start on, the start itself included; a window of 0 means from departure. */
+export function isLateCancellation(departure: Date, lateWindowMinutes: number, now: Date): boolean {
+  return now.getTime() >= departure.getTime() - lateWindowMinutes * minute;
+}
+
+/** Re-renders when the cancellation turns late, so an open sheet changes without any action. */
+function useLate(departure: Date, lateWindowMinutes: number): boolean {
+  const [, setTick] = useState(0);
+  const late = isLateCancellation(departure, lateWindowMinutes, AppClock.now());
+  useEffect(() => {
+    if (late) return;
+    const wait = departure.getTime() - lateWindowMinutes * minute - AppClock.now().getTime();
+    const timer = setTimeout(() => setTick((t) => t + 1), Math.max(0, wait) + 50);
+    return () => clearTimeout(timer);
+  }, [late, departure, lateWindowMinutes]);
+  return late;
+}
+
+export interface CancelRideSheetProps {
+  isPartner: boolean;
+  departure: Date;
+  lateWindowMinutes: number;
+  onClose: (choice?: CancelChoice) => void;
+}
+
+export function CancelRideSheet({ isPartner, departure, lateWindowMinutes, onClose }: CancelRideSheetProps) {
+  const reasons = isPartner ? partnerCancelReasons : riderCancelReasons;
+  const [selected, setSelected] = useState<CancelReason | null>(null);
+  const [note, setNote] = useState('');
+  const late = useLate(departure, lateWindowMinutes);
+  const showLate = late && !(selected?.exempt ?? false);
+
+  const confirm = () => {
+    if (!selected) return;
+    const trimmed = note.trim();
+    onClose({ reason: selected, note: trimmed === '' ? null : trimmed });
+  };
+
+  return (
+    <div
+      data-testid="cancel-sheet"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+        padding: '4px 20px 20px',
+        // The note field stays above the on-screen keyboard.
+        paddingBottom: 'calc(20px + env(keyboard-inset-height, 0px))',
+      }}
+    >
+      <h2 style={textStyle(AppText.h2, {})}>{ComplianceStrings.cancelTitle}</h2>
+      <p style={textStyle(AppText.bodyMuted, {})}>{ComplianceStrings.cancelWhy}</p>
+      <RadioGroup
+        value={selected?.key ?? ''}
+        onChange={(_, key) => setSelected(reasons.find((r) => r.key === key) ?? null)}
+      >
+        {reasons.map((reason) => (
+          <FormControlLabel
+            key={reason.key}
+            value={reason.key}
+            data-testid={`cancel-reason:${reason.key}`}
+            control={<Radio size="small" />}
+            label={CancelReason.label(reason)}
+          />
+        ))}
+      </RadioGroup>
+      <TextField
+        value={note}
+        onChange={(e) => setNote(e.target.value)}
+        placeholder={ComplianceStrings.cancelNoteHint}
+        multiline
+        minRows={1}
+        maxRows={2}
+        fullWidth
+        slotProps={{ htmlInput: { maxLength: 300, 'data-testid': 'cancel-note', enterKeyHint: 'enter' } }}
+      />
+      {showLate ? (
+        <NoteBox testId="late-notice" body={ComplianceStrings.lateNotice(lateWindowMinutes)} />
+      ) : null}
+      <p style={textStyle(AppText.caption, {})}>{ComplianceStrings.safetyNotice}</p>
+      <PrimaryButton
+        fullWidth
+        testId="cancel-confirm"
+        color={AppColors.red}
+        label={selected ? ComplianceStrings.cancelConfirm : ComplianceStrings.cancelChooseReason}
+        onPress={selected ? confirm : null}
+      />
+      <SecondaryButton
+        fullWidth
+        testId="cancel-keep"
+        label={ComplianceStrings.cancelKeep}
+        onPress={() => onClose()}
+      />
+    </div>
+  );
+}
+
+export interface CancelRideOptions {
+  isPartner: boolean;
+  departure: Date;
+  lateWindowMinutes: number;
+}
+
+/** Resolves with the member's choice, or undefined when they kept the ride or dismissed the sheet. */
+export function showCancelRideSheet(
+  context: FeedbackContext,
+  options: CancelRideOptions,
+): Promise<CancelChoice | undefined> {
+  return showSheet<CancelChoice>(context, (close) => <CancelRideSheet {...options} onClose={close} />, {
+    scrollControlled: true,
+    testId: 'cancel-ride-sheet',
+  });
+}
