@@ -1,13 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevDb } from '../db';
+import { registerAuth } from './auth';
 import { registerCompliance } from './compliance';
 import { registerConfig } from './config';
 import { registerNotifications } from './notifications';
 import { registerRides } from './rides';
+import { registerUsers } from './users';
 
 /** One entry per feature; each registers its own endpoints and seeds its own tables. */
 export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerConfig,
+  registerAuth,
+  registerUsers,
   registerCompliance,
   registerRides,
   registerNotifications,

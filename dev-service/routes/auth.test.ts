@@ -1,0 +1,136 @@
+import { buildDevService } from '../app';
+
+type Inject = ReturnType<typeof buildDevService>['app'];
+
+async function signIn(app: Inject, phone: string) {
+  const sent = (await app.inject({ method: 'POST', url: '/api/v1/auth/otp/send', payload: { phone } })).json()
+    .data;
+  const { code } = (
+    await app.inject({ method: 'GET', url: `/__dev/otp/${encodeURIComponent(phone)}` })
+  ).json().data;
+  const verified = await app.inject({
+    method: 'POST',
+    url: '/api/v1/auth/otp/verify',
+    payload: { phone, otp: code, requestId: sent.requestId },
+  });
+  return { sent, code: code as string, verified: verified.json().data };
+}
+
+describe('dev service: sign-in', () => {
+  const previous = { e2e: process.env.DEV_SERVICE_E2E, ttl: process.env.DEV_SERVICE_ACCESS_TTL_SEC };
+  process.env.DEV_SERVICE_E2E = '1';
+  const { app } = buildDevService();
+  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  afterAll(async () => {
+    await app.close();
+    log.mockRestore();
+    process.env.DEV_SERVICE_E2E = previous.e2e;
+    process.env.DEV_SERVICE_ACCESS_TTL_SEC = previous.ttl;
+  });
+
+  it('issues a code, prints it, and signs a new member in once', async () => {
+    const phone = '+919000000001';
+    const { sent, code, verified } = await signIn(app, phone);
+    expect(sent).toMatchObject({ channel: 'whatsapp', expiresIn: 300 });
+    expect(log.mock.calls.some(([line]) => String(line).includes(code))).toBe(true);
+    expect(verified).toMatchObject({ isNewUser: true, user: { phone, name: '', consentPending: false } });
+
+    const again = await app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/otp/verify',
+      payload: { phone, otp: code, requestId: sent.requestId },
+    });
+    expect(again.json().error.code).toBe('OTP_EXPIRED');
+    const resend = await app.inject({ method: 'POST', url: '/api/v1/auth/otp/send', payload: { phone } });
+    expect(resend.json().data.channel).toBe('sms');
+  });
+
+  it.each([
+    ['a wrong code', { otp: 'wrong' }, 'OTP_INVALID'],
+    ['another phone', { phone: '+919000000099' }, 'OTP_INVALID'],
+  ])('refuses %s', async (_, change, code) => {
+    const phone = '+919000000002';
+    const sent = (
+      await app.inject({ method: 'POST', url: '/api/v1/auth/otp/send', payload: { phone } })
+    ).json().data;
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/otp/verify',
+      payload: { phone, otp: '000000', requestId: sent.requestId, ...change },
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().error.code).toBe(code);
+  });
+
+  it('answers 401 for an expired token, renews it, and ends the session at logout', async () => {
+    process.env.DEV_SERVICE_ACCESS_TTL_SEC = '0.05';
+    const { verified } = await signIn(app, '+919876500001');
+    process.env.DEV_SERVICE_ACCESS_TTL_SEC = '';
+    expect(verified.user).toMatchObject({ name: 'Priya Sharma', adultDeclared: true });
+    await new Promise((r) => setTimeout(r, 80));
+    const expired = await app.inject({
+      method: 'GET',
+      url: '/api/v1/users/me',
+      headers: { authorization: `Bearer ${verified.accessToken}` },
+    });
+    expect([expired.statusCode, expired.json().error.code]).toEqual([401, 'TOKEN_EXPIRED']);
+
+    const renewed = (
+      await app.inject({
+        method: 'POST',
+        url: '/api/v1/auth/refresh',
+        payload: { refreshToken: verified.refreshToken },
+      })
+    ).json().data;
+    const bearer = { authorization: `Bearer ${renewed.accessToken}` };
+    expect((await app.inject({ method: 'GET', url: '/api/v1/users/me', headers: bearer })).statusCode).toBe(
+      200,
+    );
+
+    await app.inject({ method: 'POST', url: '/api/v1/auth/logout', headers: bearer });
+    const after = await app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/refresh',
+      payload: { refreshToken: verified.refreshToken },
+    });
+    expect(after.statusCode).toBe(401);
+  });
+
+  it('completes a profile, declares an age, and refuses an under-age date', async () => {
+    const { verified } = await signIn(app, '+919000000003');
+    const headers = { authorization: `Bearer ${verified.accessToken}` };
+    const young = new Date();
+    const under = `${young.getFullYear() - 17}-01-01`;
+    const refused = await app.inject({
+      method: 'PATCH',
+      url: '/api/v1/users/me',
+      headers,
+      payload: { dateOfBirth: under },
+    });
+    expect(refused.json().error.code).toBe('UNDER_18');
+
+    const saved = await app.inject({
+      method: 'PATCH',
+      url: '/api/v1/users/me',
+      headers,
+      payload: { name: 'Kavya Rao', gender: 'female', dateOfBirth: '1998-07-09', email: 'kavya@example.com' },
+    });
+    expect(saved.json().data).toMatchObject({
+      name: 'Kavya Rao',
+      adultDeclared: true,
+      dateOfBirth: '1998-07-09',
+      email: 'kavya@example.com',
+    });
+  });
+
+  it('seeds a complete member whose age check is due', async () => {
+    const { verified } = await signIn(app, '+919876500002');
+    expect(verified.user).toMatchObject({ name: 'Arjun Mehta', adultDeclared: false });
+    const made = await app.inject({
+      method: 'POST',
+      url: '/__dev/members',
+      payload: { phone: '+919000000004', adultDeclared: false },
+    });
+    expect(made.json().data).toMatchObject({ phone: '+919000000004', adultDeclared: false });
+  });
+});

@@ -1,0 +1,95 @@
+import type { FastifyInstance } from 'fastify';
+import type { DevDb } from '../db';
+import { fail, ok } from '../envelope';
+import { requireMember } from './auth';
+
+type Json = Record<string, unknown>;
+
+const isoDate = /^(\d{4})-(\d{2})-(\d{2})$/;
+const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+const genders = new Set(['male', 'female', 'other']);
+const indiaOffsetMs = 19_800_000;
+
+/** Whole years on today's date in India; undefined for a text that is no real calendar date. */
+function ageInIndia(text: string): number | undefined {
+  const match = isoDate.exec(text);
+  if (match === null) return undefined;
+  const [y, m, d] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const check = new Date(Date.UTC(y, m - 1, d));
+  if (check.getUTCFullYear() !== y || check.getUTCMonth() !== m - 1 || check.getUTCDate() !== d)
+    return undefined;
+  const today = new Date(Date.now() + indiaOffsetMs);
+  const [ty, tm, td] = [today.getUTCFullYear(), today.getUTCMonth() + 1, today.getUTCDate()];
+  if (y < 1900 || (ty - y) * 10_000 + (tm - m) * 100 + (td - d) < 0) return undefined;
+  let age = ty - y;
+  if (tm < m || (tm === m && td < d)) age -= 1;
+  return age;
+}
+
+function trimmed(value: unknown): string | undefined {
+  return typeof value === 'string' ? value.trim() : undefined;
+}
+
+export function registerUsers(app: FastifyInstance, db: DevDb): void {
+  app.get('/api/v1/users/me', async (request, reply) => {
+    const user = requireMember(db, request, reply);
+    if (user === undefined) return reply;
+    return ok(user);
+  });
+
+  app.patch<{ Body: Json | undefined }>('/api/v1/users/me', async (request, reply) => {
+    const user = requireMember(db, request, reply);
+    if (user === undefined) return reply;
+    const body = request.body ?? {};
+    const changes: Json = {};
+
+    const name = trimmed(body.name);
+    if (name !== undefined) {
+      if (name.length < 2 || name.length > 80) {
+        return fail(reply, 422, 'VALIDATION_ERROR', 'Enter your full name (2 to 80 characters).');
+      }
+      if (user.nameLocked === true && name !== user.name) {
+        return fail(reply, 409, 'NAME_LOCKED', 'Your name can only be changed by support.');
+      }
+      changes.name = name;
+      changes.nameLocked = true;
+    }
+    if (body.gender !== undefined) {
+      if (typeof body.gender !== 'string' || !genders.has(body.gender)) {
+        return fail(reply, 422, 'VALIDATION_ERROR', 'Choose male, female or other.');
+      }
+      if (user.genderLocked === true && body.gender !== user.gender) {
+        return fail(reply, 409, 'GENDER_LOCKED', 'Your gender can only be changed by support.');
+      }
+      changes.gender = body.gender;
+      changes.genderLocked = true;
+    }
+    const email = trimmed(body.email);
+    if (email !== undefined && email !== '') {
+      if (!emailPattern.test(email) || email.length > 200) {
+        return fail(reply, 422, 'VALIDATION_ERROR', 'Enter a valid email.');
+      }
+      changes.email = email;
+    }
+    const company = trimmed(body.company);
+    if (company !== undefined && company !== '') changes.company = company;
+
+    if (body.dateOfBirth !== undefined) {
+      const dob = typeof body.dateOfBirth === 'string' ? body.dateOfBirth : '';
+      const age = ageInIndia(dob);
+      if (age === undefined) {
+        return fail(reply, 422, 'VALIDATION_ERROR', 'Enter your date of birth as YYYY-MM-DD.');
+      }
+      if (typeof user.dateOfBirth === 'string' && user.dateOfBirth !== dob) {
+        return fail(reply, 409, 'DOB_LOCKED', 'Your date of birth can only be changed by support.');
+      }
+      if (age < 18) return fail(reply, 422, 'UNDER_18', 'Karvanta is only for people aged 18 and over.');
+      changes.dateOfBirth = dob;
+      changes.adultDeclared = true;
+      changes.ageCheck = 'dob';
+    }
+
+    Object.assign(user, changes);
+    return ok(user);
+  });
+}
