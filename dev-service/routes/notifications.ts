@@ -27,7 +27,7 @@ function seedNotifications(): NotificationTables {
       {
         id: 'ntf_2',
         type: 'chat_message',
-        title: 'Ravi Kumar',
+        title: 'Asha Reddy',
         body: 'I will be at the gate in five minutes.',
         read: false,
         createdAt: ago(30 * minute),

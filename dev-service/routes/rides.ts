@@ -13,7 +13,14 @@ const hour = 60 * 60 * 1000;
 const day = 24 * hour;
 
 const partner = { id: 'u_partner_asha', name: 'Asha Reddy', rating: 4.8, trustScore: 86, verifiedLevel: 5 };
-const riderRavi = { id: 'u_rider_ravi', name: 'Ravi Kumar', rating: 4.6, trustScore: 72, verifiedLevel: 2 };
+// The seeded member who signs in (see auth) rides with Asha.
+const riderPriya = {
+  id: 'u_member_priya',
+  name: 'Priya Sharma',
+  rating: 4.8,
+  trustScore: 82,
+  verifiedLevel: 3,
+};
 const riderMeera = { id: 'u_rider_meera', name: 'Meera Iyer', rating: 4.9, trustScore: 81, verifiedLevel: 3 };
 const vehicle = { make: 'Maruti', model: 'Swift', color: 'White', plate: 'TS09AB1234', seats: 4 };
 const hitec = { name: 'HITEC City', address: 'Madhapur, Hyderabad', lat: 17.4435, lng: 78.3772 };
@@ -30,7 +37,7 @@ function seedRides(): RideTables {
       id: 'ride_upcoming_1',
       driverRouteId: 'route_asha_1',
       driver: partner,
-      riders: [{ ...riderRavi, boardedAt: null, pricePerSeat: 120, seats: 1 }],
+      riders: [{ ...riderPriya, boardedAt: null, pricePerSeat: 120, seats: 1 }],
       pickup: kondapur,
       drop: hitec,
       scheduledAt: iso(3 * hour),
@@ -42,7 +49,7 @@ function seedRides(): RideTables {
       chatThreadId: 'thread_ride_upcoming_1',
       startOtp: '4821',
       boardingCode: '4821',
-      boarding: { status: 'pending', deadline: iso(2 * hour), pendingRiderIds: [riderRavi.id] },
+      boarding: { status: 'pending', deadline: iso(2 * hour), pendingRiderIds: [riderPriya.id] },
       tripType: 'commute',
       recurrence: 'daily',
       ratedByMe: false,
@@ -69,7 +76,7 @@ function seedRides(): RideTables {
       id: 'ride_past_1',
       driverRouteId: 'route_asha_1',
       driver: partner,
-      riders: [{ ...riderRavi, boardedAt: iso(-2 * day) }],
+      riders: [{ ...riderPriya, boardedAt: iso(-2 * day) }],
       pickup: kondapur,
       drop: hitec,
       scheduledAt: iso(-2 * day),
@@ -115,7 +122,7 @@ function seedRides(): RideTables {
       id: 'req_outgoing_1',
       direction: 'rider_request',
       driverRouteId: 'route_kiran_1',
-      rider: riderRavi,
+      rider: riderPriya,
       driver: { id: 'u_partner_kiran', name: 'Kiran Rao', rating: 4.7, trustScore: 79 },
       seats: 1,
       status: 'pending',
@@ -284,7 +291,8 @@ export function registerRides(app: FastifyInstance, db: DevDb): void {
       const riderId = text(request.body?.riderId);
       const rider = (ride.riders as Json[]).find((r) => r.id === riderId);
       if (!rider) return fail(reply, 404, 'RIDER_NOT_ON_RIDE', 'This rider is not on the ride.');
-      if (text(request.body?.code) !== ride.boardingCode && text(request.body?.code) !== ride.startOtp) {
+      const code = text(request.body?.code)?.trim();
+      if (!code || (code !== ride.boardingCode && code !== ride.startOtp)) {
         return fail(reply, 400, 'INVALID_BOARDING_CODE', 'That code does not match.');
       }
       rider.boardedAt = new Date().toISOString();
