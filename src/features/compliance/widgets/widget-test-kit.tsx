@@ -27,6 +27,7 @@ export function mountScreen(children: ReactNode = null, store: AppStore = create
       return Promise.resolve(undefined);
     },
     pop: () => {},
+    isTop: true,
   };
   let context!: FeedbackContext;
   function Screen() {
