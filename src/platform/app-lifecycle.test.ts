@@ -36,18 +36,25 @@ describe('app lifecycle', () => {
     const { events, callbacks } = recorder();
     let visibility: DocumentVisibilityState = 'visible';
     const spy = vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+    vi.spyOn(document, 'hasFocus').mockReturnValue(true);
     try {
       const stop = lifecycle.listen(callbacks);
       window.dispatchEvent(new Event('blur'));
       visibility = 'hidden';
       document.dispatchEvent(new Event('visibilitychange'));
       visibility = 'visible';
-      vi.spyOn(document, 'hasFocus').mockReturnValue(true);
       document.dispatchEvent(new Event('visibilitychange'));
       expect(events).toEqual(['inactive', 'pause', 'resume']);
       stop();
       window.dispatchEvent(new Event('blur'));
       expect(events).toHaveLength(3);
+
+      // A page that is hidden when listening starts is in the background already.
+      visibility = 'hidden';
+      const late = new WebAppLifecycle();
+      const stopLate = late.listen({});
+      expect(late.state).toBe('paused');
+      stopLate();
     } finally {
       spy.mockRestore();
       vi.restoreAllMocks();

@@ -43,6 +43,11 @@ abstract class LifecycleBase implements AppLifecycle {
     };
   }
 
+  /** Takes the platform's state as it is when listening starts, without telling anyone. */
+  protected startAt(state: AppLifecycleState): void {
+    this.current = state;
+  }
+
   protected moveTo(next: AppLifecycleState): void {
     const previous = this.current;
     if (next === previous) return;
@@ -99,6 +104,8 @@ export class WebAppLifecycle extends LifecycleBase {
   private readonly onFocus = () => this.moveTo('resumed');
 
   protected override attach(): void {
+    if (document.visibilityState === 'hidden') this.startAt('paused');
+    else this.startAt(document.hasFocus() ? 'resumed' : 'inactive');
     document.addEventListener('visibilitychange', this.onVisibility);
     window.addEventListener('blur', this.onBlur);
     window.addEventListener('focus', this.onFocus);
