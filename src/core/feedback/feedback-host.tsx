@@ -6,6 +6,7 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { createContext, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { useBackHandler } from '../router/back-handlers';
 import { AppColors } from '../theme/app-colors';
 import { CommonStrings } from '../widgets/common-strings';
 import { OverlayController, type OverlayEntry, standardToastMs, type ToastEntry } from './overlay-controller';
@@ -26,6 +27,12 @@ export function FeedbackHost({
   const [own] = useState(() => controller ?? new OverlayController());
   useEffect(() => own.attach(), [own]);
   const snapshot = useSyncExternalStore(own.subscribe, own.getSnapshot, own.getSnapshot);
+  // The system back closes the top sheet or dialog before it reaches the page below.
+  useBackHandler(
+    'overlay',
+    () => own.dismissTop(),
+    snapshot.entries.some((entry) => entry.open),
+  );
   return (
     <OverlayContext.Provider value={own}>
       {children}

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { backHandlers } from '../router/back-handlers';
 import { AppThemeProvider } from '../theme/app-theme-provider';
 import { confirmDialog } from './confirm-dialog';
 import { type FeedbackContext, showSheet, showToast, useFeedback } from './feedback';
@@ -49,6 +50,7 @@ describe('sheets', () => {
   it.each([
     ['Escape', async () => userEvent.keyboard('{Escape}')],
     ['the back gesture', async () => act(() => void dismissTopOverlay())],
+    ['the system back', async () => act(() => void backHandlers.dispatch())],
     ['a tap outside', async () => userEvent.click(document.querySelector('.MuiBackdrop-root')!)],
   ])('gives no result when dismissed by %s', async (_how, dismiss) => {
     const ctx = mountHost();
@@ -96,6 +98,19 @@ describe('confirmDialog', () => {
 });
 
 describe('showToast', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('goes by itself after the standard time', () => {
+    vi.useFakeTimers();
+    const ctx = mountHost();
+    act(() => showToast(ctx(), 'Saved'));
+    act(() => vi.advanceTimersByTime(3_900));
+    expect(screen.getByTestId('toast')).toBeVisible();
+    act(() => vi.advanceTimersByTime(200));
+    act(() => vi.advanceTimersByTime(1_000));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
   it('replaces the toast on screen at once', async () => {
     const ctx = mountHost();
     act(() => showToast(ctx(), 'Saved'));

@@ -11,6 +11,7 @@ import { pillForeground } from './pill-tag';
 import { RouteLine } from './route-line';
 import { StatusBarScrim } from './status-bar-scrim';
 import { pickerLocale, UpperCaseTextFormatter } from './text-input-tools';
+import { VerifiedBadge } from './verified-badge';
 
 afterEach(() => L10n.use('en'));
 
@@ -121,5 +122,18 @@ describe('text tools', () => {
   ] as const)('pickerLocale for %s is %s', (language, locale) => {
     L10n.use(language);
     expect(pickerLocale()).toBe(locale);
+  });
+});
+
+describe('VerifiedBadge', () => {
+  it('names earned badges in partner wording and locked ones as still to unlock', () => {
+    render(
+      <>
+        <VerifiedBadge label="Verified Driver" earned testId="earned" />
+        <VerifiedBadge label="Identity Verified" earned={false} testId="locked" />
+      </>,
+    );
+    expect(screen.getByTestId('earned')).toHaveTextContent('Verified Partner');
+    expect(screen.getByTestId('locked')).toHaveTextContent('Unlocks Identity Verified');
   });
 });
