@@ -1,4 +1,5 @@
 import { L10n, pick } from '../../l10n/l10n';
+import type { Reliability } from '../../models/reliability';
 import { type AvailabilityCheck, AvailabilityCheck as Check, ServiceKinds } from './data/availability';
 import { FuelTypes } from './data/vehicle-compliance';
 
@@ -496,11 +497,7 @@ export const ComplianceStrings = {
       te: `${d} వరకు మీరు రైడ్లు ఆఫర్ చేయడం కొనసాగించవచ్చు.`,
     });
   },
-  reliabilityLine(r: {
-    readonly completedTrips: number;
-    readonly lateCancellations: number;
-    readonly noShows: number;
-  }): string {
+  reliabilityLine(r: Pick<Reliability, 'completedTrips' | 'lateCancellations' | 'noShows'>): string {
     const trips = counted(r.completedTrips, { en: '1 trip', hi: '1 ट्रिप', te: '1 ట్రిప్' }, (n) => ({
       en: `${n} trips`,
       hi: `${n} ट्रिप`,

@@ -23,7 +23,13 @@ describe('ReliabilityLine', () => {
   it('adds the disputed count after the period, only when there is one', () => {
     themed(
       <ReliabilityLine
-        reliability={{ completedTrips: 12, lateCancellations: 1, noShows: 0, disputedNoShows: 2 }}
+        reliability={{
+          since: null,
+          completedTrips: 12,
+          lateCancellations: 1,
+          noShows: 0,
+          disputedNoShows: 2,
+        }}
       />,
     );
     expect(screen.getByTestId('reliability-line')).toHaveTextContent(
@@ -35,7 +41,7 @@ describe('ReliabilityLine', () => {
     L10n.use('hi');
     themed(
       <ReliabilityLine
-        reliability={{ completedTrips: 0, lateCancellations: 0, noShows: 0, disputedNoShows: 0 }}
+        reliability={{ since: null, completedTrips: 0, lateCancellations: 0, noShows: 0, disputedNoShows: 0 }}
       />,
     );
     const text = screen.getByTestId('reliability-line').textContent ?? '';

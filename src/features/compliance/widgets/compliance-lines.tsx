@@ -8,17 +8,11 @@ import Button from '@mui/material/Button';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
+import type { Reliability } from '../../../models/reliability';
 import { ComplianceStrings } from '../compliance-strings';
 import type { AvailabilityCheck } from '../data/availability';
 import type { VehicleEligibility } from '../data/vehicle-eligibility';
 import { CompliancePalette } from './compliance-palette';
-
-type ReliabilityCounts = {
-  readonly completedTrips: number;
-  readonly lateCancellations: number;
-  readonly noShows: number;
-  readonly disputedNoShows: number;
-};
 
 function box(background: string, border?: string, radius = 14): CSSProperties {
   return {
@@ -48,7 +42,7 @@ function Bullets({ items }: { items: readonly string[] }) {
 }
 
 /** "12 trips · 1 late cancellation · 0 no-shows (last 90 days) · 2 no-shows are disputed" */
-export function ReliabilityLine({ reliability }: { reliability: ReliabilityCounts }) {
+export function ReliabilityLine({ reliability }: { reliability: Reliability }) {
   let text = `${ComplianceStrings.reliabilityLine(reliability)} (${ComplianceStrings.reliabilityPeriod})`;
   if (reliability.disputedNoShows >= 1) {
     text += ` · ${ComplianceStrings.disputedNoShows(reliability.disputedNoShows)}`;
