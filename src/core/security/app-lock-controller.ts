@@ -70,6 +70,11 @@ export class AppLockController {
     return away >= AppLockTimeout.durationSeconds(timeout);
   }
 
+  /** The controller's clock, for screens that count down its lockouts. */
+  now(): Date {
+    return this.clock();
+  }
+
   get settings(): AppLockSettings {
     return this.current;
   }

@@ -75,7 +75,7 @@ export const AppLockStrings = {
   get lockedTitle() {
     return pick({ en: 'Karvanta is locked', hi: 'Karvanta लॉक है', te: 'Karvanta లాక్ అయింది' });
   },
-  useBiometricOrPin(name: string) {
+  biometricOrPinHint(name: string) {
     return pick({
       en: `Use ${name} or enter your PIN`,
       hi: `${name} इस्तेमाल करें या अपना PIN डालें`,
@@ -154,7 +154,7 @@ export const AppLockStrings = {
       te: `${length}లో ${count} అంకెలు నమోదయ్యాయి`,
     });
   },
-  get useBiometrics() {
+  get biometricKeyLabel() {
     return pick({ en: 'Use biometrics', hi: 'बायोमेट्रिक्स इस्तेमाल करें', te: 'బయోమెట్రిక్స్ ఉపయోగించండి' });
   },
   get delete() {
@@ -237,17 +237,17 @@ export const AppLockStrings = {
   get lockOnToast() {
     return pick({ en: 'App Lock is on', hi: 'App Lock चालू है', te: 'App Lock ఆన్‌లో ఉంది' });
   },
-  useBiometricTitle(name: string) {
+  biometricDialogTitle(name: string) {
     return pick({ en: `Use ${name}?`, hi: `${name} इस्तेमाल करें?`, te: `${name} ఉపయోగించాలా?` });
   },
-  useBiometricBody(name: string) {
+  biometricDialogBody(name: string) {
     return pick({
       en: `Unlock Karvanta with ${name} instead of typing your PIN. Your PIN still works.`,
       hi: `PIN टाइप करने के बजाय ${name} से Karvanta अनलॉक करें। आपका PIN भी काम करता रहेगा।`,
       te: `PIN టైప్ చేయడానికి బదులు ${name}తో Karvanta అన్‌లాక్ చేయండి. మీ PIN కూడా పనిచేస్తుంది.`,
     });
   },
-  useBiometric(name: string) {
+  biometricConfirmLabel(name: string) {
     return pick({ en: `Use ${name}`, hi: `${name} इस्तेमाल करें`, te: `${name} ఉపయోగించండి` });
   },
   get confirmTurnOff() {

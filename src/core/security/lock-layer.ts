@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+
+const hiddenMark = 'data-kv-locked-away';
+
+/** Styles for whatever the lock hides: not painted and its animations held. */
+export const lockedAwayCss = `[${hiddenMark}] { visibility: hidden !important; }
+[${hiddenMark}] * { animation-play-state: paused !important; }`;
+
+/** A layer of its own at the end of the page, above the app and the app's sheets and dialogs. */
+export function useLockLayer(): HTMLElement | null {
+  const [layer, setLayer] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    const el = document.createElement('div');
+    el.setAttribute('data-testid', 'app-lock-layer');
+    document.body.appendChild(el);
+    setLayer(el);
+    return () => {
+      el.remove();
+    };
+  }, []);
+  return layer;
+}
+
+/**
+ * While active, everything on the page but the layer (the app, and the sheets and dialogs it opened
+ * in portals of their own) is inert: no taps, no focus, out of the accessibility tree, and not
+ * painted. It stays mounted, so pages come back exactly as they were.
+ */
+export function useHideAllBut(layer: HTMLElement | null, active: boolean): void {
+  useEffect(() => {
+    if (!active || layer === null) return;
+    const touched = new Map<Element, boolean>();
+    const hide = (el: Element) => {
+      if (el === layer || touched.has(el) || el.tagName === 'SCRIPT' || el.tagName === 'STYLE') return;
+      touched.set(el, el.hasAttribute('inert'));
+      el.setAttribute('inert', '');
+      el.setAttribute(hiddenMark, '');
+    };
+    for (const el of [...document.body.children]) hide(el);
+    // Something the hidden app opens meanwhile (a toast, a dialog) lands outside the layer too.
+    const watcher = new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) if (node instanceof Element) hide(node);
+      }
+    });
+    watcher.observe(document.body, { childList: true });
+    if (document.activeElement instanceof HTMLElement && !layer.contains(document.activeElement)) {
+      document.activeElement.blur();
+    }
+    return () => {
+      watcher.disconnect();
+      for (const [el, wasInert] of touched) {
+        if (!wasInert) el.removeAttribute('inert');
+        el.removeAttribute(hiddenMark);
+      }
+    };
+  }, [layer, active]);
+}
