@@ -23,7 +23,12 @@ const filled = () => Number(screen.getByTestId('pin-dots').getAttribute('data-fi
 describe('PinPad', () => {
   it('takes no digit while the six are checked, then clears and shows the returned error', async () => {
     let answer: (text: string) => void = () => {};
-    const onCompleted = vi.fn(() => new Promise<string>((resolve) => (answer = resolve)));
+    const onCompleted = vi.fn(
+      () =>
+        new Promise<string>((resolve) => {
+          answer = resolve;
+        }),
+    );
     const { haptics } = renderPad({ onCompleted });
     for (const d of '4829135') tap(d);
     expect(onCompleted).toHaveBeenCalledTimes(1);
