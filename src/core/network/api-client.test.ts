@@ -4,6 +4,7 @@ import { delay, HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { L10n } from '../../l10n/l10n';
+import { filesProvider, MemoryFiles } from '../../platform/files';
 import { MemoryPreferences } from '../../platform/preferences';
 import { MemorySecureStore } from '../../platform/secure-store';
 import { AppConfig } from '../config/app-config';
@@ -42,7 +43,10 @@ interface Harness {
   store: ReturnType<typeof createStore>;
 }
 
-async function harness(tokens: { access?: string; refresh?: string } = {}): Promise<Harness> {
+async function harness(
+  tokens: { access?: string; refresh?: string } = {},
+  files?: MemoryFiles,
+): Promise<Harness> {
   const initial: Record<string, string> = {};
   if (tokens.access) initial.kv_access_token = tokens.access;
   if (tokens.refresh) initial.kv_refresh_token = tokens.refresh;
@@ -50,6 +54,7 @@ async function harness(tokens: { access?: string; refresh?: string } = {}): Prom
   const storage = await SessionStorage.init(secure, new MemoryPreferences({ kv_installed: true }));
   const store = createStore();
   store.set(sessionStorageProvider, storage);
+  if (files) store.set(filesProvider, files);
   return { client: store.get(apiClientProvider), storage, secure, store };
 }
 
@@ -454,5 +459,36 @@ describe('headers and uploads', () => {
       query: '?purpose=avatar',
     });
     for (const [, total] of progress) expect(total).toBe(3);
+  });
+
+  it('uploadFile posts the file as part "file" beside the extra fields', async () => {
+    let received:
+      | { kind: string; fields: Record<string, string>; file?: { type: string; size: number } }
+      | undefined;
+    server.use(
+      http.post(api('/safety/passive-capture/media'), async ({ request }) => {
+        const form = await request.formData();
+        const file = form.get('file');
+        received = {
+          kind: request.headers.get('content-type')?.split(';')[0] ?? '',
+          fields: { rideId: String(form.get('rideId')), kind: String(form.get('kind')) },
+          // Node's own File, not the page's, so compared by shape; the jsdom-to-Node hand-over of the
+          // test drops the part's file name, which a browser sends.
+          file: typeof file === 'object' && file !== null ? { type: file.type, size: file.size } : undefined,
+        };
+        return HttpResponse.json({ data: { id: 'cap-1' } });
+      }),
+    );
+    const files = new MemoryFiles({ '/captures/a1.jpg': new Uint8Array([1, 2, 3, 4]) });
+    const { client } = await harness({ access: 't' }, files);
+    expect(await client.uploadFile('/captures/a1.jpg', { rideId: 'r1', kind: 'photo' })).toEqual({
+      id: 'cap-1',
+    });
+    expect(received).toEqual({
+      kind: 'multipart/form-data',
+      fields: { rideId: 'r1', kind: 'photo' },
+      file: { type: 'image/jpeg', size: 4 },
+    });
+    await expect(client.uploadFile('/captures/missing.jpg')).rejects.toMatchObject({ code: 'UNKNOWN' });
   });
 });

@@ -333,10 +333,11 @@ export class ApiClient {
     }
     const form = new FormData();
     for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    const name = lastSegment(localPath);
     form.append(
       'file',
-      new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeOf(localPath) }),
-      lastSegment(localPath),
+      new File([bytes as Uint8Array<ArrayBuffer>], name, { type: mimeOf(localPath) }),
+      name,
     );
     return this.call(() =>
       this.http.post('/safety/passive-capture/media', form, { timeout: uploadFileTimeoutMs }),
