@@ -94,3 +94,16 @@ describe('CancelRideSheet', () => {
     await expect(answer()).resolves.toBeUndefined();
   });
 });
+
+describe('an open sheet', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('turns late when the window starts, without any action', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    open({ departureInMin: 121, windowMin: 120 });
+    await screen.findByTestId('cancel-sheet');
+    expect(screen.queryByTestId('late-notice')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(61_000));
+    expect(screen.getByTestId('late-notice')).toBeInTheDocument();
+  });
+});

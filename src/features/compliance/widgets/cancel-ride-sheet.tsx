@@ -20,6 +20,7 @@ export type CancelChoice = {
 };
 
 const minute = 60_000;
+const maxTimerMs = 2 ** 31 - 1;
 
 /** Late from the window's start on, the start itself included; a window of 0 means from departure. */
 export function isLateCancellation(departure: Date, lateWindowMinutes: number, now: Date): boolean {
@@ -28,14 +29,15 @@ export function isLateCancellation(departure: Date, lateWindowMinutes: number, n
 
 /** Re-renders when the cancellation turns late, so an open sheet changes without any action. */
 function useLate(departure: Date, lateWindowMinutes: number): boolean {
-  const [, setTick] = useState(0);
+  const [tick, setTick] = useState(0);
   const late = isLateCancellation(departure, lateWindowMinutes, AppClock.now());
   useEffect(() => {
     if (late) return;
     const wait = departure.getTime() - lateWindowMinutes * minute - AppClock.now().getTime();
-    const timer = setTimeout(() => setTick((t) => t + 1), Math.max(0, wait) + 50);
+    // Timers overflow past about 24 days; a far departure simply checks again later.
+    const timer = setTimeout(() => setTick(tick + 1), Math.min(Math.max(0, wait) + 50, maxTimerMs));
     return () => clearTimeout(timer);
-  }, [late, departure, lateWindowMinutes]);
+  }, [late, departure, lateWindowMinutes, tick]);
   return late;
 }
 
