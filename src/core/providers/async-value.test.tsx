@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { atom, createStore, Provider } from 'jotai';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AsyncValue,
@@ -376,5 +377,28 @@ describe('useAsyncValue', () => {
       await vi.advanceTimersByTimeAsync(1000);
     });
     expect(screen.getByTestId('view')).toHaveTextContent('value 2');
+  });
+
+  it("loads once under StrictMode's double mount, and disposes when the screen leaves", async () => {
+    let loads = 0;
+    const p = asyncProvider(async () => ++loads, { autoDispose: true });
+    function View() {
+      const value = useAsyncValue(p);
+      return <span data-testid="v">{AsyncValue.valueOf(value) ?? 'loading'}</span>;
+    }
+    const store = createStore();
+    const view = render(
+      <StrictMode>
+        <Provider store={store}>
+          <View />
+        </Provider>
+      </StrictMode>,
+    );
+    await flush();
+    expect(screen.getByTestId('v')).toHaveTextContent('1');
+    expect(loads).toBe(1);
+    view.unmount();
+    await flush();
+    expect(peekAsync(store, p)).toBeUndefined();
   });
 });
