@@ -26,8 +26,8 @@ describe('isLateCancellation', () => {
     [120, -121, false],
     [120, -120, true],
     [0, -1, false],
-    [0, 0, true],
-    [0, 30, true],
+    [0, 0, false],
+    [0, 30, false],
   ])('window %i min, now at departure %+i min: late %s', (window, offset, late) => {
     expect(isLateCancellation(departure, window, new Date(departure.getTime() + offset * minute))).toBe(late);
   });
@@ -61,11 +61,10 @@ describe('CancelRideSheet', () => {
     expect(await screen.findByTestId('late-notice')).toHaveTextContent(lateText(head));
   });
 
-  it('counts a window of 0 as late from departure on', async () => {
+  it('never calls a cancellation late with a window of 0', async () => {
     open({ departureInMin: -5, windowMin: 0 });
-    expect(await screen.findByTestId('late-notice')).toHaveTextContent(
-      lateText("You're cancelling less than 0 hours before departure."),
-    );
+    await screen.findByTestId('cancel-sheet');
+    expect(screen.queryByTestId('late-notice')).toBeNull();
   });
 
   it('shows no notice before the window starts', async () => {

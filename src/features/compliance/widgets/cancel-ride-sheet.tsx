@@ -24,6 +24,8 @@ const maxTimerMs = 2 ** 31 - 1;
 
 /** Late from the window's start on, the start itself included; a window of 0 means from departure. */
 export function isLateCancellation(departure: Date, lateWindowMinutes: number, now: Date): boolean {
+  // Without a window nothing is late; otherwise the notice would read "less than 0 hours".
+  if (lateWindowMinutes <= 0) return false;
   return now.getTime() >= departure.getTime() - lateWindowMinutes * minute;
 }
 
