@@ -66,7 +66,11 @@ describe('the code', () => {
   it('shows nothing when the screen has gone before the refusal', async () => {
     const { controller, deps } = setup();
     let refuse: (e: unknown) => void = () => {};
-    deps.verifyOtp.mockReturnValueOnce(new Promise((_, reject) => (refuse = reject)));
+    deps.verifyOtp.mockReturnValueOnce(
+      new Promise((_, reject) => {
+        refuse = reject;
+      }),
+    );
     controller.setCode('123456');
     controller.detach();
     refuse(new Error('late'));

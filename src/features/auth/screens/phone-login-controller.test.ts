@@ -5,7 +5,10 @@ function setup(message: string | null = null) {
   let answer: (value: { requestId: string; channel: 'sms' | 'whatsapp' }) => void = () => {};
   const deps = {
     sendOtp: vi.fn(
-      () => new Promise<{ requestId: string; channel: 'sms' | 'whatsapp' }>((r) => (answer = r)),
+      () =>
+        new Promise<{ requestId: string; channel: 'sms' | 'whatsapp' }>((r) => {
+          answer = r;
+        }),
     ),
     openCode: vi.fn(),
     showError: vi.fn(),
