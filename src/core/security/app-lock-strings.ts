@@ -162,6 +162,9 @@ export const AppLockStrings = {
   },
 
   // Settings screen
+  get back() {
+    return pick({ en: 'Back', hi: 'वापस', te: 'వెనుకకు' });
+  },
   get screenTitle() {
     return pick({ en: 'App Lock', hi: 'App Lock', te: 'App Lock' });
   },

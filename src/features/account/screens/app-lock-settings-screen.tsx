@@ -1,0 +1,421 @@
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import FaceRetouchingNaturalOutlined from '@mui/icons-material/FaceRetouchingNaturalOutlined';
+import FingerprintOutlined from '@mui/icons-material/FingerprintOutlined';
+import LockOpenOutlined from '@mui/icons-material/LockOpenOutlined';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import PasswordOutlined from '@mui/icons-material/PasswordOutlined';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import IconButton from '@mui/material/IconButton';
+import Radio from '@mui/material/Radio';
+import Switch from '@mui/material/Switch';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { confirmDialog } from '../../../core/feedback/confirm-dialog';
+import { type FeedbackContext, showToast, useFeedback } from '../../../core/feedback/feedback';
+import { debugLog } from '../../../core/logger';
+import { useNavigation } from '../../../core/router/navigation';
+import { useAppRouter } from '../../../core/router/router-view';
+import type { AppLockController } from '../../../core/security/app-lock-controller';
+import { AppLockStrings, biometricLabel, currentLanguage } from '../../../core/security/app-lock-strings';
+import { AppLockTimeout, lockTimeoutLabel } from '../../../core/security/app-lock-timeout';
+import { BiometricIcon, LockNotice, lockoutText, pinCheckText } from '../../../core/security/lock-screen';
+import { PinHasher } from '../../../core/security/pin-hasher';
+import { PinPad } from '../../../core/security/pin-pad';
+import { useAppLock, useLockoutTicker } from '../../../core/security/use-app-lock';
+import { AppColors } from '../../../core/theme/app-colors';
+import { AppText, textStyle } from '../../../core/theme/app-text';
+import { AppCard } from '../../../core/widgets/app-card';
+import { CommonStrings } from '../../../core/widgets/common-strings';
+import { MenuGroup, MenuTile } from '../../profile/widgets/menu-tile';
+
+/** Opens a page above the screen as a full-screen dialog and waits for what it pops with. */
+function usePushPage() {
+  const router = useAppRouter();
+  return <T,>(name: string, render: () => ReactNode): Promise<T | undefined> =>
+    router ? (router.pushElement(name, render).result as Promise<T | undefined>) : Promise.resolve(undefined);
+}
+
+/** Turns the lock on and off, changes the PIN, allows biometric unlock and picks the timeout. */
+export function AppLockSettingsScreen() {
+  const lock = useAppLock();
+  const feedback = useFeedback();
+  const navigation = useNavigation();
+  const pushPage = usePushPage();
+  const [busy, setBusy] = useState(false);
+  const [pendingTimeout, setPendingTimeout] = useState<AppLockTimeout>('immediately');
+  const running = useRef(false);
+
+  useEffect(() => {
+    if (feedback.mounted) lock.refreshBiometrics().catch(() => {});
+  }, [lock, feedback]);
+
+  const run = async (action: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await action();
+    } catch {
+      debugLog('App lock settings action failed');
+    } finally {
+      running.current = false;
+      if (feedback.mounted) setBusy(false);
+    }
+  };
+
+  const name = () => biometricLabel(lock.availability);
+
+  const setBiometrics = async (on: boolean) => {
+    const ok = await lock.withoutAutoLock(() => lock.setBiometricsEnabled(on));
+    if (ok || !feedback.mounted) return;
+    showToast(
+      feedback,
+      lock.biometricsAvailable ? AppLockStrings.couldNotConfirm(name()) : AppLockStrings.setUpBiometricsFirst,
+    );
+  };
+
+  const reauthenticate = (reason: string) => reauthenticateWith(lock, feedback, pushPage, reason);
+
+  const turnOn = async () => {
+    const pin = await pushPage<string>('new-pin', () => <NewPinPage title={AppLockStrings.createPinTitle} />);
+    if (!pin || !feedback.mounted) return;
+    await lock.enable(pin, pendingTimeout);
+    if (feedback.mounted) showToast(feedback, AppLockStrings.lockOnToast);
+    if (!lock.biometricsAvailable) return;
+    const n = name();
+    const use = await confirmDialog(
+      feedback,
+      AppLockStrings.biometricDialogTitle(n),
+      AppLockStrings.biometricDialogBody(n),
+      AppLockStrings.biometricConfirmLabel(n),
+    );
+    if (use && feedback.mounted) await setBiometrics(true);
+  };
+
+  const turnOff = async () => {
+    if (!(await reauthenticate(AppLockStrings.confirmTurnOff))) return;
+    await lock.disable();
+    if (feedback.mounted) showToast(feedback, AppLockStrings.lockOffToast);
+  };
+
+  const changePin = async () => {
+    if (!(await reauthenticate(AppLockStrings.confirmCurrentPin)) || !feedback.mounted) return;
+    const pin = await pushPage<string>('new-pin', () => <NewPinPage title={AppLockStrings.chooseNewPin} />);
+    if (!pin || !feedback.mounted) return;
+    await lock.changePin(pin);
+    if (feedback.mounted) showToast(feedback, AppLockStrings.pinChanged);
+  };
+
+  const chooseTimeout = (timeout: AppLockTimeout) => {
+    if (running.current) return;
+    if (!lock.settings.enabled) {
+      setPendingTimeout(timeout);
+      return;
+    }
+    const stored = lock.settings.timeout;
+    if (timeout === stored) return;
+    // A longer timeout weakens the lock, so it asks for the PIN or biometrics first.
+    const longer = AppLockTimeout.durationSeconds(timeout) > AppLockTimeout.durationSeconds(stored);
+    void run(async () => {
+      if (longer && !(await reauthenticate(AppLockStrings.confirmTimeout))) return;
+      await lock.setTimeout(timeout);
+    });
+  };
+
+  const s = lock.settings;
+  const on = s.enabled;
+  const showBiometrics = on && (lock.biometricsAvailable || s.biometricsEnabled);
+  const selected = on ? s.timeout : pendingTimeout;
+  const face = lock.availability.kinds.includes('face');
+  const language = currentLanguage();
+
+  return (
+    <div data-testid="app-lock-settings" style={{ minHeight: '100%', background: AppColors.page }}>
+      <header
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 4,
+          padding: 'calc(8px + env(safe-area-inset-top, 0px)) 8px 8px',
+          background: AppColors.page,
+        }}
+      >
+        <IconButton
+          aria-label={AppLockStrings.back}
+          data-testid="app-lock-back"
+          onClick={() => navigation.pop()}
+        >
+          <ArrowBackRounded sx={{ color: AppColors.navy }} />
+        </IconButton>
+        <h1 style={textStyle(AppText.h2, {})}>{AppLockStrings.screenTitle}</h1>
+      </header>
+      <div style={{ padding: '4px 16px 32px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <AppCard testId="app-lock-header">
+          <div style={{ display: 'flex', gap: 14, alignItems: 'flex-start' }}>
+            <span
+              style={{
+                width: 48,
+                height: 48,
+                flex: 'none',
+                borderRadius: 14,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                background: on ? AppColors.withOpacity(AppColors.darkGreen, 0.12) : AppColors.lavender,
+                color: on ? AppColors.darkGreen : AppColors.navy,
+              }}
+            >
+              {on ? <LockOutlined /> : <LockOpenOutlined />}
+            </span>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+              <h2 style={textStyle(AppText.h3, {})}>
+                {on ? AppLockStrings.headerOn : AppLockStrings.headerOff}
+              </h2>
+              <p style={textStyle(AppText.bodyMuted, { fontSize: 13 })}>{AppLockStrings.headerBody}</p>
+            </div>
+          </div>
+        </AppCard>
+
+        {lock.notice ? <LockNotice text={lock.notice} /> : null}
+
+        <MenuGroup>
+          <MenuTile
+            testId="app-lock-toggle"
+            icon={<LockOutlined fontSize="small" />}
+            title={AppLockStrings.screenTitle}
+            subtitle={on ? AppLockStrings.switchSubtitleOn : AppLockStrings.switchSubtitleOff}
+            disabled={busy}
+            divider={on}
+            onTap={() => void run(on ? turnOff : turnOn)}
+            trailing={
+              <Switch
+                checked={on}
+                disabled={busy}
+                slotProps={{ input: { 'aria-label': AppLockStrings.screenTitle, role: 'switch' } }}
+                data-testid="app-lock-switch"
+                onClick={(e) => e.stopPropagation()}
+                onChange={() => void run(on ? turnOff : turnOn)}
+              />
+            }
+          />
+          {showBiometrics ? (
+            <MenuTile
+              testId="app-lock-biometrics"
+              icon={
+                face ? (
+                  <FaceRetouchingNaturalOutlined fontSize="small" />
+                ) : (
+                  <FingerprintOutlined fontSize="small" />
+                )
+              }
+              title={AppLockStrings.unlockWith(name())}
+              subtitle={AppLockStrings.pinAlwaysWorks}
+              disabled={busy}
+              onTap={() => void run(() => setBiometrics(!s.biometricsEnabled))}
+              trailing={
+                <Switch
+                  checked={s.biometricsEnabled}
+                  disabled={busy}
+                  slotProps={{ input: { 'aria-label': AppLockStrings.unlockWith(name()), role: 'switch' } }}
+                  data-testid="app-lock-biometric-switch"
+                  onClick={(e) => e.stopPropagation()}
+                  onChange={(_e, value) => void run(() => setBiometrics(value))}
+                />
+              }
+            />
+          ) : null}
+          {on ? (
+            <MenuTile
+              testId="app-lock-change-pin"
+              icon={<PasswordOutlined fontSize="small" />}
+              title={AppLockStrings.changePin}
+              subtitle={AppLockStrings.needsCurrentPin}
+              disabled={busy}
+              divider={false}
+              onTap={() => void run(changePin)}
+            />
+          ) : null}
+        </MenuGroup>
+
+        <MenuGroup title={AppLockStrings.lockAfterLeaving}>
+          <div role="radiogroup" aria-label={AppLockStrings.lockAfterLeaving}>
+            {AppLockTimeout.values.map((timeout, i) => (
+              <FormControlLabel
+                key={timeout}
+                data-testid={`app-lock-timeout:${timeout}`}
+                data-selected={timeout === selected}
+                control={
+                  <Radio
+                    checked={timeout === selected}
+                    onChange={() => chooseTimeout(timeout)}
+                    value={timeout}
+                    name="app-lock-timeout"
+                  />
+                }
+                label={<span style={textStyle(AppText.body, {})}>{lockTimeoutLabel(language, timeout)}</span>}
+                sx={{
+                  display: 'flex',
+                  m: 0,
+                  padding: '4px 12px 4px 6px',
+                  borderBottom:
+                    i < AppLockTimeout.values.length - 1 ? `1px solid ${AppColors.hairline}` : 'none',
+                }}
+              />
+            ))}
+          </div>
+        </MenuGroup>
+
+        <p
+          data-testid="app-lock-note"
+          style={{ ...textStyle(AppText.bodyMuted, { fontSize: 13 }), padding: '0 4px' }}
+        >
+          {AppLockStrings.forgetNote}
+        </p>
+      </div>
+    </div>
+  );
+}
+
+/** Biometrics first when they may be used, then the PIN page; true once the member proved it. */
+async function reauthenticateWith(
+  lock: AppLockController,
+  feedback: FeedbackContext,
+  pushPage: <T>(name: string, render: () => ReactNode) => Promise<T | undefined>,
+  reason: string,
+): Promise<boolean> {
+  if (lock.canUseBiometrics && (await lock.withoutAutoLock(() => lock.confirmWithBiometrics(reason))))
+    return true;
+  if (!feedback.mounted) return false;
+  const proved = await pushPage<boolean>('verify-pin', () => (
+    <VerifyPinPage title={AppLockStrings.enterYourPin} reason={reason} />
+  ));
+  return proved === true;
+}
+
+/** The frame both PIN pages share: a close button, the title, the text under it, the pad. */
+function PinPageFrame({
+  title,
+  subtitle,
+  children,
+}: {
+  title: string;
+  subtitle: string;
+  children: ReactNode;
+}) {
+  const navigation = useNavigation();
+  return (
+    <div
+      data-testid="pin-page"
+      style={{
+        minHeight: '100%',
+        background: AppColors.page,
+        display: 'flex',
+        flexDirection: 'column',
+        padding: 'calc(8px + env(safe-area-inset-top, 0px)) 8px 24px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <div>
+        <IconButton
+          aria-label={CommonStrings.close}
+          data-testid="pin-page-close"
+          onClick={() => navigation.pop()}
+        >
+          <CloseRounded sx={{ color: AppColors.navy }} />
+        </IconButton>
+      </div>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 8,
+          textAlign: 'center',
+          padding: '0 16px',
+        }}
+      >
+        <h1 data-testid="pin-page-title" style={textStyle(AppText.h1, {})}>
+          {title}
+        </h1>
+        <p data-testid="pin-page-subtitle" style={{ ...textStyle(AppText.bodyMuted, {}), marginBottom: 16 }}>
+          {subtitle}
+        </p>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** Checks the current PIN; pops with true once proved. Wrong PINs count toward the same lockouts. */
+export function VerifyPinPage({ title, reason }: { title: string; reason: string }) {
+  const lock = useAppLock();
+  useLockoutTicker(lock);
+  const navigation = useNavigation();
+  const feedback = useFeedback();
+  const lockedOut = lock.lockoutUntil !== null;
+
+  const confirmBiometrics = async () => {
+    const ok = await lock.withoutAutoLock(() => lock.confirmWithBiometrics(reason)).catch(() => false);
+    if (ok && feedback.mounted) navigation.pop(true);
+  };
+
+  return (
+    <PinPageFrame title={title} subtitle={reason}>
+      <PinPad
+        length={6}
+        enabled={!lockedOut}
+        errorText={lockoutText(lock)}
+        onCompleted={async (pin) => {
+          const check = await lock.checkPin(pin);
+          if (!feedback.mounted) return null;
+          if (check.kind === 'ok') {
+            navigation.pop(true);
+            return null;
+          }
+          return pinCheckText(check);
+        }}
+        onBiometric={lock.canUseBiometrics && !lockedOut ? () => void confirmBiometrics() : null}
+        biometricLabel={AppLockStrings.biometricConfirmLabel(biometricLabel(lock.availability))}
+        biometricIcon={<BiometricIcon lock={lock} />}
+      />
+    </PinPageFrame>
+  );
+}
+
+/** Takes a new PIN twice; pops with it once both match. */
+export function NewPinPage({ title }: { title: string }) {
+  const navigation = useNavigation();
+  // The first PIN waits in a ref only; the page's state says which step it is on.
+  const first = useRef<string | null>(null);
+  const [confirming, setConfirming] = useState(false);
+
+  return (
+    <PinPageFrame
+      title={confirming ? AppLockStrings.confirmYourPin : title}
+      subtitle={confirming ? AppLockStrings.typeSameAgain : AppLockStrings.newPinHint}
+    >
+      <PinPad
+        length={6}
+        onCompleted={async (pin) => {
+          if (first.current === null) {
+            const refusal = PinHasher.validateNewPin(pin);
+            if (refusal !== undefined) return refusal;
+            first.current = pin;
+            setConfirming(true);
+            return null;
+          }
+          if (pin === first.current) {
+            first.current = null;
+            navigation.pop(pin);
+            return null;
+          }
+          first.current = null;
+          setConfirming(false);
+          return AppLockStrings.pinsDidNotMatch;
+        }}
+      />
+    </PinPageFrame>
+  );
+}
