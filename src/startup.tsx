@@ -2,6 +2,7 @@ import { createStore } from 'jotai';
 import type { ReactElement } from 'react';
 import { AppConfig } from './core/config/app-config';
 import { debugLog } from './core/logger';
+import { pushMessagingProvider } from './core/push/fcm-service';
 import { AppLockController, appLockProvider } from './core/security/app-lock-controller';
 import { SecureAppLockStore } from './core/security/secure-app-lock-store';
 import { SessionStorage, sessionStorageProvider } from './core/storage/session-storage';
@@ -60,6 +61,7 @@ export async function startApp(platform: StartupPlatform): Promise<StartupResult
   const store = createStore();
   store.set(sessionStorageProvider, storage);
   store.set(appLockProvider, appLock);
+  store.set(pushMessagingProvider, platform.push);
   platform.render(platform.root(store));
   return { kind: 'started', store, storage, appLock };
 }

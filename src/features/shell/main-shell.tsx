@@ -1,0 +1,227 @@
+import AddRounded from '@mui/icons-material/AddRounded';
+import DirectionsCarFilledOutlined from '@mui/icons-material/DirectionsCarFilledOutlined';
+import DirectionsCarFilledRounded from '@mui/icons-material/DirectionsCarFilledRounded';
+import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
+import GroupsRounded from '@mui/icons-material/GroupsRounded';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import HomeRounded from '@mui/icons-material/HomeRounded';
+import PersonOutlineRounded from '@mui/icons-material/PersonOutlineRounded';
+import PersonRounded from '@mui/icons-material/PersonRounded';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { useBackHandler } from '../../core/router/back-handlers';
+import { useNavigation } from '../../core/router/navigation';
+import { AppColors } from '../../core/theme/app-colors';
+import { fontFamily } from '../../core/theme/app-text';
+import { useL10n } from '../../l10n/l10n-sync';
+import { useKeyboardInset } from '../../platform/keyboard';
+import { ShellStrings } from './shell-strings';
+import { shellTabIndex, shellTabPaths } from './shell-tab-index';
+
+const barHeight = 64;
+const fabSize = 56;
+const fabRing = 3;
+const notchMargin = 6;
+const notchRadius = fabSize / 2 + fabRing + notchMargin;
+
+/** A text size that follows the system text scale up to 1.3 times and no further. */
+export function clampedTextSize(px: number): string {
+  return `min(${px / 16}rem, ${+(px * 1.3).toFixed(2)}px)`;
+}
+
+const icons: Record<(typeof shellTabPaths)[number], [ReactNode, ReactNode]> = {
+  '/home': [<HomeOutlined key="o" />, <HomeRounded key="f" />],
+  '/trips': [<DirectionsCarFilledOutlined key="o" />, <DirectionsCarFilledRounded key="f" />],
+  '/community': [<GroupsOutlined key="o" />, <GroupsRounded key="f" />],
+  '/profile': [<PersonOutlineRounded key="o" />, <PersonRounded key="f" />],
+};
+
+/** The signed-in frame: the current tab page above the bottom bar with its central "Post a job". */
+export function MainShell({ location, children }: { location: string; children: ReactNode }) {
+  useL10n();
+  const nav = useNavigation();
+  const keyboard = useKeyboardInset();
+  const selected = shellTabIndex(location);
+  const postJob = () => void nav.push('/jobs/new');
+  return (
+    <ShellBackHandler location={location}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.page }}>
+        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</div>
+        <BottomBar selected={selected} onTab={(i) => nav.go(shellTabPaths[i] ?? '/home')} onPostJob={postJob}>
+          {keyboard === 0 && <PostJobButton onPress={postJob} />}
+        </BottomBar>
+      </div>
+    </ShellBackHandler>
+  );
+}
+
+/** Back on a tab other than Home goes Home; on Home the system's own back applies. */
+export function ShellBackHandler({ location, children }: { location: string; children: ReactNode }) {
+  const nav = useNavigation();
+  useBackHandler(
+    'page',
+    () => {
+      nav.go('/home');
+      return true;
+    },
+    location !== '/home' && nav.isTop,
+  );
+  return <>{children}</>;
+}
+
+function BottomBar({
+  selected,
+  onTab,
+  onPostJob,
+  children,
+}: {
+  selected: number;
+  onTab: (index: number) => void;
+  onPostJob: () => void;
+  children: ReactNode;
+}) {
+  const notch = `radial-gradient(circle at 50% 0, transparent ${notchRadius}px, #000 ${notchRadius + 0.5}px)`;
+  const tabs = shellTabPaths.map((path, i) => (
+    <BarTab key={path} path={path} selected={selected === i} onPress={() => onTab(i)} />
+  ));
+  return (
+    <nav
+      data-testid="bottom-bar"
+      style={{ position: 'relative', flexShrink: 0, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
+    >
+      <div
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          filter: `drop-shadow(0 -2px 8px ${AppColors.withOpacity(AppColors.navy, 0.08)})`,
+        }}
+      >
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: AppColors.white,
+            mask: notch,
+            WebkitMask: notch,
+          }}
+        />
+      </div>
+      <div
+        role="tablist"
+        style={{ position: 'relative', display: 'flex', height: barHeight, alignItems: 'stretch' }}
+      >
+        {tabs.slice(0, 2)}
+        <div
+          aria-hidden="true"
+          onClick={onPostJob}
+          style={{
+            width: 76,
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'flex-end',
+            justifyContent: 'center',
+            paddingBottom: 8,
+            cursor: 'pointer',
+            color: AppColors.navy,
+            fontFamily,
+            fontWeight: 700,
+            fontSize: clampedTextSize(12),
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {ShellStrings.postJobShort}
+        </div>
+        {tabs.slice(2)}
+      </div>
+      {children}
+    </nav>
+  );
+}
+
+function BarTab({
+  path,
+  selected,
+  onPress,
+}: {
+  path: (typeof shellTabPaths)[number];
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const label = ShellStrings.tabLabel(path);
+  const [outlined, filled] = icons[path];
+  return (
+    <ButtonBase
+      data-testid={`nav:${path}`}
+      aria-label={label}
+      aria-selected={selected}
+      aria-current={selected ? 'page' : undefined}
+      role="tab"
+      onClick={onPress}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        flexDirection: 'column',
+        justifyContent: 'center',
+        gap: '3px',
+        borderRadius: 2,
+      }}
+    >
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: 52,
+          height: 30,
+          borderRadius: 15,
+          background: selected ? AppColors.lavender : 'transparent',
+          color: selected ? AppColors.navy : AppColors.slate,
+          transition: 'background-color 200ms ease-out, color 200ms ease-out',
+        }}
+      >
+        {selected ? filled : outlined}
+      </span>
+      <span
+        style={{
+          maxWidth: '100%',
+          overflow: 'hidden',
+          textOverflow: 'clip',
+          whiteSpace: 'nowrap',
+          fontFamily,
+          fontSize: clampedTextSize(12),
+          fontWeight: selected ? 700 : 500,
+          color: selected ? AppColors.navy : AppColors.slate,
+          lineHeight: 1.2,
+        }}
+      >
+        {label}
+      </span>
+    </ButtonBase>
+  );
+}
+
+function PostJobButton({ onPress }: { onPress: () => void }) {
+  return (
+    <ButtonBase
+      data-testid="nav:post-job"
+      aria-label={ShellStrings.postJob}
+      onClick={onPress}
+      sx={{
+        position: 'absolute',
+        left: '50%',
+        top: 0,
+        transform: 'translate(-50%, -50%)',
+        width: fabSize + fabRing * 2,
+        height: fabSize + fabRing * 2,
+        borderRadius: '50%',
+        background: AppColors.navy,
+        border: `${fabRing}px solid ${AppColors.white}`,
+        boxShadow: `0 6px 14px ${AppColors.withOpacity(AppColors.navy, 0.28)}`,
+        color: AppColors.white,
+      }}
+    >
+      <AddRounded sx={{ fontSize: 30 }} />
+    </ButtonBase>
+  );
+}
