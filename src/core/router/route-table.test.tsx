@@ -1,0 +1,90 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppRouter } from './app-router';
+import { type RedirectSession, redirectFor } from './redirect';
+import { buildRouteTable } from './route-table';
+import { AppRouterView } from './router-view';
+
+const complete: RedirectSession = {
+  signedIn: true,
+  onboardingSeen: true,
+  consentPending: false,
+  profileComplete: true,
+  ageCheckDue: false,
+};
+
+let router: AppRouter | undefined;
+afterEach(() => router?.dispose());
+
+function open(location: string, extra?: unknown, session: RedirectSession = complete) {
+  router = new AppRouter({
+    ...buildRouteTable(),
+    initialLocation: session === complete ? '/home' : '/login',
+    redirect: (l) => redirectFor(session, l),
+  });
+  render(<AppRouterView router={router} />);
+  act(() => void router?.push(location, extra));
+  const pages = screen.getAllByTestId('placeholder-page');
+  const top = pages[pages.length - 1] as HTMLElement;
+  return {
+    title: top.querySelector('h1')?.textContent,
+    args: top.querySelector('[data-testid="placeholder-args"]')?.textContent ?? '',
+  };
+}
+
+describe('route table', () => {
+  it.each([
+    ['/jobs/new', 'Post a job', ''],
+    ['/jobs/mine', 'My job posts', ''],
+    ['/jobs/abc', 'Job', 'id: abc'],
+    ['/jobs/abc/edit', 'Edit job post', 'id: abc'],
+    ['/meetups/new', 'New meetup', ''],
+    ['/meetups/m1', 'Meetup', 'id: m1'],
+    ['/support/tickets/new?category=app', 'New ticket', 'category: app'],
+    ['/support/tickets/t9', 'Ticket', 'id: t9'],
+    ['/ride/r1/receipt?riderId=u2', 'Receipt', 'id: r1 · riderId: u2'],
+    ['/ride/r1', 'Ride', 'id: r1'],
+    ['/verification/abc', 'Verification step', 'level: 1'],
+    ['/verification/2', 'Verification step', 'level: 2'],
+    ['/verification/3', 'Company verification', ''],
+    ['/verification/5', 'Partner application', ''],
+    ['/route/new?type=driver&tripType=holiday', 'New route', 'type: driver · tripType: holiday'],
+    ['/route/new', 'New route', 'type: rider · tripType: commute'],
+    ['/trip-board/nowhere', 'Trip board', 'tripType: commute'],
+    ['/credits?topUp=1', 'Ride credits', 'topUp: true'],
+    ['/credits?topUp=yes', 'Ride credits', 'topUp: false'],
+    ['/safety/capture', 'Safety capture', 'rideId: '],
+  ])('%s opens %s', (location, title, args) => {
+    const shown = open(location);
+    expect(shown.title).toBe(title);
+    expect(shown.args).toBe(args);
+  });
+
+  it('"/otp" without an extra builds the code screen with empty texts and the "sms" channel', () => {
+    const signedOut = { ...complete, signedIn: false };
+    expect(open('/otp', undefined, signedOut).args).toBe('phone:  · requestId:  · channel: sms');
+    router?.dispose();
+    expect(open('/otp', { phone: '98', requestId: 'q1', channel: 'whatsapp' }, signedOut).args).toBe(
+      'phone: 98 · requestId: q1 · channel: whatsapp',
+    );
+  });
+
+  it('reads a route to edit from the model or its JSON form', () => {
+    const json = { id: 'rt7', pickup: {}, drop: {}, date: '2026-01-05' };
+    expect(open('/route/new', json).args).toContain('edit: rt7');
+  });
+
+  it.each([
+    ['/community?tab=communities', 'segment: communities'],
+    ['/community', 'segment: jobs'],
+    ['/community?tab=x', 'segment: jobs'],
+  ])('%s opens the hub with %s', (location, args) => {
+    router = new AppRouter({
+      ...buildRouteTable(),
+      initialLocation: location,
+      redirect: (l) => redirectFor(complete, l),
+    });
+    render(<AppRouterView router={router} />);
+    expect(screen.getByTestId('placeholder-args')).toHaveTextContent(args);
+  });
+});
