@@ -10,7 +10,10 @@ describe('WebSecureStore', () => {
     expect(await store.read('missing')).toBeNull();
 
     const { createStore, get } = await import('idb-keyval');
-    const sealed = await get<{ data: ArrayBuffer }>('kv_access_token', createStore(`${name}_values`, 'values'));
+    const sealed = await get<{ data: ArrayBuffer }>(
+      'kv_access_token',
+      createStore(`${name}_values`, 'values'),
+    );
     const rawText = new TextDecoder().decode(sealed?.data);
     expect(rawText).not.toContain('secret-token');
   });

@@ -106,12 +106,18 @@ describe('parseDate', () => {
     expect(parseDate(1_700_000_000_000).getTime()).toBe(1_700_000_000_000);
   });
 
-  it.each([['yesterday'], ['2025-02-30'], ['2025-13-01'], [''], [1.5], [true], [null], [{}]])(
-    '%j gives the fallback',
-    (value) => {
-      expect(parseDate(value, fallback)).toBe(fallback);
-    },
-  );
+  it.each([
+    ['yesterday'],
+    ['2025-02-30'],
+    ['2025-13-01'],
+    [''],
+    [1.5],
+    [true],
+    [null],
+    [{}],
+  ])('%j gives the fallback', (value) => {
+    expect(parseDate(value, fallback)).toBe(fallback);
+  });
 
   it('without a fallback gives the current time', () => {
     vi.useFakeTimers({ now: new Date('2026-01-02T03:04:05Z') });

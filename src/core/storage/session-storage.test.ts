@@ -21,17 +21,17 @@ describe('first run', () => {
     expect(storage.onboardingSeen).toBe(false);
   });
 
-  it.each([[{ kv_onboarding_seen: true }], [{ kv_last_mode: 'driver' }]])(
-    'an older installation without the marker (%j) keeps its tokens',
-    async (initial) => {
-      const secure = new MemorySecureStore(oldEntries());
-      const prefs = new MemoryPreferences(initial);
-      const storage = await SessionStorage.init(secure, prefs);
-      expect(storage.accessToken).toBe('old-access');
-      expect(storage.refreshToken).toBe('old-refresh');
-      expect(prefs.getBool('kv_installed')).toBe(true);
-    },
-  );
+  it.each([
+    [{ kv_onboarding_seen: true }],
+    [{ kv_last_mode: 'driver' }],
+  ])('an older installation without the marker (%j) keeps its tokens', async (initial) => {
+    const secure = new MemorySecureStore(oldEntries());
+    const prefs = new MemoryPreferences(initial);
+    const storage = await SessionStorage.init(secure, prefs);
+    expect(storage.accessToken).toBe('old-access');
+    expect(storage.refreshToken).toBe('old-refresh');
+    expect(prefs.getBool('kv_installed')).toBe(true);
+  });
 
   it('a failing wipe does not stop the opening', async () => {
     const secure = new MemorySecureStore(oldEntries());
@@ -55,7 +55,11 @@ describe('unreadable store', () => {
 describe('tokens and flags', () => {
   async function open(entries: Record<string, string> = {}) {
     const secure = new MemorySecureStore(entries);
-    const prefs = new MemoryPreferences({ kv_installed: true, kv_onboarding_seen: true, kv_last_mode: 'rider' });
+    const prefs = new MemoryPreferences({
+      kv_installed: true,
+      kv_onboarding_seen: true,
+      kv_last_mode: 'rider',
+    });
     return { secure, prefs, storage: await SessionStorage.init(secure, prefs) };
   }
 
