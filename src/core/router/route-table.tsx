@@ -1,3 +1,4 @@
+import { AppLockSettingsScreen } from '../../features/account/screens/app-lock-settings-screen';
 import { LanguageScreen } from '../../features/settings/language-screen';
 import { MainShell } from '../../features/shell/main-shell';
 import { CommuteRoute } from '../../models/commute-route';
@@ -126,7 +127,7 @@ const coreRoutes: RouteList = (root: NavigatorKey) =>
     page('/profile/edit', () => stub('editProfile')),
     page('/user/:id', (s) => stub('publicProfile', { id: s.params.id })),
     page('/security', () => stub('security')),
-    page('/security/app-lock', () => stub('appLock')),
+    page('/security/app-lock', () => <AppLockSettingsScreen />),
     page('/profile/change-email', () => stub('changeEmail')),
     page('/profile/change-phone', () => stub('changePhone')),
     page('/driver/onboarding', () => stub('driverOnboarding')),
