@@ -1,0 +1,77 @@
+import { createStore } from 'jotai';
+import { HttpResponse, http } from 'msw';
+import { setupServer } from 'msw/node';
+import type { Socket } from 'socket.io-client';
+import { afterAll, afterEach, beforeAll, expect, it, vi } from 'vitest';
+import { AppConfig } from '../../../core/config/app-config';
+import { AsyncValue, whenSettled } from '../../../core/providers/async-value';
+import { SessionStorage, sessionStorageProvider } from '../../../core/storage/session-storage';
+import { appLifecycleProvider, MemoryAppLifecycle } from '../../../platform/app-lifecycle';
+import { MemoryPreferences } from '../../../platform/preferences';
+import { MemorySecureStore } from '../../../platform/secure-store';
+import { ChatSocketService, chatSocketProvider } from '../data/chat-socket-service';
+import { chatUnreadCountProvider } from './chat-unread-count-provider';
+
+const api = `${AppConfig.apiOrigin}/api/v1`;
+let count = 3;
+let calls = 0;
+const server = setupServer(
+  http.get(`${api}/chats/unread-count`, () => {
+    calls += 1;
+    return HttpResponse.json({ data: { count } });
+  }),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  vi.useRealTimers();
+  calls = 0;
+});
+afterAll(() => server.close());
+
+/** A socket that never connects; the test fires its handlers. */
+function fakeSocket() {
+  const handlers = new Map<string, (payload: unknown) => void>();
+  const socket = {
+    on: (event: string, handler: (payload: unknown) => void) => handlers.set(event, handler),
+    connect: vi.fn(),
+    disconnect: vi.fn(),
+    removeAllListeners: vi.fn(),
+  };
+  return {
+    socket: socket as unknown as Socket,
+    fire: (event: string, p: unknown) => handlers.get(event)?.(p),
+  };
+}
+
+it('loads over REST without a connection, re-reads once per burst of activity and on resume', async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  const store = createStore();
+  store.set(
+    sessionStorageProvider,
+    await SessionStorage.init(new MemorySecureStore({}), new MemoryPreferences({})),
+  );
+  const lifecycle = new MemoryAppLifecycle();
+  store.set(appLifecycleProvider, lifecycle);
+  const fake = fakeSocket();
+  store.set(chatSocketProvider, new ChatSocketService(null, () => fake.socket));
+  store.sub(chatUnreadCountProvider, () => {});
+  expect(await whenSettled(store, chatUnreadCountProvider)).toBe(3);
+  expect(fake.socket.connect).toHaveBeenCalledTimes(1);
+
+  count = 5;
+  for (let i = 0; i < 10; i++) {
+    await vi.advanceTimersByTimeAsync(30);
+    fake.fire('activity', { threadId: 't1' });
+  }
+  fake.fire('typing', { threadId: 't1', userId: 'u' });
+  await vi.advanceTimersByTimeAsync(330);
+  expect(calls).toBe(1);
+  await vi.advanceTimersByTimeAsync(20);
+  await vi.waitFor(() => expect(AsyncValue.valueOf(store.get(chatUnreadCountProvider))).toBe(5));
+  expect(calls).toBe(2);
+
+  lifecycle.pause();
+  lifecycle.resume();
+  await vi.advanceTimersByTimeAsync(350);
+  await vi.waitFor(() => expect(calls).toBe(3));
+});

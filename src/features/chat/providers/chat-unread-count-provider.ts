@@ -1,0 +1,62 @@
+import { atom } from 'jotai';
+import { type AsyncProvider, asyncProvider, setAsyncData } from '../../../core/providers/async-value';
+import { type AppStore, storeProvider } from '../../../core/providers/store-provider';
+import { type AppLifecycle, appLifecycleProvider } from '../../../platform/app-lifecycle';
+import { chatRepositoryProvider } from '../data/chat-repository';
+import { type ChatSocketService, chatSocketProvider } from '../data/chat-socket-service';
+
+export const unreadRefreshDelayMs = 350;
+
+/** Keeps the unread count fresh shortly after chat activity and when the app comes back. */
+export class ChatUnreadController {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly store: AppStore) {}
+
+  start(socket: ChatSocketService, lifecycle: AppLifecycle): () => void {
+    const stopEvents = socket.listen((event) => {
+      if (event.kind !== 'typing') this.refreshSoon();
+    });
+    const stopLifecycle = lifecycle.listen({ onResume: () => this.refreshSoon() });
+    return () => {
+      stopEvents();
+      stopLifecycle();
+      clearTimeout(this.timer);
+      this.timer = undefined;
+    };
+  }
+
+  /** One request per burst of events; a failed re-read keeps the count shown. */
+  refreshSoon(): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.store
+        .get(chatRepositoryProvider)
+        .unreadCount()
+        .then((count) => setAsyncData(this.store, chatUnreadCountProvider, count))
+        .catch(() => undefined);
+    }, unreadRefreshDelayMs);
+  }
+}
+
+// The listening lives exactly while the count is watched: a value published by a re-read must not end it.
+const chatUnreadListenerProvider = atom(
+  () => null,
+  (get, _set, action: 'start'): (() => void) | undefined => {
+    if (action !== 'start') return undefined;
+    const controller = new ChatUnreadController(get(storeProvider));
+    return controller.start(get(chatSocketProvider), get(appLifecycleProvider));
+  },
+);
+chatUnreadListenerProvider.onMount = (setSelf) => setSelf('start');
+
+/** The member's unread chat messages; watching it opens the chat socket. */
+export const chatUnreadCountProvider: AsyncProvider<number> = asyncProvider(
+  async (get) => {
+    get(chatUnreadListenerProvider);
+    get(chatSocketProvider).connect();
+    return get(chatRepositoryProvider).unreadCount();
+  },
+  { autoDispose: true, debugLabel: 'chatUnreadCountProvider' },
+);

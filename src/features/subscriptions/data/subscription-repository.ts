@@ -1,0 +1,24 @@
+import { atom } from 'jotai';
+import { type ApiClient, apiClientProvider } from '../../../core/network/api-client';
+import { MySubscriptions, PlanCatalog, PlansCatalog } from './commerce-models';
+
+/** Plans, passes and ride credits of the service; keeps no state. */
+export class SubscriptionRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  plans(): Promise<PlansCatalog> {
+    return this.api.getObject('/subscriptions/plans', PlansCatalog.fromJson);
+  }
+
+  catalog(): Promise<PlanCatalog> {
+    return this.api.getObject('/subscriptions/catalog', PlanCatalog.fromJson);
+  }
+
+  mine(): Promise<MySubscriptions> {
+    return this.api.getObject('/subscriptions/me', MySubscriptions.fromJson);
+  }
+}
+
+export const subscriptionRepositoryProvider = atom(
+  (get) => new SubscriptionRepository(get(apiClientProvider)),
+);
