@@ -69,7 +69,7 @@ export function AppLockGate({ children, onSignOut, isSignedIn }: AppLockGateProp
   return (
     <>
       {children}
-      {layer !== null && over !== null ? createPortal(over, layer) : null}
+      {over !== null ? createPortal(over, layer) : null}
     </>
   );
 }

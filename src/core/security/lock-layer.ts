@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 const hiddenMark = 'data-kv-locked-away';
 
@@ -6,18 +6,22 @@ const hiddenMark = 'data-kv-locked-away';
 export const lockedAwayCss = `[${hiddenMark}] { visibility: hidden !important; }
 [${hiddenMark}] * { animation-play-state: paused !important; }`;
 
-/** A layer of its own at the end of the page, above the app and the app's sheets and dialogs. */
-export function useLockLayer(): HTMLElement | null {
-  const [layer, setLayer] = useState<HTMLElement | null>(null);
-  useEffect(() => {
+/**
+ * A layer of its own at the end of the page, above the app and the app's sheets and dialogs. It is
+ * made during the first render and attached before the first paint, so a locked app never shows.
+ */
+export function useLockLayer(): HTMLElement {
+  const [layer] = useState(() => {
     const el = document.createElement('div');
     el.setAttribute('data-testid', 'app-lock-layer');
-    document.body.appendChild(el);
-    setLayer(el);
+    return el;
+  });
+  useLayoutEffect(() => {
+    document.body.appendChild(layer);
     return () => {
-      el.remove();
+      layer.remove();
     };
-  }, []);
+  }, [layer]);
   return layer;
 }
 
@@ -26,9 +30,9 @@ export function useLockLayer(): HTMLElement | null {
  * in portals of their own) is inert: no taps, no focus, out of the accessibility tree, and not
  * painted. It stays mounted, so pages come back exactly as they were.
  */
-export function useHideAllBut(layer: HTMLElement | null, active: boolean): void {
-  useEffect(() => {
-    if (!active || layer === null) return;
+export function useHideAllBut(layer: HTMLElement, active: boolean): void {
+  useLayoutEffect(() => {
+    if (!active) return;
     const touched = new Map<Element, boolean>();
     const hide = (el: Element) => {
       if (el === layer || touched.has(el) || el.tagName === 'SCRIPT' || el.tagName === 'STYLE') return;
