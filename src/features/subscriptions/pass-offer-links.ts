@@ -1,4 +1,5 @@
 import { type Atom, atom } from 'jotai';
+import { passFromPerDayProvider } from './providers/subscription-providers';
 
 /**
  * The two pass-catalogue values that the shared paywall and the no-ride-credits sheet show. Until
@@ -11,7 +12,9 @@ export interface TopUpOfferSummary {
   readonly totalInr: number;
 }
 
-export const paywallPassPriceProvider: Atom<string | undefined> = atom<string | undefined>(() => undefined);
+export const paywallPassPriceProvider: Atom<string | undefined> = atom<string | undefined>(
+  (get) => get(passFromPerDayProvider) ?? undefined,
+);
 
 export const topUpOfferProvider: Atom<TopUpOfferSummary | undefined> = atom<TopUpOfferSummary | undefined>(
   () => undefined,
