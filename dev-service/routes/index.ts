@@ -3,6 +3,7 @@ import type { DevDb } from '../db';
 import { registerAuth } from './auth';
 import { registerCompliance } from './compliance';
 import { registerConfig } from './config';
+import { registerDevices } from './devices';
 import { registerNotifications } from './notifications';
 import { registerRides } from './rides';
 import { registerUsers } from './users';
@@ -15,4 +16,5 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerCompliance,
   registerRides,
   registerNotifications,
+  registerDevices,
 ];
