@@ -13,12 +13,16 @@ import { handleApiError } from './handle-api-error';
 
 const server = setupServer();
 let flagFetches = 0;
+let releaseCatalog: () => void = () => {};
 
 beforeAll(() => {
   AppConfig.configure({ apiOrigin: 'http://api.test' });
   server.listen({ onUnhandledRequest: 'error' });
 });
-afterEach(() => server.resetHandlers());
+afterEach(() => {
+  releaseCatalog();
+  server.resetHandlers();
+});
 afterAll(() => {
   server.close();
   AppConfig.reset();
@@ -26,10 +30,30 @@ afterAll(() => {
 
 async function setup() {
   flagFetches = 0;
+  // The pass catalogue answers only when the test releases it.
+  const catalogGate = new Promise<void>((resolve) => {
+    releaseCatalog = resolve;
+  });
   server.use(
     http.get('http://api.test/api/v1/config/features', () => {
       flagFetches++;
       return HttpResponse.json({ data: { rideBoost: flagFetches > 1 } });
+    }),
+    http.get('http://api.test/api/v1/subscriptions/catalog', async () => {
+      await catalogGate;
+      return HttpResponse.json({
+        data: {
+          plans: [
+            { id: 'pass_weekly', priceInr: 399, durationDays: 7 },
+            { id: 'pass_monthly', priceInr: 999, durationDays: 30 },
+          ],
+          topUp: { rides: 10, totalInr: 99 },
+        },
+      });
+    }),
+    http.get('http://api.test/api/v1/subscriptions/plans', async () => {
+      await catalogGate;
+      return HttpResponse.json({ data: { passes: [] } });
     }),
   );
   const store = await feedbackStore();
@@ -72,6 +96,10 @@ describe('handleApiError', () => {
     expect(screen.queryByTestId('paywall-sheet')).toBeNull();
     expect(screen.queryByTestId('toast')).toBeNull();
     expect(screen.getByTestId('no-credits-topup')).toHaveTextContent('Top up ride credits');
+    act(() => releaseCatalog());
+    await waitFor(() =>
+      expect(screen.getByTestId('no-credits-topup')).toHaveTextContent('Top up 10 rides for ₹99'),
+    );
     await userEvent.click(screen.getByTestId('no-credits-topup'));
     await waitFor(() => expect(nav.navigation.push).toHaveBeenCalledWith('/credits?topUp=1'));
 
@@ -88,6 +116,8 @@ describe('handleApiError', () => {
     expect(sheet).toHaveTextContent('Get a pass to book seats.');
     expect(screen.getByTestId('paywall-price')).toHaveTextContent('Daily, weekly and monthly passes');
     expect(await flagsWereRefreshed(store)).toBe(true);
+    act(() => releaseCatalog());
+    await waitFor(() => expect(screen.getByTestId('paywall-price')).toHaveTextContent('Passes from ₹33/day'));
 
     await userEvent.click(screen.getByTestId('paywall-view-passes'));
     await waitFor(() => expect(nav.navigation.push).toHaveBeenCalledWith('/plans'));

@@ -1,11 +1,10 @@
 import { type Atom, atom } from 'jotai';
-import { passFromPerDayProvider } from './providers/subscription-providers';
+import { AsyncValue } from '../../core/providers/async-value';
+import { passCatalogProvider, passFromPerDayProvider } from './providers/subscription-providers';
 
 /**
- * The two pass-catalogue values that the shared paywall and the no-ride-credits sheet show. Until
- * the subscription providers exist both read as none; wire them here and nowhere else:
- * `paywallPassPriceProvider` to `passFromPerDayProvider`, `topUpOfferProvider` to the top-up offer of
- * `passCatalogProvider`'s loaded catalogue.
+ * The two pass-catalogue values that the shared paywall and the no-ride-credits sheet show: the
+ * cheapest per-day pass price and the catalogue's top-up offer; none while the catalogue loads.
  */
 export interface TopUpOfferSummary {
   readonly rides: number;
@@ -17,5 +16,5 @@ export const paywallPassPriceProvider: Atom<string | undefined> = atom<string | 
 );
 
 export const topUpOfferProvider: Atom<TopUpOfferSummary | undefined> = atom<TopUpOfferSummary | undefined>(
-  () => undefined,
+  (get) => AsyncValue.valueOf(get(passCatalogProvider))?.topUp ?? undefined,
 );
