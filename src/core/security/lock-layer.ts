@@ -3,7 +3,8 @@ import { useLayoutEffect, useState } from 'react';
 const hiddenMark = 'data-kv-locked-away';
 
 /** Styles for whatever the lock hides: not painted and its animations held. */
-export const lockedAwayCss = `[${hiddenMark}] { visibility: hidden !important; }
+// Every descendant too: a page that sets its own visibility would otherwise show through.
+export const lockedAwayCss = `[${hiddenMark}], [${hiddenMark}] * { visibility: hidden !important; }
 [${hiddenMark}] * { animation-play-state: paused !important; }`;
 
 /**
