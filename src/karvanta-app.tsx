@@ -65,6 +65,13 @@ export async function wirePushNavigation(store: AppStore, router: AppRouter): Pr
  * device; one who leaves turns the app lock off and withdraws the device.
  */
 export function listenToSession(store: AppStore): () => void {
+  // A restore that settled before this listener came counts as the sign-in it missed.
+  const now = store.get(sessionProvider);
+  if (now.status === 'data' && now.value.user !== null)
+    store
+      .get(fcmServiceProvider)
+      .init()
+      .catch(() => {});
   return listen(store, sessionProvider, (previous, next) => {
     const before = previous.status === 'data' ? previous.value : undefined;
     const after = next.status === 'data' ? next.value : undefined;

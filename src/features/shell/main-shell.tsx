@@ -8,7 +8,7 @@ import HomeRounded from '@mui/icons-material/HomeRounded';
 import PersonOutlineRounded from '@mui/icons-material/PersonOutlineRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { useBackHandler } from '../../core/router/back-handlers';
 import { useNavigation } from '../../core/router/navigation';
 import { AppColors } from '../../core/theme/app-colors';
@@ -182,22 +182,48 @@ function BarTab({
       >
         {selected ? filled : outlined}
       </span>
-      <span
+      <FitLabel
+        text={label}
         style={{
-          maxWidth: '100%',
-          overflow: 'hidden',
-          textOverflow: 'clip',
-          whiteSpace: 'nowrap',
           fontFamily,
           fontSize: clampedTextSize(12),
           fontWeight: selected ? 700 : 500,
           color: selected ? AppColors.navy : AppColors.slate,
           lineHeight: 1.2,
         }}
-      >
-        {label}
-      </span>
+      />
     </ButtonBase>
+  );
+}
+
+/** One line that shrinks to the width it has instead of wrapping or cutting. */
+function FitLabel({ text, style }: { text: string; style: CSSProperties }) {
+  const box = useRef<HTMLSpanElement>(null);
+  const line = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const inner = line.current;
+    const outer = box.current;
+    if (!inner || !outer) return;
+    inner.style.transform = '';
+    const room = outer.clientWidth;
+    const need = inner.scrollWidth;
+    if (room > 0 && need > room) inner.style.transform = `scale(${room / need})`;
+  });
+  return (
+    <span ref={box} style={{ display: 'flex', justifyContent: 'center', width: '100%', overflow: 'hidden' }}>
+      <span
+        ref={line}
+        style={{
+          ...style,
+          display: 'inline-block',
+          flexShrink: 0,
+          whiteSpace: 'nowrap',
+          transformOrigin: 'center',
+        }}
+      >
+        {text}
+      </span>
+    </span>
   );
 }
 
