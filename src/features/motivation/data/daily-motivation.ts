@@ -1,0 +1,95 @@
+import { type JsonMap, textOr } from '../../../core/json/json-readers';
+import { pick } from '../../../l10n/l10n';
+
+/** The local calendar date as "2026-03-05". */
+export function localDateKey(moment: Date): string {
+  const month = String(moment.getMonth() + 1).padStart(2, '0');
+  const day = String(moment.getDate()).padStart(2, '0');
+  return `${moment.getFullYear()}-${month}-${day}`;
+}
+
+/**
+ * Minutes ahead of UTC, +330 in India. `getTimezoneOffset` counts the other way (−330 there), so it
+ * is negated here.
+ */
+export function localUtcOffsetMinutes(moment: Date): number {
+  const minutes = Math.trunc(-moment.getTimezoneOffset()) || 0;
+  return Math.min(840, Math.max(-720, minutes));
+}
+
+function timeZoneName(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** The key of one day's message: member, local date and offset (the zone's name takes no part). */
+export type MotivationDay = {
+  readonly userId: string;
+  readonly dateKey: string;
+  readonly utcOffsetMinutes: number;
+  readonly timeZoneName: string;
+};
+
+export const MotivationDay = {
+  now(userId: string, moment: Date = new Date()): MotivationDay {
+    return {
+      userId,
+      dateKey: localDateKey(moment),
+      utcOffsetMinutes: localUtcOffsetMinutes(moment),
+      timeZoneName: timeZoneName(),
+    };
+  },
+  same(a: MotivationDay, b: MotivationDay): boolean {
+    return a.userId === b.userId && a.dateKey === b.dateKey && a.utcOffsetMinutes === b.utcOffsetMinutes;
+  },
+};
+
+export type DailyMotivation = {
+  readonly id: string;
+  readonly messageId: string;
+  readonly text: string;
+  readonly category: string;
+  readonly localDate: string;
+  readonly dismissed: boolean;
+};
+
+export const DailyMotivation = {
+  /** Fails unless "id" is a text. */
+  fromJson(json: JsonMap): DailyMotivation {
+    if (typeof json.id !== 'string') throw new TypeError('"id" is not a text');
+    return {
+      id: json.id,
+      messageId: textOr(json, 'messageId'),
+      text: textOr(json, 'text'),
+      category: textOr(json, 'category', 'general'),
+      localDate: textOr(json, 'localDate'),
+      dismissed: json.dismissed === true,
+    };
+  },
+
+  copyWith(motivation: DailyMotivation, patch: Partial<DailyMotivation>): DailyMotivation {
+    return { ...motivation, ...patch };
+  },
+
+  categoryLabel(motivation: DailyMotivation): string {
+    switch (motivation.category) {
+      case 'commute':
+        return pick({ en: 'Commute', hi: 'सफ़र', te: 'ప్రయాణం' });
+      case 'safety':
+        return pick({ en: 'Safety', hi: 'सुरक्षा', te: 'భద్రత' });
+      case 'community':
+        return pick({ en: 'Community', hi: 'कम्युनिटी', te: 'కమ్యూనిటీ' });
+      case 'career':
+        return pick({ en: 'Career', hi: 'करियर', te: 'కెరీర్' });
+      case 'wellbeing':
+        return pick({ en: 'Wellbeing', hi: 'सेहत', te: 'ఆరోగ్యం' });
+      case 'environment':
+        return pick({ en: 'Planet', hi: 'धरती', te: 'భూమి' });
+      default:
+        return pick({ en: 'Today', hi: 'आज', te: 'ఈరోజు' });
+    }
+  },
+};

@@ -1,0 +1,382 @@
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import EnergySavingsLeafRounded from '@mui/icons-material/EnergySavingsLeafRounded';
+import FavoriteRounded from '@mui/icons-material/FavoriteRounded';
+import GroupsRounded from '@mui/icons-material/GroupsRounded';
+import HealthAndSafetyRounded from '@mui/icons-material/HealthAndSafetyRounded';
+import RouteRounded from '@mui/icons-material/RouteRounded';
+import SelfImprovementRounded from '@mui/icons-material/SelfImprovementRounded';
+import WbSunnyRounded from '@mui/icons-material/WbSunnyRounded';
+import WorkOutlineRounded from '@mui/icons-material/WorkOutlineRounded';
+import ButtonBase from '@mui/material/ButtonBase';
+import Dialog from '@mui/material/Dialog';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { useAtomValue, useStore } from 'jotai';
+import {
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { OverlayContext } from '../../../core/feedback/feedback-host';
+import type { OverlaySnapshot } from '../../../core/feedback/overlay-controller';
+import { AsyncValue, useAsyncValue } from '../../../core/providers/async-value';
+import { useNavigation } from '../../../core/router/navigation';
+import { currentUserProvider } from '../../../core/session/session-controller';
+import { AppColors } from '../../../core/theme/app-colors';
+import { inter } from '../../../core/theme/app-text';
+import { useL10n } from '../../../l10n/l10n-sync';
+import { DailyMotivation, MotivationDay } from '../data/daily-motivation';
+import { DailyMotivationController, dailyMotivationProvider } from '../providers/daily-motivation-provider';
+import { burst, paintCelebration, seedOf, starPath } from './celebration';
+import { MotivationStrings } from './motivation-strings';
+
+const burstMs = 1800;
+const transitionMs = 420;
+
+function prefersReducedMotion(): boolean {
+  return (
+    typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true
+  );
+}
+
+const emptyOverlays: OverlaySnapshot = { entries: [], toast: undefined };
+const noSubscribe = () => () => {};
+
+/** Whether the page holding the host is what the member looks at: on top, nothing open over it. */
+function useOnTop(): boolean {
+  const navigation = useNavigation();
+  const overlays = useContext(OverlayContext);
+  const snapshot = useSyncExternalStore(
+    overlays?.subscribe ?? noSubscribe,
+    overlays?.getSnapshot ?? (() => emptyOverlays),
+  );
+  return navigation.isTop && !snapshot.entries.some((entry) => entry.open);
+}
+
+function eligible(
+  message: DailyMotivation | null | undefined,
+  shownId: string | null,
+): message is DailyMotivation {
+  return (
+    message !== null &&
+    message !== undefined &&
+    !message.dismissed &&
+    message.text.trim() !== '' &&
+    message.id !== shownId
+  );
+}
+
+/**
+ * Shows its child unchanged and, once a day, opens the daily motivation over it: only while a member
+ * is signed in, the message is due, and the page has been on top for the whole delay.
+ */
+export function DailyMotivationPopupHost({ children, delay }: { children: ReactNode; delay: number }) {
+  const onTop = useOnTop();
+  const [active, setActive] = useState(false);
+  const user = useAtomValue(currentUserProvider);
+  useEffect(() => {
+    if (onTop && !active) setActive(true);
+  }, [onTop, active]);
+  return (
+    <>
+      {children}
+      {active && user !== null && <MotivationGate userId={user.id} onTop={onTop} delay={delay} />}
+    </>
+  );
+}
+
+function MotivationGate({ userId, onTop, delay }: { userId: string; onTop: boolean; delay: number }) {
+  const store = useStore();
+  const dayKey = MotivationDay.now(userId);
+  // One key object per member, date and offset, so that a re-render does not make a new key.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the key's parts are the dependencies.
+  const day = useMemo(() => dayKey, [dayKey.userId, dayKey.dateKey, dayKey.utcOffsetMinutes]);
+  const message = AsyncValue.valueOf(useAsyncValue(dailyMotivationProvider(day)));
+  const [open, setOpen] = useState<{ message: DailyMotivation; record: () => void } | null>(null);
+  const shownId = useRef<string | null>(null);
+  const due = open === null && onTop && eligible(message, shownId.current);
+
+  useEffect(() => {
+    if (!due || message === undefined || message === null) return;
+    // The delay starts again each time the page is found covered.
+    const timer = setTimeout(() => {
+      const controller = new DailyMotivationController(store, day);
+      let recorded = false;
+      const record = () => {
+        if (recorded) return;
+        recorded = true;
+        void controller.dismiss();
+      };
+      shownId.current = message.id;
+      setOpen({ message, record });
+    }, delay);
+    return () => clearTimeout(timer);
+  }, [due, message, delay, store, day]);
+
+  // A host that goes away with the pop-up open records its dismissal.
+  const openRef = useRef(open);
+  openRef.current = open;
+  useEffect(() => () => openRef.current?.record(), []);
+
+  if (open === null) return null;
+  const close = () => {
+    open.record();
+    setOpen(null);
+  };
+  return <DailyMotivationPopup motivation={open.message} onClose={close} />;
+}
+
+function CategoryIcon({ category }: { category: string }) {
+  const style = { fontSize: 32, color: AppColors.white };
+  switch (category) {
+    case 'commute':
+      return <RouteRounded style={style} />;
+    case 'safety':
+      return <HealthAndSafetyRounded style={style} />;
+    case 'community':
+      return <GroupsRounded style={style} />;
+    case 'career':
+      return <WorkOutlineRounded style={style} />;
+    case 'wellbeing':
+      return <SelfImprovementRounded style={style} />;
+    case 'environment':
+      return <EnergySavingsLeafRounded style={style} />;
+    default:
+      return <WbSunnyRounded style={style} />;
+  }
+}
+
+const sparkles: ReadonlyArray<[number, number, number, string]> = [
+  [0.12, 0.28, 3.2, '#FBBF24'],
+  [0.22, 0.72, 2.2, '#FFFFFF'],
+  [0.8, 0.22, 2.6, '#FFFFFF'],
+  [0.88, 0.66, 3.4, '#22D3EE'],
+  [0.7, 0.86, 2.0, '#FBBF24'],
+  [0.33, 0.14, 1.8, '#22D3EE'],
+];
+
+function Sparkles() {
+  const ref = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    const canvas = ref.current;
+    const context = canvas?.getContext?.('2d');
+    if (!canvas || !context) return;
+    for (const [fx, fy, size, color] of sparkles) {
+      const path = starPath(size);
+      if (path === null) return;
+      context.save();
+      context.translate(canvas.width * fx, canvas.height * fy);
+      context.globalAlpha = 0.85;
+      context.fillStyle = color;
+      context.fill(path);
+      context.restore();
+    }
+  }, []);
+  return (
+    <canvas
+      ref={ref}
+      width={320}
+      height={112}
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+    />
+  );
+}
+
+function Celebration({ seed }: { seed: number }) {
+  const ref = useRef<HTMLCanvasElement>(null);
+  const particles = useMemo(() => burst(seed), [seed]);
+  useEffect(() => {
+    const canvas = ref.current;
+    const context = canvas?.getContext?.('2d');
+    if (!canvas || !context || typeof requestAnimationFrame !== 'function') return;
+    let start: number | undefined;
+    let frame = 0;
+    const tick = (time: number) => {
+      start ??= time;
+      const t = (time - start) / burstMs;
+      paintCelebration(context, particles, t, { width: canvas.width, height: canvas.height }, 56);
+      if (t < 1) frame = requestAnimationFrame(tick);
+    };
+    frame = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(frame);
+  }, [particles]);
+  return (
+    <canvas
+      ref={ref}
+      data-testid="motivation:particles"
+      role="presentation"
+      width={320}
+      height={420}
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
+    />
+  );
+}
+
+/** The pop-up itself: band with the category badge, the message, "Thanks", and a close button. */
+export function DailyMotivationPopup({
+  motivation,
+  onClose,
+}: {
+  motivation: DailyMotivation;
+  onClose: () => void;
+}) {
+  useL10n();
+  const reduceMotion = prefersReducedMotion();
+  const [bounced, setBounced] = useState(reduceMotion);
+  useEffect(() => {
+    if (reduceMotion) return;
+    const frame = requestAnimationFrame(() => setBounced(true));
+    return () => cancelAnimationFrame(frame);
+  }, [reduceMotion]);
+  const glow = (color: string, size: number, position: Record<string, number>) => (
+    <span
+      aria-hidden="true"
+      style={{
+        position: 'absolute',
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        background: `radial-gradient(circle, ${color} 0%, transparent 70%)`,
+        ...position,
+      }}
+    />
+  );
+  return (
+    <Dialog
+      open
+      onClose={onClose}
+      transitionDuration={reduceMotion ? 0 : transitionMs}
+      slotProps={{
+        backdrop: {
+          style: { background: AppColors.withOpacity('#091032', 0.55) },
+          'aria-label': MotivationStrings.closeBarrier,
+        } as object,
+        paper: {
+          style: {
+            background: 'transparent',
+            boxShadow: 'none',
+            margin: 24,
+            maxWidth: 320,
+            width: '100%',
+            overflow: 'visible',
+          },
+        },
+      }}
+    >
+      <section
+        data-testid="motivation:popup"
+        aria-label={MotivationStrings.title}
+        style={{ position: 'relative' }}
+      >
+        <div
+          style={{
+            background: AppColors.white,
+            borderRadius: 26,
+            boxShadow: `0 14px 32px ${AppColors.withOpacity('#091032', 0.28)}`,
+            overflow: 'hidden',
+          }}
+        >
+          <div
+            style={{
+              position: 'relative',
+              height: 112,
+              overflow: 'hidden',
+              background: 'linear-gradient(135deg, #1B2E6B 0%, #14306E 50%, #0F1A45 100%)',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {glow(AppColors.withOpacity('#22D3EE', 0.38), 160, { top: -56, right: -40 })}
+            {glow(AppColors.withOpacity('#F59E0B', 0.26), 150, { left: -36, bottom: -70 })}
+            <Sparkles />
+            <span
+              aria-hidden="true"
+              style={{
+                position: 'relative',
+                width: 66,
+                height: 66,
+                boxSizing: 'border-box',
+                borderRadius: '50%',
+                border: `3px solid ${AppColors.white}`,
+                background: 'linear-gradient(135deg, #FBBF24, #F59E0B)',
+                boxShadow: `0 0 22px 1px ${AppColors.withOpacity('#F59E0B', 0.55)}`,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                transform: `scale(${bounced ? 1 : 0.55})`,
+                transition: reduceMotion
+                  ? undefined
+                  : `transform ${burstMs / 2}ms cubic-bezier(0.34, 1.8, 0.64, 1)`,
+              }}
+            >
+              <CategoryIcon category={motivation.category} />
+            </span>
+          </div>
+          <div
+            style={{ padding: '20px 22px 22px', textAlign: 'center', maxHeight: '50vh', overflowY: 'auto' }}
+          >
+            <p
+              style={{
+                ...inter({ size: 11.5, weight: 800, color: '#0E7490', letterSpacing: 1.4 }),
+                margin: 0,
+                textTransform: 'uppercase',
+              }}
+            >
+              {MotivationStrings.heading(DailyMotivation.categoryLabel(motivation))}
+            </p>
+            <p
+              data-testid="motivation:text"
+              style={{
+                ...inter({ size: 18, weight: 600, color: AppColors.navy, height: 1.45 }),
+                margin: '10px 0 0',
+              }}
+            >
+              {motivation.text}
+            </p>
+            <ButtonBase
+              data-testid="motivation:thanks"
+              onClick={onClose}
+              style={{
+                marginTop: 20,
+                width: '100%',
+                height: 48,
+                borderRadius: 999,
+                background: AppColors.navy,
+                color: AppColors.white,
+                gap: 8,
+                ...inter({ size: 15, weight: 700, color: AppColors.white }),
+              }}
+            >
+              <FavoriteRounded style={{ fontSize: 18, color: '#FBBF24' }} />
+              {MotivationStrings.thanks}
+            </ButtonBase>
+          </div>
+        </div>
+        {!reduceMotion && <Celebration seed={seedOf(motivation.id)} />}
+        <Tooltip title={MotivationStrings.close}>
+          <IconButton
+            data-testid="motivation:close"
+            aria-label={MotivationStrings.close}
+            onClick={onClose}
+            style={{
+              position: 'absolute',
+              top: 4,
+              right: 4,
+              width: 48,
+              height: 48,
+              background: AppColors.withOpacity(AppColors.white, 0.12),
+              color: AppColors.white,
+            }}
+          >
+            <CloseRounded />
+          </IconButton>
+        </Tooltip>
+      </section>
+    </Dialog>
+  );
+}
