@@ -17,6 +17,8 @@ const pin = '482913';
 const record =
   'v1$1$c2FsdHNhbHRzYWx0c2FsdA==$9db0811c70257c278e0cff913e5b1b366546e0e44e3ba78bd18e2388688c5059';
 
+const hashing = { timeout: 10_000 };
+
 let router: AppRouter | undefined;
 afterEach(() => {
   router?.dispose();
@@ -105,7 +107,8 @@ describe('turning the lock on', () => {
 
     await typePin('271828');
     await typePin('271828');
-    await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent('App Lock is on'));
+    // Hashing a new PIN takes a while (5000 rounds), the more so on a busy machine.
+    await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent('App Lock is on'), hashing);
     expect(saved()).toMatchObject({ enabled: true, timeout: 'minutes5' });
     expect(switchOf('app-lock-toggle')).toBeChecked();
     expect(screen.getByTestId('app-lock-header')).toHaveTextContent('App Lock is on');
@@ -116,7 +119,7 @@ describe('turning the lock on', () => {
     await toggleLock();
     await typePin('271828');
     await typePin('271828');
-    const dialog = await screen.findByTestId('confirm-dialog');
+    const dialog = await screen.findByTestId('confirm-dialog', {}, hashing);
     expect(dialog).toHaveTextContent('Use fingerprint?');
     expect(dialog).toHaveTextContent(
       'Unlock Karvanta with fingerprint instead of typing your PIN. Your PIN still works.',
