@@ -205,14 +205,13 @@ function Celebration({ seed }: { seed: number }) {
     return () => cancelAnimationFrame(frame);
   }, [particles]);
   return (
-    <canvas
-      ref={ref}
+    <span
       data-testid="motivation:particles"
-      role="presentation"
-      width={320}
-      height={420}
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
-    />
+      aria-hidden="true"
+      style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+    >
+      <canvas ref={ref} width={320} height={420} style={{ width: '100%', height: '100%' }} />
+    </span>
   );
 }
 
