@@ -1,5 +1,5 @@
 import type { LanguageCode } from '../../l10n/app-localizations';
-import { L10n, pick } from '../../l10n/l10n';
+import { pick } from '../../l10n/l10n';
 import type { BiometricAvailability } from '../../platform/biometrics';
 
 type Texts = { en: string; hi: string; te: string };
@@ -162,9 +162,6 @@ export const AppLockStrings = {
   },
 
   // Settings screen
-  get back() {
-    return pick({ en: 'Back', hi: 'वापस', te: 'వెనుకకు' });
-  },
   get screenTitle() {
     return pick({ en: 'App Lock', hi: 'App Lock', te: 'App Lock' });
   },
@@ -335,11 +332,6 @@ export function lockoutCountdown(until: Date, now: Date): string {
   const s = left + 1;
   if (s < 60) return AppLockStrings.seconds(s);
   return `${Math.trunc(s / 60)}:${String(s % 60).padStart(2, '0')}`;
-}
-
-/** The current language's code; for helpers that take a language object. */
-export function currentLanguage(): LanguageCode {
-  return L10n.current.languageCode;
 }
 
 function nameTexts(a: BiometricAvailability): Texts {

@@ -7,6 +7,7 @@ import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useEffect, useRef, useState } from 'react';
+import { useL10n } from '../../l10n/l10n-sync';
 import { debugLog } from '../logger';
 import { AppColors } from '../theme/app-colors';
 import { AppText, textStyle } from '../theme/app-text';
@@ -66,6 +67,7 @@ export interface LockScreenProps {
 
 /** The full-screen unlock: the PIN, the device's biometrics, and a way out for a forgotten PIN. */
 export function LockScreen({ onSignOut, isSignedIn }: LockScreenProps) {
+  useL10n();
   const lock = useAppLock();
   useLockoutTicker(lock);
   const [showForgot, setShowForgot] = useState(false);

@@ -1,4 +1,3 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import FaceRetouchingNaturalOutlined from '@mui/icons-material/FaceRetouchingNaturalOutlined';
 import FingerprintOutlined from '@mui/icons-material/FingerprintOutlined';
@@ -14,9 +13,10 @@ import { confirmDialog } from '../../../core/feedback/confirm-dialog';
 import { type FeedbackContext, showToast, useFeedback } from '../../../core/feedback/feedback';
 import { debugLog } from '../../../core/logger';
 import { useNavigation } from '../../../core/router/navigation';
+import { PageAppBar } from '../../../core/router/placeholder-page';
 import { useAppRouter } from '../../../core/router/router-view';
 import type { AppLockController } from '../../../core/security/app-lock-controller';
-import { AppLockStrings, biometricLabel, currentLanguage } from '../../../core/security/app-lock-strings';
+import { AppLockStrings, biometricLabel } from '../../../core/security/app-lock-strings';
 import { AppLockTimeout, lockTimeoutLabel } from '../../../core/security/app-lock-timeout';
 import { BiometricIcon, LockNotice, lockoutText, pinCheckText } from '../../../core/security/lock-screen';
 import { PinHasher } from '../../../core/security/pin-hasher';
@@ -26,6 +26,7 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
 import { CommonStrings } from '../../../core/widgets/common-strings';
+import { useL10n } from '../../../l10n/l10n-sync';
 import { MenuGroup, MenuTile } from '../../profile/widgets/menu-tile';
 
 /** Opens a page above the screen as a full-screen dialog and waits for what it pops with. */
@@ -37,6 +38,7 @@ function usePushPage() {
 
 /** Turns the lock on and off, changes the PIN, allows biometric unlock and picks the timeout. */
 export function AppLockSettingsScreen() {
+  const l10n = useL10n();
   const lock = useAppLock();
   const feedback = useFeedback();
   const navigation = useNavigation();
@@ -127,28 +129,10 @@ export function AppLockSettingsScreen() {
   const showBiometrics = on && (lock.biometricsAvailable || s.biometricsEnabled);
   const selected = on ? s.timeout : pendingTimeout;
   const face = lock.availability.kinds.includes('face');
-  const language = currentLanguage();
 
   return (
     <div data-testid="app-lock-settings" style={{ minHeight: '100%', background: AppColors.page }}>
-      <header
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 4,
-          padding: 'calc(8px + env(safe-area-inset-top, 0px)) 8px 8px',
-          background: AppColors.page,
-        }}
-      >
-        <IconButton
-          aria-label={AppLockStrings.back}
-          data-testid="app-lock-back"
-          onClick={() => navigation.pop()}
-        >
-          <ArrowBackRounded sx={{ color: AppColors.navy }} />
-        </IconButton>
-        <h1 style={textStyle(AppText.h2, {})}>{AppLockStrings.screenTitle}</h1>
-      </header>
+      <PageAppBar title={AppLockStrings.screenTitle} onBack={() => navigation.pop()} />
       <div style={{ padding: '4px 16px 32px', display: 'flex', flexDirection: 'column', gap: 16 }}>
         <AppCard testId="app-lock-header">
           <div style={{ display: 'flex', gap: 14, alignItems: 'flex-start' }}>
@@ -252,7 +236,7 @@ export function AppLockSettingsScreen() {
                     name="app-lock-timeout"
                   />
                 }
-                label={<span style={textStyle(AppText.body, {})}>{lockTimeoutLabel(language, timeout)}</span>}
+                label={<span style={textStyle(AppText.body, {})}>{lockTimeoutLabel(l10n, timeout)}</span>}
                 sx={{
                   display: 'flex',
                   m: 0,
@@ -350,6 +334,7 @@ function PinPageFrame({
 
 /** Checks the current PIN; pops with true once proved. Wrong PINs count toward the same lockouts. */
 export function VerifyPinPage({ title, reason }: { title: string; reason: string }) {
+  useL10n();
   const lock = useAppLock();
   useLockoutTicker(lock);
   const navigation = useNavigation();
@@ -386,6 +371,7 @@ export function VerifyPinPage({ title, reason }: { title: string; reason: string
 
 /** Takes a new PIN twice; pops with it once both match. */
 export function NewPinPage({ title }: { title: string }) {
+  useL10n();
   const navigation = useNavigation();
   // The first PIN waits in a ref only; the page's state says which step it is on.
   const first = useRef<string | null>(null);
