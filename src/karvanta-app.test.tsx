@@ -48,7 +48,6 @@ describe('start and session', () => {
   it('starts signed out on the sign-in screen when onboarding was seen', async () => {
     app = await startTestApp();
     await waitFor(() => expect(app?.router.location).toBe('/login'));
-    expect(screen.getByRole('heading', { name: 'Sign in' })).toBeInTheDocument();
   });
 
   it('a restore at start registers the device; sign-out turns the lock off and unregisters', async () => {

@@ -145,12 +145,13 @@ describe('push and pop', () => {
     expect(screen.getByText('job 42')).toBeInTheDocument();
   });
 
-  it('shows the router’s own not-found page for an unknown path', async () => {
+  it('shows the not-found page for an unknown path and keeps the pages below it', async () => {
     const { router } = start();
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    await act(async () => void router.push('/nowhere'));
-    expect(await screen.findByText(/404 Not Found/)).toBeInTheDocument();
+    await userEvent.type(screen.getByRole('textbox', { name: 'home text' }), 'Gachibowli');
+    act(() => void router.push('/nowhere?x=1'));
+    expect(screen.getByTestId('not-found')).toHaveTextContent('Page not found');
+    await userEvent.click(screen.getByTestId('page-back'));
+    expect(screen.getByRole('textbox', { name: 'home text' })).toHaveValue('Gachibowli');
   });
 });
 

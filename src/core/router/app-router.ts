@@ -79,6 +79,7 @@ export class AppRouter {
   /** A launch location that the start's redirect to "/splash" set aside; tried once the session is known. */
   private launch: string | null;
   private disposed = false;
+  private readonly disposers: (() => void)[] = [];
 
   constructor(private readonly options: AppRouterOptions) {
     const tableRoutes: RouteObject[] = options.routes.map((r) => routeObject(r));
@@ -99,8 +100,16 @@ export class AppRouter {
     this.rememberTab(this.base);
     this.snap = this.buildSnapshot();
 
+    // The catch-all keeps the stack (and the hosts around it) on screen for an unknown path; the stack
+    // shows the not-found page for that entry.
     this.dataRouter = createMemoryRouter(
-      [{ id: 'root', element: createElement(StackView, { router: this }), children: tableRoutes }],
+      [
+        {
+          id: 'root',
+          element: createElement(StackView, { router: this }),
+          children: [...tableRoutes, { path: '*', element: null }],
+        },
+      ],
       { initialEntries: [first] },
     );
     this.mirror();
@@ -231,8 +240,14 @@ export class AppRouter {
     this.options.exitApp?.();
   };
 
+  /** Runs `stop` when the router is disposed (subscriptions made for it). */
+  onDispose(stop: () => void): void {
+    this.disposers.push(stop);
+  }
+
   dispose(): void {
     this.disposed = true;
+    for (const stop of this.disposers.splice(0)) stop();
     this.dataRouter.dispose();
     for (const e of this.pushed.splice(0)) e.settle(undefined);
     this.listeners.clear();

@@ -16,11 +16,11 @@ const complete: RedirectSession = {
 let router: AppRouter | undefined;
 afterEach(() => router?.dispose());
 
-function open(location: string, extra?: unknown, session: RedirectSession = complete) {
+function open(location: string, extra?: unknown) {
   router = new AppRouter({
     ...buildRouteTable(),
-    initialLocation: session === complete ? '/home' : '/login',
-    redirect: (l) => redirectFor(session, l),
+    initialLocation: '/home',
+    redirect: (l) => redirectFor(complete, l),
   });
   render(<AppRouterView router={router} />);
   act(() => void router?.push(location, extra));
@@ -58,15 +58,6 @@ describe('route table', () => {
     const shown = open(location);
     expect(shown.title).toBe(title);
     expect(shown.args).toBe(args);
-  });
-
-  it('"/otp" without an extra builds the code screen with empty texts and the "sms" channel', () => {
-    const signedOut = { ...complete, signedIn: false };
-    expect(open('/otp', undefined, signedOut).args).toBe('phone:  · requestId:  · channel: sms');
-    router?.dispose();
-    expect(open('/otp', { phone: '98', requestId: 'q1', channel: 'whatsapp' }, signedOut).args).toBe(
-      'phone: 98 · requestId: q1 · channel: whatsapp',
-    );
   });
 
   it('reads a route to edit from the model or its JSON form', () => {

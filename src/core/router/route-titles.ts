@@ -94,6 +94,9 @@ export function routeTitle(key: RouteTitleKey): string {
 }
 
 export const RouterStrings = {
+  get notFound(): string {
+    return pick({ en: 'Page not found', hi: 'पेज नहीं मिला', te: 'పేజీ కనబడలేదు' });
+  },
   get back(): string {
     return pick({ en: 'Back', hi: 'वापस', te: 'వెనుకకు' });
   },

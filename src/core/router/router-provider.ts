@@ -50,6 +50,6 @@ export const routerProvider = atom<AppRouter>((get) => {
     exitApp: () => backButton.exitApp(),
     mirrorUrl: !isNativePlatform() && typeof window !== 'undefined',
   });
-  listen(store, sessionProvider, () => router.refresh());
+  router.onDispose(listen(store, sessionProvider, () => router.refresh()));
   return router;
 });

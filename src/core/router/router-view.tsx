@@ -7,9 +7,14 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { RouterProvider } from 'react-router';
+import { useL10n } from '../../l10n/l10n-sync';
+import { AppColors } from '../theme/app-colors';
+import { AppText, textStyle } from '../theme/app-text';
 import type { PageKind, RouteState } from './app-route';
 import type { AppRouter, StackEntry } from './app-router';
-import { type AppNavigation, NavigationContext } from './navigation';
+import { type AppNavigation, NavigationContext, useNavigation } from './navigation';
+import { PageAppBar } from './placeholder-page';
+import { RouterStrings } from './route-titles';
 
 const RouteStateContext = createContext<RouteState | null>(null);
 const AppRouterContext = createContext<AppRouter | null>(null);
@@ -85,7 +90,7 @@ export function StackView({ router }: { router: AppRouter }) {
       </PageLayer>
     ) : (
       <PageLayer key={snap.base.key} router={router} entry={snap.base} covered={covered} kind="noTransition">
-        {buildEntry(snap.base)}
+        {buildEntry(snap.base, false)}
       </PageLayer>
     );
   const content = (
@@ -100,7 +105,7 @@ export function StackView({ router }: { router: AppRouter }) {
           covered={i < snap.pushed.length - 1}
           kind={entry.element ? 'fullscreenDialog' : (entry.route?.kind ?? 'standard')}
         >
-          {buildEntry(entry)}
+          {buildEntry(entry, true)}
         </PageLayer>
       ))}
     </>
@@ -114,18 +119,22 @@ export function StackView({ router }: { router: AppRouter }) {
   );
 }
 
-function buildEntry(entry: StackEntry): ReactNode {
+function buildEntry(entry: StackEntry, pushed: boolean): ReactNode {
   if (entry.element) return entry.element();
   if (entry.route) return entry.route.build(entry.state);
-  return <MissingPage location={entry.location} />;
+  return <MissingPage location={entry.location} canPop={pushed} />;
 }
 
-/** A page below the top whose path the table does not know (the top one shows the router's own page). */
-function MissingPage({ location }: { location: string }) {
+/** The router's page for a path that the table does not know. */
+function MissingPage({ location, canPop }: { location: string; canPop: boolean }) {
+  useL10n();
+  const nav = useNavigation();
   return (
-    <div style={{ padding: 24, fontFamily: 'system-ui, sans-serif' }}>
-      <h2>404 Not Found</h2>
-      <p>{location}</p>
+    <div data-testid="not-found" style={{ minHeight: '100%', background: AppColors.page }}>
+      <PageAppBar title={RouterStrings.notFound} onBack={canPop ? () => nav.pop() : undefined} />
+      <p style={{ ...textStyle(AppText.bodyMuted, {}), padding: 16, wordBreak: 'break-all' }}>
+        404 · {location}
+      </p>
     </div>
   );
 }

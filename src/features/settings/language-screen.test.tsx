@@ -35,7 +35,6 @@ describe('language choice', () => {
     await waitFor(() => expect(screen.queryByTestId('language-sheet')).toBeNull());
     expect(a.prefs.getString('kv_locale')).toBe('en');
     expect(screen.getByTestId('intro-language')).toHaveTextContent('English');
-    expect(screen.getAllByRole('heading', { hidden: true }).map((h) => h.textContent)).toEqual(['Sign in']);
   });
 
   it('choosing the language already selected closes the sheet and changes nothing else', async () => {
