@@ -19,6 +19,13 @@ export const ReceiptStrings = {
   get copied(): string {
     return pick({ en: 'Receipt copied', hi: 'रसीद कॉपी हो गई', te: 'రసీదు కాపీ అయింది' });
   },
+  get copyFailed(): string {
+    return pick({
+      en: "Couldn't copy the receipt",
+      hi: 'रसीद कॉपी नहीं हो पाई',
+      te: 'రసీదును కాపీ చేయలేకపోయాము',
+    });
+  },
   get kind(): string {
     return pick({ en: 'Cost-sharing contribution', hi: 'खर्च बाँटने का योगदान', te: 'ఖర్చు పంచుకునే వాటా' });
   },
