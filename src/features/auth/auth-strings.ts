@@ -125,6 +125,9 @@ export const OtpStrings = {
       te: 'వెరిఫికేషన్ విఫలమైంది. దయచేసి మళ్లీ ప్రయత్నించండి.',
     });
   },
+  get back() {
+    return pick({ en: 'Back', hi: 'वापस', te: 'వెనక్కి' });
+  },
   /** For accessibility: the six boxes as one field. */
   get codeField() {
     return pick({ en: 'One-time code', hi: 'वन-टाइम कोड', te: 'వన్-టైమ్ కోడ్' });
@@ -181,6 +184,15 @@ export const AgeStrings = {
       hi: 'Karvanta सिर्फ़ 18 साल और उससे ज़्यादा उम्र के लोगों के लिए है।',
       te: 'Karvanta 18 ఏళ్లు మరియు అంతకంటే ఎక్కువ వయసు ఉన్నవారికి మాత్రమే.',
     });
+  },
+  get ok() {
+    return pick({ en: 'OK', hi: 'ठीक है', te: 'సరే' });
+  },
+  get previousMonth() {
+    return pick({ en: 'Previous month', hi: 'पिछला महीना', te: 'మునుపటి నెల' });
+  },
+  get nextMonth() {
+    return pick({ en: 'Next month', hi: 'अगला महीना', te: 'తదుపరి నెల' });
   },
   get outOfRange() {
     return pick({

@@ -1,0 +1,297 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
+import slide1 from '../../../assets/brand/splash_1.svg';
+import slide2 from '../../../assets/brand/splash_2.svg';
+import slide3 from '../../../assets/brand/splash_3.svg';
+import { useNavigation } from '../../../core/router/navigation';
+import { useSessionController } from '../../../core/session/session-controller';
+import { AppColors } from '../../../core/theme/app-colors';
+import { useL10n } from '../../../l10n/l10n-sync';
+import { useScreenState } from '../../auth/screen-state';
+import { LanguagePill } from '../../settings/language-screen';
+import { IntroStrings } from '../onboarding-strings';
+import { IntroController } from './intro-controller';
+import { splashBackground } from './splash-screen';
+
+/** One slide: its art and the index of its caption (the art carries the visible words). */
+export interface IntroSlide {
+  readonly art: string;
+  readonly caption: number;
+}
+
+export const introSlides: readonly IntroSlide[] = [
+  { art: slide1, caption: 0 },
+  { art: slide2, caption: 1 },
+  { art: slide3, caption: 2 },
+];
+
+const cyan = '#00F0FD';
+const overlay = '#021A33';
+const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
+
+function prefersReducedMotion(): boolean {
+  return (
+    typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true
+  );
+}
+
+/** Decodes an art asset ahead of its first use; resolves either way. */
+function preloadArt(url: string): Promise<void> {
+  const image = new Image();
+  image.src = url;
+  return typeof image.decode === 'function' ? image.decode().catch(() => {}) : Promise.resolve();
+}
+
+/** Three art slides that move on every 4 s, before the first sign-in on this phone. */
+export function IntroScreen() {
+  useL10n();
+  const session = useSessionController();
+  const navigation = useNavigation();
+  const latest = useRef({ session, navigation });
+  latest.current = { session, navigation };
+  const [controller] = useState(
+    () =>
+      new IntroController({
+        slideCount: introSlides.length,
+        reducedMotion: prefersReducedMotion,
+        moveTo: (index) => controller.pageChanged(index),
+        preload: (index) => preloadArt(introSlides[index]?.art ?? ''),
+        markOnboardingSeen: () => latest.current.session.markOnboardingSeen(),
+        goToLogin: () => latest.current.navigation.go('/login'),
+      }),
+  );
+  useEffect(() => {
+    controller.attach();
+    return () => controller.detach();
+  }, [controller]);
+  const { index } = useScreenState(controller);
+  const last = index === introSlides.length - 1;
+  const captions = IntroStrings.captions();
+
+  return (
+    <div
+      data-testid="intro"
+      onPointerDown={() => controller.pointerDown()}
+      onPointerUp={() => controller.pointerUp()}
+      onPointerCancel={() => controller.pointerUp()}
+      style={{
+        position: 'relative',
+        height: '100%',
+        minHeight: '100dvh',
+        overflow: 'hidden',
+        background: splashBackground,
+      }}
+    >
+      <div aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
+        {introSlides.map((slide, i) => (
+          <img
+            key={slide.art}
+            src={slide.art}
+            alt=""
+            style={{
+              position: 'absolute',
+              inset: 0,
+              width: '100%',
+              height: '100%',
+              objectFit: 'cover',
+              filter: 'blur(28px)',
+              transform: 'scale(1.15)',
+              opacity: i === index ? 1 : 0,
+              transition: 'opacity 450ms ease',
+            }}
+          />
+        ))}
+        <div style={{ position: 'absolute', inset: 0, background: AppColors.withOpacity(overlay, 0.6) }} />
+      </div>
+
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          paddingTop: 'env(safe-area-inset-top)',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        <Pager index={index} onPage={(i) => controller.pageChanged(i)}>
+          {introSlides.map((slide) => (
+            <img
+              key={slide.art}
+              src={slide.art}
+              alt={captions[slide.caption]}
+              draggable={false}
+              style={{
+                width: '100%',
+                height: '100%',
+                objectFit: 'contain',
+                paddingTop: 4,
+                boxSizing: 'border-box',
+              }}
+            />
+          ))}
+        </Pager>
+
+        <div
+          style={{ height: 68, flexShrink: 0, display: 'flex', alignItems: 'center', position: 'relative' }}
+        >
+          <Button
+            variant="text"
+            data-testid="intro-skip"
+            tabIndex={last ? -1 : 0}
+            aria-hidden={last || undefined}
+            onClick={last ? undefined : () => void controller.finish()}
+            sx={{
+              ml: '8px',
+              color: AppColors.withOpacity(AppColors.white, 0.85),
+              fontSize: 15,
+              fontWeight: 600,
+              opacity: last ? 0 : 1,
+              pointerEvents: last ? 'none' : 'auto',
+              transition: 'opacity 200ms',
+            }}
+          >
+            {IntroStrings.skip}
+          </Button>
+          <div
+            role="img"
+            data-testid="intro-dots"
+            aria-label={IntroStrings.dots(index + 1, introSlides.length)}
+            style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', display: 'flex' }}
+          >
+            {introSlides.map((slide, i) => (
+              <span
+                key={slide.art}
+                style={{
+                  height: 8,
+                  width: i === index ? 22 : 8,
+                  margin: '0 4px',
+                  borderRadius: 4,
+                  background: i === index ? cyan : AppColors.withOpacity(AppColors.white, 0.4),
+                  transition: 'width 250ms ease-out, background-color 250ms ease-out',
+                }}
+              />
+            ))}
+          </div>
+          <Button
+            variant="contained"
+            data-testid="intro-next"
+            onClick={() => controller.next()}
+            sx={{
+              ml: 'auto',
+              mr: '16px',
+              minWidth: 108,
+              backgroundColor: cyan,
+              color: splashBackground,
+              fontWeight: 700,
+              '&:hover': { backgroundColor: cyan },
+            }}
+          >
+            {last ? IntroStrings.getStarted : IntroStrings.next}
+          </Button>
+        </div>
+      </div>
+
+      <div
+        style={{
+          position: 'absolute',
+          top: 'calc(env(safe-area-inset-top) + 10px)',
+          right: 'calc(env(safe-area-inset-right) + 10px)',
+        }}
+      >
+        <LanguagePill color={AppColors.white} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A horizontal pager: follows the finger while dragged and settles on the nearest page; a quick
+ * flick turns one page. `index` moves it from outside (the clock, "Next").
+ */
+export function Pager({
+  index,
+  onPage,
+  children,
+  durationMs = 420,
+}: {
+  index: number;
+  onPage: (index: number) => void;
+  children: React.ReactNode[];
+  durationMs?: number;
+}) {
+  const width = useRef(1);
+  const drag = useRef<{ id: number; x: number; y: number; t: number; horizontal: boolean | null } | null>(
+    null,
+  );
+  const [dx, setDx] = useState(0);
+  const count = children.length;
+
+  const end = (event: ReactPointerEvent, cancelled: boolean) => {
+    const d = drag.current;
+    if (d === null || d.id !== event.pointerId) return;
+    drag.current = null;
+    const moved = event.clientX - d.x;
+    setDx(0);
+    if (cancelled || d.horizontal !== true) return;
+    const fast = Math.abs(moved) / Math.max(1, event.timeStamp - d.t) > 0.5 && Math.abs(moved) > 20;
+    const far = Math.abs(moved) > width.current / 2;
+    if (!fast && !far) return;
+    const next = Math.min(count - 1, Math.max(0, index + (moved < 0 ? 1 : -1)));
+    if (next !== index) onPage(next);
+  };
+
+  return (
+    <Box
+      data-testid="pager"
+      ref={(node: HTMLDivElement | null) => {
+        if (node) width.current = node.clientWidth || 1;
+      }}
+      onPointerDown={(event: ReactPointerEvent<HTMLDivElement>) => {
+        width.current = event.currentTarget.clientWidth || 1;
+        drag.current = {
+          id: event.pointerId,
+          x: event.clientX,
+          y: event.clientY,
+          t: event.timeStamp,
+          horizontal: null,
+        };
+      }}
+      onPointerMove={(event: ReactPointerEvent<HTMLDivElement>) => {
+        const d = drag.current;
+        if (d === null || d.id !== event.pointerId) return;
+        const mx = event.clientX - d.x;
+        const my = event.clientY - d.y;
+        if (d.horizontal === null && Math.hypot(mx, my) > 8) {
+          d.horizontal = Math.abs(mx) > Math.abs(my);
+          if (d.horizontal) event.currentTarget.setPointerCapture?.(event.pointerId);
+        }
+        if (d.horizontal) setDx(mx);
+      }}
+      onPointerUp={(event: ReactPointerEvent) => end(event, false)}
+      onPointerCancel={(event: ReactPointerEvent) => end(event, true)}
+      sx={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          height: '100%',
+          transform: `translateX(calc(${-index * 100}% + ${dx}px))`,
+          transition: dx === 0 ? `transform ${durationMs}ms ${easeOutCubic}` : 'none',
+        }}
+      >
+        {children.map((child, i) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: the pages are a fixed list
+            key={i}
+            aria-hidden={i !== index || undefined}
+            style={{ flex: '0 0 100%', height: '100%', minWidth: 0 }}
+          >
+            {child}
+          </div>
+        ))}
+      </div>
+    </Box>
+  );
+}
