@@ -92,6 +92,7 @@ test('app lock: turned on in its settings, locks on return, hides the app, unloc
   await expect(page.getByTestId('pin-page-title')).toHaveText('Create an App Lock PIN');
   await typePin(page, 'pin-page', '271828');
   await expect(page.getByTestId('pin-page-title')).toHaveText('Confirm your PIN');
+  await page.screenshot({ path: 'test-results/screens/app-lock-new-pin.png' });
   await typePin(page, 'pin-page', '271828');
   await expect(page.getByTestId('toast')).toHaveText('App Lock is on');
   await expect(page.getByTestId('app-lock-header')).toContainText('App Lock is on');
@@ -167,4 +168,27 @@ test('app lock: a restart with the lock on shows the lock screen before any page
   await typePin(page, 'lock-screen', '271828');
   await expect(page.getByTestId('lock-screen')).toBeHidden();
   await expect(page.getByTestId('app-lock-settings')).toBeVisible();
+});
+
+test('app lock: a forgotten PIN signs out and turns the lock off', async ({ page, request }) => {
+  await signIn(page, request);
+  await page.goto('/security/app-lock');
+  await page.getByTestId('app-lock-toggle').click();
+  await typePin(page, 'pin-page', '271828');
+  await typePin(page, 'pin-page', '271828');
+  await expect(page.getByTestId('toast')).toHaveText('App Lock is on');
+  await page.reload();
+
+  await page.getByTestId('lock-forgot').click();
+  await expect(page.getByTestId('lock-forgot-panel')).toContainText('Forgot your PIN?');
+  await page.screenshot({ path: 'test-results/screens/lock-screen-forgot.png' });
+  await page.getByTestId('lock-sign-out').click();
+  await expect(page.getByTestId('lock-screen')).toBeHidden();
+  await expect(page).toHaveURL(/\/(login|intro)$/);
+
+  // The record is gone: a new start shows no lock screen.
+  await page.reload();
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page).toHaveURL(/\/(login|intro)$/);
+  await expect(page.getByTestId('lock-screen')).toHaveCount(0);
 });

@@ -133,7 +133,7 @@ export function AppLockSettingsScreen() {
   return (
     <div data-testid="app-lock-settings" style={{ minHeight: '100%', background: AppColors.page }}>
       <PageAppBar title={AppLockStrings.screenTitle} onBack={() => navigation.pop()} />
-      <div style={{ padding: '4px 16px 32px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div style={{ padding: '16px 16px 32px', display: 'flex', flexDirection: 'column', gap: 16 }}>
         <AppCard testId="app-lock-header">
           <div style={{ display: 'flex', gap: 14, alignItems: 'flex-start' }}>
             <span
