@@ -14,6 +14,14 @@ test('a signed-in member moves between the tabs, and a pushed page returns to it
   await expect(page.getByTestId('nav:/trips')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: 'Trips' })).toBeVisible();
 
+  // A long tab page scrolled down keeps its place under a pushed page.
+  const tripsPage = page.locator('[data-testid="page"][data-location="/trips"]');
+  await tripsPage.evaluate((el) => {
+    const tall = document.createElement('div');
+    tall.style.height = '3000px';
+    el.append(tall);
+    el.scrollTop = 900;
+  });
   await page.getByTestId('nav:post-job').click();
   await expect(page.getByRole('heading', { name: 'Post a job' })).toBeVisible();
   await expect(page.getByTestId('bottom-bar')).toBeHidden();
@@ -21,6 +29,7 @@ test('a signed-in member moves between the tabs, and a pushed page returns to it
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Trips' })).toBeVisible();
   await expect(page.getByTestId('nav:/trips')).toHaveAttribute('aria-selected', 'true');
+  expect(await tripsPage.evaluate((el) => el.scrollTop)).toBe(900);
 
   await page.getByTestId('nav:/community').click();
   await page.getByText('Post job', { exact: true }).click();

@@ -104,11 +104,14 @@ describe('push and pop', () => {
   it('keeps the covered page mounted with its typed text, and tells it that it is covered', async () => {
     const { router } = start();
     await userEvent.type(screen.getByRole('textbox', { name: 'home text' }), 'Madhapur');
+    const layer = screen.getByRole('textbox', { name: 'home text' }).closest('[data-testid="page"]');
     act(() => void router.push('/detail'));
     expect(screen.getByTestId('home-top')).toHaveTextContent('false');
     expect(screen.queryByRole('textbox', { name: 'home text' })).toBeNull();
     act(() => router.pop());
     expect(screen.getByRole('textbox', { name: 'home text' })).toHaveValue('Madhapur');
+    // The same element, so its scroll position is the one it had.
+    expect(screen.getByRole('textbox', { name: 'home text' }).closest('[data-testid="page"]')).toBe(layer);
     expect(screen.getByTestId('home-top')).toHaveTextContent('true');
   });
 
