@@ -4,7 +4,7 @@ import { BiometricAvailability } from '../../platform/biometrics';
 import { AppLockStrings, biometricLabel, biometricName, lockoutCountdown } from './app-lock-strings';
 
 const end = new Date('2026-03-01T10:01:00+05:30');
-const before = (ms: number) => new Date(end.getTime() - ms);
+const msBefore = (ms: number) => new Date(end.getTime() - ms);
 
 afterEach(() => L10n.use('en'));
 
@@ -19,13 +19,13 @@ describe('lockoutCountdown', () => {
     [1, '1s'],
     [10 * 86_400_000, '1440:01'],
   ])('%i ms before the end reads %s', (ms, text) => {
-    expect(lockoutCountdown(end, before(ms))).toBe(text);
+    expect(lockoutCountdown(end, msBefore(ms))).toBe(text);
   });
 
   it('puts a word for seconds after the number in Hindi and Telugu', () => {
     for (const language of ['hi', 'te'] as const) {
       L10n.use(language);
-      expect(lockoutCountdown(end, before(30_000))).toMatch(/^30 \S+$/);
+      expect(lockoutCountdown(end, msBefore(30_000))).toMatch(/^30 \S+$/);
     }
   });
 });
