@@ -4,7 +4,7 @@ import { fail, ok } from '../envelope';
 
 type Json = Record<string, unknown>;
 
-interface ComplianceTables {
+export interface ComplianceTables {
   policy: Json;
   /** Recorded contributions per ride id. */
   contributions: Record<string, Json[]>;
@@ -153,8 +153,13 @@ function availabilityOf(from: Json, to: Json | null, service: string): Json {
   };
 }
 
+/** The policy and the recorded contributions; other modules add the contributions of their rides. */
+export function complianceTables(db: DevDb): ComplianceTables {
+  return db.table('compliance', seedCompliance);
+}
+
 export function registerCompliance(app: FastifyInstance, db: DevDb): void {
-  const tables = () => db.table('compliance', seedCompliance);
+  const tables = () => complianceTables(db);
 
   app.post<{ Body: Json | undefined }>('/api/v1/routes/quote', async (request) => {
     const body = request.body ?? {};

@@ -4,7 +4,9 @@ import { registerAuth } from './auth';
 import { registerCompliance } from './compliance';
 import { registerConfig } from './config';
 import { registerDevices } from './devices';
+import { registerNoShows } from './no-show';
 import { registerNotifications } from './notifications';
+import { registerReceipts } from './receipts';
 import { registerRides } from './rides';
 import { registerUsers } from './users';
 
@@ -17,4 +19,6 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerRides,
   registerNotifications,
   registerDevices,
+  registerReceipts,
+  registerNoShows,
 ];

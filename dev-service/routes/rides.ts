@@ -4,7 +4,7 @@ import { fail, ok } from '../envelope';
 
 type Json = Record<string, unknown>;
 
-interface RideTables {
+export interface RideTables {
   rides: Json[];
   requests: Json[];
 }
@@ -148,8 +148,13 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** The rides and requests; other modules add the rides their journeys need. */
+export function rideTables(db: DevDb): RideTables {
+  return db.table('rides', seedRides);
+}
+
 export function registerRides(app: FastifyInstance, db: DevDb): void {
-  const tables = () => db.table('rides', seedRides);
+  const tables = () => rideTables(db);
   const findRide = (id: string) => tables().rides.find((r) => r.id === id);
   const findRequest = (id: string) => tables().requests.find((r) => r.id === id);
   const rideOr404 = (id: string, reply: FastifyReply) => {
