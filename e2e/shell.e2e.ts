@@ -9,6 +9,10 @@ test('a signed-in member moves between the tabs, and a pushed page returns to it
   const home = page.getByTestId('nav:/home');
   await expect(home).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: 'test-results/screens/shell-home.png', animations: 'disabled' });
+  await page.screenshot({
+    path: 'test-results/screens/shell-bar.png',
+    clip: { x: 0, y: 724, width: 390, height: 120 },
+  });
 
   await page.getByTestId('nav:/trips').click();
   await expect(page.getByTestId('nav:/trips')).toHaveAttribute('aria-selected', 'true');

@@ -243,7 +243,7 @@ function PostJobButton({ onPress }: { onPress: () => void }) {
         borderRadius: '50%',
         background: AppColors.navy,
         border: `${fabRing}px solid ${AppColors.white}`,
-        boxShadow: `0 6px 14px ${AppColors.withOpacity(AppColors.navy, 0.28)}`,
+        boxShadow: `0 3px 8px ${AppColors.withOpacity(AppColors.navy, 0.2)}`,
         color: AppColors.white,
       }}
     >
