@@ -23,8 +23,8 @@ export async function signInOnService(request: APIRequestContext, phone = '+9198
  * Opens the app once (so it has set up its stores), seals the tokens into its encrypted store the way
  * the app's web store does (AES-GCM under the key it keeps in IndexedDB), and opens it again.
  */
-export async function openSignedIn(page: Page, request: APIRequestContext, path = '/') {
-  const tokens = await signInOnService(request);
+export async function openSignedIn(page: Page, request: APIRequestContext, path = '/', phone?: string) {
+  const tokens = await signInOnService(request, phone);
   await page.goto('/');
   await page.getByTestId('app-root').waitFor();
   await page.evaluate(async ({ accessToken, refreshToken }) => {
