@@ -47,4 +47,16 @@ describe('language choice', () => {
     await waitFor(() => expect(screen.queryByTestId('language-sheet')).toBeNull());
     expect(a.prefs.getString('kv_locale')).toBe('hi');
   });
+
+  it('back closes the open sheet first and leaves the page under it', async () => {
+    const a = await signedOutWith();
+    act(() => void a.router.pushElement('pill', () => <LanguagePill color="#1B2E6B" />));
+    await userEvent.click(screen.getByTestId('intro-language'));
+    await screen.findByTestId('language-sheet');
+    a.pressBack();
+    await waitFor(() => expect(screen.queryByTestId('language-sheet')).toBeNull());
+    expect(a.router.snapshot().pushed).toHaveLength(1);
+    a.pressBack();
+    expect(a.router.snapshot().pushed).toHaveLength(0);
+  });
 });
