@@ -57,7 +57,7 @@ const NoShowTexts = {
     });
   },
   get dispute(): string {
-    return pick({ en: 'Dispute', hi: 'आपत्ति करें', te: 'అభ్యంతరం' });
+    return pick({ en: 'Dispute', hi: 'आपत्ति करें', te: 'అభ్యంతరం చెప్పండి' });
   },
   markButton(name: string): string {
     return pick({
