@@ -3,6 +3,10 @@ import { createContext, useContext } from 'react';
 /**
  * How screens move: `go` replaces the location, `push` opens a page above the current one and
  * resolves with the result that page pops with (undefined when it is closed without one).
+ *
+ * A page reads its path parameters, query and extra with `useRouteState()` (router-view), guards the
+ * system back with `useBackHandler('page', ...)` (back-handlers), and joins the app by one row of the
+ * route table (route-table) or of its feature's route list.
  */
 export interface AppNavigation {
   go(path: string): void;
