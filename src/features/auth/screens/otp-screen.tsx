@@ -138,7 +138,7 @@ export function OtpScreen({ phone, requestId, channel }: OtpScreenProps) {
           {instruction.map((piece, i) =>
             piece === phoneMarker ? (
               // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one fixed sentence
-              <span key={i} style={textStyle(AppText.title, {})}>
+              <span key={i} style={{ ...textStyle(AppText.title, {}), whiteSpace: 'nowrap' }}>
                 {shownPhone}
               </span>
             ) : (

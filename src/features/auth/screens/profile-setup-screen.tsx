@@ -34,6 +34,7 @@ import { AgeBlockedNotice, DateOfBirthField } from '../widgets/date-of-birth-fie
 import {
   confirmationMessage,
   type Gender,
+  genderLabel,
   optionalText,
   type Usage,
   validateEmail,
@@ -53,12 +54,6 @@ function usageCards(): ReadonlyArray<{ value: Usage; icon: ReactNode; title: str
     },
     { value: 'both', icon: <SwapHorizRounded />, title: SetupStrings.both, text: SetupStrings.bothText },
   ];
-}
-
-function genderText(gender: Gender): string {
-  if (gender === 'male') return SetupStrings.male;
-  if (gender === 'female') return SetupStrings.female;
-  return SetupStrings.other;
 }
 
 /** The last step of sign-up at "/setup": name, gender, date of birth, optional e-mail and company. */
@@ -197,7 +192,10 @@ export function ProfileSetupScreen() {
         <TextField
           fullWidth
           value={name}
-          onChange={(event) => setName(event.target.value)}
+          onChange={(event) => {
+            setName(event.target.value);
+            setErrors((e) => ({ ...e, name: null }));
+          }}
           placeholder={SetupStrings.nameHint}
           error={errors.name !== null}
           helperText={errors.name ?? SetupStrings.nameHelper}
@@ -219,7 +217,7 @@ export function ProfileSetupScreen() {
             <Chip
               key={value}
               data-testid={`setup-gender:${value}`}
-              label={genderText(value)}
+              label={genderLabel(value)}
               clickable
               aria-pressed={gender === value}
               color={gender === value ? 'primary' : 'default'}
@@ -266,7 +264,10 @@ export function ProfileSetupScreen() {
           fullWidth
           type="email"
           value={email}
-          onChange={(event) => setEmail(event.target.value)}
+          onChange={(event) => {
+            setEmail(event.target.value);
+            setErrors((e) => ({ ...e, email: null }));
+          }}
           placeholder={SetupStrings.emailHint}
           error={errors.email !== null}
           helperText={errors.email ?? undefined}

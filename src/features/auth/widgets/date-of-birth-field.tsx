@@ -11,7 +11,7 @@ import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
 import { type FeedbackContext, showDialog, useFeedback } from '../../../core/feedback/feedback';
 import { AppColors } from '../../../core/theme/app-colors';
-import { AppText, textStyle } from '../../../core/theme/app-text';
+import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { CommonStrings } from '../../../core/widgets/common-strings';
 import { pickerLocale } from '../../../core/widgets/text-input-tools';
 import { L10n } from '../../../l10n/l10n';
@@ -292,6 +292,7 @@ function YearGrid({
           sx={{
             height: 40,
             borderRadius: '20px',
+            fontFamily: inter().fontFamily,
             fontSize: 15,
             fontWeight: year === current ? 700 : 500,
             color: year === current ? AppColors.white : AppColors.ink,
@@ -356,6 +357,7 @@ function DayGrid({
                 width: 38,
                 margin: '1px auto',
                 borderRadius: '50%',
+                fontFamily: inter().fontFamily,
                 fontSize: 14,
                 fontWeight: isSelected ? 700 : 500,
                 color: disabled ? AppColors.lightGrey : isSelected ? AppColors.white : AppColors.ink,
