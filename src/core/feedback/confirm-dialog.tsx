@@ -24,6 +24,7 @@ export async function confirmDialog(
             style={{
               ...textStyle(inter({ size: 14, weight: 400, color: AppColors.slate, height: 1.45 }), {}),
               marginTop: 12,
+              whiteSpace: 'pre-line',
             }}
           >
             {body}
