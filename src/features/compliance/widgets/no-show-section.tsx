@@ -194,7 +194,7 @@ function firstNameOn(ride: Ride, memberId: string): string {
 }
 
 /** Whom the member may mark on this ride, before the window is considered. */
-export function noShowCandidates(ride: Ride, memberId: string): string[] {
+function noShowCandidates(ride: Ride, memberId: string): string[] {
   if (ride.status !== 'scheduled') return [];
   const isPartner = ride.driver.id === memberId;
   if (!isPartner && ride.boardedAt !== null) return [];
