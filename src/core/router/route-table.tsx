@@ -1,4 +1,11 @@
 import { AppLockSettingsScreen } from '../../features/account/screens/app-lock-settings-screen';
+import { AgeDeclarationScreen } from '../../features/auth/screens/age-declaration-screen';
+import { OtpScreen } from '../../features/auth/screens/otp-screen';
+import { PhoneLoginScreen } from '../../features/auth/screens/phone-login-screen';
+import { ProfileSetupScreen } from '../../features/auth/screens/profile-setup-screen';
+import { IntroScreen } from '../../features/onboarding/screens/intro-screen';
+import { OnboardingScreen } from '../../features/onboarding/screens/onboarding-screen';
+import { SplashScreen } from '../../features/onboarding/screens/splash-screen';
 import { LanguageScreen } from '../../features/settings/language-screen';
 import { MainShell } from '../../features/shell/main-shell';
 import { CommuteRoute } from '../../models/commute-route';
@@ -20,7 +27,6 @@ import type { RouteTitleKey } from './route-titles';
 const stub = (title: RouteTitleKey, args?: Record<string, string | number | boolean | null | undefined>) => (
   <PlaceholderPage title={title} args={args} />
 );
-const entry = (title: RouteTitleKey) => <PlaceholderPage title={title} canPop={false} />;
 const tab = (title: RouteTitleKey) => <PlaceholderPage title={title} canPop={false} />;
 
 function text(value: unknown, fallback: string): string {
@@ -38,26 +44,22 @@ export function verificationLevel(param: string | undefined): number {
 
 /** Rows 1 to 7: the entry screens that the redirect governs. */
 const entryRoutes: AppRoute[] = [
-  page('/splash', () => entry('splash')),
-  page('/intro', () => entry('intro')),
-  page('/onboarding', () => entry('onboarding')),
-  page('/login', () => entry('login')),
+  page('/splash', () => <SplashScreen />),
+  page('/intro', () => <IntroScreen />),
+  page('/onboarding', () => <OnboardingScreen />),
+  page('/login', () => <PhoneLoginScreen />),
   page('/otp', (s) => {
     const extra = asJson(s.extra) ?? {};
     return (
-      <PlaceholderPage
-        title="otp"
-        canPop={false}
-        args={{
-          phone: text(extra.phone, ''),
-          requestId: text(extra.requestId, ''),
-          channel: text(extra.channel, 'sms'),
-        }}
+      <OtpScreen
+        phone={text(extra.phone, '')}
+        requestId={text(extra.requestId, '')}
+        channel={text(extra.channel, 'sms')}
       />
     );
   }),
-  page('/setup', () => entry('setup')),
-  page('/age', () => entry('age')),
+  page('/setup', () => <ProfileSetupScreen />),
+  page('/age', () => <AgeDeclarationScreen />),
 ];
 
 /** Row 8: the shell and its six pages. */
