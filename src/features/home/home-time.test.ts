@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { formatClock, formatRideTime, greetingFor } from './home-time';
+
+const at = (hh: number, mm: number) => new Date(2026, 11, 21, hh, mm);
+
+describe('greetingFor', () => {
+  it.each([
+    [0, 30, 'Good morning'],
+    [11, 59, 'Good morning'],
+    [12, 0, 'Good afternoon'],
+    [16, 59, 'Good afternoon'],
+    [17, 0, 'Good evening'],
+    [23, 59, 'Good evening'],
+  ])('%i:%i is %s', (h, m, text) => expect(greetingFor(at(h, m))).toBe(text));
+});
+
+describe('formatRideTime', () => {
+  const now = at(9, 0);
+  it.each([
+    [new Date(2026, 11, 21, 23, 30), 'Today, 11:30 PM'],
+    [new Date(2026, 11, 22, 8, 15), 'Tomorrow, 8:15 AM'],
+    [new Date(2026, 11, 20, 18, 0), 'Yesterday, 6:00 PM'],
+    [new Date(2026, 11, 24, 8, 15), 'Thu, 24 Dec · 8:15 AM'],
+  ])('%s reads %s', (time, text) => expect(formatRideTime(time, now)).toBe(text));
+
+  it('counts calendar days, not 24-hour spans', () => {
+    expect(formatRideTime(new Date(2026, 11, 22, 0, 10), at(23, 50))).toBe('Tomorrow, 12:10 AM');
+  });
+});
+
+describe('formatClock', () => {
+  it.each([
+    ['07:30', '7:30 AM'],
+    ['7:5', '7:05 AM'],
+    ['18:45', '6:45 PM'],
+    ['xx:yy', '12:00 AM'],
+    ['0730', '0730'],
+    ['07:30:00', '07:30:00'],
+  ])('%s gives %s', (text, shown) => expect(formatClock(text)).toBe(shown));
+});

@@ -1,0 +1,39 @@
+import { AppClock } from '../../core/clock';
+import { L10n, pick } from '../../l10n/l10n';
+
+function dayNumber(date: Date): number {
+  return Math.round(new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime() / 86_400_000);
+}
+
+/** "Today, 8:15 AM", "Tomorrow, …", "Yesterday, …", else "Thu, 24 Dec · 8:15 AM". */
+export function formatRideTime(time: Date, now: Date = AppClock.now()): string {
+  const clock = L10n.time(time);
+  switch (dayNumber(time) - dayNumber(now)) {
+    case 0:
+      return pick({ en: 'Today, ', hi: 'आज, ', te: 'ఈరోజు, ' }) + clock;
+    case 1:
+      return pick({ en: 'Tomorrow, ', hi: 'कल, ', te: 'రేపు, ' }) + clock;
+    case -1:
+      return pick({ en: 'Yesterday, ', hi: 'बीता कल, ', te: 'నిన్న, ' }) + clock;
+    default:
+      return `${L10n.date('EEE, d MMM').format(time)} · ${clock}`;
+  }
+}
+
+/** "HH:mm" as the current language writes a time of day; anything else is shown as it came. */
+export function formatClock(text: string): string {
+  const parts = text.split(':');
+  if (parts.length !== 2) return text;
+  const number = (part: string) => {
+    const value = Number.parseInt(part, 10);
+    return Number.isNaN(value) ? 0 : value;
+  };
+  return L10n.time(new Date(2000, 0, 1, number(parts[0]!), number(parts[1]!)));
+}
+
+export function greetingFor(time: Date): string {
+  const hour = time.getHours();
+  if (hour < 12) return pick({ en: 'Good morning', hi: 'गुड मॉर्निंग', te: 'గుడ్ మార్నింగ్' });
+  if (hour < 17) return pick({ en: 'Good afternoon', hi: 'गुड आफ़्टरनून', te: 'గుడ్ ఆఫ్టర్నూన్' });
+  return pick({ en: 'Good evening', hi: 'गुड ईवनिंग', te: 'గుడ్ ఈవెనింగ్' });
+}

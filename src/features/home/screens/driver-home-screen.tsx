@@ -1,0 +1,309 @@
+import BadgeRounded from '@mui/icons-material/BadgeRounded';
+import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
+import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
+import CurrencyRupeeRounded from '@mui/icons-material/CurrencyRupeeRounded';
+import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
+import RouteRounded from '@mui/icons-material/RouteRounded';
+import ShieldRounded from '@mui/icons-material/ShieldRounded';
+import StarRounded from '@mui/icons-material/StarRounded';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useAtomValue, useStore } from 'jotai';
+import type { ReactNode } from 'react';
+import { featuresProvider } from '../../../core/config/feature-flags-provider';
+import { useAsyncValue, useInvalidate } from '../../../core/providers/async-value';
+import { useNavigation } from '../../../core/router/navigation';
+import { currentUserProvider } from '../../../core/session/session-controller';
+import { AppColors } from '../../../core/theme/app-colors';
+import { AppText, inter, textStyle } from '../../../core/theme/app-text';
+import { AppCard } from '../../../core/widgets/app-card';
+import { SectionHeader } from '../../../core/widgets/section-header';
+import { StatusBarScrim } from '../../../core/widgets/status-bar-scrim';
+import { useL10n } from '../../../l10n/l10n-sync';
+import { AppUser } from '../../../models/app-user';
+import type { DriverStatus } from '../../../models/driver-status';
+import { HomeStrings } from '../home-strings';
+import {
+  homeActiveRidesProvider,
+  homeIncomingRequestsProvider,
+  homeMyRoutesProvider,
+  homeUpcomingRidesProvider,
+  pullToRefreshHome,
+} from '../providers/home-providers';
+import {
+  ActiveTripBanner,
+  HomeCtaCard,
+  HomeQuickEntries,
+  HomeRouteCard,
+  RideSummaryCard,
+  SectionAsync,
+} from '../widgets/home-cards';
+import { HomeHeaderBar } from '../widgets/home-header';
+import { PullToRefresh } from '../widgets/pull-to-refresh';
+import { pendingSeatRequests, RequestsHomeCard } from '../widgets/requests-home-card';
+import { RideTypesRow } from '../widgets/ride-types-row';
+import { useLastList } from './use-last-list';
+
+function Stat({
+  value,
+  label,
+  icon,
+  onTap,
+  testId,
+}: {
+  value: string;
+  label: string;
+  icon?: ReactNode;
+  onTap?: () => void;
+  testId: string;
+}) {
+  const body = (
+    <>
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 4,
+          ...inter({ size: 19, weight: 800, color: AppColors.white }),
+        }}
+      >
+        {icon}
+        {value}
+      </span>
+      <span style={inter({ size: 11.5, weight: 500, color: AppColors.withOpacity(AppColors.white, 0.75) })}>
+        {label}
+      </span>
+    </>
+  );
+  const style = {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    gap: 2,
+    padding: '10px 12px',
+    borderRadius: 14,
+    background: AppColors.withOpacity(AppColors.white, 0.1),
+  } as const;
+  return onTap ? (
+    <ButtonBase data-testid={testId} onClick={onTap} style={style}>
+      {body}
+    </ButtonBase>
+  ) : (
+    <div data-testid={testId} style={style}>
+      {body}
+    </div>
+  );
+}
+
+export function nudgeTexts(status: DriverStatus): { title: string; text: string } {
+  switch (status) {
+    case 'submitted':
+    case 'underReview':
+      return { title: HomeStrings.nudgeReviewTitle, text: HomeStrings.nudgeReviewText };
+    case 'suspended':
+      return { title: HomeStrings.nudgeSuspendedTitle, text: HomeStrings.nudgeSuspendedText };
+    case 'resubmissionRequired':
+    case 'rejected':
+      return { title: HomeStrings.nudgeChangesTitle, text: HomeStrings.nudgeChangesText };
+    default:
+      return { title: HomeStrings.nudgeOnboardingTitle, text: HomeStrings.nudgeOnboardingText };
+  }
+}
+
+function VerifyDriverNudge({ status, onTap }: { status: DriverStatus; onTap: () => void }) {
+  const { title, text } = nudgeTexts(status);
+  return (
+    <AppCard testId="home:driver-nudge" color="#FEF3C7" borderColor="#FCD34D" padding={14} onTap={onTap}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <BadgeRounded aria-hidden="true" style={{ color: '#B45309' }} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <p style={textStyle(AppText.title, {})}>{title}</p>
+          <p style={textStyle(AppText.caption, {})}>{text}</p>
+        </div>
+        <ChevronRightRounded aria-hidden="true" style={{ color: AppColors.slate }} />
+      </div>
+    </AppCard>
+  );
+}
+
+function CommissionBanner() {
+  return (
+    <AppCard testId="home:commission" color="#DCFCE7" borderColor="#86EFAC" padding={14}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <CurrencyRupeeRounded aria-hidden="true" style={{ color: AppColors.darkGreen }} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <p style={textStyle(AppText.title, { color: AppColors.darkGreen })}>
+            {HomeStrings.commissionTitle}
+          </p>
+          <p style={textStyle(AppText.caption, {})}>{HomeStrings.commissionText}</p>
+        </div>
+      </div>
+    </AppCard>
+  );
+}
+
+const pagePadding = 16;
+
+/** The home tab in partner mode. */
+export function DriverHomeScreen() {
+  useL10n();
+  const store = useStore();
+  const nav = useNavigation();
+  const user = useAtomValue(currentUserProvider);
+  const features = useAtomValue(featuresProvider);
+  const upcoming = useAsyncValue(homeUpcomingRidesProvider);
+  const active = useLastList(useAsyncValue(homeActiveRidesProvider));
+  const routes = useAsyncValue(homeMyRoutesProvider);
+  const requests = useAsyncValue(homeIncomingRequestsProvider);
+  const retryUpcoming = useInvalidate(homeUpcomingRidesProvider);
+  const retryRoutes = useInvalidate(homeMyRoutesProvider);
+  const retryRequests = useInvalidate(homeIncomingRequestsProvider);
+  if (user === null) return null;
+  const activeRide = active?.find((ride) => ride.driver.id === user.id);
+  const approved = AppUser.isDriver(user) && user.driverStatus === 'approved';
+  return (
+    <div data-testid="driver-home" style={{ height: '100%', background: AppColors.page }}>
+      <StatusBarScrim color={AppColors.navy} testId="home:scroll">
+        <PullToRefresh onRefresh={() => pullToRefreshHome(store)}>
+          <header
+            style={{
+              padding: `calc(env(safe-area-inset-top, 0px) + 12px) ${pagePadding}px 18px`,
+              background: `linear-gradient(180deg, ${AppColors.navy}, ${AppColors.deepNavy})`,
+              borderBottomLeftRadius: 24,
+              borderBottomRightRadius: 24,
+            }}
+          >
+            <HomeHeaderBar user={user} onDark />
+            <div style={{ display: 'flex', gap: 10, marginTop: 16 }}>
+              <Stat
+                testId="home:stat-rides"
+                value={String(user.ridesCompleted)}
+                label={HomeStrings.rides(user.ridesCompleted)}
+              />
+              <Stat
+                testId="home:stat-rating"
+                value={user.rating === 0 ? HomeStrings.newRating : user.rating.toFixed(1)}
+                label={HomeStrings.rating}
+                icon={<StarRounded aria-hidden="true" style={{ fontSize: 18, color: AppColors.amber }} />}
+              />
+              <Stat
+                testId="home:stat-trust"
+                value={String(Math.round(user.trustScore))}
+                label={HomeStrings.trustScore}
+                icon={<ShieldRounded aria-hidden="true" style={{ fontSize: 17, color: '#4ADE80' }} />}
+                onTap={() => void nav.push('/trust-score')}
+              />
+            </div>
+          </header>
+          <div
+            style={{ padding: `18px ${pagePadding}px 0`, display: 'flex', flexDirection: 'column', gap: 16 }}
+          >
+            <RideTypesRow mode="driver" />
+            {!approved && (
+              <VerifyDriverNudge
+                status={user.driverStatus}
+                onTap={() => void nav.push('/driver/onboarding')}
+              />
+            )}
+            {activeRide !== undefined && <ActiveTripBanner ride={activeRide} />}
+            <SectionAsync
+              testId="home:requests"
+              value={requests}
+              loaderHeight={96}
+              onRetry={retryRequests}
+              builder={(list) => <RequestsHomeCard requests={pendingSeatRequests(list)} />}
+            />
+            <HomeQuickEntries />
+            <CommissionBanner />
+            <div>
+              <SectionHeader
+                title={HomeStrings.nextRide}
+                actionLabel={HomeStrings.allTrips}
+                onAction={() => nav.go('/trips')}
+              />
+              <SectionAsync
+                testId="home:upcoming"
+                value={upcoming}
+                loaderHeight={170}
+                onRetry={retryUpcoming}
+                builder={(rides) => {
+                  const own = rides
+                    .filter((ride) => ride.driver.id === user.id)
+                    .sort((a, b) => a.scheduledAt.getTime() - b.scheduledAt.getTime());
+                  const next = own[0];
+                  if (next === undefined) {
+                    return (
+                      <AppCard testId="home:no-rides" padding={14}>
+                        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+                          <CalendarMonthRounded aria-hidden="true" style={{ color: AppColors.navy }} />
+                          <p style={{ ...textStyle(AppText.bodyMuted, {}), flex: 1 }}>
+                            {HomeStrings.noRidesScheduled}
+                          </p>
+                        </div>
+                      </AppCard>
+                    );
+                  }
+                  return (
+                    <RideSummaryCard
+                      ride={next}
+                      partnerView
+                      trailing={
+                        <Button
+                          data-testid="home:start-trip"
+                          variant="contained"
+                          size="small"
+                          startIcon={<PlayArrowRounded />}
+                          onClick={(event) => {
+                            event.stopPropagation();
+                            void nav.push(`/ride/${encodeURIComponent(next.id)}`);
+                          }}
+                        >
+                          {HomeStrings.startTrip}
+                        </Button>
+                      }
+                    />
+                  );
+                }}
+              />
+            </div>
+            <div>
+              <SectionHeader
+                title={HomeStrings.yourRideOffers}
+                actionLabel={HomeStrings.manage}
+                onAction={() => void nav.push('/routes')}
+              />
+              <SectionAsync
+                testId="home:routes"
+                value={routes}
+                loaderHeight={120}
+                onRetry={retryRoutes}
+                builder={(list) => {
+                  const shown = list
+                    .filter((r) => r.type === 'driver' && r.status !== 'cancelled')
+                    .slice(0, 4);
+                  return (
+                    <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+                      {shown.map((route) => (
+                        <HomeRouteCard key={route.id} route={route} allowBoost={features.rideBoost} />
+                      ))}
+                      <HomeCtaCard
+                        testId="home:route-cta"
+                        icon={<RouteRounded />}
+                        title={HomeStrings.publishARide}
+                        text={shown.length > 0 ? HomeStrings.addReturnRoute : HomeStrings.shareCommute}
+                        onTap={() => void nav.push('/route/new?type=driver')}
+                      />
+                    </div>
+                  );
+                }}
+              />
+            </div>
+            <div style={{ height: 44 }} />
+          </div>
+        </PullToRefresh>
+      </StatusBarScrim>
+    </div>
+  );
+}

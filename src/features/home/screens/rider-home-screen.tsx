@@ -1,0 +1,294 @@
+import AddRoundedIcon from '@mui/icons-material/AddRounded';
+import HealthAndSafetyRounded from '@mui/icons-material/HealthAndSafetyRounded';
+import RouteRounded from '@mui/icons-material/RouteRounded';
+import SearchRounded from '@mui/icons-material/SearchRounded';
+import ShieldRounded from '@mui/icons-material/ShieldRounded';
+import VerifiedUserRounded from '@mui/icons-material/VerifiedUserRounded';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useAtomValue, useStore } from 'jotai';
+import { useAsyncValue, useInvalidate } from '../../../core/providers/async-value';
+import { useNavigation } from '../../../core/router/navigation';
+import { currentUserProvider } from '../../../core/session/session-controller';
+import { AppColors } from '../../../core/theme/app-colors';
+import { AppText, inter, textStyle } from '../../../core/theme/app-text';
+import { TrustScoreBadge } from '../../../core/widgets/badges';
+import { RouteLine } from '../../../core/widgets/route-line';
+import { SectionHeader } from '../../../core/widgets/section-header';
+import { StatusBarScrim } from '../../../core/widgets/status-bar-scrim';
+import { useL10n } from '../../../l10n/l10n-sync';
+import { AppUser } from '../../../models/app-user';
+import { HomeStrings } from '../home-strings';
+import {
+  homeActiveRidesProvider,
+  homeMyCommunitiesProvider,
+  homeMyRoutesProvider,
+  homeUpcomingRidesProvider,
+  pullToRefreshHome,
+} from '../providers/home-providers';
+import {
+  ActiveTripBanner,
+  CommunityChipCard,
+  HomeCtaCard,
+  HomeQuickEntries,
+  HomeRouteCard,
+  PassStatusCard,
+  QuickTile,
+  RideSummaryCard,
+  SectionAsync,
+} from '../widgets/home-cards';
+import { HomeHeaderBar } from '../widgets/home-header';
+import { PullToRefresh } from '../widgets/pull-to-refresh';
+import { RideTypesRow } from '../widgets/ride-types-row';
+import { useLastList } from './use-last-list';
+
+function HeroSearchCard() {
+  const nav = useNavigation();
+  return (
+    <ButtonBase
+      data-testid="home:search"
+      onClick={() => nav.go('/find')}
+      style={{
+        display: 'block',
+        width: '100%',
+        textAlign: 'left',
+        background: AppColors.white,
+        borderRadius: 18,
+        padding: 16,
+        marginTop: 14,
+        boxShadow: `0 6px 18px ${AppColors.withOpacity(AppColors.navy, 0.1)}`,
+      }}
+    >
+      <p style={textStyle(AppText.h3, { color: AppColors.navy })}>{HomeStrings.whereCommuting}</p>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginTop: 12 }}>
+        <div style={{ flex: 1, minWidth: 0, opacity: 0.75 }}>
+          <RouteLine pickup={HomeStrings.pickupPlaceholder} drop={HomeStrings.dropPlaceholder} compact />
+        </div>
+        <span
+          aria-hidden="true"
+          style={{
+            width: 48,
+            height: 48,
+            borderRadius: '50%',
+            background: AppColors.navy,
+            color: AppColors.white,
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <SearchRounded />
+        </span>
+      </div>
+      <p
+        style={{
+          ...inter({ size: 12, weight: 600, color: AppColors.slate }),
+          display: 'flex',
+          alignItems: 'center',
+          gap: 6,
+          marginTop: 12,
+        }}
+      >
+        <VerifiedUserRounded aria-hidden="true" style={{ fontSize: 16, color: AppColors.darkGreen }} />
+        {HomeStrings.verifiedCommuters}
+      </p>
+    </ButtonBase>
+  );
+}
+
+function JoinCommunityCard() {
+  const nav = useNavigation();
+  return (
+    <ButtonBase
+      data-testid="home:join-community"
+      onClick={() => void nav.push('/communities')}
+      style={{
+        width: 140,
+        flexShrink: 0,
+        flexDirection: 'column',
+        gap: 8,
+        borderRadius: 16,
+        background: AppColors.lavender,
+        border: `1px solid ${AppColors.paleIndigo}`,
+        padding: 14,
+      }}
+    >
+      <span
+        style={{
+          width: 36,
+          height: 36,
+          borderRadius: '50%',
+          background: AppColors.navy,
+          color: AppColors.white,
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <AddRoundedIcon />
+      </span>
+      <span style={inter({ size: 13, weight: 700, color: AppColors.navy })}>{HomeStrings.joinCommunity}</span>
+    </ButtonBase>
+  );
+}
+
+const pagePadding = 16;
+
+/** The home tab in rider mode. */
+export function RiderHomeScreen() {
+  useL10n();
+  const store = useStore();
+  const nav = useNavigation();
+  const user = useAtomValue(currentUserProvider);
+  const upcoming = useAsyncValue(homeUpcomingRidesProvider);
+  const active = useLastList(useAsyncValue(homeActiveRidesProvider));
+  const routes = useAsyncValue(homeMyRoutesProvider);
+  const communities = useAsyncValue(homeMyCommunitiesProvider);
+  const retryUpcoming = useInvalidate(homeUpcomingRidesProvider);
+  const retryRoutes = useInvalidate(homeMyRoutesProvider);
+  const retryCommunities = useInvalidate(homeMyCommunitiesProvider);
+  if (user === null) return null;
+  const activeRide = active?.[0];
+  const verifiedId = AppUser.highestLevel(user) >= 2;
+  const band = AppColors.trustBand(user.trustScore);
+  return (
+    <div data-testid="rider-home" style={{ height: '100%', background: AppColors.page }}>
+      <StatusBarScrim color={AppColors.lavender} testId="home:scroll">
+        <PullToRefresh onRefresh={() => pullToRefreshHome(store)}>
+          <header
+            style={{
+              paddingTop: 'calc(env(safe-area-inset-top, 0px) + 12px)',
+              padding: `calc(env(safe-area-inset-top, 0px) + 12px) ${pagePadding}px 18px`,
+              background: `linear-gradient(180deg, ${AppColors.lavender}, #E4E8F8, ${AppColors.lavender})`,
+              borderBottomLeftRadius: 24,
+              borderBottomRightRadius: 24,
+            }}
+          >
+            <HomeHeaderBar user={user} onDark={false} />
+            <HeroSearchCard />
+          </header>
+          <div
+            style={{ padding: `18px ${pagePadding}px 0`, display: 'flex', flexDirection: 'column', gap: 16 }}
+          >
+            <RideTypesRow mode="rider" />
+            <HomeQuickEntries />
+            {activeRide !== undefined && <ActiveTripBanner ride={activeRide} />}
+            <PassStatusCard user={user} />
+            <div>
+              <SectionHeader
+                title={HomeStrings.upcomingRide}
+                actionLabel={HomeStrings.allTrips}
+                onAction={() => nav.go('/trips')}
+              />
+              <SectionAsync
+                testId="home:upcoming"
+                value={upcoming}
+                loaderHeight={170}
+                onRetry={retryUpcoming}
+                builder={(rides) =>
+                  rides[0] === undefined ? (
+                    <HomeCtaCard
+                      testId="home:no-upcoming"
+                      icon={<SearchRounded />}
+                      title={HomeStrings.noUpcoming}
+                      text={HomeStrings.noUpcomingText}
+                      onTap={() => nav.go('/find')}
+                    />
+                  ) : (
+                    <RideSummaryCard ride={rides[0]} partnerView={false} />
+                  )
+                }
+              />
+            </div>
+            <div>
+              <SectionHeader
+                title={HomeStrings.yourRouteRequests}
+                actionLabel={HomeStrings.manage}
+                onAction={() => void nav.push('/routes')}
+              />
+              <SectionAsync
+                testId="home:routes"
+                value={routes}
+                loaderHeight={120}
+                onRetry={retryRoutes}
+                builder={(list) => {
+                  const shown = list
+                    .filter((r) => r.type === 'rider' && r.status !== 'cancelled')
+                    .slice(0, 3);
+                  const some = shown.length > 0;
+                  return (
+                    <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+                      {shown.map((route) => (
+                        <HomeRouteCard key={route.id} route={route} allowBoost={false} />
+                      ))}
+                      <HomeCtaCard
+                        testId="home:route-cta"
+                        icon={<RouteRounded />}
+                        title={some ? HomeStrings.createRouteRequest : HomeStrings.publishDailyRoute}
+                        text={some ? HomeStrings.addReturnTrip : HomeStrings.partnersWillFind}
+                        onTap={() => void nav.push('/route/new?type=rider')}
+                      />
+                    </div>
+                  );
+                }}
+              />
+            </div>
+            <div>
+              <SectionHeader
+                title={HomeStrings.yourCommunities}
+                actionLabel={HomeStrings.explore}
+                onAction={() => void nav.push('/communities')}
+              />
+              <SectionAsync
+                testId="home:communities"
+                value={communities}
+                loaderHeight={112}
+                onRetry={retryCommunities}
+                builder={(list) => (
+                  <div
+                    style={{
+                      display: 'flex',
+                      gap: 10,
+                      overflowX: 'auto',
+                      height: 124,
+                      alignItems: 'stretch',
+                      padding: '2px 2px 6px',
+                      scrollbarWidth: 'none',
+                    }}
+                  >
+                    {list.map((community) => (
+                      <CommunityChipCard key={community.id} community={community} />
+                    ))}
+                    <JoinCommunityCard />
+                  </div>
+                )}
+              />
+            </div>
+            <div>
+              <SectionHeader title={HomeStrings.safetyTrust} />
+              <div style={{ display: 'flex', gap: 12, marginTop: 8, alignItems: 'stretch' }}>
+                <QuickTile
+                  testId="home:emergency"
+                  icon={<HealthAndSafetyRounded />}
+                  title={HomeStrings.emergencyContacts}
+                  text={HomeStrings.sosText}
+                  color={AppColors.red}
+                  onTap={() => void nav.push('/safety/contacts')}
+                />
+                <QuickTile
+                  testId="home:trust"
+                  icon={<ShieldRounded />}
+                  title={HomeStrings.trustScore}
+                  text={verifiedId ? HomeStrings.seeWhatDrives : HomeStrings.verifyToBoost}
+                  color={band}
+                  trailing={<TrustScoreBadge score={user.trustScore} compact />}
+                  onTap={() => void nav.push('/trust-score')}
+                />
+              </div>
+            </div>
+            <div style={{ height: 44 }} />
+          </div>
+        </PullToRefresh>
+      </StatusBarScrim>
+    </div>
+  );
+}

@@ -1,0 +1,327 @@
+import { keyframes } from '@emotion/react';
+import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
+import DirectionsCarRounded from '@mui/icons-material/DirectionsCarRounded';
+import EmojiPeopleRounded from '@mui/icons-material/EmojiPeopleRounded';
+import NotificationsNoneRounded from '@mui/icons-material/NotificationsNoneRounded';
+import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
+import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+import { AsyncValue, useAsyncValue } from '../../../core/providers/async-value';
+import { useNavigation } from '../../../core/router/navigation';
+import { appModeProvider } from '../../../core/session/session-controller';
+import { AppColors } from '../../../core/theme/app-colors';
+import { inter } from '../../../core/theme/app-text';
+import { UserAvatar } from '../../../core/widgets/user-avatar';
+import { AppUser } from '../../../models/app-user';
+import { chatUnreadCountProvider } from '../../chat/providers/chat-unread-count-provider';
+import { CurrentLocationChip } from '../../location/widgets/current-location-chip';
+import { unreadNotificationCountProvider } from '../../notifications/providers/notifications-providers';
+import { clampScore, TrustRing, trustLabel } from '../../profile/widgets/trust-ring';
+import { VerificationBadge } from '../../profile/widgets/verification-badge';
+import { CountBadge } from '../../shell/count-badge';
+import { HomeStrings } from '../home-strings';
+import { greetingFor } from '../home-time';
+import { srOnly } from './home-cards';
+
+type Tone = { main: string; secondary: string; disc: string };
+
+function toneOf(onDark: boolean): Tone {
+  return onDark
+    ? {
+        main: AppColors.white,
+        secondary: AppColors.withOpacity(AppColors.white, 0.7),
+        disc: AppColors.withOpacity(AppColors.white, 0.14),
+      }
+    : { main: AppColors.navy, secondary: AppColors.slate, disc: AppColors.white };
+}
+
+const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+/** The name trimmed and cut at the first blank; none when nothing is left. */
+export function firstNameOf(name: string): string | null {
+  const first = name.trim().split(/\s+/)[0] ?? '';
+  return first === '' ? null : first;
+}
+
+export function HomeTrustAvatar({
+  user,
+  onDark,
+  size = 56,
+}: {
+  user: AppUser;
+  onDark: boolean;
+  size?: number;
+}) {
+  const nav = useNavigation();
+  const score = clampScore(user.trustScore);
+  const band = AppColors.trustBand(score);
+  const openTrust = () => void nav.push('/trust-score');
+  return (
+    <span
+      style={{ position: 'relative', display: 'inline-block', width: size, height: size + 6, flexShrink: 0 }}
+    >
+      <ButtonBase
+        data-testid="home:trust-ring"
+        aria-label={HomeStrings.trustLabel(score, trustLabel(score))}
+        onClick={openTrust}
+        style={{ position: 'absolute', top: 0, left: 0, borderRadius: '50%' }}
+      >
+        <TrustRing
+          score={score}
+          size={size}
+          strokeWidth={3.5}
+          trackColor={onDark ? AppColors.withOpacity(AppColors.white, 0.22) : AppColors.paleIndigo}
+        />
+      </ButtonBase>
+      <ButtonBase
+        data-testid="home:avatar"
+        aria-label={HomeStrings.yourProfile}
+        onClick={() => nav.go('/profile')}
+        style={{ position: 'absolute', top: 4, left: (size - 45) / 2, borderRadius: '50%' }}
+      >
+        <UserAvatar name={user.name} photo={user.avatarUrl} size={45} />
+      </ButtonBase>
+      <ButtonBase
+        aria-hidden="true"
+        tabIndex={-1}
+        data-testid="home:trust-pill"
+        data-band={band}
+        onClick={openTrust}
+        style={{
+          position: 'absolute',
+          bottom: 0,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          padding: '1px 7px',
+          borderRadius: 999,
+          background: band,
+          border: `1.5px solid ${onDark ? AppColors.navy : AppColors.white}`,
+          ...inter({ size: 11, weight: 800, color: AppColors.white }),
+        }}
+      >
+        {score}
+      </ButtonBase>
+    </span>
+  );
+}
+
+export function HighestBadgeChip({ user, onDark }: { user: AppUser; onDark: boolean }) {
+  const nav = useNavigation();
+  const level = AppUser.highestLevel(user);
+  const pill = (icon: ReactNode, text: string, color: string, background: string) => (
+    <span
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 4,
+        maxWidth: '100%',
+        padding: '3px 9px',
+        borderRadius: 999,
+        background,
+        ...inter({ size: 11.5, weight: 700, color }),
+      }}
+    >
+      {icon}
+      <span style={ellipsis}>{text}</span>
+    </span>
+  );
+  if (level >= 1) {
+    const name = VerificationBadge.forLevel(level);
+    return (
+      <span
+        data-testid="home:badge"
+        role="note"
+        aria-label={HomeStrings.badge(name)}
+        style={{ display: 'inline-flex', maxWidth: '100%' }}
+      >
+        {onDark
+          ? pill(
+              <VerifiedRounded style={{ fontSize: 14 }} />,
+              name,
+              AppColors.white,
+              AppColors.withOpacity(AppColors.white, 0.16),
+            )
+          : pill(<VerifiedRounded style={{ fontSize: 14 }} />, name, AppColors.darkGreen, '#DCFCE7')}
+      </span>
+    );
+  }
+  return (
+    <ButtonBase
+      data-testid="home:get-verified"
+      aria-label={HomeStrings.notVerifiedYet}
+      onClick={() => void nav.push('/verification')}
+      style={{ minHeight: 48, minWidth: 48, justifyContent: 'flex-start', margin: '-12px 0' }}
+    >
+      {onDark
+        ? pill(
+            <ShieldOutlined style={{ fontSize: 14 }} />,
+            HomeStrings.getVerified,
+            AppColors.white,
+            AppColors.withOpacity(AppColors.white, 0.16),
+          )
+        : pill(
+            <ShieldOutlined style={{ fontSize: 14 }} />,
+            HomeStrings.getVerified,
+            AppColors.navy,
+            AppColors.lavender,
+          )}
+    </ButtonBase>
+  );
+}
+
+const pop = keyframes`
+  0% { transform: scale(0); }
+  70% { transform: scale(1.15); }
+  100% { transform: scale(1); }
+`;
+
+function RoundButton({
+  icon,
+  label,
+  onTap,
+  badge,
+  tone,
+  testId,
+}: {
+  icon: ReactNode;
+  label: string;
+  onTap: () => void;
+  badge: ReactNode;
+  tone: Tone;
+  testId?: string;
+}) {
+  return (
+    <ButtonBase
+      data-testid={testId}
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        position: 'relative',
+        width: 48,
+        height: 48,
+        borderRadius: '50%',
+        background: tone.disc,
+        color: tone.main,
+        flexShrink: 0,
+      }}
+    >
+      {icon}
+      {badge !== null && (
+        <Box
+          component="span"
+          aria-hidden="true"
+          sx={{ position: 'absolute', top: 4, right: 2, animation: `${pop} 220ms ease-out` }}
+        >
+          {badge}
+        </Box>
+      )}
+    </ButtonBase>
+  );
+}
+
+export function ChatIconButton({ onDark }: { onDark: boolean }) {
+  const nav = useNavigation();
+  const value = useAsyncValue(chatUnreadCountProvider);
+  // Loading or failed counts as nothing unread.
+  const count = AsyncValue.valueOf(value) ?? 0;
+  return (
+    <RoundButton
+      testId="home:chat"
+      icon={<ChatBubbleOutlineRounded />}
+      label={HomeStrings.chats(count)}
+      onTap={() => void nav.push('/chats')}
+      badge={
+        count > 0 ? (
+          <CountBadge
+            count={count}
+            ringColor={onDark ? AppColors.navy : AppColors.white}
+            testId="home:chat-count"
+          />
+        ) : null
+      }
+      tone={toneOf(onDark)}
+    />
+  );
+}
+
+export function NotificationBell({ onDark }: { onDark: boolean }) {
+  const nav = useNavigation();
+  const count = useAtomValue(unreadNotificationCountProvider);
+  return (
+    <RoundButton
+      testId="home:bell"
+      icon={<NotificationsNoneRounded />}
+      label={HomeStrings.notifications(count)}
+      onTap={() => void nav.push('/notifications')}
+      badge={
+        count > 0 ? (
+          <CountBadge
+            count={count}
+            ringColor={onDark ? AppColors.navy : AppColors.white}
+            testId="home:bell-count"
+          />
+        ) : null
+      }
+      tone={toneOf(onDark)}
+    />
+  );
+}
+
+export function HomeHeaderBar({ user, onDark }: { user: AppUser; onDark: boolean }) {
+  const nav = useNavigation();
+  const mode = useAtomValue(appModeProvider);
+  const tone = toneOf(onDark);
+  const partner = mode === 'driver';
+  const modeWord = partner ? HomeStrings.partnerMode : HomeStrings.riderMode;
+  const greeting = greetingFor(new Date());
+  const ModeIcon = partner ? DirectionsCarRounded : EmojiPeopleRounded;
+  return (
+    <div data-testid="home:header">
+      <CurrentLocationChip onDark={onDark} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginTop: 8 }}>
+        <HomeTrustAvatar user={user} onDark={onDark} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <p
+            data-testid="home:greeting"
+            style={{
+              ...inter({ size: 12.5, weight: 500, color: tone.secondary }),
+              ...ellipsis,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 4,
+              margin: 0,
+            }}
+          >
+            <span style={srOnly}>{HomeStrings.modeLine(greeting, modeWord)}</span>
+            <span aria-hidden="true" style={ellipsis}>
+              {greeting} ·
+            </span>
+            <ModeIcon aria-hidden="true" style={{ fontSize: 14, color: tone.main }} />
+            <b aria-hidden="true" style={{ color: tone.main }}>
+              {modeWord}
+            </b>
+          </p>
+          <ButtonBase
+            data-testid="home:hi"
+            onClick={() => nav.go('/profile')}
+            style={{ display: 'block', maxWidth: '100%', textAlign: 'left', borderRadius: 6 }}
+          >
+            <span
+              style={{ ...inter({ size: 21, weight: 800, color: tone.main }), ...ellipsis, display: 'block' }}
+            >
+              {HomeStrings.hi(firstNameOf(user.name))}
+            </span>
+          </ButtonBase>
+          <div style={{ marginTop: 4, display: 'flex' }}>
+            <HighestBadgeChip user={user} onDark={onDark} />
+          </div>
+        </div>
+        <ChatIconButton onDark={onDark} />
+        <NotificationBell onDark={onDark} />
+      </div>
+    </div>
+  );
+}
