@@ -3,6 +3,7 @@ import { AgeDeclarationScreen } from '../../features/auth/screens/age-declaratio
 import { OtpScreen } from '../../features/auth/screens/otp-screen';
 import { PhoneLoginScreen } from '../../features/auth/screens/phone-login-screen';
 import { ProfileSetupScreen } from '../../features/auth/screens/profile-setup-screen';
+import { HomeScreen } from '../../features/home/screens/home-screen';
 import { IntroScreen } from '../../features/onboarding/screens/intro-screen';
 import { OnboardingScreen } from '../../features/onboarding/screens/onboarding-screen';
 import { SplashScreen } from '../../features/onboarding/screens/splash-screen';
@@ -66,7 +67,7 @@ const entryRoutes: AppRoute[] = [
 export const shellRoute: ShellRoute = {
   build: (location, child) => <MainShell location={location}>{child}</MainShell>,
   routes: [
-    { path: '/home', build: () => tab('home'), kind: 'noTransition' },
+    { path: '/home', build: () => <HomeScreen />, kind: 'noTransition' },
     { path: '/find', build: () => tab('find'), kind: 'noTransition' },
     { path: '/requests', build: () => tab('requests'), kind: 'noTransition' },
     { path: '/trips', build: () => tab('trips'), kind: 'noTransition' },
