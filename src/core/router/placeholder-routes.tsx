@@ -2,7 +2,7 @@ import { type NavigatorKey, page, type RouteList } from './app-route';
 import { PlaceholderPage } from './placeholder-page';
 import type { RouteTitleKey } from './route-titles';
 
-// The four feature route lists until their features land; each feature replaces its list here with
+// The feature route lists until their features land; each feature replaces its list here with
 // its own file ("meetup-routes.tsx" and so on) and the import in the route table.
 
 const stub = (title: RouteTitleKey, args?: Record<string, string | number | boolean | null | undefined>) => (
@@ -54,12 +54,6 @@ export const safetyPrivacyRoutes: RouteList = (root) =>
         }),
       'fullscreenDialog',
     ),
-  ]);
-
-export const receiptRoutes: RouteList = (root) =>
-  withParent(root, [
-    page('/ride/:id/receipt', (s) => stub('receipt', { id: s.params.id, riderId: s.query.get('riderId') })),
-    page('/driver/vehicle-details', () => stub('vehicleDetails')),
   ]);
 
 export const commerceRoutes: RouteList = (root) =>

@@ -42,7 +42,7 @@ describe('route table', () => {
     ['/meetups/m1', 'Meetup', 'id: m1'],
     ['/support/tickets/new?category=app', 'New ticket', 'category: app'],
     ['/support/tickets/t9', 'Ticket', 'id: t9'],
-    ['/ride/r1/receipt?riderId=u2', 'Receipt', 'id: r1 · riderId: u2'],
+    ['/driver/vehicle-details', 'Vehicle details', ''],
     ['/ride/r1', 'Ride', 'id: r1'],
     ['/verification/abc', 'Verification step', 'level: 1'],
     ['/verification/2', 'Verification step', 'level: 2'],

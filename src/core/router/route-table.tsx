@@ -7,6 +7,7 @@ import { HomeScreen } from '../../features/home/screens/home-screen';
 import { IntroScreen } from '../../features/onboarding/screens/intro-screen';
 import { OnboardingScreen } from '../../features/onboarding/screens/onboarding-screen';
 import { SplashScreen } from '../../features/onboarding/screens/splash-screen';
+import { receiptRoutes } from '../../features/receipts/receipt-routes';
 import { LanguageScreen } from '../../features/settings/language-screen';
 import { MainShell } from '../../features/shell/main-shell';
 import { CommuteRoute } from '../../models/commute-route';
@@ -22,7 +23,7 @@ import {
   type ShellRoute,
 } from './app-route';
 import { PlaceholderPage } from './placeholder-page';
-import { commerceRoutes, meetupRoutes, receiptRoutes, safetyPrivacyRoutes } from './placeholder-routes';
+import { commerceRoutes, meetupRoutes, safetyPrivacyRoutes } from './placeholder-routes';
 import type { RouteTitleKey } from './route-titles';
 
 const stub = (title: RouteTitleKey, args?: Record<string, string | number | boolean | null | undefined>) => (
