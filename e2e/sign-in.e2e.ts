@@ -40,17 +40,6 @@ test('a new member goes from the splash and intro through sign-in and set-up to 
   page,
   request,
 }) => {
-  // The second introduction is reachable while signed out, though nothing links to it.
-  await page.goto('/onboarding');
-  await expect(page.getByTestId('onboarding')).toBeVisible();
-  await shot(page, 'onboarding-1');
-  await page.getByTestId('onboarding-next').click();
-  await page.waitForTimeout(500);
-  await shot(page, 'onboarding-2');
-  await page.getByTestId('onboarding-next').click();
-  await page.waitForTimeout(500);
-  await shot(page, 'onboarding-3');
-
   await page.goto('/');
   await expect(page.getByTestId('intro')).toBeVisible();
   await expect(page.getByTestId('intro-dots')).toHaveAccessibleName('Slide 1 of 3');

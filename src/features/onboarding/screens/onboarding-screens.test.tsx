@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
+import { page } from '../../../core/router/app-route';
+import { AppRouter } from '../../../core/router/app-router';
+import { AppRouterView } from '../../../core/router/router-view';
+import { SessionStorage, sessionStorageProvider } from '../../../core/storage/session-storage';
+import { L10n } from '../../../l10n/l10n';
+import { MemoryPreferences } from '../../../platform/preferences';
+import { MemorySecureStore } from '../../../platform/secure-store';
+import { IntroScreen } from './intro-screen';
+import { illustrationHeight, OnboardingScreen } from './onboarding-screen';
+import { SplashScreen } from './splash-screen';
+
+let router: AppRouter | undefined;
+afterEach(() => {
+  router?.dispose();
+  L10n.use('en');
+});
+
+async function open(location: string) {
+  const prefs = new MemoryPreferences({ kv_installed: true });
+  const store = createStore();
+  store.set(sessionStorageProvider, await SessionStorage.init(new MemorySecureStore(), prefs));
+  router = new AppRouter({
+    routes: [
+      page('/splash', () => <SplashScreen />),
+      page('/intro', () => <IntroScreen />),
+      page('/onboarding', () => <OnboardingScreen />),
+      page('/login', () => <div data-testid="login" />),
+    ],
+    initialLocation: location,
+    redirect: () => null,
+  });
+  const go = vi.spyOn(router, 'go');
+  render(
+    <Provider store={store}>
+      <AppRouterView router={router} />
+    </Provider>,
+  );
+  await act(async () => {});
+  return { prefs, go, router };
+}
+
+describe('SplashScreen', () => {
+  it('shows the mark, the footer line and a spinner, and never moves by itself', async () => {
+    const { router } = await open('/splash');
+    expect(screen.getByAltText('Karvanta')).toBeInTheDocument();
+    expect(screen.getByText('Trusted Corporate & Community Commuting')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { hidden: true })).toBeInTheDocument();
+    expect(router.location).toBe('/splash');
+  });
+});
+
+describe('IntroScreen', () => {
+  it('moves on with "Next", hides Skip on the last slide, and a double Skip finishes once', async () => {
+    const { prefs, go } = await open('/intro');
+    expect(screen.getByTestId('intro-dots')).toHaveAccessibleName('Slide 1 of 3');
+    expect(screen.getByAltText(/^Karvanta\. Ride together\./)).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('intro-next'));
+    expect(screen.getByTestId('intro-dots')).toHaveAccessibleName('Slide 2 of 3');
+    fireEvent.click(screen.getByTestId('intro-skip'));
+    fireEvent.click(screen.getByTestId('intro-skip'));
+    await screen.findByTestId('login');
+    expect(go.mock.calls).toEqual([['/login']]);
+    expect(prefs.getBool('kv_onboarding_seen')).toBe(true);
+  });
+
+  it('on the last slide offers "Get started" and no Skip', async () => {
+    await open('/intro');
+    fireEvent.click(screen.getByTestId('intro-next'));
+    fireEvent.click(screen.getByTestId('intro-next'));
+    expect(screen.getByTestId('intro-next')).toHaveTextContent('Get started');
+    expect(screen.getByTestId('intro-skip')).toHaveStyle({ opacity: '0', pointerEvents: 'none' });
+    fireEvent.click(screen.getByTestId('intro-next'));
+    await screen.findByTestId('login');
+  });
+});
+
+describe('OnboardingScreen', () => {
+  it.each([
+    [400, 220],
+    [500, 260],
+    [700, 340],
+  ])('a page of %i gets an illustration of %i', (pageHeight, panel) => {
+    expect(illustrationHeight(pageHeight)).toBe(panel);
+  });
+
+  it('pages through to "Get started", which marks onboarding seen and goes to sign-in', async () => {
+    const { prefs } = await open('/onboarding');
+    expect(screen.getAllByTestId('person-initial')[0]).toHaveTextContent('A');
+    fireEvent.click(screen.getByTestId('onboarding-next'));
+    fireEvent.click(screen.getByTestId('onboarding-next'));
+    expect(screen.getByTestId('onboarding-next')).toHaveTextContent('Get started');
+    expect(screen.getByTestId('onboarding-skip')).toHaveStyle({ opacity: '0' });
+    fireEvent.click(screen.getByTestId('onboarding-next'));
+    await screen.findByTestId('login');
+    expect(prefs.getBool('kv_onboarding_seen')).toBe(true);
+  });
+
+  it('draws its slides in the current language', async () => {
+    await open('/onboarding');
+    expect(screen.getByText('Travel with people you trust')).toBeInTheDocument();
+    act(() => L10n.use('hi'));
+    await waitFor(() => expect(screen.getByText('भरोसेमंद लोगों के साथ सफ़र करें')).toBeInTheDocument());
+  });
+});
