@@ -4,6 +4,7 @@ import { registerAuth } from './auth';
 import { registerCompliance } from './compliance';
 import { registerConfig } from './config';
 import { registerDevices } from './devices';
+import { registerHome } from './home';
 import { registerNoShows } from './no-show';
 import { registerNotifications } from './notifications';
 import { registerReceipts } from './receipts';
@@ -18,6 +19,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerCompliance,
   registerRides,
   registerNotifications,
+  registerHome,
   registerDevices,
   registerReceipts,
   registerNoShows,

@@ -1,0 +1,347 @@
+import type { FastifyInstance } from 'fastify';
+import type { DevDb } from '../db';
+import { fail, ok } from '../envelope';
+import { authTables, memberRecord, requireMember } from './auth';
+
+type Json = Record<string, unknown>;
+
+/** The seeded partner of the rides seed signs in with this number and lands on the partner home. */
+export const partnerPhone = '+919876500003';
+const partnerId = 'u_partner_asha';
+
+const place = (name: string, lat: number, lng: number, area = name) => ({
+  name,
+  address: `${area}, Hyderabad`,
+  lat,
+  lng,
+});
+const kondapur = place('Kondapur', 17.4699, 78.3578);
+const hitec = place('HITEC City', 17.4435, 78.3772, 'Madhapur');
+const gachibowli = place('Gachibowli', 17.4401, 78.3489);
+const miyapur = place('Miyapur', 17.4968, 78.3614);
+const kukatpally = place('Kukatpally', 17.4849, 78.4138);
+
+// Areas the reverse lookup names; a point within 3 km of one takes its name.
+const areas = [
+  { name: 'Madhapur', lat: 17.4486, lng: 78.3908 },
+  { name: 'Kondapur', lat: 17.4699, lng: 78.3578 },
+  { name: 'Gachibowli', lat: 17.4401, lng: 78.3489 },
+  { name: 'Banjara Hills', lat: 17.4156, lng: 78.4347 },
+  { name: 'Secunderabad', lat: 17.4399, lng: 78.4983 },
+];
+
+function metres(aLat: number, aLng: number, bLat: number, bLng: number): number {
+  const rad = Math.PI / 180;
+  const h =
+    Math.sin(((bLat - aLat) * rad) / 2) ** 2 +
+    Math.cos(aLat * rad) * Math.cos(bLat * rad) * Math.sin(((bLng - aLng) * rad) / 2) ** 2;
+  return 12_742_000 * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+function route(fields: Json): Json {
+  return {
+    name: `${(fields.pickup as Json).name} to ${(fields.drop as Json).name}`,
+    date: new Date().toISOString().slice(0, 10),
+    recurrence: 'weekly',
+    customDays: [1, 2, 3, 4, 5],
+    preference: 'everyone',
+    visibility: 'public',
+    rideType: 'paid',
+    pricePerSeat: 0,
+    seatsTotal: 3,
+    seatsAvailable: 3,
+    status: 'active',
+    boosted: false,
+    matchCount: 0,
+    tripType: 'commute',
+    ...fields,
+  };
+}
+
+interface HomeTables {
+  routes: Json[];
+  memberships: Map<string, string[]>;
+  communities: Json[];
+  unread: Map<string, number>;
+  /** Dismissed motivation ids. */
+  dismissed: Set<string>;
+}
+
+function seedHome(): HomeTables {
+  return {
+    routes: [
+      route({
+        id: 'route_priya_1',
+        ownerId: 'u_member_priya',
+        type: 'rider',
+        pickup: kondapur,
+        drop: hitec,
+        time: '08:45',
+        matchCount: 3,
+      }),
+      route({
+        id: 'route_priya_2',
+        ownerId: 'u_member_priya',
+        type: 'rider',
+        pickup: hitec,
+        drop: kondapur,
+        time: '18:30',
+        preference: 'womenPreferred',
+      }),
+      route({
+        id: 'route_priya_old',
+        ownerId: 'u_member_priya',
+        type: 'rider',
+        pickup: gachibowli,
+        drop: hitec,
+        time: '09:15',
+        status: 'cancelled',
+      }),
+      route({
+        id: 'route_asha_1',
+        ownerId: partnerId,
+        type: 'driver',
+        pickup: kondapur,
+        drop: hitec,
+        time: '09:00',
+        pricePerSeat: 120,
+        matchCount: 5,
+        boosted: true,
+      }),
+      route({
+        id: 'route_asha_2',
+        ownerId: partnerId,
+        type: 'driver',
+        pickup: gachibowli,
+        drop: hitec,
+        time: '08:15',
+        pricePerSeat: 90,
+        matchCount: 0,
+      }),
+      route({
+        id: 'route_asha_3',
+        ownerId: partnerId,
+        type: 'driver',
+        pickup: miyapur,
+        drop: kukatpally,
+        time: '19:00',
+        pricePerSeat: 80,
+        status: 'paused',
+        matchCount: 1,
+      }),
+    ],
+    communities: [
+      {
+        id: 'comm_infosys',
+        name: 'Infosys Hyderabad',
+        type: 'corporate',
+        description: 'Infoscions commuting to the Gachibowli campus.',
+        memberCount: 1240,
+        activeRoutes: 86,
+        isMember: true,
+        official: true,
+      },
+      {
+        id: 'comm_kondapur',
+        name: 'Kondapur Residents',
+        type: 'residential',
+        description: 'Neighbours sharing rides out of Kondapur.',
+        memberCount: 312,
+        activeRoutes: 21,
+        isMember: true,
+      },
+      {
+        id: 'comm_designers',
+        name: 'Hyderabad Designers',
+        type: 'professional',
+        description: 'Product and visual designers.',
+        memberCount: 87,
+        activeRoutes: 6,
+        isMember: true,
+      },
+    ],
+    memberships: new Map([
+      ['u_member_priya', ['comm_infosys', 'comm_kondapur']],
+      [partnerId, ['comm_designers']],
+    ]),
+    unread: new Map([
+      ['u_member_priya', 2],
+      [partnerId, 1],
+    ]),
+    dismissed: new Set(),
+  };
+}
+
+const motivations: Array<{ text: string; category: string }> = [
+  {
+    text: 'Every shared seat is one less car on the road. Thank you for commuting together.',
+    category: 'environment',
+  },
+  { text: 'Leave five minutes early today: calm drives make safe drives.', category: 'safety' },
+  { text: 'Say hello to a co-traveller today; great teams start with small talk.', category: 'community' },
+  { text: 'Small steps every day add up to a big journey.', category: 'commute' },
+];
+
+/** The member's local date from the offset the app sends ("utcOffset" in minutes). */
+function localDate(offsetMinutes: number): string {
+  return new Date(Date.now() + offsetMinutes * 60_000).toISOString().slice(0, 10);
+}
+
+/** The signed-in partner of the seeded rides; added here so the sign-in seed stays as it is. */
+function ensurePartner(db: DevDb): void {
+  const users = authTables(db).users;
+  if (users.some((u) => u.id === partnerId)) return;
+  users.push(
+    memberRecord({
+      id: partnerId,
+      phone: partnerPhone,
+      name: 'Asha Reddy',
+      gender: 'female',
+      company: 'Deloitte',
+      roles: ['rider', 'driver'],
+      lastMode: 'driver',
+      driverStatus: 'approved',
+      trustScore: 86,
+      rating: 4.8,
+      ridesCompleted: 212,
+      verifiedLevels: [1, 2, 5],
+      nameLocked: true,
+      genderLocked: true,
+      adultDeclared: true,
+      dateOfBirth: '1990-08-21',
+      ageCheck: 'dob',
+    }),
+  );
+}
+
+export function registerHome(app: FastifyInstance, db: DevDb): void {
+  const tables = () => db.table('home', seedHome);
+  app.addHook('onRequest', async () => ensurePartner(db));
+
+  app.get('/api/v1/routes/mine', async (request, reply) => {
+    const user = requireMember(db, request, reply);
+    if (user === undefined) return reply;
+    return ok(tables().routes.filter((r) => r.ownerId === user.id));
+  });
+
+  app.get('/api/v1/communities/mine', async (request, reply) => {
+    const user = requireMember(db, request, reply);
+    if (user === undefined) return reply;
+    const ids = tables().memberships.get(String(user.id)) ?? [];
+    return ok(tables().communities.filter((c) => ids.includes(String(c.id))));
+  });
+
+  app.get('/api/v1/chats/unread-count', async (request, reply) => {
+    const user = requireMember(db, request, reply);
+    if (user === undefined) return reply;
+    return ok({ count: tables().unread.get(String(user.id)) ?? 0 });
+  });
+
+  app.get<{ Querystring: { lat?: string; lng?: string } }>(
+    '/api/v1/places/reverse',
+    async (request, reply) => {
+      const user = requireMember(db, request, reply);
+      if (user === undefined) return reply;
+      const lat = Number(request.query.lat);
+      const lng = Number(request.query.lng);
+      if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180) {
+        return fail(reply, 422, 'VALIDATION_ERROR', 'Give "lat" and "lng" as numbers.');
+      }
+      const nearest = areas
+        .map((area) => ({ area, d: metres(lat, lng, area.lat, area.lng) }))
+        .sort((a, b) => a.d - b.d)[0];
+      if (nearest === undefined || nearest.d > 3_000) {
+        return ok({
+          name: null,
+          address: `${lat.toFixed(5)}, ${lng.toFixed(5)}`,
+          lat,
+          lng,
+          city: null,
+          source: 'coordinates',
+        });
+      }
+      const name = nearest.area.name;
+      return ok({
+        name,
+        address: `${name}, Hyderabad, Telangana`,
+        lat,
+        lng,
+        city: 'Hyderabad',
+        source: 'curated',
+      });
+    },
+  );
+
+  app.get('/api/v1/subscriptions/me', async (request, reply) => {
+    const user = requireMember(db, request, reply);
+    if (user === undefined) return reply;
+    return ok({ pass: user.pass ?? null, priority: user.priority ?? null, boosts: [], credits: null });
+  });
+
+  app.get('/api/v1/subscriptions/catalog', async () =>
+    ok({
+      currency: 'INR',
+      plans: [
+        { id: 'pass_weekly', name: 'Karvanta Pass Weekly', priceInr: 199, durationDays: 7, rides: 10 },
+        {
+          id: 'pass_monthly',
+          name: 'Karvanta Pass Monthly',
+          priceInr: 599,
+          durationDays: 30,
+          rides: 44,
+          popular: true,
+        },
+        {
+          id: 'pass_quarterly',
+          name: 'Karvanta Pass Quarterly',
+          priceInr: 1499,
+          durationDays: 90,
+          rides: 130,
+        },
+      ],
+      topUp: { rides: 10, priceInr: 149 },
+      insurance: { perRideInr: 3, providerName: 'Acko' },
+    }),
+  );
+
+  app.get('/api/v1/subscriptions/plans', async () =>
+    ok({
+      passes: [
+        { id: 'pass_monthly', kind: 'pass', name: 'Karvanta Pass Monthly', priceInr: 599, durationDays: 30 },
+      ],
+      priority: [
+        { id: 'priority_monthly', kind: 'priority', name: 'Priority Match', priceInr: 149, durationDays: 30 },
+      ],
+      boosts: [{ id: 'boost_3d', kind: 'boost', name: 'Ride Boost', priceInr: 49, durationDays: 3 }],
+    }),
+  );
+
+  app.get<{ Querystring: { utcOffset?: string; tz?: string } }>(
+    '/api/v1/motivation/today',
+    async (request, reply) => {
+      const user = requireMember(db, request, reply);
+      if (user === undefined) return reply;
+      const offset = Number.parseInt(request.query.utcOffset ?? '0', 10);
+      const date = localDate(Number.isFinite(offset) ? Math.max(-720, Math.min(840, offset)) : 0);
+      const pick = motivations[Number(date.slice(8, 10)) % motivations.length]!;
+      const id = `mot_${date}_${user.id}`;
+      return ok({
+        id,
+        messageId: `msg_${date}`,
+        text: pick.text,
+        category: pick.category,
+        localDate: date,
+        dismissed: tables().dismissed.has(id),
+      });
+    },
+  );
+
+  app.post<{ Params: { id: string } }>('/api/v1/motivation/:id/dismiss', async (request, reply) => {
+    const user = requireMember(db, request, reply);
+    if (user === undefined) return reply;
+    const id = request.params.id;
+    if (!id.endsWith(`_${user.id}`)) return fail(reply, 404, 'NOT_FOUND', 'No such motivation.');
+    tables().dismissed.add(id);
+    return ok({ id, dismissed: true });
+  });
+}
