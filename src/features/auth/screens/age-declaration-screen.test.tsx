@@ -83,9 +83,14 @@ describe('AgeDeclarationScreen', () => {
     expect(prefs.getBool('kv_age_blocked')).toBe(true);
   });
 
-  it('"Delete my account instead" opens account deletion', async () => {
-    const { router } = await openAge();
+  it('refuses the system back, but "Delete my account instead" opens a page that back closes', async () => {
+    const { router } = await openScreen('/intro');
+    act(() => void router.push('/age'));
+    act(() => router.back());
+    expect(router.location).toBe('/age');
     fireEvent.click(screen.getByTestId('age-delete'));
     await waitFor(() => expect(router.location).toBe('/privacy/delete'));
+    act(() => router.back());
+    expect(router.location).toBe('/age');
   });
 });

@@ -37,8 +37,8 @@ export function AgeDeclarationScreen() {
       mounted.current = false;
     };
   }, []);
-  // The check cannot be left by going back.
-  useBackHandler('page', () => true);
+  // The check cannot be left by going back (a page pushed above it still can be).
+  useBackHandler('page', () => true, navigation.isTop);
 
   const onPicked = async (date: Date) => {
     const accepted = await acceptDateOfBirth(store, date);
