@@ -1,0 +1,95 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+const service = 'http://127.0.0.1:8788';
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/screens/home-${name}.png`, animations: 'disabled' });
+
+// The browser stands in for the phone's position: Madhapur, Hyderabad.
+test.use({
+  geolocation: { latitude: 17.4486, longitude: 78.3908 },
+  permissions: ['geolocation'],
+});
+
+async function signIn(page: Page, request: APIRequestContext, digits: string) {
+  await page.goto('/');
+  await page.getByTestId('intro-skip').click();
+  await expect(page.getByTestId('login')).toBeVisible();
+  await page.getByTestId('phone-field').fill(digits);
+  await page.getByTestId('phone-submit').click();
+  await expect(page.getByTestId('otp')).toBeVisible();
+  const reply = await request.get(`${service}/__dev/otp/${encodeURIComponent(`+91${digits}`)}`);
+  await page.getByTestId('otp-field').fill((await reply.json()).data.code as string);
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+/** The daily message opens over the home once; "Thanks" closes it and it stays closed. */
+async function closeMotivation(page: Page) {
+  await expect(page.getByTestId('motivation:popup')).toBeVisible();
+  await shot(page, `${test.info().title.split(' ')[1]}-motivation`);
+  const dismissed = page.waitForResponse((r) => /\/motivation\/.+\/dismiss$/.test(r.url()) && r.ok());
+  await page.getByTestId('motivation:thanks').click();
+  await dismissed;
+  await expect(page.getByTestId('motivation:popup')).toHaveCount(0);
+}
+
+test('a rider signs in and sees the rider home with the seeded data', async ({ page, request }) => {
+  await signIn(page, request, '9876500001');
+  await expect(page.getByTestId('rider-home')).toBeVisible();
+  await closeMotivation(page);
+
+  await expect(page.getByTestId('home:location')).toContainText('Madhapur, Hyderabad');
+  await expect(page.getByTestId('home:hi')).toHaveText('Hi, Priya');
+  await expect(page.getByTestId('home:badge')).toHaveText('Corporate Verified');
+  await expect(page.getByTestId('home:chat')).toHaveAccessibleName('Chats, 2 unread');
+  await expect(page.getByTestId('home:bell')).toHaveAccessibleName('Notifications, 1 unread');
+  await expect(page.getByTestId('home:active-trip')).toContainText('Gachibowli → HITEC City');
+  // The dev service sells no pass it requires: no pass card and no gap for it.
+  await expect(page.getByTestId('home-pass-offer')).toHaveCount(0);
+  await expect(page.getByTestId('home:ride:ride_upcoming_1')).toContainText('Asha Reddy');
+  await expect(page.getByTestId('home:route:route_priya_1')).toContainText('3 matches');
+  await expect(page.getByTestId('home:route:route_priya_old')).toHaveCount(0);
+  await expect(page.getByTestId('home:route-cta')).toContainText('Create route request');
+  await expect(page.getByTestId('home:community:comm_infosys')).toContainText('1.2K members · 86 routes');
+  await shot(page, 'rider');
+  await page.getByTestId('home:scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await shot(page, 'rider-end');
+
+  // A ride kind sets the search and moves to its tab.
+  await page.getByTestId('home:scroll').evaluate((el) => el.scrollTo(0, 0));
+  await page.getByTestId('ride-type:city').click();
+  await expect(page).toHaveURL(/\/find$/);
+
+  // Back on the home the message does not open again.
+  await page.getByTestId('nav:/home').click();
+  await expect(page.getByTestId('rider-home')).toBeVisible();
+  await page.waitForTimeout(900);
+  await expect(page.getByTestId('motivation:popup')).toHaveCount(0);
+});
+
+test('a partner signs in and sees the partner home with the seeded data', async ({ page, request }) => {
+  await signIn(page, request, '9876500003');
+  await expect(page.getByTestId('driver-home')).toBeVisible();
+  await closeMotivation(page);
+
+  await expect(page.getByTestId('home:location')).toContainText('Madhapur, Hyderabad');
+  await expect(page.getByTestId('home:hi')).toHaveText('Hi, Asha');
+  await expect(page.getByTestId('home:badge')).toHaveText('Verified Partner');
+  await expect(page.getByTestId('home:stat-rides')).toContainText('212');
+  await expect(page.getByTestId('home:stat-rating')).toContainText('4.8');
+  await expect(page.getByTestId('home:driver-nudge')).toHaveCount(0);
+  await expect(page.getByTestId('home:active-trip')).toBeVisible();
+  await expect(page.getByTestId('home-requests-card')).toContainText('1 seat request waiting');
+  await expect(page.getByTestId('home-requests-card')).toContainText(
+    'Meera wants to ride with you · next expires in',
+  );
+  // The partner's own earliest upcoming ride, opened by "Start trip".
+  const next = page.getByTestId('home:upcoming').locator('[data-testid^="home:ride:"]');
+  await expect(next).toHaveCount(1);
+  await expect(next).toContainText('Priya');
+  await expect(page.getByTestId('home:start-trip')).toBeVisible();
+  await expect(page.getByTestId('home:route:route_asha_1')).toContainText('Boosted');
+  await expect(page.getByTestId('home:route:route_asha_3')).toContainText('Paused');
+  await shot(page, 'partner');
+  await page.getByTestId('home:scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await shot(page, 'partner-end');
+});
