@@ -583,7 +583,14 @@ export function QuickTile({
       testId={testId}
       padding={14}
       onTap={onTap}
-      style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        justifyContent: 'flex-start',
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <IconSquare icon={icon} color={color} />
