@@ -5,7 +5,6 @@ import { MemoryLocation, platformLocationProvider } from '../../../platform/loca
 import type { DetectedPlace } from '../data/detected-place';
 import {
   type CurrentLocationState,
-  currentLocationControllerProvider,
   currentLocationProvider,
 } from '../providers/current-location-provider';
 import { CurrentLocationChip, locationChipText } from './current-location-chip';
