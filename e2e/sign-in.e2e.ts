@@ -124,7 +124,6 @@ test('a member whose age check is due confirms it at "/age"', async ({ page, req
     data: { phone, adultDeclared: false, name: 'Arjun Mehta' },
   });
 
-  // The splash stays while the session loads: hold the restore a moment to see it.
   await page.goto('/');
   await page.getByTestId('intro-skip').click();
   await signInWithPhone(page, request, phone.slice(3));
@@ -139,6 +138,7 @@ test('a member whose age check is due confirms it at "/age"', async ({ page, req
   expect((await declared).postDataJSON()).toEqual({ dateOfBirth: expect.stringMatching(/^1990-\d\d-15$/) });
   await expect(page).toHaveURL(/\/home$/);
 
+  // The splash stays while the session loads: hold the restore a moment to see it.
   await page.route('**/api/v1/users/me', async (route) => {
     await new Promise((r) => setTimeout(r, 1500));
     await route.continue();
