@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { L10n } from '../../l10n/l10n';
 import { formatClock, formatRideTime, greetingFor } from './home-time';
 
 const at = (hh: number, mm: number) => new Date(2026, 11, 21, hh, mm);
@@ -37,4 +38,16 @@ describe('formatClock', () => {
     ['0730', '0730'],
     ['07:30:00', '07:30:00'],
   ])('%s gives %s', (text, shown) => expect(formatClock(text)).toBe(shown));
+});
+
+describe('in Hindi and Telugu', () => {
+  afterEach(() => L10n.use('en'));
+  it.each([
+    ['hi', 'गुड मॉर्निंग', 'कल, '],
+    ['te', 'గుడ్ మార్నింగ్', 'రేపు, '],
+  ])('%s greets and names tomorrow in its own words', (code, morning, tomorrow) => {
+    L10n.use(code);
+    expect(greetingFor(at(8, 0))).toBe(morning);
+    expect(formatRideTime(new Date(2026, 11, 22, 8, 15), at(9, 0)).startsWith(tomorrow)).toBe(true);
+  });
 });
