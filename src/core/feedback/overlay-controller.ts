@@ -105,12 +105,12 @@ export class OverlayController {
   }
 
   /** Shows the toast at once, replacing the one on screen. */
-  showToast(spec: ToastSpec): void {
+  showToast(toast: ToastSpec): void {
     if (!this.isAttached) {
       debugLog('toast without a feedback host');
       return;
     }
-    this.update({ toast: { ...spec, id: ++lastId, open: true } });
+    this.update({ toast: { ...toast, id: ++lastId, open: true } });
   }
 
   /** Hides the toast, or only the given one when it is still the toast on screen. */
