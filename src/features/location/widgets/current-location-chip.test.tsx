@@ -3,10 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { feedbackStore, recordingNavigation, renderScreen } from '../../../core/feedback/feedback-harness';
 import { MemoryLocation, platformLocationProvider } from '../../../platform/location';
 import type { DetectedPlace } from '../data/detected-place';
-import {
-  type CurrentLocationState,
-  currentLocationProvider,
-} from '../providers/current-location-provider';
+import { type CurrentLocationState, currentLocationProvider } from '../providers/current-location-provider';
 import { CurrentLocationChip, locationChipText } from './current-location-chip';
 
 const madhapur: DetectedPlace = {
