@@ -5,6 +5,7 @@ import { openPreferences } from './platform/preferences';
 import { createPushMessaging } from './platform/push-messaging';
 import { openSecureStore } from './platform/secure-store';
 import { createSystemUi } from './platform/system-ui';
+import { preloadScreens } from './core/router/route-table';
 import { startApp } from './startup';
 
 const container = document.getElementById('root');
@@ -19,4 +20,7 @@ void startApp({
   biometrics: () => new LocalAuthBiometrics(),
   render: (view) => root.render(view),
   root: (store) => <KarvantaApp store={store} />,
+}).then((result) => {
+  // Once the first screen is up, fetch the code of the later screens while the member reads it.
+  if (result.kind === 'started') setTimeout(preloadScreens, 0);
 });

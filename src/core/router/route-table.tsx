@@ -1,14 +1,11 @@
-import { AppLockSettingsScreen } from '../../features/account/screens/app-lock-settings-screen';
 import { AgeDeclarationScreen } from '../../features/auth/screens/age-declaration-screen';
 import { OtpScreen } from '../../features/auth/screens/otp-screen';
 import { PhoneLoginScreen } from '../../features/auth/screens/phone-login-screen';
 import { ProfileSetupScreen } from '../../features/auth/screens/profile-setup-screen';
-import { HomeScreen } from '../../features/home/screens/home-screen';
 import { IntroScreen } from '../../features/onboarding/screens/intro-screen';
 import { OnboardingScreen } from '../../features/onboarding/screens/onboarding-screen';
 import { SplashScreen } from '../../features/onboarding/screens/splash-screen';
 import { receiptRoutes } from '../../features/receipts/receipt-routes';
-import { LanguageScreen } from '../../features/settings/language-screen';
 import { MainShell } from '../../features/shell/main-shell';
 import { CommuteRoute } from '../../models/commute-route';
 import { TripType } from '../../models/trip-type';
@@ -22,9 +19,28 @@ import {
   routeExtra,
   type ShellRoute,
 } from './app-route';
+import { lazyScreen } from './lazy-screen';
 import { PlaceholderPage } from './placeholder-page';
 import { commerceRoutes, meetupRoutes, safetyPrivacyRoutes } from './placeholder-routes';
 import type { RouteTitleKey } from './route-titles';
+
+// Screens past the entry flow load on first use; their code is fetched once the first screen is up.
+const HomeScreen = lazyScreen(() =>
+  import('../../features/home/screens/home-screen').then((m) => m.HomeScreen),
+);
+const LanguageScreen = lazyScreen(() =>
+  import('../../features/settings/language-screen').then((m) => m.LanguageScreen),
+);
+const AppLockSettingsScreen = lazyScreen(() =>
+  import('../../features/account/screens/app-lock-settings-screen').then((m) => m.AppLockSettingsScreen),
+);
+
+/** Fetches the code of the lazily loaded screens ahead of their first use. */
+export function preloadScreens(): void {
+  HomeScreen.preload();
+  LanguageScreen.preload();
+  AppLockSettingsScreen.preload();
+}
 
 const stub = (title: RouteTitleKey, args?: Record<string, string | number | boolean | null | undefined>) => (
   <PlaceholderPage title={title} args={args} />

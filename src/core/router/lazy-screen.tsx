@@ -1,0 +1,24 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+
+type Loader<P> = () => Promise<ComponentType<P>>;
+
+/**
+ * A screen loaded on first use, so the first screens start without the code of the rest. The blank
+ * fallback only shows for the moment the screen's code takes to arrive.
+ */
+export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> & { preload: () => void } {
+  let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  const loadOnce = () => {
+    pending ??= load().then((component) => ({ default: component }));
+    return pending;
+  };
+  const Lazy = lazy(loadOnce);
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<div style={{ minHeight: '100dvh' }} />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return Object.assign(LazyScreen, { preload: () => void loadOnce() });
+}
