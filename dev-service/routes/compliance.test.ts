@@ -1,8 +1,23 @@
 import { buildDevService } from '../app';
+import { authTables } from './auth';
 
 describe('dev service: compliance', () => {
-  const { app } = buildDevService();
+  const { app, db } = buildDevService();
   afterAll(() => app.close());
+
+  async function signIn(phone: string): Promise<string> {
+    const sent = await app.inject({ method: 'POST', url: '/api/v1/auth/otp/send', payload: { phone } });
+    const verified = await app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/otp/verify',
+      payload: {
+        phone,
+        otp: authTables(db).lastCodeByPhone.get(phone),
+        requestId: sent.json().data.requestId,
+      },
+    });
+    return verified.json().data.accessToken;
+  }
 
   it('quotes an equal-split limit from the route body', async () => {
     const res = await app.inject({
@@ -33,14 +48,31 @@ describe('dev service: compliance', () => {
     expect(policy.json().data).toMatchObject({ version: 'cp-2026-01', lateWindowMinutes: 120 });
   });
 
-  it('records a declared payment on the ride', async () => {
-    const declare = await app.inject({
+  it('records a declared payment for the signed-in rider only', async () => {
+    const anonymous = await app.inject({
       method: 'POST',
       url: '/api/v1/rides/ride_upcoming_1/contribution/declare',
       payload: { method: 'upi_direct' },
     });
+    expect(anonymous.statusCode).toBe(401);
+
+    const headers = { authorization: `Bearer ${await signIn('+919876500001')}` };
+    const declare = await app.inject({
+      method: 'POST',
+      url: '/api/v1/rides/ride_upcoming_1/contribution/declare',
+      payload: { method: 'upi_direct' },
+      headers,
+    });
     expect(declare.statusCode).toBe(200);
-    const list = await app.inject({ method: 'GET', url: '/api/v1/rides/ride_upcoming_1/contributions' });
-    expect(list.json().data.items[0]).toMatchObject({ status: 'declared', paymentMethod: 'upi_direct' });
+    const list = await app.inject({
+      method: 'GET',
+      url: '/api/v1/rides/ride_upcoming_1/contributions',
+      headers,
+    });
+    expect(list.json().data.items[0]).toMatchObject({
+      riderId: 'u_member_priya',
+      status: 'declared',
+      paymentMethod: 'upi_direct',
+    });
   });
 });

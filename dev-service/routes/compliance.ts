@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevDb } from '../db';
 import { fail, ok } from '../envelope';
+import { requireMember } from './auth';
 
 type Json = Record<string, unknown>;
 
@@ -32,7 +33,7 @@ function seedCompliance(): ComplianceTables {
       ride_upcoming_1: [
         {
           rideId: 'ride_upcoming_1',
-          riderId: 'u_rider_ravi',
+          riderId: 'u_member_priya',
           driverId: 'u_partner_asha',
           seats: 1,
           perSeatInr: 120,
@@ -49,7 +50,7 @@ function seedCompliance(): ComplianceTables {
       ride_past_1: [
         {
           rideId: 'ride_past_1',
-          riderId: 'u_rider_ravi',
+          riderId: 'u_member_priya',
           driverId: 'u_partner_asha',
           seats: 1,
           perSeatInr: 120,
@@ -232,9 +233,10 @@ export function registerCompliance(app: FastifyInstance, db: DevDb): void {
 
   app.get('/api/v1/policies/cancellation', async () => ok(tables().policy));
 
-  app.get<{ Params: { id: string } }>('/api/v1/rides/:id/contributions', async (request) =>
-    ok({ items: tables().contributions[request.params.id] ?? [] }),
-  );
+  app.get<{ Params: { id: string } }>('/api/v1/rides/:id/contributions', async (request, reply) => {
+    if (requireMember(db, request, reply) === undefined) return reply;
+    return ok({ items: tables().contributions[request.params.id] ?? [] });
+  });
 
   const update = (rideId: string, riderId: unknown, change: Json): boolean => {
     const list = tables().contributions[rideId];
@@ -248,6 +250,7 @@ export function registerCompliance(app: FastifyInstance, db: DevDb): void {
   app.post<{ Params: { id: string }; Body: Json | undefined }>(
     '/api/v1/rides/:id/contribution/confirm',
     async (request, reply) => {
+      if (requireMember(db, request, reply) === undefined) return reply;
       if (!update(request.params.id, request.body?.riderId, { status: 'confirmed' })) {
         return fail(reply, 404, 'NOT_FOUND', 'No contribution on this ride');
       }
@@ -258,11 +261,14 @@ export function registerCompliance(app: FastifyInstance, db: DevDb): void {
   app.post<{ Params: { id: string }; Body: Json | undefined }>(
     '/api/v1/rides/:id/contribution/declare',
     async (request, reply) => {
+      const member = requireMember(db, request, reply);
+      if (member === undefined) return reply;
       const method = request.body?.method;
       if (method !== 'cash' && method !== 'upi_direct') {
         return fail(reply, 400, 'VALIDATION_ERROR', 'method must be cash or upi_direct');
       }
-      if (!update(request.params.id, undefined, { status: 'declared', paymentMethod: method })) {
+      // A rider declares their own payment only.
+      if (!update(request.params.id, member.id, { status: 'declared', paymentMethod: method })) {
         return fail(reply, 404, 'NOT_FOUND', 'No contribution on this ride');
       }
       return ok({ ok: true });
@@ -272,6 +278,7 @@ export function registerCompliance(app: FastifyInstance, db: DevDb): void {
   app.post<{ Params: { id: string }; Body: Json | undefined }>(
     '/api/v1/rides/:id/contribution/dispute',
     async (request, reply) => {
+      if (requireMember(db, request, reply) === undefined) return reply;
       const reason = typeof request.body?.reason === 'string' ? request.body.reason.trim() : '';
       if (reason === '') return fail(reply, 400, 'VALIDATION_ERROR', 'A reason is required');
       if (!update(request.params.id, request.body?.riderId, { status: 'disputed', disputeReason: reason })) {
