@@ -11,9 +11,14 @@ import { startTestApp } from './test/app-harness';
 
 const member = { id: 'u1', name: 'Asha Rao', phone: '+919800000001', roles: ['rider'] };
 const devices: { method: string; body: unknown }[] = [];
+// Holds the restore's reply while set, as a slow network does at start.
+let meGate: Promise<void> | null = null;
 
 const server = setupServer(
-  http.get('http://api.test/api/v1/users/me', () => HttpResponse.json({ data: member })),
+  http.get('http://api.test/api/v1/users/me', async () => {
+    if (meGate) await meGate;
+    return HttpResponse.json({ data: member });
+  }),
   http.post('http://api.test/api/v1/auth/logout', () => HttpResponse.json({ data: null })),
   http.post('http://api.test/api/v1/notifications/devices', async ({ request }) => {
     devices.push({ method: 'POST', body: await request.json() });
@@ -30,6 +35,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   AppConfig.configure({ apiOrigin: 'http://api.test' });
   devices.length = 0;
+  meGate = null;
 });
 let app: Awaited<ReturnType<typeof startTestApp>> | undefined;
 afterEach(() => {
@@ -111,7 +117,32 @@ describe('push messages', () => {
     expect(a.store.get(pushEventsProvider)?.type).toBe('credits_low');
     expect(a.router.location).toBe('/ride/r%201');
     act(() => push.emitOpened({ data: { type: 'credits_low' } }));
-    expect(a.router.location).toBe('/credits');
+    await waitFor(() => expect(a.router.location).toBe('/credits'));
+  });
+
+  it('a launch message read while the session still loads opens once the member is known', async () => {
+    let release = () => {};
+    meGate = new Promise<void>((r) => {
+      release = r;
+    });
+    const push = new MemoryPushMessaging();
+    push.initialMessage = { messageId: 'm2', data: { type: 'subscription_renewal_due' } };
+    app = await startTestApp({ token: 'access-1', push });
+    const a = app;
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(a.router.location).toBe('/splash');
+    release();
+    await waitFor(() => expect(a.router.location).toBe('/plans'));
+    expect(a.router.snapshot().base.location).toBe('/home');
+  });
+
+  it('a message whose data names no screen pushes nothing', async () => {
+    const push = new MemoryPushMessaging();
+    push.initialMessage = { messageId: 'm3', data: { type: 'chat_message', threadId: 't1' } };
+    const a = await signedIn({ push });
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(a.router.location).toBe('/home');
+    expect(a.router.snapshot().pushed).toHaveLength(0);
   });
 });
 

@@ -11,6 +11,7 @@ import { routeFromMessage } from './core/push/route-from-message';
 import { rootNavigatorKey } from './core/router/app-route';
 import type { AppRouter } from './core/router/app-router';
 import { backHandlers } from './core/router/back-handlers';
+import { pathOf } from './core/router/redirect';
 import { backButtonProvider, routerProvider } from './core/router/router-provider';
 import { AppRouterView, PageWrapperContext } from './core/router/router-view';
 import { appLockProvider } from './core/security/app-lock-controller';
@@ -47,7 +48,7 @@ export async function wirePushNavigation(store: AppStore, router: AppRouter): Pr
   const known = (path: string) => router.match(path).route !== undefined;
   const open = (message: { data: Record<string, string> }) => {
     const path = routeFromMessage(message, known);
-    if (path !== undefined) void router.push(path);
+    if (path !== undefined) whenPastSplash(router, () => void router.push(path));
   };
   try {
     const push = store.get(pushMessagingProvider);
@@ -58,6 +59,23 @@ export async function wirePushNavigation(store: AppStore, router: AppRouter): Pr
   } catch (error) {
     debugLog(`FCM navigation wiring skipped: ${String(error)}`);
   }
+}
+
+/**
+ * Runs `run` once the router has left the splash. While the session still loads every push is turned
+ * back to the splash, so a launch message opened then would be lost; it waits for the session's
+ * redirect instead and then opens above the page that redirect chose.
+ */
+function whenPastSplash(router: AppRouter, run: () => void): void {
+  if (pathOf(router.location) !== '/splash') {
+    run();
+    return;
+  }
+  const stop = router.subscribe(() => {
+    if (pathOf(router.location) === '/splash') return;
+    stop();
+    queueMicrotask(run);
+  });
 }
 
 /**
