@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { AsyncValue, peekAsync } from '../../../core/providers/async-value';
@@ -48,6 +49,22 @@ describe('OtpScreen', () => {
     expect(bodies).toEqual([{ phone: '+919876543210', otp: '123456', requestId: 'req_1' }]);
     expect(storage.accessToken).toBe('a');
     expect(AsyncValue.valueOf(peekAsync(store, sessionProvider))?.user?.id).toBe('u1');
+  });
+
+  it('verifies a code pasted with a space in it, as messages often group it', async () => {
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(api('/auth/otp/verify'), async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json({ data: { accessToken: 'a', refreshToken: 'r', isNewUser: true, user } });
+      }),
+    );
+    await openCode();
+    await userEvent.click(screen.getByTestId('otp-field'));
+    await userEvent.paste('123 456');
+    await waitFor(() =>
+      expect(bodies).toEqual([{ phone: '+919876543210', otp: '123456', requestId: 'req_1' }]),
+    );
   });
 
   it('after a refused code shows the service message on emptied red boxes until the next digit', async () => {

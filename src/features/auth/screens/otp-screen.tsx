@@ -188,7 +188,7 @@ export function OtpScreen({ phone, requestId, channel }: OtpScreenProps) {
             autoComplete="one-time-code"
             autoCorrect="off"
             spellCheck={false}
-            maxLength={codeLength}
+            // No maxLength: the browser would cut a pasted "123 456" before its digits are picked out.
             readOnly={!enabled}
             value={state.code}
             onChange={(event) => controller.setCode(event.target.value)}
@@ -313,7 +313,7 @@ function CodeBox({
         height: 60,
         marginLeft: index === 0 ? 0 : index === 3 ? 14 : 8,
         borderRadius: 14,
-        border: `${active && !error ? 2 : 1.4}px solid ${border}`,
+        border: `${active ? 2 : 1.4}px solid ${border}`,
         background: fill,
         boxSizing: 'border-box',
         display: 'flex',
