@@ -98,6 +98,25 @@ describe('ProfileSetupScreen', () => {
     expect(screen.getByTestId('setup-name')).toHaveValue('Kavya Rao');
   });
 
+  it('blocks the phone when the service answers "UNDER_18" to the save', async () => {
+    const { prefs } = await openSetup();
+    server.use(
+      http.patch(api('/users/me'), () =>
+        HttpResponse.json({ error: { code: 'UNDER_18', message: 'Too young.' } }, { status: 422 }),
+      ),
+    );
+    type('setup-name', 'Kavya Rao');
+    fireEvent.click(screen.getByTestId('setup-gender:female'));
+    await pickDay(2000, 9);
+    fireEvent.click(screen.getByTestId('setup-continue'));
+    fireEvent.click(await screen.findByTestId('confirm-ok'));
+    expect(await screen.findByTestId('age-blocked')).toBeInTheDocument();
+    expect(screen.queryByTestId('dob-field')).toBeNull();
+    expect(screen.getByTestId('setup-continue')).toBeDisabled();
+    expect(prefs.getBool('kv_age_blocked')).toBe(true);
+    expect(screen.queryByText('Too young.')).toBeNull();
+  });
+
   it('an under-age pick shows the notice and keeps Continue disabled', async () => {
     const { prefs } = await openSetup();
     await pickDay(new Date().getFullYear() - 10, 1);
