@@ -116,6 +116,8 @@ export class MemoryPushMessaging implements PushMessaging {
   token: string | null = 'memory-device-token';
   permission = true;
   initialMessage: PushMessage | null = null;
+  private deleted = false;
+  private minted = 0;
   private readonly tokenListeners = new Set<(t: string) => void>();
   private readonly messageListeners = new Set<(m: PushMessage) => void>();
   private readonly openedListeners = new Set<(m: PushMessage) => void>();
@@ -129,11 +131,18 @@ export class MemoryPushMessaging implements PushMessaging {
   }
 
   async getToken(): Promise<string | null> {
+    // Like the real service, a deleted token is replaced by a fresh one at the next read.
+    if (this.token === null && this.deleted) {
+      this.deleted = false;
+      this.minted += 1;
+      this.token = `memory-device-token-${this.minted}`;
+    }
     return this.token;
   }
 
   async deleteToken(): Promise<void> {
     this.token = null;
+    this.deleted = true;
   }
 
   onTokenRefresh(listener: (token: string) => void): Unsubscribe {

@@ -106,6 +106,17 @@ describe('FcmService', () => {
     expect(subscribe).toHaveBeenCalledTimes(1);
   });
 
+  it('the next sign-in after a sign-out posts the fresh token the device got', async () => {
+    const { api, fcm } = setUp();
+    await fcm.init();
+    await fcm.unregister();
+    await fcm.init();
+    expect(api.posts).toHaveLength(2);
+    const fresh = api.posts[1] as { fcmToken: string };
+    expect(fresh.fcmToken).not.toBe('tok-1');
+    expect(fcm.registeredToken).toBe(fresh.fcmToken);
+  });
+
   it('a registration that answers after sign-out leaves nothing registered', async () => {
     const { api, fcm } = setUp();
     let release = () => {};
