@@ -40,6 +40,8 @@ function RideTypeTile({
         width: 76,
         flexShrink: 0,
         flexDirection: 'column',
+        // Tiles with a two-line label stretch the row; every square stays on the same line.
+        justifyContent: 'flex-start',
         gap: 6,
         borderRadius: 14,
         padding: '2px 0',
