@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import type { Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppClock } from '../../../core/clock';
 import { AppConfig } from '../../../core/config/app-config';
 import { feedbackStore, recordingNavigation, renderScreen } from '../../../core/feedback/feedback-harness';
 import { setAsyncData } from '../../../core/providers/async-value';
@@ -28,7 +29,10 @@ const server = setupServer(
   http.get(`${api}/places/reverse`, () => HttpResponse.json({ data: { name: 'Madhapur' } })),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
+afterEach(() => {
+  server.resetHandlers();
+  AppClock.reset();
+});
 afterAll(() => server.close());
 
 async function renderHeader(fields: Record<string, unknown>) {
@@ -88,5 +92,12 @@ describe('HomeHeaderBar', () => {
     await renderHeader(fields);
     expect(screen.getByTestId('home:hi')).toHaveTextContent(hi);
     expect(screen.getByTestId(chipId)).toHaveTextContent(chipText);
+  });
+
+  it("greets by the app clock's hour with the mode", async () => {
+    notifications = [];
+    AppClock.set({ now: () => new Date('2026-12-21T16:59:00+05:30') });
+    await renderHeader({});
+    expect(screen.getByTestId('home:greeting')).toHaveTextContent('Good afternoon. Rider mode');
   });
 });

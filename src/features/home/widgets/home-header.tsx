@@ -9,6 +9,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
+import { AppClock } from '../../../core/clock';
 import { AsyncValue, useAsyncValue } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
 import { appModeProvider } from '../../../core/session/session-controller';
@@ -276,7 +277,7 @@ export function HomeHeaderBar({ user, onDark }: { user: AppUser; onDark: boolean
   const tone = toneOf(onDark);
   const partner = mode === 'driver';
   const modeWord = partner ? HomeStrings.partnerMode : HomeStrings.riderMode;
-  const greeting = greetingFor(new Date());
+  const greeting = greetingFor(AppClock.now());
   const ModeIcon = partner ? DirectionsCarRounded : EmojiPeopleRounded;
   return (
     <div data-testid="home:header">

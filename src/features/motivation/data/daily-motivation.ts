@@ -1,3 +1,4 @@
+import { AppClock } from '../../../core/clock';
 import { type JsonMap, textOr } from '../../../core/json/json-readers';
 import { pick } from '../../../l10n/l10n';
 
@@ -34,7 +35,7 @@ export type MotivationDay = {
 };
 
 export const MotivationDay = {
-  now(userId: string, moment: Date = new Date()): MotivationDay {
+  now(userId: string, moment: Date = AppClock.now()): MotivationDay {
     return {
       userId,
       dateKey: localDateKey(moment),
