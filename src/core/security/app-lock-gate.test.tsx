@@ -143,6 +143,16 @@ describe('lockout countdown', () => {
     expect(error()).toBe('');
     expect(screen.getByTestId('pin-key-1')).not.toHaveAttribute('aria-disabled');
   });
+
+  it('a lockout that ends before the first tick still gives the keypad back on that tick', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    vi.setSystemTime(new Date('2026-03-01T10:00:00+05:30'));
+    await mount({ lockoutCount: 1, lockoutUntil: new Date(Date.now() + 400) });
+    expect(screen.getByTestId('pin-error')).toHaveTextContent('Try again in 1s.');
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(screen.getByTestId('pin-error').textContent).toBe('');
+    expect(screen.getByTestId('pin-key-1')).not.toHaveAttribute('aria-disabled');
+  });
 });
 
 describe('lifecycle', () => {

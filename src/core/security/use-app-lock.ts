@@ -18,6 +18,11 @@ export function useAppLock(): AppLockController {
 export function useLockoutTicker(lock: AppLockController): void {
   const [, tick] = useReducer((n: number) => n + 1, 0);
   const showedLockout = useRef(false);
+  const showing = lock.lockoutUntil !== null;
+  // A lockout that ends before the first tick was still drawn, so that tick must redraw too.
+  useEffect(() => {
+    if (showing) showedLockout.current = true;
+  });
   useEffect(() => {
     const timer = setInterval(() => {
       if (lock.lockoutUntil !== null) {
