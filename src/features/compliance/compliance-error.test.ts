@@ -73,6 +73,17 @@ describe('complianceErrorOf', () => {
     expect(e.body).toBe(body);
   });
 
+  it('reads a detail of the wrong kind as absent instead of failing', () => {
+    const unavailable = complianceErrorOf(
+      refusal('SERVICE_UNAVAILABLE', { availability: { reason: 5 } }, 'Not here'),
+    )!;
+    expect(unavailable.body).toBe('Not here');
+    const above = complianceErrorOf(
+      refusal('CONTRIBUTION_ABOVE_LIMIT', { quote: { basis: 7, maxPerRiderInr: 300 } }),
+    )!;
+    expect(above).toMatchObject({ body: '', maxPerRiderInr: null });
+  });
+
   it('VEHICLE_NOT_ELIGIBLE lists its reasons and offers the documents', () => {
     const withReasons = complianceErrorOf(
       refusal('VEHICLE_NOT_ELIGIBLE', { reasons: ['RC expired', 'No PUC'] }),

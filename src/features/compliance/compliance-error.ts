@@ -1,4 +1,10 @@
-import { asInt, asStringList, type JsonMap, parseDateOrNull } from '../../core/json/json-readers';
+import {
+  asInt,
+  asStringList,
+  JsonFormatError,
+  type JsonMap,
+  parseDateOrNull,
+} from '../../core/json/json-readers';
 import { ApiException } from '../../core/network/api-exception';
 import { ComplianceStrings } from './compliance-strings';
 import { ServiceAvailability } from './data/availability';
@@ -31,17 +37,31 @@ export const ComplianceError = {
   },
 };
 
+// The error view must not fail itself: a detail that the model readers refuse counts as absent.
+function detail<T>(read: () => T | null): T | null {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof JsonFormatError) return null;
+    throw error;
+  }
+}
+
+function quoteOf(details: JsonMap): CostShareQuote | null {
+  return detail(() => CostShareQuote.maybe(details.quote));
+}
+
 function aboveLimit(details: JsonMap): number | null {
   const direct = details.maxPerRiderInr;
   if (typeof direct === 'number' && Number.isFinite(direct)) return Math.trunc(direct);
-  return CostShareQuote.maybe(details.quote)?.maxPerRiderInr ?? null;
+  return quoteOf(details)?.maxPerRiderInr ?? null;
 }
 
 function explain(code: string, details: JsonMap, message: string): Omit<ComplianceError, 'code'> {
   const plain = (title: string, body = '') => ({ title, body, reasons: [], maxPerRiderInr: null });
   switch (code) {
     case 'SERVICE_UNAVAILABLE': {
-      const reason = ServiceAvailability.maybe(details.availability)?.reason ?? '';
+      const reason = detail(() => ServiceAvailability.maybe(details.availability))?.reason ?? '';
       return plain(
         ComplianceStrings.errServiceUnavailable,
         reason || message || ComplianceStrings.unavailableFallbackReason,
@@ -51,7 +71,7 @@ function explain(code: string, details: JsonMap, message: string): Omit<Complian
       const limit = aboveLimit(details);
       return {
         title: ComplianceStrings.errContributionAboveLimit(limit),
-        body: CostShareQuote.maybe(details.quote)?.basis ?? '',
+        body: quoteOf(details)?.basis ?? '',
         reasons: [],
         maxPerRiderInr: limit,
       };
