@@ -1,4 +1,3 @@
-import { StatusBar, Style } from '@capacitor/status-bar';
 import { Provider, useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { FeedbackHost } from './core/feedback/feedback-host';
@@ -26,7 +25,7 @@ import { CallHost } from './features/calls/call-host';
 import { GuardianHost } from './features/safety/guardian/guardian-host';
 import { appLocaleProvider } from './l10n/app-locale-provider';
 import { L10nSync } from './l10n/l10n-sync';
-import { isNativePlatform } from './platform/native';
+import { setStatusBarIcons } from './platform/status-bar-icons';
 import type { AppStore } from './startup';
 
 /** The root application: the router-driven app inside the provider container that start-up made. */
@@ -169,7 +168,7 @@ function AppRoot() {
 /** Dark status-bar icons for the light pages. */
 function DarkStatusBar() {
   useEffect(() => {
-    if (isNativePlatform()) StatusBar.setStyle({ style: Style.Light }).catch(() => {});
+    setStatusBarIcons('dark');
   }, []);
   return null;
 }

@@ -19,6 +19,7 @@ import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { StatusBarScrim } from '../../../core/widgets/status-bar-scrim';
+import { useStatusBarIcons } from '../../../core/widgets/use-status-bar-icons';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { AppUser } from '../../../models/app-user';
 import type { DriverStatus } from '../../../models/driver-status';
@@ -149,6 +150,7 @@ const pagePadding = 16;
 /** The home tab in partner mode. */
 export function DriverHomeScreen() {
   useL10n();
+  useStatusBarIcons('light');
   const store = useStore();
   const nav = useNavigation();
   const user = useAtomValue(currentUserProvider);

@@ -7,6 +7,7 @@ import slide3 from '../../../assets/brand/splash_3.svg';
 import { useNavigation } from '../../../core/router/navigation';
 import { useSessionController } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
+import { useStatusBarIcons } from '../../../core/widgets/use-status-bar-icons';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { useScreenState } from '../../auth/screen-state';
 import { LanguagePill } from '../../settings/language-screen';
@@ -46,6 +47,7 @@ function preloadArt(url: string): Promise<void> {
 /** Three art slides that move on every 4 s, before the first sign-in on this phone. */
 export function IntroScreen() {
   useL10n();
+  useStatusBarIcons('light');
   const session = useSessionController();
   const navigation = useNavigation();
   const latest = useRef({ session, navigation });

@@ -6,6 +6,7 @@ import logoMarkUrl from '../../../assets/brand/logo_mark.svg';
 import wordmarkUrl from '../../../assets/brand/logo_wordmark.svg';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
+import { useStatusBarIcons } from '../../../core/widgets/use-status-bar-icons';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { SplashStrings } from '../onboarding-strings';
 
@@ -26,6 +27,7 @@ const full: CSSProperties = { position: 'absolute', left: 0, right: 0 };
 /** The first screen of every start: the brand enters once, then a spinner until the router moves on. */
 export function SplashScreen() {
   useL10n();
+  useStatusBarIcons('light');
   return (
     <div
       data-testid="splash"
