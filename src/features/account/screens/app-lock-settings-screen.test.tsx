@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FeedbackHost } from '../../../core/feedback/feedback-host';
 import { page } from '../../../core/router/app-route';
 import { AppRouter } from '../../../core/router/app-router';
@@ -48,7 +48,10 @@ async function open(fields: Partial<AppLockSettings> | null, kinds?: string[]) {
   store.set(appLockProvider, lock);
   store.set(hapticsProvider, new MemoryHaptics());
   router = new AppRouter({
-    routes: [page('/security/app-lock', () => <AppLockSettingsScreen />)],
+    routes: [
+      page('/security/app-lock', () => <AppLockSettingsScreen />),
+      page('/elsewhere', () => <div data-testid="elsewhere" />),
+    ],
     initialLocation: '/security/app-lock',
     redirect: () => null,
   });
@@ -127,6 +130,28 @@ describe('turning the lock on', () => {
     await act(async () => fireEvent.click(screen.getByTestId('confirm-cancel')));
     expect(lock.settings).toMatchObject({ enabled: true, biometricsEnabled: false });
     expect(switchOf('app-lock-biometrics')).not.toBeChecked();
+  });
+
+  it('offers no biometric dialog once the screen has gone while the PIN was saved', async () => {
+    const { lock, secure } = await open(null, ['fingerprint']);
+    let release: () => void = () => {};
+    const write = secure.write.bind(secure);
+    vi.spyOn(secure, 'write').mockImplementationOnce(async (key, value) => {
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await write(key, value);
+    });
+    await toggleLock();
+    await typePin('271828');
+    await typePin('271828');
+    await waitFor(() => expect(secure.write).toHaveBeenCalled(), hashing);
+    await act(async () => router?.go('/elsewhere'));
+    expect(screen.getByTestId('elsewhere')).toBeInTheDocument();
+    await act(async () => release());
+    await waitFor(() => expect(lock.settings.enabled).toBe(true));
+    await act(async () => {});
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
   });
 });
 

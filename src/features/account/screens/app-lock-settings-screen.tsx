@@ -82,7 +82,8 @@ export function AppLockSettingsScreen() {
     const pin = await pushPage<string>('new-pin', () => <NewPinPage title={AppLockStrings.createPinTitle} />);
     if (!pin || !feedback.mounted) return;
     await lock.enable(pin, pendingTimeout);
-    if (feedback.mounted) showToast(feedback, AppLockStrings.lockOnToast);
+    if (!feedback.mounted) return;
+    showToast(feedback, AppLockStrings.lockOnToast);
     if (!lock.biometricsAvailable) return;
     const n = name();
     const use = await confirmDialog(
