@@ -148,6 +148,22 @@ describe('quiet refresh and the arrivals counter', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(fetches).toBe(3);
   });
+
+  it('starts the 45 s over after a pull to refresh', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const { controller, watch, loaded } = await harness();
+    watch();
+    await loaded();
+    vi.advanceTimersByTime(40_000);
+    await controller.refresh();
+    expect(fetches).toBe(2);
+
+    vi.advanceTimersByTime(10_000);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fetches).toBe(2);
+    vi.advanceTimersByTime(35_000);
+    await vi.waitFor(() => expect(fetches).toBe(3));
+  });
 });
 
 describe('unread count and read marks', () => {

@@ -35,12 +35,12 @@ const notificationsPollerProvider = atom(
   (get, _set, action: 'start'): (() => void) | undefined => {
     if (action !== 'start') return undefined;
     const controller = get(notificationsControllerProvider);
-    const timer = setInterval(() => void controller.refreshSilently(), notificationRefreshIntervalMs);
+    const stopPolling = controller.startPolling();
     const stopListening = get(appLifecycleProvider).listen({
       onResume: () => void controller.refreshSilently(),
     });
     return () => {
-      clearInterval(timer);
+      stopPolling();
       stopListening();
     };
   },
@@ -51,6 +51,8 @@ notificationsPollerProvider.onMount = (setSelf) => setSelf('start');
 export const notificationsProvider: AsyncProvider<AppNotification[]> = asyncProvider(
   async (get) => {
     get(notificationsPollerProvider);
+    // A rebuild (pull to refresh, retry, a new client) starts the 45 s over, as a first build does.
+    get(notificationsControllerProvider).restartPolling();
     return get(apiClientProvider).getList('/notifications', AppNotification.fromJson);
   },
   { autoDispose: true, debugLabel: 'notificationsProvider' },
@@ -58,8 +60,28 @@ export const notificationsProvider: AsyncProvider<AppNotification[]> = asyncProv
 
 export class NotificationsController {
   private refreshing = false;
+  private timer: ReturnType<typeof setInterval> | null = null;
 
   constructor(private readonly store: AppStore) {}
+
+  /** Runs the quiet refresh every 45 s until the returned function stops it. */
+  startPolling(): () => void {
+    this.resetTimer();
+    return () => {
+      if (this.timer !== null) clearInterval(this.timer);
+      this.timer = null;
+    };
+  }
+
+  /** Starts the 45 s over when polling runs; does nothing otherwise. */
+  restartPolling(): void {
+    if (this.timer !== null) this.resetTimer();
+  }
+
+  private resetTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = setInterval(() => void this.refreshSilently(), notificationRefreshIntervalMs);
+  }
 
   /** Reads the list again without a loading state; counts an arrival when a new id shows up. Never fails. */
   async refreshSilently(): Promise<void> {
