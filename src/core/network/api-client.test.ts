@@ -193,6 +193,21 @@ describe('error mapping', () => {
     expect(error).toMatchObject({ status: undefined, code: 'NETWORK' });
   });
 
+  it('reads the error of a byte reply that is a view into a larger buffer', () => {
+    const json = new TextEncoder().encode(JSON.stringify(errorBody('NOT_FOUND', 'Gone')));
+    const pool = new Uint8Array(json.length + 16).fill(0x7b);
+    pool.set(json, 8);
+    const view = pool.subarray(8, 8 + json.length);
+    const error = new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, {
+      status: 404,
+      statusText: 'Not Found',
+      data: view,
+      headers: {},
+      config: {} as never,
+    });
+    expect(toApiException(error)).toMatchObject({ status: 404, code: 'NOT_FOUND', message: 'Gone' });
+  });
+
   it('gives the default texts in the current language', async () => {
     server.use(http.get(api('/fail'), () => new HttpResponse('x', { status: 500 })));
     L10n.use('hi');

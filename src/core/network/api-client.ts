@@ -62,7 +62,10 @@ export function unwrapEnvelope(body: unknown): unknown {
 function decodedBody(data: unknown): unknown {
   if (!(data instanceof ArrayBuffer) && !ArrayBuffer.isView(data)) return data;
   // Byte downloads get their error replies as bytes too; the envelope is JSON all the same.
-  const bytes = data instanceof ArrayBuffer ? new Uint8Array(data) : new Uint8Array(data.buffer);
+  const bytes =
+    data instanceof ArrayBuffer
+      ? new Uint8Array(data)
+      : new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
   if (bytes.byteLength === 0) return '';
   const text = new TextDecoder().decode(bytes);
   try {
