@@ -60,6 +60,11 @@ describe('Ride.fromJson', () => {
     expect(ride(status === undefined ? {} : { status }).status).toBe(expected);
   });
 
+  it('reads a ride whose clash has a place name of another kind, without the clash', () => {
+    expect(ride({ clash: { rideId: 'r9', pickup: { name: 7 } } }).clash).toBeNull();
+    expect(ride({ clash: { rideId: 'r9', pickup: { name: ' Gate ' } } }).clash?.pickupName).toBe('Gate');
+  });
+
   it('hides profiles of a finished ride unless the service says otherwise', () => {
     expect(ride({ status: 'completed' }).profileVisible).toBe(false);
     expect(ride({ status: 'completed', profileVisible: true }).profileVisible).toBe(true);
