@@ -22,9 +22,9 @@ describe('MapsSettings.fromJson', () => {
   });
 
   it('tracks once a minute when live tracking is off, whatever the setting', () => {
-    expect(MapsSettings.trackingIntervalMs(MapsSettings.fromJson({ trackingIntervalSec: 15 }))).toBe(15_000);
+    expect(MapsSettings.trackingInterval(MapsSettings.fromJson({ trackingIntervalSec: 15 }))).toBe(15_000);
     expect(
-      MapsSettings.trackingIntervalMs(
+      MapsSettings.trackingInterval(
         MapsSettings.fromJson({ trackingIntervalSec: 15, liveTrackingEnabled: false }),
       ),
     ).toBe(60_000);

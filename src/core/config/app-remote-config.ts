@@ -78,8 +78,8 @@ export const MapsSettings = {
     };
   },
 
-  /** How often live positions are sent: the setting while live tracking is on, else once a minute. */
-  trackingIntervalMs(maps: MapsSettings): number {
+  /** How often live positions are sent, in ms: the setting while live tracking is on, else once a minute. */
+  trackingInterval(maps: MapsSettings): number {
     return (maps.liveTrackingEnabled ? maps.trackingIntervalSec : 60) * 1000;
   },
 };
