@@ -3,9 +3,14 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 const api = process.env.E2E_API_ORIGIN ?? 'http://127.0.0.1:8788';
 
 /** Signs a fresh member in through the dev service and leaves the tokens where the app keeps them. */
-async function signIn(page: Page, request: APIRequestContext): Promise<void> {
+async function signIn(
+  page: Page,
+  request: APIRequestContext,
+  options: { adultDeclared?: boolean; sealed?: Record<string, string> } = {},
+): Promise<void> {
   const phone = `+9198${String(Date.now()).slice(-8)}`;
-  expect((await request.post(`${api}/__dev/members`, { data: { phone, name: 'Asha Rao' } })).ok()).toBe(true);
+  const member = { phone, name: 'Asha Rao', adultDeclared: options.adultDeclared ?? true };
+  expect((await request.post(`${api}/__dev/members`, { data: member })).ok()).toBe(true);
   const sent = await (
     await request.post(`${api}/api/v1/auth/otp/send`, { data: { phone, language: 'en' } })
   ).json();
@@ -20,7 +25,7 @@ async function signIn(page: Page, request: APIRequestContext): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
   await page.evaluate(
-    async ({ access, refresh }) => {
+    async ({ access, refresh, sealed }) => {
       const open = (name: string, store: string) =>
         new Promise<IDBDatabase>((resolve, reject) => {
           const r = indexedDB.open(name);
@@ -48,7 +53,8 @@ async function signIn(page: Page, request: APIRequestContext): Promise<void> {
       for (const [name, value] of [
         ['kv_access_token', access],
         ['kv_refresh_token', refresh],
-      ] as const) {
+        ...Object.entries(sealed),
+      ]) {
         const iv = crypto.getRandomValues(new Uint8Array(12));
         const data = await crypto.subtle.encrypt(
           { name: 'AES-GCM', iv },
@@ -58,7 +64,11 @@ async function signIn(page: Page, request: APIRequestContext): Promise<void> {
         await run(values, 'values', (s) => s.put({ iv, data }, name));
       }
     },
-    { access: verified.data.accessToken as string, refresh: verified.data.refreshToken as string },
+    {
+      access: verified.data.accessToken as string,
+      refresh: verified.data.refreshToken as string,
+      sealed: options.sealed ?? {},
+    },
   );
 }
 
@@ -92,11 +102,11 @@ test('app lock: turned on in its settings, locks on return, hides the app, unloc
   await expect(page.getByTestId('pin-page-title')).toHaveText('Create an App Lock PIN');
   await typePin(page, 'pin-page', '271828');
   await expect(page.getByTestId('pin-page-title')).toHaveText('Confirm your PIN');
-  await page.screenshot({ path: 'test-results/screens/app-lock-new-pin.png' });
+  await page.screenshot({ path: 'test-results/screens/app-lock-new-pin.png', animations: 'disabled' });
   await typePin(page, 'pin-page', '271828');
   await expect(page.getByTestId('toast')).toHaveText('App Lock is on');
   await expect(page.getByTestId('app-lock-header')).toContainText('App Lock is on');
-  await page.screenshot({ path: 'test-results/screens/app-lock-settings.png' });
+  await page.screenshot({ path: 'test-results/screens/app-lock-settings.png', animations: 'disabled' });
 
   // Half-way through re-entering the PIN, the member leaves the app.
   await page.getByTestId('app-lock-change-pin').click();
@@ -124,13 +134,13 @@ test('app lock: turned on in its settings, locks on return, hides the app, unloc
   expect(await page.evaluate(() => document.getElementById('root')?.contains(document.activeElement))).toBe(
     false,
   );
-  await page.screenshot({ path: 'test-results/screens/lock-screen.png' });
+  await page.screenshot({ path: 'test-results/screens/lock-screen.png', animations: 'disabled' });
 
   await typePin(page, 'lock-screen', '000001');
   await expect(page.getByTestId('lock-screen').getByTestId('pin-error')).toHaveText(
     'Wrong PIN. 4 tries left.',
   );
-  await page.screenshot({ path: 'test-results/screens/lock-screen-wrong-pin.png' });
+  await page.screenshot({ path: 'test-results/screens/lock-screen-wrong-pin.png', animations: 'disabled' });
   await typePin(page, 'lock-screen', '271828');
   await expect(lockScreen).toBeHidden();
 
@@ -170,6 +180,55 @@ test('app lock: a restart with the lock on shows the lock screen before any page
   await expect(page.getByTestId('app-lock-settings')).toBeVisible();
 });
 
+test('app lock: an open sheet is hidden and out of reach while locked, and still open after unlocking', async ({
+  page,
+  request,
+}) => {
+  // The record of the PIN 482913 (one round), stored as the lock keeps it.
+  const lockRecord = JSON.stringify({
+    enabled: true,
+    pin: 'v1$1$c2FsdHNhbHRzYWx0c2FsdA==$9db0811c70257c278e0cff913e5b1b366546e0e44e3ba78bd18e2388688c5059',
+    bio: false,
+    bioSig: null,
+    timeout: 'immediately',
+    failed: 0,
+    lockouts: 0,
+    lockoutUntil: null,
+    lastFailure: null,
+  });
+  // A member whose age check is due lands on a page with a sheet to open.
+  await signIn(page, request, { adultDeclared: false, sealed: { kv_app_lock_v1: lockRecord } });
+  await page.reload();
+  await expect(page.getByTestId('lock-screen')).toBeVisible();
+  await typePin(page, 'lock-screen', '482913');
+  await expect(page.getByTestId('lock-screen')).toBeHidden();
+  await expect(page.getByTestId('age')).toBeVisible();
+
+  await page.getByTestId('intro-language').click();
+  const sheet = page.getByTestId('language-sheet');
+  await expect(sheet).toBeVisible();
+  await leaveAndReturn(page);
+
+  await expect(page.getByTestId('lock-screen')).toBeVisible();
+  await expect(sheet).toBeHidden();
+  const reached = await page.evaluate(() => {
+    const option = document.querySelector<HTMLElement>('[data-testid="language:hi"]');
+    option?.focus();
+    const top = option?.closest('body > *');
+    return {
+      inert: top instanceof HTMLElement && top.inert,
+      focused: document.activeElement?.getAttribute('data-testid') ?? null,
+    };
+  });
+  expect(reached).toEqual({ inert: true, focused: null });
+  await expect(page.getByTestId('language:hi').click({ timeout: 1000 })).rejects.toThrow();
+
+  await typePin(page, 'lock-screen', '482913');
+  await expect(page.getByTestId('lock-screen')).toBeHidden();
+  await expect(sheet).toBeVisible();
+  await expect(page.getByTestId('language:hi')).toBeEnabled();
+});
+
 test('app lock: a forgotten PIN signs out and turns the lock off', async ({ page, request }) => {
   await signIn(page, request);
   await page.goto('/security/app-lock');
@@ -181,7 +240,7 @@ test('app lock: a forgotten PIN signs out and turns the lock off', async ({ page
 
   await page.getByTestId('lock-forgot').click();
   await expect(page.getByTestId('lock-forgot-panel')).toContainText('Forgot your PIN?');
-  await page.screenshot({ path: 'test-results/screens/lock-screen-forgot.png' });
+  await page.screenshot({ path: 'test-results/screens/lock-screen-forgot.png', animations: 'disabled' });
   await page.getByTestId('lock-sign-out').click();
   await expect(page.getByTestId('lock-screen')).toBeHidden();
   await expect(page).toHaveURL(/\/(login|intro)$/);
