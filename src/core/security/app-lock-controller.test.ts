@@ -183,6 +183,22 @@ describe('PIN checks and lockouts', () => {
     expect(t.saved().lastFailureAt).toEqual(start);
   });
 
+  it('a clock set back after a lockout ended starts a fresh one at the next PIN, which is not counted', async () => {
+    const t = await setUp();
+    for (let i = 0; i < 5; i++) await t.lock.checkPin('000001');
+    t.advance(61);
+    expect(t.lock.lockoutUntil).toBeNull();
+    t.advance(-3600);
+    expect(await t.lock.checkPin(pin)).toEqual(PinLockedOut);
+    const now = start.getTime() + 61_000 - 3_600_000;
+    expect(t.lock.lockoutUntil).toEqual(new Date(now + 60_000));
+    expect(t.lock.settings).toMatchObject({
+      failedAttempts: 0,
+      lockoutCount: 1,
+      lastFailureAt: new Date(now),
+    });
+  });
+
   it('with no lockout behind it, a future last failure starts nothing', async () => {
     const t = await setUp({ failedAttempts: 2, lastFailureAt: new Date(start.getTime() + 3_600_000) });
     expect(t.lock.lockoutUntil).toBeNull();
