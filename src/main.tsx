@@ -1,11 +1,11 @@
 import { createRoot } from 'react-dom/client';
+import { preloadScreens } from './core/router/route-table';
 import { KarvantaApp } from './karvanta-app';
 import { LocalAuthBiometrics } from './platform/biometrics';
 import { openPreferences } from './platform/preferences';
 import { createPushMessaging } from './platform/push-messaging';
 import { openSecureStore } from './platform/secure-store';
 import { createSystemUi } from './platform/system-ui';
-import { preloadScreens } from './core/router/route-table';
 import { startApp } from './startup';
 
 const container = document.getElementById('root');
