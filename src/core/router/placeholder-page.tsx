@@ -1,13 +1,22 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
 import { useL10n } from '../../l10n/l10n-sync';
 import { AppColors } from '../theme/app-colors';
 import { AppText, textStyle } from '../theme/app-text';
 import { useNavigation } from './navigation';
 import { RouterStrings, type RouteTitleKey, routeTitle } from './route-titles';
 
-/** A plain white app bar: a back arrow when `onBack` is given, and the title. */
-export function PageAppBar({ title, onBack }: { title: string; onBack?: () => void }) {
+/** A plain white app bar: a back arrow when `onBack` is given, the title, and actions at the end. */
+export function PageAppBar({
+  title,
+  onBack,
+  actions,
+}: {
+  title: string;
+  onBack?: () => void;
+  actions?: ReactNode;
+}) {
   return (
     <header
       style={{
@@ -29,9 +38,12 @@ export function PageAppBar({ title, onBack }: { title: string; onBack?: () => vo
           <ArrowBackRounded sx={{ color: AppColors.navy }} />
         </IconButton>
       )}
-      <h1 style={{ ...textStyle(AppText.h3, { color: AppColors.navy }), paddingLeft: onBack ? 0 : 8 }}>
+      <h1
+        style={{ ...textStyle(AppText.h3, { color: AppColors.navy }), paddingLeft: onBack ? 0 : 8, flex: 1 }}
+      >
         {title}
       </h1>
+      {actions}
     </header>
   );
 }

@@ -1,4 +1,3 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
 import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
@@ -9,7 +8,7 @@ import { showToast, useFeedback } from '../../../core/feedback/feedback';
 import { handleApiError } from '../../../core/feedback/handle-api-error';
 import { AsyncValue, invalidateFamily, useAsyncValue } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
-import { RouterStrings } from '../../../core/router/route-titles';
+import { PageAppBar } from '../../../core/router/placeholder-page';
 import { currentUserProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
@@ -36,33 +35,19 @@ function firstWord(name: string): string {
 
 function ReceiptAppBar({ onBack, onCopy }: { onBack: () => void; onCopy: (() => void) | null }) {
   return (
-    <header
-      style={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        minHeight: 56,
-        padding: '0 8px',
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        background: AppColors.white,
-        borderBottom: `1px solid ${AppColors.hairline}`,
-      }}
-    >
-      <IconButton aria-label={RouterStrings.back} data-testid="page-back" onClick={onBack}>
-        <ArrowBackRounded sx={{ color: AppColors.navy }} />
-      </IconButton>
-      <h1 style={{ ...textStyle(AppText.h3, { color: AppColors.navy }), flex: 1 }}>{ReceiptStrings.title}</h1>
-      {onCopy ? (
-        <Tooltip title={ReceiptStrings.copy}>
-          <IconButton aria-label={ReceiptStrings.copy} data-testid="receipt-copy" onClick={onCopy}>
-            <ContentCopyRounded sx={{ color: AppColors.navy }} />
-          </IconButton>
-        </Tooltip>
-      ) : null}
-    </header>
+    <PageAppBar
+      title={ReceiptStrings.title}
+      onBack={onBack}
+      actions={
+        onCopy ? (
+          <Tooltip title={ReceiptStrings.copy}>
+            <IconButton aria-label={ReceiptStrings.copy} data-testid="receipt-copy" onClick={onCopy}>
+              <ContentCopyRounded sx={{ color: AppColors.navy }} />
+            </IconButton>
+          </Tooltip>
+        ) : null
+      }
+    />
   );
 }
 
