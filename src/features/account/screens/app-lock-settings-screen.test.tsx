@@ -177,12 +177,17 @@ describe('changes that weaken the lock ask first', () => {
     for (const left of [4, 3, 2, 1]) {
       await typePin('000001');
       const text = left === 1 ? 'Wrong PIN. 1 try left before a pause.' : `Wrong PIN. ${left} tries left.`;
-      expect(within(pinPage()).getByTestId('pin-error')).toHaveTextContent(text);
+      // Checking a PIN hashes it 5,000 times; on a busy machine that outlasts one act() flush.
+      await waitFor(() => expect(within(pinPage()).getByTestId('pin-error')).toHaveTextContent(text), {
+        timeout: 5000,
+      });
     }
     await typePin('000001');
-    expect(lock.lockoutUntil).not.toBeNull();
-    expect(within(pinPage()).getByTestId('pin-error')).toHaveTextContent(
-      'Too many wrong PINs. Try again in 1:00.',
+    await waitFor(() => expect(lock.lockoutUntil).not.toBeNull(), { timeout: 5000 });
+    await waitFor(() =>
+      expect(within(pinPage()).getByTestId('pin-error')).toHaveTextContent(
+        'Too many wrong PINs. Try again in 1:00.',
+      ),
     );
     await typePin(pin);
     expect(screen.getByTestId('pin-page-title')).toHaveTextContent('Enter your PIN');
