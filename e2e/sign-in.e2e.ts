@@ -31,9 +31,11 @@ async function signInWithPhone(page: Page, request: APIRequestContext, digits: s
 
 async function pickDateOfBirth(page: Page, year: number, day: number) {
   await page.getByTestId('dob-field').click();
-  await page.getByTestId(`dob-year:${year}`).click();
-  await page.getByTestId(`dob-day:${day}`).click();
-  await page.getByTestId('dob-picker-ok').click();
+  const picker = page.getByRole('dialog');
+  await picker.getByRole('radio', { name: String(year), exact: true }).click();
+  await picker.getByRole('gridcell', { name: String(day), exact: true }).click();
+  await picker.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(picker).toHaveCount(0);
 }
 
 test('a new member goes from the splash and intro through sign-in and set-up to the home, and stays signed in', async ({
@@ -75,11 +77,14 @@ test('a new member goes from the splash and intro through sign-in and set-up to 
   await page.getByTestId('setup-name').fill('Kavya Rao');
   await page.getByTestId('setup-gender:female').click();
   await page.getByTestId('dob-field').click();
-  await expect(page.getByTestId('dob-years')).toBeVisible();
+  const picker = page.getByRole('dialog');
+  await expect(picker.getByRole('radio', { name: '1996', exact: true })).toBeVisible();
   await shot(page, 'dob-picker');
-  await page.getByTestId('dob-year:1996').click();
-  await page.getByTestId('dob-day:9').click();
-  await page.getByTestId('dob-picker-ok').click();
+  await picker.getByRole('radio', { name: '1996', exact: true }).click();
+  await picker.getByRole('gridcell', { name: '9', exact: true }).click();
+  await shot(page, 'dob-picker-days');
+  await picker.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(picker).toHaveCount(0);
   await page.getByTestId('setup-company').fill('  Infosys ');
   await page.getByTestId('setup-continue').click();
   await expect(page.getByTestId('confirm-dialog')).toContainText('Name: Kavya Rao');

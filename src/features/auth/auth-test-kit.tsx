@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { AppConfig } from '../../core/config/app-config';
 import { FeedbackHost } from '../../core/feedback/feedback-host';
@@ -87,11 +87,12 @@ export async function openScreen(
   return { store, storage, prefs, haptics, urls, router, view };
 }
 
-/** Picks a day through the picker: the year grid first, then the day of the shown month. */
+/** Picks a day through the picker as a person would: the year first, then a day of the shown month, then OK. */
 export async function pickDay(year: number, day: number) {
   fireEvent.click(screen.getByTestId('dob-field'));
-  fireEvent.click(await screen.findByTestId(`dob-year:${year}`));
-  fireEvent.click(screen.getByTestId(`dob-day:${day}`));
-  fireEvent.click(screen.getByTestId('dob-picker-ok'));
+  const picker = await screen.findByRole('dialog');
+  fireEvent.click(within(picker).getByRole('radio', { name: String(year) }));
+  fireEvent.click(await within(picker).findByRole('gridcell', { name: String(day) }));
+  fireEvent.click(within(picker).getByRole('button', { name: 'OK' }));
   await waitFor(() => expect(screen.queryByTestId('dob-picker')).toBeNull());
 }

@@ -1,17 +1,16 @@
-import ArrowDropDownRounded from '@mui/icons-material/ArrowDropDownRounded';
 import BlockRounded from '@mui/icons-material/BlockRounded';
 import CakeRounded from '@mui/icons-material/CakeRounded';
 import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
-import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
-import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import DialogActions from '@mui/material/DialogActions';
-import IconButton from '@mui/material/IconButton';
-import { useEffect, useRef, useState } from 'react';
-import { type FeedbackContext, showDialog, useFeedback } from '../../../core/feedback/feedback';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { usePickerContext } from '@mui/x-date-pickers/hooks';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
+import type { Locale } from 'date-fns';
+import { enIN, hi, te } from 'date-fns/locale';
+import { createContext, useContext, useState } from 'react';
 import { AppColors } from '../../../core/theme/app-colors';
-import { AppText, inter, textStyle } from '../../../core/theme/app-text';
+import { AppText, textStyle } from '../../../core/theme/app-text';
 import { CommonStrings } from '../../../core/widgets/common-strings';
 import { pickerLocale } from '../../../core/widgets/text-input-tools';
 import { L10n } from '../../../l10n/l10n';
@@ -28,23 +27,81 @@ export interface DateOfBirthFieldProps {
   enabled: boolean;
 }
 
+/** The date-fns locale of the picker: English (India), or the app's own language. */
+export function pickerDateLocale(): Locale {
+  const base =
+    pickerLocale() === 'en-IN'
+      ? enIN
+      : L10n.current.languageCode === 'hi'
+        ? hi
+        : L10n.current.languageCode === 'te'
+          ? te
+          : enIN;
+  // Weeks start on Sunday, as India's calendars print them.
+  return { ...base, options: { ...base.options, weekStartsOn: 0 } };
+}
+
 /** Looks like a text input; a tap opens the date picker limited to 1 Jan 1900 … today in India. */
 export function DateOfBirthField({ value, onPicked, errorText = null, enabled }: DateOfBirthFieldProps) {
   useL10n();
-  const feedback = useFeedback();
-  const pick = async () => {
-    if (!enabled) return;
-    const picked = await pickDateOfBirth(feedback, value);
-    if (picked !== undefined) onPicked(AgeRule.dayOf(picked));
-  };
+  const today = AgeRule.todayInIndia();
+  // What the open picker shows; it starts from the field's value every time the picker opens.
+  const [draft, setDraft] = useState<Date | null>(null);
+  return (
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={pickerDateLocale()}>
+      <FieldLook.Provider value={{ value, errorText, enabled }}>
+        <MobileDatePicker
+          value={draft}
+          onChange={setDraft}
+          onOpen={() => setDraft(pickerInitial(value, today))}
+          onAccept={(picked) => {
+            if (picked !== null) onPicked(AgeRule.dayOf(picked));
+          }}
+          minDate={AgeRule.earliest}
+          maxDate={today}
+          referenceDate={today}
+          views={['year', 'day']}
+          openTo={value === null ? 'year' : 'day'}
+          disabled={!enabled}
+          localeText={{
+            toolbarTitle: AgeStrings.dateOfBirth,
+            okButtonLabel: AgeStrings.ok,
+            cancelButtonLabel: CommonStrings.cancel,
+            previousMonth: AgeStrings.previousMonth,
+            nextMonth: AgeStrings.nextMonth,
+          }}
+          slots={{ field: DobTapField }}
+          slotProps={{
+            actionBar: { actions: ['cancel', 'accept'] },
+            // The year matters most in a date of birth; Indian order, day before month.
+            toolbar: { toolbarFormat: 'EEE, d MMM yyyy' },
+            mobilePaper: { 'data-testid': 'dob-picker' } as object,
+          }}
+        />
+      </FieldLook.Provider>
+    </LocalizationProvider>
+  );
+}
+
+const FieldLook = createContext<{ value: Date | null; errorText: string | null; enabled: boolean }>({
+  value: null,
+  errorText: null,
+  enabled: true,
+});
+
+/** The picker's field: one tap area showing the field's own value (even one outside the picker's range). */
+function DobTapField() {
+  const picker = usePickerContext();
+  const { value, errorText, enabled } = useContext(FieldLook);
   const border = errorText !== null ? AppColors.red : AppColors.lightGrey;
   return (
-    <div>
+    <div ref={picker.rootRef}>
       <ButtonBase
+        ref={picker.triggerRef}
         data-testid="dob-field"
         aria-label={AgeStrings.dateOfBirth}
         disabled={!enabled}
-        onClick={() => void pick()}
+        onClick={() => picker.setOpen(true)}
         sx={{
           width: '100%',
           minHeight: 56,
@@ -131,244 +188,4 @@ export function AgeBlockedNotice() {
 export function pickerInitial(value: Date | null, today: Date): Date | null {
   if (value === null) return null;
   return value > today || value < AgeRule.earliest ? null : value;
-}
-
-async function pickDateOfBirth(context: FeedbackContext, value: Date | null): Promise<Date | undefined> {
-  const today = AgeRule.todayInIndia();
-  const initial = pickerInitial(value, today);
-  return showDialog<Date>(
-    context,
-    (close) => (
-      <DobPicker
-        today={today}
-        initial={initial}
-        startWithYears={value === null}
-        onDone={(date) => close(date ?? undefined)}
-      />
-    ),
-    { testId: 'dob-picker' },
-  );
-}
-
-type View = 'years' | 'days';
-
-function DobPicker({
-  today,
-  initial,
-  startWithYears,
-  onDone,
-}: {
-  today: Date;
-  initial: Date | null;
-  startWithYears: boolean;
-  onDone: (date: Date | null) => void;
-}) {
-  const locale = pickerLocale() ?? L10n.intlLocale;
-  const [view, setView] = useState<View>(startWithYears ? 'years' : 'days');
-  const [selected, setSelected] = useState<Date | null>(initial);
-  const [shown, setShown] = useState(() => {
-    const base = initial ?? today;
-    return new Date(base.getFullYear(), base.getMonth(), 1);
-  });
-  const earliest = AgeRule.earliest;
-  const monthTitle = new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }).format(shown);
-  const heading = selected
-    ? new Intl.DateTimeFormat(locale, {
-        weekday: 'short',
-        day: 'numeric',
-        month: 'short',
-        year: 'numeric',
-      }).format(selected)
-    : AgeStrings.selectHint;
-
-  const canBack = shown > new Date(earliest.getFullYear(), earliest.getMonth(), 1);
-  const canForward = shown < new Date(today.getFullYear(), today.getMonth(), 1);
-
-  return (
-    <div style={{ width: 320, maxWidth: '100%' }}>
-      <div style={{ padding: '18px 20px 12px', background: AppColors.lavender }}>
-        <p style={textStyle(AppText.label, {})}>{AgeStrings.dateOfBirth}</p>
-        <p data-testid="dob-picker-heading" style={{ ...textStyle(AppText.h2, {}), marginTop: 8 }}>
-          {heading}
-        </p>
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center', padding: '8px 8px 0 16px' }}>
-        <Button
-          variant="text"
-          data-testid="dob-picker-view"
-          onClick={() => setView(view === 'years' ? 'days' : 'years')}
-          endIcon={<ArrowDropDownRounded />}
-          sx={{ color: AppColors.ink, px: 1 }}
-        >
-          {monthTitle}
-        </Button>
-        <span style={{ flex: 1 }} />
-        {view === 'days' && (
-          <>
-            <IconButton
-              aria-label={AgeStrings.previousMonth}
-              disabled={!canBack}
-              onClick={() => setShown(new Date(shown.getFullYear(), shown.getMonth() - 1, 1))}
-            >
-              <ChevronLeftRounded />
-            </IconButton>
-            <IconButton
-              aria-label={AgeStrings.nextMonth}
-              disabled={!canForward}
-              onClick={() => setShown(new Date(shown.getFullYear(), shown.getMonth() + 1, 1))}
-            >
-              <ChevronRightRounded />
-            </IconButton>
-          </>
-        )}
-      </div>
-      {view === 'years' ? (
-        <YearGrid
-          first={earliest.getFullYear()}
-          last={today.getFullYear()}
-          current={shown.getFullYear()}
-          onYear={(year) => {
-            const month = Math.min(shown.getMonth(), year === today.getFullYear() ? today.getMonth() : 11);
-            setShown(new Date(year, month, 1));
-            setView('days');
-          }}
-        />
-      ) : (
-        <DayGrid month={shown} today={today} selected={selected} locale={locale} onDay={setSelected} />
-      )}
-      <DialogActions sx={{ px: 2, pb: 2 }}>
-        <Button variant="text" data-testid="dob-picker-cancel" onClick={() => onDone(null)}>
-          {CommonStrings.cancel}
-        </Button>
-        <Button
-          variant="text"
-          data-testid="dob-picker-ok"
-          disabled={selected === null}
-          onClick={() => onDone(selected)}
-        >
-          {AgeStrings.ok}
-        </Button>
-      </DialogActions>
-    </div>
-  );
-}
-
-function YearGrid({
-  first,
-  last,
-  current,
-  onYear,
-}: {
-  first: number;
-  last: number;
-  current: number;
-  onYear: (year: number) => void;
-}) {
-  const list = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    list.current?.querySelector('[data-current="true"]')?.scrollIntoView?.({ block: 'center' });
-  }, []);
-  const years: number[] = [];
-  for (let y = last; y >= first; y--) years.push(y);
-  return (
-    <div
-      ref={list}
-      data-testid="dob-years"
-      style={{
-        height: 280,
-        overflowY: 'auto',
-        display: 'grid',
-        gridTemplateColumns: 'repeat(3, 1fr)',
-        gap: 6,
-        padding: '8px 16px',
-      }}
-    >
-      {years.map((year) => (
-        <ButtonBase
-          key={year}
-          data-testid={`dob-year:${year}`}
-          data-current={year === current}
-          onClick={() => onYear(year)}
-          sx={{
-            height: 40,
-            borderRadius: '20px',
-            fontFamily: inter().fontFamily,
-            fontSize: 15,
-            fontWeight: year === current ? 700 : 500,
-            color: year === current ? AppColors.white : AppColors.ink,
-            background: year === current ? AppColors.navy : 'transparent',
-          }}
-        >
-          {year}
-        </ButtonBase>
-      ))}
-    </div>
-  );
-}
-
-function DayGrid({
-  month,
-  today,
-  selected,
-  locale,
-  onDay,
-}: {
-  month: Date;
-  today: Date;
-  selected: Date | null;
-  locale: string;
-  onDay: (day: Date) => void;
-}) {
-  const year = month.getFullYear();
-  const m = month.getMonth();
-  const days = new Date(year, m + 1, 0).getDate();
-  // Weeks start on Sunday, as India's calendars print them.
-  const lead = new Date(year, m, 1).getDay();
-  const weekday = new Intl.DateTimeFormat(locale, { weekday: 'narrow' });
-  const sunday = new Date(2023, 0, 1);
-  const earliest = AgeRule.earliest;
-  const cells: Array<number | null> = [
-    ...Array.from({ length: lead }, () => null),
-    ...Array.from({ length: days }, (_, i) => i + 1),
-  ];
-  return (
-    <div style={{ padding: '4px 12px 0' }}>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', textAlign: 'center' }}>
-        {Array.from({ length: 7 }, (_, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the seven weekdays in order
-          <span key={`w${i}`} style={{ ...textStyle(AppText.caption, {}), padding: '6px 0' }}>
-            {weekday.format(new Date(sunday.getFullYear(), 0, 1 + i))}
-          </span>
-        ))}
-        {cells.map((day, i) => {
-          // biome-ignore lint/suspicious/noArrayIndexKey: the blank cells before the 1st
-          if (day === null) return <span key={`e${i}`} />;
-          const date = new Date(year, m, day);
-          const disabled = date > today || date < earliest;
-          const isSelected = selected !== null && selected.getTime() === date.getTime();
-          return (
-            <ButtonBase
-              key={day}
-              data-testid={`dob-day:${day}`}
-              disabled={disabled}
-              onClick={() => onDay(date)}
-              sx={{
-                height: 38,
-                width: 38,
-                margin: '1px auto',
-                borderRadius: '50%',
-                fontFamily: inter().fontFamily,
-                fontSize: 14,
-                fontWeight: isSelected ? 700 : 500,
-                color: disabled ? AppColors.lightGrey : isSelected ? AppColors.white : AppColors.ink,
-                background: isSelected ? AppColors.navy : 'transparent',
-              }}
-            >
-              {day}
-            </ButtonBase>
-          );
-        })}
-      </div>
-    </div>
-  );
 }
