@@ -11,6 +11,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue, useStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { featuresProvider } from '../../../core/config/feature-flags-provider';
+import { pathSegment } from '../../../core/network/api-path';
 import { useAsyncValue, useInvalidate } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
 import { currentUserProvider } from '../../../core/session/session-controller';
@@ -259,7 +260,7 @@ export function DriverHomeScreen() {
                           startIcon={<PlayArrowRounded />}
                           onClick={(event) => {
                             event.stopPropagation();
-                            void nav.push(`/ride/${encodeURIComponent(next.id)}`);
+                            void nav.push(`/ride/${pathSegment(next.id)}`);
                           }}
                         >
                           {HomeStrings.startTrip}

@@ -18,6 +18,7 @@ import Button from '@mui/material/Button';
 import { useAtomValue } from 'jotai';
 import type { CSSProperties, ReactNode } from 'react';
 import { featuresProvider } from '../../../core/config/feature-flags-provider';
+import { pathSegment } from '../../../core/network/api-path';
 import type { AsyncValue } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
@@ -215,7 +216,7 @@ export function ActiveTripBanner({ ride }: { ride: Ride }) {
       color={AppColors.darkGreen}
       borderColor={AppColors.darkGreen}
       padding={14}
-      onTap={() => void nav.push(`/trip/${encodeURIComponent(ride.id)}`)}
+      onTap={() => void nav.push(`/trip/${pathSegment(ride.id)}`)}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         <PulseDot />
@@ -273,7 +274,7 @@ export function RideSummaryCard({
     <AppCard
       testId={`home:ride:${ride.id}`}
       padding={14}
-      onTap={() => void nav.push(`/ride/${encodeURIComponent(ride.id)}`)}
+      onTap={() => void nav.push(`/ride/${pathSegment(ride.id)}`)}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 12 }}>
         <AccessTimeRounded aria-hidden="true" style={{ fontSize: 16, color: AppColors.navy }} />
@@ -395,7 +396,7 @@ export function HomeRouteCard({ route, allowBoost }: { route: CommuteRoute; allo
     <AppCard
       testId={`home:route:${route.id}`}
       padding={14}
-      onTap={() => void nav.push(`/matches/${encodeURIComponent(route.id)}`)}
+      onTap={() => void nav.push(`/matches/${pathSegment(route.id)}`)}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 10 }}>
         <span style={inter({ size: 14, weight: 800, color: AppColors.navy })}>{formatClock(route.time)}</span>
@@ -468,7 +469,7 @@ export function CommunityChipCard({ community }: { community: Community }) {
       testId={`home:community:${community.id}`}
       padding={14}
       style={{ width: 168, flexShrink: 0 }}
-      onTap={() => void nav.push(`/community/${encodeURIComponent(community.id)}`)}
+      onTap={() => void nav.push(`/community/${pathSegment(community.id)}`)}
     >
       <IconSquare icon={communityIcon(community)} color={AppColors.navy} size={36} />
       <p style={{ ...textStyle(AppText.title, {}), ...oneLine, marginTop: 10 }}>{community.name}</p>
