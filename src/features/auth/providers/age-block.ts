@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { ApiException } from '../../../core/network/api-exception';
 import type { AppStore } from '../../../core/providers/store-provider';
 import { type SessionStorage, sessionStorageProvider } from '../../../core/storage/session-storage';
 import { AgeRule } from '../age-rule';
@@ -45,4 +46,11 @@ export async function acceptDateOfBirth(store: AppStore, date: Date): Promise<Da
   if (AgeRule.isAdult(date)) return date;
   await new AgeBlockController(store).block();
   return undefined;
+}
+
+/** When the service refused the date as under age ("UNDER_18"), blocks the phone and says so. */
+export async function blockIfUnderAge(store: AppStore, error: unknown): Promise<boolean> {
+  if (!(error instanceof ApiException) || error.code !== 'UNDER_18') return false;
+  await new AgeBlockController(store).block();
+  return true;
 }

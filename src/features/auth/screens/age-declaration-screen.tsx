@@ -4,7 +4,6 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { useFeedback } from '../../../core/feedback/feedback';
 import { handleApiError } from '../../../core/feedback/handle-api-error';
-import { ApiException } from '../../../core/network/api-exception';
 import { useBackHandler } from '../../../core/router/back-handlers';
 import { useNavigation } from '../../../core/router/navigation';
 import { useSessionController } from '../../../core/session/session-controller';
@@ -16,7 +15,7 @@ import { useL10n } from '../../../l10n/l10n-sync';
 import { LanguagePill } from '../../settings/language-screen';
 import { AgeRule } from '../age-rule';
 import { AgeStrings } from '../auth-strings';
-import { AgeBlockController, acceptDateOfBirth, ageBlockedProvider } from '../providers/age-block';
+import { acceptDateOfBirth, ageBlockedProvider, blockIfUnderAge } from '../providers/age-block';
 import { AgeBlockedNotice, DateOfBirthField } from '../widgets/date-of-birth-field';
 
 /** The age check at "/age": the date of birth once, or the under-age block of this phone. */
@@ -54,8 +53,7 @@ export function AgeDeclarationScreen() {
       await session.declareDateOfBirth(AgeRule.toWire(picked));
       // The router moves on once the user no longer needs the check.
     } catch (error) {
-      if (error instanceof ApiException && error.code === 'UNDER_18') {
-        await new AgeBlockController(store).block();
+      if (await blockIfUnderAge(store, error)) {
         if (mounted.current) setPicked(null);
       } else if (mounted.current) {
         handleApiError(feedback, error);

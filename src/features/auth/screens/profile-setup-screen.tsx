@@ -18,7 +18,6 @@ import { AppConfig } from '../../../core/config/app-config';
 import { confirmDialog } from '../../../core/feedback/confirm-dialog';
 import { useFeedback } from '../../../core/feedback/feedback';
 import { handleApiError } from '../../../core/feedback/handle-api-error';
-import { ApiException } from '../../../core/network/api-exception';
 import { useNavigation } from '../../../core/router/navigation';
 import { useSessionController } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
@@ -29,7 +28,7 @@ import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { AgeRule } from '../age-rule';
 import { AgeStrings, SetupStrings } from '../auth-strings';
-import { AgeBlockController, acceptDateOfBirth, ageBlockedProvider } from '../providers/age-block';
+import { acceptDateOfBirth, ageBlockedProvider, blockIfUnderAge } from '../providers/age-block';
 import { AgeBlockedNotice, DateOfBirthField } from '../widgets/date-of-birth-field';
 import {
   confirmationMessage,
@@ -129,8 +128,7 @@ export function ProfileSetupScreen() {
         void nav.push('/driver/onboarding');
       }
     } catch (error) {
-      if (error instanceof ApiException && error.code === 'UNDER_18') {
-        await new AgeBlockController(store).block();
+      if (await blockIfUnderAge(store, error)) {
         if (mounted.current) setDateOfBirth(null);
       } else if (mounted.current) {
         handleApiError(feedback, error);
