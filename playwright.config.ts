@@ -2,9 +2,11 @@ import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './scripts/chromium-path';
 
 // Journeys run against development builds served by `vite preview`, talking to the dev service.
-const servicePort = 8788;
-const appPort = 4310;
-const releaseHttpPort = 4311;
+// E2E_PORT_BASE lets several checkouts run their journeys side by side.
+const portBase = Number(process.env.E2E_PORT_BASE ?? 0);
+const servicePort = portBase ? portBase : 8788;
+const appPort = portBase ? portBase + 1 : 4310;
+const releaseHttpPort = portBase ? portBase + 2 : 4311;
 const apiOrigin = `http://127.0.0.1:${servicePort}`;
 
 export default defineConfig({

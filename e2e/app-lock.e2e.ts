@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { serviceOrigin } from './support/signed-in';
 
-const api = process.env.E2E_API_ORIGIN ?? 'http://127.0.0.1:8788';
+const api = process.env.E2E_API_ORIGIN ?? serviceOrigin;
 
 /** Signs a fresh member in through the dev service and leaves the tokens where the app keeps them. */
 async function signIn(

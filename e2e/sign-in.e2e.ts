@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { serviceOrigin } from './support/signed-in';
 
-const service = 'http://127.0.0.1:8788';
+const service = serviceOrigin;
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/sign-in-${name}.png`, animations: 'disabled' });
 

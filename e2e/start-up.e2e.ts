@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { releaseHttpOrigin } from './support/signed-in';
 
 test('the app starts in a phone-sized window and shows its first screen', async ({ page }) => {
   await page.goto('/');
@@ -7,7 +8,7 @@ test('the app starts in a phone-sized window and shows its first screen', async 
 });
 
 test('a release build with an http origin shows only the configuration error', async ({ page }) => {
-  await page.goto('http://127.0.0.1:4311/');
+  await page.goto(`${releaseHttpOrigin}/`);
   await expect(page.getByText('This build is not configured')).toBeVisible();
   await expect(page.getByTestId('release-config-error')).toHaveText(
     'API_HOST must start with https:// in a release build.',

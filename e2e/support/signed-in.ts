@@ -1,6 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-export const serviceOrigin = 'http://127.0.0.1:8788';
+// Ports follow E2E_PORT_BASE as the Playwright config does.
+const portBase = Number(process.env.E2E_PORT_BASE ?? 0);
+export const serviceOrigin = `http://127.0.0.1:${portBase || 8788}`;
+export const releaseHttpOrigin = `http://127.0.0.1:${portBase ? portBase + 2 : 4311}`;
 
 /** Signs a seeded member in on the dev service, as the code screen would, and returns the tokens. */
 export async function signInOnService(request: APIRequestContext, phone = '+919876500001') {
