@@ -41,7 +41,8 @@ export function RouteMap({
       data-testid={testId}
       style={{ position: 'relative', height, borderRadius: radius, overflow: 'hidden', isolation: 'isolate' }}
     >
-      <div style={{ position: 'absolute', inset: 0 }}>
+      {/* The map above names the route; the schematic under it only shows while the map loads. */}
+      <div aria-hidden style={{ position: 'absolute', inset: 0 }}>
         <RouteSchematic pickup={pickup} drop={drop} polyline={polyline} testId={`${testId}:schematic`} />
       </div>
       <div style={{ position: 'absolute', inset: 0 }}>
