@@ -12,7 +12,7 @@ import {
 } from './guardian-models';
 
 const now = new Date('2026-03-05T04:00:00Z');
-const after = (seconds: number) => new Date(now.getTime() + seconds * 1000);
+const inSec = (seconds: number) => new Date(now.getTime() + seconds * 1000);
 
 describe('GuardianPhase.fromWire', () => {
   it.each([
@@ -130,7 +130,7 @@ describe('fixStillSendable', () => {
     [59, true],
     [60, false],
   ])('a fix taken %i s from now is sendable: %s', (offset, sendable) => {
-    expect(fixStillSendable(after(offset), now)).toBe(sendable);
+    expect(fixStillSendable(inSec(offset), now)).toBe(sendable);
   });
 });
 
@@ -155,7 +155,7 @@ describe('ServerCheck and LocationReply', () => {
       intervalSec: 15,
       phase: 'onTrip',
       checks: [
-        { id: 'c1', kind: 'long_stop', respondBy: after(180) },
+        { id: 'c1', kind: 'long_stop', respondBy: inSec(180) },
         { id: 'c5', kind: '', respondBy: null },
       ],
       stored: 3,
@@ -179,13 +179,13 @@ describe('ServerCheck and LocationReply', () => {
 });
 
 describe('notOpenWait', () => {
-  const opensIn = (seconds: number) => after(seconds).toISOString();
+  const opensIn = (seconds: number) => inSec(seconds).toISOString();
 
   it.each([
     ['details opening in 30 min', { details: { opensAt: opensIn(1800) } }, 1800],
     ['details opening in 2 h', { details: { opensAt: opensIn(7200) } }, 1800],
     ['details opening in 5 s', { details: { opensAt: opensIn(5) } }, 10],
-    ['details opening in 95.9 s', { details: { opensAt: after(95.9).toISOString() } }, 95],
+    ['details opening in 95.9 s', { details: { opensAt: inSec(95.9).toISOString() } }, 95],
     ['an opening on the error itself', { opensAt: opensIn(120) }, 120],
     [
       'the details opening before the error',
@@ -217,10 +217,10 @@ describe('notice maps', () => {
   };
 
   it.each([
-    ['overdue', after(-30), 10_000],
-    ['due in 3 s', after(3), 10_000],
-    ['due in 90.5 s', after(90.5), 90_500],
-    ['due in 20 min', after(1200), 600_000],
+    ['overdue', inSec(-30), 10_000],
+    ['due in 3 s', inSec(3), 10_000],
+    ['due in 90.5 s', inSec(90.5), 90_500],
+    ['due in 20 min', inSec(1200), 600_000],
     ['without a deadline', null, null],
   ])('sends an alert %s with "timeoutMs" %j', (_label, respondBy, timeoutMs) => {
     expect(CheckAlertNotice.toMap({ ...alert, respondBy }, now)).toEqual({ ...alert, timeoutMs });
