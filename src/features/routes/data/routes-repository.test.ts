@@ -1,5 +1,5 @@
 import { createStore } from 'jotai';
-import { HttpResponse, http } from 'msw';
+import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { AppConfig } from '../../../core/config/app-config';
 import { ApiException } from '../../../core/network/api-exception';
@@ -27,7 +27,12 @@ beforeEach(() => {
 afterEach(() => server.resetHandlers());
 
 /** Records every request and answers with the given reply. */
-function answer(method: 'get' | 'post' | 'patch' | 'delete', path: string, reply: unknown, status = 200) {
+function answer(
+  method: 'get' | 'post' | 'patch' | 'delete',
+  path: string,
+  reply: JsonBodyType,
+  status = 200,
+) {
   server.use(
     http[method](api(path), async ({ request }) => {
       const url = new URL(request.url);
