@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import Tooltip from '@mui/material/Tooltip';
 import { AppColors } from '../../../core/theme/app-colors';
-import { fontFamily } from '../../../core/theme/app-text';
 import { TripType } from '../../../models/trip-type';
 import { RoutesStrings } from '../routes-strings';
 import { tripTypeStyle } from './trip-type-style';
@@ -52,12 +51,15 @@ export function TripTypeSelector({
                   height: 40,
                   paddingInline: '4px',
                   borderRadius: '20px',
-                  fontFamily,
-                  fontSize: '0.8125rem',
-                  fontWeight: 600,
                   border: `1px solid ${selected ? color : AppColors.lightGrey}`,
                   backgroundColor: selected ? color : AppColors.white,
                   color: selected ? AppColors.white : AppColors.ink,
+                  // Disabled chips keep showing which type is chosen.
+                  '&.Mui-disabled': {
+                    backgroundColor: selected ? color : AppColors.white,
+                    color: selected ? AppColors.white : AppColors.ink,
+                    opacity: 0.6,
+                  },
                   '& .MuiChip-icon': { fontSize: 16, color: selected ? AppColors.white : color },
                   '&&:hover, &&.Mui-focusVisible': {
                     backgroundColor: selected ? color : AppColors.withOpacity(color, 0.08),
