@@ -10,6 +10,10 @@ export interface BuildSettings {
   mapsStylesOrigin: string;
   /** The Google Maps JavaScript API key; empty when the build carries none. */
   googleMapsKey: string;
+  /** A web maps address that takes "?q=lat,lng", no trailing slash. */
+  mapsUrl: string;
+  /** The WhatsApp click-to-chat address that takes "/<number>?text=", no trailing slash. */
+  whatsappUrl: string;
   /** A release (production) build must talk to the service over https. */
   release: boolean;
 }
@@ -22,6 +26,8 @@ function fromEnv(): BuildSettings {
     supportEmail: String(env.VITE_SUPPORT_EMAIL ?? 'support@karvanta.app'),
     mapsStylesOrigin: String(env.VITE_MAPS_STYLES_ORIGIN || 'https://api.mapbox.com').replace(/\/+$/, ''),
     googleMapsKey: String(env.VITE_GOOGLE_MAPS_KEY ?? ''),
+    mapsUrl: String(env.VITE_MAPS_URL ?? 'https://www.google.com/maps').replace(/\/+$/, ''),
+    whatsappUrl: String(env.VITE_WHATSAPP_URL ?? 'https://wa.me').replace(/\/+$/, ''),
     release: env.MODE === 'production',
   };
 }
@@ -43,6 +49,12 @@ export const AppConfig = {
   },
   get googleMapsKey(): string {
     return settings.googleMapsKey;
+  },
+  get mapsUrl(): string {
+    return settings.mapsUrl;
+  },
+  get whatsappUrl(): string {
+    return settings.whatsappUrl;
   },
   get isRelease(): boolean {
     return settings.release;
