@@ -1,5 +1,6 @@
+import { atom } from 'jotai';
 import { asJson, asList, type JsonMap } from '../../../core/json/json-readers';
-import type { ApiClient, QueryMap } from '../../../core/network/api-client';
+import { type ApiClient, apiClientProvider, type QueryMap } from '../../../core/network/api-client';
 import { apiPath } from '../../../core/network/api-path';
 import type { Place } from '../../../models/place';
 import type { RidePreference } from '../../../models/route-options';
@@ -250,3 +251,5 @@ export class MatchingRepository {
     return RideRequest.fromJson(asJson(reply) ?? {});
   }
 }
+
+export const matchingRepositoryProvider = atom((get) => new MatchingRepository(get(apiClientProvider)));

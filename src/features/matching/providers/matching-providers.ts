@@ -1,5 +1,3 @@
-import { atom } from 'jotai';
-import { apiClientProvider } from '../../../core/network/api-client';
 import {
   type AsyncFamily,
   type AsyncProvider,
@@ -8,11 +6,9 @@ import {
 } from '../../../core/providers/async-value';
 import type { City, CityPoint } from '../data/city';
 import type { MatchResult } from '../data/match-result';
-import { MatchingRepository } from '../data/matching-repository';
+import { matchingRepositoryProvider } from '../data/matching-repository';
 import type { PassengerCandidate } from '../data/passenger-candidate';
 import type { PricingRates } from '../data/pricing';
-
-export const matchingRepositoryProvider = atom((get) => new MatchingRepository(get(apiClientProvider)));
 
 /** The published rates, loaded once and kept until invalidated. */
 export const pricingRatesProvider: AsyncProvider<PricingRates> = asyncProvider(
