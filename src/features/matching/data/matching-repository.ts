@@ -1,7 +1,7 @@
-import { atom } from 'jotai';
 import { asJson, asList, type JsonMap } from '../../../core/json/json-readers';
 import { type ApiClient, apiClientProvider, type QueryMap } from '../../../core/network/api-client';
 import { apiPath } from '../../../core/network/api-path';
+import { serviceProvider } from '../../../core/providers/service-provider';
 import type { Place } from '../../../models/place';
 import type { RidePreference } from '../../../models/route-options';
 import type { TripType } from '../../../models/trip-type';
@@ -252,4 +252,7 @@ export class MatchingRepository {
   }
 }
 
-export const matchingRepositoryProvider = atom((get) => new MatchingRepository(get(apiClientProvider)));
+export const matchingRepositoryProvider = serviceProvider(
+  (get) => new MatchingRepository(get(apiClientProvider)),
+  'matchingRepositoryProvider',
+);

@@ -10,6 +10,9 @@ import { matchingRepositoryProvider } from '../data/matching-repository';
 import type { PassengerCandidate } from '../data/passenger-candidate';
 import type { PricingRates } from '../data/pricing';
 
+/** The tag of the match and candidate lists of the member's routes; a sent request reloads it. */
+export const matchesTag = 'matches';
+
 /** The published rates, loaded once and kept until invalidated. */
 export const pricingRatesProvider: AsyncProvider<PricingRates> = asyncProvider(
   async (get) => get(matchingRepositoryProvider).rates(),
@@ -29,11 +32,11 @@ export const cityPointsProvider: AsyncFamily<string, CityPoint[]> = asyncFamily(
 /** The matches of one of the member's routes. */
 export const routeMatchesProvider: AsyncFamily<string, MatchResult[]> = asyncFamily(
   (routeId: string) => async (get) => get(matchingRepositoryProvider).routeMatches(routeId),
-  { autoDispose: true, debugLabel: 'routeMatchesProvider' },
+  { autoDispose: true, debugLabel: 'routeMatchesProvider', tags: [matchesTag] },
 );
 
 /** The riders who fit one of a partner's routes. */
 export const routePassengersProvider: AsyncFamily<string, PassengerCandidate[]> = asyncFamily(
   (routeId: string) => async (get) => get(matchingRepositoryProvider).passengers(routeId),
-  { autoDispose: true, debugLabel: 'routePassengersProvider' },
+  { autoDispose: true, debugLabel: 'routePassengersProvider', tags: [matchesTag] },
 );
