@@ -5,6 +5,7 @@ import { registerCompliance } from './compliance';
 import { registerConfig } from './config';
 import { registerDevices } from './devices';
 import { registerHome } from './home';
+import { registerMatching } from './matching';
 import { registerNoShows } from './no-show';
 import { registerNotifications } from './notifications';
 import { registerReceipts } from './receipts';
@@ -19,6 +20,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerUsers,
   registerCompliance,
   registerRides,
+  registerMatching,
   registerNotifications,
   registerHome,
   registerRoutes,
