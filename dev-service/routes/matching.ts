@@ -113,7 +113,7 @@ function stretchKm(pickup: Point, drop: Point): number {
 }
 
 /** How well another route fits the member's stretch; null when its ends are too far away. */
-function fit(route: Json, pickup: Point, drop: Point, includeLow = false) {
+function scoreFit(route: Json, pickup: Point, drop: Point, includeLow = false) {
   const pickupKm = kmBetween(pickup, route.pickup as Point);
   const dropKm = kmBetween(drop, route.drop as Point);
   if (!includeLow && (pickupKm > nearKm || dropKm > nearKm)) return null;
@@ -144,7 +144,7 @@ function matchOf(
   drop: Point,
   includeLow = false,
 ): Json | null {
-  const scored = fit(route, pickup, drop, includeLow);
+  const scored = scoreFit(route, pickup, drop, includeLow);
   if (scored === null) return null;
   const cap = typeof route.pricePerSeat === 'number' && route.pricePerSeat > 0 ? route.pricePerSeat : null;
   return {
@@ -224,7 +224,7 @@ export function registerMatching(app: FastifyInstance, db: DevDb): void {
     const items = routes()
       .filter((r) => r.type === 'rider' && r.status === 'active' && r.ownerId !== user.id)
       .map((r) => {
-        const scored = fit(own, r.pickup as Point, r.drop as Point);
+        const scored = scoreFit(own, r.pickup as Point, r.drop as Point);
         if (scored === null) return null;
         const rider = memberSummary(db, r.ownerId);
         const [firstName = '', ...rest] = String(rider.name ?? '').split(' ');
