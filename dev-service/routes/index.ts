@@ -5,6 +5,7 @@ import { registerCompliance } from './compliance';
 import { registerConfig } from './config';
 import { registerDevices } from './devices';
 import { registerHome } from './home';
+import { registerMaps } from './maps';
 import { registerMatching } from './matching';
 import { registerNoShows } from './no-show';
 import { registerNotifications } from './notifications';
@@ -27,4 +28,5 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerDevices,
   registerReceipts,
   registerNoShows,
+  registerMaps,
 ];
