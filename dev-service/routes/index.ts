@@ -9,6 +9,7 @@ import { registerNoShows } from './no-show';
 import { registerNotifications } from './notifications';
 import { registerReceipts } from './receipts';
 import { registerRides } from './rides';
+import { registerRoutes } from './routes';
 import { registerUsers } from './users';
 
 /** One entry per feature; each registers its own endpoints and seeds its own tables. */
@@ -20,6 +21,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerRides,
   registerNotifications,
   registerHome,
+  registerRoutes,
   registerDevices,
   registerReceipts,
   registerNoShows,

@@ -6,6 +6,10 @@ export interface BuildSettings {
   webOrigin: string;
   /** The service's contact e-mail address. */
   supportEmail: string;
+  /** A web maps address that takes "?q=lat,lng", no trailing slash. */
+  mapsUrl: string;
+  /** The WhatsApp click-to-chat address that takes "/<number>?text=", no trailing slash. */
+  whatsappUrl: string;
   /** A release (production) build must talk to the service over https. */
   release: boolean;
 }
@@ -16,6 +20,8 @@ function fromEnv(): BuildSettings {
     apiOrigin: String(env.VITE_API_ORIGIN ?? '').replace(/\/+$/, ''),
     webOrigin: String(env.VITE_WEB_ORIGIN ?? 'https://karvanta.app').replace(/\/+$/, ''),
     supportEmail: String(env.VITE_SUPPORT_EMAIL ?? 'support@karvanta.app'),
+    mapsUrl: String(env.VITE_MAPS_URL ?? 'https://www.google.com/maps').replace(/\/+$/, ''),
+    whatsappUrl: String(env.VITE_WHATSAPP_URL ?? 'https://wa.me').replace(/\/+$/, ''),
     release: env.MODE === 'production',
   };
 }
@@ -31,6 +37,12 @@ export const AppConfig = {
   },
   get supportEmail(): string {
     return settings.supportEmail;
+  },
+  get mapsUrl(): string {
+    return settings.mapsUrl;
+  },
+  get whatsappUrl(): string {
+    return settings.whatsappUrl;
   },
   get isRelease(): boolean {
     return settings.release;
