@@ -4,11 +4,11 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { atom } from 'jotai';
 import { type Files, filesProvider } from '../../platform/files';
 import { AppConfig } from '../config/app-config';
 import type { JsonMap } from '../json/json-readers';
-import { storeProvider } from '../providers/store-provider';
+import { serviceProvider } from '../providers/service-provider';
+import { type AppStore, storeProvider } from '../providers/store-provider';
 import { type SessionStorage, sessionStorageProvider } from '../storage/session-storage';
 import { ApiException } from './api-exception';
 import { ApiStrings } from './api-strings';
@@ -380,8 +380,21 @@ export class ApiClient {
   }
 }
 
-/** The app's one `ApiClient`, wired to the session signals. */
-export const apiClientProvider = atom<ApiClient>((get) => {
+/**
+ * The store's files adapter at each use: services built once keep serving when start-up or a test
+ * sets the adapter later.
+ */
+export function currentFiles(store: AppStore): Files {
+  const files = () => store.get(filesProvider);
+  return {
+    exists: (path) => files().exists(path),
+    readBytes: (path, maxBytes) => files().readBytes(path, maxBytes),
+    displayUrl: (path) => files().displayUrl(path),
+  };
+}
+
+/** The app's one `ApiClient`, wired to the session signals; built once per store. */
+export const apiClientProvider = serviceProvider<ApiClient>((get) => {
   const store = get(storeProvider);
   return new ApiClient(
     get(sessionStorageProvider),
@@ -394,6 +407,6 @@ export const apiClientProvider = atom<ApiClient>((get) => {
         store.set(ageDeclarationRequiredProvider, (n) => n + 1);
       },
     },
-    get(filesProvider),
+    currentFiles(store),
   );
-});
+}, 'apiClientProvider');

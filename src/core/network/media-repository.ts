@@ -1,5 +1,4 @@
-import { atom } from 'jotai';
-import { type Files, filesProvider } from '../../platform/files';
+import type { Files } from '../../platform/files';
 import {
   asInt,
   asJson,
@@ -10,7 +9,9 @@ import {
   textOrNull,
 } from '../json/json-readers';
 import { asyncFamily } from '../providers/async-value';
-import { type ApiClient, apiClientProvider, toApiException } from './api-client';
+import { serviceProvider } from '../providers/service-provider';
+import { storeProvider } from '../providers/store-provider';
+import { type ApiClient, apiClientProvider, currentFiles, toApiException } from './api-client';
 import { apiPath } from './api-path';
 import { MediaStrings } from './media-strings';
 
@@ -161,8 +162,9 @@ export class MediaRepository {
   }
 }
 
-export const mediaRepositoryProvider = atom(
-  (get) => new MediaRepository(get(apiClientProvider), get(filesProvider)),
+export const mediaRepositoryProvider = serviceProvider(
+  (get) => new MediaRepository(get(apiClientProvider), currentFiles(get(storeProvider))),
+  'mediaRepositoryProvider',
 );
 
 /** The bytes of one media item while a screen shows it. */

@@ -3,6 +3,7 @@ import { type AppLifecycle, appLifecycleProvider } from '../../platform/app-life
 import { MemoryPushMessaging, type PushMessage, type PushMessaging } from '../../platform/push-messaging';
 import { debugLog } from '../logger';
 import { apiClientProvider } from '../network/api-client';
+import { serviceProvider } from '../providers/service-provider';
 import { routeFromMessage } from './route-from-message';
 
 /** The two calls of the service that the device registration uses. */
@@ -123,6 +124,7 @@ export class FcmService {
 /** The device's push messaging service; start-up sets the platform's own. */
 export const pushMessagingProvider = atom<PushMessaging>(new MemoryPushMessaging());
 
-export const fcmServiceProvider = atom(
+export const fcmServiceProvider = serviceProvider(
   (get) => new FcmService(get(apiClientProvider), get(pushMessagingProvider), get(appLifecycleProvider)),
+  'fcmServiceProvider',
 );

@@ -3,10 +3,11 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { L10n } from '../../l10n/l10n';
+import { filesProvider, MemoryFiles } from '../../platform/files';
 import { MemoryPreferences } from '../../platform/preferences';
 import { MemorySecureStore } from '../../platform/secure-store';
 import { AppConfig } from '../config/app-config';
-import { apiClientProvider } from '../network/api-client';
+import { ApiClient, apiClientProvider } from '../network/api-client';
 import { ApiException } from '../network/api-exception';
 import { ageDeclarationRequiredProvider, sessionExpiredProvider } from '../network/session-signals';
 import { AsyncValue, whenSettled } from '../providers/async-value';
@@ -384,5 +385,42 @@ describe('setUser, logout and signals', () => {
     );
     await expect(h.store.get(apiClientProvider).get('/rides')).rejects.toBeInstanceOf(ApiException);
     expect(h.store.get(currentUserProvider)).toBeNull();
+  });
+});
+
+describe('services built once', () => {
+  it('keeps the API client, the controller and the session when the files adapter is set after start-up', async () => {
+    let restores = 0;
+    server.use(
+      http.get(api('/users/me'), () => {
+        restores += 1;
+        return HttpResponse.json({ data: rider });
+      }),
+    );
+    const h = await harness({ access: 'a', refresh: 'r' });
+    const seen: string[] = [];
+    h.store.sub(sessionProvider, () => seen.push(h.store.get(sessionProvider).status));
+    await whenSettled(h.store, sessionProvider);
+    const client = h.store.get(apiClientProvider);
+    const files = new MemoryFiles({ '/p/photo.jpg': new Uint8Array([1, 2]) });
+    h.store.set(filesProvider, files);
+    expect(h.store.get(apiClientProvider)).toBe(client);
+    expect(h.store.get(sessionControllerProvider)).toBe(h.controller);
+    expect(h.store.get(sessionProvider)).toMatchObject({ status: 'data', refreshing: false });
+    expect(seen).toEqual(['data']);
+    expect(restores).toBe(1);
+    // The client built before reads the adapter set later.
+    server.use(
+      http.post(api('/safety/passive-capture/media'), () => HttpResponse.json({ data: { ok: true } })),
+    );
+    await expect(client.uploadFile('/p/photo.jpg')).resolves.toEqual({ ok: true });
+    expect(files.bytesRead).toBe(2);
+  });
+
+  it('lets a test swap a service on its store', async () => {
+    const h = await harness();
+    const stand = new ApiClient(h.storage, { onSessionExpired() {}, onAgeDeclarationRequired() {} });
+    h.store.set(apiClientProvider, stand);
+    expect(h.store.get(apiClientProvider)).toBe(stand);
   });
 });

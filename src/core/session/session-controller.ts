@@ -9,6 +9,7 @@ import { ApiException } from '../network/api-exception';
 import { ApiStrings } from '../network/api-strings';
 import { ageDeclarationRequiredProvider, sessionExpiredProvider } from '../network/session-signals';
 import { AsyncValue, asyncProvider, listen, peekAsync, setAsyncData } from '../providers/async-value';
+import { serviceProvider } from '../providers/service-provider';
 import { type AppStore, storeProvider } from '../providers/store-provider';
 import { type SessionStorage, sessionStorageProvider } from '../storage/session-storage';
 import { type ModeSwitchResult, type OtpRequest, Session, SessionStrings } from './session';
@@ -246,8 +247,9 @@ export class SessionController {
   }
 }
 
-export const sessionControllerProvider = atom<SessionController>(
+export const sessionControllerProvider = serviceProvider<SessionController>(
   (get) => new SessionController(get(storeProvider), get(apiClientProvider), get(sessionStorageProvider)),
+  'sessionControllerProvider',
 );
 
 /** The session: loading at start, then a session, or an error when the restore got no reply. */
