@@ -40,14 +40,14 @@ export default defineConfig({
     },
     {
       command: `npx vite build --mode development --outDir dist-e2e --emptyOutDir && npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${appPort} --strictPort`,
-      env: { VITE_API_ORIGIN: apiOrigin },
+      env: { VITE_API_ORIGIN: apiOrigin, VITE_MAPS_STYLES_ORIGIN: apiOrigin },
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,
       timeout: 180_000,
     },
     {
       command: `npx vite build --outDir dist-release-http --emptyOutDir && npx vite preview --outDir dist-release-http --host 127.0.0.1 --port ${releaseHttpPort} --strictPort`,
-      env: { VITE_API_ORIGIN: apiOrigin },
+      env: { VITE_API_ORIGIN: apiOrigin, VITE_MAPS_STYLES_ORIGIN: apiOrigin },
       url: `http://127.0.0.1:${releaseHttpPort}`,
       reuseExistingServer: false,
       timeout: 180_000,

@@ -34,6 +34,8 @@ service.stdout.pipe(process.stdout);
 
 const app = run('npx', ['vite', '--host', '127.0.0.1', '--port', appPort, '--strictPort'], {
   VITE_API_ORIGIN: apiOrigin,
+  // The dev service serves fixture map tiles on the vendor's path.
+  VITE_MAPS_STYLES_ORIGIN: apiOrigin,
 });
 let announced = false;
 app.stdout.on('data', (chunk) => {

@@ -5,6 +5,7 @@ import { registerCompliance } from './compliance';
 import { registerConfig } from './config';
 import { registerDevices } from './devices';
 import { registerHome } from './home';
+import { registerMaps } from './maps';
 import { registerNoShows } from './no-show';
 import { registerNotifications } from './notifications';
 import { registerReceipts } from './receipts';
@@ -25,4 +26,5 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerDevices,
   registerReceipts,
   registerNoShows,
+  registerMaps,
 ];

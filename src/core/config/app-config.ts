@@ -6,6 +6,10 @@ export interface BuildSettings {
   webOrigin: string;
   /** The service's contact e-mail address. */
   supportEmail: string;
+  /** Scheme and host of the map vendor's styles API (raster tiles); no trailing slash. */
+  mapsStylesOrigin: string;
+  /** The Google Maps JavaScript API key; empty when the build carries none. */
+  googleMapsKey: string;
   /** A web maps address that takes "?q=lat,lng", no trailing slash. */
   mapsUrl: string;
   /** The WhatsApp click-to-chat address that takes "/<number>?text=", no trailing slash. */
@@ -20,6 +24,8 @@ function fromEnv(): BuildSettings {
     apiOrigin: String(env.VITE_API_ORIGIN ?? '').replace(/\/+$/, ''),
     webOrigin: String(env.VITE_WEB_ORIGIN ?? 'https://karvanta.app').replace(/\/+$/, ''),
     supportEmail: String(env.VITE_SUPPORT_EMAIL ?? 'support@karvanta.app'),
+    mapsStylesOrigin: String(env.VITE_MAPS_STYLES_ORIGIN || 'https://api.mapbox.com').replace(/\/+$/, ''),
+    googleMapsKey: String(env.VITE_GOOGLE_MAPS_KEY ?? ''),
     mapsUrl: String(env.VITE_MAPS_URL ?? 'https://www.google.com/maps').replace(/\/+$/, ''),
     whatsappUrl: String(env.VITE_WHATSAPP_URL ?? 'https://wa.me').replace(/\/+$/, ''),
     release: env.MODE === 'production',
@@ -37,6 +43,12 @@ export const AppConfig = {
   },
   get supportEmail(): string {
     return settings.supportEmail;
+  },
+  get mapsStylesOrigin(): string {
+    return settings.mapsStylesOrigin;
+  },
+  get googleMapsKey(): string {
+    return settings.googleMapsKey;
   },
   get mapsUrl(): string {
     return settings.mapsUrl;

@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { AppConfig } from '../../../core/config/app-config';
 import { showSheet } from '../../../core/feedback/feedback';
 import { feedbackStore, renderScreen } from '../../../core/feedback/feedback-harness';
-import { setAsyncData } from '../../../core/providers/async-value';
+import { seedAsyncData } from '../../../core/providers/async-value';
 import type { AppNavigation } from '../../../core/router/navigation';
 import { sessionProvider } from '../../../core/session/session-controller';
 import { AppUser } from '../../../models/app-user';
@@ -59,7 +59,7 @@ describe('the day key', () => {
 async function signedIn() {
   const store = await feedbackStore();
   const user = AppUser.fromJson({ id: 'u1', phone: '+919876500001', name: 'Priya' });
-  setAsyncData(store, sessionProvider, { user, mode: 'rider', onboardingSeen: true });
+  seedAsyncData(store, sessionProvider, { user, mode: 'rider', onboardingSeen: true });
   return store;
 }
 

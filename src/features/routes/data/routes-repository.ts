@@ -1,7 +1,7 @@
-import { atom } from 'jotai';
 import { asJson, type JsonMap } from '../../../core/json/json-readers';
 import { type ApiClient, apiClientProvider, toApiException } from '../../../core/network/api-client';
 import { apiPath } from '../../../core/network/api-path';
+import { serviceProvider } from '../../../core/providers/service-provider';
 import { Community } from '../../../models/community';
 import { CommuteRoute } from '../../../models/commute-route';
 import { Place } from '../../../models/place';
@@ -69,4 +69,7 @@ export class RoutesRepository {
   }
 }
 
-export const routesRepositoryProvider = atom((get) => new RoutesRepository(get(apiClientProvider)));
+export const routesRepositoryProvider = serviceProvider(
+  (get) => new RoutesRepository(get(apiClientProvider)),
+  'routesRepositoryProvider',
+);

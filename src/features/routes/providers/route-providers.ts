@@ -3,8 +3,7 @@ import {
   type AsyncProvider,
   asyncFamily,
   asyncProvider,
-  invalidate,
-  invalidateFamily,
+  invalidateTag,
 } from '../../../core/providers/async-value';
 import { type AppStore, storeProvider } from '../../../core/providers/store-provider';
 import type { Community } from '../../../models/community';
@@ -13,25 +12,30 @@ import type { Place } from '../../../models/place';
 import { currentLocationProvider } from '../../location/providers/current-location-provider';
 import { routesRepositoryProvider } from '../data/routes-repository';
 
-// The routes screens' own lists; the home keeps its providers of the same paths apart.
+// The routes screens' own lists; the home keeps its providers of the same paths apart, untagged.
+
+/** Every route the member sees: their lists and single routes. */
+export const routesTag = 'routes';
+/** The member's communities as the route form offers them. */
+export const communitiesTag = 'communities';
 
 /** Every route and trip of the member, as partner and as rider. */
 export const myRoutesProvider: AsyncProvider<CommuteRoute[]> = asyncProvider(
   (get, { signal }) => get(routesRepositoryProvider).mine({ signal }),
-  { autoDispose: true, debugLabel: 'myRoutesProvider' },
+  { autoDispose: true, debugLabel: 'myRoutesProvider', tags: [routesTag] },
 );
 
 export const routeByIdProvider: AsyncFamily<string, CommuteRoute> = asyncFamily(
   (id: string) =>
     (get, { signal }) =>
       get(routesRepositoryProvider).route(id, { signal }),
-  { autoDispose: true, debugLabel: 'routeByIdProvider' },
+  { autoDispose: true, debugLabel: 'routeByIdProvider', tags: [routesTag] },
 );
 
 /** The communities the member belongs to, offered for a route's visibility. */
 export const routeCommunitiesProvider: AsyncProvider<Community[]> = asyncProvider(
   (get, { signal }) => get(routesRepositoryProvider).communities({ signal }),
-  { autoDispose: true, debugLabel: 'routeCommunitiesProvider' },
+  { autoDispose: true, debugLabel: 'routeCommunitiesProvider', tags: [communitiesTag] },
 );
 
 /** Two decimals are enough for the service to rank nearby places first. */
@@ -64,6 +68,5 @@ export const popularPlacesProvider: AsyncProvider<Place[]> = asyncProvider(
 
 /** After a route was created, changed or deleted: the routes screens' lists and routes load again. */
 export function invalidateRoutes(store: AppStore): void {
-  invalidate(store, myRoutesProvider);
-  invalidateFamily(store, routeByIdProvider);
+  invalidateTag(store, routesTag);
 }

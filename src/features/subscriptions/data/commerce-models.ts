@@ -6,6 +6,7 @@ import {
   type JsonMap,
   parseDate,
   parseDateOrNull,
+  printed,
   textOr,
   textOrNull,
 } from '../../../core/json/json-readers';
@@ -19,7 +20,7 @@ function present(value: unknown): boolean {
 /** Any present value in its text form; "" when missing. */
 function anyText(value: unknown): string {
   if (!present(value)) return '';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return typeof value === 'object' ? printed(value as object) : String(value);
 }
 
 function totalOr(json: JsonMap, fallback: () => number): number {
