@@ -1,7 +1,7 @@
-import { atom } from 'jotai';
 import { asJson, asList, type JsonMap, parseDateOrNull } from '../../../core/json/json-readers';
 import { type ApiClient, apiClientProvider } from '../../../core/network/api-client';
 import { apiPath } from '../../../core/network/api-path';
+import { serviceProvider } from '../../../core/providers/service-provider';
 import { EmergencyContact } from '../../../models/emergency-contact';
 import type { ReportReason } from '../../../models/report-reason';
 import {
@@ -161,4 +161,7 @@ export class SafetyRepository {
   }
 }
 
-export const safetyRepositoryProvider = atom((get) => new SafetyRepository(get(apiClientProvider)));
+export const safetyRepositoryProvider = serviceProvider(
+  (get) => new SafetyRepository(get(apiClientProvider)),
+  'safetyRepositoryProvider',
+);

@@ -2,7 +2,12 @@ import { createStore } from 'jotai';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { AppConfig } from '../../../core/config/app-config';
-import { invalidate, invalidateFamily, whenSettled } from '../../../core/providers/async-value';
+import {
+  invalidate,
+  invalidateFamily,
+  invalidateTag,
+  whenSettled,
+} from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
 import { SessionStorage, sessionStorageProvider } from '../../../core/storage/session-storage';
 import { MemoryPreferences } from '../../../platform/preferences';
@@ -11,6 +16,7 @@ import {
   emergencyContactsProvider,
   pendingSafetyCheckProvider,
   safetyChecksProvider,
+  safetyChecksTag,
   safetyIncidentProvider,
 } from './safety-providers';
 
@@ -103,12 +109,12 @@ describe('pendingSafetyCheckProvider', () => {
     stop();
   });
 
-  it('takes the new list once a reload brings it', async () => {
+  it('takes the new list once a reload by its tag brings it', async () => {
     checkReplies = [ok([check('a', '10:00')]), ok([check('a', '10:00', 'ok')])];
     const store = await harness();
     const stop = store.sub(pendingSafetyCheckProvider('r1'), () => {});
     await whenSettled(store, safetyChecksProvider('r1'));
-    invalidateFamily(store, safetyChecksProvider, 'r1');
+    invalidateTag(store, safetyChecksTag);
     await settle();
     release?.();
     await settle();

@@ -3,7 +3,7 @@ import { atomFamily } from 'jotai-family';
 import {
   type AsyncFamily,
   type AsyncProvider,
-  type AsyncValue,
+  AsyncValue,
   asyncFamily,
   asyncProvider,
 } from '../../../core/providers/async-value';
@@ -15,20 +15,20 @@ import {
 } from '../data/safety-models';
 import { safetyRepositoryProvider } from '../data/safety-repository';
 
+/** A ride's check-ins: the check page and the pending-check banner reload them. */
+export const safetyChecksTag = 'safety-checks';
+/** The member's emergency contacts, reloaded after every change on the contacts pages. */
+export const emergencyContactsTag = 'emergency-contacts';
+/** The status of alerts, which the SOS outcome page follows. */
+export const safetyIncidentsTag = 'safety-incidents';
+
 /** The ride's check-ins, newest first. */
 export const safetyChecksProvider: AsyncFamily<string, SafetyCheck[]> = asyncFamily(
   (rideId: string) =>
     (get, { signal }) =>
       get(safetyRepositoryProvider).checks(rideId, { signal }),
-  { autoDispose: true, debugLabel: 'safetyChecksProvider' },
+  { autoDispose: true, debugLabel: 'safetyChecksProvider', tags: [safetyChecksTag] },
 );
-
-/** The list held: the data, or the data a failed reload kept. */
-function heldList(value: AsyncValue<SafetyCheck[]>): SafetyCheck[] | undefined {
-  if (value.status === 'data') return value.value;
-  if (value.status === 'error') return value.previous?.value;
-  return undefined;
-}
 
 /**
  * The ride's newest pending check, or none. The list last held keeps serving while the checks reload
@@ -36,7 +36,7 @@ function heldList(value: AsyncValue<SafetyCheck[]>): SafetyCheck[] | undefined {
  */
 export const pendingSafetyCheckProvider = atomFamily((rideId: string): Atom<SafetyCheck | null> => {
   const pending = atom((get) => {
-    const checks = heldList(get(safetyChecksProvider(rideId)));
+    const checks = AsyncValue.heldValue(get(safetyChecksProvider(rideId)));
     return checks?.find(SafetyCheckModel.isPending) ?? null;
   });
   pending.debugLabel = `pendingSafetyCheckProvider(${rideId})`;
@@ -45,12 +45,12 @@ export const pendingSafetyCheckProvider = atomFamily((rideId: string): Atom<Safe
 
 export const emergencyContactsProvider: AsyncProvider<EmergencyContact[]> = asyncProvider(
   (get, { signal }) => get(safetyRepositoryProvider).contacts({ signal }),
-  { autoDispose: true, debugLabel: 'emergencyContactsProvider' },
+  { autoDispose: true, debugLabel: 'emergencyContactsProvider', tags: [emergencyContactsTag] },
 );
 
 export const safetyIncidentProvider: AsyncFamily<string, SafetyIncident> = asyncFamily(
   (incidentId: string) =>
     (get, { signal }) =>
       get(safetyRepositoryProvider).incident(incidentId, { signal }),
-  { autoDispose: true, debugLabel: 'safetyIncidentProvider' },
+  { autoDispose: true, debugLabel: 'safetyIncidentProvider', tags: [safetyIncidentsTag] },
 );
