@@ -32,6 +32,7 @@ import { useL10n } from '../../l10n/l10n-sync';
 import type { AppMode } from '../../models/app-mode';
 import { AppUser } from '../../models/app-user';
 import type { DriverStatus } from '../../models/driver-status';
+import { homeLinks } from '../home/home-links';
 import { clampedTextSize } from '../shell/main-shell';
 import { ModeStrings, modeLabel } from './mode-strings';
 
@@ -50,7 +51,7 @@ export async function handleModeSwitchResult(
       await showBecomeDriverSheet(context, result.status);
       return;
     case 'ok':
-      context.navigation.go('/home');
+      context.navigation.go(homeLinks.home());
       showToast(context, ModeStrings.modeOn(asked));
       return;
   }

@@ -14,7 +14,6 @@ import { type FeedbackContext, showToast, useFeedback } from '../../../core/feed
 import { useAction } from '../../../core/feedback/use-action';
 import { debugLog } from '../../../core/logger';
 import { useNavigation } from '../../../core/router/navigation';
-import { PageAppBar } from '../../../core/router/placeholder-page';
 import { useAppRouter } from '../../../core/router/router-view';
 import type { AppLockController } from '../../../core/security/app-lock-controller';
 import { AppLockStrings, biometricLabel } from '../../../core/security/app-lock-strings';
@@ -27,6 +26,7 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
 import { CommonStrings } from '../../../core/widgets/common-strings';
+import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { MenuGroup, MenuTile } from '../../profile/widgets/menu-tile';
 
