@@ -24,7 +24,9 @@ function anyText(value: unknown): string {
 }
 
 function totalOr(json: JsonMap, fallback: () => number): number {
-  return typeof json.totalInr === 'number' ? Math.trunc(json.totalInr) : fallback();
+  // An overflowing total ("1e999") is no total: the parts are summed instead.
+  const total = json.totalInr;
+  return typeof total === 'number' && Number.isFinite(total) ? Math.trunc(total) : fallback();
 }
 
 /** Optional ride insurance offered with a plan or a top-up. */

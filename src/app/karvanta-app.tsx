@@ -1,32 +1,32 @@
 import { Provider, useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import { FeedbackHost } from './core/feedback/feedback-host';
-import { OverlayController } from './core/feedback/overlay-controller';
-import { debugLog } from './core/logger';
-import { listen } from './core/providers/async-value';
-import { fcmServiceProvider, pushMessagingProvider } from './core/push/fcm-service';
-import { publishPushEvent } from './core/push/push-events-provider';
-import { routeFromMessage } from './core/push/route-from-message';
-import { rootNavigatorKey } from './core/router/app-route';
-import type { AppRouter } from './core/router/app-router';
-import { backHandlers } from './core/router/back-handlers';
-import { pathOf } from './core/router/redirect';
-import { backButtonProvider, routerProvider } from './core/router/router-provider';
-import { AppRouterView, PageWrapperContext } from './core/router/router-view';
-import { appLockProvider } from './core/security/app-lock-controller';
-import { AppLockGate } from './core/security/app-lock-gate';
+import { FeedbackHost } from '../core/feedback/feedback-host';
+import { OverlayController } from '../core/feedback/overlay-controller';
+import { debugLog } from '../core/logger';
+import { listen } from '../core/providers/async-value';
+import { fcmServiceProvider, pushMessagingProvider } from '../core/push/fcm-service';
+import { publishPushEvent } from '../core/push/push-events-provider';
+import { routeFromMessage } from '../core/push/route-from-message';
+import { rootNavigatorKey } from '../core/router/app-route';
+import type { AppRouter } from '../core/router/app-router';
+import { backHandlers } from '../core/router/back-handlers';
+import { pathOf } from '../core/router/redirect';
+import { backButtonProvider, routerProvider } from '../core/router/router-provider';
+import { AppRouterView, PageWrapperContext } from '../core/router/router-view';
+import { appLockProvider } from '../core/security/app-lock-controller';
+import { AppLockGate } from '../core/security/app-lock-gate';
 import {
   currentUserProvider,
   sessionControllerProvider,
   sessionProvider,
-} from './core/session/session-controller';
-import { AppThemeProvider } from './core/theme/app-theme-provider';
-import { CallHost } from './features/calls/call-host';
-import { currentLocationControllerProvider } from './features/location/providers/current-location-provider';
-import { GuardianHost } from './features/safety/guardian/guardian-host';
-import { appLocaleProvider } from './l10n/app-locale-provider';
-import { L10nSync } from './l10n/l10n-sync';
-import { setStatusBarIcons } from './platform/status-bar-icons';
+} from '../core/session/session-controller';
+import { AppThemeProvider } from '../core/theme/app-theme-provider';
+import { CallHost } from '../features/calls/call-host';
+import { currentLocationControllerProvider } from '../features/location/providers/current-location-provider';
+import { GuardianHost } from '../features/safety/guardian/guardian-host';
+import { appLocaleProvider } from '../l10n/app-locale-provider';
+import { L10nSync } from '../l10n/l10n-sync';
+import { setStatusBarIcons } from '../platform/status-bar-icons';
 import type { AppStore } from './startup';
 
 /** The root application: the router-driven app inside the provider container that start-up made. */

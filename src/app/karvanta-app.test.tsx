@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AppConfig } from './core/config/app-config';
-import { pushEventsProvider } from './core/push/push-events-provider';
-import { sessionControllerProvider } from './core/session/session-controller';
-import { currentLocationProvider } from './features/location/providers/current-location-provider';
-import { MemoryPushMessaging } from './platform/push-messaging';
-import { startTestApp } from './test/app-harness';
+import { AppConfig } from '../core/config/app-config';
+import { pushEventsProvider } from '../core/push/push-events-provider';
+import { sessionControllerProvider } from '../core/session/session-controller';
+import { currentLocationProvider } from '../features/location/providers/current-location-provider';
+import { MemoryPushMessaging } from '../platform/push-messaging';
+import { startTestApp } from '../test/app-harness';
 
 const member = { id: 'u1', name: 'Asha Rao', phone: '+919800000001', roles: ['rider'] };
 const devices: { method: string; body: unknown }[] = [];
