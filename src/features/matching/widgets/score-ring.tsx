@@ -80,7 +80,6 @@ export function ScoreRing({ score, size, stroke, label, testId = 'score-ring' }:
     >
       <canvas
         ref={canvas}
-        aria-hidden="true"
         style={{ position: 'absolute', inset: 0, width: size, height: size }}
       />
       <div
