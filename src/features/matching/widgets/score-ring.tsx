@@ -78,10 +78,7 @@ export function ScoreRing({ score, size, stroke, label, testId = 'score-ring' }:
       data-color={color}
       style={{ position: 'relative', width: size, height: size, flexShrink: 0 }}
     >
-      <canvas
-        ref={canvas}
-        style={{ position: 'absolute', inset: 0, width: size, height: size }}
-      />
+      <canvas ref={canvas} style={{ position: 'absolute', inset: 0, width: size, height: size }} />
       <div
         aria-hidden="true"
         style={{
