@@ -117,7 +117,10 @@ describe('CommuteAlertsCard', () => {
     let reject!: (error: unknown) => void;
     const store = await feedbackStore();
     store.set(routesRepositoryProvider, {
-      update: () => new Promise((_resolve, fail) => (reject = fail)),
+      update: () =>
+        new Promise((_resolve, fail) => {
+          reject = fail;
+        }),
     } as unknown as RoutesRepository);
     const { closeScreen } = renderScreen({ store, children: <CommuteAlertsCard route={route} /> });
     await userEvent.click(toggle());
