@@ -253,6 +253,13 @@ export function registerAuth(app: FastifyInstance, db: DevDb): void {
     return ok({ code });
   });
 
+  // Journeys that change seeded data start from the seed.
+  app.post('/__dev/reset', async (request, reply) => {
+    if (!isLoopback(request)) return fail(reply, 403, 'FORBIDDEN', 'Loopback only.');
+    db.reset();
+    return ok({ reset: true });
+  });
+
   app.post<{ Body: Json | undefined }>('/__dev/members', async (request, reply) => {
     if (!isLoopback(request)) return fail(reply, 403, 'FORBIDDEN', 'Loopback only.');
     const t = tables();
