@@ -24,7 +24,11 @@ export function rideErrorDetails(error: unknown): JsonMap {
 /** The service's own message, unless it is empty or the client's generic failure text. */
 export function _serverMessageOr(error: unknown, fallback: string): string {
   const candidate = error instanceof ApiException ? error.message.trim() : '';
-  if (candidate === '' || candidate === 'Something went wrong' || candidate === ApiStrings.somethingWentWrong) {
+  if (
+    candidate === '' ||
+    candidate === 'Something went wrong' ||
+    candidate === ApiStrings.somethingWentWrong
+  ) {
     return fallback;
   }
   return candidate;

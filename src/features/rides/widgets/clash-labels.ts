@@ -52,5 +52,9 @@ export function clashBannerText(clash: ClashInfo, day: Date): string {
 
 /** The sheet's own text when the service sent no message; it never names a weekday. */
 export function clashSheetBody(clash: ClashInfo): string {
-  return ClashStrings.sheetBody(clashTimeLabel(clash.scheduledAt), clashTripWord(clash.tripType), _dropName(clash));
+  return ClashStrings.sheetBody(
+    clashTimeLabel(clash.scheduledAt),
+    clashTripWord(clash.tripType),
+    _dropName(clash),
+  );
 }

@@ -237,7 +237,15 @@ export function ClashBanner({
 }
 
 /** The ride card's pill for a ride that overlaps another trip. */
-export function ClashTag({ clash, sameDayAs, testId }: { clash: ClashInfo; sameDayAs: Date; testId?: string }) {
+export function ClashTag({
+  clash,
+  sameDayAs,
+  testId,
+}: {
+  clash: ClashInfo;
+  sameDayAs: Date;
+  testId?: string;
+}) {
   return (
     <PillTag
       testId={testId}
