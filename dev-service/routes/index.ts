@@ -6,6 +6,7 @@ import { registerConfig } from './config';
 import { registerDevices } from './devices';
 import { registerHome } from './home';
 import { registerMaps } from './maps';
+import { registerMatching } from './matching';
 import { registerNoShows } from './no-show';
 import { registerNotifications } from './notifications';
 import { registerReceipts } from './receipts';
@@ -20,6 +21,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerUsers,
   registerCompliance,
   registerRides,
+  registerMatching,
   registerNotifications,
   registerHome,
   registerRoutes,

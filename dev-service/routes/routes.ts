@@ -64,7 +64,7 @@ function route(fields: Json): Json {
   };
 }
 
-interface RoutesTables {
+export interface RoutesTables {
   routes: Json[];
   communities: Json[];
   memberships: Map<string, string[]>;
@@ -170,7 +170,7 @@ function seedRoutes(): RoutesTables {
   };
 }
 
-function kmBetween(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
+export function kmBetween(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
   const rad = Math.PI / 180;
   const h =
     Math.sin(((b.lat - a.lat) * rad) / 2) ** 2 +
@@ -260,8 +260,13 @@ function routeFault(body: Json, partial: boolean): string | null {
   return null;
 }
 
+/** The routes table; other modules (matching) read the seeded and published routes from it. */
+export function routeTables(db: DevDb): RoutesTables {
+  return db.table('routes', seedRoutes);
+}
+
 export function registerRoutes(app: FastifyInstance, db: DevDb): void {
-  const tables = () => db.table('routes', seedRoutes);
+  const tables = () => routeTables(db);
 
   /** The member's own route, or the reply already sent. */
   const ownRoute = (id: string, userId: unknown, reply: FastifyReply): Json | undefined => {

@@ -3,7 +3,7 @@ import { lazy, Suspense } from 'react';
 import { mapsSettingsProvider } from '../config/app-config-providers';
 import type { AppMapProps } from './app-map-types';
 import { AppMapDefaults } from './app-map-types';
-import { PlaceholderMap } from './placeholder-map';
+import { PlaceholderView } from './placeholder-map';
 import { selectMapEngine } from './select-map-engine';
 
 // The engines' libraries load with the first map shown, never with the first screen.
@@ -30,9 +30,9 @@ export function AppMap(props: AppMapProps) {
       }}
     >
       {engine === 'placeholder' ? (
-        <PlaceholderMap {...props} />
+        <PlaceholderView {...props} />
       ) : (
-        <Suspense fallback={<PlaceholderMap {...props} />}>
+        <Suspense fallback={<PlaceholderView {...props} />}>
           {engine === 'mapbox' ? (
             <MapboxView map={props} styleId={settings.styleId} token={settings.mapboxPublicToken ?? ''} />
           ) : (

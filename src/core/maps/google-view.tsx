@@ -15,7 +15,7 @@ import {
 import { GoogleCamera, type GoogleMapCamera } from './google-camera';
 import { googleMapStyle, markerHue } from './google-style';
 import { MapsStrings } from './maps-strings';
-import { PlaceholderMap } from './placeholder-map';
+import { PlaceholderView } from './placeholder-map';
 import { VehicleGlyphBitmap, type VehicleKind } from './vehicle-glyph';
 
 type Libraries = {
@@ -272,7 +272,7 @@ export default function GoogleView({ map: props }: { map: AppMapProps }) {
     syncLines(libs, map, lines.current, polylines ?? []);
   }, [polylines, libs]);
 
-  if (libs === 'failed') return <PlaceholderMap {...props} />;
+  if (libs === 'failed') return <PlaceholderView {...props} />;
   return (
     <div
       ref={container}

@@ -18,8 +18,8 @@ import { MapboxAttribution, MapboxWordmark } from './mapbox-attribution';
 import { MapboxCamera, mapboxFitMaxZoom, type TileMapCamera } from './mapbox-camera';
 import { mapboxTileUrlTemplate } from './mapbox-tiles';
 import { MapsStrings } from './maps-strings';
-import { AppMapTiles, type TileCache } from './tile-cache';
-import { paintVehicleGlyph, type VehicleKind } from './vehicle-glyph';
+import { AppMapTiles, type TileProvider } from './tile-cache';
+import { VehicleGlyphPainter, type VehicleKind } from './vehicle-glyph';
 import { vehicleLabel } from './vehicle-marker';
 
 const initialFitExtra = 40;
@@ -28,7 +28,7 @@ const initialFitExtra = 40;
 class CachedTileLayer extends L.TileLayer {
   constructor(
     template: string,
-    private readonly tileCache: TileCache,
+    private readonly provider: TileProvider,
   ) {
     super(template, {
       tileSize: 256,
@@ -43,7 +43,7 @@ class CachedTileLayer extends L.TileLayer {
     const img = document.createElement('img');
     img.alt = '';
     img.setAttribute('role', 'presentation');
-    this.tileCache
+    this.provider
       .load(this.getTileUrl(coords))
       .then((blob) => {
         const url = URL.createObjectURL(blob);
@@ -89,7 +89,7 @@ function vehicleElement(kind: VehicleKind, heading: number): HTMLElement {
   const ctx = canvas.getContext('2d');
   if (ctx) {
     ctx.scale(ratio, ratio);
-    paintVehicleGlyph(ctx, kind, size, size);
+    VehicleGlyphPainter.paint(ctx, kind, size, size);
   }
   return canvas;
 }
@@ -233,7 +233,7 @@ export default function MapboxView({
       boxZoom: false,
       inertia: true,
     });
-    const tiles = new CachedTileLayer(firstTemplate.current, AppMapTiles.cache()).addTo(map);
+    const tiles = new CachedTileLayer(firstTemplate.current, AppMapTiles.provider()).addTo(map);
     const lines = L.layerGroup().addTo(map);
     leaflet.current = { map, tiles, lines };
 

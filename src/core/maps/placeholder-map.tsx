@@ -20,7 +20,7 @@ import {
   projectPoints,
 } from './map-drawing';
 import { MapsStrings } from './maps-strings';
-import { paintVehicleGlyph } from './vehicle-glyph';
+import { VehicleGlyphPainter } from './vehicle-glyph';
 
 /** Every polyline point, then every marker; the centre joins when fewer than two would be framed. */
 export function placeholderPoints(
@@ -33,7 +33,7 @@ export function placeholderPoints(
   return points;
 }
 
-export function paintPlaceholder(
+function paint(
   ctx: CanvasRenderingContext2D,
   width: number,
   height: number,
@@ -70,15 +70,18 @@ export function paintPlaceholder(
         ctx.translate(p.x, p.y);
         ctx.rotate(((marker.heading ?? 0) * Math.PI) / 180);
         ctx.translate(-20, -20);
-        paintVehicleGlyph(ctx, marker.vehicle ?? 'car', 40, 40, AppColors.navy);
+        VehicleGlyphPainter.paint(ctx, marker.vehicle ?? 'car', 40, 40, AppColors.navy);
         ctx.restore();
         break;
     }
   }
 }
 
+/** Draws the placeholder map: the street grid, then the lines, then the markers. */
+export const MapPlaceholderPainter = { paint };
+
 /** The map drawn without tiles, network or key: a street grid, the lines and the markers. */
-export function PlaceholderMap({
+export function PlaceholderView({
   markers = [],
   polylines = [],
   center,
@@ -86,7 +89,12 @@ export function PlaceholderMap({
 }: AppMapProps) {
   const paint = useCallback(
     (ctx: CanvasRenderingContext2D, w: number, h: number) =>
-      paintPlaceholder(ctx, w, h, { markers, polylines, center: center ?? AppMapDefaults.center, padding }),
+      MapPlaceholderPainter.paint(ctx, w, h, {
+        markers,
+        polylines,
+        center: center ?? AppMapDefaults.center,
+        padding,
+      }),
     [markers, polylines, center, padding],
   );
   return (

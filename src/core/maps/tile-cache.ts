@@ -182,10 +182,21 @@ async function browserStore(): Promise<TileStore | undefined> {
 
 let shared: TileCache | undefined;
 
+/** What a tile map view loads its tiles through. */
+export interface TileProvider {
+  load(url: string): Promise<Blob>;
+}
+
 export const AppMapTiles = {
   /** One cache for the whole app, opened on first use. */
   cache(): TileCache {
     shared ??= new TileCache({ store: browserStore });
     return shared;
+  },
+
+  /** A tile provider over the app-wide cache; each map view makes its own. */
+  provider(): TileProvider {
+    const cache = AppMapTiles.cache();
+    return { load: (url) => cache.load(url) };
   },
 };

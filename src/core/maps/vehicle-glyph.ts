@@ -97,7 +97,7 @@ function disc(ctx: CanvasRenderingContext2D, d: Disc, color: string): void {
 }
 
 /** Paints the glyph into a W × H area at the canvas origin. */
-export function paintVehicleGlyph(
+function paintGlyph(
   ctx: CanvasRenderingContext2D,
   kind: VehicleKind,
   width: number,
@@ -158,6 +158,9 @@ export function paintVehicleGlyph(
   for (const light of g.headlights) disc(ctx, light, AppColors.white);
 }
 
+/** The top-down vehicle, front up, drawn into any canvas size. */
+export const VehicleGlyphPainter = { paint: paintGlyph, geometry: vehicleGlyphGeometry };
+
 const bitmapSize = 96;
 
 async function render(kind: VehicleKind): Promise<Uint8Array> {
@@ -166,7 +169,7 @@ async function render(kind: VehicleKind): Promise<Uint8Array> {
   canvas.height = bitmapSize;
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new Error('No 2D canvas');
-  paintVehicleGlyph(ctx, kind, bitmapSize, bitmapSize);
+  paintGlyph(ctx, kind, bitmapSize, bitmapSize);
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
   if (!blob) throw new Error('PNG encoding failed');
   return new Uint8Array(await blob.arrayBuffer());

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { MapCanvas } from './map-canvas';
 import { MapsStrings } from './maps-strings';
-import { paintVehicleGlyph, type VehicleKind } from './vehicle-glyph';
+import { VehicleGlyphPainter, type VehicleKind } from './vehicle-glyph';
 
 export function vehicleLabel(kind: VehicleKind): string {
   return kind === 'bike' ? MapsStrings.bike : MapsStrings.car;
@@ -18,7 +18,7 @@ export function VehicleMarker({
   size?: number;
 }) {
   const paint = useCallback(
-    (ctx: CanvasRenderingContext2D, w: number, h: number) => paintVehicleGlyph(ctx, kind, w, h),
+    (ctx: CanvasRenderingContext2D, w: number, h: number) => VehicleGlyphPainter.paint(ctx, kind, w, h),
     [kind],
   );
   return (

@@ -85,7 +85,8 @@ function lastSegment(path: string): string {
 }
 
 function contentTypeOf(file: PickedFile): string | null {
-  const own = file.mimeType?.trim();
+  // A picked web file carries its own type even when its name has no ending.
+  const own = file.mimeType?.trim() || file.blob?.type.trim();
   if (own) return own;
   const path = file.path ?? '';
   const name = file.name ?? lastSegment(path);
@@ -152,12 +153,13 @@ export class MediaRepository {
     await this.api.delete(apiPath('/media', mediaId));
   }
 
-  content(mediaId: string, signal?: AbortSignal): Promise<Uint8Array> {
+  // Async, so that a refused id rejects the promise like every other failure instead of throwing.
+  async content(mediaId: string, signal?: AbortSignal): Promise<Uint8Array> {
     return this.api.getBytes(apiPath('/media', mediaId, 'content'), { signal });
   }
 
   /** The same content through the staff path. */
-  adminContent(mediaId: string, signal?: AbortSignal): Promise<Uint8Array> {
+  async adminContent(mediaId: string, signal?: AbortSignal): Promise<Uint8Array> {
     return this.api.getBytes(apiPath('/admin/media', mediaId, 'content'), { signal });
   }
 }

@@ -75,6 +75,8 @@ export class FcmService {
 
   /** Withdraws the token from the service and deletes it on the device; failures are ignored. */
   async unregister(): Promise<void> {
+    // Sign-out withdraws the device before the session ends; the root's call after it finds nothing to do.
+    if (!this.signedIn) return;
     this.signedIn = false;
     this.generation += 1;
     let token = this.registered ?? this.pending?.token ?? null;

@@ -11,6 +11,7 @@ import { ApiClient, apiClientProvider } from '../network/api-client';
 import { ApiException } from '../network/api-exception';
 import { ageDeclarationRequiredProvider, sessionExpiredProvider } from '../network/session-signals';
 import { AsyncValue, whenSettled } from '../providers/async-value';
+import { fcmServiceProvider } from '../push/fcm-service';
 import { SessionStorage, sessionStorageProvider } from '../storage/session-storage';
 import {
   appModeProvider,
@@ -315,6 +316,20 @@ describe('switchMode', () => {
     });
   });
 
+  it('keeps the status of the member the session holds when the refusal names none and the refresh fails', async () => {
+    const h = await signedIn({ ...rider, roles: ['rider', 'driver'], driverStatus: 'under_review' });
+    server.use(
+      http.put(api('/users/me/mode'), () =>
+        HttpResponse.json({ error: { code: 'DRIVER_NOT_APPROVED', message: 'No' } }, { status: 403 }),
+      ),
+      http.get(api('/users/me'), () => HttpResponse.json({ error: { code: 'X' } }, { status: 500 })),
+    );
+    expect(await h.controller.switchMode('driver')).toEqual({
+      kind: 'needsDriverApproval',
+      status: 'underReview',
+    });
+  });
+
   it.each([
     ['ACTIVE_RIDE', { kind: 'activeRide', message: 'Finish your ongoing ride before switching mode.' }],
     ['SOMETHING', { kind: 'failed', message: 'Server says no' }],
@@ -347,6 +362,29 @@ describe('setUser, logout and signals', () => {
     expect(h.store.get(appModeProvider)).toBe('rider');
     await Promise.resolve();
     expect(h.prefs.getString('kv_last_mode')).toBe('rider');
+  });
+
+  it.each([
+    200, 500,
+  ])('withdraws the device with the token still valid, then signs out (withdrawal answering %i)', async (status) => {
+    const h = await signedIn(rider);
+    const sent: string[] = [];
+    server.use(
+      http.post(api('/notifications/devices'), () => HttpResponse.json({ data: null })),
+      http.delete(api('/notifications/devices'), ({ request }) => {
+        sent.push(`DELETE devices ${request.headers.get('authorization')}`);
+        return HttpResponse.json({ data: null }, { status });
+      }),
+      http.post(api('/auth/logout'), ({ request }) => {
+        sent.push(`POST logout ${request.headers.get('authorization')}`);
+        return HttpResponse.json({ data: null });
+      }),
+    );
+    await h.store.get(fcmServiceProvider).init();
+    await h.controller.logout();
+    expect(sent).toEqual(['DELETE devices Bearer a', 'POST logout Bearer a']);
+    expect(h.storage.accessToken).toBeNull();
+    expect(h.store.get(currentUserProvider)).toBeNull();
   });
 
   it('logs out offline: the tokens are cleared and the session signed out', async () => {

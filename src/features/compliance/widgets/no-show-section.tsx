@@ -4,11 +4,11 @@ import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import TextField from '@mui/material/TextField';
 import { useAtomValue } from 'jotai';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { AppClock } from '../../../core/clock';
 import { confirmDialog } from '../../../core/feedback/confirm-dialog';
-import { type FeedbackContext, showSheet, showToast, useFeedback } from '../../../core/feedback/feedback';
-import { handleApiError } from '../../../core/feedback/handle-api-error';
+import { type FeedbackContext, showSheet, useFeedback } from '../../../core/feedback/feedback';
+import { useAction } from '../../../core/feedback/use-action';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
@@ -218,8 +218,8 @@ export function NoShowSection({ ride, memberId, onChanged }: NoShowSectionProps)
   useL10n();
   const feedback = useFeedback();
   const repository = useAtomValue(complianceRepositoryProvider);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const action = useAction();
+  const busy = action.busy;
 
   const now = AppClock.now();
   const aboutMe = ride.noShows.filter((r) => r.subjectUserId === memberId);
@@ -235,26 +235,8 @@ export function NoShowSection({ ride, memberId, onChanged }: NoShowSectionProps)
 
   if (aboutMe.length === 0 && byMe.length === 0 && !showMark && !showWait) return null;
 
-  const run = async (call: () => Promise<unknown>, success: string, onFailure: (e: unknown) => void) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await call();
-      if (feedback.mounted) {
-        showToast(feedback, success);
-        onChanged();
-      }
-    } catch (error) {
-      if (feedback.mounted) onFailure(error);
-    } finally {
-      running.current = false;
-      if (feedback.mounted) setBusy(false);
-    }
-  };
-
   const mark = async (subjectId: string) => {
-    if (running.current) return;
+    if (action.isRunning()) return;
     const name = firstNameOn(ride, subjectId);
     const confirmed = await confirmDialog(
       feedback,
@@ -264,25 +246,23 @@ export function NoShowSection({ ride, memberId, onChanged }: NoShowSectionProps)
       true,
     );
     if (!confirmed || !feedback.mounted) return;
-    await run(
-      () => repository.markNoShow(ride.id, subjectId),
-      ComplianceStrings.noShowMarked(name),
-      (error) => {
-        if (!showComplianceError(feedback, error)) handleApiError(feedback, error);
-      },
-    );
+    await action.run(() => repository.markNoShow(ride.id, subjectId), {
+      success: ComplianceStrings.noShowMarked(name),
+      // The host reloads its ride lists, also when the section has gone meanwhile.
+      reload: onChanged,
+      onError: (error: unknown) => showComplianceError(feedback, error),
+    });
   };
 
   const dispute = async () => {
-    if (running.current) return;
+    if (action.isRunning()) return;
     const answer = await openDisputeSheet(feedback, ComplianceStrings.disputeTitle, true);
     if (answer === undefined || !feedback.mounted) return;
     // A refused dispute is a plain failure: the compliance sheet only explains marks.
-    await run(
-      () => repository.disputeNoShow(ride.id, answer.reason, answer.code),
-      ComplianceStrings.disputeSent,
-      (error) => handleApiError(feedback, error),
-    );
+    await action.run(() => repository.disputeNoShow(ride.id, answer.reason, answer.code), {
+      success: ComplianceStrings.disputeSent,
+      reload: onChanged,
+    });
   };
 
   const aboutMeCaption = (record: NoShowRecord) => {

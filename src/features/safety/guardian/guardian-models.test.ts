@@ -1,3 +1,4 @@
+import { OtherRecipient, SosContacts, SosResult, TripShareState } from '../data/safety-models';
 import {
   CheckAlertNotice,
   fixStillSendable,
@@ -9,6 +10,9 @@ import {
   notOpenWait,
   ServerCheck,
   SmsReport,
+  type SosOutcome,
+  type TripShareAnswer,
+  TripShareOutcome,
 } from './guardian-models';
 
 const now = new Date('2026-03-05T04:00:00Z');
@@ -254,5 +258,54 @@ describe('notice maps', () => {
 
   it('has an empty SMS report', () => {
     expect(SmsReport.empty).toEqual({ sent: 0, total: 0, numbers: [], text: null, composer: false });
+  });
+});
+
+describe('guardian results', () => {
+  const state = TripShareState.fromJson({
+    recipients: [
+      { id: 'p1', name: 'Amma', active: true },
+      { id: 'p2', name: 'Ravi', active: false },
+      { id: 'p3', name: 'Sita', active: true },
+    ],
+  });
+
+  it.each([
+    [null, 0],
+    [TripShareState.fromJson({}), 0],
+    [state, 2],
+  ])('a trip-share outcome with state %# is shared with %i', (shared, count) => {
+    const outcome: TripShareOutcome = { state: shared, queued: false, failed: shared === null };
+    expect(TripShareOutcome.sharedWith(outcome)).toBe(count);
+  });
+
+  it('carries the service answer of an SOS, or none with the texts the phone sent', () => {
+    const reached: SosOutcome = {
+      server: SosResult.fromJson({ incidentId: 'i1', contacts: { total: 2, texted: 2 } }),
+      queued: false,
+      sms: SmsReport.empty,
+      rideId: 'r1',
+    };
+    const offline: SosOutcome = {
+      server: null,
+      queued: true,
+      sms: { sent: 1, total: 2, numbers: ['+919876543210', '+919812345678'], text: 'SOS', composer: false },
+      rideId: null,
+    };
+    expect(SosContacts.message(reached.server?.contacts ?? SosContacts.empty)).toBe(
+      'We texted 2 emergency contacts with your location.',
+    );
+    expect(SosContacts.message(offline.server?.contacts ?? SosContacts.empty)).toBe(
+      "We can't confirm that your contacts were texted. Share your trip link:",
+    );
+  });
+
+  it('hands back the chosen contacts and others that survive a save', () => {
+    const answer: TripShareAnswer = {
+      contactIds: ['ec1'],
+      others: [{ name: 'Ravi', phone: '+919812345678' }],
+    };
+    const saved = JSON.parse(JSON.stringify(answer.others.map(OtherRecipient.toJson))) as unknown[];
+    expect(saved.map(OtherRecipient.fromJson)).toEqual(answer.others);
   });
 });

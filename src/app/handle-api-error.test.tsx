@@ -3,13 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppConfig } from '../config/app-config';
-import { featureFlagsProvider } from '../config/feature-flags-provider';
-import { ApiException } from '../network/api-exception';
-import { whenSettled } from '../providers/async-value';
-import type { AppStore } from '../providers/store-provider';
-import { feedbackStore, recordingNavigation, renderScreen } from './feedback-harness';
-import { handleApiError } from './handle-api-error';
+import { AppConfig } from '../core/config/app-config';
+import { featureFlagsProvider } from '../core/config/feature-flags-provider';
+import { feedbackStore, recordingNavigation, renderScreen } from '../core/feedback/feedback-harness';
+import { handleApiError } from '../core/feedback/handle-api-error';
+import { ApiException } from '../core/network/api-exception';
+import { whenSettled } from '../core/providers/async-value';
+import type { AppStore } from '../core/providers/store-provider';
+import { composeApp } from './compose';
 
 const server = setupServer();
 let flagFetches = 0;
@@ -57,6 +58,7 @@ async function setup() {
     }),
   );
   const store = await feedbackStore();
+  composeApp(store);
   await whenSettled(store, featureFlagsProvider);
   const nav = recordingNavigation();
   const view = renderScreen({ store, navigation: nav.navigation });
@@ -76,6 +78,7 @@ async function flagsWereRefreshed(store: AppStore): Promise<boolean> {
   return flagFetches === 2 && flags.rideBoost;
 }
 
+// The core's error handling as the composition joins it to the commerce feature.
 describe('handleApiError', () => {
   it('shows a commerce refusal as a red toast, before the paywall could take its 402', async () => {
     const { context, store } = await setup();

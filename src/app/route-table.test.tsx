@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppRouter } from './app-router';
-import { type RedirectSession, redirectFor } from './redirect';
+import { AppRouter } from '../core/router/app-router';
+import { type RedirectSession, redirectFor } from '../core/router/redirect';
+import { AppRouterView } from '../core/router/router-view';
 import { buildRouteTable } from './route-table';
-import { AppRouterView } from './router-view';
 
 const complete: RedirectSession = {
   signedIn: true,

@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, type TouchEvent, useRef, useState } from 'react';
-import { AppColors } from '../../../core/theme/app-colors';
+import { AppColors } from '../../theme/app-colors';
 
 const trigger = 72;
 
@@ -11,9 +11,12 @@ const trigger = 72;
 export function PullToRefresh({
   onRefresh,
   children,
+  testIdPrefix = 'page',
 }: {
   onRefresh: () => Promise<void>;
   children: ReactNode;
+  /** Names the area "<prefix>:pull" and its indicator "<prefix>:refreshing". */
+  testIdPrefix?: string;
 }) {
   const area = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
@@ -45,7 +48,7 @@ export function PullToRefresh({
   return (
     <div
       ref={area}
-      data-testid="home:pull"
+      data-testid={`${testIdPrefix}:pull`}
       data-refreshing={busy}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
@@ -54,7 +57,7 @@ export function PullToRefresh({
     >
       {shown && (
         <div
-          data-testid="home:refreshing"
+          data-testid={`${testIdPrefix}:refreshing`}
           aria-busy={busy}
           style={{
             position: 'absolute',
@@ -72,7 +75,7 @@ export function PullToRefresh({
               background: AppColors.white,
               borderRadius: '50%',
               padding: 8,
-              boxShadow: '0 2px 8px rgba(0,0,0,0.15)',
+              boxShadow: `0 2px 8px ${AppColors.withOpacity(AppColors.ink, 0.15)}`,
               display: 'inline-flex',
             }}
           >

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from './core/config/app-config';
-import { LocalAuthBiometrics } from './platform/biometrics';
-import { MemoryPreferences } from './platform/preferences';
-import { MemoryPushMessaging } from './platform/push-messaging';
-import { MemorySecureStore } from './platform/secure-store';
-import { MemorySystemUi } from './platform/system-ui';
+import { AppConfig } from '../core/config/app-config';
+import { LocalAuthBiometrics } from '../platform/biometrics';
+import { MemoryPreferences } from '../platform/preferences';
+import { MemoryPushMessaging } from '../platform/push-messaging';
+import { MemorySecureStore } from '../platform/secure-store';
+import { MemorySystemUi } from '../platform/system-ui';
 import { startApp } from './startup';
 
 const lockOn = JSON.stringify({ enabled: true, pin: 'v1$5000$c2FsdHNhbHRzYWx0c2FsdA==$00', bio: false });

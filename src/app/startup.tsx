@@ -1,16 +1,17 @@
 import { createStore } from 'jotai';
 import type { ReactElement } from 'react';
-import { AppConfig } from './core/config/app-config';
-import { debugLog } from './core/logger';
-import { pushMessagingProvider } from './core/push/fcm-service';
-import { AppLockController, appLockProvider } from './core/security/app-lock-controller';
-import { SecureAppLockStore } from './core/security/secure-app-lock-store';
-import { SessionStorage, sessionStorageProvider } from './core/storage/session-storage';
-import type { Biometrics } from './platform/biometrics';
-import type { PreferencesStore } from './platform/preferences';
-import type { PushMessaging } from './platform/push-messaging';
-import type { SecureStore } from './platform/secure-store';
-import type { SystemUi } from './platform/system-ui';
+import { AppConfig } from '../core/config/app-config';
+import { debugLog } from '../core/logger';
+import { pushMessagingProvider } from '../core/push/fcm-service';
+import { AppLockController, appLockProvider } from '../core/security/app-lock-controller';
+import { SecureAppLockStore } from '../core/security/secure-app-lock-store';
+import { SessionStorage, sessionStorageProvider } from '../core/storage/session-storage';
+import type { Biometrics } from '../platform/biometrics';
+import type { PreferencesStore } from '../platform/preferences';
+import type { PushMessaging } from '../platform/push-messaging';
+import type { SecureStore } from '../platform/secure-store';
+import type { SystemUi } from '../platform/system-ui';
+import { composeApp } from './compose';
 import { ReleaseConfigErrorApp } from './release-config-error-app';
 
 export type AppStore = ReturnType<typeof createStore>;
@@ -62,6 +63,7 @@ export async function startApp(platform: StartupPlatform): Promise<StartupResult
   store.set(sessionStorageProvider, storage);
   store.set(appLockProvider, appLock);
   store.set(pushMessagingProvider, platform.push);
+  composeApp(store);
   platform.render(platform.root(store));
   return { kind: 'started', store, storage, appLock };
 }

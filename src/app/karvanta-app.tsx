@@ -1,31 +1,32 @@
 import { Provider, useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import { FeedbackHost } from './core/feedback/feedback-host';
-import { OverlayController } from './core/feedback/overlay-controller';
-import { debugLog } from './core/logger';
-import { listen } from './core/providers/async-value';
-import { fcmServiceProvider, pushMessagingProvider } from './core/push/fcm-service';
-import { publishPushEvent } from './core/push/push-events-provider';
-import { routeFromMessage } from './core/push/route-from-message';
-import { rootNavigatorKey } from './core/router/app-route';
-import type { AppRouter } from './core/router/app-router';
-import { backHandlers } from './core/router/back-handlers';
-import { pathOf } from './core/router/redirect';
-import { backButtonProvider, routerProvider } from './core/router/router-provider';
-import { AppRouterView, PageWrapperContext } from './core/router/router-view';
-import { appLockProvider } from './core/security/app-lock-controller';
-import { AppLockGate } from './core/security/app-lock-gate';
+import { FeedbackHost } from '../core/feedback/feedback-host';
+import { OverlayController } from '../core/feedback/overlay-controller';
+import { debugLog } from '../core/logger';
+import { listen } from '../core/providers/async-value';
+import { fcmServiceProvider, pushMessagingProvider } from '../core/push/fcm-service';
+import { publishPushEvent } from '../core/push/push-events-provider';
+import { routeFromMessage } from '../core/push/route-from-message';
+import { rootNavigatorKey } from '../core/router/app-route';
+import type { AppRouter } from '../core/router/app-router';
+import { backHandlers } from '../core/router/back-handlers';
+import { pathOf } from '../core/router/redirect';
+import { backButtonProvider, routerProvider } from '../core/router/router-provider';
+import { AppRouterView, PageWrapperContext } from '../core/router/router-view';
+import { appLockProvider } from '../core/security/app-lock-controller';
+import { AppLockGate } from '../core/security/app-lock-gate';
 import {
   currentUserProvider,
   sessionControllerProvider,
   sessionProvider,
-} from './core/session/session-controller';
-import { AppThemeProvider } from './core/theme/app-theme-provider';
-import { CallHost } from './features/calls/call-host';
-import { GuardianHost } from './features/safety/guardian/guardian-host';
-import { appLocaleProvider } from './l10n/app-locale-provider';
-import { L10nSync } from './l10n/l10n-sync';
-import { setStatusBarIcons } from './platform/status-bar-icons';
+} from '../core/session/session-controller';
+import { AppThemeProvider } from '../core/theme/app-theme-provider';
+import { CallHost } from '../features/calls/call-host';
+import { currentLocationControllerProvider } from '../features/location/providers/current-location-provider';
+import { GuardianHost } from '../features/safety/guardian/guardian-host';
+import { appLocaleProvider } from '../l10n/app-locale-provider';
+import { L10nSync } from '../l10n/l10n-sync';
+import { setStatusBarIcons } from '../platform/status-bar-icons';
 import type { AppStore } from './startup';
 
 /** The root application: the router-driven app inside the provider container that start-up made. */
@@ -79,7 +80,7 @@ function whenPastSplash(router: AppRouter, run: () => void): void {
 
 /**
  * Follows sign-in and sign-out: a member who appears (the restore at start included) registers the
- * device; one who leaves turns the app lock off and withdraws the device.
+ * device; one who leaves turns the app lock off, withdraws the device and forgets the last place.
  */
 export function listenToSession(store: AppStore): () => void {
   // A restore that settled before this listener came counts as the sign-in it missed.
@@ -96,11 +97,17 @@ export function listenToSession(store: AppStore): () => void {
     if (after.user === null) {
       const lock = store.get(appLockProvider);
       if (lock.settings.enabled) lock.disable().catch(() => {});
-      if (before?.user)
+      if (before?.user) {
         store
           .get(fcmServiceProvider)
           .unregister()
           .catch(() => {});
+        // The next member of a shared phone must not see where this one was.
+        store
+          .get(currentLocationControllerProvider)
+          .forget()
+          .catch(() => {});
+      }
       return;
     }
     if (!before?.user)

@@ -3,11 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AppConfig } from './core/config/app-config';
-import { pushEventsProvider } from './core/push/push-events-provider';
-import { sessionControllerProvider } from './core/session/session-controller';
-import { MemoryPushMessaging } from './platform/push-messaging';
-import { startTestApp } from './test/app-harness';
+import { AppConfig } from '../core/config/app-config';
+import { pushEventsProvider } from '../core/push/push-events-provider';
+import { sessionControllerProvider } from '../core/session/session-controller';
+import { currentLocationProvider } from '../features/location/providers/current-location-provider';
+import { MemoryPushMessaging } from '../platform/push-messaging';
+import { startTestApp } from '../test/app-harness';
 
 const member = { id: 'u1', name: 'Asha Rao', phone: '+919800000001', roles: ['rider'] };
 const devices: { method: string; body: unknown }[] = [];
@@ -56,8 +57,9 @@ describe('start and session', () => {
     await waitFor(() => expect(app?.router.location).toBe('/login'));
   });
 
-  it('a restore at start registers the device; sign-out turns the lock off and unregisters', async () => {
-    const a = await signedIn();
+  it('a restore at start registers the device; sign-out turns the lock off, unregisters and forgets the place', async () => {
+    const place = { name: 'Koramangala', address: 'Bengaluru', lat: 12.93, lng: 77.62, source: 'gps' };
+    const a = await signedIn({ prefs: { kv_last_place_v1: JSON.stringify(place) } });
     expect(a.router.location).toBe('/home');
     await waitFor(() =>
       expect(devices).toEqual([
@@ -78,6 +80,8 @@ describe('start and session', () => {
     );
     expect(disabled).toBe(1);
     expect(a.router.location).toBe('/login');
+    await waitFor(() => expect(a.prefs.getString('kv_last_place_v1')).toBeUndefined());
+    expect(a.store.get(currentLocationProvider).place).toBeNull();
   });
 });
 

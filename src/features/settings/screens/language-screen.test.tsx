@@ -1,9 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { deviceLocalesProvider } from '../../l10n/app-locale-provider';
-import { startTestApp } from '../../test/app-harness';
-import { LanguagePill } from './language-screen';
+import { deviceLocalesProvider } from '../../../l10n/app-locale-provider';
+import { startTestApp } from '../../../test/app-harness';
+import { LanguagePill } from '../widgets/language-pill';
 
 let app: Awaited<ReturnType<typeof startTestApp>> | undefined;
 afterEach(() => {
