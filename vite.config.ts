@@ -1,8 +1,26 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { buildSettingsFrom } from './src/core/config/build-settings';
+import { contentSecurityPolicyTag } from './src/core/security/content-security-policy';
+
+/** Release builds carry the content security policy of their own settings in the page. */
+function contentSecurityPolicy(mode: string): Plugin {
+  return {
+    name: 'karvanta-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        if (mode !== 'production') return html;
+        const settings = buildSettingsFrom({ ...loadEnv(mode, process.cwd(), 'VITE_'), MODE: mode });
+        return html.replace(/<head>/, `<head>\n    ${contentSecurityPolicyTag(settings)}`);
+      },
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicy(mode)],
   build: {
     outDir: 'dist',
     sourcemap: false,
