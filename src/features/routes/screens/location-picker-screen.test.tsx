@@ -210,7 +210,10 @@ describe('use current location', () => {
   it('offers the settings when permission is refused for good, and ignores a second tap meanwhile', async () => {
     const d = device('deniedForever');
     let release!: (value: PlatformPermission) => void;
-    d.permission = () => new Promise((resolve) => (release = resolve));
+    d.permission = () =>
+      new Promise((resolve) => {
+        release = resolve;
+      });
     const { nav, store } = await open({ device: d });
     const detect = vi.spyOn(store.get(currentLocationControllerProvider), 'detect');
     fireEvent.click(screen.getByTestId('picker:current'));
