@@ -14,9 +14,17 @@ test('a safety check pushed over an open sheet covers it, and back shows the she
   request,
 }) => {
   await openSignedIn(page, request);
-  const thanks = page.getByTestId('motivation:thanks');
-  await thanks.click();
-  await expect(page.getByTestId('motivation:popup')).toHaveCount(0);
+  await expect(page.getByTestId('rider-home')).toBeVisible();
+  // The day's motivation comes once per member and day; an earlier journey may have seen it.
+  const popup = page.getByTestId('motivation:popup');
+  if (
+    await popup.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await page.getByTestId('motivation:thanks').click();
+  await expect(popup).toHaveCount(0);
 
   await page.getByTestId('home:location').click();
   const sheet = page.getByTestId('location-sheet');

@@ -161,13 +161,15 @@ function useLeavingPages(snap: StackSnapshot, shell: boolean): readonly StackEnt
   const [leaving, setLeaving] = useState<readonly StackEntry[]>([]);
   let current = leaving;
   if (seen !== snap) {
+    setSeen(snap);
     const sameBase = seen.base.key === snap.base.key;
     const gone = sameBase
       ? seen.pushed.filter((e) => !snap.pushed.includes(e) && pushedKind(e, shell) !== 'noTransition')
       : [];
-    current = !sameBase || prefersReducedMotion() ? [] : [...leaving, ...gone];
-    setSeen(snap);
-    setLeaving(current);
+    // A new list only when pages leave or the stack is replaced, so that the timer below runs out.
+    if (!sameBase || (gone.length > 0 && prefersReducedMotion())) current = leaving.length > 0 ? [] : leaving;
+    else if (gone.length > 0) current = [...leaving, ...gone];
+    if (current !== leaving) setLeaving(current);
   }
   useEffect(() => {
     if (leaving.length === 0) return;
@@ -366,7 +368,7 @@ function PageLayer({
     position: 'absolute',
     inset: 0,
     // Its own stacking context keeps the page's modals below the pages above it.
-    zIndex: 0,
+    isolation: 'isolate',
     overflowY: 'auto',
     overflowX: 'hidden',
     overscrollBehavior: 'contain',
