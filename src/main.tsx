@@ -1,12 +1,12 @@
 import { createRoot } from 'react-dom/client';
-import { preloadScreens } from './core/router/route-table';
-import { KarvantaApp } from './karvanta-app';
+import { KarvantaApp } from './app/karvanta-app';
+import { preloadScreens } from './app/route-table';
+import { startApp } from './app/startup';
 import { LocalAuthBiometrics } from './platform/biometrics';
 import { openPreferences } from './platform/preferences';
 import { createPushMessaging } from './platform/push-messaging';
 import { openSecureStore } from './platform/secure-store';
 import { createSystemUi } from './platform/system-ui';
-import { startApp } from './startup';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root');

@@ -10,7 +10,15 @@ interface ConfigTables {
 export function seedConfig(): ConfigTables {
   return {
     app: {
-      maps: { engine: 'none', style: 'mapbox/streets-v12', trackingIntervalSec: 10, liveTracking: true },
+      // A fixture public token: the dev service's own tile path accepts any "pk." token.
+      maps: {
+        enabled: true,
+        provider: 'mapbox',
+        mapboxPublicToken: 'pk.dev-fixture-token',
+        styleId: 'mapbox/streets-v12',
+        trackingIntervalSec: 10,
+        liveTrackingEnabled: true,
+      },
       support: {
         email: 'support@karvanta.app',
         phone: '+918000000000',

@@ -3,23 +3,9 @@ import type { DevDb } from '../db';
 import { fail, ok } from '../envelope';
 import { authTables, memberRecord, requireMember } from './auth';
 
-type Json = Record<string, unknown>;
-
 /** The seeded partner of the rides seed signs in with this number and lands on the partner home. */
 export const partnerPhone = '+919876500003';
 const partnerId = 'u_partner_asha';
-
-const place = (name: string, lat: number, lng: number, area = name) => ({
-  name,
-  address: `${area}, Hyderabad`,
-  lat,
-  lng,
-});
-const kondapur = place('Kondapur', 17.4699, 78.3578);
-const hitec = place('HITEC City', 17.4435, 78.3772, 'Madhapur');
-const gachibowli = place('Gachibowli', 17.4401, 78.3489);
-const miyapur = place('Miyapur', 17.4968, 78.3614);
-const kukatpally = place('Kukatpally', 17.4849, 78.4138);
 
 // Areas the reverse lookup names; a point within 3 km of one takes its name.
 const areas = [
@@ -38,30 +24,7 @@ function metres(aLat: number, aLng: number, bLat: number, bLng: number): number 
   return 12_742_000 * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
-function route(fields: Json): Json {
-  return {
-    name: `${(fields.pickup as Json).name} to ${(fields.drop as Json).name}`,
-    date: new Date().toISOString().slice(0, 10),
-    recurrence: 'weekly',
-    customDays: [1, 2, 3, 4, 5],
-    preference: 'everyone',
-    visibility: 'public',
-    rideType: 'paid',
-    pricePerSeat: 0,
-    seatsTotal: 3,
-    seatsAvailable: 3,
-    status: 'active',
-    boosted: false,
-    matchCount: 0,
-    tripType: 'commute',
-    ...fields,
-  };
-}
-
 interface HomeTables {
-  routes: Json[];
-  memberships: Map<string, string[]>;
-  communities: Json[];
   unread: Map<string, number>;
   /** Dismissed motivation ids. */
   dismissed: Set<string>;
@@ -69,101 +32,6 @@ interface HomeTables {
 
 function seedHome(): HomeTables {
   return {
-    routes: [
-      route({
-        id: 'route_priya_1',
-        ownerId: 'u_member_priya',
-        type: 'rider',
-        pickup: kondapur,
-        drop: hitec,
-        time: '08:45',
-        matchCount: 3,
-      }),
-      route({
-        id: 'route_priya_2',
-        ownerId: 'u_member_priya',
-        type: 'rider',
-        pickup: hitec,
-        drop: kondapur,
-        time: '18:30',
-        preference: 'womenPreferred',
-      }),
-      route({
-        id: 'route_priya_old',
-        ownerId: 'u_member_priya',
-        type: 'rider',
-        pickup: gachibowli,
-        drop: hitec,
-        time: '09:15',
-        status: 'cancelled',
-      }),
-      route({
-        id: 'route_asha_1',
-        ownerId: partnerId,
-        type: 'driver',
-        pickup: kondapur,
-        drop: hitec,
-        time: '09:00',
-        pricePerSeat: 120,
-        matchCount: 5,
-        boosted: true,
-      }),
-      route({
-        id: 'route_asha_2',
-        ownerId: partnerId,
-        type: 'driver',
-        pickup: gachibowli,
-        drop: hitec,
-        time: '08:15',
-        pricePerSeat: 90,
-        matchCount: 0,
-      }),
-      route({
-        id: 'route_asha_3',
-        ownerId: partnerId,
-        type: 'driver',
-        pickup: miyapur,
-        drop: kukatpally,
-        time: '19:00',
-        pricePerSeat: 80,
-        status: 'paused',
-        matchCount: 1,
-      }),
-    ],
-    communities: [
-      {
-        id: 'comm_infosys',
-        name: 'Infosys Hyderabad',
-        type: 'corporate',
-        description: 'Infoscions commuting to the Gachibowli campus.',
-        memberCount: 1240,
-        activeRoutes: 86,
-        isMember: true,
-        official: true,
-      },
-      {
-        id: 'comm_kondapur',
-        name: 'Kondapur Residents',
-        type: 'residential',
-        description: 'Neighbours sharing rides out of Kondapur.',
-        memberCount: 312,
-        activeRoutes: 21,
-        isMember: true,
-      },
-      {
-        id: 'comm_designers',
-        name: 'Hyderabad Designers',
-        type: 'professional',
-        description: 'Product and visual designers.',
-        memberCount: 87,
-        activeRoutes: 6,
-        isMember: true,
-      },
-    ],
-    memberships: new Map([
-      ['u_member_priya', ['comm_infosys', 'comm_kondapur']],
-      [partnerId, ['comm_designers']],
-    ]),
     unread: new Map([
       ['u_member_priya', 2],
       [partnerId, 1],
@@ -217,19 +85,6 @@ function ensurePartner(db: DevDb): void {
 export function registerHome(app: FastifyInstance, db: DevDb): void {
   const tables = () => db.table('home', seedHome);
   app.addHook('onRequest', async () => ensurePartner(db));
-
-  app.get('/api/v1/routes/mine', async (request, reply) => {
-    const user = requireMember(db, request, reply);
-    if (user === undefined) return reply;
-    return ok(tables().routes.filter((r) => r.ownerId === user.id));
-  });
-
-  app.get('/api/v1/communities/mine', async (request, reply) => {
-    const user = requireMember(db, request, reply);
-    if (user === undefined) return reply;
-    const ids = tables().memberships.get(String(user.id)) ?? [];
-    return ok(tables().communities.filter((c) => ids.includes(String(c.id))));
-  });
 
   app.get('/api/v1/chats/unread-count', async (request, reply) => {
     const user = requireMember(db, request, reply);

@@ -5,10 +5,14 @@ import { registerCompliance } from './compliance';
 import { registerConfig } from './config';
 import { registerDevices } from './devices';
 import { registerHome } from './home';
+import { registerMaps } from './maps';
+import { registerMatching } from './matching';
 import { registerNoShows } from './no-show';
 import { registerNotifications } from './notifications';
 import { registerReceipts } from './receipts';
 import { registerRides } from './rides';
+import { registerRoutes } from './routes';
+import { registerSafety } from './safety';
 import { registerUsers } from './users';
 
 /** One entry per feature; each registers its own endpoints and seeds its own tables. */
@@ -18,9 +22,13 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerUsers,
   registerCompliance,
   registerRides,
+  registerMatching,
   registerNotifications,
   registerHome,
+  registerRoutes,
   registerDevices,
   registerReceipts,
   registerNoShows,
+  registerMaps,
+  registerSafety,
 ];

@@ -1,6 +1,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
+import { requireMember } from './auth';
+import { matchingTables, memberSummary } from './matching';
+import { routeTables } from './routes';
 
 type Json = Record<string, unknown>;
 
@@ -174,14 +177,19 @@ export function registerRides(app: FastifyInstance, db: DevDb): void {
   });
 
   app.get<{ Querystring: { status?: string } }>('/api/v1/rides/requests/incoming', async (request) => {
+    // Requests a member sent from the app are theirs to see as sent, not as received.
     const incoming = tables().requests.filter(
-      (r) => r.id !== 'req_outgoing_1' && r.direction === 'rider_request',
+      (r) => r.id !== 'req_outgoing_1' && r.direction === 'rider_request' && r.sentFromApp !== true,
     );
     return ok(request.query.status === 'all' ? incoming : incoming.filter((r) => r.status === 'pending'));
   });
 
   app.get('/api/v1/rides/requests/outgoing', async () =>
-    ok(tables().requests.filter((r) => r.id === 'req_outgoing_1' || r.direction === 'driver_offer')),
+    ok(
+      tables().requests.filter(
+        (r) => r.id === 'req_outgoing_1' || r.direction === 'driver_offer' || r.sentFromApp === true,
+      ),
+    ),
   );
 
   app.post<{ Params: { id: string }; Body: Json | undefined }>(
@@ -338,4 +346,102 @@ export function registerRides(app: FastifyInstance, db: DevDb): void {
       return ok(ride);
     },
   );
+
+  const requestDay = (value: unknown): string =>
+    typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) ? value : iso(day).slice(0, 10);
+
+  // A seat request goes out against a quote of the pricing module; a stale quote is refused.
+  app.post<{ Body: Json | undefined }>('/api/v1/rides/requests', async (request, reply) => {
+    const user = requireMember(db, request, reply);
+    if (user === undefined) return reply;
+    const body = request.body ?? {};
+    const route = routeTables(db).routes.find((r) => r.id === body.driverRouteId && r.type === 'driver');
+    if (route === undefined) return fail(reply, 404, 'ROUTE_NOT_FOUND', 'This ride is no longer available.');
+    if (Number(route.seatsAvailable ?? 0) < Number(body.seats ?? 1)) {
+      return fail(reply, 409, 'NO_SEATS', 'This ride has no free seats left.');
+    }
+    const quoteId = text(body.quoteId);
+    const quote = quoteId === undefined ? undefined : matchingTables(db).quotes.get(quoteId);
+    if (quoteId !== undefined) {
+      if (quote === undefined)
+        return fail(reply, 409, 'QUOTE_NOT_FOUND', 'This price is no longer available.');
+      if (quote.expiresAt <= Date.now()) return fail(reply, 409, 'QUOTE_EXPIRED', 'This price has expired.');
+      if (quote.userId !== user.id) {
+        return fail(reply, 409, 'QUOTE_MISMATCH', 'This price was quoted for someone else.', {
+          reason: 'user',
+        });
+      }
+      if (quote.routeId !== route.id) {
+        return fail(reply, 409, 'QUOTE_MISMATCH', 'This price was quoted for another ride.', {
+          reason: 'route',
+        });
+      }
+    }
+    const rideDate = requestDay(body.date);
+    const created: Json = {
+      id: nextId('req'),
+      direction: 'rider_request',
+      sentFromApp: true,
+      driverRouteId: route.id,
+      riderRouteId: text(body.riderRouteId) ?? null,
+      rider: memberSummary(db, user.id),
+      driver: memberSummary(db, route.ownerId),
+      seats: Number(body.seats ?? 1),
+      message: text(body.message) ?? null,
+      status: 'pending',
+      pickup: body.pickup ?? route.pickup,
+      drop: body.drop ?? route.drop,
+      scheduledAt: new Date(`${rideDate}T${route.time ?? '09:00'}:00+05:30`).toISOString(),
+      pricePerSeat:
+        quote?.contributionPerSeatInr ?? Number(body.offeredPricePerSeat ?? route.pricePerSeat ?? 0),
+      createdAt: new Date().toISOString(),
+      expiresAt: iso(day),
+      rideDate,
+      route: { id: route.id, name: route.name, pickup: route.pickup, drop: route.drop, time: route.time },
+    };
+    tables().requests.push(created);
+    return ok(created);
+  });
+
+  app.post<{ Body: Json | undefined }>('/api/v1/rides/offers', async (request, reply) => {
+    const user = requireMember(db, request, reply);
+    if (user === undefined) return reply;
+    const body = request.body ?? {};
+    const all = routeTables(db).routes;
+    const driverRoute = all.find(
+      (r) => r.id === body.driverRouteId && r.ownerId === user.id && r.type === 'driver',
+    );
+    const riderRoute = all.find((r) => r.id === body.riderRouteId && r.type === 'rider');
+    if (driverRoute === undefined || riderRoute === undefined) {
+      return fail(reply, 404, 'ROUTE_NOT_FOUND', 'This trip is no longer available.');
+    }
+    const rideDate = requestDay(body.date);
+    const created: Json = {
+      id: nextId('req'),
+      direction: 'driver_offer',
+      driverRouteId: driverRoute.id,
+      riderRouteId: riderRoute.id,
+      rider: memberSummary(db, riderRoute.ownerId),
+      driver: memberSummary(db, user.id),
+      seats: 1,
+      message: text(body.message) ?? null,
+      status: 'pending',
+      pickup: riderRoute.pickup,
+      drop: riderRoute.drop,
+      scheduledAt: new Date(`${rideDate}T${driverRoute.time ?? '09:00'}:00+05:30`).toISOString(),
+      pricePerSeat: Number(body.pricePerSeat ?? driverRoute.pricePerSeat ?? 0),
+      createdAt: new Date().toISOString(),
+      expiresAt: iso(day),
+      rideDate,
+      route: {
+        id: driverRoute.id,
+        name: driverRoute.name,
+        pickup: driverRoute.pickup,
+        drop: driverRoute.drop,
+        time: driverRoute.time,
+      },
+    };
+    tables().requests.push(created);
+    return ok(created);
+  });
 }

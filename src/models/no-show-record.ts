@@ -1,5 +1,6 @@
 import {
   asJson,
+  dateFromMillis,
   type JsonMap,
   parseDate,
   parseDateOrNull,
@@ -43,7 +44,7 @@ function fromJson(json: JsonMap): NoShowRecord {
     subjectUserId: textOr(json, 'subjectUserId'),
     role: textOr(json, 'role', 'rider'),
     markedAt,
-    disputeUntil: parseDateOrNull(json.disputeUntil) ?? new Date(markedAt.getTime() + disputeWindowMs),
+    disputeUntil: parseDateOrNull(json.disputeUntil) ?? dateFromMillis(markedAt.getTime() + disputeWindowMs),
     status: readStatus(json),
     disputeReason: textOrNull(json, 'disputeReason'),
   };

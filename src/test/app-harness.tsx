@@ -1,11 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { createStore } from 'jotai';
+import { composeApp } from '../app/compose';
+import { KarvantaApp } from '../app/karvanta-app';
 import { pushMessagingProvider } from '../core/push/fcm-service';
 import { backButtonProvider, launchLocationProvider, routerProvider } from '../core/router/router-provider';
 import { AppLockController, appLockProvider } from '../core/security/app-lock-controller';
 import { SecureAppLockStore } from '../core/security/secure-app-lock-store';
 import { SessionStorage, sessionStorageProvider } from '../core/storage/session-storage';
-import { KarvantaApp } from '../karvanta-app';
 import { appLifecycleProvider, MemoryAppLifecycle } from '../platform/app-lifecycle';
 import { MemoryBackButton } from '../platform/back-button';
 import { LocalAuthBiometrics } from '../platform/biometrics';
@@ -37,6 +38,7 @@ export async function startTestApp(
   store.set(sessionStorageProvider, storage);
   store.set(appLockProvider, appLock);
   store.set(pushMessagingProvider, push);
+  composeApp(store);
   store.set(backButtonProvider, back);
   store.set(keyboardInsetProvider, keyboard);
   store.set(appLifecycleProvider, lifecycle);

@@ -53,6 +53,12 @@ const effectiveConfigProvider = atom<AppRemoteConfig>((get) => {
   return AppRemoteConfig.readCache(preferencesOf(get)) ?? AppRemoteConfig.defaults;
 });
 
-export const mapsSettingsProvider = atom<MapsSettings>((get) => get(effectiveConfigProvider).maps);
+const mapsSettingsOverride = atom<MapsSettings | null>(null);
+
+/** The map settings of the configuration; a store may set fixed ones (tests, the screen-parts gallery). */
+export const mapsSettingsProvider = atom(
+  (get): MapsSettings => get(mapsSettingsOverride) ?? get(effectiveConfigProvider).maps,
+  (_get, set, settings: MapsSettings) => set(mapsSettingsOverride, settings),
+);
 
 export const supportContactsProvider = atom<SupportContacts>((get) => get(effectiveConfigProvider).support);

@@ -1,23 +1,9 @@
-/** Build settings: fixed when the app is built (Vite env variables), never fetched. */
-export interface BuildSettings {
-  /** Scheme and host of the service, no path and no trailing slash. */
-  apiOrigin: string;
-  /** The service's public web site (terms and privacy pages). */
-  webOrigin: string;
-  /** The service's contact e-mail address. */
-  supportEmail: string;
-  /** A release (production) build must talk to the service over https. */
-  release: boolean;
-}
+import { type BuildSettings, buildSettingsFrom } from './build-settings';
+
+export type { BuildSettings } from './build-settings';
 
 function fromEnv(): BuildSettings {
-  const env = import.meta.env;
-  return {
-    apiOrigin: String(env.VITE_API_ORIGIN ?? '').replace(/\/+$/, ''),
-    webOrigin: String(env.VITE_WEB_ORIGIN ?? 'https://karvanta.app').replace(/\/+$/, ''),
-    supportEmail: String(env.VITE_SUPPORT_EMAIL ?? 'support@karvanta.app'),
-    release: env.MODE === 'production',
-  };
+  return buildSettingsFrom(import.meta.env);
 }
 
 let settings: BuildSettings = fromEnv();
@@ -31,6 +17,18 @@ export const AppConfig = {
   },
   get supportEmail(): string {
     return settings.supportEmail;
+  },
+  get mapsStylesOrigin(): string {
+    return settings.mapsStylesOrigin;
+  },
+  get googleMapsKey(): string {
+    return settings.googleMapsKey;
+  },
+  get mapsUrl(): string {
+    return settings.mapsUrl;
+  },
+  get whatsappUrl(): string {
+    return settings.whatsappUrl;
   },
   get isRelease(): boolean {
     return settings.release;

@@ -1,4 +1,3 @@
-import { handleCommerceError } from '../../features/subscriptions/commerce-errors';
 import { pick } from '../../l10n/l10n';
 import { FeatureDisabledText } from '../config/feature-flags';
 import { featureFlagsProvider } from '../config/feature-flags-provider';
@@ -19,6 +18,19 @@ export const FeedbackStrings = {
   },
 };
 
+/** Takes a failure it knows and shows it (true), or leaves it to the steps after it (false). */
+export type ApiErrorHandler = (context: FeedbackContext, error: unknown) => boolean;
+
+let commerceHandler: ApiErrorHandler = () => false;
+
+/**
+ * Sets the handler of the commerce refusals, the first step of `handleApiError`; the composition
+ * sets it once at start-up, so the core does not depend on the commerce feature.
+ */
+export function setCommerceErrorHandler(handler: ApiErrorHandler): void {
+  commerceHandler = handler;
+}
+
 /** Makes the feature switches be fetched again at their next use; never fails. */
 function refreshFeatures(context: FeedbackContext): void {
   try {
@@ -31,7 +43,7 @@ function refreshFeatures(context: FeedbackContext): void {
 /** Shows any failure of a service call the right way; nothing once the screen has gone. */
 export function handleApiError(context: FeedbackContext, error: unknown): void {
   if (!context.mounted) return;
-  if (handleCommerceError(context, error)) return;
+  if (commerceHandler(context, error)) return;
   if (error instanceof ApiException && error.isSubscriptionRequired) {
     refreshFeatures(context);
     void showPaywall(context, error.message);

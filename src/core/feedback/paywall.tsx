@@ -1,13 +1,21 @@
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
-import { useAtomValue } from 'jotai';
-import { paywallPassPriceProvider } from '../../features/subscriptions/pass-offer-links';
+import { type Atom, atom, useAtomValue } from 'jotai';
 import { pick } from '../../l10n/l10n';
 import { AppColors } from '../theme/app-colors';
 import { AppText, textStyle } from '../theme/app-text';
 import { PrimaryButton } from '../widgets/buttons';
 import { type FeedbackContext, showSheet } from './feedback';
+
+/** Where the paywall reads its "from" price; the commerce feature's pass catalogue fills it. */
+export const paywallPriceSourceProvider = atom<Atom<string | undefined> | null>(null);
+
+/** The cheapest per-day pass price to show, or none (no source yet, or its catalogue still loads). */
+export const paywallPriceProvider = atom<string | undefined>((get) => {
+  const source = get(paywallPriceSourceProvider);
+  return source === null ? undefined : get(source);
+});
 
 export const PaywallStrings = {
   get title() {
@@ -52,7 +60,7 @@ function Point({ text, testId }: { text: string; testId?: string }) {
 }
 
 function PriceLine() {
-  const price = useAtomValue(paywallPassPriceProvider);
+  const price = useAtomValue(paywallPriceProvider);
   return (
     <Point
       testId="paywall-price"

@@ -5,7 +5,9 @@ import {
   asJson,
   asList,
   asStringList,
+  dateFromMillis,
   enumByName,
+  JsonFormatError,
   localDateText,
   parseDate,
   parseDateOrNull,
@@ -57,7 +59,64 @@ describe('asDouble', () => {
   });
 });
 
+describe('numbers a reply cannot mean', () => {
+  const huge = `${'1'.repeat(40_000)}x`;
+  it.each([
+    ['1e999 (Infinity once decoded)', JSON.parse('1e999')],
+    ['-1e999', JSON.parse('-1e999')],
+    ['a 309-digit text', '9'.repeat(309)],
+    ['a 65-digit text', '1'.repeat(65)],
+    ['a text of 40,000 digits and a letter', huge],
+    ['"1e999"', '1e999'],
+  ])('%s reads as the fallback', (_, value) => {
+    expect(asDouble(value, -1)).toBe(-1);
+    expect(asInt(value, -1)).toBe(-1);
+  });
+
+  it('reads a long numeric text in linear time', () => {
+    const started = performance.now();
+    for (const text of [huge, `${'1'.repeat(40_000)}.`, `${' '.repeat(40_000)}1x`]) {
+      asDouble(text);
+      asInt(text);
+    }
+    expect(performance.now() - started).toBeLessThan(100);
+  });
+
+  it('still reads 64 characters of number', () => {
+    expect(asDouble(`0.${'5'.repeat(62)}`)).toBeCloseTo(0.5556);
+  });
+});
+
+describe('dates outside what a date can hold', () => {
+  const fallback = new Date(2000, 0, 1);
+  it.each([
+    ['an integer past the range', 9_007_199_254_740_994],
+    ['an integer before the range', -8.64e15 - 1],
+    ['a year past the range', '275761-01-01'],
+    ['a zoned moment past the range', '+275760-09-13T00:00:01Z'],
+    ['a moment before the range', '-271821-04-19T00:00:00Z'],
+  ])('%s gives the fallback', (_, value) => {
+    expect(parseDate(value, fallback)).toBe(fallback);
+  });
+
+  it('gives the current time without a fallback, also for a computed moment', () => {
+    vi.useFakeTimers({ now: new Date('2026-01-02T03:04:05Z') });
+    try {
+      expect(parseDateOrNull(9_007_199_254_740_994)?.toISOString()).toBe('2026-01-02T03:04:05.000Z');
+      expect(dateFromMillis(8.64e15 + 48 * 3_600_000).toISOString()).toBe('2026-01-02T03:04:05.000Z');
+      expect(dateFromMillis(8.64e15).getTime()).toBe(8.64e15);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('lists and maps', () => {
+  it('a list element nested too deep to print fails with the format error', () => {
+    const deep = JSON.parse(`[${'['.repeat(20_000)}${']'.repeat(20_000)}]`);
+    expect(() => asStringList(deep)).toThrow(JsonFormatError);
+  });
+
   it('asList reads object elements only, each as a copy', () => {
     const first = { a: 1 };
     const read = asList([first, 5, null, { b: 2 }, [1]], (json) => json);

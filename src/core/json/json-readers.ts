@@ -36,8 +36,17 @@ const emptyList: readonly string[] = Object.freeze([]);
 function textForm(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
+  if (typeof value === 'object') return printed(value);
   return String(value);
+}
+
+/** A nested value's printed form; one nested too deep to print is a malformed reply, not a crash. */
+export function printed(value: object): string {
+  try {
+    return JSON.stringify(value);
+  } catch (error) {
+    throw new JsonFormatError(`unprintable value: ${String(error)}`);
+  }
 }
 
 export function asStringList(value: unknown): string[] {
@@ -46,19 +55,34 @@ export function asStringList(value: unknown): string[] {
 }
 
 // JavaScript's Number() reads "", "0x1A" and "1e3" as numbers; the service's integers are plain decimals.
-const decimalInteger = /^\s*[+-]?\d+\s*$/;
-const decimalFloat = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+// Both patterns run on trimmed text and cannot backtrack, so a long text costs linear time.
+const decimalInteger = /^[+-]?\d+$/;
+const decimalFloat = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+/** No real number is written longer than this. */
+const maxNumericText = 64;
+
+function numericText(value: string): string | null {
+  const text = value.trim();
+  return text.length <= maxNumericText ? text : null;
+}
 
 export function asInt(value: unknown, fallback = 0): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) + 0 : fallback;
-  if (typeof value === 'string' && decimalInteger.test(value)) return Number.parseInt(value.trim(), 10) + 0;
-  return fallback;
+  if (typeof value !== 'string') return fallback;
+  const text = numericText(value);
+  if (text === null || !decimalInteger.test(text)) return fallback;
+  const read = Number.parseInt(text, 10) + 0;
+  return Number.isFinite(read) ? read : fallback;
 }
 
 export function asDouble(value: unknown, fallback = 0): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && decimalFloat.test(value)) return Number.parseFloat(value.trim());
-  return fallback;
+  // JSON.parse turns "1e999" into Infinity.
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  if (typeof value !== 'string') return fallback;
+  const text = numericText(value);
+  if (text === null || !decimalFloat.test(text)) return fallback;
+  const read = Number.parseFloat(text);
+  return Number.isFinite(read) ? read : fallback;
 }
 
 const isoPattern =
@@ -88,7 +112,7 @@ export function parseIsoOrNull(text: string): Date | null {
     const local = new Date(2000, 0, 1);
     local.setFullYear(year, month - 1, day);
     local.setHours(hour, minute, second, millis);
-    return local;
+    return validOrNull(local);
   }
   let offsetMinutes = 0;
   if (zone !== 'Z' && zone !== 'z') {
@@ -99,7 +123,19 @@ export function parseIsoOrNull(text: string): Date | null {
   const utc = new Date(0);
   utc.setUTCFullYear(year, month - 1, day);
   utc.setUTCHours(hour, minute, second, millis);
-  return new Date(utc.getTime() - offsetMinutes * 60_000);
+  return validOrNull(new Date(utc.getTime() - offsetMinutes * 60_000));
+}
+
+function validOrNull(date: Date): Date | null {
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/**
+ * A moment given in epoch milliseconds (read or computed), or when it lies outside what a date can
+ * hold, the fallback, else the current time.
+ */
+export function dateFromMillis(millis: number, fallback?: Date): Date {
+  return validOrNull(new Date(millis)) ?? fallback ?? AppClock.now();
 }
 
 export function parseDate(value: unknown, fallback?: Date): Date {
@@ -107,7 +143,7 @@ export function parseDate(value: unknown, fallback?: Date): Date {
     const parsed = parseIsoOrNull(value);
     if (parsed) return parsed;
   } else if (typeof value === 'number' && Number.isInteger(value)) {
-    return new Date(value);
+    return dateFromMillis(value, fallback);
   }
   return fallback ?? AppClock.now();
 }

@@ -94,6 +94,41 @@ describe('request step', () => {
     await (await harness()).client.get('/ping');
     expect(seen).toEqual(['Bearer tok', null]);
   });
+
+  it('sends the token only to the service: another https origin gets none, other addresses are refused', async () => {
+    const seen: Record<string, string | null> = {};
+    server.use(
+      http.get('https://files.example/export.zip', ({ request }) => {
+        seen.other = request.headers.get('authorization');
+        return HttpResponse.json({ data: 'other' });
+      }),
+      http.get(api('/ping'), ({ request }) => {
+        seen.api = request.headers.get('authorization');
+        return HttpResponse.json({ data: 'api' });
+      }),
+    );
+    const { client } = await harness({ access: 'tok' });
+    expect(await client.get('https://files.example/export.zip')).toBe('other');
+    expect(await client.get(api('/ping'))).toBe('api');
+    expect(seen).toEqual({ other: null, api: 'Bearer tok' });
+    for (const address of ['//files.example/export.zip', '\\\\files.example/x', 'http://files.example/x']) {
+      expect(await failure(client.get(address))).toMatchObject({ code: 'UNKNOWN', status: undefined });
+    }
+  });
+
+  it('lets a 401 or a suspension from another origin touch neither the tokens nor the session', async () => {
+    server.use(
+      http.get('https://files.example/a', () => HttpResponse.json(errorBody('X', 'no'), { status: 401 })),
+      http.get('https://files.example/b', () =>
+        HttpResponse.json(errorBody('ACCOUNT_SUSPENDED', 'no'), { status: 403 }),
+      ),
+    );
+    const h = await harness({ access: 'a', refresh: 'r' });
+    expect(await failure(h.client.get('https://files.example/a'))).toMatchObject({ status: 401 });
+    expect(await failure(h.client.get('https://files.example/b'))).toMatchObject({ status: 403 });
+    expect(h.store.get(sessionExpiredProvider)).toBe(0);
+    expect([h.storage.accessToken, h.storage.refreshToken]).toEqual(['a', 'r']);
+  });
 });
 
 describe('envelope and readers', () => {
@@ -370,6 +405,20 @@ describe('suspension and age signals', () => {
     expect(h.store.get(sessionEndMessageProvider)).toBe(expected);
     expect(h.store.get(sessionExpiredProvider)).toBe(1);
     expect([h.storage.accessToken, h.storage.refreshToken]).toEqual([null, null]);
+  });
+
+  it('ends the session with the service code even when deleting the stored tokens fails', async () => {
+    server.use(
+      http.get(api('/me'), () =>
+        HttpResponse.json(errorBody('ACCOUNT_SUSPENDED', 'Suspended'), { status: 403 }),
+      ),
+    );
+    const h = await harness({ access: 'a', refresh: 'r' });
+    h.secure.delete = () => Promise.reject(new Error('keystore locked'));
+    expect(await failure(h.client.get('/me'))).toMatchObject({ status: 403, code: 'ACCOUNT_SUSPENDED' });
+    expect(h.store.get(sessionExpiredProvider)).toBe(1);
+    expect(h.store.get(sessionEndMessageProvider)).toBe('Suspended');
+    expect(h.storage.accessToken).toBeNull();
   });
 
   it('gives the suspended-account text in Hindi and Telugu with the address', async () => {

@@ -4,11 +4,11 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { atom } from 'jotai';
 import { type Files, filesProvider } from '../../platform/files';
 import { AppConfig } from '../config/app-config';
 import type { JsonMap } from '../json/json-readers';
-import { storeProvider } from '../providers/store-provider';
+import { serviceProvider } from '../providers/service-provider';
+import { type AppStore, storeProvider } from '../providers/store-provider';
 import { type SessionStorage, sessionStorageProvider } from '../storage/session-storage';
 import { ApiException } from './api-exception';
 import { ApiStrings } from './api-strings';
@@ -45,6 +45,8 @@ type TrackedConfig = InternalAxiosRequestConfig & {
   karvantaRepeated?: boolean;
   /** The access token this request went out with (never logged). */
   karvantaToken?: string | null;
+  /** Whether it went to the service's own origin; only those replies speak for the session. */
+  karvantaToApi?: boolean;
 };
 
 type RefreshOutcome = { kind: 'renewed' } | { kind: 'refused' } | { kind: 'unavailable'; error: unknown };
@@ -138,6 +140,34 @@ function mimeOf(path: string): string {
   return mimeByEnding.find(([ending]) => lower.endsWith(ending))?.[1] ?? 'application/octet-stream';
 }
 
+/** Where requests resolve against: the page in a browser, a fixed address elsewhere. */
+function pageAddress(): string {
+  return globalThis.location?.href ?? 'http://localhost/';
+}
+
+/**
+ * Where a request goes. axios lets an absolute URL override the base, so the target is worked out
+ * from the URL it will really fetch: the service's own origin; another https origin (a signed
+ * download link), fetched without the member's token; or refused (protocol-relative or plain http
+ * addresses elsewhere, which a service reply must never steer the app to).
+ */
+export function requestTarget(url: string | undefined, fullUrl: string, apiOrigin: string): 'api' | 'other' {
+  if (/^\s*[\\/]{2}/.test(url ?? '')) throw refusedAddress();
+  let resolved: URL;
+  try {
+    resolved = new URL(fullUrl, pageAddress());
+  } catch {
+    throw refusedAddress();
+  }
+  if (resolved.origin === apiOrigin) return 'api';
+  if (resolved.protocol === 'https:') return 'other';
+  throw refusedAddress();
+}
+
+function refusedAddress(): ApiException {
+  return new ApiException({ code: 'UNKNOWN', message: ApiStrings.somethingWentWrong });
+}
+
 /**
  * The one REST client: bearer token on every request, the envelope unwrapped, every failure an
  * `ApiException`, one token refresh and repeat on a 401, and the session signals.
@@ -163,8 +193,11 @@ export class ApiClient {
     // Its own time-out too, so that one hung refresh cannot hold every waiting request.
     this.refreshHttp = axios.create({ baseURL, timeout: receiveTimeoutMs });
 
+    const apiOrigin = new URL(baseURL, pageAddress()).origin;
     this.http.interceptors.request.use((config: TrackedConfig) => {
-      const token = this.storage.accessToken;
+      const toApi = requestTarget(config.url, this.http.getUri(config), apiOrigin) === 'api';
+      const token = toApi ? this.storage.accessToken : null;
+      config.karvantaToApi = toApi;
       config.karvantaToken = token;
       if (token !== null) config.headers.set('Authorization', `Bearer ${token}`);
       else config.headers.delete('Authorization');
@@ -177,6 +210,7 @@ export class ApiClient {
     if (!axios.isAxiosError(error) || error.config === undefined) throw error;
     const config = error.config as TrackedConfig;
     const response = error.response;
+    if (!config.karvantaToApi) throw error;
 
     if (response?.status === 401 && !config.karvantaRepeated && this.storage.refreshToken !== null) {
       const current = this.storage.accessToken;
@@ -195,7 +229,11 @@ export class ApiClient {
       const errorObject = errorObjectOf(response);
       const code = textForm(errorObject?.code);
       if (code === 'ACCOUNT_SUSPENDED' || code === 'PHONE_BLOCKED') {
-        await this.storage.clearTokens();
+        try {
+          await this.storage.clearTokens();
+        } catch {
+          // The in-memory tokens are gone already; the session ends and the caller sees the code.
+        }
         const message = textForm(errorObject?.message)?.trim();
         this.callbacks.onSessionExpired(message ? message : ApiStrings.accountSuspended);
       } else if (code === 'AGE_DECLARATION_REQUIRED') {
@@ -380,8 +418,21 @@ export class ApiClient {
   }
 }
 
-/** The app's one `ApiClient`, wired to the session signals. */
-export const apiClientProvider = atom<ApiClient>((get) => {
+/**
+ * The store's files adapter at each use: services built once keep serving when start-up or a test
+ * sets the adapter later.
+ */
+export function currentFiles(store: AppStore): Files {
+  const files = () => store.get(filesProvider);
+  return {
+    exists: (path) => files().exists(path),
+    readBytes: (path, maxBytes) => files().readBytes(path, maxBytes),
+    displayUrl: (path) => files().displayUrl(path),
+  };
+}
+
+/** The app's one `ApiClient`, wired to the session signals; built once per store. */
+export const apiClientProvider = serviceProvider<ApiClient>((get) => {
   const store = get(storeProvider);
   return new ApiClient(
     get(sessionStorageProvider),
@@ -394,6 +445,6 @@ export const apiClientProvider = atom<ApiClient>((get) => {
         store.set(ageDeclarationRequiredProvider, (n) => n + 1);
       },
     },
-    get(filesProvider),
+    currentFiles(store),
   );
-});
+}, 'apiClientProvider');

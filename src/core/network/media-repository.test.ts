@@ -104,6 +104,14 @@ describe('MediaRepository.upload', () => {
     expect(seen[0]!.headers.get('content-type')).toBe('image/png');
   });
 
+  it('sends a picked file named without an ending under the type it carries', async () => {
+    acceptUploads();
+    const { repo } = await repository();
+    const blob = new File([new Uint8Array(5)], 'IMG_2041', { type: 'image/jpeg' });
+    await expect(repo.upload({ blob, name: blob.name }, 'avatar')).resolves.toMatchObject({ id: 'm1' });
+    expect(seen[0]!.headers.get('content-type')).toBe('image/jpeg');
+  });
+
   it('turns a refusal of the service into an ApiException', async () => {
     server.use(
       http.post(`${base}/media`, () =>
@@ -139,6 +147,17 @@ describe('MediaRepository content and delete', () => {
       '/api/v1/admin/media/m9/content',
       'DELETE /api/v1/media/m9',
     ]);
+  });
+
+  it('refuses an empty id with a rejected promise on every call', async () => {
+    const { repo } = await repository();
+    for (const call of [() => repo.content(''), () => repo.adminContent(''), () => repo.delete('')]) {
+      let promise: Promise<unknown> | undefined;
+      expect(() => {
+        promise = call();
+      }).not.toThrow();
+      await expect(promise).rejects.toThrow();
+    }
   });
 });
 

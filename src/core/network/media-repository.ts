@@ -1,5 +1,4 @@
-import { atom } from 'jotai';
-import { type Files, filesProvider } from '../../platform/files';
+import type { Files } from '../../platform/files';
 import {
   asInt,
   asJson,
@@ -10,7 +9,9 @@ import {
   textOrNull,
 } from '../json/json-readers';
 import { asyncFamily } from '../providers/async-value';
-import { type ApiClient, apiClientProvider, toApiException } from './api-client';
+import { serviceProvider } from '../providers/service-provider';
+import { storeProvider } from '../providers/store-provider';
+import { type ApiClient, apiClientProvider, currentFiles, toApiException } from './api-client';
 import { apiPath } from './api-path';
 import { MediaStrings } from './media-strings';
 
@@ -84,7 +85,8 @@ function lastSegment(path: string): string {
 }
 
 function contentTypeOf(file: PickedFile): string | null {
-  const own = file.mimeType?.trim();
+  // A picked web file carries its own type even when its name has no ending.
+  const own = file.mimeType?.trim() || file.blob?.type.trim();
   if (own) return own;
   const path = file.path ?? '';
   const name = file.name ?? lastSegment(path);
@@ -151,18 +153,20 @@ export class MediaRepository {
     await this.api.delete(apiPath('/media', mediaId));
   }
 
-  content(mediaId: string, signal?: AbortSignal): Promise<Uint8Array> {
+  // Async, so that a refused id rejects the promise like every other failure instead of throwing.
+  async content(mediaId: string, signal?: AbortSignal): Promise<Uint8Array> {
     return this.api.getBytes(apiPath('/media', mediaId, 'content'), { signal });
   }
 
   /** The same content through the staff path. */
-  adminContent(mediaId: string, signal?: AbortSignal): Promise<Uint8Array> {
+  async adminContent(mediaId: string, signal?: AbortSignal): Promise<Uint8Array> {
     return this.api.getBytes(apiPath('/admin/media', mediaId, 'content'), { signal });
   }
 }
 
-export const mediaRepositoryProvider = atom(
-  (get) => new MediaRepository(get(apiClientProvider), get(filesProvider)),
+export const mediaRepositoryProvider = serviceProvider(
+  (get) => new MediaRepository(get(apiClientProvider), currentFiles(get(storeProvider))),
+  'mediaRepositoryProvider',
 );
 
 /** The bytes of one media item while a screen shows it. */

@@ -4,10 +4,10 @@
  *
  * Declaring:
  *
- *   export const plansProvider = asyncProvider(async (get, { signal }) => {
- *     const api = get(apiClientProvider);            // watched: a change reloads (shows loading)
- *     return api.getList('/plans', Plan.fromJson);
- *   });
+ *   export const plansProvider = asyncProvider(
+ *     (get, { signal }) => get(plansRepositoryProvider).plans(signal), // `get` watches: a change reloads
+ *     { tags: ['plans'] },
+ *   );
  *
  *   export const rideProvider = asyncFamily(
  *     (rideId: string) => (get) => get(ridesRepositoryProvider).ride(rideId),
@@ -27,7 +27,16 @@
  *   value reloads and shows `loading`.
  * - An error replaces the data; the data it replaced stays readable as `previous`.
  *
+ * - `tags: ['rides']` joins the provider to a tag; `invalidateTag(store, 'rides')` reloads every provider
+ *   of that tag that holds a value in the store (one never read, or dropped, stays untouched).
+ *
+ * Watched work: `watched: (store) => ({ rebuilt, stop })` (or just the stop function) runs when the first
+ * listener arrives and stops when the last one leaves; `rebuilt` runs at each rebuild in between. Timers,
+ * resume listeners and socket subscriptions of a provider live there.
+ *
  * Publishing (controllers that own their value, like the session): `setAsyncData(store, provider, v)`.
+ * A provider that nobody watches and that holds nothing takes no published value: the next reader loads.
+ * `AsyncValue.heldValue` is the data held: the data, or the data an error kept.
  * Listening with the previous value: `listen(store, atom, (previous, next) => ...)`.
  */
 import { type Atom, atom, type Getter, useAtomValue, useStore, type WritableAtom } from 'jotai';
@@ -64,6 +73,12 @@ export const AsyncValue = {
   valueOf<T>(value: AsyncValue<T> | undefined): T | undefined {
     return value?.status === 'data' ? value.value : undefined;
   },
+  /** The data held: the data, or the data an error kept; undefined while loading or failed without any. */
+  heldValue<T>(value: AsyncValue<T> | undefined): T | undefined {
+    if (value?.status === 'data') return value.value;
+    if (value?.status === 'error') return value.previous?.value;
+    return undefined;
+  },
   isRefreshing(value: AsyncValue<unknown> | undefined): boolean {
     return value !== undefined && value.status !== 'loading' && value.refreshing;
   },
@@ -84,17 +99,36 @@ export const AsyncValue = {
 
 export type AsyncLoad<T> = (get: Getter, context: { signal: AbortSignal }) => Promise<T> | T;
 
+/** What a watched provider does at each rebuild and when its last listener leaves. */
+export interface WatchHandle {
+  /** Runs when a new load starts while watched (an invalidation, a changed dependency); it must not write providers. */
+  rebuilt?(): void;
+  stop?(): void;
+}
+
+/** Set-up while watched: a stop function, a handle, or nothing. */
+export type Watcher = (store: AppStore) => WatchHandle | (() => void) | undefined;
+
 export interface AsyncOptions {
   /** Drop the value (and abort its fetch) when the last listener leaves; the next read loads again. */
   autoDispose?: boolean;
   debugLabel?: string;
+  /** The tags `invalidateTag` reloads this provider by. */
+  tags?: readonly string[];
+  /** Runs once when the first listener arrives; its stop when the last one has left. */
+  watched?: Watcher;
 }
 
 const internals = Symbol('asyncProvider');
 
-type Action<T> = { type: 'invalidate' } | { type: 'set'; value: T } | { type: 'mount' } | { type: 'unmount' };
+type Action<T> =
+  | { type: 'invalidate' }
+  | { type: 'set'; value: T }
+  | { type: 'seed'; value: T }
+  | { type: 'mount' }
+  | { type: 'unmount' };
 
-export type AsyncAction<T> = Extract<Action<T>, { type: 'invalidate' | 'set' }>;
+export type AsyncAction<T> = Extract<Action<T>, { type: 'invalidate' | 'set' | 'seed' }>;
 
 export const invalidateAction: AsyncAction<never> = Object.freeze({ type: 'invalidate' });
 
@@ -104,6 +138,8 @@ interface Run {
   readonly cause: Cause;
   readonly controller: AbortController;
   superseded: boolean;
+  /** A value set up before the first read stands in for the load. */
+  readonly seeded?: { readonly value: unknown };
 }
 
 interface Machine<T> {
@@ -112,6 +148,8 @@ interface Machine<T> {
   seen: { epoch: number; familyEpoch: number; reset: number } | undefined;
   shown: AsyncValue<T> | undefined;
   mounted: boolean;
+  watch: WatchHandle | undefined;
+  seed: { value: T } | undefined;
 }
 
 interface Internals<T> {
@@ -155,6 +193,8 @@ function createAsyncProvider<T>(
     seen: undefined,
     shown: undefined,
     mounted: false,
+    watch: undefined,
+    seed: undefined,
   }));
 
   const settle = (machine: Machine<T>, run: Run, outcome: { value: T } | { error: unknown }) => {
@@ -184,8 +224,16 @@ function createAsyncProvider<T>(
       previous.superseded = true;
       previous.controller.abort();
     }
+    const seed = machine.seed;
+    machine.seed = undefined;
+    if (seed !== undefined && (cause === 'initial' || cause === 'reset')) {
+      const seededRun: Run = { cause, controller: new AbortController(), superseded: false, seeded: seed };
+      machine.current = seededRun;
+      return seededRun;
+    }
     const run: Run = { cause, controller: new AbortController(), superseded: false };
     machine.current = run;
+    if (previous !== undefined) machine.watch?.rebuilt?.();
 
     const guardedGet: Getter = (a) => {
       if (run.superseded) throw new SupersededLoadError();
@@ -225,6 +273,7 @@ function createAsyncProvider<T>(
       let value: AsyncValue<T>;
       const shown = machine.shown;
       if (result !== null && result.run === run) value = result.value;
+      else if (run.seeded !== undefined) value = AsyncValue.data(run.seeded.value as T);
       else if (run.cause === 'refresh' && shown !== undefined && shown.status !== 'loading') {
         value = refreshingOf(shown);
       } else value = loadingValue;
@@ -236,9 +285,19 @@ function createAsyncProvider<T>(
         case 'invalidate':
           set(epochAtom, (n) => n + 1);
           return;
-        case 'set': {
-          get(provider);
+        case 'set':
+        case 'seed': {
           const machine = get(machineAtom);
+          if (machine.shown === undefined && !machine.mounted) {
+            // Nobody holds it (never read, or dropped with its last listener): a late reply stores
+            // nothing and starts no load; the next reader loads afresh. A seed stands in for that load.
+            if (action.type === 'seed') {
+              machine.seed = { value: action.value };
+              set(resetAtom, (n) => n + 1);
+            }
+            return;
+          }
+          get(provider);
           const run = get(runAtom);
           // A published value wins over the load that was running.
           run.superseded = true;
@@ -248,12 +307,21 @@ function createAsyncProvider<T>(
           set(resultAtom, { run, value });
           return;
         }
-        case 'mount':
-          get(machineAtom).mounted = true;
+        case 'mount': {
+          const machine = get(machineAtom);
+          machine.mounted = true;
+          if (machine.watch === undefined && options.watched !== undefined) {
+            const handle = options.watched(machine.store);
+            machine.watch = typeof handle === 'function' ? { stop: handle } : (handle ?? {});
+          }
           return;
+        }
         case 'unmount': {
           const machine = get(machineAtom);
           machine.mounted = false;
+          const watch = machine.watch;
+          machine.watch = undefined;
+          watch?.stop?.();
           if (!options.autoDispose) return;
           // Wait a tick: a listener that leaves and comes straight back (a re-render) keeps the value.
           void Promise.resolve().then(() => {
@@ -272,9 +340,45 @@ function createAsyncProvider<T>(
   return Object.assign(provider, { [internals]: { machine: machineAtom } }) as AsyncProvider<T>;
 }
 
+/** Whether the provider holds something in the store: read and not dropped since. */
+function isHeld(store: AppStore, provider: AsyncProvider<unknown>): boolean {
+  return store.get(provider[internals].machine).shown !== undefined;
+}
+
+type Tagged =
+  | { kind: 'provider'; provider: AsyncProvider<unknown> }
+  | { kind: 'family'; family: AsyncFamily<unknown, unknown> };
+
+// Providers are declared at the top level, so the tag registry lives as long as the modules do.
+const tagged = new Map<string, Tagged[]>();
+
+function addTags(tags: readonly string[] | undefined, entry: Tagged): void {
+  for (const tag of tags ?? []) {
+    const entries = tagged.get(tag);
+    if (entries === undefined) tagged.set(tag, [entry]);
+    else entries.push(entry);
+  }
+}
+
+/** Reloads every provider of the tag that holds a value in this store, keeping it on show meanwhile. */
+export function invalidateTag(store: AppStore, tag: string): void {
+  for (const entry of tagged.get(tag) ?? []) {
+    if (entry.kind === 'provider') {
+      if (isHeld(store, entry.provider)) invalidate(store, entry.provider);
+      continue;
+    }
+    for (const param of entry.family.getParams()) {
+      const member = entry.family(param);
+      if (isHeld(store, member)) invalidate(store, member);
+    }
+  }
+}
+
 /** A provider of an asynchronous value loaded by `load`. */
 export function asyncProvider<T>(load: AsyncLoad<T>, options: AsyncOptions = {}): AsyncProvider<T> {
-  return createAsyncProvider(load, options);
+  const provider = createAsyncProvider(load, options);
+  addTags(options.tags, { kind: 'provider', provider: provider as AsyncProvider<unknown> });
+  return provider;
 }
 
 const familyInternals = Symbol('asyncFamily');
@@ -286,23 +390,32 @@ export type AsyncFamily<P, T> = AtomFamily<P, AsyncProvider<T>> & {
   };
 };
 
+export interface AsyncFamilyOptions<P> extends Omit<AsyncOptions, 'watched'> {
+  areEqual?: (a: P, b: P) => boolean;
+  /** As for `asyncProvider`, per key. */
+  watched?: (store: AppStore, param: P) => ReturnType<Watcher>;
+}
+
 /** Keyed async providers: `family(key)` is the provider of one key. */
 export function asyncFamily<P, T>(
   load: (param: P) => AsyncLoad<T>,
-  options: AsyncOptions & { areEqual?: (a: P, b: P) => boolean } = {},
+  options: AsyncFamilyOptions<P> = {},
 ): AsyncFamily<P, T> {
-  const { areEqual, ...rest } = options;
+  const { areEqual, watched, tags, ...rest } = options;
   const epoch = atom(0);
   const family: AtomFamily<P, AsyncProvider<T>> = atomFamily(
     (param: P) =>
       createAsyncProvider(load(param), {
         ...rest,
+        watched: watched === undefined ? undefined : (store) => watched(store, param),
         familyEpoch: epoch,
         onDispose: () => family.remove(param),
       }),
     areEqual,
   );
-  return Object.assign(family, { [familyInternals]: { epoch, same: areEqual ?? Object.is } });
+  const result = Object.assign(family, { [familyInternals]: { epoch, same: areEqual ?? Object.is } });
+  addTags(tags, { kind: 'family', family: result as unknown as AsyncFamily<unknown, unknown> });
+  return result;
 }
 
 /** Loads the provider again, keeping its previous data or error on show until the result arrives. */
@@ -328,6 +441,14 @@ export function invalidateFamily<P, T>(store: AppStore, family: AsyncFamily<P, T
 /** Publishes a value as the provider's data; a load still running is dropped. */
 export function setAsyncData<T>(store: AppStore, provider: AsyncProvider<T>, value: T): void {
   store.set(provider, { type: 'set', value });
+}
+
+/**
+ * Sets up the value of a provider nothing has read yet (store set-up, tests): it stands as if loaded,
+ * and no load starts. On a provider already read it publishes like `setAsyncData`.
+ */
+export function seedAsyncData<T>(store: AppStore, provider: AsyncProvider<T>, value: T): void {
+  store.set(provider, { type: 'seed', value });
 }
 
 /** The value last shown, without starting a load; undefined before the first read or after disposal. */

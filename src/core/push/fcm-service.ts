@@ -3,6 +3,7 @@ import { type AppLifecycle, appLifecycleProvider } from '../../platform/app-life
 import { MemoryPushMessaging, type PushMessage, type PushMessaging } from '../../platform/push-messaging';
 import { debugLog } from '../logger';
 import { apiClientProvider } from '../network/api-client';
+import { serviceProvider } from '../providers/service-provider';
 import { routeFromMessage } from './route-from-message';
 
 /** The two calls of the service that the device registration uses. */
@@ -74,6 +75,8 @@ export class FcmService {
 
   /** Withdraws the token from the service and deletes it on the device; failures are ignored. */
   async unregister(): Promise<void> {
+    // Sign-out withdraws the device before the session ends; the root's call after it finds nothing to do.
+    if (!this.signedIn) return;
     this.signedIn = false;
     this.generation += 1;
     let token = this.registered ?? this.pending?.token ?? null;
@@ -123,6 +126,7 @@ export class FcmService {
 /** The device's push messaging service; start-up sets the platform's own. */
 export const pushMessagingProvider = atom<PushMessaging>(new MemoryPushMessaging());
 
-export const fcmServiceProvider = atom(
+export const fcmServiceProvider = serviceProvider(
   (get) => new FcmService(get(apiClientProvider), get(pushMessagingProvider), get(appLifecycleProvider)),
+  'fcmServiceProvider',
 );

@@ -42,6 +42,12 @@ export interface ShellRoute {
 /** A feature's contribution to the route table; every route in it names `root` as its parent. */
 export type RouteList = (root: NavigatorKey) => AppRoute[];
 
+/** The whole table the router is built from: the routes in their order and the shell with its tabs. */
+export interface RouteTable {
+  readonly routes: readonly AppRoute[];
+  readonly shell: ShellRoute;
+}
+
 export function page(
   path: string,
   build: (state: RouteState) => ReactNode,

@@ -77,6 +77,8 @@ function start(initialLocation = '/home', session: { current: RedirectSession } 
     routes: [
       page('/splash', () => <h1>splash</h1>),
       page('/login', () => <h1>login</h1>),
+      page('/intro', () => <h1>intro</h1>),
+      page('/onboarding', () => <h1>onboarding</h1>),
       page('/pick/:id', () => <Picker />),
       page('/detail', () => <Field name="detail" />),
       page('/setup', () => <Field name="setup" />),
@@ -181,6 +183,21 @@ describe('session changes', () => {
     act(() => router.refresh());
     expect(router.location).toBe('/detail?x=1');
     expect(router.snapshot().base.location).toBe('/home');
+  });
+
+  it.each([
+    ['/onboarding', false, '/onboarding'],
+    ['/onboarding', true, '/onboarding'],
+    ['/login', false, '/login'],
+    ['/detail', false, '/intro'],
+    ['/detail', true, '/login'],
+  ])('a signed-out launch on %s (onboarding seen: %s) lands on %s', (launch, onboardingSeen, expected) => {
+    const session: { current: RedirectSession } = { current: 'loading' };
+    const { router } = start(launch, session);
+    expect(router.location).toBe('/splash');
+    session.current = { ...complete, signedIn: false, onboardingSeen };
+    act(() => router.refresh());
+    expect(router.location).toBe(expected);
   });
 
   it('a push that the redirect turns away goes to the redirect target', async () => {

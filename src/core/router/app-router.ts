@@ -235,9 +235,16 @@ export class AppRouter {
     const launch = this.launch;
     if (launch !== null && pathOf(target) !== '/splash') {
       this.launch = null;
-      if (pathOf(current) === '/splash' && pathOf(target) === '/home' && this.redirected(launch) === launch) {
-        this.openLaunch(launch);
-        return;
+      if (pathOf(current) === '/splash' && this.redirected(launch) === launch) {
+        if (pathOf(target) === '/home') {
+          this.openLaunch(launch);
+          return;
+        }
+        // A signed-out member launched on a sign-in screen (the onboarding pager) stays there.
+        if (pathOf(target) === '/intro' || pathOf(target) === '/login') {
+          this.replaceStack(launch, undefined);
+          return;
+        }
       }
     }
     if (target === current) return;

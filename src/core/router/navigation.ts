@@ -6,7 +6,7 @@ import { createContext, useContext } from 'react';
  *
  * A page reads its path parameters, query and extra with `useRouteState()` (router-view), guards the
  * system back with `useBackHandler('page', ...)` (back-handlers), and joins the app by one row of the
- * route table (route-table) or of its feature's route list.
+ * its feature's routes module (`*-routes.tsx`), which also exports the links that lead to it.
  */
 export interface AppNavigation {
   go(path: string): void;

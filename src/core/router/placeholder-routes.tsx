@@ -1,4 +1,4 @@
-import { type NavigatorKey, page, type RouteList } from './app-route';
+import { page, type RouteList } from './app-route';
 import { PlaceholderPage } from './placeholder-page';
 import type { RouteTitleKey } from './route-titles';
 
@@ -9,59 +9,51 @@ const stub = (title: RouteTitleKey, args?: Record<string, string | number | bool
   <PlaceholderPage title={title} args={args} />
 );
 
-function withParent(root: NavigatorKey, routes: ReturnType<typeof page>[]) {
-  return routes.map((r) => ({ ...r, parent: root }));
-}
+export const meetupRoutes: RouteList = () => [
+  page('/meetups', () => stub('meetups')),
+  page('/meetups/new', () => stub('meetupNew')),
+  page('/meetups/mine', () => stub('meetupsMine')),
+  page('/meetups/:id/edit', (s) => stub('meetupEdit', { id: s.params.id })),
+  page('/meetups/:id', (s) => stub('meetup', { id: s.params.id })),
+];
 
-export const meetupRoutes: RouteList = (root) =>
-  withParent(root, [
-    page('/meetups', () => stub('meetups')),
-    page('/meetups/new', () => stub('meetupNew')),
-    page('/meetups/mine', () => stub('meetupsMine')),
-    page('/meetups/:id/edit', (s) => stub('meetupEdit', { id: s.params.id })),
-    page('/meetups/:id', (s) => stub('meetup', { id: s.params.id })),
-  ]);
+export const safetyPrivacyRoutes: RouteList = () => [
+  page('/consent', () => <PlaceholderPage title="consent" canPop={false} />),
+  page('/privacy/permissions', () => stub('privacyPermissions')),
+  page('/privacy/settings', () => stub('privacySettings')),
+  page('/privacy/delete', () => stub('deleteAccount')),
+  page('/privacy/export', () => stub('dataExport', { pollingSeconds: 3 })),
+  page('/help', () => stub('help')),
+  page('/support/tickets', () => stub('tickets')),
+  page('/support/tickets/new', (s) =>
+    stub('ticketNew', { category: s.query.get('category'), rideId: s.query.get('rideId') }),
+  ),
+  page('/support/tickets/:id', (s) => stub('ticket', { id: s.params.id })),
+  page('/legal', () => stub('legal')),
+  page('/legal/grievance-officer', () => stub('grievance')),
+  page(
+    '/safety/check/:id',
+    (s) => stub('safetyCheck', { id: s.params.id, rideId: s.query.get('rideId'), kind: s.query.get('kind') }),
+    'fullscreenDialog',
+  ),
+  page('/safety/trip', () => stub('tripSafety')),
+  page(
+    '/safety/capture',
+    (s) =>
+      stub('capture', {
+        rideId: s.query.get('rideId') ?? '',
+        incidentId: s.query.get('incidentId'),
+        trigger: s.query.get('trigger'),
+      }),
+    'fullscreenDialog',
+  ),
+];
 
-export const safetyPrivacyRoutes: RouteList = (root) =>
-  withParent(root, [
-    page('/consent', () => <PlaceholderPage title="consent" canPop={false} />),
-    page('/privacy/permissions', () => stub('privacyPermissions')),
-    page('/privacy/settings', () => stub('privacySettings')),
-    page('/privacy/delete', () => stub('deleteAccount')),
-    page('/privacy/export', () => stub('dataExport', { pollingSeconds: 3 })),
-    page('/help', () => stub('help')),
-    page('/support/tickets', () => stub('tickets')),
-    page('/support/tickets/new', (s) =>
-      stub('ticketNew', { category: s.query.get('category'), rideId: s.query.get('rideId') }),
-    ),
-    page('/support/tickets/:id', (s) => stub('ticket', { id: s.params.id })),
-    page('/legal', () => stub('legal')),
-    page('/legal/grievance-officer', () => stub('grievance')),
-    page(
-      '/safety/check/:id',
-      (s) =>
-        stub('safetyCheck', { id: s.params.id, rideId: s.query.get('rideId'), kind: s.query.get('kind') }),
-      'fullscreenDialog',
-    ),
-    page('/safety/trip', () => stub('tripSafety')),
-    page(
-      '/safety/capture',
-      (s) =>
-        stub('capture', {
-          rideId: s.query.get('rideId') ?? '',
-          incidentId: s.query.get('incidentId'),
-          trigger: s.query.get('trigger'),
-        }),
-      'fullscreenDialog',
-    ),
-  ]);
-
-export const commerceRoutes: RouteList = (root) =>
-  withParent(root, [
-    page('/credits', (s) => stub('credits', { topUp: s.query.get('topUp') === '1' })),
-    page('/subscriptions/history', () => stub('purchaseHistory')),
-    page('/subscriptions/receipt/:orderId', (s) => stub('purchaseReceipt', { orderId: s.params.orderId })),
-    page('/documents', () => stub('documents')),
-    page('/insurance/claims', () => stub('claims')),
-    page('/insurance/claims/new', (s) => stub('claimNew', { rideId: s.query.get('rideId') ?? '' })),
-  ]);
+export const commerceRoutes: RouteList = () => [
+  page('/credits', (s) => stub('credits', { topUp: s.query.get('topUp') === '1' })),
+  page('/subscriptions/history', () => stub('purchaseHistory')),
+  page('/subscriptions/receipt/:orderId', (s) => stub('purchaseReceipt', { orderId: s.params.orderId })),
+  page('/documents', () => stub('documents')),
+  page('/insurance/claims', () => stub('claims')),
+  page('/insurance/claims/new', (s) => stub('claimNew', { rideId: s.query.get('rideId') ?? '' })),
+];

@@ -2,16 +2,9 @@ import { pick } from '../../l10n/l10n';
 
 type Texts = { en: string; hi: string; te: string };
 
-// Titles of the screens that are not built yet; each row goes when its screen lands.
-const titles: Record<string, Texts> = {
-  splash: { en: 'Karvanta', hi: 'Karvanta', te: 'Karvanta' },
-  intro: { en: 'Welcome', hi: 'स्वागत है', te: 'స్వాగతం' },
-  onboarding: { en: 'Getting started', hi: 'शुरुआत', te: 'ప్రారంభం' },
-  login: { en: 'Sign in', hi: 'साइन इन', te: 'సైన్ ఇన్' },
-  otp: { en: 'Verify your number', hi: 'अपना नंबर वेरिफ़ाई करें', te: 'మీ నంబర్ వెరిఫై చేయండి' },
-  setup: { en: 'Set up your profile', hi: 'अपनी प्रोफ़ाइल बनाएँ', te: 'మీ ప్రొఫైల్ సెటప్ చేయండి' },
-  age: { en: 'Your date of birth', hi: 'आपकी जन्मतिथि', te: 'మీ పుట్టిన తేదీ' },
-  home: { en: 'Home', hi: 'होम', te: 'హోమ్' },
+// Titles of the placeholder pages of features still to come; a row moves into its feature's text
+// holder when the feature declares its routes.
+const titles = {
   find: { en: 'Find a ride', hi: 'राइड खोजें', te: 'రైడ్ వెతకండి' },
   requests: { en: 'Requests', hi: 'रिक्वेस्ट', te: 'రిక్వెస్ట్‌లు' },
   trips: { en: 'Trips', hi: 'ट्रिप', te: 'ట్రిప్‌లు' },
@@ -43,7 +36,6 @@ const titles: Record<string, Texts> = {
   editProfile: { en: 'Edit profile', hi: 'प्रोफ़ाइल बदलें', te: 'ప్రొఫైల్ మార్చండి' },
   publicProfile: { en: 'Member profile', hi: 'सदस्य प्रोफ़ाइल', te: 'సభ్యుని ప్రొఫైల్' },
   security: { en: 'Security', hi: 'सुरक्षा', te: 'భద్రత' },
-  appLock: { en: 'App lock', hi: 'ऐप लॉक', te: 'యాప్ లాక్' },
   changeEmail: { en: 'Change e-mail', hi: 'ई-मेल बदलें', te: 'ఈ-మెయిల్ మార్చండి' },
   changePhone: { en: 'Change phone number', hi: 'फ़ोन नंबर बदलें', te: 'ఫోన్ నంబర్ మార్చండి' },
   driverOnboarding: { en: 'Partner application', hi: 'पार्टनर आवेदन', te: 'పార్ట్నర్ అప్లికేషన్' },
@@ -75,29 +67,23 @@ const titles: Record<string, Texts> = {
   safetyCheck: { en: 'Safety check', hi: 'सेफ़्टी चेक', te: 'సేఫ్టీ చెక్' },
   tripSafety: { en: 'Trip safety', hi: 'ट्रिप सेफ़्टी', te: 'ట్రిప్ సేఫ్టీ' },
   capture: { en: 'Safety capture', hi: 'सेफ़्टी कैप्चर', te: 'సేఫ్టీ క్యాప్చర్' },
-  receipt: { en: 'Receipt', hi: 'रसीद', te: 'రసీదు' },
-  vehicleDetails: { en: 'Vehicle details', hi: 'गाड़ी की जानकारी', te: 'వాహన వివరాలు' },
   credits: { en: 'Ride credits', hi: 'राइड क्रेडिट', te: 'రైడ్ క్రెడిట్‌లు' },
   purchaseHistory: { en: 'Purchase history', hi: 'ख़रीद का इतिहास', te: 'కొనుగోలు చరిత్ర' },
   purchaseReceipt: { en: 'Purchase receipt', hi: 'ख़रीद की रसीद', te: 'కొనుగోలు రసీదు' },
   documents: { en: 'Documents', hi: 'दस्तावेज़', te: 'పత్రాలు' },
   claims: { en: 'Insurance claims', hi: 'इंश्योरेंस क्लेम', te: 'ఇన్సూరెన్స్ క్లెయిమ్‌లు' },
   claimNew: { en: 'New claim', hi: 'नया क्लेम', te: 'కొత్త క్లెయిమ్' },
-};
+} satisfies Record<string, Texts>;
 
 export type RouteTitleKey = keyof typeof titles;
 
 /** The title of a screen in the current language. */
 export function routeTitle(key: RouteTitleKey): string {
-  const texts = titles[key];
-  return texts ? pick(texts) : key;
+  return pick(titles[key]);
 }
 
 export const RouterStrings = {
   get notFound(): string {
     return pick({ en: 'Page not found', hi: 'पेज नहीं मिला', te: 'పేజీ కనబడలేదు' });
-  },
-  get back(): string {
-    return pick({ en: 'Back', hi: 'वापस', te: 'వెనుకకు' });
   },
 };

@@ -6,9 +6,9 @@ import { type AsyncValue, listen } from '../providers/async-value';
 import { storeProvider } from '../providers/store-provider';
 import type { Session } from '../session/session';
 import { sessionProvider } from '../session/session-controller';
+import type { RouteTable } from './app-route';
 import { AppRouter, launchLocation } from './app-router';
 import { type RedirectSession, redirectFor, signedOutFacts } from './redirect';
-import { buildRouteTable } from './route-table';
 
 /** What the redirect reads of the session value; a failed session without data counts as signed out. */
 export function redirectSessionOf(value: AsyncValue<Session>): RedirectSession {
@@ -26,6 +26,15 @@ export function redirectSessionOf(value: AsyncValue<Session>): RedirectSession {
   };
 }
 
+/**
+ * The route table; the composition in src/app sets the app's own at start-up, so the core never
+ * imports the features whose screens the table names.
+ */
+export const routeTableProvider = atom<RouteTable>({
+  routes: [],
+  shell: { build: (_, child) => child, routes: [] },
+});
+
 /** The system back control; tests set a `MemoryBackButton`. */
 export const backButtonProvider = atom<BackButton>(createBackButton());
 
@@ -41,7 +50,7 @@ export const launchLocationProvider = atom<string>(
 export const routerProvider = atom<AppRouter>((get) => {
   const store = get(storeProvider);
   const backButton = get(backButtonProvider);
-  const { routes, shell } = buildRouteTable();
+  const { routes, shell } = get(routeTableProvider);
   const router = new AppRouter({
     routes,
     shell,

@@ -13,10 +13,10 @@ import { RouterProvider } from 'react-router';
 import { useL10n } from '../../l10n/l10n-sync';
 import { AppColors } from '../theme/app-colors';
 import { AppText, textStyle } from '../theme/app-text';
+import { PageAppBar } from '../widgets/layout/app-bar';
 import type { PageKind, RouteState, ShellRoute } from './app-route';
 import type { AppRouter, StackEntry, StackSnapshot } from './app-router';
 import { type AppNavigation, NavigationContext, useNavigation } from './navigation';
-import { PageAppBar } from './placeholder-page';
 import { RouterStrings } from './route-titles';
 
 const RouteStateContext = createContext<RouteState | null>(null);

@@ -205,6 +205,14 @@ describe('PIN checks and lockouts', () => {
     expect(await t.lock.checkPin('000001')).toEqual(PinWrong(2));
   });
 
+  it('runs overlapping checks one at a time, so none counts a wrong PIN during a lockout it started', async () => {
+    const t = await setUp({ failedAttempts: 4 });
+    const both = await Promise.all([t.lock.checkPin('000001'), t.lock.checkPin('000002')]);
+    expect(both).toEqual([PinLockedOut, PinLockedOut]);
+    expect(t.saved()).toMatchObject({ failedAttempts: 0, lockoutCount: 1 });
+    expect(t.lock.lockoutUntil).toEqual(new Date(start.getTime() + 60_000));
+  });
+
   it('a wrong PIN notifies; a correct check alone does not', async () => {
     const t = await setUp();
     const before = t.notifications();

@@ -48,6 +48,7 @@ export class AppLockController {
   private biometricInFlight = false;
   private lockNotice: LockNotice | null = null;
   private changes = 0;
+  private pinChecks: Promise<unknown> = Promise.resolve();
   private readonly listeners = new Set<Listener>();
 
   constructor(
@@ -158,8 +159,17 @@ export class AppLockController {
     this.notify();
   }
 
-  /** Counts and checks one PIN; does not unlock. */
-  async checkPin(pin: string): Promise<PinCheck> {
+  /**
+   * Counts and checks one PIN; does not unlock. Checks run one at a time: two overlapping ones would
+   * both read the same count and could both count a wrong PIN past a lockout.
+   */
+  checkPin(pin: string): Promise<PinCheck> {
+    const check = this.pinChecks.then(() => this.checkPinNow(pin));
+    this.pinChecks = check.catch(() => undefined);
+    return check;
+  }
+
+  private async checkPinNow(pin: string): Promise<PinCheck> {
     this.clockGuard();
     if (this.lockoutUntil !== null) return PinLockedOut;
     const record = this.current.pinRecord;

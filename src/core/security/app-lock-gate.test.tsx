@@ -92,7 +92,10 @@ describe('AppLockGate while locked', () => {
     expect(appIsHidden()).toBe(true);
 
     await tapPin('000001');
-    expect(screen.getByTestId('pin-error')).toHaveTextContent('Wrong PIN. 4 tries left.');
+    // The check hashes off the main thread, which may take a while on a busy machine.
+    await waitFor(() =>
+      expect(screen.getByTestId('pin-error')).toHaveTextContent('Wrong PIN. 4 tries left.'),
+    );
 
     await tapPin(pin);
     await waitFor(() => expect(screen.queryByTestId('lock-screen')).toBeNull());

@@ -3,13 +3,15 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { L10n } from '../../l10n/l10n';
+import { filesProvider, MemoryFiles } from '../../platform/files';
 import { MemoryPreferences } from '../../platform/preferences';
 import { MemorySecureStore } from '../../platform/secure-store';
 import { AppConfig } from '../config/app-config';
-import { apiClientProvider } from '../network/api-client';
+import { ApiClient, apiClientProvider } from '../network/api-client';
 import { ApiException } from '../network/api-exception';
 import { ageDeclarationRequiredProvider, sessionExpiredProvider } from '../network/session-signals';
 import { AsyncValue, whenSettled } from '../providers/async-value';
+import { fcmServiceProvider } from '../push/fcm-service';
 import { SessionStorage, sessionStorageProvider } from '../storage/session-storage';
 import {
   appModeProvider,
@@ -314,6 +316,20 @@ describe('switchMode', () => {
     });
   });
 
+  it('keeps the status of the member the session holds when the refusal names none and the refresh fails', async () => {
+    const h = await signedIn({ ...rider, roles: ['rider', 'driver'], driverStatus: 'under_review' });
+    server.use(
+      http.put(api('/users/me/mode'), () =>
+        HttpResponse.json({ error: { code: 'DRIVER_NOT_APPROVED', message: 'No' } }, { status: 403 }),
+      ),
+      http.get(api('/users/me'), () => HttpResponse.json({ error: { code: 'X' } }, { status: 500 })),
+    );
+    expect(await h.controller.switchMode('driver')).toEqual({
+      kind: 'needsDriverApproval',
+      status: 'underReview',
+    });
+  });
+
   it.each([
     ['ACTIVE_RIDE', { kind: 'activeRide', message: 'Finish your ongoing ride before switching mode.' }],
     ['SOMETHING', { kind: 'failed', message: 'Server says no' }],
@@ -346,6 +362,29 @@ describe('setUser, logout and signals', () => {
     expect(h.store.get(appModeProvider)).toBe('rider');
     await Promise.resolve();
     expect(h.prefs.getString('kv_last_mode')).toBe('rider');
+  });
+
+  it.each([
+    200, 500,
+  ])('withdraws the device with the token still valid, then signs out (withdrawal answering %i)', async (status) => {
+    const h = await signedIn(rider);
+    const sent: string[] = [];
+    server.use(
+      http.post(api('/notifications/devices'), () => HttpResponse.json({ data: null })),
+      http.delete(api('/notifications/devices'), ({ request }) => {
+        sent.push(`DELETE devices ${request.headers.get('authorization')}`);
+        return HttpResponse.json({ data: null }, { status });
+      }),
+      http.post(api('/auth/logout'), ({ request }) => {
+        sent.push(`POST logout ${request.headers.get('authorization')}`);
+        return HttpResponse.json({ data: null });
+      }),
+    );
+    await h.store.get(fcmServiceProvider).init();
+    await h.controller.logout();
+    expect(sent).toEqual(['DELETE devices Bearer a', 'POST logout Bearer a']);
+    expect(h.storage.accessToken).toBeNull();
+    expect(h.store.get(currentUserProvider)).toBeNull();
   });
 
   it('logs out offline: the tokens are cleared and the session signed out', async () => {
@@ -384,5 +423,42 @@ describe('setUser, logout and signals', () => {
     );
     await expect(h.store.get(apiClientProvider).get('/rides')).rejects.toBeInstanceOf(ApiException);
     expect(h.store.get(currentUserProvider)).toBeNull();
+  });
+});
+
+describe('services built once', () => {
+  it('keeps the API client, the controller and the session when the files adapter is set after start-up', async () => {
+    let restores = 0;
+    server.use(
+      http.get(api('/users/me'), () => {
+        restores += 1;
+        return HttpResponse.json({ data: rider });
+      }),
+    );
+    const h = await harness({ access: 'a', refresh: 'r' });
+    const seen: string[] = [];
+    h.store.sub(sessionProvider, () => seen.push(h.store.get(sessionProvider).status));
+    await whenSettled(h.store, sessionProvider);
+    const client = h.store.get(apiClientProvider);
+    const files = new MemoryFiles({ '/p/photo.jpg': new Uint8Array([1, 2]) });
+    h.store.set(filesProvider, files);
+    expect(h.store.get(apiClientProvider)).toBe(client);
+    expect(h.store.get(sessionControllerProvider)).toBe(h.controller);
+    expect(h.store.get(sessionProvider)).toMatchObject({ status: 'data', refreshing: false });
+    expect(seen).toEqual(['data']);
+    expect(restores).toBe(1);
+    // The client built before reads the adapter set later.
+    server.use(
+      http.post(api('/safety/passive-capture/media'), () => HttpResponse.json({ data: { ok: true } })),
+    );
+    await expect(client.uploadFile('/p/photo.jpg')).resolves.toEqual({ ok: true });
+    expect(files.bytesRead).toBe(2);
+  });
+
+  it('lets a test swap a service on its store', async () => {
+    const h = await harness();
+    const stand = new ApiClient(h.storage, { onSessionExpired() {}, onAgeDeclarationRequired() {} });
+    h.store.set(apiClientProvider, stand);
+    expect(h.store.get(apiClientProvider)).toBe(stand);
   });
 });

@@ -9,7 +9,9 @@ import { ApiException } from '../network/api-exception';
 import { ApiStrings } from '../network/api-strings';
 import { ageDeclarationRequiredProvider, sessionExpiredProvider } from '../network/session-signals';
 import { AsyncValue, asyncProvider, listen, peekAsync, setAsyncData } from '../providers/async-value';
+import { serviceProvider } from '../providers/service-provider';
 import { type AppStore, storeProvider } from '../providers/store-provider';
+import { fcmServiceProvider } from '../push/fcm-service';
 import { type SessionStorage, sessionStorageProvider } from '../storage/session-storage';
 import { type ModeSwitchResult, type OtpRequest, Session, SessionStrings } from './session';
 
@@ -89,7 +91,7 @@ export class SessionController {
       // must not sign every member out.
       if (!isVerdict(error)) throw error;
       // A sign-in that finished meanwhile owns the tokens now.
-      if (!signal.aborted) await this.storage.clearTokens();
+      if (!signal.aborted) await this.storage.clearTokens().catch(() => {});
       return Session.signedOut('rider', onboardingSeen);
     }
   }
@@ -175,10 +177,11 @@ export class SessionController {
       if (error.code === 'DRIVER_NOT_APPROVED' || error.code === 'ROLE_REQUIRED') {
         const refreshed = await this.loadUser();
         const sent = error.details?.driverStatus;
+        // Without a fresh copy the member the session holds still knows their status best.
         let status: DriverStatus =
           sent !== undefined && sent !== null
             ? DriverStatus.fromWire(sent)
-            : (refreshed?.driverStatus ?? 'notStarted');
+            : (refreshed ?? user).driverStatus;
         if (status === 'approved') status = 'notStarted';
         return { kind: 'needsDriverApproval', status };
       }
@@ -218,6 +221,12 @@ export class SessionController {
 
   /** Never fails; the tokens are cleared even when the service cannot be reached. */
   async logout(): Promise<void> {
+    // The device is withdrawn while the member's token still opens the service.
+    try {
+      await this.store.get(fcmServiceProvider).unregister();
+    } catch {
+      // A device left registered is dropped by the service once its token goes stale.
+    }
     try {
       await this.api.post('/auth/logout');
     } catch {
@@ -246,8 +255,9 @@ export class SessionController {
   }
 }
 
-export const sessionControllerProvider = atom<SessionController>(
+export const sessionControllerProvider = serviceProvider<SessionController>(
   (get) => new SessionController(get(storeProvider), get(apiClientProvider), get(sessionStorageProvider)),
+  'sessionControllerProvider',
 );
 
 /** The session: loading at start, then a session, or an error when the restore got no reply. */

@@ -7,9 +7,9 @@ import { AppColors } from '../theme/app-colors';
 import { ratingText } from './badges';
 import { PrimaryButton } from './buttons';
 import { ErrorView } from './empty-state';
+import { StatusBarScrim } from './layout/status-bar-scrim';
 import { pillForeground } from './pill-tag';
 import { RouteLine } from './route-line';
-import { StatusBarScrim } from './status-bar-scrim';
 import { pickerLocale, UpperCaseTextFormatter } from './text-input-tools';
 import { VerifiedBadge } from './verified-badge';
 

@@ -11,6 +11,9 @@ export const CommonStrings = {
   get cancel() {
     return pick({ en: 'Cancel', hi: 'कैंसल करें', te: 'రద్దు చేయండి' });
   },
+  get back() {
+    return pick({ en: 'Back', hi: 'वापस', te: 'వెనుకకు' });
+  },
   get close() {
     return pick({ en: 'Close', hi: 'बंद करें', te: 'మూసివేయండి' });
   },

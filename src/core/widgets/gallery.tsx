@@ -5,6 +5,7 @@ import { confirmDialog } from '../feedback/confirm-dialog';
 import { showToast, useFeedback } from '../feedback/feedback';
 import { handleApiError } from '../feedback/handle-api-error';
 import { showPaywall } from '../feedback/paywall';
+import { MapsGallery } from '../maps/maps-gallery';
 import { ApiException } from '../network/api-exception';
 import { AppColors } from '../theme/app-colors';
 import { AppText, textStyle } from '../theme/app-text';
@@ -195,6 +196,13 @@ export function WidgetGallery() {
       <Section title="Loading">
         <ShimmerList count={3} itemHeight={72} />
       </Section>
+      <MapsGallery
+        section={(title, body) => (
+          <Section key={title} title={title}>
+            {body}
+          </Section>
+        )}
+      />
     </div>
   );
 }

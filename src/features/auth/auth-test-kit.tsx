@@ -6,6 +6,7 @@ import { asJson } from '../../core/json/json-readers';
 import { page } from '../../core/router/app-route';
 import { AppRouter } from '../../core/router/app-router';
 import { AppRouterView } from '../../core/router/router-view';
+import { sessionProvider } from '../../core/session/session-controller';
 import { SessionStorage, sessionStorageProvider } from '../../core/storage/session-storage';
 import { hapticsProvider, MemoryHaptics } from '../../platform/haptics';
 import { MemoryPreferences } from '../../platform/preferences';
@@ -52,6 +53,8 @@ export async function openScreen(
   store.set(sessionStorageProvider, storage);
   store.set(hapticsProvider, haptics);
   store.set(urlOpenerProvider, urls);
+  // The root application holds the session for the whole run; these screens publish into it.
+  const stopSession = store.sub(sessionProvider, () => {});
   const router = new AppRouter({
     routes: [
       page('/login', () => <PhoneLoginScreen />),
@@ -82,7 +85,13 @@ export async function openScreen(
       </FeedbackHost>
     </Provider>,
   );
-  opened.push({ router, unmount: view.unmount });
+  opened.push({
+    router,
+    unmount: () => {
+      view.unmount();
+      stopSession();
+    },
+  });
   await act(async () => {});
   return { store, storage, prefs, haptics, urls, router, view };
 }

@@ -15,9 +15,10 @@ import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue } from 'jotai';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { AppConfig } from '../../core/config/app-config';
-import { type FeedbackContext, showSheet, showToast, useFeedback } from '../../core/feedback/feedback';
+import { type FeedbackContext, showSheet, showToast } from '../../core/feedback/feedback';
+import { useAction } from '../../core/feedback/use-action';
 import type { ModeSwitchResult } from '../../core/session/session';
 import {
   appModeProvider,
@@ -31,6 +32,7 @@ import { useL10n } from '../../l10n/l10n-sync';
 import type { AppMode } from '../../models/app-mode';
 import { AppUser } from '../../models/app-user';
 import type { DriverStatus } from '../../models/driver-status';
+import { homeLinks } from '../home/home-links';
 import { clampedTextSize } from '../shell/main-shell';
 import { ModeStrings, modeLabel } from './mode-strings';
 
@@ -49,7 +51,7 @@ export async function handleModeSwitchResult(
       await showBecomeDriverSheet(context, result.status);
       return;
     case 'ok':
-      context.navigation.go('/home');
+      context.navigation.go(homeLinks.home());
       showToast(context, ModeStrings.modeOn(asked));
       return;
   }
@@ -166,28 +168,19 @@ export function ModeSwitch() {
   const mode = useAtomValue(appModeProvider);
   const user = useAtomValue(currentUserProvider);
   const controller = useAtomValue(sessionControllerProvider);
-  const feedback = useFeedback();
-  const [pending, setPending] = useState<AppMode | null>(null);
-  const running = useRef(false);
+  const action = useAction();
+  const [wantedMode, setWantedMode] = useState<AppMode | null>(null);
+  const pending = action.busy ? wantedMode : null;
   const modeRef = useRef(mode);
   modeRef.current = mode;
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const tap = async (wanted: AppMode) => {
-    if (running.current || wanted === modeRef.current) return;
-    running.current = true;
-    setPending(wanted);
-    const result = await controller.switchMode(wanted);
-    running.current = false;
-    if (!shown.current) return;
-    setPending(null);
-    await handleModeSwitchResult(feedback, result, wanted);
+    if (action.isRunning() || wanted === modeRef.current) return;
+    setWantedMode(wanted);
+    // The switch never fails: every outcome is a result the handler shows.
+    await action.run(() => controller.switchMode(wanted), {
+      onSuccess: (result) => handleModeSwitchResult(action.feedback, result, wanted),
+    });
   };
 
   const approved = user !== null && AppUser.canDrive(user);

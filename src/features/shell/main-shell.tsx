@@ -15,6 +15,7 @@ import { AppColors } from '../../core/theme/app-colors';
 import { fontFamily } from '../../core/theme/app-text';
 import { useL10n } from '../../l10n/l10n-sync';
 import { useKeyboardInset } from '../../platform/keyboard';
+import { homeLinks } from '../home/home-links';
 import { ShellStrings } from './shell-strings';
 import { shellTabIndex, shellTabPaths } from './shell-tab-index';
 
@@ -64,7 +65,7 @@ export function ShellBackHandler({ location, children }: { location: string; chi
   useBackHandler(
     'page',
     () => {
-      nav.go('/home');
+      nav.go(homeLinks.home());
       return true;
     },
     location !== '/home' && nav.isTop && nav.canPop !== true,

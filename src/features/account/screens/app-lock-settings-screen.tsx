@@ -11,9 +11,9 @@ import Switch from '@mui/material/Switch';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { confirmDialog } from '../../../core/feedback/confirm-dialog';
 import { type FeedbackContext, showToast, useFeedback } from '../../../core/feedback/feedback';
+import { useAction } from '../../../core/feedback/use-action';
 import { debugLog } from '../../../core/logger';
 import { useNavigation } from '../../../core/router/navigation';
-import { PageAppBar } from '../../../core/router/placeholder-page';
 import { useAppRouter } from '../../../core/router/router-view';
 import type { AppLockController } from '../../../core/security/app-lock-controller';
 import { AppLockStrings, biometricLabel } from '../../../core/security/app-lock-strings';
@@ -26,6 +26,7 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
 import { CommonStrings } from '../../../core/widgets/common-strings';
+import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { MenuGroup, MenuTile } from '../../profile/widgets/menu-tile';
 
@@ -43,27 +44,22 @@ export function AppLockSettingsScreen() {
   const feedback = useFeedback();
   const navigation = useNavigation();
   const pushPage = usePushPage();
-  const [busy, setBusy] = useState(false);
   const [pendingTimeout, setPendingTimeout] = useState<AppLockTimeout>('immediately');
-  const running = useRef(false);
+  const action = useAction();
+  const busy = action.busy;
 
   useEffect(() => {
     if (feedback.mounted) lock.refreshBiometrics().catch(() => {});
   }, [lock, feedback]);
 
-  const run = async (action: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await action();
-    } catch {
-      debugLog('App lock settings action failed');
-    } finally {
-      running.current = false;
-      if (feedback.mounted) setBusy(false);
-    }
-  };
+  // The lock's own steps fail only locally (a store write); nothing to show but the unchanged switches.
+  const run = (step: () => Promise<void>) =>
+    action.run(step, {
+      onError: () => {
+        debugLog('App lock settings action failed');
+        return true;
+      },
+    });
 
   const name = () => biometricLabel(lock.availability);
 
@@ -110,7 +106,7 @@ export function AppLockSettingsScreen() {
   };
 
   const chooseTimeout = (timeout: AppLockTimeout) => {
-    if (running.current) return;
+    if (action.isRunning()) return;
     if (!lock.settings.enabled) {
       setPendingTimeout(timeout);
       return;

@@ -12,7 +12,7 @@ import { AppText, textStyle } from '../../../core/theme/app-text';
 import { KarvantaLogo } from '../../../core/theme/karvanta-logo';
 import { PrimaryButton } from '../../../core/widgets/buttons';
 import { useL10n } from '../../../l10n/l10n-sync';
-import { LanguagePill } from '../../settings/language-screen';
+import { LanguagePill } from '../../settings/widgets/language-pill';
 import { AgeRule } from '../age-rule';
 import { AgeStrings } from '../auth-strings';
 import { acceptDateOfBirth, ageBlockedProvider, blockIfUnderAge } from '../providers/age-block';

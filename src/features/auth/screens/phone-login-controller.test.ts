@@ -35,6 +35,16 @@ describe('the phone field', () => {
   });
 
   it.each([
+    ['an eleventh digit typed at the start', '89876543210', '9876543210'],
+    ['one typed in the middle', '98765843210', '9876543210'],
+    ['one typed at the end', '98765432108', '9876543210'],
+    ['a number pasted after it', '9876543210+91 90000 00000', '9876543210'],
+    ['a paste over the whole number', '+91 90000-11111', '9190000111'],
+  ])('a full number meets %s', (_, input, kept) => {
+    expect(phoneDigits(input, '9876543210')).toBe(kept);
+  });
+
+  it.each([
     ['5876543210', 'Indian mobile numbers start with 6, 7, 8 or 9', false],
     ['987654321', null, false],
     ['9876543210', null, true],

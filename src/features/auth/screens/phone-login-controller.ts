@@ -6,9 +6,30 @@ import { ScreenState } from '../screen-state';
 export const mobilePattern = /^[6-9]\d{9}$/;
 export const countryCode = '+91';
 
-/** What the field keeps of any input: its digits, at most ten (a pasted "+91 98765-43210" keeps 9198765432). */
-export function phoneDigits(input: string): string {
-  return input.replace(/\D/g, '').slice(0, 10);
+/**
+ * What the field keeps of any input: its digits, at most ten (a pasted "+91 98765-43210" keeps
+ * 9198765432). A full number refuses more digits wherever the caret is, instead of pushing its own
+ * last digit out.
+ */
+export function phoneDigits(input: string, previous = ''): string {
+  const digits = input.replace(/\D/g, '');
+  if (digits.length <= 10) return digits;
+  if (previous.length === 10 && insertedInto(previous, digits)) return previous;
+  return digits.slice(0, 10);
+}
+
+/** Whether `next` is `previous` with text inserted at one place (nothing of it replaced). */
+function insertedInto(previous: string, next: string): boolean {
+  let head = 0;
+  while (head < previous.length && previous[head] === next[head]) head += 1;
+  let tail = 0;
+  while (
+    tail < previous.length - head &&
+    previous[previous.length - 1 - tail] === next[next.length - 1 - tail]
+  ) {
+    tail += 1;
+  }
+  return head + tail === previous.length;
 }
 
 export interface PhoneLoginState {
@@ -48,7 +69,7 @@ export class PhoneLoginController extends ScreenState<PhoneLoginState> {
   }
 
   setText(input: string): void {
-    this.update({ text: phoneDigits(input), error: null });
+    this.update({ text: phoneDigits(input, this.state.text), error: null });
   }
 
   async submit(): Promise<void> {

@@ -43,6 +43,14 @@ describe('PhoneLoginScreen', () => {
     expect(field).toHaveValue('9876543210');
   });
 
+  it('refuses an eleventh digit typed before the number', async () => {
+    await openScreen('/login');
+    const field = screen.getByTestId('phone-field');
+    await userEvent.type(field, '9876543210');
+    await userEvent.type(field, '8', { initialSelectionStart: 0, initialSelectionEnd: 0 });
+    expect(field).toHaveValue('9876543210');
+  });
+
   it('keeps the first ten digits of a pasted number and disables the button for a wrong first digit', async () => {
     await openScreen('/login');
     const field = screen.getByTestId('phone-field');

@@ -15,6 +15,7 @@ import { KarvantaLogo } from '../../../core/theme/karvanta-logo';
 import { PrimaryButton } from '../../../core/widgets/buttons';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { urlOpenerProvider } from '../../../platform/url-opener';
+import { authLinks } from '../auth-links';
 import { PhoneLoginStrings, privacyMarker, termsMarker } from '../auth-strings';
 import { useScreenState } from '../screen-state';
 import { IconTile } from '../widgets/icon-tile';
@@ -44,7 +45,7 @@ export function PhoneLoginScreen() {
       new PhoneLoginController(
         {
           sendOtp: (phone) => latest.current.session.sendOtp(phone),
-          openCode: (extra) => void latest.current.navigation.push('/otp', extra),
+          openCode: (extra) => void latest.current.navigation.push(authLinks.otp(), extra),
           showError: (error) => handleApiError(latest.current.feedback, error),
           blur: () => input.current?.blur(),
         },

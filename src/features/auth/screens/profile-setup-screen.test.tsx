@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
-import { setAsyncData } from '../../../core/providers/async-value';
+import { seedAsyncData } from '../../../core/providers/async-value';
 import { sessionProvider } from '../../../core/session/session-controller';
 import { L10n } from '../../../l10n/l10n';
 import { AppUser } from '../../../models/app-user';
@@ -31,7 +31,7 @@ async function openSetup() {
   );
   const opened = await openScreen('/setup');
   act(() =>
-    setAsyncData(opened.store, sessionProvider, {
+    seedAsyncData(opened.store, sessionProvider, {
       user: AppUser.fromJson(newMember),
       mode: 'rider',
       onboardingSeen: true,

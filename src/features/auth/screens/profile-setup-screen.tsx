@@ -26,6 +26,7 @@ import { KarvantaLogo } from '../../../core/theme/karvanta-logo';
 import { PrimaryButton } from '../../../core/widgets/buttons';
 import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
+import { homeLinks } from '../../home/home-links';
 import { AgeRule } from '../age-rule';
 import { AgeStrings, SetupStrings } from '../auth-strings';
 import { acceptDateOfBirth, ageBlockedProvider, blockIfUnderAge } from '../providers/age-block';
@@ -124,7 +125,7 @@ export function ProfileSetupScreen() {
         company: optionalText(company),
       });
       if (chosen !== 'rider') {
-        nav.go('/home');
+        nav.go(homeLinks.home());
         void nav.push('/driver/onboarding');
       }
     } catch (error) {

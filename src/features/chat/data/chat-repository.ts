@@ -1,6 +1,6 @@
-import { atom } from 'jotai';
 import { asInt } from '../../../core/json/json-readers';
 import { type ApiClient, apiClientProvider } from '../../../core/network/api-client';
+import { serviceProvider } from '../../../core/providers/service-provider';
 
 /** The chat side's door to the service. */
 export class ChatRepository {
@@ -12,4 +12,7 @@ export class ChatRepository {
   }
 }
 
-export const chatRepositoryProvider = atom((get) => new ChatRepository(get(apiClientProvider)));
+export const chatRepositoryProvider = serviceProvider(
+  (get) => new ChatRepository(get(apiClientProvider)),
+  'chatRepositoryProvider',
+);

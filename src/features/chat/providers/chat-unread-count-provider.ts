@@ -1,6 +1,5 @@
-import { atom } from 'jotai';
 import { type AsyncProvider, asyncProvider, setAsyncData } from '../../../core/providers/async-value';
-import { type AppStore, storeProvider } from '../../../core/providers/store-provider';
+import type { AppStore } from '../../../core/providers/store-provider';
 import { type AppLifecycle, appLifecycleProvider } from '../../../platform/app-lifecycle';
 import { chatRepositoryProvider } from '../data/chat-repository';
 import { type ChatSocketService, chatSocketProvider } from '../data/chat-socket-service';
@@ -40,23 +39,17 @@ export class ChatUnreadController {
   }
 }
 
-// The listening lives exactly while the count is watched: a value published by a re-read must not end it.
-const chatUnreadListenerProvider = atom(
-  () => null,
-  (get, _set, action: 'start'): (() => void) | undefined => {
-    if (action !== 'start') return undefined;
-    const controller = new ChatUnreadController(get(storeProvider));
-    return controller.start(get(chatSocketProvider), get(appLifecycleProvider));
-  },
-);
-chatUnreadListenerProvider.onMount = (setSelf) => setSelf('start');
-
 /** The member's unread chat messages; watching it opens the chat socket. */
 export const chatUnreadCountProvider: AsyncProvider<number> = asyncProvider(
   async (get) => {
-    get(chatUnreadListenerProvider);
     get(chatSocketProvider).connect();
     return get(chatRepositoryProvider).unreadCount();
   },
-  { autoDispose: true, debugLabel: 'chatUnreadCountProvider' },
+  {
+    autoDispose: true,
+    debugLabel: 'chatUnreadCountProvider',
+    // The listening lives exactly while the count is watched: a value published by a re-read must not end it.
+    watched: (store) =>
+      new ChatUnreadController(store).start(store.get(chatSocketProvider), store.get(appLifecycleProvider)),
+  },
 );

@@ -1,7 +1,8 @@
 import type { JsonMap } from '../../../core/json/json-readers';
-import type { ApiClient } from '../../../core/network/api-client';
+import { type ApiClient, apiClientProvider } from '../../../core/network/api-client';
 import { ApiException } from '../../../core/network/api-exception';
 import { apiPath } from '../../../core/network/api-path';
+import { serviceProvider } from '../../../core/providers/service-provider';
 import { NoShowRecord } from '../../../models/no-show-record';
 import type { Place } from '../../../models/place';
 import type { TripType } from '../../../models/trip-type';
@@ -69,3 +70,8 @@ export class ComplianceRepository {
     await this.api.post(apiPath('/rides', rideId, 'contribution', 'declare'), { method });
   }
 }
+
+export const complianceRepositoryProvider = serviceProvider(
+  (get) => new ComplianceRepository(get(apiClientProvider)),
+  'complianceRepositoryProvider',
+);

@@ -1,12 +1,11 @@
-import { atom } from 'jotai';
 import { debugLog } from '../../../core/logger';
-import { apiClientProvider } from '../../../core/network/api-client';
 import { asyncFamily, asyncProvider, invalidate } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
 import type { CancellationPolicy } from '../data/cancellation-policy';
-import { ComplianceRepository } from '../data/compliance-repository';
+import { complianceRepositoryProvider } from '../data/compliance-repository';
 
-export const complianceRepositoryProvider = atom((get) => new ComplianceRepository(get(apiClientProvider)));
+// Kept here too: the screens of the cost-sharing rules take all their providers from this file.
+export { complianceRepositoryProvider };
 
 export const rideContributionsProvider = asyncFamily(
   (rideId: string) => (get) => get(complianceRepositoryProvider).contributions(rideId),

@@ -4,11 +4,10 @@ import { invalidate } from '../../../core/providers/async-value';
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter, textStyle } from '../../../core/theme/app-text';
 import { PrimaryButton, SecondaryButton } from '../../../core/widgets/buttons';
+import { receiptLinks } from '../../receipts/receipt-links';
 import { ComplianceError, complianceErrorOf } from '../compliance-error';
 import { ComplianceStrings } from '../compliance-strings';
 import { cancellationPolicyProvider } from '../providers/compliance-providers';
-
-export const vehicleDetailsPath = '/driver/vehicle-details';
 
 const titleStyle = textStyle(inter({ size: 17, weight: 700, color: AppColors.ink, height: 1.3 }), {});
 const lineStyle = textStyle(inter({ size: 14, weight: 400, color: AppColors.slate, height: 1.45 }), {});
@@ -71,7 +70,7 @@ export function showComplianceError(context: FeedbackContext, error: unknown): b
   }
   void showSheet<boolean>(context, (close) => <ComplianceErrorView error={explained} onClose={close} />).then(
     (fix) => {
-      if (fix === true) void context.navigation.push(vehicleDetailsPath);
+      if (fix === true) void context.navigation.push(receiptLinks.vehicleDetails());
     },
   );
   return true;

@@ -4,11 +4,11 @@ import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import TextField from '@mui/material/TextField';
 import { useAtomValue } from 'jotai';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { AppClock } from '../../../core/clock';
 import { confirmDialog } from '../../../core/feedback/confirm-dialog';
-import { type FeedbackContext, showSheet, showToast, useFeedback } from '../../../core/feedback/feedback';
-import { handleApiError } from '../../../core/feedback/handle-api-error';
+import { type FeedbackContext, showSheet, useFeedback } from '../../../core/feedback/feedback';
+import { useAction } from '../../../core/feedback/use-action';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
@@ -16,6 +16,7 @@ import { PrimaryButton } from '../../../core/widgets/buttons';
 import { pick } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
 import type { NoShowRecord } from '../../../models/no-show-record';
+import { firstNameOf } from '../../../models/user-summary';
 import { useKeyboardInset } from '../../../platform/keyboard';
 import { Ride } from '../../rides/data/ride';
 import { beforeNoShowWindow, inNoShowWindow } from '../compliance-rules';
@@ -189,7 +190,7 @@ export async function showDisputeSheet(context: FeedbackContext, title: string):
 /** The first word of the member's trimmed name on this ride; "Someone" for anyone else. */
 function firstNameOn(ride: Ride, memberId: string): string {
   const member = ride.driver.id === memberId ? ride.driver : ride.riders.find((r) => r.id === memberId);
-  const first = member?.name.trim().split(/\s+/)[0] ?? '';
+  const first = firstNameOf(member?.name ?? '');
   return first === '' ? NoShowTexts.someone : first;
 }
 
@@ -218,8 +219,8 @@ export function NoShowSection({ ride, memberId, onChanged }: NoShowSectionProps)
   useL10n();
   const feedback = useFeedback();
   const repository = useAtomValue(complianceRepositoryProvider);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const action = useAction();
+  const busy = action.busy;
 
   const now = AppClock.now();
   const aboutMe = ride.noShows.filter((r) => r.subjectUserId === memberId);
@@ -235,26 +236,8 @@ export function NoShowSection({ ride, memberId, onChanged }: NoShowSectionProps)
 
   if (aboutMe.length === 0 && byMe.length === 0 && !showMark && !showWait) return null;
 
-  const run = async (call: () => Promise<unknown>, success: string, onFailure: (e: unknown) => void) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await call();
-      if (feedback.mounted) {
-        showToast(feedback, success);
-        onChanged();
-      }
-    } catch (error) {
-      if (feedback.mounted) onFailure(error);
-    } finally {
-      running.current = false;
-      if (feedback.mounted) setBusy(false);
-    }
-  };
-
   const mark = async (subjectId: string) => {
-    if (running.current) return;
+    if (action.isRunning()) return;
     const name = firstNameOn(ride, subjectId);
     const confirmed = await confirmDialog(
       feedback,
@@ -264,25 +247,23 @@ export function NoShowSection({ ride, memberId, onChanged }: NoShowSectionProps)
       true,
     );
     if (!confirmed || !feedback.mounted) return;
-    await run(
-      () => repository.markNoShow(ride.id, subjectId),
-      ComplianceStrings.noShowMarked(name),
-      (error) => {
-        if (!showComplianceError(feedback, error)) handleApiError(feedback, error);
-      },
-    );
+    await action.run(() => repository.markNoShow(ride.id, subjectId), {
+      success: ComplianceStrings.noShowMarked(name),
+      // The host reloads its ride lists, also when the section has gone meanwhile.
+      reload: onChanged,
+      onError: (error: unknown) => showComplianceError(feedback, error),
+    });
   };
 
   const dispute = async () => {
-    if (running.current) return;
+    if (action.isRunning()) return;
     const answer = await openDisputeSheet(feedback, ComplianceStrings.disputeTitle, true);
     if (answer === undefined || !feedback.mounted) return;
     // A refused dispute is a plain failure: the compliance sheet only explains marks.
-    await run(
-      () => repository.disputeNoShow(ride.id, answer.reason, answer.code),
-      ComplianceStrings.disputeSent,
-      (error) => handleApiError(feedback, error),
-    );
+    await action.run(() => repository.disputeNoShow(ride.id, answer.reason, answer.code), {
+      success: ComplianceStrings.disputeSent,
+      reload: onChanged,
+    });
   };
 
   const aboutMeCaption = (record: NoShowRecord) => {

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore } from 'jotai';
 import { useState } from 'react';
-import { setAsyncData } from '../../../core/providers/async-value';
+import { seedAsyncData } from '../../../core/providers/async-value';
 import { AppThemeProvider } from '../../../core/theme/app-theme-provider';
 import type { CancellationPolicy } from '../data/cancellation-policy';
 import { cancellationPolicyProvider } from '../providers/compliance-providers';
@@ -55,7 +55,7 @@ describe('PolicyAckBox', () => {
 describe('confirmAcceptWithPolicy', () => {
   function withPolicy() {
     const store = createStore();
-    setAsyncData(store, cancellationPolicyProvider, policy);
+    seedAsyncData(store, cancellationPolicyProvider, policy);
     return mountScreen(null, store);
   }
 

@@ -1,19 +1,20 @@
-import { apiClientProvider } from '../../../core/network/api-client';
 import { type AsyncProvider, asyncProvider, invalidate } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
 import { sessionControllerProvider } from '../../../core/session/session-controller';
-import { Community } from '../../../models/community';
-import { CommuteRoute } from '../../../models/commute-route';
+import type { Community } from '../../../models/community';
+import type { CommuteRoute } from '../../../models/commute-route';
 import {
   notificationArrivalsProvider,
   notificationsProvider,
 } from '../../notifications/providers/notifications-providers';
-import { Ride } from '../../rides/data/ride';
-import { RideRequest } from '../../rides/data/ride-request';
-import { reloadWithRides } from '../../rides/providers/ride-providers';
+import type { Ride } from '../../rides/data/ride';
+import type { RideRequest } from '../../rides/data/ride-request';
+import { ridesRepositoryProvider } from '../../rides/data/rides-repository';
+import { ridesTag } from '../../rides/providers/ride-providers';
+import { homeRepositoryProvider } from '../data/home-repository';
 
 export const homeActiveRidesProvider: AsyncProvider<Ride[]> = asyncProvider(
-  (get) => get(apiClientProvider).getList('/rides', Ride.fromJson, { query: { status: 'active' } }),
+  (get) => get(ridesRepositoryProvider).list('active'),
   { autoDispose: true, debugLabel: 'homeActiveRidesProvider' },
 );
 
@@ -21,32 +22,30 @@ export const homeUpcomingRidesProvider: AsyncProvider<Ride[]> = asyncProvider(
   (get) => {
     // Only the change counts: news may have moved a ride.
     get(notificationArrivalsProvider);
-    return get(apiClientProvider).getList('/rides', Ride.fromJson, { query: { status: 'upcoming' } });
+    return get(ridesRepositoryProvider).list('upcoming');
   },
   { autoDispose: true, debugLabel: 'homeUpcomingRidesProvider' },
 );
 
+// A ride or request action elsewhere shows on the partner home at once.
 export const homeIncomingRequestsProvider: AsyncProvider<RideRequest[]> = asyncProvider(
   (get) => {
     get(notificationArrivalsProvider);
-    return get(apiClientProvider).getList('/rides/requests/incoming', RideRequest.fromJson);
+    return get(ridesRepositoryProvider).incoming();
   },
-  { autoDispose: true, debugLabel: 'homeIncomingRequestsProvider' },
+  { autoDispose: true, debugLabel: 'homeIncomingRequestsProvider', tags: [ridesTag] },
 );
 
 // The home's own providers of these paths; the routes screens keep theirs apart.
 export const homeMyRoutesProvider: AsyncProvider<CommuteRoute[]> = asyncProvider(
-  (get) => get(apiClientProvider).getList('/routes/mine', CommuteRoute.fromJson),
+  (get) => get(homeRepositoryProvider).myRoutes(),
   { autoDispose: true, debugLabel: 'homeMyRoutesProvider' },
 );
 
 export const homeMyCommunitiesProvider: AsyncProvider<Community[]> = asyncProvider(
-  (get) => get(apiClientProvider).getList('/communities/mine', Community.fromJson),
+  (get) => get(homeRepositoryProvider).myCommunities(),
   { autoDispose: true, debugLabel: 'homeMyCommunitiesProvider' },
 );
-
-// A ride or request action elsewhere shows on the partner home at once.
-reloadWithRides(homeIncomingRequestsProvider);
 
 /** Every home list and the notifications load again as their screens need them. */
 export function refreshHome(store: AppStore): void {

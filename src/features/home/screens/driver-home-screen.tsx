@@ -18,8 +18,10 @@ import { currentUserProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
+import { HeroHeader } from '../../../core/widgets/layout/hero-header';
+import { Screen } from '../../../core/widgets/layout/screen';
+import { BodyColumn, ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { SectionHeader } from '../../../core/widgets/section-header';
-import { StatusBarScrim } from '../../../core/widgets/status-bar-scrim';
 import { useStatusBarIcons } from '../../../core/widgets/use-status-bar-icons';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { AppUser } from '../../../models/app-user';
@@ -41,7 +43,6 @@ import {
   SectionAsync,
 } from '../widgets/home-cards';
 import { HomeHeaderBar } from '../widgets/home-header';
-import { PullToRefresh } from '../widgets/pull-to-refresh';
 import { pendingSeatRequests, RequestsHomeCard } from '../widgets/requests-home-card';
 import { RideTypesRow } from '../widgets/ride-types-row';
 import { useLastList } from './use-last-list';
@@ -146,8 +147,6 @@ function CommissionBanner() {
   );
 }
 
-const pagePadding = 16;
-
 /** The home tab in partner mode. */
 export function DriverHomeScreen() {
   useL10n();
@@ -167,146 +166,138 @@ export function DriverHomeScreen() {
   const activeRide = active?.find((ride) => ride.driver.id === user.id);
   const approved = AppUser.isDriver(user) && user.driverStatus === 'approved';
   return (
-    <div data-testid="driver-home" style={{ height: '100%', background: AppColors.page }}>
-      <StatusBarScrim color={AppColors.navy} testId="home:scroll">
-        <PullToRefresh onRefresh={() => pullToRefreshHome(store)}>
-          <header
-            style={{
-              padding: `calc(env(safe-area-inset-top, 0px) + 12px) ${pagePadding}px 18px`,
-              background: `linear-gradient(180deg, ${AppColors.navy}, ${AppColors.deepNavy})`,
-              borderBottomLeftRadius: 24,
-              borderBottomRightRadius: 24,
-            }}
-          >
-            <HomeHeaderBar user={user} onDark />
-            <div style={{ display: 'flex', gap: 10, marginTop: 16 }}>
-              <Stat
-                testId="home:stat-rides"
-                value={String(user.ridesCompleted)}
-                label={HomeStrings.rides(user.ridesCompleted)}
-              />
-              <Stat
-                testId="home:stat-rating"
-                value={user.rating === 0 ? HomeStrings.newRating : user.rating.toFixed(1)}
-                label={HomeStrings.rating}
-                icon={<StarRounded aria-hidden="true" style={{ fontSize: 18, color: AppColors.amber }} />}
-              />
-              <Stat
-                testId="home:stat-trust"
-                value={String(Math.round(user.trustScore))}
-                label={HomeStrings.trustScore}
-                icon={<ShieldRounded aria-hidden="true" style={{ fontSize: 17, color: '#4ADE80' }} />}
-                onTap={() => void nav.push('/trust-score')}
-              />
-            </div>
-          </header>
-          <div
-            style={{ padding: `18px ${pagePadding}px 0`, display: 'flex', flexDirection: 'column', gap: 16 }}
-          >
-            <RideTypesRow mode="driver" />
-            {!approved && (
-              <VerifyDriverNudge
-                status={user.driverStatus}
-                onTap={() => void nav.push('/driver/onboarding')}
-              />
-            )}
-            {activeRide !== undefined && <ActiveTripBanner ride={activeRide} />}
-            <SectionAsync
-              testId="home:requests"
-              value={requests}
-              loaderHeight={96}
-              onRetry={retryRequests}
-              builder={(list) => <RequestsHomeCard requests={pendingSeatRequests(list)} />}
+    <Screen testId="driver-home">
+      <ScrollBody
+        scrim={AppColors.navy}
+        testId="home:scroll"
+        onRefresh={() => pullToRefreshHome(store)}
+        refreshTestIdPrefix="home"
+        bottomInset={false}
+      >
+        <HeroHeader background={`linear-gradient(180deg, ${AppColors.navy}, ${AppColors.deepNavy})`}>
+          <HomeHeaderBar user={user} onDark />
+          <div style={{ display: 'flex', gap: 10, marginTop: 16 }}>
+            <Stat
+              testId="home:stat-rides"
+              value={String(user.ridesCompleted)}
+              label={HomeStrings.rides(user.ridesCompleted)}
             />
-            <HomeQuickEntries />
-            <CommissionBanner />
-            <div>
-              <SectionHeader
-                title={HomeStrings.nextRide}
-                actionLabel={HomeStrings.allTrips}
-                onAction={() => nav.go('/trips')}
-              />
-              <SectionAsync
-                testId="home:upcoming"
-                value={upcoming}
-                loaderHeight={170}
-                onRetry={retryUpcoming}
-                builder={(rides) => {
-                  const own = rides
-                    .filter((ride) => ride.driver.id === user.id)
-                    .sort((a, b) => a.scheduledAt.getTime() - b.scheduledAt.getTime());
-                  const next = own[0];
-                  if (next === undefined) {
-                    return (
-                      <AppCard testId="home:no-rides" padding={14}>
-                        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-                          <CalendarMonthRounded aria-hidden="true" style={{ color: AppColors.navy }} />
-                          <p style={{ ...textStyle(AppText.bodyMuted, {}), flex: 1 }}>
-                            {HomeStrings.noRidesScheduled}
-                          </p>
-                        </div>
-                      </AppCard>
-                    );
-                  }
-                  return (
-                    <RideSummaryCard
-                      ride={next}
-                      partnerView
-                      trailing={
-                        <Button
-                          data-testid="home:start-trip"
-                          variant="contained"
-                          size="small"
-                          startIcon={<PlayArrowRounded />}
-                          onClick={(event) => {
-                            event.stopPropagation();
-                            void nav.push(`/ride/${pathSegment(next.id)}`);
-                          }}
-                        >
-                          {HomeStrings.startTrip}
-                        </Button>
-                      }
-                    />
-                  );
-                }}
-              />
-            </div>
-            <div>
-              <SectionHeader
-                title={HomeStrings.yourRideOffers}
-                actionLabel={HomeStrings.manage}
-                onAction={() => void nav.push('/routes')}
-              />
-              <SectionAsync
-                testId="home:routes"
-                value={routes}
-                loaderHeight={120}
-                onRetry={retryRoutes}
-                builder={(list) => {
-                  const shown = list
-                    .filter((r) => r.type === 'driver' && r.status !== 'cancelled')
-                    .slice(0, 4);
-                  return (
-                    <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-                      {shown.map((route) => (
-                        <HomeRouteCard key={route.id} route={route} allowBoost={features.rideBoost} />
-                      ))}
-                      <HomeCtaCard
-                        testId="home:route-cta"
-                        icon={<RouteRounded />}
-                        title={HomeStrings.publishARide}
-                        text={shown.length > 0 ? HomeStrings.addReturnRoute : HomeStrings.shareCommute}
-                        onTap={() => void nav.push('/route/new?type=driver')}
-                      />
-                    </div>
-                  );
-                }}
-              />
-            </div>
-            <div style={{ height: 44 }} />
+            <Stat
+              testId="home:stat-rating"
+              value={user.rating === 0 ? HomeStrings.newRating : user.rating.toFixed(1)}
+              label={HomeStrings.rating}
+              icon={<StarRounded aria-hidden="true" style={{ fontSize: 18, color: AppColors.amber }} />}
+            />
+            <Stat
+              testId="home:stat-trust"
+              value={String(Math.round(user.trustScore))}
+              label={HomeStrings.trustScore}
+              icon={
+                <ShieldRounded aria-hidden="true" style={{ fontSize: 17, color: AppColors.brightGreen }} />
+              }
+              onTap={() => void nav.push('/trust-score')}
+            />
           </div>
-        </PullToRefresh>
-      </StatusBarScrim>
-    </div>
+        </HeroHeader>
+        <BodyColumn>
+          <RideTypesRow mode="driver" />
+          {!approved && (
+            <VerifyDriverNudge status={user.driverStatus} onTap={() => void nav.push('/driver/onboarding')} />
+          )}
+          {activeRide !== undefined && <ActiveTripBanner ride={activeRide} />}
+          <SectionAsync
+            testId="home:requests"
+            value={requests}
+            loaderHeight={96}
+            onRetry={retryRequests}
+            builder={(list) => <RequestsHomeCard requests={pendingSeatRequests(list)} />}
+          />
+          <HomeQuickEntries />
+          <CommissionBanner />
+          <div>
+            <SectionHeader
+              title={HomeStrings.nextRide}
+              actionLabel={HomeStrings.allTrips}
+              onAction={() => nav.go('/trips')}
+            />
+            <SectionAsync
+              testId="home:upcoming"
+              value={upcoming}
+              loaderHeight={170}
+              onRetry={retryUpcoming}
+              builder={(rides) => {
+                const own = rides
+                  .filter((ride) => ride.driver.id === user.id)
+                  .sort((a, b) => a.scheduledAt.getTime() - b.scheduledAt.getTime());
+                const next = own[0];
+                if (next === undefined) {
+                  return (
+                    <AppCard testId="home:no-rides" padding={14}>
+                      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+                        <CalendarMonthRounded aria-hidden="true" style={{ color: AppColors.navy }} />
+                        <p style={{ ...textStyle(AppText.bodyMuted, {}), flex: 1 }}>
+                          {HomeStrings.noRidesScheduled}
+                        </p>
+                      </div>
+                    </AppCard>
+                  );
+                }
+                return (
+                  <RideSummaryCard
+                    ride={next}
+                    partnerView
+                    trailing={
+                      <Button
+                        data-testid="home:start-trip"
+                        variant="contained"
+                        size="small"
+                        startIcon={<PlayArrowRounded />}
+                        onClick={(event) => {
+                          event.stopPropagation();
+                          void nav.push(`/ride/${pathSegment(next.id)}`);
+                        }}
+                      >
+                        {HomeStrings.startTrip}
+                      </Button>
+                    }
+                  />
+                );
+              }}
+            />
+          </div>
+          <div>
+            <SectionHeader
+              title={HomeStrings.yourRideOffers}
+              actionLabel={HomeStrings.manage}
+              onAction={() => void nav.push('/routes')}
+            />
+            <SectionAsync
+              testId="home:routes"
+              value={routes}
+              loaderHeight={120}
+              onRetry={retryRoutes}
+              builder={(list) => {
+                const shown = list.filter((r) => r.type === 'driver' && r.status !== 'cancelled').slice(0, 4);
+                return (
+                  <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+                    {shown.map((route) => (
+                      <HomeRouteCard key={route.id} route={route} allowBoost={features.rideBoost} />
+                    ))}
+                    <HomeCtaCard
+                      testId="home:route-cta"
+                      icon={<RouteRounded />}
+                      title={HomeStrings.publishARide}
+                      text={shown.length > 0 ? HomeStrings.addReturnRoute : HomeStrings.shareCommute}
+                      onTap={() => void nav.push('/route/new?type=driver')}
+                    />
+                  </div>
+                );
+              }}
+            />
+          </div>
+          <div style={{ height: 44 }} />
+        </BodyColumn>
+      </ScrollBody>
+    </Screen>
   );
 }

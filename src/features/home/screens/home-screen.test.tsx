@@ -5,7 +5,7 @@ import type { Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../../core/config/app-config';
 import { feedbackStore, recordingNavigation, renderScreen } from '../../../core/feedback/feedback-harness';
-import { invalidate, setAsyncData } from '../../../core/providers/async-value';
+import { invalidate, seedAsyncData } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
 import { sessionProvider } from '../../../core/session/session-controller';
 import { AppUser } from '../../../models/app-user';
@@ -144,7 +144,7 @@ const partnerJson = {
 async function setup(mode: 'rider' | 'driver') {
   const store = await feedbackStore();
   const user = AppUser.fromJson(partnerJson);
-  setAsyncData(store, sessionProvider, { user, mode, onboardingSeen: true });
+  seedAsyncData(store, sessionProvider, { user, mode, onboardingSeen: true });
   store.set(platformLocationProvider, new MemoryLocation());
   store.set(appLifecycleProvider, new MemoryAppLifecycle());
   const fakeSocket = { on: vi.fn(), connect: vi.fn(), disconnect: vi.fn(), removeAllListeners: vi.fn() };
@@ -166,7 +166,7 @@ describe('home data', () => {
     await settled(store);
     expect(screen.getByTestId('rider-home')).toBeInTheDocument();
     const before = [...calls];
-    act(() => setAsyncData(store, sessionProvider, { user, mode: 'driver', onboardingSeen: true }));
+    act(() => seedAsyncData(store, sessionProvider, { user, mode: 'driver', onboardingSeen: true }));
     expect(await screen.findByTestId('driver-home')).toBeInTheDocument();
     await settled(store);
     const after = calls.slice(before.length);

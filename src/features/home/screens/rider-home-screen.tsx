@@ -12,9 +12,11 @@ import { currentUserProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { TrustScoreBadge } from '../../../core/widgets/badges';
+import { HeroHeader } from '../../../core/widgets/layout/hero-header';
+import { Screen } from '../../../core/widgets/layout/screen';
+import { BodyColumn, ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { RouteLine } from '../../../core/widgets/route-line';
 import { SectionHeader } from '../../../core/widgets/section-header';
-import { StatusBarScrim } from '../../../core/widgets/status-bar-scrim';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { AppUser } from '../../../models/app-user';
 import { HomeStrings } from '../home-strings';
@@ -37,7 +39,6 @@ import {
   SectionAsync,
 } from '../widgets/home-cards';
 import { HomeHeaderBar } from '../widgets/home-header';
-import { PullToRefresh } from '../widgets/pull-to-refresh';
 import { RideTypesRow } from '../widgets/ride-types-row';
 import { useLastList } from './use-last-list';
 
@@ -131,8 +132,6 @@ function JoinCommunityCard() {
   );
 }
 
-const pagePadding = 16;
-
 /** The home tab in rider mode. */
 export function RiderHomeScreen() {
   useL10n();
@@ -151,144 +150,138 @@ export function RiderHomeScreen() {
   const verifiedId = AppUser.highestLevel(user) >= 2;
   const band = AppColors.trustBand(user.trustScore);
   return (
-    <div data-testid="rider-home" style={{ height: '100%', background: AppColors.page }}>
-      <StatusBarScrim color={AppColors.lavender} testId="home:scroll">
-        <PullToRefresh onRefresh={() => pullToRefreshHome(store)}>
-          <header
-            style={{
-              paddingTop: 'calc(env(safe-area-inset-top, 0px) + 12px)',
-              padding: `calc(env(safe-area-inset-top, 0px) + 12px) ${pagePadding}px 18px`,
-              background: `linear-gradient(180deg, ${AppColors.lavender}, #E4E8F8, ${AppColors.lavender})`,
-              borderBottomLeftRadius: 24,
-              borderBottomRightRadius: 24,
-            }}
-          >
-            <HomeHeaderBar user={user} onDark={false} />
-            <HeroSearchCard />
-          </header>
-          <div
-            style={{ padding: `18px ${pagePadding}px 0`, display: 'flex', flexDirection: 'column', gap: 16 }}
-          >
-            <RideTypesRow mode="rider" />
-            <HomeQuickEntries />
-            {activeRide !== undefined && <ActiveTripBanner ride={activeRide} />}
-            <PassStatusCard user={user} />
-            <div>
-              <SectionHeader
-                title={HomeStrings.upcomingRide}
-                actionLabel={HomeStrings.allTrips}
-                onAction={() => nav.go('/trips')}
-              />
-              <SectionAsync
-                testId="home:upcoming"
-                value={upcoming}
-                loaderHeight={170}
-                onRetry={retryUpcoming}
-                builder={(rides) =>
-                  rides[0] === undefined ? (
-                    <HomeCtaCard
-                      testId="home:no-upcoming"
-                      icon={<SearchRounded />}
-                      title={HomeStrings.noUpcoming}
-                      text={HomeStrings.noUpcomingText}
-                      onTap={() => nav.go('/find')}
-                    />
-                  ) : (
-                    <RideSummaryCard ride={rides[0]} partnerView={false} />
-                  )
-                }
-              />
-            </div>
-            <div>
-              <SectionHeader
-                title={HomeStrings.yourRouteRequests}
-                actionLabel={HomeStrings.manage}
-                onAction={() => void nav.push('/routes')}
-              />
-              <SectionAsync
-                testId="home:routes"
-                value={routes}
-                loaderHeight={120}
-                onRetry={retryRoutes}
-                builder={(list) => {
-                  const shown = list
-                    .filter((r) => r.type === 'rider' && r.status !== 'cancelled')
-                    .slice(0, 3);
-                  const some = shown.length > 0;
-                  return (
-                    <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-                      {shown.map((route) => (
-                        <HomeRouteCard key={route.id} route={route} allowBoost={false} />
-                      ))}
-                      <HomeCtaCard
-                        testId="home:route-cta"
-                        icon={<RouteRounded />}
-                        title={some ? HomeStrings.createRouteRequest : HomeStrings.publishDailyRoute}
-                        text={some ? HomeStrings.addReturnTrip : HomeStrings.partnersWillFind}
-                        onTap={() => void nav.push('/route/new?type=rider')}
-                      />
-                    </div>
-                  );
-                }}
-              />
-            </div>
-            <div>
-              <SectionHeader
-                title={HomeStrings.yourCommunities}
-                actionLabel={HomeStrings.explore}
-                onAction={() => void nav.push('/communities')}
-              />
-              <SectionAsync
-                testId="home:communities"
-                value={communities}
-                loaderHeight={112}
-                onRetry={retryCommunities}
-                builder={(list) => (
-                  <div
-                    style={{
-                      display: 'flex',
-                      gap: 10,
-                      overflowX: 'auto',
-                      height: 124,
-                      alignItems: 'stretch',
-                      padding: '2px 2px 6px',
-                      scrollbarWidth: 'none',
-                    }}
-                  >
-                    {list.map((community) => (
-                      <CommunityChipCard key={community.id} community={community} />
-                    ))}
-                    <JoinCommunityCard />
-                  </div>
-                )}
-              />
-            </div>
-            <div>
-              <SectionHeader title={HomeStrings.safetyTrust} />
-              <div style={{ display: 'flex', gap: 12, marginTop: 8, alignItems: 'stretch' }}>
-                <QuickTile
-                  testId="home:emergency"
-                  icon={<HealthAndSafetyRounded />}
-                  title={HomeStrings.emergencyContacts}
-                  text={HomeStrings.sosText}
-                  color={AppColors.red}
-                  onTap={() => void nav.push('/safety/contacts')}
-                />
-                <QuickTile
-                  testId="home:trust"
-                  icon={<ShieldRounded />}
-                  title={HomeStrings.trustScore}
-                  text={verifiedId ? HomeStrings.seeWhatDrives : HomeStrings.verifyToBoost}
-                  color={band}
-                  trailing={<TrustScoreBadge score={user.trustScore} compact />}
-                  onTap={() => void nav.push('/trust-score')}
-                />
-              </div>
-            </div>
-            <div style={{ height: 44 }} />
+    <Screen testId="rider-home">
+      <ScrollBody
+        scrim={AppColors.lavender}
+        testId="home:scroll"
+        onRefresh={() => pullToRefreshHome(store)}
+        refreshTestIdPrefix="home"
+        bottomInset={false}
+      >
+        <HeroHeader
+          background={`linear-gradient(180deg, ${AppColors.lavender}, ${AppColors.lavenderMist}, ${AppColors.lavender})`}
+        >
+          <HomeHeaderBar user={user} onDark={false} />
+          <HeroSearchCard />
+        </HeroHeader>
+        <BodyColumn>
+          <RideTypesRow mode="rider" />
+          <HomeQuickEntries />
+          {activeRide !== undefined && <ActiveTripBanner ride={activeRide} />}
+          <PassStatusCard user={user} />
+          <div>
+            <SectionHeader
+              title={HomeStrings.upcomingRide}
+              actionLabel={HomeStrings.allTrips}
+              onAction={() => nav.go('/trips')}
+            />
+            <SectionAsync
+              testId="home:upcoming"
+              value={upcoming}
+              loaderHeight={170}
+              onRetry={retryUpcoming}
+              builder={(rides) =>
+                rides[0] === undefined ? (
+                  <HomeCtaCard
+                    testId="home:no-upcoming"
+                    icon={<SearchRounded />}
+                    title={HomeStrings.noUpcoming}
+                    text={HomeStrings.noUpcomingText}
+                    onTap={() => nav.go('/find')}
+                  />
+                ) : (
+                  <RideSummaryCard ride={rides[0]} partnerView={false} />
+                )
+              }
+            />
           </div>
-        </PullToRefresh>
-      </StatusBarScrim>
-    </div>
+          <div>
+            <SectionHeader
+              title={HomeStrings.yourRouteRequests}
+              actionLabel={HomeStrings.manage}
+              onAction={() => void nav.push('/routes')}
+            />
+            <SectionAsync
+              testId="home:routes"
+              value={routes}
+              loaderHeight={120}
+              onRetry={retryRoutes}
+              builder={(list) => {
+                const shown = list.filter((r) => r.type === 'rider' && r.status !== 'cancelled').slice(0, 3);
+                const some = shown.length > 0;
+                return (
+                  <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+                    {shown.map((route) => (
+                      <HomeRouteCard key={route.id} route={route} allowBoost={false} />
+                    ))}
+                    <HomeCtaCard
+                      testId="home:route-cta"
+                      icon={<RouteRounded />}
+                      title={some ? HomeStrings.createRouteRequest : HomeStrings.publishDailyRoute}
+                      text={some ? HomeStrings.addReturnTrip : HomeStrings.partnersWillFind}
+                      onTap={() => void nav.push('/route/new?type=rider')}
+                    />
+                  </div>
+                );
+              }}
+            />
+          </div>
+          <div>
+            <SectionHeader
+              title={HomeStrings.yourCommunities}
+              actionLabel={HomeStrings.explore}
+              onAction={() => void nav.push('/communities')}
+            />
+            <SectionAsync
+              testId="home:communities"
+              value={communities}
+              loaderHeight={112}
+              onRetry={retryCommunities}
+              builder={(list) => (
+                <div
+                  style={{
+                    display: 'flex',
+                    gap: 10,
+                    overflowX: 'auto',
+                    height: 124,
+                    alignItems: 'stretch',
+                    padding: '2px 2px 6px',
+                    scrollbarWidth: 'none',
+                  }}
+                >
+                  {list.map((community) => (
+                    <CommunityChipCard key={community.id} community={community} />
+                  ))}
+                  <JoinCommunityCard />
+                </div>
+              )}
+            />
+          </div>
+          <div>
+            <SectionHeader title={HomeStrings.safetyTrust} />
+            <div style={{ display: 'flex', gap: 12, marginTop: 8, alignItems: 'stretch' }}>
+              <QuickTile
+                testId="home:emergency"
+                icon={<HealthAndSafetyRounded />}
+                title={HomeStrings.emergencyContacts}
+                text={HomeStrings.sosText}
+                color={AppColors.red}
+                onTap={() => void nav.push('/safety/contacts')}
+              />
+              <QuickTile
+                testId="home:trust"
+                icon={<ShieldRounded />}
+                title={HomeStrings.trustScore}
+                text={verifiedId ? HomeStrings.seeWhatDrives : HomeStrings.verifyToBoost}
+                color={band}
+                trailing={<TrustScoreBadge score={user.trustScore} compact />}
+                onTap={() => void nav.push('/trust-score')}
+              />
+            </div>
+          </div>
+          <div style={{ height: 44 }} />
+        </BodyColumn>
+      </ScrollBody>
+    </Screen>
   );
 }

@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { AppClock } from '../../../core/clock';
 import { AppConfig } from '../../../core/config/app-config';
 import { feedbackStore, recordingNavigation, renderScreen } from '../../../core/feedback/feedback-harness';
-import { setAsyncData } from '../../../core/providers/async-value';
+import { seedAsyncData } from '../../../core/providers/async-value';
 import { sessionProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppUser } from '../../../models/app-user';
@@ -38,7 +38,7 @@ afterAll(() => server.close());
 async function renderHeader(fields: Record<string, unknown>) {
   const store = await feedbackStore();
   const user = AppUser.fromJson({ id: 'u1', phone: '+91', name: 'Priya Sharma', ...fields });
-  setAsyncData(store, sessionProvider, { user, mode: 'rider', onboardingSeen: true });
+  seedAsyncData(store, sessionProvider, { user, mode: 'rider', onboardingSeen: true });
   store.set(platformLocationProvider, new MemoryLocation());
   store.set(appLifecycleProvider, new MemoryAppLifecycle());
   const socket = { on: vi.fn(), connect: vi.fn(), disconnect: vi.fn(), removeAllListeners: vi.fn() };

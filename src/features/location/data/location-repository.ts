@@ -1,5 +1,5 @@
-import { atom } from 'jotai';
 import { type ApiClient, apiClientProvider } from '../../../core/network/api-client';
+import { serviceProvider } from '../../../core/providers/service-provider';
 import { DetectedPlace } from './detected-place';
 
 /** The service's reverse lookup of a point. */
@@ -13,4 +13,7 @@ export class LocationRepository {
   }
 }
 
-export const locationRepositoryProvider = atom((get) => new LocationRepository(get(apiClientProvider)));
+export const locationRepositoryProvider = serviceProvider(
+  (get) => new LocationRepository(get(apiClientProvider)),
+  'locationRepositoryProvider',
+);

@@ -92,6 +92,8 @@ export class CurrentLocationController {
   private ensured = false;
   private askedPermission = false;
   private inFlight: Promise<void> | null = null;
+  /** Rises at each sign-out, so a detection still under way then stores nothing. */
+  private generation = 0;
 
   constructor(private readonly store: AppStore) {}
 
@@ -139,7 +141,7 @@ export class CurrentLocationController {
     if (this.inFlight !== null) return this.inFlight;
     const userInitiated = options.userInitiated ?? false;
     if (this.state.status === 'manual' && !userInitiated) return Promise.resolve();
-    const run = this.run(userInitiated).finally(() => {
+    const run = this.run(userInitiated, this.generation).finally(() => {
       if (this.inFlight === run) this.inFlight = null;
     });
     this.inFlight = run;
@@ -166,7 +168,16 @@ export class CurrentLocationController {
     }
   }
 
-  private async run(userInitiated: boolean): Promise<void> {
+  /** Sign-out: the next member of a shared phone must not see where this one was. */
+  async forget(): Promise<void> {
+    this.generation += 1;
+    this.inFlight = null;
+    this.ensured = false;
+    this.set({ status: 'idle', place: null, restored: false });
+    await this.prefs?.remove(lastPlaceKey);
+  }
+
+  private async run(userInitiated: boolean, generation: number): Promise<void> {
     const service = this.store.get(locationServiceProvider);
     this.set(CurrentLocationState.copyWith(this.state, 'locating'));
     try {
@@ -196,17 +207,17 @@ export class CurrentLocationController {
     }
     try {
       if (last !== null && AppClock.now().getTime() - last.time.getTime() <= provisionalMaxAgeMs) {
-        await this.label(last.point, true);
+        await this.label(last.point, true, generation);
       }
       const fix = await within(service.current(fixLimitMs), fixWaitMs);
-      await this.label(fix.point, false);
+      await this.label(fix.point, false, generation);
     } catch {
       const state = this.state;
       this.settle(last !== null && state.place !== null && !state.restored ? 'located' : 'unavailable');
     }
   }
 
-  private async label(point: GeoPoint, provisional: boolean): Promise<void> {
+  private async label(point: GeoPoint, provisional: boolean, generation: number): Promise<void> {
     const held = this.state;
     const old = held.place;
     if (
@@ -215,7 +226,7 @@ export class CurrentLocationController {
       !held.restored &&
       distanceMeters({ lat: old.lat, lng: old.lng }, point) < sameAreaMetres
     ) {
-      this.place(DetectedPlace.copyWith(old, { lat: point.lat, lng: point.lng }), provisional);
+      this.place(DetectedPlace.copyWith(old, { lat: point.lat, lng: point.lng }), provisional, generation);
       return;
     }
     let place: DetectedPlace;
@@ -224,11 +235,11 @@ export class CurrentLocationController {
     } catch {
       place = coordinatesPlace(point);
     }
-    this.place(place, provisional);
+    this.place(place, provisional, generation);
   }
 
-  private place(place: DetectedPlace, provisional: boolean): void {
-    if (this.state.status === 'manual') return;
+  private place(place: DetectedPlace, provisional: boolean, generation: number): void {
+    if (this.state.status === 'manual' || generation !== this.generation) return;
     this.set({ status: provisional ? 'locating' : 'located', place, restored: false });
     if (!provisional) {
       this.prefs?.setString(lastPlaceKey, JSON.stringify(DetectedPlace.toJson(place))).catch(() => undefined);

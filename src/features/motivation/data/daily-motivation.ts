@@ -1,5 +1,5 @@
 import { AppClock } from '../../../core/clock';
-import { type JsonMap, textOr } from '../../../core/json/json-readers';
+import { type JsonMap, requireText, textOr } from '../../../core/json/json-readers';
 import { pick } from '../../../l10n/l10n';
 
 /** The local calendar date as "2026-03-05". */
@@ -60,9 +60,8 @@ export type DailyMotivation = {
 export const DailyMotivation = {
   /** Fails unless "id" is a text. */
   fromJson(json: JsonMap): DailyMotivation {
-    if (typeof json.id !== 'string') throw new TypeError('"id" is not a text');
     return {
-      id: json.id,
+      id: requireText(json, 'id'),
       messageId: textOr(json, 'messageId'),
       text: textOr(json, 'text'),
       category: textOr(json, 'category', 'general'),

@@ -1,7 +1,7 @@
-import { atom } from 'jotai';
 import { asJson } from '../../../core/json/json-readers';
 import { type ApiClient, apiClientProvider } from '../../../core/network/api-client';
 import { apiPath } from '../../../core/network/api-path';
+import { serviceProvider } from '../../../core/providers/service-provider';
 import { DailyMotivation } from './daily-motivation';
 
 export class MotivationRepository {
@@ -21,4 +21,7 @@ export class MotivationRepository {
   }
 }
 
-export const motivationRepositoryProvider = atom((get) => new MotivationRepository(get(apiClientProvider)));
+export const motivationRepositoryProvider = serviceProvider(
+  (get) => new MotivationRepository(get(apiClientProvider)),
+  'motivationRepositoryProvider',
+);

@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { AppConfig } from '../../../core/config/app-config';
 import { showSheet } from '../../../core/feedback/feedback';
 import { feedbackStore, renderScreen } from '../../../core/feedback/feedback-harness';
-import { setAsyncData } from '../../../core/providers/async-value';
+import { seedAsyncData } from '../../../core/providers/async-value';
 import { backHandlers } from '../../../core/router/back-handlers';
 import type { AppNavigation } from '../../../core/router/navigation';
 import { sessionProvider } from '../../../core/session/session-controller';
@@ -60,7 +60,7 @@ describe('the day key', () => {
 async function signedIn() {
   const store = await feedbackStore();
   const user = AppUser.fromJson({ id: 'u1', phone: '+919876500001', name: 'Priya' });
-  setAsyncData(store, sessionProvider, { user, mode: 'rider', onboardingSeen: true });
+  seedAsyncData(store, sessionProvider, { user, mode: 'rider', onboardingSeen: true });
   return store;
 }
 

@@ -202,6 +202,63 @@ describe('unread count and read marks', () => {
     expect(store.get(unreadNotificationCountProvider)).toBe(0);
     expect(posts).toEqual(['read:a', 'read:zz', 'read-all']);
   });
+
+  it('counts read marks made while the list is held through a failed reload', async () => {
+    const { store, controller, watch, loaded } = await harness();
+    store.sub(unreadNotificationCountProvider, () => {});
+    watch();
+    await loaded();
+    server.use(
+      http.get(api('/notifications'), () =>
+        HttpResponse.json({ error: { code: 'X', message: 'x' } }, { status: 500 }),
+      ),
+    );
+    await controller.refresh();
+    expect(store.get(notificationsProvider).status).toBe('error');
+    expect(store.get(unreadNotificationCountProvider)).toBe(2);
+    await controller.markRead('a');
+    expect(store.get(unreadNotificationCountProvider)).toBe(1);
+    await controller.markAllRead();
+    expect(store.get(unreadNotificationCountProvider)).toBe(0);
+    expect(posts).toEqual(['read:a', 'read-all']);
+  });
+});
+
+describe('a quiet refresh that ends after the last listener left', () => {
+  it('stores nothing and sends nothing; listening again loads the new list', async () => {
+    const { store, controller, watch, loaded, ids } = await harness();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    replies = [[note('a')], [note('a'), note('late')], [note('a'), note('new')]];
+    const stop = watch();
+    await loaded();
+    server.use(
+      http.get(api('/notifications'), async () => {
+        const reply = replies[Math.min(fetches, replies.length - 1)];
+        fetches += 1;
+        if (fetches === 2) await held;
+        return HttpResponse.json({ data: reply });
+      }),
+    );
+    const refreshing = controller.refreshSilently();
+    await vi.waitFor(() => expect(fetches).toBe(2));
+    stop();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    release();
+    await refreshing;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fetches).toBe(2);
+    expect(peekAsync(store, notificationsProvider)).toBeUndefined();
+    expect(store.get(notificationArrivalsProvider)).toBe(0);
+
+    watch();
+    expect(store.get(notificationsProvider).status).toBe('loading');
+    await loaded();
+    expect(fetches).toBe(3);
+    expect(ids()).toEqual(['a', 'new']);
+  });
 });
 
 describe('notification preferences', () => {

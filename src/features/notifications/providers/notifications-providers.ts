@@ -1,61 +1,49 @@
 import { atom } from 'jotai';
-import { asList } from '../../../core/json/json-readers';
-import { apiClientProvider } from '../../../core/network/api-client';
-import { apiPath } from '../../../core/network/api-path';
 import {
   type AsyncProvider,
-  type AsyncValue,
+  AsyncValue,
   asyncProvider,
   invalidate,
   peekAsync,
   setAsyncData,
   whenSettled,
 } from '../../../core/providers/async-value';
+import { serviceProvider } from '../../../core/providers/service-provider';
 import { type AppStore, storeProvider } from '../../../core/providers/store-provider';
 import { appLifecycleProvider } from '../../../platform/app-lifecycle';
 import { AppNotification, NotificationPreference } from '../data/app-notification';
+import { notificationsRepositoryProvider } from '../data/notifications-repository';
 
 /** How often the list is read again while something shows it. */
 export const notificationRefreshIntervalMs = 45_000;
 
-/** The list held now: the data, or the data kept through a reload or an error. */
-function heldList<T>(value: AsyncValue<T> | undefined): T | undefined {
-  if (value === undefined || value.status === 'loading') return undefined;
-  if (value.status === 'data') return value.value;
-  return value.previous?.value;
-}
-
 /** Rises by exactly 1 when a quiet refresh finds new notifications; never goes down. */
 export const notificationArrivalsProvider = atom(0);
 
-// The timer and the resume listener live exactly while something listens to the list, so a one-off
-// read of it never leaves a poller running.
-const notificationsPollerProvider = atom(
-  () => null,
-  (get, _set, action: 'start'): (() => void) | undefined => {
-    if (action !== 'start') return undefined;
-    const controller = get(notificationsControllerProvider);
-    const stopPolling = controller.startPolling();
-    const stopListening = get(appLifecycleProvider).listen({
-      onResume: () => void controller.refreshSilently(),
-    });
-    return () => {
-      stopPolling();
-      stopListening();
-    };
-  },
-);
-notificationsPollerProvider.onMount = (setSelf) => setSelf('start');
-
 /** The member's notifications in the order the service sent them. */
 export const notificationsProvider: AsyncProvider<AppNotification[]> = asyncProvider(
-  async (get) => {
-    get(notificationsPollerProvider);
-    // A rebuild (pull to refresh, retry, a new client) starts the 45 s over, as a first build does.
-    get(notificationsControllerProvider).restartPolling();
-    return get(apiClientProvider).getList('/notifications', AppNotification.fromJson);
+  (get) => get(notificationsRepositoryProvider).list(),
+  {
+    autoDispose: true,
+    debugLabel: 'notificationsProvider',
+    // The timer and the resume listener live exactly while something listens to the list, so a one-off
+    // read of it never leaves a poller running.
+    watched: (store) => {
+      const controller = store.get(notificationsControllerProvider);
+      const stopPolling = controller.startPolling();
+      const stopListening = store.get(appLifecycleProvider).listen({
+        onResume: () => void controller.refreshSilently(),
+      });
+      return {
+        // A rebuild (pull to refresh, retry) starts the 45 s over, as a first build does.
+        rebuilt: () => controller.restartPolling(),
+        stop: () => {
+          stopPolling();
+          stopListening();
+        },
+      };
+    },
   },
-  { autoDispose: true, debugLabel: 'notificationsProvider' },
 );
 
 export class NotificationsController {
@@ -85,13 +73,16 @@ export class NotificationsController {
 
   /** Reads the list again without a loading state; counts an arrival when a new id shows up. Never fails. */
   async refreshSilently(): Promise<void> {
-    if (this.refreshing || heldList(peekAsync(this.store, notificationsProvider)) === undefined) return;
+    if (this.refreshing || AsyncValue.heldValue(peekAsync(this.store, notificationsProvider)) === undefined)
+      return;
     this.refreshing = true;
     try {
-      const before = new Set(heldList(peekAsync(this.store, notificationsProvider))?.map((n) => n.id));
-      const list = await this.store
-        .get(apiClientProvider)
-        .getList('/notifications', AppNotification.fromJson);
+      const before = new Set(
+        AsyncValue.heldValue(peekAsync(this.store, notificationsProvider))?.map((n) => n.id),
+      );
+      const list = await this.store.get(notificationsRepositoryProvider).list();
+      // The list went with its last listener meanwhile: nobody holds it, so nothing changes.
+      if (peekAsync(this.store, notificationsProvider) === undefined) return;
       setAsyncData(this.store, notificationsProvider, list);
       if (list.some((n) => !before.has(n.id))) this.store.set(notificationArrivalsProvider, (n) => n + 1);
     } catch {
@@ -108,53 +99,51 @@ export class NotificationsController {
   }
 
   async markRead(id: string): Promise<void> {
-    const current = peekAsync(this.store, notificationsProvider);
-    const list = heldList(current);
+    const list = AsyncValue.heldValue(peekAsync(this.store, notificationsProvider));
     if (list === undefined) return;
     const index = list.findIndex((n) => n.id === id && !n.read);
-    if (index >= 0 && current?.status === 'data') {
+    if (index >= 0) {
       const next = list.slice();
       next[index] = AppNotification.copyWith(list[index]!, { read: true });
       setAsyncData(this.store, notificationsProvider, next);
     }
     try {
-      await this.store.get(apiClientProvider).post(apiPath('/notifications', id, 'read'));
+      await this.store.get(notificationsRepositoryProvider).markRead(id);
     } catch {
       // The local mark stays; the next refresh brings the service's view.
     }
   }
 
   async markAllRead(): Promise<void> {
-    const current = peekAsync(this.store, notificationsProvider);
-    const list = heldList(current);
+    const list = AsyncValue.heldValue(peekAsync(this.store, notificationsProvider));
     if (list === undefined) return;
-    if (current?.status === 'data') {
-      setAsyncData(
-        this.store,
-        notificationsProvider,
-        list.map((n) => (n.read ? n : AppNotification.copyWith(n, { read: true }))),
-      );
-    }
+    setAsyncData(
+      this.store,
+      notificationsProvider,
+      list.map((n) => (n.read ? n : AppNotification.copyWith(n, { read: true }))),
+    );
     try {
-      await this.store.get(apiClientProvider).post('/notifications/read-all');
+      await this.store.get(notificationsRepositoryProvider).markAllRead();
     } catch {
       // As for one mark.
     }
   }
 }
 
-export const notificationsControllerProvider = atom((get) => new NotificationsController(get(storeProvider)));
+export const notificationsControllerProvider = serviceProvider(
+  (get) => new NotificationsController(get(storeProvider)),
+  'notificationsControllerProvider',
+);
 
 /** Unread notifications other than chat messages; 0 while no list is held. */
 export const unreadNotificationCountProvider = atom((get) => {
-  const list = heldList(get(notificationsProvider)) ?? [];
+  const list = AsyncValue.heldValue(get(notificationsProvider)) ?? [];
   return list.filter((n) => !n.read && n.type !== 'chat_message').length;
 });
 
 /** The per-category push and e-mail switches. */
 export const notificationPreferencesProvider: AsyncProvider<NotificationPreference[]> = asyncProvider(
-  async (get) =>
-    get(apiClientProvider).getList('/notifications/preferences', NotificationPreference.fromJson),
+  (get) => get(notificationsRepositoryProvider).preferences(),
   { autoDispose: true, debugLabel: 'notificationPreferencesProvider' },
 );
 
@@ -163,7 +152,7 @@ export class NotificationPreferencesController {
 
   /** Switches one channel (or both) of a category at once; a refusal puts the old values back and is rethrown. */
   async set(category: string, change: { push?: boolean; email?: boolean }): Promise<void> {
-    const previous = heldList(peekAsync(this.store, notificationPreferencesProvider));
+    const previous = AsyncValue.heldValue(peekAsync(this.store, notificationPreferencesProvider));
     if (previous === undefined) return;
     setAsyncData(
       this.store,
@@ -177,18 +166,9 @@ export class NotificationPreferencesController {
           : p,
       ),
     );
-    const item: Record<string, unknown> = { category };
-    if (change.push !== undefined) item.push = change.push;
-    if (change.email !== undefined) item.email = change.email;
     try {
-      const reply = await this.store
-        .get(apiClientProvider)
-        .put('/notifications/preferences', { items: [item] });
-      setAsyncData(
-        this.store,
-        notificationPreferencesProvider,
-        asList(reply, NotificationPreference.fromJson),
-      );
+      const reply = await this.store.get(notificationsRepositoryProvider).setPreference(category, change);
+      setAsyncData(this.store, notificationPreferencesProvider, reply);
     } catch (error) {
       setAsyncData(this.store, notificationPreferencesProvider, previous);
       throw error;
@@ -196,6 +176,7 @@ export class NotificationPreferencesController {
   }
 }
 
-export const notificationPreferencesControllerProvider = atom(
+export const notificationPreferencesControllerProvider = serviceProvider(
   (get) => new NotificationPreferencesController(get(storeProvider)),
+  'notificationPreferencesControllerProvider',
 );

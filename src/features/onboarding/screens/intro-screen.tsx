@@ -10,7 +10,7 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { useStatusBarIcons } from '../../../core/widgets/use-status-bar-icons';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { useScreenState } from '../../auth/screen-state';
-import { LanguagePill } from '../../settings/language-screen';
+import { LanguagePill } from '../../settings/widgets/language-pill';
 import { IntroStrings } from '../onboarding-strings';
 import { IntroController } from './intro-controller';
 import { splashBackground } from './splash-screen';

@@ -8,6 +8,7 @@ import { AppText, textStyle } from '../../../core/theme/app-text';
 import { KarvantaLogo } from '../../../core/theme/karvanta-logo';
 import { PrimaryButton } from '../../../core/widgets/buttons';
 import { useL10n } from '../../../l10n/l10n-sync';
+import { authLinks } from '../../auth/auth-links';
 import { OnboardingStrings } from '../onboarding-strings';
 import {
   MatchIllustration,
@@ -62,7 +63,7 @@ export function OnboardingScreen() {
 
   const finish = async () => {
     await session.markOnboardingSeen();
-    if (mounted.current) navigation.go('/login');
+    if (mounted.current) navigation.go(authLinks.login());
   };
 
   return (

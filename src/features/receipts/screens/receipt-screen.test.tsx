@@ -4,7 +4,7 @@ import { createStore } from 'jotai';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { AppConfig } from '../../../core/config/app-config';
-import { setAsyncData } from '../../../core/providers/async-value';
+import { seedAsyncData } from '../../../core/providers/async-value';
 import { sessionProvider } from '../../../core/session/session-controller';
 import { SessionStorage, sessionStorageProvider } from '../../../core/storage/session-storage';
 import { AppUser } from '../../../models/app-user';
@@ -122,7 +122,7 @@ async function open(memberId: string, riderId: string | null = null) {
   );
   const clipboard = new MemoryClipboard();
   store.set(clipboardProvider, clipboard);
-  setAsyncData(store, sessionProvider, {
+  seedAsyncData(store, sessionProvider, {
     user: AppUser.fromJson({ id: memberId, name: 'Member' }),
     mode: 'rider',
     onboardingSeen: true,

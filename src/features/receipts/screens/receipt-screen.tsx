@@ -3,19 +3,20 @@ import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue, useStore } from 'jotai';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { showToast, useFeedback } from '../../../core/feedback/feedback';
-import { handleApiError } from '../../../core/feedback/handle-api-error';
+import { useAction } from '../../../core/feedback/use-action';
 import { AsyncValue, invalidateFamily, useAsyncValue } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
-import { PageAppBar } from '../../../core/router/placeholder-page';
 import { currentUserProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { PrimaryButton, SecondaryButton } from '../../../core/widgets/buttons';
 import { ErrorView } from '../../../core/widgets/empty-state';
+import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { ShimmerList } from '../../../core/widgets/shimmer-list';
 import { useL10n } from '../../../l10n/l10n-sync';
+import { firstNameOf } from '../../../models/user-summary';
 import { clipboardProvider } from '../../../platform/clipboard';
 import type { Receipt } from '../../compliance/data/receipt';
 import {
@@ -28,10 +29,6 @@ import { showDisputeSheet } from '../../compliance/widgets/no-show-section';
 import { rideProvider } from '../../rides/providers/ride-providers';
 import { ReceiptStrings } from '../receipt-strings';
 import { ReceiptCard } from '../widgets/receipt-card';
-
-function firstWord(name: string): string {
-  return name.trim().split(/\s+/)[0] ?? '';
-}
 
 function ReceiptAppBar({ onBack, onCopy }: { onBack: () => void; onCopy: (() => void) | null }) {
   return (
@@ -68,8 +65,8 @@ export function ReceiptScreen({ rideId, riderId = null }: ReceiptScreenProps) {
   const clipboard = useAtomValue(clipboardProvider);
   const ride = AsyncValue.valueOf(useAsyncValue(rideProvider(rideId)));
   const [selected, setSelected] = useState<string | null>(riderId || null);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const action = useAction();
+  const busy = action.busy;
 
   const isPartner = ride !== undefined && user !== null && ride.driver.id === user.id;
   const riders = ride?.riders ?? [];
@@ -83,25 +80,18 @@ export function ReceiptScreen({ rideId, riderId = null }: ReceiptScreenProps) {
   const actionRiderId = showChooser ? selected : null;
 
   const run = async (call: () => Promise<void>, success: string) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
     const actedOn = key;
-    try {
-      await call();
-      invalidateFamily(store, receiptProvider, actedOn);
-      invalidateFamily(store, rideContributionsProvider, rideId);
-      if (feedback.mounted) showToast(feedback, success);
-    } catch (error) {
-      if (feedback.mounted) handleApiError(feedback, error);
-    } finally {
-      running.current = false;
-      if (feedback.mounted) setBusy(false);
-    }
+    await action.run(call, {
+      success,
+      reload: (s) => {
+        invalidateFamily(s, receiptProvider, actedOn);
+        invalidateFamily(s, rideContributionsProvider, rideId);
+      },
+    });
   };
 
   const dispute = async () => {
-    if (running.current) return;
+    if (action.isRunning()) return;
     const reason = await showDisputeSheet(feedback, ReceiptStrings.disputeTitle);
     if (reason === undefined || !feedback.mounted) return;
     await run(() => repository.disputeContribution(rideId, reason, actionRiderId), ReceiptStrings.disputed);
@@ -189,7 +179,7 @@ export function ReceiptScreen({ rideId, riderId = null }: ReceiptScreenProps) {
                     <Chip
                       key={rider.id}
                       data-testid={`receipt-rider:${rider.id}`}
-                      label={firstWord(rider.name)}
+                      label={firstNameOf(rider.name)}
                       color={rider.id === selected ? 'primary' : 'default'}
                       variant={rider.id === selected ? 'filled' : 'outlined'}
                       aria-pressed={rider.id === selected}

@@ -1,7 +1,7 @@
-import { atom } from 'jotai';
 import { asJson, asList, type JsonMap } from '../../../core/json/json-readers';
 import { type ApiClient, apiClientProvider } from '../../../core/network/api-client';
 import { apiPath } from '../../../core/network/api-path';
+import { serviceProvider } from '../../../core/providers/service-provider';
 import { Ride } from './ride';
 import { RideRequest } from './ride-request';
 
@@ -108,4 +108,7 @@ export class RidesRepository {
   }
 }
 
-export const ridesRepositoryProvider = atom((get) => new RidesRepository(get(apiClientProvider)));
+export const ridesRepositoryProvider = serviceProvider(
+  (get) => new RidesRepository(get(apiClientProvider)),
+  'ridesRepositoryProvider',
+);

@@ -13,9 +13,9 @@ import {
   incomingRequestsProvider,
   invalidateRides,
   outgoingRequestsProvider,
-  reloadWithRides,
   rideProvider,
   ridesByStatusProvider,
+  ridesTag,
 } from './ride-providers';
 
 const server = setupServer();
@@ -146,26 +146,21 @@ describe('request and ride lists', () => {
   it('all reload after invalidateRides, with the registered lists of other screens', async () => {
     const store = await harness();
     let homeLoads = 0;
-    const home = asyncProvider(async () => ++homeLoads, { autoDispose: true });
-    const unregister = reloadWithRides(home);
-    try {
-      for (const provider of [
-        incomingRequestsProvider,
-        outgoingRequestsProvider,
-        incomingHistoryProvider,
-        home,
-      ]) {
-        store.sub(provider, () => {});
-      }
-      store.sub(ridesByStatusProvider('past'), () => {});
-      store.sub(rideProvider('r1'), () => {});
-      await settle();
-      invalidateRides(store);
-      await settle();
-      expect(hits).toEqual({ incoming: 2, outgoing: 2, history: 2, list: 2, 'ride:r1': 2 });
-      expect(homeLoads).toBe(2);
-    } finally {
-      unregister();
+    const home = asyncProvider(async () => ++homeLoads, { autoDispose: true, tags: [ridesTag] });
+    for (const provider of [
+      incomingRequestsProvider,
+      outgoingRequestsProvider,
+      incomingHistoryProvider,
+      home,
+    ]) {
+      store.sub(provider, () => {});
     }
+    store.sub(ridesByStatusProvider('past'), () => {});
+    store.sub(rideProvider('r1'), () => {});
+    await settle();
+    invalidateRides(store);
+    await settle();
+    expect(hits).toEqual({ incoming: 2, outgoing: 2, history: 2, list: 2, 'ride:r1': 2 });
+    expect(homeLoads).toBe(2);
   });
 });

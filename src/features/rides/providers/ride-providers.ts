@@ -3,10 +3,10 @@ import {
   type AsyncProvider,
   asyncFamily,
   asyncProvider,
-  invalidate,
   invalidateFamily,
+  invalidateTag,
 } from '../../../core/providers/async-value';
-import { type AppStore, storeProvider } from '../../../core/providers/store-provider';
+import type { AppStore } from '../../../core/providers/store-provider';
 import { notificationArrivalsProvider } from '../../notifications/providers/notifications-providers';
 import { startedRidesProvider } from '../../tracking/providers/started-rides-provider';
 import type { Ride } from '../data/ride';
@@ -33,21 +33,13 @@ function listenForRideNews(store: AppStore, rideId: string): () => void {
   };
 }
 
+/** The tag of every ride and request list; `invalidateRides` reloads it. */
+export const ridesTag = 'rides';
+
 /** One ride by id. */
 export const rideProvider: AsyncFamily<string, Ride> = asyncFamily(
-  (rideId: string) =>
-    async (get, { signal }) => {
-      const store = get(storeProvider);
-      const pending = get(ridesRepositoryProvider).get(rideId);
-      // Set up once this build is under way; they end when a newer build replaces it or the entry goes.
-      queueMicrotask(() => {
-        if (signal.aborted) return;
-        const stop = listenForRideNews(store, rideId);
-        signal.addEventListener('abort', stop, { once: true });
-      });
-      return pending;
-    },
-  { autoDispose: true, debugLabel: 'rideProvider' },
+  (rideId: string) => (get) => get(ridesRepositoryProvider).get(rideId),
+  { autoDispose: true, debugLabel: 'rideProvider', tags: [ridesTag], watched: listenForRideNews },
 );
 
 /** Open incoming requests; reloads on news. */
@@ -56,7 +48,7 @@ export const incomingRequestsProvider: AsyncProvider<RideRequest[]> = asyncProvi
     get(notificationArrivalsProvider);
     return get(ridesRepositoryProvider).incoming();
   },
-  { autoDispose: true, debugLabel: 'incomingRequestsProvider' },
+  { autoDispose: true, debugLabel: 'incomingRequestsProvider', tags: [ridesTag] },
 );
 
 /** Sent requests and invitations; reloads on news. */
@@ -65,42 +57,22 @@ export const outgoingRequestsProvider: AsyncProvider<RideRequest[]> = asyncProvi
     get(notificationArrivalsProvider);
     return get(ridesRepositoryProvider).outgoing();
   },
-  { autoDispose: true, debugLabel: 'outgoingRequestsProvider' },
+  { autoDispose: true, debugLabel: 'outgoingRequestsProvider', tags: [ridesTag] },
 );
 
 /** Every incoming request ever received; reloads only when invalidated. */
 export const incomingHistoryProvider: AsyncProvider<RideRequest[]> = asyncProvider(
   async (get) => get(ridesRepositoryProvider).incoming({ all: true }),
-  { autoDispose: true, debugLabel: 'incomingHistoryProvider' },
+  { autoDispose: true, debugLabel: 'incomingHistoryProvider', tags: [ridesTag] },
 );
 
 /** Rides by "upcoming", "active" or "past"; reloads only when invalidated. */
 export const ridesByStatusProvider: AsyncFamily<string, Ride[]> = asyncFamily(
   (status: string) => async (get) => get(ridesRepositoryProvider).list(status),
-  { autoDispose: true, debugLabel: 'ridesByStatusProvider' },
+  { autoDispose: true, debugLabel: 'ridesByStatusProvider', tags: [ridesTag] },
 );
 
-const dependentInvalidators: Array<(store: AppStore) => void> = [];
-
-/**
- * Lists of other screens that show ride data (the home's incoming requests) reload with the rides.
- * Returns the function that takes the provider out again.
- */
-export function reloadWithRides<T>(provider: AsyncProvider<T>): () => void {
-  const reload = (store: AppStore) => invalidate(store, provider as AsyncProvider<unknown>);
-  dependentInvalidators.push(reload);
-  return () => {
-    const index = dependentInvalidators.indexOf(reload);
-    if (index >= 0) dependentInvalidators.splice(index, 1);
-  };
-}
-
-/** After any ride action: every ride and request list loads again. */
+/** After any ride action: every ride and request list held anywhere loads again (the home's too). */
 export function invalidateRides(store: AppStore): void {
-  invalidateFamily(store, ridesByStatusProvider);
-  invalidateFamily(store, rideProvider);
-  invalidate(store, incomingRequestsProvider);
-  invalidate(store, outgoingRequestsProvider);
-  invalidate(store, incomingHistoryProvider);
-  for (const reload of dependentInvalidators) reload(store);
+  invalidateTag(store, ridesTag);
 }

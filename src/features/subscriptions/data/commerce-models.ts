@@ -6,6 +6,7 @@ import {
   type JsonMap,
   parseDate,
   parseDateOrNull,
+  printed,
   textOr,
   textOrNull,
 } from '../../../core/json/json-readers';
@@ -19,11 +20,13 @@ function present(value: unknown): boolean {
 /** Any present value in its text form; "" when missing. */
 function anyText(value: unknown): string {
   if (!present(value)) return '';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return typeof value === 'object' ? printed(value as object) : String(value);
 }
 
 function totalOr(json: JsonMap, fallback: () => number): number {
-  return typeof json.totalInr === 'number' ? Math.trunc(json.totalInr) : fallback();
+  // An overflowing total ("1e999") is no total: the parts are summed instead.
+  const total = json.totalInr;
+  return typeof total === 'number' && Number.isFinite(total) ? Math.trunc(total) : fallback();
 }
 
 /** Optional ride insurance offered with a plan or a top-up. */

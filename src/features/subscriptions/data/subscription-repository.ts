@@ -1,5 +1,5 @@
-import { atom } from 'jotai';
 import { type ApiClient, apiClientProvider } from '../../../core/network/api-client';
+import { serviceProvider } from '../../../core/providers/service-provider';
 import { MySubscriptions, PlanCatalog, PlansCatalog } from './commerce-models';
 
 /** Plans, passes and ride credits of the service; keeps no state. */
@@ -19,6 +19,7 @@ export class SubscriptionRepository {
   }
 }
 
-export const subscriptionRepositoryProvider = atom(
+export const subscriptionRepositoryProvider = serviceProvider(
   (get) => new SubscriptionRepository(get(apiClientProvider)),
+  'subscriptionRepositoryProvider',
 );

@@ -1,0 +1,150 @@
+import { buildDevService } from '../app';
+import { partnerPhone } from './home';
+import { matchingTables } from './matching';
+
+const riderPhone = '+919876500001';
+const kondapur = { name: 'Kondapur', lat: 17.4699, lng: 78.3578 };
+const hitec = { name: 'HITEC City', lat: 17.4435, lng: 78.3772 };
+
+describe('dev service: matching and pricing', () => {
+  const previous = process.env.DEV_SERVICE_E2E;
+  process.env.DEV_SERVICE_E2E = '1';
+  const { app, db } = buildDevService();
+  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  afterAll(async () => {
+    await app.close();
+    log.mockRestore();
+    process.env.DEV_SERVICE_E2E = previous;
+  });
+
+  async function token(phone: string): Promise<string> {
+    const sent = (
+      await app.inject({ method: 'POST', url: '/api/v1/auth/otp/send', payload: { phone } })
+    ).json().data;
+    const { code } = (
+      await app.inject({ method: 'GET', url: `/__dev/otp/${encodeURIComponent(phone)}` })
+    ).json().data;
+    const verified = await app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/otp/verify',
+      payload: { phone, otp: code, requestId: sent.requestId },
+    });
+    return verified.json().data.accessToken as string;
+  }
+
+  const call = (method: 'GET' | 'POST', url: string, bearer: string, payload?: object) =>
+    app.inject({ method, url: `/api/v1${url}`, headers: { authorization: `Bearer ${bearer}` }, payload });
+
+  it('searches partner routes near the stretch and says when booking needs a plan', async () => {
+    const rider = await token(riderPhone);
+    const query = `fromLat=${kondapur.lat}&fromLng=${kondapur.lng}&toLat=${hitec.lat}&toLng=${hitec.lng}&tripType=commute`;
+    const reply = await call('GET', `/matching/search?${query}`, rider);
+    expect(reply.headers['x-smartmatch-entitlement']).toBe('missing');
+    const items = reply.json().data as Array<Record<string, unknown>>;
+    expect(items.map((m) => m.id)).toEqual(['search:route_asha_1', 'search:route_asha_2']);
+    expect(items[0]).toMatchObject({ user: { id: 'u_partner_asha' }, price: { routeId: 'route_asha_1' } });
+    expect((await app.inject({ method: 'GET', url: `/api/v1/matching/search?${query}` })).statusCode).toBe(
+      401,
+    );
+  });
+
+  it("lists the matches of a member's own route, and the riders who fit a partner's route", async () => {
+    const rider = await token(riderPhone);
+    const partner = await token(partnerPhone);
+    const matches = (await call('GET', '/matching/routes/route_priya_1', rider)).json().data;
+    expect(matches.map((m: { id: string }) => m.id)).toEqual([
+      'route_priya_1:route_asha_1',
+      'route_priya_1:route_asha_2',
+    ]);
+    expect((await call('GET', '/matching/routes/route_asha_1', rider)).statusCode).toBe(404);
+
+    const passengers = (await call('GET', '/matching/routes/route_asha_1/passengers', partner)).json().data;
+    expect(passengers[0]).toMatchObject({
+      riderRouteId: 'route_priya_1',
+      rider: { firstName: 'Priya', lastInitial: 'S' },
+    });
+  });
+
+  it('sends a seat request against a fresh quote and refuses stale ones', async () => {
+    const rider = await token(riderPhone);
+    const quote = (
+      await call('POST', '/pricing/quote', rider, {
+        routeId: 'route_asha_1',
+        pickup: kondapur,
+        drop: hitec,
+        seats: 1,
+      })
+    ).json().data;
+    expect(quote).toMatchObject({ routeId: 'route_asha_1', seats: 1 });
+    expect(quote.contributionPerSeatInr).toBeGreaterThan(0);
+
+    const request = (body: object) =>
+      call('POST', '/rides/requests', rider, {
+        driverRouteId: 'route_asha_1',
+        seats: 1,
+        pickup: kondapur,
+        drop: hitec,
+        ...body,
+      });
+    expect((await request({ quoteId: 'quote_nope' })).json().error.code).toBe('QUOTE_NOT_FOUND');
+    const other = (await call('POST', '/pricing/quote', rider, { routeId: 'route_asha_2', seats: 1 })).json()
+      .data;
+    expect((await request({ quoteId: other.quoteId })).json().error).toMatchObject({
+      code: 'QUOTE_MISMATCH',
+      details: { reason: 'route' },
+    });
+    const stale = matchingTables(db).quotes.get(other.quoteId);
+    if (stale) stale.expiresAt = Date.now() - 1;
+    expect(
+      (
+        await call('POST', '/rides/requests', rider, {
+          driverRouteId: 'route_asha_2',
+          seats: 1,
+          pickup: kondapur,
+          drop: hitec,
+          quoteId: other.quoteId,
+        })
+      ).json().error.code,
+    ).toBe('QUOTE_EXPIRED');
+
+    const sent = await request({ quoteId: quote.quoteId, message: 'At the gate' });
+    expect(sent.statusCode).toBe(200);
+    const created = sent.json().data;
+    expect(created).toMatchObject({
+      status: 'pending',
+      pricePerSeat: quote.contributionPerSeatInr,
+      message: 'At the gate',
+    });
+    const outgoing = (await call('GET', '/rides/requests/outgoing', rider)).json().data;
+    expect(outgoing.map((r: { id: string }) => r.id)).toContain(created.id);
+    const incoming = (await call('GET', '/rides/requests/incoming', rider)).json().data;
+    expect(incoming.map((r: { id: string }) => r.id)).not.toContain(created.id);
+  });
+
+  it("sends a partner's offer to a rider's route", async () => {
+    const partner = await token(partnerPhone);
+    const reply = await call('POST', '/rides/offers', partner, {
+      driverRouteId: 'route_asha_1',
+      riderRouteId: 'route_priya_1',
+      pricePerSeat: 80,
+    });
+    expect(reply.json().data).toMatchObject({
+      direction: 'driver_offer',
+      pricePerSeat: 80,
+      rider: { id: 'u_member_priya' },
+    });
+    expect(
+      (
+        await call('POST', '/rides/offers', partner, {
+          driverRouteId: 'route_priya_1',
+          riderRouteId: 'route_priya_1',
+        })
+      ).statusCode,
+    ).toBe(404);
+  });
+
+  it('publishes the rates', async () => {
+    const rates = (await app.inject({ method: 'GET', url: '/api/v1/pricing/rates' })).json().data;
+    expect(rates).toMatchObject({ currency: 'INR', noPlanPerKmInr: 4, intercityMode: 'slab' });
+  });
+});

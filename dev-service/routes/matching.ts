@@ -1,0 +1,282 @@
+import type { FastifyInstance } from 'fastify';
+import { type DevDb, nextId } from '../db';
+import { fail, ok } from '../envelope';
+import { authTables, requireMember } from './auth';
+import { kmBetween, routeTables } from './routes';
+
+type Json = Record<string, unknown>;
+type Point = { lat: number; lng: number };
+
+const quoteTtlMs = 10 * 60 * 1000;
+// Routes whose ends are this far apart from the member's still count as a match.
+const nearKm = 5;
+
+const rates = {
+  version: 2,
+  currency: 'INR',
+  noSurge: true,
+  cityMaxKm: 80,
+  city: [
+    { planId: 'pass_weekly', perKmInr: 4.0 },
+    { planId: 'pass_monthly', perKmInr: 3.5 },
+    { planId: 'pass_quarterly', perKmInr: 3.0 },
+  ],
+  noPlanPerKmInr: 4.0,
+  intercityMode: 'slab',
+  intercity: [
+    { fromKm: 0, toKm: 50, perKmInr: 3.5 },
+    { fromKm: 50, toKm: 100, perKmInr: 3.0 },
+    { fromKm: 100, toKm: 200, perKmInr: 2.5 },
+    { fromKm: 200, toKm: 300, perKmInr: 2.0 },
+    { fromKm: 300, toKm: 500, perKmInr: 1.75 },
+    { fromKm: 500, toKm: null, perKmInr: 1.5 },
+  ],
+};
+
+// Members the seeded routes belong to who do not sign in here.
+const knownMembers: Record<string, Json> = {
+  u_partner_asha: {
+    id: 'u_partner_asha',
+    name: 'Asha Reddy',
+    rating: 4.8,
+    trustScore: 86,
+    ridesCompleted: 212,
+  },
+};
+
+export interface DevQuote {
+  id: string;
+  routeId: string;
+  userId: string;
+  seats: number;
+  contributionPerSeatInr: number;
+  expiresAt: number;
+}
+
+export interface MatchingTables {
+  quotes: Map<string, DevQuote>;
+}
+
+export function matchingTables(db: DevDb): MatchingTables {
+  return db.table('matching', () => ({ quotes: new Map<string, DevQuote>() }));
+}
+
+function isPoint(value: unknown): value is Point {
+  const p = value as Point | null;
+  return typeof p === 'object' && p !== null && Number.isFinite(p.lat) && Number.isFinite(p.lng);
+}
+
+function numberOf(value: unknown): number {
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : Number.NaN;
+}
+
+/** The short public view of a member, as matches carry it. */
+export function memberSummary(db: DevDb, id: unknown): Json {
+  const user = authTables(db).users.find((u) => u.id === id);
+  if (user === undefined) return knownMembers[String(id)] ?? { id: String(id ?? ''), name: '' };
+  return {
+    id: user.id,
+    name: user.name,
+    avatarUrl: user.avatarUrl ?? null,
+    trustScore: user.trustScore ?? 50,
+    rating: user.rating ?? 0,
+    ridesCompleted: user.ridesCompleted ?? 0,
+    gender: user.gender ?? null,
+    company: user.company ?? null,
+  };
+}
+
+function fareFor(km: number, seats: number, cap: number | null): Json {
+  const paise = km * 400;
+  const formula = Math.round(paise / 100);
+  const perSeat = cap !== null && cap < formula ? cap : formula;
+  return {
+    matchedKm: Math.round(km * 10) / 10,
+    kind: 'city',
+    planId: null,
+    perKmInr: 4.0,
+    slabs: [],
+    formulaInr: formula,
+    legalCapInr: cap,
+    capped: perSeat < formula,
+    contributionPerSeatInr: perSeat,
+    seats,
+    totalInr: perSeat * seats,
+    noSurge: true,
+    pricingVersion: rates.version,
+  };
+}
+
+function stretchKm(pickup: Point, drop: Point): number {
+  return Math.round(kmBetween(pickup, drop) * 1.3 * 10) / 10;
+}
+
+/** How well another route fits the member's stretch; null when its ends are too far away. */
+function scoreFit(route: Json, pickup: Point, drop: Point, includeLow = false) {
+  const pickupKm = kmBetween(pickup, route.pickup as Point);
+  const dropKm = kmBetween(drop, route.drop as Point);
+  if (!includeLow && (pickupKm > nearKm || dropKm > nearKm)) return null;
+  const score = Math.max(0, Math.min(100, Math.round(98 - (pickupKm + dropKm) * 8)));
+  const reasons: Json[] = [
+    { key: 'routeOverlap', params: { percent: Math.max(40, 100 - Math.round(dropKm * 10)) } },
+  ];
+  reasons.push(
+    pickupKm < 0.2
+      ? { key: 'pickupAlongRoute', params: {} }
+      : { key: 'pickupNear', params: { meters: Math.round(pickupKm * 1000) } },
+  );
+  const cautions: Json[] =
+    pickupKm > 2 ? [{ key: 'pickupFar', params: { meters: Math.round(pickupKm * 1000) } }] : [];
+  return {
+    score,
+    pickupDistanceKm: Math.round(pickupKm * 10) / 10,
+    dropDistanceKm: Math.round(dropKm * 10) / 10,
+    smartMatch: { score, configVersion: 3, components: { route: score / 100 }, reasons, cautions },
+  };
+}
+
+function matchOf(
+  db: DevDb,
+  id: string,
+  route: Json,
+  pickup: Point,
+  drop: Point,
+  includeLow = false,
+): Json | null {
+  const scored = scoreFit(route, pickup, drop, includeLow);
+  if (scored === null) return null;
+  const cap = typeof route.pricePerSeat === 'number' && route.pricePerSeat > 0 ? route.pricePerSeat : null;
+  return {
+    id,
+    route,
+    user: memberSummary(db, route.ownerId),
+    factors: { pickup: scored.pickupDistanceKm, drop: scored.dropDistanceKm },
+    ...scored,
+    timeDiffMin: 0,
+    sameCommunity: false,
+    sameCompany: false,
+    communityName: null,
+    priority: false,
+    requestStatus: 'none',
+    eligibility: 'eligible',
+    price: { routeId: route.id, ...fareFor(stretchKm(pickup, drop), 1, cap) },
+  };
+}
+
+const byScore = (a: Json, b: Json) => Number(b.score) - Number(a.score);
+
+export function registerMatching(app: FastifyInstance, db: DevDb): void {
+  const routes = () => routeTables(db).routes;
+
+  app.get('/api/v1/pricing/rates', async () => ok(rates));
+
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    '/api/v1/matching/search',
+    async (request, reply) => {
+      const user = requireMember(db, request, reply);
+      if (user === undefined) return reply;
+      const q = request.query;
+      const pickup = { lat: numberOf(q.fromLat), lng: numberOf(q.fromLng) };
+      const drop = { lat: numberOf(q.toLat), lng: numberOf(q.toLng) };
+      if (!isPoint(pickup) || !isPoint(drop)) {
+        return fail(
+          reply,
+          422,
+          'VALIDATION_ERROR',
+          '"fromLat", "fromLng", "toLat" and "toLng" are required.',
+        );
+      }
+      const tripType = q.tripType ?? 'commute';
+      const items = routes()
+        .filter((r) => r.type === 'driver' && r.status === 'active' && r.ownerId !== user.id)
+        .filter((r) => (r.tripType ?? 'commute') === tripType)
+        .map((r) => matchOf(db, `search:${r.id}`, r, pickup, drop, q.includeLow === 'true'))
+        .filter((m): m is Json => m !== null)
+        .sort(byScore);
+      // Booking from the results needs a pass; the results themselves are shown either way.
+      reply.header('x-smartmatch-entitlement', user.pass ? 'ok' : 'missing');
+      return ok(items);
+    },
+  );
+
+  app.get<{ Params: { id: string } }>('/api/v1/matching/routes/:id', async (request, reply) => {
+    const user = requireMember(db, request, reply);
+    if (user === undefined) return reply;
+    const own = routes().find((r) => r.id === request.params.id);
+    if (own === undefined || own.ownerId !== user.id) return fail(reply, 404, 'NOT_FOUND', 'No such route.');
+    const otherType = own.type === 'driver' ? 'rider' : 'driver';
+    const items = routes()
+      .filter((r) => r.type === otherType && r.status === 'active' && r.ownerId !== user.id)
+      .map((r) => matchOf(db, `${own.id}:${r.id}`, r, own.pickup as Point, own.drop as Point))
+      .filter((m): m is Json => m !== null)
+      .sort(byScore);
+    return ok(items);
+  });
+
+  app.get<{ Params: { id: string } }>('/api/v1/matching/routes/:id/passengers', async (request, reply) => {
+    const user = requireMember(db, request, reply);
+    if (user === undefined) return reply;
+    const own = routes().find((r) => r.id === request.params.id);
+    if (own === undefined || own.ownerId !== user.id || own.type !== 'driver') {
+      return fail(reply, 404, 'NOT_FOUND', 'No such ride offer.');
+    }
+    const items = routes()
+      .filter((r) => r.type === 'rider' && r.status === 'active' && r.ownerId !== user.id)
+      .map((r) => {
+        const scored = scoreFit(own, r.pickup as Point, r.drop as Point);
+        if (scored === null) return null;
+        const rider = memberSummary(db, r.ownerId);
+        const [firstName = '', ...rest] = String(rider.name ?? '').split(' ');
+        const lastName = rest.at(-1) ?? '';
+        return {
+          riderRouteId: r.id,
+          rider: {
+            firstName,
+            lastInitial: lastName.slice(0, 1),
+            photoUrl: rider.avatarUrl ?? null,
+            rating: rider.rating ?? 0,
+            verified: true,
+            tripsCompleted: rider.ridesCompleted ?? 0,
+          },
+          pickupArea: r.pickup,
+          dropArea: r.drop,
+          departAt: `${r.date}T${r.time}:00+05:30`,
+          seats: 1,
+          smartMatch: scored.smartMatch,
+          price: fareFor(stretchKm(r.pickup as Point, r.drop as Point), 1, null),
+          requestStatus: 'none',
+        };
+      })
+      .filter((c) => c !== null);
+    return ok(items);
+  });
+
+  app.post<{ Body: Json | undefined }>('/api/v1/pricing/quote', async (request, reply) => {
+    const user = requireMember(db, request, reply);
+    if (user === undefined) return reply;
+    const body = request.body ?? {};
+    const route = routes().find((r) => r.id === body.routeId && r.type === 'driver');
+    if (route === undefined) return fail(reply, 404, 'ROUTE_NOT_FOUND', 'This ride is no longer available.');
+    const pickup = isPoint(body.pickup) ? body.pickup : (route.pickup as Point);
+    const drop = isPoint(body.drop) ? body.drop : (route.drop as Point);
+    const seats = Math.max(1, Math.trunc(numberOf(body.seats)) || 1);
+    const cap = typeof route.pricePerSeat === 'number' && route.pricePerSeat > 0 ? route.pricePerSeat : null;
+    const fare = fareFor(stretchKm(pickup, drop), seats, cap);
+    const quote: DevQuote = {
+      id: nextId('quote'),
+      routeId: String(route.id),
+      userId: String(user.id),
+      seats,
+      contributionPerSeatInr: Number(fare.contributionPerSeatInr),
+      expiresAt: Date.now() + quoteTtlMs,
+    };
+    matchingTables(db).quotes.set(quote.id, quote);
+    return ok({
+      quoteId: quote.id,
+      routeId: route.id,
+      ...fare,
+      validUntil: new Date(quote.expiresAt).toISOString(),
+    });
+  });
+}

@@ -1,0 +1,165 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AppConfig } from '../core/config/app-config';
+import { pushEventsProvider } from '../core/push/push-events-provider';
+import { sessionControllerProvider } from '../core/session/session-controller';
+import { currentLocationProvider } from '../features/location/providers/current-location-provider';
+import { MemoryPushMessaging } from '../platform/push-messaging';
+import { startTestApp } from '../test/app-harness';
+
+const member = { id: 'u1', name: 'Asha Rao', phone: '+919800000001', roles: ['rider'] };
+const devices: { method: string; body: unknown }[] = [];
+// Holds the restore's reply while set, as a slow network does at start.
+let meGate: Promise<void> | null = null;
+
+const server = setupServer(
+  http.get('http://api.test/api/v1/users/me', async () => {
+    if (meGate) await meGate;
+    return HttpResponse.json({ data: member });
+  }),
+  http.post('http://api.test/api/v1/auth/logout', () => HttpResponse.json({ data: null })),
+  http.post('http://api.test/api/v1/notifications/devices', async ({ request }) => {
+    devices.push({ method: 'POST', body: await request.json() });
+    return HttpResponse.json({ data: { ok: true } });
+  }),
+  http.delete('http://api.test/api/v1/notifications/devices', async ({ request }) => {
+    devices.push({ method: 'DELETE', body: await request.json() });
+    return HttpResponse.json({ data: { ok: true } });
+  }),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  AppConfig.configure({ apiOrigin: 'http://api.test' });
+  devices.length = 0;
+  meGate = null;
+});
+let app: Awaited<ReturnType<typeof startTestApp>> | undefined;
+afterEach(() => {
+  app?.dispose();
+  app = undefined;
+  AppConfig.reset();
+});
+
+async function signedIn(options: Parameters<typeof startTestApp>[0] = {}) {
+  app = await startTestApp({ token: 'access-1', ...options });
+  await screen.findByTestId('bottom-bar');
+  return app;
+}
+
+describe('start and session', () => {
+  it('starts signed out on the sign-in screen when onboarding was seen', async () => {
+    app = await startTestApp();
+    await waitFor(() => expect(app?.router.location).toBe('/login'));
+  });
+
+  it('a restore at start registers the device; sign-out turns the lock off, unregisters and forgets the place', async () => {
+    const place = { name: 'Koramangala', address: 'Bengaluru', lat: 12.93, lng: 77.62, source: 'gps' };
+    const a = await signedIn({ prefs: { kv_last_place_v1: JSON.stringify(place) } });
+    expect(a.router.location).toBe('/home');
+    await waitFor(() =>
+      expect(devices).toEqual([
+        { method: 'POST', body: { fcmToken: 'memory-device-token', platform: 'android' } },
+      ]),
+    );
+    let disabled = 0;
+    const lock = a.appLock;
+    const original = lock.disable.bind(lock);
+    Object.defineProperty(lock, 'settings', { get: () => ({ enabled: true }) });
+    lock.disable = async () => {
+      disabled += 1;
+      await original();
+    };
+    await act(() => a.store.get(sessionControllerProvider).logout());
+    await waitFor(() =>
+      expect(devices.at(-1)).toEqual({ method: 'DELETE', body: { fcmToken: 'memory-device-token' } }),
+    );
+    expect(disabled).toBe(1);
+    expect(a.router.location).toBe('/login');
+    await waitFor(() => expect(a.prefs.getString('kv_last_place_v1')).toBeUndefined());
+    expect(a.store.get(currentLocationProvider).place).toBeNull();
+  });
+});
+
+describe('the shell', () => {
+  it('moves between tabs, keeps a pushed page’s tab, and back walks home and then out', async () => {
+    const a = await signedIn();
+    await userEvent.click(screen.getByTestId('nav:/trips'));
+    expect(screen.getByTestId('nav:/trips')).toHaveAttribute('aria-selected', 'true');
+    await userEvent.click(screen.getByTestId('nav:post-job'));
+    expect(a.router.location).toBe('/jobs/new');
+    expect(await screen.findByRole('heading', { name: 'Post a job' })).toBeInTheDocument();
+    a.pressBack();
+    expect(a.router.location).toBe('/trips');
+    a.pressBack();
+    expect(a.router.location).toBe('/home');
+    expect(a.back.exited).toBe(0);
+    a.pressBack();
+    expect(a.back.exited).toBe(1);
+  });
+
+  it('hides the floating button while the keyboard is open; the label under the notch still posts', async () => {
+    const a = await signedIn();
+    act(() => a.keyboard.show(300));
+    expect(screen.queryByTestId('nav:post-job')).toBeNull();
+    await userEvent.click(screen.getByText('Post job'));
+    expect(a.router.location).toBe('/jobs/new');
+  });
+});
+
+describe('push messages', () => {
+  it('opens the launch message’s screen, and a foreground message only publishes an event', async () => {
+    const push = new MemoryPushMessaging();
+    push.initialMessage = { messageId: 'm1', data: { type: 'insurance_policy_update', rideId: 'r 1' } };
+    const a = await signedIn({ push });
+    await waitFor(() => expect(a.router.location).toBe('/ride/r%201'));
+    act(() => push.emitMessage({ data: { type: 'credits_low' } }));
+    expect(a.store.get(pushEventsProvider)?.type).toBe('credits_low');
+    expect(a.router.location).toBe('/ride/r%201');
+    act(() => push.emitOpened({ data: { type: 'credits_low' } }));
+    await waitFor(() => expect(a.router.location).toBe('/credits'));
+  });
+
+  it('a launch message read while the session still loads opens once the member is known', async () => {
+    let release = () => {};
+    meGate = new Promise<void>((r) => {
+      release = r;
+    });
+    const push = new MemoryPushMessaging();
+    push.initialMessage = { messageId: 'm2', data: { type: 'subscription_renewal_due' } };
+    app = await startTestApp({ token: 'access-1', push });
+    const a = app;
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(a.router.location).toBe('/splash');
+    release();
+    await waitFor(() => expect(a.router.location).toBe('/plans'));
+    expect(a.router.snapshot().base.location).toBe('/home');
+  });
+
+  it('a message whose data names no screen pushes nothing', async () => {
+    const push = new MemoryPushMessaging();
+    push.initialMessage = { messageId: 'm3', data: { type: 'chat_message', threadId: 't1' } };
+    const a = await signedIn({ push });
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(a.router.location).toBe('/home');
+    expect(a.router.snapshot().pushed).toHaveLength(0);
+  });
+});
+
+describe('language', () => {
+  it('choosing a language stores "kv_locale" and every page redraws in it', async () => {
+    const a = await signedIn();
+    act(() => void a.router.push('/settings/language'));
+    await userEvent.click(await screen.findByTestId('language:hi'));
+    await waitFor(() => expect(a.prefs.getString('kv_locale')).toBe('hi'));
+    expect(screen.getByRole('heading', { name: 'भाषा' })).toBeInTheDocument();
+    a.pressBack();
+    expect(screen.getByTestId('nav:/home')).toHaveAccessibleName('होम');
+    await userEvent.click(screen.getByTestId('nav:/profile'));
+    expect(screen.getByRole('heading', { name: 'प्रोफ़ाइल' })).toBeInTheDocument();
+  });
+});

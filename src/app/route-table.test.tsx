@@ -1,0 +1,102 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppRouter } from '../core/router/app-router';
+import { type RedirectSession, redirectFor } from '../core/router/redirect';
+import { AppRouterView } from '../core/router/router-view';
+import { buildRouteTable } from './route-table';
+
+const complete: RedirectSession = {
+  signedIn: true,
+  onboardingSeen: true,
+  consentPending: false,
+  profileComplete: true,
+  ageCheckDue: false,
+};
+
+let router: AppRouter | undefined;
+afterEach(() => router?.dispose());
+
+function open(location: string, extra?: unknown) {
+  router = new AppRouter({
+    ...buildRouteTable(),
+    initialLocation: '/home',
+    redirect: (l) => redirectFor(complete, l),
+  });
+  render(<AppRouterView router={router} />);
+  act(() => void router?.push(location, extra));
+  const pages = screen.getAllByTestId('placeholder-page');
+  const top = pages[pages.length - 1] as HTMLElement;
+  return {
+    title: top.querySelector('h1')?.textContent,
+    args: top.querySelector('[data-testid="placeholder-args"]')?.textContent ?? '',
+  };
+}
+
+describe('route table', () => {
+  it.each([
+    ['/jobs/new', 'Post a job', ''],
+    ['/jobs/mine', 'My job posts', ''],
+    ['/jobs/abc', 'Job', 'id: abc'],
+    ['/jobs/abc/edit', 'Edit job post', 'id: abc'],
+    ['/meetups/new', 'New meetup', ''],
+    ['/meetups/m1', 'Meetup', 'id: m1'],
+    ['/support/tickets/new?category=app', 'New ticket', 'category: app'],
+    ['/support/tickets/t9', 'Ticket', 'id: t9'],
+    ['/driver/vehicle-details', 'Vehicle details', ''],
+    ['/ride/r1', 'Ride', 'id: r1'],
+    ['/verification/abc', 'Verification step', 'level: 1'],
+    ['/verification/2', 'Verification step', 'level: 2'],
+    ['/verification/3', 'Company verification', ''],
+    ['/verification/5', 'Partner application', ''],
+    ['/route/new?type=driver&tripType=holiday', 'New route', 'type: driver · tripType: holiday'],
+    ['/route/new', 'New route', 'type: rider · tripType: commute'],
+    ['/trip-board/nowhere', 'Trip board', 'tripType: commute'],
+    ['/credits?topUp=1', 'Ride credits', 'topUp: true'],
+    ['/credits?topUp=yes', 'Ride credits', 'topUp: false'],
+    ['/safety/capture', 'Safety capture', 'rideId: '],
+  ])('%s opens %s', (location, title, args) => {
+    const shown = open(location);
+    expect(shown.title).toBe(title);
+    expect(shown.args).toBe(args);
+  });
+
+  it('reads a route to edit from the model or its JSON form', () => {
+    const json = { id: 'rt7', pickup: {}, drop: {}, date: '2026-01-05' };
+    expect(open('/route/new', json).args).toContain('edit: rt7');
+  });
+
+  it.each([
+    ['/community?tab=communities', 'segment: communities'],
+    ['/community', 'segment: jobs'],
+    ['/community?tab=x', 'segment: jobs'],
+  ])('%s opens the hub with %s', (location, args) => {
+    router = new AppRouter({
+      ...buildRouteTable(),
+      initialLocation: location,
+      redirect: (l) => redirectFor(complete, l),
+    });
+    render(<AppRouterView router={router} />);
+    expect(screen.getByTestId('placeholder-args')).toHaveTextContent(args);
+  });
+});
+
+describe('a tab pushed above a page', () => {
+  it('shows that tab in the shell with its bottom bar, and back returns to the page below', () => {
+    router = new AppRouter({
+      ...buildRouteTable(),
+      initialLocation: '/home',
+      redirect: (l) => redirectFor(complete, l),
+    });
+    render(<AppRouterView router={router} />);
+    act(() => void router?.push('/settings'));
+    act(() => void router?.push('/trips'));
+    const bars = screen.getAllByTestId('bottom-bar');
+    const top = bars[bars.length - 1]?.closest('[data-testid="page"]');
+    expect(top).toHaveAttribute('data-location', '/trips');
+    expect(top?.querySelector('[data-testid="nav:/trips"]')).toHaveAttribute('aria-selected', 'true');
+    // Back on a pushed tab pops it rather than going home.
+    act(() => router?.back());
+    expect(router.location).toBe('/settings');
+    expect(router.snapshot().pushed).toHaveLength(1);
+  });
+});

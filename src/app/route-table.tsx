@@ -1,0 +1,140 @@
+import {
+  page,
+  type RouteList,
+  type RouteTable,
+  rootNavigatorKey,
+  routeExtra,
+  type ShellRoute,
+} from '../core/router/app-route';
+import { PlaceholderPage } from '../core/router/placeholder-page';
+import { commerceRoutes, meetupRoutes, safetyPrivacyRoutes } from '../core/router/placeholder-routes';
+import type { RouteTitleKey } from '../core/router/route-titles';
+import { accountRoutes, preloadAccountScreens } from '../features/account/account-routes';
+import { authRoutes, preloadAuthScreens } from '../features/auth/auth-routes';
+import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes';
+import { onboardingRoutes, preloadOnboardingScreens } from '../features/onboarding/onboarding-routes';
+import { preloadReceiptScreens, receiptRoutes } from '../features/receipts/receipt-routes';
+import { preloadSettingsScreens, settingsRoutes } from '../features/settings/settings-routes';
+import { MainShell } from '../features/shell/main-shell';
+import { CommuteRoute } from '../models/commute-route';
+import { TripType } from '../models/trip-type';
+
+/** Fetches the code of the screens loaded on first use, once the first screen is up. */
+export function preloadScreens(): void {
+  preloadOnboardingScreens();
+  preloadAuthScreens();
+  preloadHomeScreens();
+  preloadSettingsScreens();
+  preloadAccountScreens();
+  preloadReceiptScreens();
+}
+
+const stub = (title: RouteTitleKey, args?: Record<string, string | number | boolean | null | undefined>) => (
+  <PlaceholderPage title={title} args={args} />
+);
+const tab = (title: RouteTitleKey) => <PlaceholderPage title={title} canPop={false} />;
+
+function isCommuteRoute(value: unknown): value is CommuteRoute {
+  return typeof value === 'object' && value !== null && (value as { date?: unknown }).date instanceof Date;
+}
+
+/** "/verification/:level": the level as a whole number, 1 when it is not one. */
+export function verificationLevel(param: string | undefined): number {
+  return param !== undefined && /^-?\d+$/.test(param) ? Number.parseInt(param, 10) : 1;
+}
+
+/** Row 8: the shell and its six tab pages; the tabs of features still to come are placeholders. */
+export const shellRoute: ShellRoute = {
+  build: (location, child) => <MainShell location={location}>{child}</MainShell>,
+  routes: [
+    ...homeTabRoutes,
+    { path: '/find', build: () => tab('find'), kind: 'noTransition' },
+    { path: '/requests', build: () => tab('requests'), kind: 'noTransition' },
+    { path: '/trips', build: () => tab('trips'), kind: 'noTransition' },
+    {
+      path: '/community',
+      build: (s) => (
+        <PlaceholderPage
+          title="community"
+          canPop={false}
+          args={{ segment: s.query.get('tab') === 'communities' ? 'communities' : 'jobs' }}
+        />
+      ),
+      kind: 'noTransition',
+    },
+    { path: '/profile', build: () => tab('profile'), kind: 'noTransition' },
+  ],
+};
+
+/** Rows 9 to 48: the pages above the shell that no feature's own list holds. */
+const coreRoutes: RouteList = (root) => [
+  page('/chats', () => stub('chats')),
+  page('/trip-board/:tripType', (s) => stub('tripBoard', { tripType: TripType.fromWire(s.params.tripType) })),
+  page('/route/new', (s) => {
+    const edit = routeExtra(s.extra, isCommuteRoute, CommuteRoute.fromJson);
+    return stub('routeNew', {
+      type: s.query.get('type') === 'driver' ? 'driver' : 'rider',
+      tripType: TripType.fromWire(s.query.get('tripType')),
+      edit: edit?.id,
+    });
+  }),
+  page('/routes', () => stub('routes')),
+  page('/location-picker', (s) => stub('locationPicker', { title: s.query.get('title') })),
+  page('/matches/:routeId', (s) => stub('matches', { routeId: s.params.routeId })),
+  page('/intercity', (s) => stub('intercity', { from: s.query.get('from'), to: s.query.get('to') })),
+  page('/route/:routeId/passengers', (s) => stub('passengers', { routeId: s.params.routeId })),
+  page('/match/:id', (s) => stub('match', { id: s.params.id, route: s.query.get('route') })),
+  page('/ride/:id', (s) => stub('ride', { id: s.params.id })),
+  page('/chat/:threadId', (s) => stub('chat', { threadId: s.params.threadId })),
+  page('/trip/:rideId', (s) => stub('liveTrip', { rideId: s.params.rideId })),
+  page('/rate/:rideId', (s) => stub('rate', { rideId: s.params.rideId })),
+  page('/safety/contacts', () => stub('emergencyContacts')),
+  page('/communities', () => stub('communities')),
+  page('/community/:id', (s) => stub('communityDetail', { id: s.params.id })),
+  page('/plans', (s) => stub('plans', { focus: s.query.get('focus'), routeId: s.query.get('routeId') })),
+  page('/verification', () => stub('verification')),
+  page('/verification/:level', (s) => {
+    const level = verificationLevel(s.params.level);
+    if (level === 3) return stub('companyVerify');
+    if (level === 5) return stub('driverOnboarding');
+    return stub('verificationStep', { level });
+  }),
+  page('/trust-score', () => stub('trustScore')),
+  page('/notifications', () => stub('notifications')),
+  page('/settings', () => stub('settings')),
+  ...settingsRoutes(root),
+  page('/settings/blocked', () => stub('blocked')),
+  page('/profile/edit', () => stub('editProfile')),
+  page('/user/:id', (s) => stub('publicProfile', { id: s.params.id })),
+  page('/security', () => stub('security')),
+  ...accountRoutes(root),
+  page('/profile/change-email', () => stub('changeEmail')),
+  page('/profile/change-phone', () => stub('changePhone')),
+  page('/driver/onboarding', () => stub('driverOnboarding')),
+  page('/company/verify', () => stub('companyVerify')),
+  page('/jobs', () => stub('jobs')),
+  page('/jobs/new', () => stub('jobNew')),
+  page('/jobs/mine', () => stub('jobsMine')),
+  page('/jobs/:id/edit', (s) => stub('jobEdit', { id: s.params.id })),
+  page('/jobs/:id', (s) => stub('job', { id: s.params.id })),
+  page('/ratings', () => stub('ratings')),
+  page('/notifications/preferences', () => stub('notificationPrefs')),
+  page('/admin-review', () => stub('adminReview')),
+];
+
+/** The whole table in its order: the entry pages, the shell, then every feature's list. */
+export function buildRouteTable(): RouteTable {
+  const root = rootNavigatorKey;
+  return {
+    routes: [
+      ...onboardingRoutes(root),
+      ...authRoutes(root),
+      ...coreRoutes(root),
+      ...meetupRoutes(root),
+      ...safetyPrivacyRoutes(root),
+      ...receiptRoutes(root),
+      ...commerceRoutes(root),
+    ],
+    shell: shellRoute,
+  };
+}

@@ -1,0 +1,101 @@
+import { render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../core/config/app-config';
+import { LocalAuthBiometrics } from '../platform/biometrics';
+import { MemoryPreferences } from '../platform/preferences';
+import { MemoryPushMessaging } from '../platform/push-messaging';
+import { MemorySecureStore } from '../platform/secure-store';
+import { MemorySystemUi } from '../platform/system-ui';
+import { startApp } from './startup';
+
+const lockOn = JSON.stringify({ enabled: true, pin: 'v1$5000$c2FsdHNhbHRzYWx0c2FsdA==$00', bio: false });
+
+function platform(secure = new MemorySecureStore(), prefs = new MemoryPreferences({ kv_installed: true })) {
+  const push = new MemoryPushMessaging();
+  const systemUi = new MemorySystemUi();
+  const opened = { secure: 0, prefs: 0 };
+  const views: ReactElement[] = [];
+  return {
+    push,
+    systemUi,
+    opened,
+    views,
+    deps: {
+      push,
+      systemUi,
+      openSecureStore: () => {
+        opened.secure += 1;
+        return secure;
+      },
+      openPreferences: async () => {
+        opened.prefs += 1;
+        return prefs;
+      },
+      biometrics: () => new LocalAuthBiometrics(),
+      render: (view: ReactElement) => views.push(view),
+      root: () => <div data-testid="app-root" />,
+    },
+  };
+}
+
+afterEach(() => AppConfig.reset());
+
+describe('release build checks', () => {
+  it('an http origin in a release build shows only the error app and never opens storage', async () => {
+    AppConfig.configure({ release: true, apiOrigin: 'http://api.example.test' });
+    const p = platform();
+    const result = await startApp(p.deps);
+    expect(result.kind).toBe('configError');
+    expect(p.opened).toEqual({ secure: 0, prefs: 0 });
+    expect(p.systemUi.calls).toEqual([]);
+    render(p.views[0] as ReactElement);
+    expect(screen.getByText('This build is not configured')).toBeInTheDocument();
+    expect(screen.getByTestId('release-config-error')).toHaveTextContent(
+      'API_HOST must start with https:// in a release build.',
+    );
+  });
+
+  it.each([
+    [{ release: true, apiOrigin: 'https://api.karvanta.app' }],
+    [{ release: false, apiOrigin: 'http://127.0.0.1:8787' }],
+  ])('%j starts the app', async (settings) => {
+    AppConfig.configure(settings);
+    const p = platform();
+    expect((await startApp(p.deps)).kind).toBe('started');
+    expect(p.systemUi.calls).toEqual(['portrait', 'statusBar']);
+  });
+});
+
+describe('app lock at start', () => {
+  it('a lock that is on with no stored access token is turned off and its record deleted', async () => {
+    const secure = new MemorySecureStore({ kv_app_lock_v1: lockOn });
+    const result = await startApp(platform(secure).deps);
+    if (result.kind !== 'started') throw new Error('not started');
+    expect(result.appLock.settings.enabled).toBe(false);
+    expect(result.appLock.isLocked).toBe(false);
+    expect(secure.entries.has('kv_app_lock_v1')).toBe(false);
+  });
+
+  it('a lock that is on with a signed-in member starts locked', async () => {
+    const secure = new MemorySecureStore({ kv_app_lock_v1: lockOn, kv_access_token: 'a1' });
+    const result = await startApp(platform(secure).deps);
+    if (result.kind !== 'started') throw new Error('not started');
+    expect(result.appLock.isLocked).toBe(true);
+    expect(secure.entries.has('kv_app_lock_v1')).toBe(true);
+  });
+});
+
+describe('push service', () => {
+  it('a push service that fails to initialise logs its line and start-up goes on', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const p = platform();
+    p.push.failInitialize = true;
+    const result = await startApp(p.deps);
+    expect(result.kind).toBe('started');
+    expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^Firebase init skipped: /));
+    render(p.views[0] as ReactElement);
+    expect(screen.getByTestId('app-root')).toBeInTheDocument();
+    debug.mockRestore();
+  });
+});

@@ -1,0 +1,69 @@
+import { createStore } from 'jotai';
+import type { ReactElement } from 'react';
+import { AppConfig } from '../core/config/app-config';
+import { debugLog } from '../core/logger';
+import { pushMessagingProvider } from '../core/push/fcm-service';
+import { AppLockController, appLockProvider } from '../core/security/app-lock-controller';
+import { SecureAppLockStore } from '../core/security/secure-app-lock-store';
+import { SessionStorage, sessionStorageProvider } from '../core/storage/session-storage';
+import type { Biometrics } from '../platform/biometrics';
+import type { PreferencesStore } from '../platform/preferences';
+import type { PushMessaging } from '../platform/push-messaging';
+import type { SecureStore } from '../platform/secure-store';
+import type { SystemUi } from '../platform/system-ui';
+import { composeApp } from './compose';
+import { ReleaseConfigErrorApp } from './release-config-error-app';
+
+export type AppStore = ReturnType<typeof createStore>;
+
+/** What start-up takes from the platform; tests hand in the in-memory ones. */
+export interface StartupPlatform {
+  push: PushMessaging;
+  systemUi: SystemUi;
+  openSecureStore(): SecureStore;
+  openPreferences(): Promise<PreferencesStore>;
+  biometrics(): Biometrics;
+  /** Hands the first view to the screen. */
+  render(view: ReactElement): void;
+  /** The root application for a ready store. */
+  root(store: AppStore): ReactElement;
+}
+
+export type StartupResult =
+  | { kind: 'configError'; message: string }
+  | { kind: 'started'; store: AppStore; storage: SessionStorage; appLock: AppLockController };
+
+/** Start-up, every step waiting for the one before. */
+export async function startApp(platform: StartupPlatform): Promise<StartupResult> {
+  try {
+    await platform.push.initialize();
+  } catch (error) {
+    debugLog(`Firebase init skipped: ${String(error)}`);
+  }
+
+  const configError = AppConfig.releaseConfigError();
+  if (configError !== undefined) {
+    platform.render(<ReleaseConfigErrorApp message={configError} />);
+    return { kind: 'configError', message: configError };
+  }
+
+  await platform.systemUi.lockPortrait();
+  await platform.systemUi.transparentStatusBar();
+  // Date symbols of en, hi and te come with the browser's Intl; nothing to load.
+
+  const secure = platform.openSecureStore();
+  const storage = await SessionStorage.init(secure, await platform.openPreferences());
+
+  const appLock = new AppLockController(platform.biometrics(), new SecureAppLockStore(secure));
+  await appLock.load();
+  // Nobody signed in never meets a lock screen at start.
+  if (appLock.settings.enabled && storage.accessToken === null) await appLock.disable();
+
+  const store = createStore();
+  store.set(sessionStorageProvider, storage);
+  store.set(appLockProvider, appLock);
+  store.set(pushMessagingProvider, platform.push);
+  composeApp(store);
+  platform.render(platform.root(store));
+  return { kind: 'started', store, storage, appLock };
+}

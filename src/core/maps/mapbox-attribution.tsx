@@ -1,0 +1,68 @@
+import { useAtomValue } from 'jotai';
+import { urlOpenerProvider } from '../../platform/url-opener';
+import { fontFamily } from '../theme/app-text';
+import { MapsStrings } from './maps-strings';
+
+const links = [
+  { text: () => MapsStrings.mapboxCredit, url: 'https://www.mapbox.com/about/maps/' },
+  { text: () => MapsStrings.openStreetMapCredit, url: 'https://www.openstreetmap.org/copyright' },
+  { text: () => MapsStrings.improveThisMap, url: 'https://www.mapbox.com/map-feedback/' },
+];
+
+/** The tile credits; each opens its page in the browser, outside the app. */
+export function MapboxAttribution() {
+  const opener = useAtomValue(urlOpenerProvider);
+  return (
+    <div
+      data-testid="mapbox-attribution"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        background: 'rgba(255, 255, 255, 0.78)',
+        borderRadius: 4,
+        padding: '0 4px',
+      }}
+    >
+      {links.map((link) => (
+        <button
+          key={link.url}
+          type="button"
+          onClick={() => void opener.open(link.url)}
+          style={{
+            // The text stays small; the target keeps the 24 px that touch needs.
+            minHeight: 24,
+            padding: '0 2px',
+            border: 0,
+            background: 'transparent',
+            color: '#333A55',
+            fontFamily,
+            fontSize: '0.59375rem',
+            cursor: 'pointer',
+          }}
+        >
+          {link.text()}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The vendor's wordmark over the tiles. */
+export function MapboxWordmark() {
+  return (
+    <span
+      aria-hidden
+      style={{
+        pointerEvents: 'none',
+        color: '#FFFFFF',
+        fontFamily,
+        fontSize: 12,
+        fontWeight: 800,
+        letterSpacing: -0.2,
+        textShadow: '0 0 2px rgba(0, 0, 0, 0.6)',
+      }}
+    >
+      {MapsStrings.mapboxWordmark}
+    </span>
+  );
+}

@@ -1,0 +1,58 @@
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
+import { AppColors } from '../../theme/app-colors';
+import { AppText, textStyle } from '../../theme/app-text';
+import { CommonStrings } from '../common-strings';
+
+/**
+ * A plain white app bar under the status bar: a back arrow when `onBack` is given, the title, and
+ * the actions at the end (icon buttons with their own names).
+ */
+export function PageAppBar({
+  title,
+  onBack,
+  actions,
+  testId,
+}: {
+  title: string;
+  onBack?: () => void;
+  actions?: ReactNode;
+  testId?: string;
+}) {
+  return (
+    <header
+      data-testid={testId}
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        minHeight: 56,
+        padding: '0 8px',
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        background: AppColors.white,
+        borderBottom: `1px solid ${AppColors.hairline}`,
+        flexShrink: 0,
+      }}
+    >
+      {onBack && (
+        <IconButton aria-label={CommonStrings.back} data-testid="page-back" onClick={onBack}>
+          <ArrowBackRounded sx={{ color: AppColors.navy }} />
+        </IconButton>
+      )}
+      <h1
+        style={{ ...textStyle(AppText.h3, { color: AppColors.navy }), paddingLeft: onBack ? 0 : 8, flex: 1 }}
+      >
+        {title}
+      </h1>
+      {actions !== undefined && (
+        <div data-testid="page-actions" style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          {actions}
+        </div>
+      )}
+    </header>
+  );
+}

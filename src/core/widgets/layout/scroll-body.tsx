@@ -1,0 +1,72 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { PullToRefresh } from './pull-to-refresh';
+import { StatusBarScrim } from './status-bar-scrim';
+
+export interface ScrollBodyProps {
+  children: ReactNode;
+  /**
+   * The body runs up under the status bar (a hero header draws there); once scrolled, a band of this
+   * colour covers the status bar. Without it the body starts below an app bar.
+   */
+  scrim?: string;
+  /** A pull down from the top runs it; the indicator stays until it completes. */
+  onRefresh?: () => Promise<void>;
+  /** Keeps the last content clear of the system's gesture bar. */
+  bottomInset?: boolean;
+  testId?: string;
+  /** Test ids of the pull area ("<prefix>:pull", "<prefix>:refreshing"). */
+  refreshTestIdPrefix?: string;
+  style?: CSSProperties;
+}
+
+/** The scrolling part of a page, with the safe-area insets, the status-bar scrim and pull-to-refresh. */
+export function ScrollBody({
+  children,
+  scrim,
+  onRefresh,
+  bottomInset = true,
+  testId,
+  refreshTestIdPrefix,
+  style,
+}: ScrollBodyProps) {
+  const content = (
+    <div style={{ paddingBottom: bottomInset ? 'env(safe-area-inset-bottom, 0px)' : undefined, ...style }}>
+      {children}
+    </div>
+  );
+  const body =
+    onRefresh === undefined ? (
+      content
+    ) : (
+      <PullToRefresh onRefresh={onRefresh} testIdPrefix={refreshTestIdPrefix}>
+        {content}
+      </PullToRefresh>
+    );
+  if (scrim !== undefined) {
+    return (
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <StatusBarScrim color={scrim} testId={testId}>
+          {body}
+        </StatusBarScrim>
+      </div>
+    );
+  }
+  return (
+    <div data-testid={testId} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {body}
+    </div>
+  );
+}
+
+/** The body's column of sections with the page's side padding. */
+export function BodyColumn({
+  children,
+  gap = 16,
+  padding = '18px 16px 0',
+}: {
+  children: ReactNode;
+  gap?: number;
+  padding?: string;
+}) {
+  return <div style={{ padding, display: 'flex', flexDirection: 'column', gap }}>{children}</div>;
+}
