@@ -26,7 +26,10 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
     // Development builds (the journeys') also carry the screen-parts gallery; release builds never do.
-    rollupOptions: mode === 'development' ? { input: { main: 'index.html', gallery: 'gallery.html' } } : {},
+    rollupOptions:
+      mode === 'development'
+        ? { input: { main: 'index.html', gallery: 'gallery.html', ridesGallery: 'rides-gallery.html' } }
+        : {},
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   // Lazily loaded screens pull in packages the first page does not; scan every source up front so the

@@ -35,6 +35,7 @@ import { CommuteRoute } from '../../../models/commute-route';
 import { placeDisplayName } from '../../../models/place';
 import { RidePreference } from '../../../models/route-options';
 import { Subscription } from '../../../models/subscription';
+import { firstNameOf } from '../../../models/user-summary';
 import { Vehicle } from '../../../models/vehicle';
 import type { Ride } from '../../rides/data/ride';
 import {
@@ -247,10 +248,6 @@ export function ActiveTripBanner({ ride }: { ride: Ride }) {
   );
 }
 
-function firstName(name: string): string {
-  return name.trim().split(/\s+/)[0] ?? '';
-}
-
 export function RideSummaryCard({
   ride,
   partnerView,
@@ -267,7 +264,7 @@ export function RideSummaryCard({
     first === undefined
       ? ''
       : partnerView && people.length > 1
-        ? `${firstName(first.name)} +${people.length - 1}`
+        ? `${firstNameOf(first.name)} +${people.length - 1}`
         : first.name;
   const vehicle = !partnerView && trailing === undefined ? ride.vehicle : null;
   return (
