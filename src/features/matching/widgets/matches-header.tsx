@@ -15,9 +15,9 @@ import { PillTag } from '../../../core/widgets/pill-tag';
 import { RouteLine } from '../../../core/widgets/route-line';
 import { CommuteRoute } from '../../../models/commute-route';
 import { formatFlex, RidePreference } from '../../../models/route-options';
+import { RidePrefChips } from '../../rides/widgets/ride-status-views';
 import { formatHm } from '../../routes/format';
 import { MatchCardStrings } from '../match-card-strings';
-import { RidePrefChipsSlot } from './ride-pref-chips-slot';
 
 /** The orders of a route's match list, as its chips offer them. */
 export type MatchesSort = 'best' | 'earliest' | 'cheapest';
@@ -135,7 +135,7 @@ export function RouteHeader({ route }: { route: CommuteRoute }) {
         </div>
         {partner && route.ridePrefs.length > 0 ? (
           <div style={{ marginTop: -2 }}>
-            <RidePrefChipsSlot prefs={route.ridePrefs} />
+            <RidePrefChips prefs={route.ridePrefs} />
           </div>
         ) : null}
       </div>
