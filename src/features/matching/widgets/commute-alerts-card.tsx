@@ -104,8 +104,11 @@ export function CommuteAlertsCard({ route }: { route: CommuteRoute }) {
                     minWidth: 64,
                     borderRadius: '24px',
                     ...inter({ size: 13, weight: 700, color: selected ? AppColors.white : AppColors.navy }),
-                    backgroundColor: selected ? AppColors.navy : AppColors.white,
-                    borderColor: AppColors.paleIndigo,
+                    backgroundColor: selected ? AppColors.navy : AppColors.lavender,
+                    border: `1px solid ${selected ? AppColors.navy : AppColors.softIndigo}`,
+                    '&.MuiChip-clickable:hover': {
+                      backgroundColor: selected ? AppColors.navy : AppColors.paleIndigo,
+                    },
                     '&.Mui-disabled': { opacity: 0.55 },
                   }}
                 />
