@@ -34,17 +34,15 @@ import {
   homeUpcomingRidesProvider,
   pullToRefreshHome,
 } from '../providers/home-providers';
-import {
-  ActiveTripBanner,
-  HomeCtaCard,
-  HomeQuickEntries,
-  HomeRouteCard,
-  RideSummaryCard,
-  SectionAsync,
-} from '../widgets/home-cards';
+import { ActiveTripBanner } from '../widgets/active-trip-banner';
+import { HomeCtaCard } from '../widgets/home-cta-card';
 import { HomeHeaderBar } from '../widgets/home-header';
+import { HomeQuickEntries } from '../widgets/home-quick-entries';
+import { HomeRouteCard } from '../widgets/home-route-card';
 import { pendingSeatRequests, RequestsHomeCard } from '../widgets/requests-home-card';
+import { RideSummaryCard } from '../widgets/ride-summary-card';
 import { RideTypesRow } from '../widgets/ride-types-row';
+import { SectionAsync } from '../widgets/section-async';
 import { useLastList } from './use-last-list';
 
 function Stat({

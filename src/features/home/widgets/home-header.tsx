@@ -25,7 +25,7 @@ import { VerificationBadge } from '../../profile/widgets/verification-badge';
 import { CountBadge } from '../../shell/count-badge';
 import { HomeStrings } from '../home-strings';
 import { greetingFor } from '../home-time';
-import { srOnly } from './home-cards';
+import { srOnly } from './home-card-parts';
 
 type Tone = { main: string; secondary: string; disc: string };
 

@@ -9,7 +9,7 @@ import { AppCard } from '../../../core/widgets/app-card';
 import { RideRequest } from '../../rides/data/ride-request';
 import { AvatarStack } from '../../rides/widgets/avatar-stack';
 import { HomeStrings } from '../home-strings';
-import { srOnly } from './home-cards';
+import { srOnly } from './home-card-parts';
 
 /** Seat requests that wait for the partner: not invitations, pending, not expired; soonest first. */
 export function pendingSeatRequests(
