@@ -94,6 +94,9 @@ function contrastRatio(a: HexColor, b: HexColor): number {
 export const AppColors = {
   navy: '#1B2E6B',
   deepNavy: '#0F1A45',
+  splashNavy: '#032D56',
+  introOverlay: '#021A33',
+  introCyan: '#00F0FD',
   ink: '#1A1A2E',
   slate: '#4B5563',
   grey: '#5E6775',

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../core/config/app-config';
 import { pick } from '../../l10n/l10n';
+import type { DriverStatus } from '../../models/driver-status';
 
 type Texts = { en: string; hi: string; te: string };
 const t = (texts: Texts) => pick(texts);
@@ -492,3 +493,19 @@ export const HomeStrings = {
     });
   },
 };
+
+/** The title and text of the partner-application nudge for the application's state. */
+export function nudgeTexts(status: DriverStatus): { title: string; text: string } {
+  switch (status) {
+    case 'submitted':
+    case 'underReview':
+      return { title: HomeStrings.nudgeReviewTitle, text: HomeStrings.nudgeReviewText };
+    case 'suspended':
+      return { title: HomeStrings.nudgeSuspendedTitle, text: HomeStrings.nudgeSuspendedText };
+    case 'resubmissionRequired':
+    case 'rejected':
+      return { title: HomeStrings.nudgeChangesTitle, text: HomeStrings.nudgeChangesText };
+    default:
+      return { title: HomeStrings.nudgeOnboardingTitle, text: HomeStrings.nudgeOnboardingText };
+  }
+}

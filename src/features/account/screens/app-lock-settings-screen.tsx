@@ -330,7 +330,7 @@ function PinPageFrame({
 }
 
 /** Checks the current PIN; pops with true once proved. Wrong PINs count toward the same lockouts. */
-export function VerifyPinPage({ title, reason }: { title: string; reason: string }) {
+function VerifyPinPage({ title, reason }: { title: string; reason: string }) {
   useL10n();
   const lock = useAppLock();
   useLockoutTicker(lock);
@@ -367,7 +367,7 @@ export function VerifyPinPage({ title, reason }: { title: string; reason: string
 }
 
 /** Takes a new PIN twice; pops with it once both match. */
-export function NewPinPage({ title }: { title: string }) {
+function NewPinPage({ title }: { title: string }) {
   useL10n();
   const navigation = useNavigation();
   // The first PIN waits in a ref only; the page's state says which step it is on.

@@ -16,15 +16,10 @@ import { PrimaryButton } from '../../../core/widgets/buttons';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { urlOpenerProvider } from '../../../platform/url-opener';
 import { authLinks } from '../auth-links';
-import { PhoneLoginStrings, privacyMarker, termsMarker } from '../auth-strings';
+import { legalPieces, PhoneLoginStrings, privacyMarker, termsMarker } from '../auth-strings';
 import { useScreenState } from '../screen-state';
 import { IconTile } from '../widgets/icon-tile';
 import { PhoneLoginController } from './phone-login-controller';
-
-/** The sentence cut around its link markers, markers kept as pieces of their own, empty pieces dropped. */
-export function legalPieces(sentence: string): string[] {
-  return sentence.split(new RegExp(`(${termsMarker}|${privacyMarker})`)).filter((piece) => piece !== '');
-}
 
 /** The first step of signing in: a ten-digit Indian mobile number, then a code is sent to it. */
 export function PhoneLoginScreen() {

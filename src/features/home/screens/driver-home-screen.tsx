@@ -26,7 +26,7 @@ import { useStatusBarIcons } from '../../../core/widgets/use-status-bar-icons';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { AppUser } from '../../../models/app-user';
 import type { DriverStatus } from '../../../models/driver-status';
-import { HomeStrings } from '../home-strings';
+import { HomeStrings, nudgeTexts } from '../home-strings';
 import {
   homeActiveRidesProvider,
   homeIncomingRequestsProvider,
@@ -96,21 +96,6 @@ function Stat({
       {body}
     </div>
   );
-}
-
-export function nudgeTexts(status: DriverStatus): { title: string; text: string } {
-  switch (status) {
-    case 'submitted':
-    case 'underReview':
-      return { title: HomeStrings.nudgeReviewTitle, text: HomeStrings.nudgeReviewText };
-    case 'suspended':
-      return { title: HomeStrings.nudgeSuspendedTitle, text: HomeStrings.nudgeSuspendedText };
-    case 'resubmissionRequired':
-    case 'rejected':
-      return { title: HomeStrings.nudgeChangesTitle, text: HomeStrings.nudgeChangesText };
-    default:
-      return { title: HomeStrings.nudgeOnboardingTitle, text: HomeStrings.nudgeOnboardingText };
-  }
 }
 
 function VerifyDriverNudge({ status, onTap }: { status: DriverStatus; onTap: () => void }) {

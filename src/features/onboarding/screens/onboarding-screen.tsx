@@ -11,16 +11,12 @@ import { useL10n } from '../../../l10n/l10n-sync';
 import { authLinks } from '../../auth/auth-links';
 import { OnboardingStrings } from '../onboarding-strings';
 import {
+  illustrationHeight,
   MatchIllustration,
   SafetyIllustration,
   TrustIllustration,
 } from '../widgets/onboarding-illustrations';
-import { Pager } from './intro-screen';
-
-/** 52 % of the page's height, never lower than 220 nor higher than 340. */
-export function illustrationHeight(pageHeight: number): number {
-  return Math.min(340, Math.max(220, pageHeight * 0.52));
-}
+import { Pager } from '../widgets/pager';
 
 const illustrations: ReadonlyArray<() => ReactNode> = [
   () => <TrustIllustration />,

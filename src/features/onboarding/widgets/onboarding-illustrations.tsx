@@ -15,6 +15,11 @@ import { RouteLine } from '../../../core/widgets/route-line';
 import { L10n } from '../../../l10n/l10n';
 import { OnboardingStrings } from '../onboarding-strings';
 
+/** 52 % of the page's height, never lower than 220 nor higher than 340. */
+export function illustrationHeight(pageHeight: number): number {
+  return Math.min(340, Math.max(220, pageHeight * 0.52));
+}
+
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 /** Sample people and places; the same in every language. */
