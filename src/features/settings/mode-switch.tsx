@@ -57,10 +57,10 @@ export async function handleModeSwitchResult(
   }
 }
 
-const amber = '#B45309';
-const orange = '#C2410C';
-const red = '#B91C1C';
-const green = '#15803D';
+const amber = AppColors.darkAmber;
+const orange = AppColors.orange;
+const red = AppColors.red;
+const green = AppColors.darkGreen;
 
 function sheetLook(status: DriverStatus): { icon: ReactNode; color: string; checklist: boolean } {
   switch (status) {

@@ -296,7 +296,7 @@ function CodeBox({
   let fill: string = AppColors.white;
   if (error) {
     border = AppColors.red;
-    fill = '#FEE2E2';
+    fill = AppColors.paleRed;
   } else {
     if (filled) {
       border = AppColors.softIndigo;

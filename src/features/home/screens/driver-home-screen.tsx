@@ -101,9 +101,15 @@ function Stat({
 function VerifyDriverNudge({ status, onTap }: { status: DriverStatus; onTap: () => void }) {
   const { title, text } = nudgeTexts(status);
   return (
-    <AppCard testId="home:driver-nudge" color="#FEF3C7" borderColor="#FCD34D" padding={14} onTap={onTap}>
+    <AppCard
+      testId="home:driver-nudge"
+      color={AppColors.paleAmber}
+      borderColor={AppColors.softAmber}
+      padding={14}
+      onTap={onTap}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <BadgeRounded aria-hidden="true" style={{ color: '#B45309' }} />
+        <BadgeRounded aria-hidden="true" style={{ color: AppColors.darkAmber }} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <p style={textStyle(AppText.title, {})}>{title}</p>
           <p style={textStyle(AppText.caption, {})}>{text}</p>
@@ -116,7 +122,7 @@ function VerifyDriverNudge({ status, onTap }: { status: DriverStatus; onTap: () 
 
 function CommissionBanner() {
   return (
-    <AppCard testId="home:commission" color="#DCFCE7" borderColor="#86EFAC" padding={14}>
+    <AppCard testId="home:commission" color={AppColors.paleGreen} borderColor={AppColors.mint} padding={14}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <CurrencyRupeeRounded aria-hidden="true" style={{ color: AppColors.darkGreen }} />
         <div style={{ flex: 1, minWidth: 0 }}>

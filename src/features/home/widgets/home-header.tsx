@@ -145,7 +145,12 @@ export function HighestBadgeChip({ user, onDark }: { user: AppUser; onDark: bool
               AppColors.white,
               AppColors.withOpacity(AppColors.white, 0.16),
             )
-          : pill(<VerifiedRounded style={{ fontSize: 14 }} />, name, AppColors.darkGreen, '#DCFCE7')}
+          : pill(
+              <VerifiedRounded style={{ fontSize: 14 }} />,
+              name,
+              AppColors.darkGreen,
+              AppColors.paleGreen,
+            )}
       </span>
     );
   }

@@ -50,14 +50,18 @@ function Pill({
 function MatchPill({ count }: { count: number }) {
   if (count >= 1) {
     return (
-      <Pill testId="home:match-pill" color={AppColors.darkGreen} background="#DCFCE7">
+      <Pill testId="home:match-pill" color={AppColors.darkGreen} background={AppColors.paleGreen}>
         <BoltRounded style={{ fontSize: 14 }} />
         {HomeStrings.matches(count)}
       </Pill>
     );
   }
   return (
-    <Pill testId="home:match-pill" color="#5367D6" background={AppColors.withOpacity('#5367D6', 0.1)}>
+    <Pill
+      testId="home:match-pill"
+      color={AppColors.midIndigo}
+      background={AppColors.withOpacity(AppColors.midIndigo, 0.1)}
+    >
       <RadarRounded style={{ fontSize: 14 }} />
       {HomeStrings.findingMatches}
     </Pill>
@@ -85,7 +89,7 @@ export function HomeRouteCard({ route, allowBoost }: { route: CommuteRoute; allo
             {HomeStrings.paused}
           </Pill>
         ) : route.boosted ? (
-          <Pill color="#B45309" background="#FEF3C7">
+          <Pill color={AppColors.darkAmber} background={AppColors.paleAmber}>
             <RocketLaunchRounded style={{ fontSize: 13 }} />
             {HomeStrings.boosted}
           </Pill>
@@ -108,7 +112,7 @@ export function HomeRouteCard({ route, allowBoost }: { route: CommuteRoute; allo
             size="small"
             data-testid={`home:boost:${route.id}`}
             startIcon={<RocketLaunchRounded />}
-            style={{ color: '#B45309' }}
+            style={{ color: AppColors.darkAmber }}
             onClick={(event) => {
               event.stopPropagation();
               void nav.push(`/plans?focus=boost&routeId=${encodeURIComponent(route.id)}`);

@@ -36,7 +36,7 @@ function ActivePassCard({ pass }: { pass: Subscription }) {
       onTap={() => void nav.push('/credits')}
     >
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
-        <WorkspacePremiumRounded aria-hidden="true" style={{ color: '#FBBF24' }} />
+        <WorkspacePremiumRounded aria-hidden="true" style={{ color: AppColors.gold }} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <p style={{ ...inter({ size: 15, weight: 800, color: AppColors.white }), ...oneLine }}>
             {pass.planName}
@@ -58,7 +58,7 @@ function ActivePassCard({ pass }: { pass: Subscription }) {
           data-warning={warning}
           style={{
             ...inter({ size: 12, weight: 800, color: warning ? AppColors.orange : AppColors.white }),
-            background: warning ? '#FEF3C7' : AppColors.withOpacity(AppColors.white, 0.16),
+            background: warning ? AppColors.paleAmber : AppColors.withOpacity(AppColors.white, 0.16),
             borderRadius: 999,
             padding: '4px 10px',
             whiteSpace: 'nowrap',
@@ -77,13 +77,13 @@ function PassOffer() {
   return (
     <AppCard
       testId="home-pass-offer"
-      color="#FFF7E6"
-      borderColor="#FDE7C2"
+      color={AppColors.cream}
+      borderColor={AppColors.peach}
       padding={14}
       onTap={() => void nav.push('/plans')}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <IconSquare icon={<LockOpenRounded />} color="#B45309" />
+        <IconSquare icon={<LockOpenRounded />} color={AppColors.darkAmber} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <p style={textStyle(AppText.title, {})}>{HomeStrings.unlockFrom(price)}</p>
           <p style={textStyle(AppText.caption, {})}>{HomeStrings.unlockText}</p>

@@ -54,7 +54,7 @@ export function RideSummaryCard({
           <span
             style={{
               ...inter({ size: 12, weight: 800, color: AppColors.darkGreen }),
-              background: '#DCFCE7',
+              background: AppColors.paleGreen,
               borderRadius: 999,
               padding: '3px 10px',
             }}

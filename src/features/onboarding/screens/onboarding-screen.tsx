@@ -116,7 +116,7 @@ export function OnboardingScreen() {
                     height: illustrationHeight(pageHeight),
                     borderRadius: 28,
                     overflow: 'hidden',
-                    background: 'linear-gradient(135deg, #EEF0FF, #E4E8F8, #EEF0FF)',
+                    background: `linear-gradient(135deg, ${AppColors.lavender}, ${AppColors.lavenderMist}, ${AppColors.lavender})`,
                   }}
                 >
                   {illustrations[i]?.()}

@@ -187,7 +187,7 @@ export function MatchIllustration() {
           padding: '8px 14px',
           borderRadius: 999,
           background: AppColors.darkGreen,
-          boxShadow: `0 6px 16px ${AppColors.withOpacity('#16A34A', 0.25)}`,
+          boxShadow: `0 6px 16px ${AppColors.withOpacity(AppColors.leafGreen, 0.25)}`,
           whiteSpace: 'nowrap',
         }}
       >
