@@ -492,6 +492,25 @@ export const HomeStrings = {
       te: `తదుపరి రిక్వెస్ట్ గడువు ${h} గం. ${m} నిమి.లో`,
     });
   },
+  // Times and greetings
+  todayAt(clock: string): string {
+    return t({ en: 'Today, ', hi: 'आज, ', te: 'ఈరోజు, ' }) + clock;
+  },
+  tomorrowAt(clock: string): string {
+    return t({ en: 'Tomorrow, ', hi: 'कल, ', te: 'రేపు, ' }) + clock;
+  },
+  yesterdayAt(clock: string): string {
+    return t({ en: 'Yesterday, ', hi: 'बीता कल, ', te: 'నిన్న, ' }) + clock;
+  },
+  get goodMorning(): string {
+    return t({ en: 'Good morning', hi: 'गुड मॉर्निंग', te: 'గుడ్ మార్నింగ్' });
+  },
+  get goodAfternoon(): string {
+    return t({ en: 'Good afternoon', hi: 'गुड आफ़्टरनून', te: 'గుడ్ ఆఫ్టర్నూన్' });
+  },
+  get goodEvening(): string {
+    return t({ en: 'Good evening', hi: 'गुड ईवनिंग', te: 'గుడ్ ఈవెనింగ్' });
+  },
 };
 
 /** The title and text of the partner-application nudge for the application's state. */
