@@ -27,6 +27,8 @@ import { AppText, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
 import { CommonStrings } from '../../../core/widgets/common-strings';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
+import { Screen } from '../../../core/widgets/layout/screen';
+import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { MenuGroup, MenuTile } from '../../profile/widgets/menu-tile';
 
@@ -128,9 +130,9 @@ export function AppLockSettingsScreen() {
   const face = lock.availability.kinds.includes('face');
 
   return (
-    <div data-testid="app-lock-settings" style={{ minHeight: '100%', background: AppColors.page }}>
+    <Screen testId="app-lock-settings">
       <PageAppBar title={AppLockStrings.screenTitle} onBack={() => navigation.pop()} />
-      <div style={{ padding: '16px 16px 32px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <ScrollBody style={{ padding: '16px 16px 32px', display: 'flex', flexDirection: 'column', gap: 16 }}>
         <AppCard testId="app-lock-header">
           <div style={{ display: 'flex', gap: 14, alignItems: 'flex-start' }}>
             <span
@@ -252,8 +254,8 @@ export function AppLockSettingsScreen() {
         >
           {AppLockStrings.forgetNote}
         </p>
-      </div>
-    </div>
+      </ScrollBody>
+    </Screen>
   );
 }
 
