@@ -7,6 +7,7 @@ const portBase = Number(process.env.E2E_PORT_BASE ?? 0);
 const servicePort = portBase ? portBase : 8788;
 const appPort = portBase ? portBase + 1 : 4310;
 const releaseHttpPort = portBase ? portBase + 2 : 4311;
+const releasePort = portBase ? portBase + 3 : 4312;
 const apiOrigin = `http://127.0.0.1:${servicePort}`;
 
 export default defineConfig({
@@ -49,6 +50,14 @@ export default defineConfig({
       command: `npx vite build --outDir dist-release-http --emptyOutDir && npx vite preview --outDir dist-release-http --host 127.0.0.1 --port ${releaseHttpPort} --strictPort`,
       env: { VITE_API_ORIGIN: apiOrigin, VITE_MAPS_STYLES_ORIGIN: apiOrigin },
       url: `http://127.0.0.1:${releaseHttpPort}`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+    {
+      // A release build as shipped, its service out of reach: it shows its first screen under its policy.
+      command: `npx vite build --outDir dist-release --emptyOutDir && npx vite preview --outDir dist-release --host 127.0.0.1 --port ${releasePort} --strictPort`,
+      env: { VITE_API_ORIGIN: 'https://api.karvanta.invalid' },
+      url: `http://127.0.0.1:${releasePort}`,
       reuseExistingServer: false,
       timeout: 180_000,
     },

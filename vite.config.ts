@@ -1,14 +1,35 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { buildSettingsFrom } from './src/core/config/build-settings';
+import { contentSecurityPolicyTag } from './src/core/security/content-security-policy';
+
+/** Release builds carry the content security policy of their own settings in the page. */
+function contentSecurityPolicy(mode: string): Plugin {
+  return {
+    name: 'karvanta-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        if (mode !== 'production') return html;
+        const settings = buildSettingsFrom({ ...loadEnv(mode, process.cwd(), 'VITE_'), MODE: mode });
+        return html.replace(/<head>/, `<head>\n    ${contentSecurityPolicyTag(settings)}`);
+      },
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicy(mode)],
   build: {
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
     // Development builds (the journeys') also carry the screen-parts gallery; release builds never do.
-    rollupOptions: mode === 'development' ? { input: { main: 'index.html', gallery: 'gallery.html' } } : {},
+    rollupOptions:
+      mode === 'development'
+        ? { input: { main: 'index.html', gallery: 'gallery.html', ridesGallery: 'rides-gallery.html' } }
+        : {},
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   // Lazily loaded screens pull in packages the first page does not; scan every source up front so the

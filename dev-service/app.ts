@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import { attachChatSocket } from './chat-socket';
 import { DevDb } from './db';
 import { fail } from './envelope';
 import { routeModules } from './routes/index';
@@ -32,5 +33,6 @@ export function buildDevService(options: DevServiceOptions = {}): { app: Fastify
   );
 
   for (const register of routeModules) register(app, db);
+  attachChatSocket(app, db);
   return { app, db };
 }

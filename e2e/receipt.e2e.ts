@@ -1,5 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { openSignedIn } from './support/signed-in';
+import { openSignedIn, resetDevService } from './support/signed-in';
+
+// These journeys change seeded data; each starts from the seed.
+test.beforeEach(async ({ request }) => resetDevService(request));
 
 // Seeded by the dev service: Asha drives the completed ride; Priya declared her UPI payment on it.
 const partnerPhone = '+919876500003';

@@ -1,5 +1,8 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { serviceOrigin } from './support/signed-in';
+import { resetDevService, serviceOrigin } from './support/signed-in';
+
+// These journeys change seeded data; each starts from the seed.
+test.beforeEach(async ({ request }) => resetDevService(request));
 
 const service = serviceOrigin;
 const shot = (page: Page, name: string) =>

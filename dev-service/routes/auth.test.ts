@@ -133,4 +133,34 @@ describe('dev service: sign-in', () => {
     });
     expect(made.json().data).toMatchObject({ phone: '+919000000004', adultDeclared: false });
   });
+
+  it('resets to the seed from loopback only', async () => {
+    const phone = '+919000000005';
+    await app.inject({ method: 'POST', url: '/__dev/members', payload: { phone } });
+    const away = await app.inject({ method: 'POST', url: '/__dev/reset', remoteAddress: '10.0.0.5' });
+    expect(away.statusCode).toBe(403);
+    const taken = await app.inject({ method: 'POST', url: '/__dev/members', payload: { phone } });
+    expect(taken.statusCode).toBe(400);
+
+    const reset = await app.inject({ method: 'POST', url: '/__dev/reset' });
+    expect(reset.json()).toEqual({ data: { reset: true } });
+    const free = await app.inject({ method: 'POST', url: '/__dev/members', payload: { phone } });
+    expect(free.statusCode).toBe(200);
+    // The seed is back too.
+    expect((await signIn(app, '+919876500002')).verified.user).toMatchObject({ name: 'Arjun Mehta' });
+  });
+});
+
+describe('dev service outside the journeys', () => {
+  it('has no reset', async () => {
+    const previous = process.env.DEV_SERVICE_E2E;
+    delete process.env.DEV_SERVICE_E2E;
+    const { app } = buildDevService();
+    try {
+      expect((await app.inject({ method: 'POST', url: '/__dev/reset' })).statusCode).toBe(404);
+    } finally {
+      await app.close();
+      process.env.DEV_SERVICE_E2E = previous;
+    }
+  });
 });

@@ -34,7 +34,7 @@ const otpTtlMs = 5 * 60 * 1000;
 const maxAttempts = 5;
 
 /** Whether the browser journeys started this service: short tokens and the "/__dev/" helpers. */
-function e2eMode(): boolean {
+export function e2eMode(): boolean {
   return process.env.DEV_SERVICE_E2E === '1';
 }
 
@@ -162,7 +162,7 @@ export function requireMember(db: DevDb, request: FastifyRequest, reply: Fastify
   return user;
 }
 
-function isLoopback(request: FastifyRequest): boolean {
+export function isLoopback(request: FastifyRequest): boolean {
   return request.ip === '127.0.0.1' || request.ip === '::1' || request.ip === '::ffff:127.0.0.1';
 }
 
@@ -251,6 +251,13 @@ export function registerAuth(app: FastifyInstance, db: DevDb): void {
     const code = tables().lastCodeByPhone.get(request.params.phone);
     if (code === undefined) return fail(reply, 404, 'NOT_FOUND', 'No code was sent to this phone.');
     return ok({ code });
+  });
+
+  // Journeys that change seeded data start from the seed.
+  app.post('/__dev/reset', async (request, reply) => {
+    if (!isLoopback(request)) return fail(reply, 403, 'FORBIDDEN', 'Loopback only.');
+    db.reset();
+    return ok({ reset: true });
   });
 
   app.post<{ Body: Json | undefined }>('/__dev/members', async (request, reply) => {

@@ -12,6 +12,7 @@ import { registerNotifications } from './notifications';
 import { registerReceipts } from './receipts';
 import { registerRides } from './rides';
 import { registerRoutes } from './routes';
+import { registerSafety } from './safety';
 import { registerUsers } from './users';
 
 /** One entry per feature; each registers its own endpoints and seeds its own tables. */
@@ -29,4 +30,5 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerReceipts,
   registerNoShows,
   registerMaps,
+  registerSafety,
 ];

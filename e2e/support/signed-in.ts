@@ -4,6 +4,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 const portBase = Number(process.env.E2E_PORT_BASE ?? 0);
 export const serviceOrigin = `http://127.0.0.1:${portBase || 8788}`;
 export const releaseHttpOrigin = `http://127.0.0.1:${portBase ? portBase + 2 : 4311}`;
+export const releaseOrigin = `http://127.0.0.1:${portBase ? portBase + 3 : 4312}`;
+
+/** Brings the dev service's data back to its seed, for journeys that change it. */
+export async function resetDevService(request: APIRequestContext): Promise<void> {
+  const reply = await request.post(`${serviceOrigin}/__dev/reset`);
+  if (!reply.ok()) throw new Error(`The dev service refused the reset: ${reply.status()}`);
+}
 
 /** Signs a seeded member in on the dev service, as the code screen would, and returns the tokens. */
 export async function signInOnService(request: APIRequestContext, phone = '+919876500001') {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from '../core/json/json-readers';
-import { UserSummary, VehicleSummary } from './user-summary';
+import { firstNameOf, UserSummary, VehicleSummary } from './user-summary';
 
 describe('UserSummary', () => {
   it('reads the vehicle and the reliability record, and writes reliability only when present', () => {
@@ -39,5 +39,17 @@ describe('UserSummary', () => {
   it('has no year when the key is absent or null', () => {
     expect(VehicleSummary.maybe({ year: null })?.year).toBeNull();
     expect(VehicleSummary.maybe({ year: 'old' })?.year).toBe(0);
+  });
+});
+
+describe('firstNameOf', () => {
+  it.each([
+    ['  Asha  Rao ', 'Asha'],
+    ['Ravi', 'Ravi'],
+    ['Ravi\tKumar', 'Ravi'],
+    ['', ''],
+    ['   ', ''],
+  ])('%j gives %j', (name, first) => {
+    expect(firstNameOf(name)).toBe(first);
   });
 });

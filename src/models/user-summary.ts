@@ -113,3 +113,10 @@ export const UserSummary = {
     return { ...user, ...patch };
   },
 };
+
+/** How every screen names a member: the trimmed name up to its first blank; "" for an empty name. */
+export function firstNameOf(name: string): string {
+  const trimmed = name.trim();
+  const blank = trimmed.search(/\s/);
+  return blank === -1 ? trimmed : trimmed.slice(0, blank);
+}

@@ -1,35 +1,9 @@
-/** Build settings: fixed when the app is built (Vite env variables), never fetched. */
-export interface BuildSettings {
-  /** Scheme and host of the service, no path and no trailing slash. */
-  apiOrigin: string;
-  /** The service's public web site (terms and privacy pages). */
-  webOrigin: string;
-  /** The service's contact e-mail address. */
-  supportEmail: string;
-  /** Scheme and host of the map vendor's styles API (raster tiles); no trailing slash. */
-  mapsStylesOrigin: string;
-  /** The Google Maps JavaScript API key; empty when the build carries none. */
-  googleMapsKey: string;
-  /** A web maps address that takes "?q=lat,lng", no trailing slash. */
-  mapsUrl: string;
-  /** The WhatsApp click-to-chat address that takes "/<number>?text=", no trailing slash. */
-  whatsappUrl: string;
-  /** A release (production) build must talk to the service over https. */
-  release: boolean;
-}
+import { type BuildSettings, buildSettingsFrom } from './build-settings';
+
+export type { BuildSettings } from './build-settings';
 
 function fromEnv(): BuildSettings {
-  const env = import.meta.env;
-  return {
-    apiOrigin: String(env.VITE_API_ORIGIN ?? '').replace(/\/+$/, ''),
-    webOrigin: String(env.VITE_WEB_ORIGIN ?? 'https://karvanta.app').replace(/\/+$/, ''),
-    supportEmail: String(env.VITE_SUPPORT_EMAIL ?? 'support@karvanta.app'),
-    mapsStylesOrigin: String(env.VITE_MAPS_STYLES_ORIGIN || 'https://api.mapbox.com').replace(/\/+$/, ''),
-    googleMapsKey: String(env.VITE_GOOGLE_MAPS_KEY ?? ''),
-    mapsUrl: String(env.VITE_MAPS_URL ?? 'https://www.google.com/maps').replace(/\/+$/, ''),
-    whatsappUrl: String(env.VITE_WHATSAPP_URL ?? 'https://wa.me').replace(/\/+$/, ''),
-    release: env.MODE === 'production',
-  };
+  return buildSettingsFrom(import.meta.env);
 }
 
 let settings: BuildSettings = fromEnv();

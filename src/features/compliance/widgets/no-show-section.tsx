@@ -15,6 +15,7 @@ import { AppCard } from '../../../core/widgets/app-card';
 import { PrimaryButton } from '../../../core/widgets/buttons';
 import { useL10n } from '../../../l10n/l10n-sync';
 import type { NoShowRecord } from '../../../models/no-show-record';
+import { firstNameOf } from '../../../models/user-summary';
 import { useKeyboardInset } from '../../../platform/keyboard';
 import { Ride } from '../../rides/data/ride';
 import { beforeNoShowWindow, inNoShowWindow } from '../compliance-rules';
@@ -144,7 +145,7 @@ export async function showDisputeSheet(context: FeedbackContext, title: string):
 /** The first word of the member's trimmed name on this ride; "Someone" for anyone else. */
 function firstNameOn(ride: Ride, memberId: string): string {
   const member = ride.driver.id === memberId ? ride.driver : ride.riders.find((r) => r.id === memberId);
-  const first = member?.name.trim().split(/\s+/)[0] ?? '';
+  const first = firstNameOf(member?.name ?? '');
   return first === '' ? NoShowStrings.someone : first;
 }
 

@@ -17,6 +17,7 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { inter } from '../../../core/theme/app-text';
 import { UserAvatar } from '../../../core/widgets/user-avatar';
 import { AppUser } from '../../../models/app-user';
+import { firstNameOf } from '../../../models/user-summary';
 import { chatUnreadCountProvider } from '../../chat/providers/chat-unread-count-provider';
 import { CurrentLocationChip } from '../../location/widgets/current-location-chip';
 import { unreadNotificationCountProvider } from '../../notifications/providers/notifications-providers';
@@ -40,12 +41,6 @@ function toneOf(onDark: boolean): Tone {
 }
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-
-/** The name trimmed and cut at the first blank; none when nothing is left. */
-export function firstNameOf(name: string): string | null {
-  const first = name.trim().split(/\s+/)[0] ?? '';
-  return first === '' ? null : first;
-}
 
 export function HomeTrustAvatar({
   user,
@@ -318,7 +313,7 @@ export function HomeHeaderBar({ user, onDark }: { user: AppUser; onDark: boolean
             <span
               style={{ ...inter({ size: 21, weight: 800, color: tone.main }), ...ellipsis, display: 'block' }}
             >
-              {HomeStrings.hi(firstNameOf(user.name))}
+              {HomeStrings.hi(firstNameOf(user.name) || null)}
             </span>
           </ButtonBase>
           <div style={{ marginTop: 4, display: 'flex' }}>

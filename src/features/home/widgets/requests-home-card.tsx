@@ -6,6 +6,7 @@ import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
+import { firstNameOf } from '../../../models/user-summary';
 import { RideRequest } from '../../rides/data/ride-request';
 import { AvatarStack } from '../../rides/widgets/avatar-stack';
 import { HomeStrings } from '../home-strings';
@@ -41,7 +42,7 @@ export function nextExpiry(expiresAt: Date, now: Date = AppClock.now()): string 
 }
 
 function riderFirstName(request: RideRequest): string {
-  const first = request.rider.name.trim().split(/\s+/)[0] ?? '';
+  const first = firstNameOf(request.rider.name);
   return first === '' ? HomeStrings.aRider : first;
 }
 

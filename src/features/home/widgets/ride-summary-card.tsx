@@ -9,16 +9,12 @@ import { RatingStars, TrustScoreBadge } from '../../../core/widgets/badges';
 import { RouteLine } from '../../../core/widgets/route-line';
 import { UserAvatar } from '../../../core/widgets/user-avatar';
 import { L10n } from '../../../l10n/l10n';
+import { firstNameOf } from '../../../models/user-summary';
 import { Vehicle } from '../../../models/vehicle';
 import type { Ride } from '../../rides/data/ride';
 import { HomeStrings } from '../home-strings';
 import { formatRideTime } from '../home-time';
-
 import { oneLine } from './home-card-parts';
-
-function firstName(name: string): string {
-  return name.trim().split(/\s+/)[0] ?? '';
-}
 
 export function RideSummaryCard({
   ride,
@@ -36,7 +32,7 @@ export function RideSummaryCard({
     first === undefined
       ? ''
       : partnerView && people.length > 1
-        ? `${firstName(first.name)} +${people.length - 1}`
+        ? `${firstNameOf(first.name)} +${people.length - 1}`
         : first.name;
   const vehicle = !partnerView && trailing === undefined ? ride.vehicle : null;
   return (

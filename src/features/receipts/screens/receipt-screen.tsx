@@ -18,6 +18,7 @@ import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { ShimmerList } from '../../../core/widgets/shimmer-list';
 import { useL10n } from '../../../l10n/l10n-sync';
+import { firstNameOf } from '../../../models/user-summary';
 import { clipboardProvider } from '../../../platform/clipboard';
 import type { Receipt } from '../../compliance/data/receipt';
 import {
@@ -30,10 +31,6 @@ import { showDisputeSheet } from '../../compliance/widgets/no-show-section';
 import { rideProvider } from '../../rides/providers/ride-providers';
 import { ReceiptStrings } from '../receipt-strings';
 import { ReceiptCard } from '../widgets/receipt-card';
-
-function firstWord(name: string): string {
-  return name.trim().split(/\s+/)[0] ?? '';
-}
 
 function ReceiptAppBar({ onBack, onCopy }: { onBack: () => void; onCopy: (() => void) | null }) {
   return (
@@ -185,7 +182,7 @@ export function ReceiptScreen({ rideId, riderId = null }: ReceiptScreenProps) {
                       <Chip
                         key={rider.id}
                         data-testid={`receipt-rider:${rider.id}`}
-                        label={firstWord(rider.name)}
+                        label={firstNameOf(rider.name)}
                         color={rider.id === selected ? 'primary' : 'default'}
                         variant={rider.id === selected ? 'filled' : 'outlined'}
                         aria-pressed={rider.id === selected}

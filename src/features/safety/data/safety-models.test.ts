@@ -1,4 +1,5 @@
 import { JsonFormatError } from '../../../core/json/json-readers';
+import { L10n } from '../../../l10n/l10n';
 import {
   CheckResponse,
   OtherRecipient,
@@ -97,6 +98,13 @@ describe('SafetyIncident.statusLine', () => {
   ])('%j', (json, line) => {
     const incident = SafetyIncident.fromJson(json);
     expect(SafetyIncident.statusLine(incident, at)).toBe(line);
+  });
+
+  it('takes the clock time of the text layer', () => {
+    const incident = SafetyIncident.fromJson({ status: 'open', acknowledgedAt: '2026-03-05T10:02:00Z' });
+    expect(SafetyIncident.statusLine(incident, L10n.time)).toBe(
+      "Karvanta's team acknowledged your alert at 3:32 PM.",
+    );
   });
 
   it('reads an empty reply as an open incident without times', () => {

@@ -122,6 +122,26 @@ describe('pendingSafetyCheckProvider', () => {
     stop();
   });
 
+  it('leaves the family with its last listener, and a new listener loads afresh', async () => {
+    checkReplies = [ok([check('a', '10:00')])];
+    const store = await harness();
+    const first = pendingSafetyCheckProvider('r1');
+    const stop = store.sub(first, () => {});
+    await whenSettled(store, safetyChecksProvider('r1'));
+    stop();
+    await settle();
+    expect(pendingSafetyCheckProvider.getParams()).not.toContain('r1');
+    expect(pendingSafetyCheckProvider('r1')).not.toBe(first);
+    const again = store.sub(pendingSafetyCheckProvider('r1'), () => {});
+    expect(store.get(pendingSafetyCheckProvider('r1'))).toBeNull();
+    await settle();
+    expect(checkRequests).toBe(2);
+    release?.();
+    await settle();
+    expect(store.get(pendingSafetyCheckProvider('r1'))?.id).toBe('a');
+    again();
+  });
+
   it('is none when the first load failed', async () => {
     checkReplies = [down];
     const store = await harness();

@@ -1,5 +1,5 @@
 import { type Atom, atom } from 'jotai';
-import { atomFamily } from 'jotai-family';
+import { type AtomFamily, atomFamily } from 'jotai-family';
 import {
   type AsyncFamily,
   type AsyncProvider,
@@ -32,16 +32,33 @@ export const safetyChecksProvider: AsyncFamily<string, SafetyCheck[]> = asyncFam
 
 /**
  * The ride's newest pending check, or none. The list last held keeps serving while the checks reload
- * and after a reload failed, so a banner does not blink away; none before any list arrived.
+ * and after a reload failed, so a banner does not blink away; none before any list arrived. An entry
+ * leaves the family with its last listener, as the checks it reads do.
  */
-export const pendingSafetyCheckProvider = atomFamily((rideId: string): Atom<SafetyCheck | null> => {
-  const pending = atom((get) => {
-    const checks = AsyncValue.heldValue(get(safetyChecksProvider(rideId)));
-    return checks?.find(SafetyCheckModel.isPending) ?? null;
-  });
-  pending.debugLabel = `pendingSafetyCheckProvider(${rideId})`;
-  return pending;
-});
+export const pendingSafetyCheckProvider: AtomFamily<string, Atom<SafetyCheck | null>> = atomFamily(
+  (rideId: string) => {
+    let listeners = 0;
+    const pending = atom(
+      (get) => {
+        const checks = AsyncValue.heldValue(get(safetyChecksProvider(rideId)));
+        return checks?.find(SafetyCheckModel.isPending) ?? null;
+      },
+      () => {},
+    );
+    pending.onMount = () => {
+      listeners += 1;
+      return () => {
+        listeners -= 1;
+        // A listener that leaves and comes straight back (a re-render) keeps the entry.
+        void Promise.resolve().then(() => {
+          if (listeners === 0) pendingSafetyCheckProvider.remove(rideId);
+        });
+      };
+    };
+    pending.debugLabel = `pendingSafetyCheckProvider(${rideId})`;
+    return pending;
+  },
+);
 
 export const emergencyContactsProvider: AsyncProvider<EmergencyContact[]> = asyncProvider(
   (get, { signal }) => get(safetyRepositoryProvider).contacts({ signal }),

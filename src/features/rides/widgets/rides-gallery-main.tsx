@@ -1,0 +1,201 @@
+import { createStore, Provider } from 'jotai';
+import { type CSSProperties, type ReactNode, useMemo, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { useFeedback } from '../../../core/feedback/feedback';
+import { FeedbackHost } from '../../../core/feedback/feedback-host';
+import { type AppNavigation, NavigationContext } from '../../../core/router/navigation';
+import { AppText, textStyle } from '../../../core/theme/app-text';
+import { AppThemeProvider } from '../../../core/theme/app-theme-provider';
+import { PrimaryButton, SecondaryButton } from '../../../core/widgets/buttons';
+import { ClashInfo } from '../../../models/clash-info';
+import { UserSummary } from '../../../models/user-summary';
+import { type RequestStatus, Ride, type RideStatus } from '../data/ride';
+import { AvatarStack } from './avatar-stack';
+import { ClashBanner, ClashTag, showRouteClashesDialog, showTripClashSheet } from './clash-views';
+import { rideWhen } from './ride-status-labels';
+import { RideStatusTimeline } from './ride-status-timeline';
+import {
+  ExpiryChip,
+  LiveDot,
+  OtpCode,
+  PlateBadge,
+  RequestStatusPill,
+  RidePrefChips,
+  RideStatusPill,
+  RideTones,
+} from './ride-status-views';
+
+// Development page only ("/rides-gallery.html" of development builds): the rides views side by side.
+
+const row: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' };
+const hour = 3_600_000;
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section style={{ marginBottom: 24 }}>
+      <h2 style={{ ...textStyle(AppText.label, {}), textTransform: 'uppercase', marginBottom: 10 }}>
+        {title}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
+function clashAt(rideId: string, offsetHours: number, extra: Record<string, unknown> = {}): ClashInfo {
+  const start = new Date(Date.now() + offsetHours * hour);
+  return (
+    ClashInfo.fromJson({
+      rideId,
+      scheduledAt: start.toISOString(),
+      endsAt: new Date(start.getTime() + 0.97 * hour).toISOString(),
+      pickup: { name: 'Madhapur Metro' },
+      drop: { name: 'Gachibowli Stadium' },
+      tripType: 'commute',
+      ...extra,
+    }) ?? (null as never)
+  );
+}
+
+const riders = ['Asha Rao', 'Ravi Kumar', 'Meera Iyer', 'Kiran Das', 'Sana Ali'].map((name, i) =>
+  UserSummary.fromJson({ id: `u${i}`, name }),
+);
+
+function ride(status: string, extra: Record<string, unknown> = {}): Ride {
+  return Ride.fromJson({
+    id: `gallery-${status}`,
+    scheduledAt: new Date(Date.now() + 2 * hour).toISOString(),
+    status,
+    chatThreadId: 't1',
+    startedAt: new Date(Date.now() - hour).toISOString(),
+    ...extra,
+  });
+}
+
+function Gallery({ pushed }: { pushed: string }) {
+  const feedback = useFeedback();
+  const [chosen, setChosen] = useState('');
+  const tomorrow = clashAt('r-tomorrow', 24);
+  return (
+    <main style={{ padding: 16, background: '#F8F9FE', minHeight: '100vh' }}>
+      <h1 style={textStyle(AppText.h2, {})}>Rides views</h1>
+      <p data-testid="gallery-pushed" style={textStyle(AppText.caption, {})}>
+        {pushed === '' ? 'No page opened' : `Opened ${pushed}`}
+      </p>
+      <Section title="Ride status">
+        <div style={row}>
+          {(['scheduled', 'started', 'completed', 'cancelled', 'unknown'] as RideStatus[]).map((s) => (
+            <RideStatusPill key={s} status={s} />
+          ))}
+        </div>
+      </Section>
+      <Section title="Request status">
+        <div style={row}>
+          {(
+            [
+              'pending',
+              'accepted',
+              'rejected',
+              'cancelled',
+              'expired',
+              'completed',
+              'unknown',
+            ] as RequestStatus[]
+          ).map((s) => (
+            <RequestStatusPill key={s} status={s} mine />
+          ))}
+        </div>
+      </Section>
+      <Section title="Expiry">
+        <div style={row}>
+          <ExpiryChip expiresAt={new Date(Date.now() + 0.5 * hour)} />
+          <ExpiryChip expiresAt={new Date(Date.now() + 2.1 * hour)} />
+          <ExpiryChip expiresAt={new Date(Date.now() - hour)} />
+        </div>
+      </Section>
+      <Section title="Preferences, plate, riders">
+        <RidePrefChips
+          prefs={['ac', 'noSmoking', 'musicOk', 'quietRide', 'petsOk', 'luggageOk', 'womenFriendly']}
+        />
+        <div style={{ ...row, marginTop: 12 }}>
+          <PlateBadge plate="ts 09 ab 1234" large />
+          <PlateBadge plate="KA 01 •• 4321" />
+          <AvatarStack users={riders} size={30} max={3} />
+          <LiveDot size={10} tone={RideTones.green} />
+          <span style={textStyle(AppText.caption, {})}>{rideWhen(new Date(Date.now() + 24 * hour))}</span>
+        </div>
+      </Section>
+      <Section title="Boarding code">
+        <OtpCode code="4821" />
+      </Section>
+      <Section title="Timeline">
+        <div style={{ display: 'grid', gap: 16 }}>
+          <div data-testid="gallery-timeline-scheduled">
+            <RideStatusTimeline ride={ride('scheduled')} />
+          </div>
+          <RideStatusTimeline
+            ride={ride('cancelled', {
+              cancellation: { byMe: true, reasonCode: 'plans_changed', late: true, note: 'Meeting moved' },
+            })}
+          />
+        </div>
+      </Section>
+      <Section title="Clashes">
+        <div style={{ display: 'grid', gap: 12 }}>
+          <ClashBanner clash={tomorrow} sameDayAs={new Date()} onCancel={() => {}} />
+          <ClashTag clash={tomorrow} sameDayAs={new Date()} testId="clash-tag:gallery" />
+          <PrimaryButton
+            testId="gallery-open-clash-sheet"
+            label="Clash sheet"
+            onPress={() => void showTripClashSheet(feedback, clashAt('r-sheet', 3, { role: 'driver' }), '')}
+          />
+          <SecondaryButton
+            testId="gallery-open-route-clashes"
+            label="Route clashes"
+            onPress={() =>
+              void showRouteClashesDialog(feedback, [
+                clashAt('r-a', 5),
+                clashAt('r-b', 29, { drop: null }),
+              ]).then((id) => setChosen(id ?? 'none'))
+            }
+          />
+          <p data-testid="gallery-chosen" style={textStyle(AppText.caption, {})}>
+            {chosen}
+          </p>
+        </div>
+      </Section>
+    </main>
+  );
+}
+
+function GalleryRoot() {
+  const [pushed, setPushed] = useState('');
+  const navigation = useMemo<AppNavigation>(
+    () => ({
+      go: setPushed,
+      push: (path: string) => {
+        setPushed(path);
+        return Promise.resolve(undefined);
+      },
+      pop() {},
+      isTop: true,
+    }),
+    [],
+  );
+  return (
+    <NavigationContext.Provider value={navigation}>
+      <FeedbackHost>
+        <Gallery pushed={pushed} />
+      </FeedbackHost>
+    </NavigationContext.Provider>
+  );
+}
+
+const container = document.getElementById('root');
+if (!container) throw new Error('rides-gallery.html has no #root');
+createRoot(container).render(
+  <Provider store={createStore()}>
+    <AppThemeProvider>
+      <GalleryRoot />
+    </AppThemeProvider>
+  </Provider>,
+);
