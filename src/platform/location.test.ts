@@ -179,7 +179,11 @@ describe('position stream on Android', () => {
 
     async addListener(event: string, listener: (event: never) => void): Promise<PluginListenerHandle> {
       this.listeners.set(event, listener);
-      return { remove: async () => void (this.removed += 1) };
+      return {
+        remove: async () => {
+          this.removed += 1;
+        },
+      };
     }
 
     fire(event: string, payload: object) {
