@@ -9,7 +9,6 @@ import { publishPushEvent } from '../core/push/push-events-provider';
 import { routeFromMessage } from '../core/push/route-from-message';
 import { rootNavigatorKey } from '../core/router/app-route';
 import type { AppRouter } from '../core/router/app-router';
-import { backHandlers } from '../core/router/back-handlers';
 import { pathOf } from '../core/router/redirect';
 import { backButtonProvider, routerProvider } from '../core/router/router-provider';
 import { AppRouterView, PageWrapperContext } from '../core/router/router-view';
@@ -132,7 +131,6 @@ function AppRoot() {
     document.documentElement.lang = language;
   }, [language]);
   useEffect(() => listenToSession(store), [store]);
-  useEffect(() => backHandlers.register('overlay', () => overlays.dismissTop()), [overlays]);
   useEffect(() => backButton.listen(router.back), [backButton, router]);
   useEffect(() => {
     // After the first frame, so the launch message's page opens over a drawn app.

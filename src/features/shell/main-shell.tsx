@@ -56,7 +56,10 @@ export function MainShell({ location, children }: { location: string; children: 
   );
 }
 
-/** Back on a tab other than Home goes Home; on Home the system's own back applies. */
+/**
+ * Back on a tab other than Home goes Home; on Home the system's own back applies. A shell pushed
+ * above other pages (a push message naming a tab) pops instead, back to where the member was.
+ */
 export function ShellBackHandler({ location, children }: { location: string; children: ReactNode }) {
   const nav = useNavigation();
   useBackHandler(
@@ -65,7 +68,7 @@ export function ShellBackHandler({ location, children }: { location: string; chi
       nav.go(homeLinks.home());
       return true;
     },
-    location !== '/home' && nav.isTop,
+    location !== '/home' && nav.isTop && nav.canPop !== true,
   );
   return <>{children}</>;
 }

@@ -21,6 +21,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { useRegisteredOverlay } from '../../../core/feedback/feedback';
 import { OverlayContext } from '../../../core/feedback/feedback-host';
 import type { OverlaySnapshot } from '../../../core/feedback/overlay-controller';
 import { AsyncValue, useAsyncValue } from '../../../core/providers/async-value';
@@ -54,7 +55,7 @@ function useOnTop(): boolean {
     overlays?.subscribe ?? noSubscribe,
     overlays?.getSnapshot ?? (() => emptyOverlays),
   );
-  return navigation.isTop && !snapshot.entries.some((entry) => entry.open);
+  return navigation.isTop && !snapshot.entries.some((entry) => entry.open && !entry.covered);
 }
 
 function eligible(
@@ -122,12 +123,21 @@ function MotivationGate({ userId, onTop, delay }: { userId: string; onTop: boole
   openRef.current = open;
   useEffect(() => () => openRef.current?.record(), []);
 
-  if (open === null) return null;
   const close = () => {
-    open.record();
+    openRef.current?.record();
     setOpen(null);
   };
-  return <DailyMotivationPopup motivation={open.message} onClose={close} />;
+  // Registered with the overlays of its page: back closes it, and so does leaving the page.
+  const overlay = useRegisteredOverlay(open !== null, close);
+  if (open === null) return null;
+  return (
+    <DailyMotivationPopup
+      motivation={open.message}
+      onClose={close}
+      container={overlay.container}
+      covered={overlay.covered}
+    />
+  );
 }
 
 function CategoryIcon({ category }: { category: string }) {
@@ -219,9 +229,15 @@ function Celebration({ seed }: { seed: number }) {
 export function DailyMotivationPopup({
   motivation,
   onClose,
+  container,
+  covered = false,
 }: {
   motivation: DailyMotivation;
   onClose: () => void;
+  /** The layer of the page it belongs to. */
+  container?: HTMLElement;
+  /** A later page covers its page: no focus trap, no keys. */
+  covered?: boolean;
 }) {
   useL10n();
   const reduceMotion = prefersReducedMotion();
@@ -248,6 +264,9 @@ export function DailyMotivationPopup({
     <Dialog
       open
       onClose={onClose}
+      container={container}
+      disableEnforceFocus={covered}
+      disableEscapeKeyDown={covered}
       transitionDuration={reduceMotion ? 0 : transitionMs}
       slotProps={{
         backdrop: {
