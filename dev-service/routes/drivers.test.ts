@@ -12,7 +12,11 @@ describe('dev service: the partner’s vehicles', () => {
     const verified = await app.inject({
       method: 'POST',
       url: '/api/v1/auth/otp/verify',
-      payload: { phone, otp: authTables(db).lastCodeByPhone.get(phone), requestId: sent.json().data.requestId },
+      payload: {
+        phone,
+        otp: authTables(db).lastCodeByPhone.get(phone),
+        requestId: sent.json().data.requestId,
+      },
     });
     return verified.json().data.accessToken;
   }
