@@ -1,4 +1,5 @@
 import { FeatureFlags } from '../../../core/config/feature-flags';
+import type { JsonMap } from '../../../core/json/json-readers';
 import { ApiException } from '../../../core/network/api-exception';
 import { CommuteRoute } from '../../../models/commute-route';
 import { PartnerVehicle } from '../../../models/partner-vehicle';
@@ -49,10 +50,10 @@ const quoteOf = (maxPerRiderInr: number, extra: Record<string, unknown> = {}) =>
 const availabilityOf = (enabled: boolean) => AvailabilityCheck.fromJson({ availability: { enabled } });
 
 function fakeDeps(patch: Partial<RouteFormDeps> = {}) {
-  const deps = {
+  const base = {
     directions: vi.fn(async () => geometry),
     availability: vi.fn(async () => availabilityOf(true)),
-    quote: vi.fn(async () => quoteOf(500)),
+    quote: vi.fn(async (_body: JsonMap) => quoteOf(500)),
     vehicles: vi.fn(async () => [] as PartnerVehicle[]),
     create: vi.fn(async () => route({ id: 'rt_new' })),
     update: vi.fn(async () => route()),
@@ -65,15 +66,15 @@ function fakeDeps(patch: Partial<RouteFormDeps> = {}) {
     now: () => new Date(2027, 0, 4, 7, 0),
     haptic: vi.fn(),
     toast: vi.fn(),
-    handleError: vi.fn(async () => {}),
+    handleError: vi.fn(async (_error: unknown, _retry: () => void) => {}),
     showClashes: vi.fn(async () => undefined as string | undefined),
     replaceWith: vi.fn(),
     pushAfterFrame: vi.fn(),
     close: vi.fn(),
     blur: vi.fn(),
-    ...patch,
   } satisfies RouteFormDeps;
-  return deps;
+  // The mocks a test replaces are its own; the others keep their mock type.
+  return { ...base, ...patch } as typeof base;
 }
 
 function open(args: Partial<RouteFormArgs> = {}, patch: Partial<RouteFormDeps> = {}) {
@@ -744,8 +745,8 @@ describe('publishing', () => {
     expect(form.step).toBe(stepBefore);
     expect(form.state.publishing).toBe(false);
     expect(deps.handleError).toHaveBeenCalledWith(error, expect.any(Function));
-    const retry = deps.handleError.mock.calls[0]?.[1] as () => void;
-    retry();
+    const retry = deps.handleError.mock.calls[0]?.[1];
+    retry?.();
     await flush();
     expect(deps.replaceWith).toHaveBeenCalledWith('/matches/again');
   });

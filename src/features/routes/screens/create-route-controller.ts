@@ -454,7 +454,7 @@ export class CreateRouteController {
         if (s.visibility === 'company') return (this.deps.user()?.company ?? '').trim() !== '';
         return true;
       case 'vehicle':
-        return s.vehicle !== null && s.vehicle.eligible;
+        return s.vehicle?.eligible === true;
       case 'pricing':
         return (
           s.seatsOffered >= 1 &&
