@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -169,6 +169,17 @@ describe('an overlay belongs to the page that opened it', () => {
     act(() => router.pop());
     await expect(result).resolves.toBeUndefined();
     expect(controller.getSnapshot().entries).toHaveLength(0);
+  });
+
+  it('keeps the page under an open sheet from scrolling until the sheet has gone', async () => {
+    const { router } = start();
+    act(() => void router.push('/detail/7'));
+    const layer = layerOf(screen.getByRole('heading', { name: 'detail' }));
+    expect(layer.style.overflowY).toBe('auto');
+    openSheet('detail');
+    await waitFor(() => expect(layer.style.overflowY).toBe('hidden'));
+    await userEvent.click(screen.getByRole('button', { name: 'Pick' }));
+    await waitFor(() => expect(layer.style.overflowY).toBe('auto'));
   });
 
   it('gives the content of a sheet the navigation of its page', () => {

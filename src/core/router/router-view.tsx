@@ -17,7 +17,7 @@ import { PageAppBar } from '../widgets/layout/app-bar';
 import type { PageKind, RouteState, ShellRoute } from './app-route';
 import type { AppRouter, StackEntry, StackSnapshot } from './app-router';
 import { type AppNavigation, NavigationContext, useNavigation } from './navigation';
-import { RouterStrings } from './route-titles';
+import { RouterStrings } from './router-strings';
 
 const RouteStateContext = createContext<RouteState | null>(null);
 const AppRouterContext = createContext<AppRouter | null>(null);
@@ -356,6 +356,17 @@ function PageLayer({
   const outerSlot = useContext(PageSlotContext);
   const [mySlot, setMySlot] = useState<HTMLElement | null>(null);
   const slot = ownSlot ? mySlot : outerSlot;
+  // While a modal of the page is drawn in its slot, the page under it must not scroll along with
+  // the modal's backdrop (the slot sits inside the page's scrolling layer).
+  const [locked, setLocked] = useState(false);
+  useEffect(() => {
+    if (!ownSlot || mySlot === null) return;
+    const update = () => setLocked(mySlot.childElementCount > 0);
+    const observer = new MutationObserver(update);
+    observer.observe(mySlot, { childList: true });
+    update();
+    return () => observer.disconnect();
+  }, [ownSlot, mySlot]);
   useLayoutEffect(() => {
     if (!registers || slot === null) return;
     const directory = directoryOf(router);
@@ -369,7 +380,7 @@ function PageLayer({
     inset: 0,
     // Its own stacking context keeps the page's modals below the pages above it.
     isolation: 'isolate',
-    overflowY: 'auto',
+    overflowY: locked ? 'hidden' : 'auto',
     overflowX: 'hidden',
     overscrollBehavior: 'contain',
     ...(covered && !leaving
