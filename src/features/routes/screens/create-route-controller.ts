@@ -1,7 +1,6 @@
 import type { FeatureFlags } from '../../../core/config/feature-flags';
 import type { JsonMap } from '../../../core/json/json-readers';
 import { haversineKm } from '../../../core/maps/distance';
-import { pathSegment } from '../../../core/network/api-path';
 import type { AppUser } from '../../../models/app-user';
 import type { ClashInfo } from '../../../models/clash-info';
 import type { CommuteRoute } from '../../../models/commute-route';
@@ -27,6 +26,7 @@ import { type PricingRates, referenceSeatPrice } from '../../matching/data/prici
 import type { RouteGeometry } from '../data/route-geometry';
 import { hmFromTimeOfDay, type TimeOfDay, timeOfDayFromHm, ymd } from '../format';
 import { type RouteFormStep, RouteFormStrings } from '../route-form-strings';
+import { routesLinks } from '../routes-links';
 
 export type { RouteFormStep };
 
@@ -203,11 +203,6 @@ function hasPlace(place: Place): boolean {
 function riderSeatsMax(tripType: TripType): number {
   return tripType === 'long' || tripType === 'holiday' ? 4 : 3;
 }
-
-export const routeFormLinks = {
-  matches: (routeId: string) => `/matches/${pathSegment(routeId)}`,
-  ride: (rideId: string) => `/ride/${pathSegment(rideId)}`,
-};
 
 /**
  * The state and rules of the route form: seeding from a route, the steps and their rules, the three
@@ -952,12 +947,12 @@ export class CreateRouteController {
     this.deps.invalidateRoutes();
     if (!this.mounted) return;
     this.deps.haptic('medium');
-    const matches = routeFormLinks.matches(saved.id);
+    const matches = routesLinks.matches(saved.id);
     if (saved.clashes.length > 0) {
       const rideId = await this.deps.showClashes(saved.clashes);
       if (!this.mounted) return;
       this.deps.replaceWith(matches);
-      if (rideId !== undefined) this.deps.pushAfterFrame(routeFormLinks.ride(rideId));
+      if (rideId !== undefined) this.deps.pushAfterFrame(routesLinks.ride(rideId));
       return;
     }
     this.deps.toast(this.isEdit ? RouteFormStrings.routeUpdated : RouteFormStrings.routePublished);

@@ -6,7 +6,15 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue, useStore } from 'jotai';
-import { type CSSProperties, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { AppClock } from '../../../core/clock';
 import { featuresProvider } from '../../../core/config/feature-flags-provider';
 import { showToast, useFeedback } from '../../../core/feedback/feedback';
@@ -29,7 +37,10 @@ import type { TripType } from '../../../models/trip-type';
 import { hapticsProvider } from '../../../platform/haptics';
 import { complianceRepositoryProvider } from '../../compliance/data/compliance-repository';
 import { driverRepositoryProvider } from '../../driver/data/driver-repository';
-import { CurrentLocationState, currentLocationProvider } from '../../location/providers/current-location-provider';
+import {
+  CurrentLocationState,
+  currentLocationProvider,
+} from '../../location/providers/current-location-provider';
 import { fallbackPricingRates } from '../../matching/data/pricing';
 import { pricingRatesProvider } from '../../matching/providers/matching-providers';
 import { handleRideError } from '../../rides/utils/ride-errors';
@@ -38,10 +49,10 @@ import { showBecomeDriverSheet } from '../../settings/mode-switch';
 import { routesRepositoryProvider } from '../data/routes-repository';
 import { invalidateRoutes } from '../providers/route-providers';
 import { type RouteFormStep, RouteFormStrings } from '../route-form-strings';
+import { routesLinks } from '../routes-links';
 import { StepScaffold } from '../widgets/route-form-controls';
 import { CreateRouteController } from './create-route-controller';
 
-const driverOnboardingPath = '/driver/onboarding';
 const stepSwitchMs = 280;
 const progressMs = 350;
 
@@ -80,7 +91,8 @@ export function CreateRouteScreen({ type, tripType, route = null }: CreateRouteS
       new CreateRouteController(
         {
           directions: (from, to) => store.get(routesRepositoryProvider).directions(from, to),
-          availability: (from, to, trip) => store.get(complianceRepositoryProvider).availability(from, to, trip),
+          availability: (from, to, trip) =>
+            store.get(complianceRepositoryProvider).availability(from, to, trip),
           quote: (body) => store.get(complianceRepositoryProvider).quote(body),
           vehicles: () => store.get(driverRepositoryProvider).vehicles(),
           create: (body) => store.get(routesRepositoryProvider).create(body),
@@ -159,7 +171,7 @@ export function CreateRouteScreen({ type, tripType, route = null }: CreateRouteS
             title={reviewing ? RouteFormStrings.underReviewTitle : RouteFormStrings.approvalNeededTitle}
             message={reviewing ? RouteFormStrings.underReviewMessage : RouteFormStrings.approvalNeededMessage}
             actionLabel={reviewing ? RouteFormStrings.viewApplication : RouteFormStrings.startOnboarding}
-            onAction={() => void navigation.push(driverOnboardingPath)}
+            onAction={() => void navigation.push(routesLinks.driverOnboarding())}
           />
         </ScrollBody>
       </Screen>
@@ -184,7 +196,11 @@ export function CreateRouteScreen({ type, tripType, route = null }: CreateRouteS
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 56, padding: '0 8px' }}>
           <Tooltip title={RouteFormStrings.close}>
-            <IconButton aria-label={RouteFormStrings.close} data-testid="route-form-close" onClick={() => navigation.pop()}>
+            <IconButton
+              aria-label={RouteFormStrings.close}
+              data-testid="route-form-close"
+              onClick={() => navigation.pop()}
+            >
               <CloseRounded sx={{ color: AppColors.navy }} />
             </IconButton>
           </Tooltip>
@@ -242,14 +258,23 @@ export function CreateRouteScreen({ type, tripType, route = null }: CreateRouteS
 
 /** "STEP 2 OF 7", the step's label and a bar filling to the step. */
 function Progress({ number, count, label }: { number: number; count: number; label: string }) {
-  const caption: CSSProperties = textStyle(inter({ size: 11, weight: 700, color: AppColors.navy, letterSpacing: 1.2 }), {});
+  const caption: CSSProperties = textStyle(
+    inter({ size: 11, weight: 700, color: AppColors.navy, letterSpacing: 1.2 }),
+    {},
+  );
   return (
-    <div data-testid="route-form-progress" style={{ height: 34, padding: '0 20px', boxSizing: 'content-box', paddingBottom: 8 }}>
+    <div
+      data-testid="route-form-progress"
+      style={{ height: 34, padding: '0 20px', boxSizing: 'content-box', paddingBottom: 8 }}
+    >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: 22 }}>
         <span style={caption} data-testid="route-form-step-count">
           {RouteFormStrings.progress(number, count)}
         </span>
-        <span style={{ ...caption, color: AppColors.slate, letterSpacing: 0 }} data-testid="route-form-step-label">
+        <span
+          style={{ ...caption, color: AppColors.slate, letterSpacing: 0 }}
+          data-testid="route-form-step-label"
+        >
           {label}
         </span>
       </div>
@@ -259,7 +284,13 @@ function Progress({ number, count, label }: { number: number; count: number; lab
         aria-valuemin={0}
         aria-valuemax={count}
         aria-valuenow={number}
-        style={{ height: 5, borderRadius: 3, background: AppColors.lavender, overflow: 'hidden', marginTop: 6 }}
+        style={{
+          height: 5,
+          borderRadius: 3,
+          background: AppColors.lavender,
+          overflow: 'hidden',
+          marginTop: 6,
+        }}
       >
         <div
           style={{
@@ -275,25 +306,34 @@ function Progress({ number, count, label }: { number: number; count: number; lab
   );
 }
 
-/** The new step fades in while sliding from the side it comes from. */
-function StepSwitch({ stepKey, forward, children }: { stepKey: string; forward: boolean; children: React.ReactNode }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    ref.current?.animate?.(
-      [
-        { opacity: 0, transform: `translateX(${forward ? 8 : -8}%)` },
-        { opacity: 1, transform: 'translateX(0)' },
-      ],
-      { duration: stepSwitchMs, easing: 'ease-out' },
-    );
-  }, [stepKey, forward]);
+/** The new step fades in while sliding from the side it comes from; the first one just shows. */
+function StepSwitch({
+  stepKey,
+  forward,
+  children,
+}: {
+  stepKey: string;
+  forward: boolean;
+  children: ReactNode;
+}) {
+  const initial = useRef<string | null>(stepKey);
+  // A new key mounts a new element, which this callback (new with the key) animates in.
+  const enter = useCallback(
+    (node: HTMLDivElement | null) => {
+      if (node === null || stepKey === initial.current) return;
+      initial.current = null;
+      node.animate?.(
+        [
+          { opacity: 0, transform: `translateX(${forward ? 8 : -8}%)` },
+          { opacity: 1, transform: 'translateX(0)' },
+        ],
+        { duration: stepSwitchMs, easing: 'ease-out' },
+      );
+    },
+    [stepKey, forward],
+  );
   return (
-    <div key={stepKey} ref={ref} data-testid={`route-step:${stepKey}`}>
+    <div key={stepKey} ref={enter} data-testid={`route-step:${stepKey}`}>
       {children}
     </div>
   );

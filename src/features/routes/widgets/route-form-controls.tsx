@@ -41,7 +41,9 @@ export function StepScaffold({
       // Dragging the list puts the keyboard away, as phones do in long forms.
       onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
     >
-      <h2 style={textStyle(inter({ size: 24, weight: 800, color: AppColors.navy, height: 1.2 }), {})}>{title}</h2>
+      <h2 style={textStyle(inter({ size: 24, weight: 800, color: AppColors.navy, height: 1.2 }), {})}>
+        {title}
+      </h2>
       <div style={{ height: 6 }} />
       {subtitle ? (
         <p style={textStyle(inter({ size: 14, weight: 400, color: muted, height: 1.45 }), {})}>{subtitle}</p>
@@ -67,7 +69,17 @@ export function SectionHeading({ text, before = 'control' }: { text: string; bef
 }
 
 /** Advice, a summary or an error, told by its colour. */
-export function InfoBanner({ icon, text, color, testId }: { icon: ReactNode; text: string; color: string; testId?: string }) {
+export function InfoBanner({
+  icon,
+  text,
+  color,
+  testId,
+}: {
+  icon: ReactNode;
+  text: string;
+  color: string;
+  testId?: string;
+}) {
   return (
     <div
       data-testid={testId}
@@ -84,7 +96,9 @@ export function InfoBanner({ icon, text, color, testId }: { icon: ReactNode; tex
       <span aria-hidden="true" style={{ color, display: 'flex', fontSize: 20, lineHeight: 0 }}>
         {icon}
       </span>
-      <span style={textStyle(inter({ size: 13.5, weight: 400, color: AppColors.ink, height: 1.4 }), {})}>{text}</span>
+      <span style={textStyle(inter({ size: 13.5, weight: 400, color: AppColors.ink, height: 1.4 }), {})}>
+        {text}
+      </span>
     </div>
   );
 }
@@ -151,7 +165,12 @@ export function OptionTile({
         {icon}
       </span>
       <span style={{ flex: 1, minWidth: 0 }}>
-        <span style={{ ...textStyle(inter({ size: 15, weight: 600, color: AppColors.ink }), {}), display: 'block' }}>
+        <span
+          style={{
+            ...textStyle(inter({ size: 15, weight: 600, color: AppColors.ink }), {}),
+            display: 'block',
+          }}
+        >
           {title}
         </span>
         <span style={{ ...textStyle(inter({ size: 12, weight: 400, color: muted }), {}), display: 'block' }}>
@@ -250,7 +269,11 @@ export function Stepper({
       />
       <span
         aria-live="polite"
-        style={{ ...textStyle(inter({ size: 17, weight: 700, color: AppColors.ink }), {}), flex: 1, textAlign: 'center' }}
+        style={{
+          ...textStyle(inter({ size: 17, weight: 700, color: AppColors.ink }), {}),
+          flex: 1,
+          textAlign: 'center',
+        }}
       >
         {label}
       </span>
