@@ -97,7 +97,7 @@ async function open(memberId: string | null, options: { canPop?: boolean } = {})
   store.set(hapticsProvider, haptics);
   seedAsyncData(store, sessionProvider, {
     user: memberId === null ? null : AppUser.fromJson({ id: memberId, name: 'Member' }),
-    mode: 'rider',
+    mode: 'rider' as const,
     onboardingSeen: true,
   });
   const moves: string[] = [];
