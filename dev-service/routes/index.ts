@@ -10,6 +10,7 @@ import { registerMaps } from './maps';
 import { registerMatching } from './matching';
 import { registerNoShows } from './no-show';
 import { registerNotifications } from './notifications';
+import { registerRatings } from './ratings';
 import { registerReceipts } from './receipts';
 import { registerRides } from './rides';
 import { registerRoutes } from './routes';
@@ -24,6 +25,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerUsers,
   registerCompliance,
   registerRides,
+  registerRatings,
   registerMatching,
   registerNotifications,
   registerHome,

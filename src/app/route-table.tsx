@@ -13,6 +13,7 @@ import { authRoutes, preloadAuthScreens } from '../features/auth/auth-routes';
 import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes';
 import { onboardingRoutes, preloadOnboardingScreens } from '../features/onboarding/onboarding-routes';
 import { preloadReceiptScreens, receiptRoutes } from '../features/receipts/receipt-routes';
+import { preloadRidesScreens, ridesRoutes } from '../features/rides/rides-routes';
 import { preloadRoutesScreens, routesRoutes } from '../features/routes/routes-routes';
 import { preloadSettingsScreens, settingsRoutes } from '../features/settings/settings-routes';
 import { MainShell } from '../features/shell/main-shell';
@@ -27,6 +28,7 @@ export function preloadScreens(): void {
   preloadAccountScreens();
   preloadReceiptScreens();
   preloadRoutesScreens();
+  preloadRidesScreens();
 }
 
 const stub = (title: RouteTitleKey, args?: Record<string, string | number | boolean | null | undefined>) => (
@@ -74,7 +76,7 @@ const coreRoutes: RouteList = (root) => [
   page('/ride/:id', (s) => stub('ride', { id: s.params.id })),
   page('/chat/:threadId', (s) => stub('chat', { threadId: s.params.threadId })),
   page('/trip/:rideId', (s) => stub('liveTrip', { rideId: s.params.rideId })),
-  page('/rate/:rideId', (s) => stub('rate', { rideId: s.params.rideId })),
+  ...ridesRoutes(root),
   page('/safety/contacts', () => stub('emergencyContacts')),
   page('/communities', () => stub('communities')),
   page('/community/:id', (s) => stub('communityDetail', { id: s.params.id })),
@@ -104,7 +106,6 @@ const coreRoutes: RouteList = (root) => [
   page('/jobs/mine', () => stub('jobsMine')),
   page('/jobs/:id/edit', (s) => stub('jobEdit', { id: s.params.id })),
   page('/jobs/:id', (s) => stub('job', { id: s.params.id })),
-  page('/ratings', () => stub('ratings')),
   page('/notifications/preferences', () => stub('notificationPrefs')),
   page('/admin-review', () => stub('adminReview')),
 ];
