@@ -8,6 +8,7 @@ import { type FeedbackContext, showSheet } from '../../../core/feedback/feedback
 import { useAction } from '../../../core/feedback/use-action';
 import { ApiException } from '../../../core/network/api-exception';
 import { withQuery } from '../../../core/router/links';
+import type { AppNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { PrimaryButton, SecondaryButton } from '../../../core/widgets/buttons';
@@ -92,10 +93,13 @@ const pickerPath = () => withQuery('/location-picker', { title: 'Boarding point'
 export function BoardingPointSheet({
   ride,
   riderIds,
+  navigation,
   close,
 }: {
   ride: Ride;
   riderIds: readonly string[];
+  /** The opener's: the picker opens above the screen the sheet belongs to. */
+  navigation: AppNavigation;
   close: (saved: boolean) => void;
 }) {
   const action = useAction();
@@ -116,7 +120,7 @@ export function BoardingPointSheet({
 
   const chooseOnMap = async () => {
     const { feedback } = action;
-    const place = await feedback.navigation.push<Place>(pickerPath());
+    const place = await navigation.push<Place>(pickerPath());
     if (!isPlace(place) || !feedback.mounted) return;
     setPosition({ lat: place.lat, lng: place.lng });
     setError(null);
@@ -249,7 +253,9 @@ export async function showBoardingPointSheet(
 ): Promise<boolean> {
   const saved = await showSheet<boolean>(
     context,
-    (close) => <BoardingPointSheet ride={ride} riderIds={riderIds} close={close} />,
+    (close) => (
+      <BoardingPointSheet ride={ride} riderIds={riderIds} navigation={context.navigation} close={close} />
+    ),
     { scrollControlled: true, testId: 'boarding-point-sheet' },
   );
   return saved === true;
