@@ -74,6 +74,11 @@ async function signIn(
 }
 
 async function typePin(page: Page, scope: string, digits: string): Promise<void> {
+  // A page that is still sliding in (or one sliding out) moves under the pointer; wait for it to settle.
+  await page.waitForFunction(() => document.querySelectorAll('[data-leaving]').length === 0);
+  await page
+    .getByTestId(scope)
+    .evaluate((el) => Promise.all((el.closest('.kv-page') ?? el).getAnimations().map((a) => a.finished)));
   for (const d of digits) await page.getByTestId(scope).getByTestId(`pin-key-${d}`).click();
 }
 
@@ -110,6 +115,8 @@ test('app lock: turned on in its settings, locks on return, hides the app, unloc
   await page.screenshot({ path: 'test-results/screens/app-lock-settings.png', animations: 'disabled' });
 
   // Half-way through re-entering the PIN, the member leaves the app.
+  // The confirmed PIN page slides out first.
+  await expect(page.locator('[data-leaving]')).toHaveCount(0);
   await page.getByTestId('app-lock-change-pin').click();
   await expect(page.getByTestId('pin-page-title')).toHaveText('Enter your PIN');
   await typePin(page, 'pin-page', '27');

@@ -37,8 +37,17 @@ async function closeMotivation(page: Page) {
 }
 
 test('a rider signs in and sees the rider home with the seeded data', async ({ page, request }) => {
+  const socketErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /WebSocket|ws\/chat/.test(message.text()))
+      socketErrors.push(message.text());
+  });
+  const chatSocket = page.waitForEvent('websocket', (ws) => ws.url().includes('/ws/chat/'));
   await signIn(page, request, '9876500001');
   await expect(page.getByTestId('rider-home')).toBeVisible();
+  // The home's chat badge opens the chat socket, which the dev service accepts.
+  const socket = await chatSocket;
+  await expect.poll(() => socket.isClosed()).toBe(false);
   await closeMotivation(page);
 
   await expect(page.getByTestId('home:location')).toContainText('Madhapur, Hyderabad');
@@ -68,6 +77,7 @@ test('a rider signs in and sees the rider home with the seeded data', async ({ p
   await expect(page.getByTestId('rider-home')).toBeVisible();
   await page.waitForTimeout(900);
   await expect(page.getByTestId('motivation:popup')).toHaveCount(0);
+  expect(socketErrors).toEqual([]);
 });
 
 test('a partner signs in and sees the partner home with the seeded data', async ({ page, request }) => {

@@ -13,6 +13,7 @@ import { registerReceipts } from './receipts';
 import { registerRides } from './rides';
 import { registerRoutes } from './routes';
 import { registerSafety } from './safety';
+import { registerTracking } from './tracking';
 import { registerUsers } from './users';
 
 /** One entry per feature; each registers its own endpoints and seeds its own tables. */
@@ -31,4 +32,5 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerNoShows,
   registerMaps,
   registerSafety,
+  registerTracking,
 ];

@@ -4,12 +4,10 @@ import { FeedbackHost } from '../core/feedback/feedback-host';
 import { OverlayController } from '../core/feedback/overlay-controller';
 import { debugLog } from '../core/logger';
 import { listen } from '../core/providers/async-value';
-import { fcmServiceProvider, pushMessagingProvider } from '../core/push/fcm-service';
+import { FcmService, fcmServiceProvider, pushMessagingProvider } from '../core/push/fcm-service';
 import { publishPushEvent } from '../core/push/push-events-provider';
-import { routeFromMessage } from '../core/push/route-from-message';
 import { rootNavigatorKey } from '../core/router/app-route';
 import type { AppRouter } from '../core/router/app-router';
-import { backHandlers } from '../core/router/back-handlers';
 import { pathOf } from '../core/router/redirect';
 import { backButtonProvider, routerProvider } from '../core/router/router-provider';
 import { AppRouterView, PageWrapperContext } from '../core/router/router-view';
@@ -27,6 +25,7 @@ import { GuardianHost } from '../features/safety/guardian/guardian-host';
 import { appLocaleProvider } from '../l10n/app-locale-provider';
 import { L10nSync } from '../l10n/l10n-sync';
 import { setStatusBarIcons } from '../platform/status-bar-icons';
+import { appPushRouting } from './push-routes';
 import type { AppStore } from './startup';
 
 /** The root application: the router-driven app inside the provider container that start-up made. */
@@ -47,7 +46,7 @@ export async function wirePushNavigation(store: AppStore, router: AppRouter): Pr
   wiredStores.add(store);
   const known = (path: string) => router.match(path).route !== undefined;
   const open = (message: { data: Record<string, string> }) => {
-    const path = routeFromMessage(message, known);
+    const path = FcmService.routeFromMessage(message, known, appPushRouting);
     if (path !== undefined) whenPastSplash(router, () => void router.push(path));
   };
   try {
@@ -132,7 +131,6 @@ function AppRoot() {
     document.documentElement.lang = language;
   }, [language]);
   useEffect(() => listenToSession(store), [store]);
-  useEffect(() => backHandlers.register('overlay', () => overlays.dismissTop()), [overlays]);
   useEffect(() => backButton.listen(router.back), [backButton, router]);
   useEffect(() => {
     // After the first frame, so the launch message's page opens over a drawn app.

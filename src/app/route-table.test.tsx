@@ -79,3 +79,24 @@ describe('route table', () => {
     expect(screen.getByTestId('placeholder-args')).toHaveTextContent(args);
   });
 });
+
+describe('a tab pushed above a page', () => {
+  it('shows that tab in the shell with its bottom bar, and back returns to the page below', () => {
+    router = new AppRouter({
+      ...buildRouteTable(),
+      initialLocation: '/home',
+      redirect: (l) => redirectFor(complete, l),
+    });
+    render(<AppRouterView router={router} />);
+    act(() => void router?.push('/settings'));
+    act(() => void router?.push('/trips'));
+    const bars = screen.getAllByTestId('bottom-bar');
+    const top = bars[bars.length - 1]?.closest('[data-testid="page"]');
+    expect(top).toHaveAttribute('data-location', '/trips');
+    expect(top?.querySelector('[data-testid="nav:/trips"]')).toHaveAttribute('aria-selected', 'true');
+    // Back on a pushed tab pops it rather than going home.
+    act(() => router?.back());
+    expect(router.location).toBe('/settings');
+    expect(router.snapshot().pushed).toHaveLength(1);
+  });
+});

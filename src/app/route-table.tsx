@@ -8,12 +8,13 @@ import {
 } from '../core/router/app-route';
 import { PlaceholderPage } from '../core/router/placeholder-page';
 import { commerceRoutes, meetupRoutes, safetyPrivacyRoutes } from '../core/router/placeholder-routes';
-import type { RouteTitleKey } from '../core/router/route-titles';
+import type { RouteTitleKey } from '../core/router/router-strings';
 import { accountRoutes, preloadAccountScreens } from '../features/account/account-routes';
 import { authRoutes, preloadAuthScreens } from '../features/auth/auth-routes';
 import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes';
 import { onboardingRoutes, preloadOnboardingScreens } from '../features/onboarding/onboarding-routes';
 import { preloadReceiptScreens, receiptRoutes } from '../features/receipts/receipt-routes';
+import { preloadRoutesScreens, routesRoutes } from '../features/routes/routes-routes';
 import { preloadSettingsScreens, settingsRoutes } from '../features/settings/settings-routes';
 import { MainShell } from '../features/shell/main-shell';
 import { CommuteRoute } from '../models/commute-route';
@@ -27,6 +28,7 @@ export function preloadScreens(): void {
   preloadSettingsScreens();
   preloadAccountScreens();
   preloadReceiptScreens();
+  preloadRoutesScreens();
 }
 
 const stub = (title: RouteTitleKey, args?: Record<string, string | number | boolean | null | undefined>) => (
@@ -78,8 +80,7 @@ const coreRoutes: RouteList = (root) => [
       edit: edit?.id,
     });
   }),
-  page('/routes', () => stub('routes')),
-  page('/location-picker', (s) => stub('locationPicker', { title: s.query.get('title') })),
+  ...routesRoutes(root),
   page('/matches/:routeId', (s) => stub('matches', { routeId: s.params.routeId })),
   page('/intercity', (s) => stub('intercity', { from: s.query.get('from'), to: s.query.get('to') })),
   page('/route/:routeId/passengers', (s) => stub('passengers', { routeId: s.params.routeId })),

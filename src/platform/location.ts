@@ -1,8 +1,10 @@
+import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import { atom } from 'jotai';
+import { distanceMeters } from '../core/maps/distance';
 import { isNativePlatform } from './native';
 
-/** One position as the platform reports it; heading and speed are null when it gives no number. */
+/** One position as the platform reports it; heading, speed and accuracy are null when it gives no number. */
 export interface PlatformPosition {
   readonly latitude: number;
   readonly longitude: number;
@@ -10,6 +12,8 @@ export interface PlatformPosition {
   readonly timestamp: number;
   readonly heading: number | null;
   readonly speed: number | null;
+  /** Radius of the likely position in metres. */
+  readonly accuracy: number | null;
 }
 
 /** The platform's permission answer; "unknown" when it cannot tell. */
@@ -23,6 +27,46 @@ export interface PositionRequest {
    * plugin nor the browser lets a caller choose, so both adapters accept the flag and ignore it.
    */
   readonly platformGps: boolean;
+}
+
+/**
+ * The ongoing notification under which Android keeps a position stream running while the app is in
+ * the background. The member cannot swipe it away while `ongoing` holds.
+ */
+export interface ForegroundNotice {
+  readonly title: string;
+  readonly text: string;
+  /** The channel's name in the phone's notification settings. */
+  readonly channelName: string;
+  /** The small icon, an Android resource such as "ic_launcher" of type "mipmap". */
+  readonly iconName: string;
+  readonly iconType: string;
+  readonly wakeLock: boolean;
+  readonly wifiLock: boolean;
+  readonly ongoing: boolean;
+}
+
+/** How a continuous position stream runs; each caller brings its own. */
+export interface PositionStreamSettings {
+  readonly highAccuracy: boolean;
+  /** A position closer than this (metres) to the last delivered one is not delivered; 0 keeps all. */
+  readonly distanceFilterM: number;
+  /** The wanted time between positions; one that comes sooner is not delivered. */
+  readonly intervalMs: number;
+  /** Ask the platform's own location manager instead of the fused provider (Android only). */
+  readonly platformGps: boolean;
+  /** Convert altitudes to mean sea level (Android only). */
+  readonly mslAltitude: boolean;
+  /** The stream reports a `LocationTimeoutError` when no position arrives for this long; null waits. */
+  readonly timeLimitMs: number | null;
+  /** Android keeps the stream alive in the background under this notification; none on the web. */
+  readonly notification: ForegroundNotice | null;
+}
+
+/** What a position stream hands on. Errors do not end the stream; its owner cancels it. */
+export interface PositionStreamListener {
+  onPosition(position: PlatformPosition): void;
+  onError?(error: Error): void;
 }
 
 /** No fix arrived within the time limit. */
@@ -63,11 +107,23 @@ export interface PlatformLocation {
    */
   openAppSettings(): Promise<void>;
   openLocationSettings(): Promise<void>;
+  /** A continuous stream of positions from now on; returns the function that ends it. */
+  watch(settings: PositionStreamSettings, listener: PositionStreamListener): () => void;
 }
 
 interface RawPosition {
   timestamp: number;
-  coords: { latitude: number; longitude: number; heading?: number | null; speed?: number | null };
+  coords: {
+    latitude: number;
+    longitude: number;
+    heading?: number | null;
+    speed?: number | null;
+    accuracy?: number | null;
+  };
+}
+
+function numberOrNull(value: unknown): number | null {
+  return typeof value === 'number' ? value : null;
 }
 
 function fromRaw(raw: RawPosition): PlatformPosition {
@@ -75,10 +131,61 @@ function fromRaw(raw: RawPosition): PlatformPosition {
     latitude: raw.coords.latitude,
     longitude: raw.coords.longitude,
     timestamp: raw.timestamp,
-    heading: typeof raw.coords.heading === 'number' ? raw.coords.heading : null,
-    speed: typeof raw.coords.speed === 'number' ? raw.coords.speed : null,
+    heading: numberOrNull(raw.coords.heading),
+    speed: numberOrNull(raw.coords.speed),
+    accuracy: numberOrNull(raw.coords.accuracy),
   };
 }
+
+/** A position from the native stream, flat as the bridge carries it. */
+interface NativeStreamPosition {
+  readonly watchId: string;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly timestamp: number;
+  readonly heading?: number | null;
+  readonly speed?: number | null;
+  readonly accuracy?: number | null;
+}
+
+interface NativeStreamError {
+  readonly watchId: string;
+  readonly code?: string;
+  readonly message?: string;
+}
+
+/**
+ * The app's own Android plugin for continuous positions. It runs a foreground service for as long as a
+ * stream with a notification runs, applies the interval and the distance filter itself, and reports
+ * each position and failure with the id the stream was started with.
+ */
+export interface PositionStreamPlugin {
+  start(options: {
+    watchId: string;
+    highAccuracy: boolean;
+    distanceFilterM: number;
+    intervalMs: number;
+    forceLocationManager: boolean;
+    mslAltitude: boolean;
+    timeLimitMs: number | null;
+    notification: ForegroundNotice | null;
+  }): Promise<void>;
+  stop(options: { watchId: string }): Promise<void>;
+  addListener(
+    event: 'position',
+    listener: (event: NativeStreamPosition) => void,
+  ): Promise<PluginListenerHandle>;
+  addListener(event: 'error', listener: (event: NativeStreamError) => void): Promise<PluginListenerHandle>;
+}
+
+let positionStreamPlugin: PositionStreamPlugin | null = null;
+
+function nativePositionStream(): PositionStreamPlugin {
+  positionStreamPlugin ??= registerPlugin<PositionStreamPlugin>('PositionStream');
+  return positionStreamPlugin;
+}
+
+let watchCounter = 0;
 
 // Capacitor reports failures as texts with codes; these are the ones the app tells apart.
 function nativeFailure(error: unknown): Error {
@@ -97,7 +204,9 @@ function nativePermission(state: string): PlatformPermission {
   return 'unknown';
 }
 
-class CapacitorLocation implements PlatformLocation {
+export class CapacitorLocation implements PlatformLocation {
+  constructor(private readonly streamPlugin: () => PositionStreamPlugin = nativePositionStream) {}
+
   async servicesEnabled(): Promise<boolean> {
     try {
       await Geolocation.checkPermissions();
@@ -150,6 +259,83 @@ class CapacitorLocation implements PlatformLocation {
   async openAppSettings(): Promise<void> {}
 
   async openLocationSettings(): Promise<void> {}
+
+  watch(settings: PositionStreamSettings, listener: PositionStreamListener): () => void {
+    const plugin = this.streamPlugin();
+    watchCounter += 1;
+    const watchId = `watch_${watchCounter}`;
+    let live = true;
+    const fail = (error: unknown) => {
+      if (live) listener.onError?.(nativeFailure(error));
+    };
+    const handles = [
+      plugin.addListener('position', (event) => {
+        if (!live || event.watchId !== watchId) return;
+        listener.onPosition({
+          latitude: event.latitude,
+          longitude: event.longitude,
+          timestamp: event.timestamp,
+          heading: numberOrNull(event.heading),
+          speed: numberOrNull(event.speed),
+          accuracy: numberOrNull(event.accuracy),
+        });
+      }),
+      plugin.addListener('error', (event) => {
+        if (event.watchId === watchId) fail(event);
+      }),
+    ];
+    // Listeners first, so the first position after the start is not missed.
+    const started = Promise.all(handles).then(() =>
+      plugin.start({
+        watchId,
+        highAccuracy: settings.highAccuracy,
+        distanceFilterM: settings.distanceFilterM,
+        intervalMs: settings.intervalMs,
+        forceLocationManager: settings.platformGps,
+        mslAltitude: settings.mslAltitude,
+        timeLimitMs: settings.timeLimitMs,
+        notification: settings.notification,
+      }),
+    );
+    started.catch(fail);
+    return () => {
+      if (!live) return;
+      live = false;
+      // Stopped only once started, so a quick cancel cannot leave the service running.
+      void started
+        .catch(() => undefined)
+        .then(() => plugin.stop({ watchId }))
+        .catch(() => undefined);
+      for (const handle of handles) {
+        void handle.then((h) => h.remove()).catch(() => undefined);
+      }
+    };
+  }
+}
+
+/**
+ * Whether a stream delivers `next` after `last`: the first always; later ones once the interval has
+ * passed and they lie at least the distance filter away.
+ */
+export function passesStreamFilter(
+  last: PlatformPosition | null,
+  next: PlatformPosition,
+  settings: Pick<PositionStreamSettings, 'intervalMs' | 'distanceFilterM'>,
+): boolean {
+  if (last === null) return true;
+  if (next.timestamp - last.timestamp < settings.intervalMs) return false;
+  if (settings.distanceFilterM <= 0) return true;
+  const moved = distanceMeters(
+    { lat: last.latitude, lng: last.longitude },
+    { lat: next.latitude, lng: next.longitude },
+  );
+  return moved >= settings.distanceFilterM;
+}
+
+function browserFailure(error: GeolocationPositionError): Error {
+  if (error.code === error.PERMISSION_DENIED) return new LocationPermissionError();
+  if (error.code === error.TIMEOUT) return new LocationTimeoutError();
+  return new Error(error.message || 'position unavailable');
 }
 
 class BrowserLocation implements PlatformLocation {
@@ -206,14 +392,84 @@ class BrowserLocation implements PlatformLocation {
     return new Promise((resolve, reject) => {
       geolocation.getCurrentPosition(
         (position) => resolve(fromRaw(position)),
-        (error) => {
-          if (error.code === error.PERMISSION_DENIED) reject(new LocationPermissionError());
-          else if (error.code === error.TIMEOUT) reject(new LocationTimeoutError());
-          else reject(new Error(error.message || 'position unavailable'));
-        },
+        (error) => reject(browserFailure(error)),
         options,
       );
     });
+  }
+
+  /**
+   * Over `watchPosition`, which knows neither an interval nor a distance filter: both are applied
+   * here. A browser shows no notification and may pause the stream while the page is hidden.
+   */
+  watch(settings: PositionStreamSettings, listener: PositionStreamListener): () => void {
+    const geolocation = this.geolocation;
+    let live = true;
+    if (geolocation === undefined) {
+      queueMicrotask(() => {
+        if (live) listener.onError?.(new LocationServicesDisabledError());
+      });
+      return () => {
+        live = false;
+      };
+    }
+    let last: PlatformPosition | null = null;
+    const id = geolocation.watchPosition(
+      (raw) => {
+        if (!live) return;
+        const position = fromRaw(raw);
+        if (!passesStreamFilter(last, position, settings)) return;
+        last = position;
+        listener.onPosition(position);
+      },
+      (error) => {
+        if (live) listener.onError?.(browserFailure(error));
+      },
+      {
+        enableHighAccuracy: settings.highAccuracy,
+        maximumAge: 0,
+        timeout: settings.timeLimitMs ?? Number.POSITIVE_INFINITY,
+      },
+    );
+    return () => {
+      if (!live) return;
+      live = false;
+      geolocation.clearWatch(id);
+    };
+  }
+}
+
+/** One stream opened on a `MemoryLocation`; the test drives it. */
+export class MemoryPositionStream {
+  private open = true;
+
+  constructor(
+    readonly settings: PositionStreamSettings,
+    private readonly listener: PositionStreamListener,
+  ) {}
+
+  get active(): boolean {
+    return this.open;
+  }
+
+  /** Hands the position on as the platform would; nothing once cancelled. */
+  emit(position: Partial<PlatformPosition> & Pick<PlatformPosition, 'latitude' | 'longitude'>): void {
+    if (!this.open) return;
+    this.listener.onPosition({
+      timestamp: Date.now(),
+      heading: null,
+      speed: null,
+      accuracy: null,
+      ...position,
+    });
+  }
+
+  fail(error: Error): void {
+    if (this.open) this.listener.onError?.(error);
+  }
+
+  cancel(): void {
+    this.open = false;
   }
 }
 
@@ -231,8 +487,11 @@ export class MemoryLocation implements PlatformLocation {
     timestamp: Date.now(),
     heading: null,
     speed: null,
+    accuracy: null,
   };
   readonly requests: PositionRequest[] = [];
+  /** Every stream opened, in order. */
+  readonly streams: MemoryPositionStream[] = [];
   permissionRequests = 0;
   settingsOpened: Array<'app' | 'location'> = [];
 
@@ -268,6 +527,17 @@ export class MemoryLocation implements PlatformLocation {
 
   async openLocationSettings(): Promise<void> {
     this.settingsOpened.push('location');
+  }
+
+  watch(settings: PositionStreamSettings, listener: PositionStreamListener): () => void {
+    const stream = new MemoryPositionStream(settings, listener);
+    this.streams.push(stream);
+    return () => stream.cancel();
+  }
+
+  /** The streams not cancelled yet. */
+  get activeStreams(): MemoryPositionStream[] {
+    return this.streams.filter((stream) => stream.active);
   }
 }
 

@@ -181,5 +181,10 @@ export class MemoryPushMessaging implements PushMessaging {
 }
 
 export function createPushMessaging(): PushMessaging {
-  return isNativePlatform() ? new CapacitorPushMessaging() : new MemoryPushMessaging();
+  if (isNativePlatform()) return new CapacitorPushMessaging();
+  const push = new MemoryPushMessaging();
+  // The browser run has no push service; in a development build its journeys open messages by hand.
+  if (import.meta.env.MODE === 'development' && typeof window !== 'undefined')
+    (window as { karvantaDevPush?: MemoryPushMessaging }).karvantaDevPush = push;
+  return push;
 }

@@ -7,6 +7,7 @@ import SnackbarContent from '@mui/material/SnackbarContent';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { createContext, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { useBackHandler } from '../router/back-handlers';
+import { PageScope, useAppRouter } from '../router/router-view';
 import { AppColors } from '../theme/app-colors';
 import { CommonStrings } from '../widgets/common-strings';
 import { OverlayController, type OverlayEntry, standardToastMs, type ToastEntry } from './overlay-controller';
@@ -14,8 +15,9 @@ import { OverlayController, type OverlayEntry, standardToastMs, type ToastEntry 
 export const OverlayContext = createContext<OverlayController | null>(null);
 
 /**
- * Placed once near the root: gives every screen below it sheets, dialogs and the toast, and draws
- * them above everything else.
+ * Placed once near the root: gives every screen below it sheets, dialogs and the toast. Inside the
+ * page stack each sheet and dialog is drawn in the layer of the page that opened it, with that
+ * page's navigation; the toast is drawn above everything.
  */
 export function FeedbackHost({
   children,
@@ -25,9 +27,11 @@ export function FeedbackHost({
   controller?: OverlayController;
 }) {
   const [own] = useState(() => controller ?? new OverlayController());
+  const router = useAppRouter();
   useEffect(() => own.attach(), [own]);
+  useEffect(() => (router === null ? undefined : own.bindPages(router)), [own, router]);
   const snapshot = useSyncExternalStore(own.subscribe, own.getSnapshot, own.getSnapshot);
-  // The system back closes the top sheet or dialog before it reaches the page below.
+  // The system back closes the top sheet or dialog of the page on top before it reaches that page.
   useBackHandler(
     'overlay',
     () => own.dismissTop(),
@@ -37,10 +41,16 @@ export function FeedbackHost({
     <OverlayContext.Provider value={own}>
       {children}
       {snapshot.entries.map((entry) =>
-        entry.kind === 'sheet' ? (
-          <SheetView key={entry.id} entry={entry} controller={own} />
-        ) : (
-          <DialogView key={entry.id} entry={entry} controller={own} />
+        entry.kind === 'registered' ? null : (
+          <PageScope key={entry.id} pageKey={entry.owner}>
+            {(container) =>
+              entry.kind === 'sheet' ? (
+                <SheetView entry={entry} controller={own} container={container} />
+              ) : (
+                <DialogView entry={entry} controller={own} container={container} />
+              )
+            }
+          </PageScope>
         ),
       )}
       {snapshot.toast && <ToastView key={snapshot.toast.id} toast={snapshot.toast} controller={own} />}
@@ -48,8 +58,15 @@ export function FeedbackHost({
   );
 }
 
-function SheetView({ entry, controller }: { entry: OverlayEntry; controller: OverlayController }) {
-  const dismissible = entry.options.dismissible !== false;
+interface OverlayViewProps {
+  entry: OverlayEntry;
+  controller: OverlayController;
+  /** The layer of the page that opened it; the document's body without a page stack. */
+  container: HTMLElement | undefined;
+}
+
+function SheetView({ entry, controller, container }: OverlayViewProps) {
+  const dismissible = entry.options.dismissible !== false && !entry.covered;
   return (
     <SwipeableDrawer
       anchor="bottom"
@@ -61,6 +78,7 @@ function SheetView({ entry, controller }: { entry: OverlayEntry; controller: Ove
       disableSwipeToOpen
       disableDiscovery
       disableEscapeKeyDown={!dismissible}
+      ModalProps={{ container, disableEnforceFocus: entry.covered }}
       SlideProps={{ onExited: () => controller.remove(entry.id) }}
       PaperProps={{
         role: 'dialog',
@@ -88,11 +106,14 @@ function SheetView({ entry, controller }: { entry: OverlayEntry; controller: Ove
   );
 }
 
-function DialogView({ entry, controller }: { entry: OverlayEntry; controller: OverlayController }) {
-  const dismissible = entry.options.dismissible !== false;
+function DialogView({ entry, controller, container }: OverlayViewProps) {
+  const dismissible = entry.options.dismissible !== false && !entry.covered;
   return (
     <Dialog
       open={entry.open}
+      container={container}
+      disableEnforceFocus={entry.covered}
+      disableEscapeKeyDown={!dismissible}
       onClose={() => {
         if (dismissible) entry.close(undefined);
       }}
@@ -113,7 +134,7 @@ function ToastView({ toast, controller }: { toast: ToastEntry; controller: Overl
     <Snackbar
       open={toast.open}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      autoHideDuration={action ? null : (toast.durationMs ?? standardToastMs)}
+      autoHideDuration={toast.durationMs ?? (action ? null : standardToastMs)}
       onClose={(_event, reason) => {
         // A floating toast stays put when the member taps elsewhere.
         if (reason !== 'clickaway') controller.hideToast(toast.id);

@@ -111,6 +111,26 @@ describe('showToast', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
+  it.each([
+    ['stays until dismissed', undefined, true],
+    ['goes after its own display time', 5_000, false],
+  ])('with an action, %s', (_how, durationMs, stays) => {
+    vi.useFakeTimers();
+    const ctx = mountHost();
+    act(() =>
+      ctx().overlays.showToast({
+        message: 'Ride cancelled',
+        action: { label: 'Undo', onPress: () => {} },
+        durationMs,
+      }),
+    );
+    act(() => vi.advanceTimersByTime(4_900));
+    expect(screen.getByTestId('toast-action')).toBeVisible();
+    act(() => vi.advanceTimersByTime(200));
+    act(() => vi.advanceTimersByTime(1_000));
+    expect(screen.queryByTestId('toast') !== null).toBe(stays);
+  });
+
   it('replaces the toast on screen at once', async () => {
     const ctx = mountHost();
     act(() => showToast(ctx(), 'Saved'));

@@ -1,7 +1,8 @@
 import { useStore } from 'jotai';
-import { type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { AppStore } from '../providers/store-provider';
 import { type AppNavigation, useNavigation } from '../router/navigation';
+import { usePageSlot } from '../router/router-view';
 import { OverlayContext } from './feedback-host';
 import {
   type CloseOverlay,
@@ -50,22 +51,72 @@ export function useFeedback(): FeedbackContext {
   );
 }
 
-/** Opens a modal bottom sheet; resolves with its result, or undefined when it is dismissed. */
+/**
+ * Opens a modal bottom sheet on the screen's page; resolves with its result, or undefined when it is
+ * dismissed or its page goes first.
+ */
 export function showSheet<T>(
   context: FeedbackContext,
   render: (close: CloseOverlay<T>) => ReactNode,
   options?: SheetOptions,
 ): Promise<T | undefined> {
-  return context.overlays.openSheet(render, options);
+  return context.overlays.openSheet(render, { owner: context.navigation.pageKey, ...options });
 }
 
-/** Opens a modal dialog; resolves with its result, or undefined when it is dismissed. */
+/**
+ * Opens a modal dialog on the screen's page; resolves with its result, or undefined when it is
+ * dismissed or its page goes first.
+ */
 export function showDialog<T>(
   context: FeedbackContext,
   render: (close: CloseOverlay<T>) => ReactNode,
   options?: DialogOptions,
 ): Promise<T | undefined> {
-  return context.overlays.openDialog(render, options);
+  return context.overlays.openDialog(render, { owner: context.navigation.pageKey, ...options });
+}
+
+export interface RegisteredOverlay {
+  /** Where to draw the modal: its page's layer (none outside a page: the document's body). */
+  readonly container: HTMLElement | undefined;
+  /** A page pushed later covers it: it must not trap focus nor take keys. */
+  readonly covered: boolean;
+}
+
+/**
+ * For a modal that a component draws itself (a picker's dialog): while `open`, it belongs to the
+ * calling page like the controller's own sheets; `dismiss` must close it without a result (back, or
+ * the page has gone).
+ */
+export function useRegisteredOverlay(
+  open: boolean,
+  dismiss: () => void,
+  options: { dismissible?: boolean } = {},
+): RegisteredOverlay {
+  const overlays = useContext(OverlayContext) ?? detached;
+  const navigation = useNavigation();
+  const slot = usePageSlot();
+  const latest = useRef(dismiss);
+  latest.current = dismiss;
+  const idRef = useRef<number | undefined>(undefined);
+  const dismissible = options.dismissible;
+  useEffect(() => {
+    if (!open) return;
+    const registration = overlays.register({
+      owner: navigation.pageKey,
+      dismissible,
+      dismiss: () => latest.current(),
+    });
+    idRef.current = registration.id;
+    return () => {
+      idRef.current = undefined;
+      registration.closed();
+    };
+  }, [open, overlays, navigation.pageKey, dismissible]);
+  const covered = useSyncExternalStore(overlays.subscribe, () => {
+    const id = idRef.current;
+    return id !== undefined && overlays.getSnapshot().entries.some((e) => e.id === id && e.covered);
+  });
+  return { container: slot ?? undefined, covered };
 }
 
 /** The message as a toast, replacing the one on screen at once. */

@@ -4,7 +4,21 @@ import { debugLog } from '../logger';
 /** Closes the sheet or dialog with a result; closing without one counts as a cancel. */
 export type CloseOverlay<T> = (result?: T) => void;
 
-export interface SheetOptions {
+/** Where overlays live: the page stack, which says which page is on top and which are still there. */
+export interface OverlayPages {
+  /** The key of the page on screen. */
+  topKey(): string;
+  /** Whether the page is still on the stack. */
+  hasPage(key: string): boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+interface OwnedOptions {
+  /** The page that opens it; the page on top when absent. */
+  owner?: string;
+}
+
+export interface SheetOptions extends OwnedOptions {
   /** The sheet may grow to the full height of the screen instead of stopping near half of it. */
   scrollControlled?: boolean;
   /** False keeps the sheet open on a tap outside, a swipe down and the back gesture. */
@@ -12,18 +26,37 @@ export interface SheetOptions {
   testId?: string;
 }
 
-export interface DialogOptions {
+export interface DialogOptions extends OwnedOptions {
   dismissible?: boolean;
   testId?: string;
 }
 
+/** A modal drawn by a component of its own (a date picker's dialog) that joins the controller. */
+export interface RegisteredOverlayOptions extends OwnedOptions {
+  /** Closes it with its cancel result: back, or its page has gone. */
+  dismiss: () => void;
+  dismissible?: boolean;
+}
+
 export interface OverlayEntry {
   readonly id: number;
-  readonly kind: 'sheet' | 'dialog';
+  /** `registered`: drawn by its own component, which only reports it here. */
+  readonly kind: 'sheet' | 'dialog' | 'registered';
   readonly render: (close: CloseOverlay<unknown>) => ReactNode;
   readonly options: SheetOptions & DialogOptions;
   readonly close: CloseOverlay<unknown>;
-  open: boolean;
+  /** The page (stack entry) that opened it; none without a page stack. */
+  readonly owner: string | undefined;
+  /** False from the moment its close starts. */
+  readonly open: boolean;
+  /** A page pushed later covers its page: it is inert and traps no focus. */
+  readonly covered: boolean;
+}
+
+/** What `register` gives back: `closed` reports that the modal has closed by itself. */
+export interface OverlayRegistration {
+  readonly id: number;
+  closed(): void;
 }
 
 export interface ToastAction {
@@ -35,9 +68,9 @@ export interface ToastAction {
 export interface ToastSpec {
   message: string;
   error?: boolean;
-  /** A toast with an action stays until the action is used or the toast is dismissed. */
+  /** Without a display time, a toast with an action stays until the action is used or it is dismissed. */
   action?: ToastAction;
-  /** Display time of a toast without an action; the standard one when absent. */
+  /** Display time; when absent, the standard one, or none for a toast with an action. */
   durationMs?: number;
   background?: string;
 }
@@ -60,11 +93,18 @@ const attachedControllers: OverlayController[] = [];
 /**
  * The sheets, dialogs and the one toast of the app. `FeedbackHost` draws them; screens open them
  * through `useFeedback()` and get a promise of the result.
+ *
+ * Bound to the page stack, each sheet and dialog belongs to the page that opened it: covered while a
+ * later page is on top, and closed with its cancel result the moment its page leaves the stack.
+ * Toasts are app-wide.
  */
 export class OverlayController {
   private snapshot: OverlaySnapshot = { entries: [], toast: undefined };
   private readonly listeners = new Set<() => void>();
   private attachments = 0;
+  private pages: OverlayPages | undefined;
+  private readonly resolvers = new Map<number, (result: unknown) => void>();
+  private readonly dismissers = new Map<number, () => void>();
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -88,6 +128,44 @@ export class OverlayController {
 
   get isAttached(): boolean {
     return this.attachments > 0;
+  }
+
+  /** Follows the page stack while bound; the host binds it to the app's router. */
+  bindPages(pages: OverlayPages): () => void {
+    this.pages = pages;
+    const stop = pages.subscribe(() => this.syncPages());
+    this.syncPages();
+    return () => {
+      stop();
+      if (this.pages === pages) this.pages = undefined;
+      this.syncPages();
+    };
+  }
+
+  /** Whether an open sheet or dialog sits on the page on top (the one back would close). */
+  hasOpenOnTop(): boolean {
+    return this.snapshot.entries.some((entry) => entry.open && !entry.covered);
+  }
+
+  /** Reports a modal that its own component draws, so that back and its page's life govern it too. */
+  register(options: RegisteredOverlayOptions): OverlayRegistration {
+    const id = ++lastId;
+    const entry: OverlayEntry = {
+      id,
+      kind: 'registered',
+      render: () => null,
+      options: { dismissible: options.dismissible },
+      close: () => this.dismissers.get(id)?.(),
+      owner: this.ownerOf(options),
+      open: true,
+      covered: false,
+    };
+    this.dismissers.set(id, () => {
+      this.drop(id);
+      options.dismiss();
+    });
+    this.update({ entries: this.withCover([...this.snapshot.entries, entry]) });
+    return { id, closed: () => this.drop(id) };
   }
 
   openSheet<T>(
@@ -131,9 +209,12 @@ export class OverlayController {
     if (entries.length !== this.snapshot.entries.length) this.update({ entries });
   }
 
-  /** The back gesture: closes the top sheet or dialog without a result. */
+  /**
+   * The back gesture: closes the top sheet or dialog of the page on top without a result. One that is
+   * already closing counts as closed, so the next press goes on to the page.
+   */
   dismissTop(): boolean {
-    const top = [...this.snapshot.entries].reverse().find((entry) => entry.open);
+    const top = [...this.snapshot.entries].reverse().find((entry) => entry.open && !entry.covered);
     if (top === undefined || top.options.dismissible === false) return top !== undefined;
     top.close(undefined);
     return true;
@@ -150,13 +231,16 @@ export class OverlayController {
     }
     return new Promise<T | undefined>((resolve) => {
       const id = ++lastId;
+      const owner = this.ownerOf(options);
+      this.resolvers.set(id, resolve as (result: unknown) => void);
       const close: CloseOverlay<unknown> = (result) => {
         const entry = this.snapshot.entries.find((e) => e.id === id);
         if (entry === undefined || !entry.open) return;
         this.update({
           entries: this.snapshot.entries.map((e) => (e.id === id ? { ...e, open: false } : e)),
         });
-        resolve(result as T | undefined);
+        // Nothing chosen can act for a page that has gone.
+        this.settle(id, this.pageGone(owner) ? undefined : result);
       };
       const entry: OverlayEntry = {
         id,
@@ -164,10 +248,61 @@ export class OverlayController {
         render: render as (close: CloseOverlay<unknown>) => ReactNode,
         options,
         close,
+        owner,
         open: true,
+        covered: false,
       };
-      this.update({ entries: [...this.snapshot.entries, entry] });
+      this.update({ entries: this.withCover([...this.snapshot.entries, entry]) });
     });
+  }
+
+  private ownerOf(options: OwnedOptions): string | undefined {
+    return options.owner ?? this.pages?.topKey();
+  }
+
+  private pageGone(owner: string | undefined): boolean {
+    return owner !== undefined && this.pages !== undefined && !this.pages.hasPage(owner);
+  }
+
+  private settle(id: number, result: unknown): void {
+    const resolve = this.resolvers.get(id);
+    this.resolvers.delete(id);
+    resolve?.(result);
+  }
+
+  private drop(id: number): void {
+    this.dismissers.delete(id);
+    const entries = this.snapshot.entries.filter((entry) => entry.id !== id);
+    if (entries.length !== this.snapshot.entries.length) this.update({ entries });
+  }
+
+  private withCover(entries: readonly OverlayEntry[]): OverlayEntry[] {
+    const top = this.pages?.topKey();
+    return entries.map((entry) => {
+      const covered = top !== undefined && entry.owner !== undefined && entry.owner !== top;
+      return entry.covered === covered ? entry : { ...entry, covered };
+    });
+  }
+
+  /**
+   * The page stack moved: overlays of pages that have gone close at once, without their animation
+   * (their page's layer went with them), and the rest learn whether they are covered.
+   */
+  private syncPages(): void {
+    const gone = this.snapshot.entries.filter((entry) => this.pageGone(entry.owner));
+    if (gone.length > 0) {
+      const ids = new Set(gone.map((entry) => entry.id));
+      this.update({ entries: this.snapshot.entries.filter((entry) => !ids.has(entry.id)) });
+      for (const entry of gone) {
+        if (entry.kind === 'registered') {
+          const dismiss = this.dismissers.get(entry.id);
+          this.dismissers.delete(entry.id);
+          dismiss?.();
+        } else this.settle(entry.id, undefined);
+      }
+    }
+    const entries = this.withCover(this.snapshot.entries);
+    if (entries.some((entry, i) => entry !== this.snapshot.entries[i])) this.update({ entries });
   }
 
   private update(change: Partial<OverlaySnapshot>): void {

@@ -228,6 +228,19 @@ describe('error mapping', () => {
     expect(error).toMatchObject({ status: undefined, code: 'NETWORK' });
   });
 
+  it('maps an error whose details nest too deep to copy, keeping its code', async () => {
+    const details = `${'{"a":'.repeat(20_000)}1${'}'.repeat(20_000)}`;
+    const body = `{"error":{"code":"RIDE_FULL","message":"Full","details":${details}}}`;
+    server.use(
+      http.get(
+        api('/deep'),
+        () => new HttpResponse(body, { status: 409, headers: { 'content-type': 'application/json' } }),
+      ),
+    );
+    const error = await failure((await harness()).client.get('/deep'));
+    expect(error).toMatchObject({ status: 409, code: 'RIDE_FULL', message: 'Full' });
+  });
+
   it('reads the error of a byte reply that is a view into a larger buffer', () => {
     const json = new TextEncoder().encode(JSON.stringify(errorBody('NOT_FOUND', 'Gone')));
     const pool = new Uint8Array(json.length + 16).fill(0x7b);

@@ -90,6 +90,15 @@ function textForm(value: unknown): string | undefined {
   return undefined;
 }
 
+/** A deep copy of the service's error object; one nested too deep to copy keeps its own members. */
+function copyOf(errorObject: JsonMap): JsonMap {
+  try {
+    return structuredClone(errorObject);
+  } catch {
+    return { ...errorObject };
+  }
+}
+
 /** Every failure of a call as the one failure type. */
 export function toApiException(error: unknown): ApiException {
   if (error instanceof ApiException) return error;
@@ -107,7 +116,7 @@ export function toApiException(error: unknown): ApiException {
         code: textForm(errorObject.code) ?? 'ERROR',
         // A blank message would show as an empty toast.
         message: message ? message : ApiStrings.somethingWentWrong,
-        error: structuredClone(errorObject),
+        error: copyOf(errorObject),
       });
     }
     return new ApiException({

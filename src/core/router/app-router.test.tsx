@@ -1,4 +1,3 @@
-import Dialog from '@mui/material/Dialog';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
@@ -82,6 +81,9 @@ function start(initialLocation = '/home', session: { current: RedirectSession } 
       page('/onboarding', () => <h1>onboarding</h1>),
       page('/pick/:id', () => <Picker />),
       page('/detail', () => <Field name="detail" />),
+      page('/setup', () => <Field name="setup" />),
+      page('/consent', () => <h1>consent</h1>),
+      page('/age', () => <h1>age</h1>),
       page('/jobs/new', () => <h1>job form</h1>),
       page('/jobs/:id', (s) => <h1>job {s.params.id}</h1>),
     ],
@@ -214,30 +216,29 @@ describe('session changes', () => {
   });
 });
 
-function GuardedPage() {
-  const [open, setOpen] = useState(true);
-  useBackHandler('page', () => false);
-  return (
-    <Dialog open={open} onClose={() => setOpen(false)}>
-      <p>dialog body</p>
-    </Dialog>
-  );
-}
-
 describe('back', () => {
-  it('closes an open dialog first, then pops the page, then leaves the app', async () => {
+  it('asks an open overlay first, then pops the page, then leaves the app', () => {
     const { router, exitApp } = start();
     act(() => void router.push('/detail'));
-    const dialogRoot = render(<GuardedPage />);
-    expect(screen.getByText('dialog body')).toBeInTheDocument();
+    let open = true;
+    function Overlay() {
+      useBackHandler('overlay', () => {
+        if (!open) return false;
+        open = false;
+        return true;
+      });
+      useBackHandler('page', () => false);
+      return null;
+    }
+    const overlay = render(<Overlay />);
     act(() => router.back());
-    await vi.waitFor(() => expect(screen.queryByText('dialog body')).toBeNull());
+    expect(open).toBe(false);
     expect(router.snapshot().pushed).toHaveLength(1);
-    dialogRoot.unmount();
     act(() => router.back());
     expect(router.snapshot().pushed).toHaveLength(0);
     act(() => router.back());
     expect(exitApp).toHaveBeenCalledTimes(1);
+    overlay.unmount();
   });
 
   it('gives the highest priority to the lock', () => {
@@ -251,5 +252,100 @@ describe('back', () => {
     act(() => router.back());
     expect(router.snapshot().pushed).toHaveLength(1);
     lock.unmount();
+  });
+});
+
+describe('the redirect on back', () => {
+  it.each<[string, Partial<Exclude<RedirectSession, 'loading'>>, string]>([
+    ['a consent became pending', { consentPending: true }, '/consent'],
+    ['the age check fell due', { ageCheckDue: true }, '/age'],
+    ['the profile lost its name', { profileComplete: false }, '/setup'],
+  ])('guards the page that back reveals when %s', (_when, change, expected) => {
+    const session: { current: RedirectSession } = { current: complete };
+    const { router } = start('/home', session);
+    act(() => void router.push('/detail'));
+    // The page on top may stay in this state; the one below it may not.
+    session.current = { ...complete, ...change };
+    act(() => router.back());
+    expect(router.location).toBe(expected);
+    expect(router.snapshot().pushed).toHaveLength(0);
+  });
+
+  it('settles the popped page with nothing when the page it would return to is turned away', async () => {
+    const session: { current: RedirectSession } = { current: complete };
+    const { router } = start('/home', session);
+    let result: unknown = 'pending';
+    act(
+      () =>
+        void router.push('/pick/3').then((r) => {
+          result = r;
+        }),
+    );
+    session.current = { ...complete, consentPending: true };
+    act(() => router.pop('picked'));
+    await Promise.resolve();
+    expect(result).toBeUndefined();
+    expect(router.location).toBe('/consent');
+  });
+});
+
+describe('a redirect back to the page on top', () => {
+  it.each([
+    ['push', (r: AppRouter) => void r.push('/detail')],
+    ['go', (r: AppRouter) => r.go('/trips')],
+  ])('keeps that page, its key and its typed text, after a %s', async (_verb, move) => {
+    const session: { current: RedirectSession } = { current: { ...complete, profileComplete: false } };
+    const { router } = start('/setup', session);
+    const key = router.top.key;
+    await userEvent.type(screen.getByRole('textbox', { name: 'setup text' }), 'Priya');
+    act(() => move(router));
+    expect(router.top.key).toBe(key);
+    expect(screen.getByRole('textbox', { name: 'setup text' })).toHaveValue('Priya');
+  });
+});
+
+describe('a tab pushed above other pages', () => {
+  it('comes in the shell with its bar, and back returns to the form as it was', async () => {
+    const { router } = start();
+    act(() => void router.push('/detail'));
+    await userEvent.type(screen.getByRole('textbox', { name: 'detail text' }), 'half filled');
+    act(() => void router.push('/trips'));
+    const pushed = screen.getByRole('heading', { name: 'trips' }).closest('[data-testid="page"]');
+    expect(pushed).toHaveAttribute('data-location', '/trips');
+    expect(pushed?.querySelector('[data-testid="shell-location"]')).toHaveTextContent('/trips');
+    expect(router.snapshot().pushed).toHaveLength(2);
+    act(() => router.back());
+    expect(router.location).toBe('/detail');
+    expect(screen.getByRole('textbox', { name: 'detail text' })).toHaveValue('half filled');
+  });
+});
+
+describe('pop animation', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps a popped page on screen while it slides out, inert, then drops it', () => {
+    vi.useFakeTimers();
+    const { router } = start();
+    act(() => void router.push('/detail'));
+    act(() => router.pop());
+    const leaving = document.querySelector<HTMLElement>('[data-leaving="true"]');
+    expect(leaving).toHaveAttribute('data-location', '/detail');
+    expect(leaving).toHaveAttribute('inert');
+    expect(leaving?.style.animation).toContain('kv-page-out');
+    expect(screen.getByTestId('home-top')).toHaveTextContent('true');
+    act(() => vi.advanceTimersByTime(250));
+    expect(document.querySelector('[data-leaving]')).toBeNull();
+  });
+
+  it('drops it at once with reduced motion, and after a go', () => {
+    const { router } = start();
+    act(() => void router.push('/detail'));
+    act(() => router.go('/trips'));
+    expect(document.querySelector('[data-leaving]')).toBeNull();
+    vi.stubGlobal('matchMedia', () => ({ matches: true }));
+    act(() => void router.push('/detail'));
+    act(() => router.pop());
+    expect(document.querySelector('[data-leaving]')).toBeNull();
+    vi.unstubAllGlobals();
   });
 });

@@ -142,6 +142,12 @@ export class AppRouter {
     return this.top.key === key;
   }
 
+  /** The key of the page on screen. */
+  topKey = (): string => this.top.key;
+
+  /** Whether the page `key` is still on the stack: the base or a pushed page. */
+  hasPage = (key: string): boolean => this.base.key === key || this.pushed.some((e) => e.key === key);
+
   /** Matches a location against the table without moving. */
   match(location: string): { route: AppRoute | undefined; inShell: boolean; params: Record<string, string> } {
     const { path } = splitLocation(location);
@@ -162,7 +168,9 @@ export class AppRouter {
   /** Replaces the whole stack by the page of `location` (after the redirect). */
   go = (location: string): void => {
     if (this.disposed) return;
-    this.replaceStack(this.redirected(location), undefined);
+    const target = this.redirected(location);
+    if (this.keepsTop(location, target)) return;
+    this.replaceStack(target, undefined);
   };
 
   /**
@@ -173,7 +181,7 @@ export class AppRouter {
     if (this.disposed) return Promise.resolve(undefined);
     const target = this.redirected(location);
     if (target !== location) {
-      this.replaceStack(target, undefined);
+      if (!this.keepsTop(location, target)) this.replaceStack(target, undefined);
       return Promise.resolve(undefined);
     }
     return this.pushEntry((settle) => ({ ...this.entry(target, extra), settle })) as Promise<T | undefined>;
@@ -200,13 +208,23 @@ export class AppRouter {
     this.popEntry(top.key, result);
   };
 
-  /** Pops the page `key` (and any page above it); a page that is not pushed stays. */
+  /**
+   * Pops the page `key` (and any page above it); a page that is not pushed stays. The page revealed
+   * passes the redirect like any other location shown; when it is turned away, the whole stack goes
+   * and the pop delivers no result to a page that is gone.
+   */
   popEntry(key: string, result?: unknown): void {
+    if (this.disposed) return;
     const index = this.pushed.findIndex((e) => e.key === key);
     if (index < 0) return;
     const removed = this.pushed.splice(index);
-    this.changed();
-    for (let i = removed.length - 1; i >= 0; i--) removed[i]!.settle(i === 0 ? result : undefined);
+    const revealed = this.top.location;
+    const target = this.redirected(revealed);
+    const turnedAway = target !== revealed;
+    if (turnedAway) this.replaceStack(target, undefined);
+    else this.changed();
+    for (let i = removed.length - 1; i >= 0; i--)
+      removed[i]!.settle(i === 0 && !turnedAway ? result : undefined);
   }
 
   /** Runs the redirect again for the location on screen (the session changed). */
@@ -270,6 +288,11 @@ export class AppRouter {
     }
     this.replaceStack('/home', undefined);
     void this.push(launch);
+  }
+
+  /** A move that the redirect turned back to the page on top leaves that page as it is. */
+  private keepsTop(location: string, target: string): boolean {
+    return target !== location && pathOf(target) === pathOf(this.top.location);
   }
 
   private redirected(location: string): string {

@@ -16,20 +16,6 @@ interface Entry {
   readonly handler: BackHandler;
 }
 
-/** Closes the top open MUI modal (sheet, dialog, menu) the way its Escape key does. */
-export function closeTopModal(root: ParentNode = document): boolean {
-  const open = [...root.querySelectorAll<HTMLElement>('.MuiModal-root:not(.MuiModal-hidden)')].filter(
-    (el) => el.getAttribute('aria-hidden') !== 'true',
-  );
-  const top = open[open.length - 1];
-  if (top === undefined) return false;
-  top.dispatchEvent(
-    new KeyboardEvent('keydown', { key: 'Escape', code: 'Escape', bubbles: true, cancelable: true }),
-  );
-  // Even a modal that refuses Escape keeps back from reaching the page under it.
-  return true;
-}
-
 export class BackHandlers {
   private readonly entries: Entry[] = [];
 
@@ -43,14 +29,13 @@ export class BackHandlers {
     };
   }
 
-  /** Runs the handlers in order; true when one of them (or an open modal) took the press. */
+  /**
+   * Runs the handlers in order; true when one of them took the press. Sheets and dialogs answer
+   * through the overlay controller's handler, which knows what is open and what is already closing.
+   */
   dispatch(): boolean {
     const ranked = [...this.entries].reverse().sort((a, b) => order[a.priority] - order[b.priority]);
-    for (const entry of ranked) {
-      if (entry.priority === 'page' && closeTopModal()) return true;
-      if (entry.handler()) return true;
-    }
-    return closeTopModal();
+    return ranked.some((entry) => entry.handler());
   }
 }
 

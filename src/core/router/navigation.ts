@@ -14,6 +14,10 @@ export interface AppNavigation {
   pop(result?: unknown): void;
   /** Whether the page that reads this is the one on screen (false while another page covers it). */
   readonly isTop: boolean;
+  /** The stack entry of the page; none outside a page (the root's hosts). */
+  readonly pageKey?: string;
+  /** True on a pushed page, which back pops; false on the page that `go` placed. */
+  readonly canPop?: boolean;
 }
 
 /** Outside a router nothing moves; helpers recognise this value as "no router". */

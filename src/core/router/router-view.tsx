@@ -3,7 +3,10 @@ import {
   createContext,
   type ReactNode,
   useContext,
+  useEffect,
+  useLayoutEffect,
   useMemo,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import { RouterProvider } from 'react-router';
@@ -11,10 +14,10 @@ import { useL10n } from '../../l10n/l10n-sync';
 import { AppColors } from '../theme/app-colors';
 import { AppText, textStyle } from '../theme/app-text';
 import { PageAppBar } from '../widgets/layout/app-bar';
-import type { PageKind, RouteState } from './app-route';
-import type { AppRouter, StackEntry } from './app-router';
+import type { PageKind, RouteState, ShellRoute } from './app-route';
+import type { AppRouter, StackEntry, StackSnapshot } from './app-router';
 import { type AppNavigation, NavigationContext, useNavigation } from './navigation';
-import { RouterStrings } from './route-titles';
+import { RouterStrings } from './router-strings';
 
 const RouteStateContext = createContext<RouteState | null>(null);
 const AppRouterContext = createContext<AppRouter | null>(null);
@@ -31,6 +34,91 @@ export function useAppRouter(): AppRouter | null {
   return useContext(AppRouterContext);
 }
 
+/** What a page hands to the sheets and dialogs it opened: where to draw them, its navigation, its state. */
+export interface PageScopeInfo {
+  /** The element the page's overlays are drawn in, inside the page's layer. */
+  readonly slot: HTMLElement;
+  readonly navigation: AppNavigation;
+  readonly state: RouteState;
+}
+
+/** The pages on screen by key, for overlays drawn by a host outside them. */
+class PageDirectory {
+  private readonly pages = new Map<string, PageScopeInfo>();
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  get(key: string): PageScopeInfo | undefined {
+    return this.pages.get(key);
+  }
+
+  set(key: string, info: PageScopeInfo): void {
+    this.pages.set(key, info);
+    this.changed();
+  }
+
+  delete(key: string, info: PageScopeInfo): void {
+    if (this.pages.get(key) !== info) return;
+    this.pages.delete(key);
+    this.changed();
+  }
+
+  private changed(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+const directories = new WeakMap<AppRouter, PageDirectory>();
+
+function directoryOf(router: AppRouter): PageDirectory {
+  let directory = directories.get(router);
+  if (directory === undefined) {
+    directory = new PageDirectory();
+    directories.set(router, directory);
+  }
+  return directory;
+}
+
+const noSubscribe = () => () => {};
+const PageSlotContext = createContext<HTMLElement | null>(null);
+
+/** The element in which the calling page's own modals are drawn (none outside a page). */
+export function usePageSlot(): HTMLElement | null {
+  return useContext(PageSlotContext);
+}
+
+/**
+ * Draws `children` as part of the page `pageKey`: in that page's layer (so pages pushed later cover
+ * it) and with that page's navigation and route state. Without a router, or for no page, in place;
+ * for a page not (or no longer) on screen, nothing.
+ */
+export function PageScope({
+  pageKey,
+  children,
+}: {
+  pageKey: string | undefined;
+  children: (container: HTMLElement | undefined) => ReactNode;
+}) {
+  const router = useContext(AppRouterContext);
+  const directory = router === null ? null : directoryOf(router);
+  const info = useSyncExternalStore(
+    directory?.subscribe ?? noSubscribe,
+    () => (directory !== null && pageKey !== undefined ? directory.get(pageKey) : undefined),
+    () => undefined,
+  );
+  if (directory === null || pageKey === undefined) return <>{children(undefined)}</>;
+  if (info === undefined) return null;
+  return (
+    <RouteStateContext.Provider value={info.state}>
+      <NavigationContext.Provider value={info.navigation}>{children(info.slot)}</NavigationContext.Provider>
+    </RouteStateContext.Provider>
+  );
+}
+
 /** Wraps the routed pages: the root's hosts (texts, status bar, guardian, lock, calls). */
 export type PageWrapper = (pages: ReactNode) => ReactNode;
 
@@ -45,9 +133,52 @@ const transitionMs = 220;
 
 const stackCss = `
 @keyframes kv-page-in { from { transform: translateX(100%); } to { transform: none; } }
+@keyframes kv-page-out { from { transform: none; } to { transform: translateX(100%); } }
 @keyframes kv-dialog-in { from { transform: translateY(100%); } to { transform: none; } }
+@keyframes kv-dialog-out { from { transform: none; } to { transform: translateY(100%); } }
 @media (prefers-reduced-motion: reduce) { .kv-page { animation: none !important; } }
 `;
+
+function prefersReducedMotion(): boolean {
+  return (
+    typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true
+  );
+}
+
+function pushedKind(entry: StackEntry, shell: boolean): PageKind {
+  if (entry.element) return 'fullscreenDialog';
+  // A tab's path pushed above other pages is a page of its own, which slides in like the others.
+  if (entry.inShell && shell) return 'standard';
+  return entry.route?.kind ?? 'standard';
+}
+
+/**
+ * Pages popped from the top, kept drawn while they slide out. A `go` (the base changes) replaces the
+ * stack at once, and with reduced motion nothing lingers.
+ */
+function useLeavingPages(snap: StackSnapshot, shell: boolean): readonly StackEntry[] {
+  const [seen, setSeen] = useState(snap);
+  const [leaving, setLeaving] = useState<readonly StackEntry[]>([]);
+  let current = leaving;
+  if (seen !== snap) {
+    setSeen(snap);
+    const sameBase = seen.base.key === snap.base.key;
+    const gone = sameBase
+      ? seen.pushed.filter((e) => !snap.pushed.includes(e) && pushedKind(e, shell) !== 'noTransition')
+      : [];
+    // A new list only when pages leave or the stack is replaced, so that the timer below runs out.
+    if (!sameBase || (gone.length > 0 && prefersReducedMotion())) current = leaving.length > 0 ? [] : leaving;
+    else if (gone.length > 0) current = [...leaving, ...gone];
+    if (current !== leaving) setLeaving(current);
+  }
+  useEffect(() => {
+    if (leaving.length === 0) return;
+    const done = leaving;
+    const timer = setTimeout(() => setLeaving((now) => now.filter((e) => !done.includes(e))), transitionMs);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+  return current;
+}
 
 /** The pages of the stack, bottom to top; covered pages are hidden but keep their state. */
 export function StackView({ router }: { router: AppRouter }) {
@@ -55,6 +186,7 @@ export function StackView({ router }: { router: AppRouter }) {
   const snap = useSyncExternalStore(router.subscribe, router.snapshot, router.snapshot);
   const covered = snap.pushed.length > 0;
   const shell = router.shell;
+  const leaving = useLeavingPages(snap, shell !== undefined);
   // Hosts around the pages (sheets, the lock, calls) move from the top of the stack.
   const rootNavigation = useMemo<AppNavigation>(
     () => ({ go: router.go, push: router.push, pop: router.pop, isTop: true }),
@@ -69,6 +201,7 @@ export function StackView({ router }: { router: AppRouter }) {
         covered={covered}
         kind="noTransition"
         testId="shell"
+        registers={false}
       >
         {shell.build(
           snap.base.state.matchedLocation,
@@ -81,6 +214,7 @@ export function StackView({ router }: { router: AppRouter }) {
                 covered={covered || tab !== snap.base}
                 kind="noTransition"
                 instant
+                ownSlot={false}
               >
                 {tab.route?.build(tab.state)}
               </PageLayer>
@@ -93,21 +227,40 @@ export function StackView({ router }: { router: AppRouter }) {
         {buildEntry(snap.base, false)}
       </PageLayer>
     );
+  // One list, so that a page keeps its element when it moves from the stack to the leaving pages.
+  const above = [
+    ...snap.pushed.map((entry, i) => (
+      <PageLayer
+        key={entry.key}
+        router={router}
+        entry={entry}
+        covered={i < snap.pushed.length - 1}
+        pushed
+        kind={pushedKind(entry, shell !== undefined)}
+      >
+        {buildPushed(entry, shell)}
+      </PageLayer>
+    )),
+    ...leaving.map((entry) => (
+      <PageLayer
+        key={entry.key}
+        router={router}
+        entry={entry}
+        covered
+        pushed
+        leaving
+        registers={false}
+        kind={pushedKind(entry, shell !== undefined)}
+      >
+        {buildPushed(entry, shell)}
+      </PageLayer>
+    )),
+  ];
   const content = (
     <>
       <style>{stackCss}</style>
       {body}
-      {snap.pushed.map((entry, i) => (
-        <PageLayer
-          key={entry.key}
-          router={router}
-          entry={entry}
-          covered={i < snap.pushed.length - 1}
-          kind={entry.element ? 'fullscreenDialog' : (entry.route?.kind ?? 'standard')}
-        >
-          {buildEntry(entry, true)}
-        </PageLayer>
-      ))}
+      {above}
     </>
   );
   return (
@@ -125,6 +278,19 @@ function buildEntry(entry: StackEntry, pushed: boolean): ReactNode {
   return <MissingPage location={entry.location} canPop={pushed} />;
 }
 
+/** A pushed page; a tab's path pushed this way comes in the shell, with its bottom bar. */
+function buildPushed(entry: StackEntry, shell: ShellRoute | undefined): ReactNode {
+  if (entry.inShell && shell && entry.route && !entry.element) {
+    return shell.build(
+      entry.state.matchedLocation,
+      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+        {entry.route.build(entry.state)}
+      </div>,
+    );
+  }
+  return buildEntry(entry, true);
+}
+
 /** The router's page for a path that the table does not know. */
 function MissingPage({ location, canPop }: { location: string; canPop: boolean }) {
   useL10n();
@@ -139,12 +305,28 @@ function MissingPage({ location, canPop }: { location: string; canPop: boolean }
   );
 }
 
+function animationOf(kind: PageKind, leaving: boolean): string | undefined {
+  const forwards = leaving ? ' forwards' : '';
+  if (kind === 'standard') return `kv-page-${leaving ? 'out' : 'in'} ${transitionMs}ms ease-out${forwards}`;
+  if (kind === 'fullscreenDialog')
+    return `kv-dialog-${leaving ? 'out' : 'in'} ${transitionMs}ms ease-out${forwards}`;
+  return undefined;
+}
+
+/**
+ * One page of the stack. Its sheets and dialogs are drawn in its slot, inside the layer, so that a
+ * page pushed later covers them; the shell's tab pages use the shell's slot, above the bottom bar.
+ */
 function PageLayer({
   router,
   entry,
   covered,
   kind,
   instant = false,
+  pushed = false,
+  leaving = false,
+  ownSlot = true,
+  registers = true,
   testId,
   children,
 }: {
@@ -153,6 +335,10 @@ function PageLayer({
   covered: boolean;
   kind: PageKind;
   instant?: boolean;
+  pushed?: boolean;
+  leaving?: boolean;
+  ownSlot?: boolean;
+  registers?: boolean;
   testId?: string;
   children: ReactNode;
 }) {
@@ -162,21 +348,47 @@ function PageLayer({
       push: router.push,
       pop: (result?: unknown) => router.popEntry(entry.key, result),
       isTop: !covered,
+      pageKey: entry.key,
+      canPop: pushed,
     }),
-    [router, entry.key, covered],
+    [router, entry.key, covered, pushed],
   );
+  const outerSlot = useContext(PageSlotContext);
+  const [mySlot, setMySlot] = useState<HTMLElement | null>(null);
+  const slot = ownSlot ? mySlot : outerSlot;
+  // While a modal of the page is drawn in its slot, the page under it must not scroll along with
+  // the modal's backdrop (the slot sits inside the page's scrolling layer).
+  const [locked, setLocked] = useState(false);
+  useEffect(() => {
+    if (!ownSlot || mySlot === null) return;
+    const update = () => setLocked(mySlot.childElementCount > 0);
+    const observer = new MutationObserver(update);
+    observer.observe(mySlot, { childList: true });
+    update();
+    return () => observer.disconnect();
+  }, [ownSlot, mySlot]);
+  useLayoutEffect(() => {
+    if (!registers || slot === null) return;
+    const directory = directoryOf(router);
+    const info: PageScopeInfo = { slot, navigation, state: entry.state };
+    directory.set(entry.key, info);
+    return () => directory.delete(entry.key, info);
+  }, [router, registers, slot, navigation, entry.key, entry.state]);
+  const animation = animationOf(kind, leaving);
   const style: CSSProperties = {
     position: 'absolute',
     inset: 0,
-    overflowY: 'auto',
+    // Its own stacking context keeps the page's modals below the pages above it.
+    isolation: 'isolate',
+    overflowY: locked ? 'hidden' : 'auto',
     overflowX: 'hidden',
     overscrollBehavior: 'contain',
-    ...(covered
+    ...(covered && !leaving
       ? // Hidden only once the page above has slid in; visibility keeps the scroll position.
         { visibility: 'hidden', transition: instant ? undefined : `visibility 0s linear ${transitionMs}ms` }
       : { visibility: 'visible' }),
-    ...(kind === 'standard' ? { animation: `kv-page-in ${transitionMs}ms ease-out` } : {}),
-    ...(kind === 'fullscreenDialog' ? { animation: `kv-dialog-in ${transitionMs}ms ease-out` } : {}),
+    ...(leaving ? { pointerEvents: 'none' } : {}),
+    ...(animation ? { animation } : {}),
   };
   return (
     <div
@@ -184,11 +396,17 @@ function PageLayer({
       style={style}
       data-testid={testId ?? 'page'}
       data-location={entry.name ?? entry.state.matchedLocation}
+      data-leaving={leaving || undefined}
       aria-hidden={covered || undefined}
       inert={covered || undefined}
     >
       <RouteStateContext.Provider value={entry.state}>
-        <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+        <NavigationContext.Provider value={navigation}>
+          <PageSlotContext.Provider value={slot}>
+            {children}
+            {ownSlot && <div data-testid="page-overlays" ref={setMySlot} />}
+          </PageSlotContext.Provider>
+        </NavigationContext.Provider>
       </RouteStateContext.Provider>
     </div>
   );

@@ -156,6 +156,18 @@ describe('restore at start', () => {
     expect((await whenSettled(h.store, sessionProvider)).user).toBeNull();
     expect(h.storage.accessToken).toBeNull();
   });
+
+  it('signs out on a suspended account even when deleting the stored tokens fails', async () => {
+    server.use(
+      http.get(api('/users/me'), () =>
+        HttpResponse.json({ error: { code: 'ACCOUNT_SUSPENDED', message: 'Suspended' } }, { status: 403 }),
+      ),
+    );
+    const h = await harness({ access: 'a', refresh: 'r' });
+    h.secure.delete = () => Promise.reject(new Error('keystore locked'));
+    expect((await whenSettled(h.store, sessionProvider)).user).toBeNull();
+    expect(h.storage.accessToken).toBeNull();
+  });
 });
 
 describe('sign-in with a one-time code', () => {

@@ -94,6 +94,9 @@ function contrastRatio(a: HexColor, b: HexColor): number {
 export const AppColors = {
   navy: '#1B2E6B',
   deepNavy: '#0F1A45',
+  splashNavy: '#032D56',
+  introOverlay: '#021A33',
+  introCyan: '#00F0FD',
   ink: '#1A1A2E',
   slate: '#4B5563',
   grey: '#5E6775',
@@ -114,6 +117,23 @@ export const AppColors = {
   softIndigo: '#A9B3EB',
   pink: '#BE185D',
   palePink: '#FCE7F3',
+  paleRed: '#FEE2E2',
+  darkAmber: '#B45309',
+  paleGreen: '#DCFCE7',
+  peach: '#FDE7C2',
+  paleAmber: '#FEF3C7',
+  mint: '#86EFAC',
+  softAmber: '#FCD34D',
+  midIndigo: '#5367D6',
+  cream: '#FFF7E6',
+  gold: '#FBBF24',
+  cyan: '#22D3EE',
+  lightPink: '#F9A8D4',
+  rose: '#FDA4AF',
+  midnightBlue: '#14306E',
+  nightNavy: '#091032',
+  darkTeal: '#0E7490',
+  leafGreen: '#16A34A',
 
   /** The colour with an opacity from 0 to 1 applied. */
   withOpacity(color: HexColor, opacity: number): HexColor {

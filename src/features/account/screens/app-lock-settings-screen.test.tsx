@@ -207,6 +207,8 @@ describe('changes that weaken the lock ask first', () => {
     await chooseTimeout('minutes15');
     await typePin(pin);
     await waitFor(() => expect(saved().timeout).toBe('minutes15'));
+    // The popped PIN page slides out before it leaves the page stack.
+    await waitFor(() => expect(screen.queryByTestId('pin-page')).toBeNull());
 
     await chooseTimeout('seconds30');
     expect(screen.queryByTestId('pin-page')).toBeNull();

@@ -1,6 +1,8 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppClock } from '../../../core/clock';
+import { FeedbackHost } from '../../../core/feedback/feedback-host';
+import { backHandlers } from '../../../core/router/back-handlers';
 import { L10n } from '../../../l10n/l10n';
 import { DateOfBirthField } from './date-of-birth-field';
 
@@ -13,7 +15,11 @@ afterEach(() => {
 
 function openField(value: Date | null) {
   const picked: Date[] = [];
-  render(<DateOfBirthField value={value} onPicked={(d) => picked.push(d)} enabled />);
+  render(
+    <FeedbackHost>
+      <DateOfBirthField value={value} onPicked={(d) => picked.push(d)} enabled />
+    </FeedbackHost>,
+  );
   fireEvent.click(screen.getByTestId('dob-field'));
   return { picked, picker: () => screen.findByRole('dialog') };
 }
@@ -43,6 +49,15 @@ describe('DateOfBirthField', () => {
     expect(day(dialog, 15)).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(day(dialog, 20));
     fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(picked).toEqual([]);
+  });
+
+  it('closes with the system back and picks nothing', async () => {
+    const { picked, picker } = openField(new Date(1990, 5, 15));
+    const dialog = await picker();
+    fireEvent.click(day(dialog, 20));
+    act(() => void backHandlers.dispatch());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(picked).toEqual([]);
   });

@@ -9,6 +9,7 @@ import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import type { Locale } from 'date-fns';
 import { enIN, hi, te } from 'date-fns/locale';
 import { createContext, useContext, useState } from 'react';
+import { useRegisteredOverlay } from '../../../core/feedback/feedback';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { CommonStrings } from '../../../core/widgets/common-strings';
@@ -18,7 +19,7 @@ import { useL10n } from '../../../l10n/l10n-sync';
 import { AgeRule } from '../age-rule';
 import { AgeStrings } from '../auth-strings';
 
-const paleRed = '#FEE2E2';
+const paleRed = AppColors.paleRed;
 
 export interface DateOfBirthFieldProps {
   value: Date | null;
@@ -47,13 +48,21 @@ export function DateOfBirthField({ value, onPicked, errorText = null, enabled }:
   const today = AgeRule.todayInIndia();
   // What the open picker shows; it starts from the field's value every time the picker opens.
   const [draft, setDraft] = useState<Date | null>(null);
+  const [open, setOpen] = useState(false);
+  // The picker's dialog belongs to the page like any sheet: back closes it, leaving the page closes it.
+  const overlay = useRegisteredOverlay(open, () => setOpen(false));
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={pickerDateLocale()}>
       <FieldLook.Provider value={{ value, errorText, enabled }}>
         <MobileDatePicker
           value={draft}
           onChange={setDraft}
-          onOpen={() => setDraft(pickerInitial(value, today))}
+          open={open}
+          onOpen={() => {
+            setDraft(pickerInitial(value, today));
+            setOpen(true);
+          }}
+          onClose={() => setOpen(false)}
           onAccept={(picked) => {
             if (picked !== null) onPicked(AgeRule.dayOf(picked));
           }}
@@ -76,6 +85,11 @@ export function DateOfBirthField({ value, onPicked, errorText = null, enabled }:
             // The year matters most in a date of birth; Indian order, day before month.
             toolbar: { toolbarFormat: 'EEE, d MMM yyyy' },
             mobilePaper: { 'data-testid': 'dob-picker' } as object,
+            dialog: {
+              container: overlay.container,
+              disableEnforceFocus: overlay.covered,
+              disableEscapeKeyDown: overlay.covered,
+            },
           }}
         />
       </FieldLook.Provider>

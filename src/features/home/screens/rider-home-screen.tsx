@@ -27,19 +27,17 @@ import {
   homeUpcomingRidesProvider,
   pullToRefreshHome,
 } from '../providers/home-providers';
-import {
-  ActiveTripBanner,
-  CommunityChipCard,
-  HomeCtaCard,
-  HomeQuickEntries,
-  HomeRouteCard,
-  PassStatusCard,
-  QuickTile,
-  RideSummaryCard,
-  SectionAsync,
-} from '../widgets/home-cards';
+import { ActiveTripBanner } from '../widgets/active-trip-banner';
+import { CommunityChipCard } from '../widgets/community-chip-card';
+import { HomeCtaCard } from '../widgets/home-cta-card';
 import { HomeHeaderBar } from '../widgets/home-header';
+import { HomeQuickEntries } from '../widgets/home-quick-entries';
+import { HomeRouteCard } from '../widgets/home-route-card';
+import { PassStatusCard } from '../widgets/pass-status-card';
+import { QuickTile } from '../widgets/quick-tile';
+import { RideSummaryCard } from '../widgets/ride-summary-card';
 import { RideTypesRow } from '../widgets/ride-types-row';
+import { SectionAsync } from '../widgets/section-async';
 import { useLastList } from './use-last-list';
 
 function HeroSearchCard() {

@@ -54,7 +54,7 @@ async function setup(stored?: Record<string, unknown>) {
   const store: AppStore = createStore();
   store.set(sessionStorageProvider, storage);
   const device = new MemoryLocation();
-  device.position = { ...madhapur, timestamp: now.getTime(), heading: null, speed: null };
+  device.position = { ...madhapur, timestamp: now.getTime(), heading: null, speed: null, accuracy: null };
   store.set(platformLocationProvider, device);
   const controller = store.get(currentLocationControllerProvider);
   return { store, device, prefs, controller, state: () => store.get(currentLocationProvider) };
@@ -149,7 +149,13 @@ describe('start and detection', () => {
   ])('a last fix %i s old with the fresh fix timing out ends %s', async (age, status, name) => {
     vi.useFakeTimers({ now });
     const { controller, device, state, prefs } = await setup(restored);
-    device.last = { ...madhapur, timestamp: now.getTime() - age * 1000, heading: null, speed: null };
+    device.last = {
+      ...madhapur,
+      timestamp: now.getTime() - age * 1000,
+      heading: null,
+      speed: null,
+      accuracy: null,
+    };
     device.position = new LocationTimeoutError();
     await controller.detect();
     expect(state()).toMatchObject({ status, place: { name } });
@@ -247,7 +253,7 @@ describe('DeviceLocationService', () => {
     let fail = true;
     device.position = async () => {
       if (fail) throw new LocationTimeoutError();
-      return { ...madhapur, timestamp: 0, heading: -1, speed: 0 };
+      return { ...madhapur, timestamp: 0, heading: -1, speed: 0, accuracy: null };
     };
     await expect(service.current(8_000)).rejects.toBeInstanceOf(LocationTimeoutError);
     fail = false;

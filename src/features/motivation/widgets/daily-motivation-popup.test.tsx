@@ -6,6 +6,7 @@ import { AppConfig } from '../../../core/config/app-config';
 import { showSheet } from '../../../core/feedback/feedback';
 import { feedbackStore, renderScreen } from '../../../core/feedback/feedback-harness';
 import { seedAsyncData } from '../../../core/providers/async-value';
+import { backHandlers } from '../../../core/router/back-handlers';
 import type { AppNavigation } from '../../../core/router/navigation';
 import { sessionProvider } from '../../../core/session/session-controller';
 import { AppUser } from '../../../models/app-user';
@@ -72,7 +73,8 @@ describe('DailyMotivationPopupHost', () => {
     ['Thanks', () => fireEvent.click(screen.getByTestId('motivation:thanks'))],
     ['the cross', () => fireEvent.click(screen.getByTestId('motivation:close'))],
     ['the barrier', () => fireEvent.click(document.querySelector('.MuiBackdrop-root')!)],
-    ['back', () => fireEvent.keyDown(screen.getByTestId('motivation:popup'), { key: 'Escape' })],
+    ['Escape', () => fireEvent.keyDown(screen.getByTestId('motivation:popup'), { key: 'Escape' })],
+    ['the system back', () => void backHandlers.dispatch()],
   ])('opens once with one request; closing by %s sends one dismissal', async (_how, close) => {
     const store = await signedIn();
     const view = renderScreen({

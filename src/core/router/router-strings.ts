@@ -13,8 +13,6 @@ const titles = {
   chats: { en: 'Chats', hi: 'चैट', te: 'చాట్‌లు' },
   tripBoard: { en: 'Trip board', hi: 'ट्रिप बोर्ड', te: 'ట్రిప్ బోర్డ్' },
   routeNew: { en: 'New route', hi: 'नया रूट', te: 'కొత్త రూట్' },
-  routes: { en: 'My routes', hi: 'मेरे रूट', te: 'నా రూట్‌లు' },
-  locationPicker: { en: 'Choose a place', hi: 'जगह चुनें', te: 'ప్రదేశం ఎంచుకోండి' },
   matches: { en: 'Matches', hi: 'मैच', te: 'మ్యాచ్‌లు' },
   intercity: { en: 'Intercity', hi: 'इंटरसिटी', te: 'ఇంటర్‌సిటీ' },
   passengers: { en: 'Passengers', hi: 'यात्री', te: 'ప్రయాణికులు' },

@@ -1,0 +1,185 @@
+import type { AddressInfo } from 'node:net';
+import { io } from 'socket.io-client';
+import { AppConfig } from '../../src/core/config/app-config';
+import type { ApiClient } from '../../src/core/network/api-client';
+import type { SessionStorage } from '../../src/core/storage/session-storage';
+import type { TrackPoint } from '../../src/features/tracking/data/tracking-models';
+import { TrackingRepository } from '../../src/features/tracking/data/tracking-repository';
+import { buildDevService } from '../app';
+import { trackingSocketPath } from '../tracking-socket';
+import { partnerPhone } from './home';
+
+type Json = Record<string, unknown>;
+
+const riderPhone = '+919876500001';
+const outsiderPhone = '+919876500002';
+
+describe('dev service: tracking', () => {
+  const previous = process.env.DEV_SERVICE_E2E;
+  process.env.DEV_SERVICE_E2E = '1';
+  const { app, db } = buildDevService();
+  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  const cancels: Array<() => void> = [];
+  beforeAll(async () => {
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    AppConfig.configure({ apiOrigin: `http://127.0.0.1:${(app.server.address() as AddressInfo).port}` });
+  });
+  afterEach(() => {
+    for (const cancel of cancels.splice(0)) cancel();
+    db.reset();
+  });
+  afterAll(async () => {
+    await app.close();
+    log.mockRestore();
+    AppConfig.reset();
+    process.env.DEV_SERVICE_E2E = previous;
+  });
+
+  async function token(phone: string): Promise<string> {
+    const sent = (
+      await app.inject({ method: 'POST', url: '/api/v1/auth/otp/send', payload: { phone } })
+    ).json().data;
+    const { code } = (
+      await app.inject({ method: 'GET', url: `/__dev/otp/${encodeURIComponent(phone)}` })
+    ).json().data;
+    const verified = await app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/otp/verify',
+      payload: { phone, otp: code, requestId: sent.requestId },
+    });
+    return verified.json().data.accessToken as string;
+  }
+
+  const call = (method: 'GET' | 'POST', url: string, bearer: string, payload?: object) =>
+    app.inject({ method, url: `/api/v1${url}`, headers: { authorization: `Bearer ${bearer}` }, payload });
+
+  describe('REST', () => {
+    it('takes the partner’s positions and answers with the interval, phase and open check-ins', async () => {
+      const bearer = await token(partnerPhone);
+      const single = await call('POST', '/tracking/ride_active_1/location', bearer, {
+        lat: 17.443,
+        lng: 78.37,
+        heading: null,
+        speed: null,
+      });
+      expect(single.json().data).toEqual({
+        accepted: true,
+        intervalSec: 20,
+        phase: 'on_trip',
+        checks: [{ id: 'check_active_1', kind: 'long_stop', respondBy: expect.any(String) }],
+      });
+      const batch = await call('POST', '/tracking/ride_active_1/locations', bearer, {
+        fixes: [{ lat: 17.444, lng: 78.371, at: '2026-03-02T04:30:00.000Z' }, { lat: 'x' }],
+      });
+      expect(batch.json().data).toMatchObject({ stored: 1, dropped: 1, phase: 'on_trip' });
+      const empty = await call('POST', '/tracking/ride_active_1/locations', bearer, { fixes: [] });
+      expect(empty.json().data).toMatchObject({ stored: 0, dropped: 0 });
+
+      const snapshot = (await call('GET', '/tracking/ride_active_1', bearer)).json().data;
+      expect(snapshot.last).toMatchObject({ lat: 17.443, lng: 78.37 });
+      expect(snapshot.etaMin).toBeGreaterThan(0);
+      expect(snapshot.path).toHaveLength(5);
+    });
+
+    it.each([
+      ['a ride that has ended', partnerPhone, 'ride_past_1', 409, 'TRIP_ENDED'],
+      ['a ride hours away', riderPhone, 'ride_upcoming_1', 409, 'TRACKING_NOT_OPEN'],
+      ['a member who is not on the ride', outsiderPhone, 'ride_active_1', 403, 'FORBIDDEN'],
+      ['an unknown ride', partnerPhone, 'ride_none', 404, 'NOT_FOUND'],
+    ])('refuses a position for %s', async (_case, phone, rideId, status, code) => {
+      const reply = await call('POST', `/tracking/${rideId}/location`, await token(phone), {
+        lat: 1,
+        lng: 2,
+      });
+      expect(reply.statusCode).toBe(status);
+      expect(reply.json().error.code).toBe(code);
+    });
+
+    it('tells when tracking opens, and refuses positions without numeric coordinates', async () => {
+      const rider = await token(riderPhone);
+      const early = (
+        await call('POST', '/tracking/ride_upcoming_1/location', rider, { lat: 1, lng: 2 })
+      ).json();
+      expect(Date.parse(early.error.details.opensAt)).toBeGreaterThan(Date.now());
+      const partner = await token(partnerPhone);
+      const bad = await call('POST', '/tracking/ride_active_1/location', partner, { lat: '17.4', lng: 78 });
+      expect(bad.statusCode).toBe(400);
+    });
+
+    it('hands out a trip link that expires later', async () => {
+      const reply = (await call('POST', '/tracking/ride_upcoming_1/share', await token(riderPhone))).json()
+        .data;
+      expect(reply.shareUrl).toMatch(/^http:\/\/[\w.:]+\/t\/[\w-]+$/);
+      expect(Date.parse(reply.expiresAt)).toBeGreaterThan(Date.now());
+    });
+
+    it('sends relays only from loopback', async () => {
+      const reply = await app.inject({
+        method: 'POST',
+        url: '/__dev/tracking/ride_active_1/status',
+        payload: { status: 'completed' },
+        remoteAddress: '10.0.0.5',
+      });
+      expect(reply.statusCode).toBe(403);
+    });
+  });
+
+  describe('socket', () => {
+    function handshake(auth: Json): Promise<string> {
+      const socket = io(AppConfig.apiOrigin, {
+        path: trackingSocketPath,
+        transports: ['websocket'],
+        forceNew: true,
+        reconnection: false,
+        auth,
+      });
+      cancels.push(() => socket.close());
+      return new Promise((resolve) => {
+        socket.on('connect', () => {
+          socket.emit('join', { rideId: 'ride_active_1' }, (ack: Json) => resolve(JSON.stringify(ack)));
+        });
+        socket.on('connect_error', (error) => resolve(error.message));
+      });
+    }
+
+    it('refuses an unknown token and a member who is not on the ride', async () => {
+      expect(await handshake({ token: 'at_unknown' })).toBe('UNAUTHORIZED');
+      expect(await handshake({})).toBe('UNAUTHORIZED');
+      expect(JSON.parse(await handshake({ token: await token(outsiderPhone) }))).toMatchObject({
+        error: { code: 'FORBIDDEN' },
+      });
+    });
+
+    it('streams a ride’s relayed positions and statuses to the app’s tracking client until it leaves', async () => {
+      const storage = { accessToken: await token(partnerPhone) } as SessionStorage;
+      const repository = new TrackingRepository({} as ApiClient, storage);
+      const points: TrackPoint[] = [];
+      const statuses: string[] = [];
+      const cancel = repository.live(
+        'ride_active_1',
+        (point) => points.push(point),
+        (status) => statuses.push(status),
+      );
+      cancels.push(cancel);
+      await vi.waitFor(() => expect(statuses).toEqual(['started']), { timeout: 5_000 });
+
+      const relay = (event: string, payload: Json, rideId = 'ride_active_1') =>
+        app.inject({ method: 'POST', url: `/__dev/tracking/${rideId}/${event}`, payload });
+      expect((await relay('location', { lat: 17.45, lng: 78.36, heading: 30 })).json().data).toEqual({
+        sockets: 1,
+      });
+      expect((await relay('location', { lat: 1, lng: 2 }, 'ride_upcoming_1')).json().data).toEqual({
+        sockets: 0,
+      });
+      await relay('status', { status: 'completed' });
+      await vi.waitFor(() => expect(statuses).toEqual(['started', 'completed']));
+      expect(points).toEqual([{ lat: 17.45, lng: 78.36, heading: 30, at: expect.any(Date) }]);
+
+      cancel();
+      await vi.waitFor(async () =>
+        expect((await relay('status', { status: 'cancelled' })).json().data).toEqual({ sockets: 0 }),
+      );
+      expect(statuses).toEqual(['started', 'completed']);
+    });
+  });
+});

@@ -1,0 +1,538 @@
+import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
+import AddRounded from '@mui/icons-material/AddRounded';
+import BoltRounded from '@mui/icons-material/BoltRounded';
+import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
+import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
+import DirectionsCarRounded from '@mui/icons-material/DirectionsCarRounded';
+import EditRounded from '@mui/icons-material/EditRounded';
+import FiberManualRecordRounded from '@mui/icons-material/FiberManualRecordRounded';
+import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
+import PauseRounded from '@mui/icons-material/PauseRounded';
+import PeopleRounded from '@mui/icons-material/PeopleRounded';
+import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
+import RepeatRounded from '@mui/icons-material/RepeatRounded';
+import RouteRounded from '@mui/icons-material/RouteRounded';
+import ShieldRounded from '@mui/icons-material/ShieldRounded';
+import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { atom, useAtomValue, useStore } from 'jotai';
+import { type ReactNode, useState } from 'react';
+import { featuresProvider } from '../../../core/config/feature-flags-provider';
+import { confirmDialog } from '../../../core/feedback/confirm-dialog';
+import { useAction } from '../../../core/feedback/use-action';
+import { RouteSchematic } from '../../../core/maps/route-schematic';
+import {
+  AsyncValue,
+  invalidate,
+  useAsyncValue,
+  useListen,
+  whenSettled,
+} from '../../../core/providers/async-value';
+import { pathSegment, withQuery } from '../../../core/router/links';
+import { useNavigation } from '../../../core/router/navigation';
+import { appModeProvider, currentUserProvider } from '../../../core/session/session-controller';
+import { AppColors } from '../../../core/theme/app-colors';
+import { inter } from '../../../core/theme/app-text';
+import { AppCard } from '../../../core/widgets/app-card';
+import { EmptyState, ErrorView } from '../../../core/widgets/empty-state';
+import { PageAppBar } from '../../../core/widgets/layout/app-bar';
+import { Screen } from '../../../core/widgets/layout/screen';
+import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
+import { PillTag } from '../../../core/widgets/pill-tag';
+import { RouteLine } from '../../../core/widgets/route-line';
+import { ShimmerList } from '../../../core/widgets/shimmer-list';
+import { WomenOnlyConfirmCta } from '../../../core/widgets/women-only';
+import { useL10n } from '../../../l10n/l10n-sync';
+import { CommuteRoute } from '../../../models/commute-route';
+import { RidePreference, RideType, type RouteType } from '../../../models/route-options';
+import { PriceAboveLimitBanner } from '../../compliance/widgets/compliance-lines';
+import { routesRepositoryProvider } from '../data/routes-repository';
+import { formatHm } from '../format';
+import { MyRoutesStrings } from '../my-routes-strings';
+import { myRoutesProvider, routesTag } from '../providers/route-providers';
+import { routesLinks } from '../routes-links';
+import { TripTypeBadge } from '../widgets/trip-type-badge';
+
+type RouteAction = 'matches' | 'edit' | 'pause' | 'resume' | 'boost' | 'delete' | 'refresh';
+
+const amberBoost = '#B45309';
+
+// Held women-only trips depend on the member's eligibility; a change of it reloads the list.
+const womenOnlyEligibilityProvider = atom((get) => get(currentUserProvider)?.womenOnlyEligibility ?? null);
+
+function SegmentControl({ value, onChange }: { value: RouteType; onChange: (value: RouteType) => void }) {
+  const segments: [RouteType, string][] = [
+    ['driver', MyRoutesStrings.rideOffers],
+    ['rider', MyRoutesStrings.routeRequests],
+  ];
+  return (
+    <div
+      role="group"
+      style={{
+        display: 'flex',
+        gap: 4,
+        padding: 4,
+        margin: '12px 16px 4px',
+        borderRadius: 14,
+        background: AppColors.lavender,
+      }}
+    >
+      {segments.map(([segment, label]) => {
+        const selected = segment === value;
+        return (
+          <ButtonBase
+            key={segment}
+            data-testid={`routes-segment:${segment}`}
+            aria-pressed={selected}
+            onClick={() => onChange(segment)}
+            style={{
+              flex: 1,
+              minHeight: 44,
+              borderRadius: 10,
+              background: selected ? AppColors.navy : 'transparent',
+              transition: 'background-color 200ms, color 200ms',
+              ...inter({ size: 14, weight: 700, color: selected ? AppColors.white : AppColors.navy }),
+            }}
+          >
+            {label}
+          </ButtonBase>
+        );
+      })}
+    </div>
+  );
+}
+
+function Fact({ icon, text, color = AppColors.slate }: { icon?: ReactNode; text: string; color?: string }) {
+  return (
+    <span
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 4,
+        ...inter({ size: 12, weight: 600, color }),
+      }}
+    >
+      {icon !== undefined && (
+        <span aria-hidden="true" style={{ display: 'inline-flex', color }}>
+          {icon}
+        </span>
+      )}
+      {text}
+    </span>
+  );
+}
+
+const factIcon = { fontSize: 14 };
+
+function RouteFacts({ route }: { route: CommuteRoute }) {
+  const women = route.preference === 'womenOnly' || route.preference === 'womenPreferred';
+  return (
+    <div
+      data-testid="route-card:facts"
+      style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '6px 12px', marginTop: 10 }}
+    >
+      {route.tripType !== 'commute' && <TripTypeBadge type={route.tripType} />}
+      <Fact icon={<AccessTimeRounded sx={factIcon} />} text={formatHm(route.time)} />
+      <Fact icon={<RepeatRounded sx={factIcon} />} text={CommuteRoute.scheduleLabel(route)} />
+      {route.preference !== 'everyone' && (
+        <Fact
+          icon={<ShieldRounded sx={factIcon} />}
+          text={RidePreference.label(route.preference)}
+          color={women ? AppColors.pink : AppColors.navy}
+        />
+      )}
+      {route.type === 'driver' && (
+        <>
+          <Fact
+            text={
+              route.rideType === 'free'
+                ? RideType.label('free')
+                : MyRoutesStrings.pricePerSeat(route.pricePerSeat)
+            }
+            color={AppColors.darkGreen}
+          />
+          <Fact text={MyRoutesStrings.seats(route.seatsAvailable, route.seatsTotal)} />
+        </>
+      )}
+    </div>
+  );
+}
+
+function RouteMenu({
+  route,
+  boostOffered,
+  onAction,
+}: {
+  route: CommuteRoute;
+  boostOffered: boolean;
+  onAction: (action: RouteAction) => void;
+}) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const paused = route.status === 'paused';
+  const items: [RouteAction, ReactNode, string, string?][] = [
+    ['matches', <VisibilityRounded key="i" />, MyRoutesStrings.viewMatches],
+    ['edit', <EditRounded key="i" />, MyRoutesStrings.edit],
+    paused
+      ? ['resume', <PlayArrowRounded key="i" />, MyRoutesStrings.resume]
+      : ['pause', <PauseRounded key="i" />, MyRoutesStrings.pause],
+    ...(route.type === 'driver' && boostOffered
+      ? [['boost', <BoltRounded key="i" />, MyRoutesStrings.boostRide] as [RouteAction, ReactNode, string]]
+      : []),
+    ['delete', <DeleteOutlineRounded key="i" />, MyRoutesStrings.delete, AppColors.red],
+  ];
+  return (
+    <>
+      <IconButton
+        data-testid={`route-menu:${route.id}`}
+        aria-label={MyRoutesStrings.routeMenu}
+        aria-haspopup="menu"
+        onClick={(event) => setAnchor(event.currentTarget)}
+      >
+        <MoreVertRounded sx={{ color: AppColors.navy }} />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {items.map(([action, icon, label, color]) => (
+          <MenuItem
+            key={action}
+            data-testid={`route-action:${action}`}
+            onClick={() => {
+              setAnchor(null);
+              onAction(action);
+            }}
+            sx={{ minHeight: 48, color: color ?? AppColors.ink }}
+          >
+            <ListItemIcon sx={{ color: color ?? AppColors.navy }}>{icon}</ListItemIcon>
+            {label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+function WomenOnlyHold({ route, onReturn }: { route: CommuteRoute; onReturn: () => void }) {
+  const consent = route.eligibility === 'not_eligible';
+  return (
+    <div data-testid={`women-only-hold:${route.id}`} style={{ marginTop: 10 }}>
+      <WomenOnlyConfirmCta
+        text={consent ? MyRoutesStrings.holdConsent : MyRoutesStrings.holdConfirmGender}
+        reason={consent ? 'consent_required' : 'confirm_gender'}
+        onReturn={onReturn}
+      />
+    </div>
+  );
+}
+
+/** Sits above the card-wide tap area of the matches row, so its own controls stay reachable. */
+const raised = { position: 'relative', zIndex: 1 } as const;
+
+function RouteCard({
+  route,
+  boostOffered,
+  onOpen,
+}: {
+  route: CommuteRoute;
+  boostOffered: boolean;
+  onOpen: (route: CommuteRoute, action: 'matches' | 'edit' | 'boost' | 'refresh') => void;
+}) {
+  const store = useStore();
+  const feedback = useAction();
+  const busy = feedback.busy;
+  const repository = useAtomValue(routesRepositoryProvider);
+  const paused = route.status === 'paused';
+
+  const onAction = async (action: RouteAction) => {
+    switch (action) {
+      case 'pause':
+        await feedback.run(() => repository.setStatus(route.id, 'paused'), {
+          success: () => MyRoutesStrings.routePaused,
+          tags: [routesTag],
+        });
+        return;
+      case 'resume':
+        await feedback.run(() => repository.setStatus(route.id, 'active'), {
+          success: () => MyRoutesStrings.routeLive,
+          tags: [routesTag],
+        });
+        return;
+      case 'delete': {
+        if (feedback.isRunning()) return;
+        const confirmed = await confirmDialog(
+          feedback.feedback,
+          MyRoutesStrings.deleteTitle,
+          MyRoutesStrings.deleteBody(route.name),
+          MyRoutesStrings.delete,
+          true,
+        );
+        if (!confirmed || !feedback.feedback.mounted) return;
+        await feedback.run(() => repository.delete(route.id), {
+          success: () => MyRoutesStrings.routeDeleted,
+          tags: [routesTag],
+        });
+        return;
+      }
+      default:
+        onOpen(route, action);
+    }
+  };
+  const act = (action: RouteAction) => void onAction(action);
+
+  const matchesText = MyRoutesStrings.matches(route.matchCount);
+  const matched = route.matchCount > 0;
+  const priceBanner =
+    route.type === 'driver' && route.priceAboveLimit && route.effectivePricePerSeat !== null ? (
+      <PriceAboveLimitBanner
+        asked={route.pricePerSeat}
+        limit={route.effectivePricePerSeat}
+        budget={false}
+        onEdit={busy ? undefined : () => act('edit')}
+      />
+    ) : route.type === 'rider' &&
+      route.budgetAboveLimit &&
+      route.maxPricePerSeat !== null &&
+      route.effectiveMaxPricePerSeat !== null ? (
+      <PriceAboveLimitBanner
+        asked={route.maxPricePerSeat}
+        limit={route.effectiveMaxPricePerSeat}
+        budget
+        onEdit={busy ? undefined : () => act('edit')}
+      />
+    ) : null;
+
+  return (
+    <AppCard padding={0} testId={`route-card:${route.id}`} style={{ position: 'relative' }}>
+      <div style={{ position: 'relative', height: 92 }}>
+        <div style={{ height: '100%', opacity: paused ? 0.55 : 1 }} data-testid="route-card:preview">
+          <RouteSchematic
+            pickup={route.pickup}
+            drop={route.drop}
+            polyline={route.polyline}
+            height={92}
+            showLabels
+          />
+        </div>
+        <div style={{ position: 'absolute', top: 8, left: 8 }}>
+          {paused ? (
+            <PillTag
+              testId="route-card:status"
+              label={MyRoutesStrings.paused}
+              icon={<PauseRounded />}
+              color={AppColors.white}
+              background={AppColors.orange}
+            />
+          ) : (
+            <PillTag
+              testId="route-card:status"
+              label={MyRoutesStrings.active}
+              icon={<FiberManualRecordRounded />}
+              color={AppColors.white}
+              background={AppColors.darkGreen}
+            />
+          )}
+        </div>
+        {route.boosted && (
+          <div style={{ position: 'absolute', top: 8, right: 8 }}>
+            <PillTag
+              testId="route-card:boosted"
+              label={MyRoutesStrings.boosted}
+              icon={<BoltRounded />}
+              color={AppColors.white}
+              background={amberBoost}
+            />
+          </div>
+        )}
+      </div>
+      <div style={{ padding: '12px 14px 10px' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <RouteLine pickup={route.pickup.name} drop={route.drop.name} compact />
+          </div>
+          <div style={{ ...raised, width: 48, display: 'flex', justifyContent: 'center' }}>
+            {busy ? (
+              <CircularProgress
+                data-testid="route-card:busy"
+                size={20}
+                thickness={5}
+                aria-label={MyRoutesStrings.updating}
+              />
+            ) : (
+              <RouteMenu route={route} boostOffered={boostOffered} onAction={act} />
+            )}
+          </div>
+        </div>
+        <RouteFacts route={route} />
+        {priceBanner !== null && <div style={{ ...raised, marginTop: 10 }}>{priceBanner}</div>}
+        {CommuteRoute.womenOnlyOnHold(route) && (
+          <div style={raised}>
+            <WomenOnlyHold route={route} onReturn={() => invalidate(store, myRoutesProvider)} />
+          </div>
+        )}
+      </div>
+      <div style={{ borderTop: `1px solid ${AppColors.hairline}` }} />
+      <ButtonBase
+        data-testid={`route-card:matches:${route.id}`}
+        onClick={() => act('matches')}
+        sx={{
+          display: 'flex',
+          width: '100%',
+          gap: '10px',
+          padding: '10px 14px',
+          justifyContent: 'flex-start',
+          textAlign: 'left',
+          // The whole card opens the matches; the row is the control that names it.
+          position: 'static',
+          '&::after': { content: '""', position: 'absolute', inset: 0, borderRadius: '16px' },
+        }}
+      >
+        <span
+          aria-hidden="true"
+          style={{
+            width: 28,
+            height: 28,
+            borderRadius: '50%',
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: AppColors.withOpacity(matched ? AppColors.darkGreen : AppColors.navy, 0.1),
+            color: matched ? AppColors.darkGreen : AppColors.navy,
+          }}
+        >
+          <PeopleRounded sx={{ fontSize: 16 }} />
+        </span>
+        <span
+          style={{
+            flex: 1,
+            ...inter({ size: 13, weight: 600, color: matched ? AppColors.darkGreen : AppColors.slate }),
+          }}
+        >
+          {matchesText}
+        </span>
+        <ChevronRightRounded aria-hidden="true" sx={{ color: AppColors.slate }} />
+      </ButtonBase>
+    </AppCard>
+  );
+}
+
+function EmptySegment({ segment, onCreate }: { segment: RouteType; onCreate: () => void }) {
+  return segment === 'driver' ? (
+    <EmptyState
+      testId="routes-empty:driver"
+      icon={<DirectionsCarRounded />}
+      title={MyRoutesStrings.noRideOffers}
+      message={MyRoutesStrings.noRideOffersMessage}
+      actionLabel={MyRoutesStrings.offerRide}
+      onAction={onCreate}
+    />
+  ) : (
+    <EmptyState
+      testId="routes-empty:rider"
+      icon={<RouteRounded />}
+      title={MyRoutesStrings.noRouteRequests}
+      message={MyRoutesStrings.noRouteRequestsMessage}
+      actionLabel={MyRoutesStrings.createRouteRequest}
+      onAction={onCreate}
+    />
+  );
+}
+
+/** "/routes": the member's ride offers and route requests, each with its actions. */
+export function MyRoutesScreen() {
+  useL10n();
+  const store = useStore();
+  const nav = useNavigation();
+  // The segment follows the mode the screen opened in; a later mode switch leaves it.
+  const [tab, setTab] = useState<RouteType>(() =>
+    store.get(appModeProvider) === 'driver' ? 'driver' : 'rider',
+  );
+  const routes = useAsyncValue(myRoutesProvider);
+  const boostOffered = useAtomValue(featuresProvider).rideBoost;
+  useListen(womenOnlyEligibilityProvider, () => invalidate(store, myRoutesProvider));
+
+  const create = (type: RouteType) => void nav.push(routesLinks.routeNew(type));
+  const open = (route: CommuteRoute, action: 'matches' | 'edit' | 'boost' | 'refresh') => {
+    switch (action) {
+      case 'matches':
+        void nav.push(`/matches/${pathSegment(route.id)}`);
+        return;
+      case 'edit':
+        void nav.push(routesLinks.routeNew(route.type), route);
+        return;
+      case 'boost':
+        void nav.push(withQuery('/plans', { focus: 'boost', routeId: route.id }));
+        return;
+      case 'refresh':
+        invalidate(store, myRoutesProvider);
+    }
+  };
+  const refresh = async () => {
+    invalidate(store, myRoutesProvider);
+    await whenSettled(store, myRoutesProvider).catch(() => undefined);
+  };
+
+  const body = AsyncValue.when(routes, {
+    loading: () => <ShimmerList count={3} itemHeight={200} margin={16} testId="routes-loading" />,
+    error: (error) => (
+      <ErrorView testId="routes-error" error={error} onRetry={() => invalidate(store, myRoutesProvider)} />
+    ),
+    data: (all) => (
+      <>
+        {(['driver', 'rider'] as const).map((segment) => {
+          const shown = all.filter((route) => route.type === segment);
+          // Both segments stay built, so a change still running on a hidden card ends as it should.
+          return (
+            <div key={segment} data-testid={`routes-list:${segment}`} hidden={segment !== tab}>
+              {shown.length === 0 ? (
+                <EmptySegment segment={segment} onCreate={() => create(segment)} />
+              ) : (
+                <div style={{ display: 'flex', flexDirection: 'column', gap: 14, padding: 16 }}>
+                  {shown.map((route) => (
+                    <RouteCard key={route.id} route={route} boostOffered={boostOffered} onOpen={open} />
+                  ))}
+                </div>
+              )}
+            </div>
+          );
+        })}
+      </>
+    ),
+  });
+
+  return (
+    <Screen testId="my-routes" style={{ position: 'relative' }}>
+      <PageAppBar title={MyRoutesStrings.title} onBack={() => nav.pop()} />
+      <SegmentControl value={tab} onChange={setTab} />
+      <ScrollBody
+        onRefresh={refresh}
+        refreshTestIdPrefix="routes"
+        testId="routes-scroll"
+        style={{ paddingBottom: 96 }}
+      >
+        {body}
+      </ScrollBody>
+      <Fab
+        variant="extended"
+        data-testid="routes-new"
+        onClick={() => create(tab)}
+        sx={{
+          position: 'absolute',
+          right: 16,
+          bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+          backgroundColor: AppColors.navy,
+          color: AppColors.white,
+          '&:hover': { backgroundColor: AppColors.deepNavy },
+          textTransform: 'none',
+          ...inter({ size: 14, weight: 700, color: AppColors.white }),
+        }}
+      >
+        <AddRounded sx={{ mr: 1 }} />
+        {tab === 'driver' ? MyRoutesStrings.offerRide : MyRoutesStrings.newRequest}
+      </Fab>
+    </Screen>
+  );
+}

@@ -1,0 +1,149 @@
+import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
+import { AppConfig } from '../../../core/config/app-config';
+import { asJson, type JsonMap } from '../../../core/json/json-readers';
+import { debugLog } from '../../../core/logger';
+import { type ApiClient, apiClientProvider } from '../../../core/network/api-client';
+import { apiPath } from '../../../core/network/api-path';
+import { serviceProvider } from '../../../core/providers/service-provider';
+import { type SessionStorage, sessionStorageProvider } from '../../../core/storage/session-storage';
+import { GuardianFix, LocationReply } from '../../safety/guardian/guardian-models';
+import { LocationAck, TrackingSnapshot, TrackPoint, TripShare } from './tracking-models';
+
+/** The path of the tracking socket on the service's origin. */
+export const trackingSocketPath = '/ws/tracking';
+
+export type TrackingSocketOptions = Partial<ManagerOptions & SocketOptions>;
+
+/** Opens a socket.io connection; the default loads the client on first use. */
+export type TrackingSocketFactory = (
+  origin: string | undefined,
+  options: TrackingSocketOptions,
+) => Promise<Socket>;
+
+// socket.io's client stays out of the first load: the guardian reaches this repository from the root.
+const loadSocket: TrackingSocketFactory = async (origin, options) => {
+  const { io } = await import('socket.io-client');
+  return io(origin, options);
+};
+
+/** Hands every ride id to `apiPath`, which encodes it as one segment and refuses "", "." and "..". */
+function trackingPath(rideId: string, suffix?: string): string {
+  return suffix === undefined ? apiPath('/tracking', rideId) : apiPath('/tracking', rideId, suffix);
+}
+
+/** A non-null "rideId" other than ours: the event belongs to another ride on the same connection. */
+function forAnotherRide(json: JsonMap, rideId: string): boolean {
+  const other = json.rideId;
+  return other !== undefined && other !== null && other !== rideId;
+}
+
+/**
+ * The client of the service's live tracking: trip links, position uploads, the ride's snapshot and
+ * its live stream. It keeps no state; every `live` call opens a socket of its own that lives exactly
+ * as long as the subscription it returns.
+ */
+export class TrackingRepository {
+  constructor(
+    private readonly api: ApiClient,
+    private readonly storage: SessionStorage,
+    private readonly openSocket: TrackingSocketFactory = loadSocket,
+  ) {}
+
+  /** A public link to follow the ride. */
+  async share(rideId: string): Promise<TripShare> {
+    return this.api.post(trackingPath(rideId, 'share')).then(TripShare.fromJson);
+  }
+
+  /** One of the guardian's positions. */
+  async sendFix(rideId: string, fix: GuardianFix): Promise<LocationReply> {
+    return this.api
+      .post(trackingPath(rideId, 'location'), GuardianFix.toWire(fix))
+      .then(LocationReply.fromJson);
+  }
+
+  /** The guardian's buffered positions, oldest first as given. */
+  async sendFixes(rideId: string, fixes: readonly GuardianFix[]): Promise<LocationReply> {
+    const body = { fixes: fixes.map(GuardianFix.toWire) };
+    return this.api.post(trackingPath(rideId, 'locations'), body).then(LocationReply.fromJson);
+  }
+
+  /** The partner's own position from the live trip; the service wants all four keys, null for none. */
+  async postLocation(
+    rideId: string,
+    lat: number,
+    lng: number,
+    heading: number | null = null,
+    speed: number | null = null,
+  ): Promise<LocationAck> {
+    const body = { lat, lng, heading, speed };
+    return this.api.post(trackingPath(rideId, 'location'), body).then(LocationAck.fromJson);
+  }
+
+  async snapshot(rideId: string, options: { signal?: AbortSignal } = {}): Promise<TrackingSnapshot> {
+    return this.api.get(trackingPath(rideId), options).then(TrackingSnapshot.fromJson);
+  }
+
+  /**
+   * The ride's positions and status changes as they happen. `onStatus` gets the status of every join
+   * (the first and each after a reconnection) and of every "status" event. Connection failures are
+   * not reported: the socket keeps trying on its own. A caller that needs a newer access token on the
+   * socket cancels and calls again. Returns the cancel function.
+   */
+  live(rideId: string, onPoint: (point: TrackPoint) => void, onStatus: (status: string) => void): () => void {
+    // Read once: reconnections of this socket carry the same token.
+    const auth = { token: this.storage.accessToken ?? '' };
+    let open = true;
+    let socket: Socket | null = null;
+
+    this.openSocket(AppConfig.apiOrigin || undefined, {
+      path: trackingSocketPath,
+      transports: ['websocket'],
+      autoConnect: false,
+      // Never multiplexed with the chat socket or another ride's stream.
+      forceNew: true,
+      auth,
+    })
+      .then((created) => {
+        if (!open) return;
+        socket = created;
+        created.on('connect', () => {
+          created.emit('join', { rideId }, (ack: unknown) => {
+            const status = asJson(ack)?.status;
+            if (open && typeof status === 'string') onStatus(status);
+          });
+        });
+        created.on('status', (payload: unknown) => {
+          const json = asJson(payload);
+          if (!open || json === undefined || typeof json.status !== 'string') return;
+          if (forAnotherRide(json, rideId)) return;
+          onStatus(json.status);
+        });
+        created.on('location', (payload: unknown) => {
+          const json = asJson(payload);
+          if (!open || json === undefined || forAnotherRide(json, rideId)) return;
+          onPoint(TrackPoint.fromJson(json));
+        });
+        created.connect();
+      })
+      .catch((error: unknown) => {
+        // The client could not be loaded (offline on first use); the live trip falls back to polling.
+        debugLog(`tracking socket not opened: ${String(error)}`);
+      });
+
+    return () => {
+      if (!open) return;
+      open = false;
+      if (socket === null) return;
+      socket.emit('leave', { rideId });
+      socket.removeAllListeners();
+      socket.disconnect();
+      socket = null;
+    };
+  }
+}
+
+/** Built once per store over the shared client and the session storage. */
+export const trackingRepositoryProvider = serviceProvider(
+  (get) => new TrackingRepository(get(apiClientProvider), get(sessionStorageProvider)),
+  'trackingRepositoryProvider',
+);
