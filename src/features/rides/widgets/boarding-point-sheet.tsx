@@ -7,13 +7,13 @@ import { useState } from 'react';
 import { type FeedbackContext, showSheet } from '../../../core/feedback/feedback';
 import { useAction } from '../../../core/feedback/use-action';
 import { ApiException } from '../../../core/network/api-exception';
-import { withQuery } from '../../../core/router/links';
 import type { AppNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { PrimaryButton, SecondaryButton } from '../../../core/widgets/buttons';
 import { type Place, placeDisplayName } from '../../../models/place';
 import { firstNameOf } from '../../../models/user-summary';
+import { routesLinks } from '../../routes/routes-links';
 import type { Ride } from '../data/ride';
 import { ridesRepositoryProvider } from '../data/rides-repository';
 import { ridesTag } from '../providers/ride-providers';
@@ -88,8 +88,6 @@ function isPlace(value: unknown): value is Place {
   return typeof lat === 'number' && typeof lng === 'number';
 }
 
-const pickerPath = () => withQuery('/location-picker', { title: 'Boarding point' });
-
 export function BoardingPointSheet({
   ride,
   riderIds,
@@ -120,7 +118,7 @@ export function BoardingPointSheet({
 
   const chooseOnMap = async () => {
     const { feedback } = action;
-    const place = await navigation.push<Place>(pickerPath());
+    const place = await navigation.push<Place>(routesLinks.locationPicker('Boarding point'));
     if (!isPlace(place) || !feedback.mounted) return;
     setPosition({ lat: place.lat, lng: place.lng });
     setError(null);
