@@ -218,6 +218,7 @@ export function BoardingPanel({ ride, onBoarded }: { ride: Ride; onBoarded: (rid
                 ...textStyle(AppText.title, {}),
                 flex: 1,
                 minWidth: 0,
+                contain: 'inline-size',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 whiteSpace: 'nowrap',

@@ -9,7 +9,16 @@ export function BoardingPointMap({ lat, lng, height }: { lat: number; lng: numbe
       role="img"
       aria-label={BoardingPointStrings.mapLabel}
       data-testid="boarding-point-map"
-      style={{ width: '100%', height, borderRadius: 14, overflow: 'hidden', position: 'relative' }}
+      // The engines' canvases have a width of their own; the preview takes the width it is given.
+      style={{
+        width: '100%',
+        minWidth: 0,
+        contain: 'inline-size',
+        height,
+        borderRadius: 14,
+        overflow: 'hidden',
+        position: 'relative',
+      }}
     >
       <div aria-hidden="true" style={{ width: '100%', height: '100%' }}>
         <AppMap

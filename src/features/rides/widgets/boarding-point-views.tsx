@@ -200,7 +200,17 @@ function _PartnerRiderRow({ ride, rider }: { ride: Ride; rider: UserSummary }) {
       style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0' }}
     >
       <UserAvatar name={rider.name} photo={rider.avatarUrl} size={36} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      {/* Long names and labels are cut rather than widening the card. */}
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          contain: 'inline-size',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 4,
+        }}
+      >
         <span style={{ ...textStyle(AppText.title, {}), ...oneLine }}>{firstNameOf(rider.name)}</span>
         <span style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
           <PillTag label={pill.label} color={pill.color} />
