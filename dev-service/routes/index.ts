@@ -4,6 +4,7 @@ import { registerAuth } from './auth';
 import { registerCompliance } from './compliance';
 import { registerConfig } from './config';
 import { registerDevices } from './devices';
+import { registerDrivers } from './drivers';
 import { registerHome } from './home';
 import { registerMaps } from './maps';
 import { registerMatching } from './matching';
@@ -30,6 +31,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerHome,
   registerRoutes,
   registerDevices,
+  registerDrivers,
   registerReceipts,
   registerNoShows,
   registerMaps,

@@ -3,7 +3,6 @@ import {
   type RouteList,
   type RouteTable,
   rootNavigatorKey,
-  routeExtra,
   type ShellRoute,
 } from '../core/router/app-route';
 import { PlaceholderPage } from '../core/router/placeholder-page';
@@ -18,7 +17,6 @@ import { preloadRidesScreens, ridesRoutes } from '../features/rides/rides-routes
 import { preloadRoutesScreens, routesRoutes } from '../features/routes/routes-routes';
 import { preloadSettingsScreens, settingsRoutes } from '../features/settings/settings-routes';
 import { MainShell } from '../features/shell/main-shell';
-import { CommuteRoute } from '../models/commute-route';
 import { TripType } from '../models/trip-type';
 
 /** Fetches the code of the screens loaded on first use, once the first screen is up. */
@@ -37,10 +35,6 @@ const stub = (title: RouteTitleKey, args?: Record<string, string | number | bool
   <PlaceholderPage title={title} args={args} />
 );
 const tab = (title: RouteTitleKey) => <PlaceholderPage title={title} canPop={false} />;
-
-function isCommuteRoute(value: unknown): value is CommuteRoute {
-  return typeof value === 'object' && value !== null && (value as { date?: unknown }).date instanceof Date;
-}
 
 /** "/verification/:level": the level as a whole number, 1 when it is not one. */
 export function verificationLevel(param: string | undefined): number {
@@ -74,14 +68,6 @@ export const shellRoute: ShellRoute = {
 const coreRoutes: RouteList = (root) => [
   page('/chats', () => stub('chats')),
   page('/trip-board/:tripType', (s) => stub('tripBoard', { tripType: TripType.fromWire(s.params.tripType) })),
-  page('/route/new', (s) => {
-    const edit = routeExtra(s.extra, isCommuteRoute, CommuteRoute.fromJson);
-    return stub('routeNew', {
-      type: s.query.get('type') === 'driver' ? 'driver' : 'rider',
-      tripType: TripType.fromWire(s.query.get('tripType')),
-      edit: edit?.id,
-    });
-  }),
   ...routesRoutes(root),
   page('/matches/:routeId', (s) => stub('matches', { routeId: s.params.routeId })),
   page('/intercity', (s) => stub('intercity', { from: s.query.get('from'), to: s.query.get('to') })),
