@@ -134,6 +134,7 @@ export const AppColors = {
   nightNavy: '#091032',
   darkTeal: '#0E7490',
   leafGreen: '#16A34A',
+  plateBlue: '#1E40AF',
 
   /** The colour with an opacity from 0 to 1 applied. */
   withOpacity(color: HexColor, opacity: number): HexColor {

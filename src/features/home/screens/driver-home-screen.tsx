@@ -26,6 +26,7 @@ import { useStatusBarIcons } from '../../../core/widgets/use-status-bar-icons';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { AppUser } from '../../../models/app-user';
 import type { DriverStatus } from '../../../models/driver-status';
+import { routesLinks } from '../../routes/routes-links';
 import { HomeStrings, nudgeTexts } from '../home-strings';
 import {
   homeActiveRidesProvider,
@@ -258,7 +259,7 @@ export function DriverHomeScreen() {
             <SectionHeader
               title={HomeStrings.yourRideOffers}
               actionLabel={HomeStrings.manage}
-              onAction={() => void nav.push('/routes')}
+              onAction={() => void nav.push(routesLinks.myRoutes())}
             />
             <SectionAsync
               testId="home:routes"
@@ -277,7 +278,7 @@ export function DriverHomeScreen() {
                       icon={<RouteRounded />}
                       title={HomeStrings.publishARide}
                       text={shown.length > 0 ? HomeStrings.addReturnRoute : HomeStrings.shareCommute}
-                      onTap={() => void nav.push('/route/new?type=driver')}
+                      onTap={() => void nav.push(routesLinks.routeNew('driver'))}
                     />
                   </div>
                 );

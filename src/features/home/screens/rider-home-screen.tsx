@@ -19,6 +19,7 @@ import { RouteLine } from '../../../core/widgets/route-line';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { AppUser } from '../../../models/app-user';
+import { routesLinks } from '../../routes/routes-links';
 import { HomeStrings } from '../home-strings';
 import {
   homeActiveRidesProvider,
@@ -197,7 +198,7 @@ export function RiderHomeScreen() {
             <SectionHeader
               title={HomeStrings.yourRouteRequests}
               actionLabel={HomeStrings.manage}
-              onAction={() => void nav.push('/routes')}
+              onAction={() => void nav.push(routesLinks.myRoutes())}
             />
             <SectionAsync
               testId="home:routes"
@@ -217,7 +218,7 @@ export function RiderHomeScreen() {
                       icon={<RouteRounded />}
                       title={some ? HomeStrings.createRouteRequest : HomeStrings.publishDailyRoute}
                       text={some ? HomeStrings.addReturnTrip : HomeStrings.partnersWillFind}
-                      onTap={() => void nav.push('/route/new?type=rider')}
+                      onTap={() => void nav.push(routesLinks.routeNew('rider'))}
                     />
                   </div>
                 );
