@@ -35,7 +35,7 @@ import { BoardingPointStrings } from './boarding-point-strings';
 import { rideWhen } from './ride-status-labels';
 import { RideTones } from './ride-status-views';
 
-const lightBlue = '#EFF4FF';
+const lightBlue = AppColors.lavender;
 const lightOrange = AppColors.withOpacity(AppColors.orange, 0.08);
 
 /** The riders, in the ride's order, who still wait for a point. */
