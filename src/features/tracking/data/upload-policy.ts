@@ -11,7 +11,12 @@ export class UploadPolicy {
 
   constructor(readonly intervalMs: number) {}
 
-  shouldSend(lastPoint: GeoPoint | null | undefined, lastAt: Date | null | undefined, point: GeoPoint, now: Date): boolean {
+  shouldSend(
+    lastPoint: GeoPoint | null | undefined,
+    lastAt: Date | null | undefined,
+    point: GeoPoint,
+    now: Date,
+  ): boolean {
     if (!lastPoint || !lastAt) return true;
     const gap = now.getTime() - lastAt.getTime();
     if (gap < this.intervalMs - earlyToleranceMs) return false;
