@@ -28,7 +28,14 @@ export default defineConfig(({ mode }) => ({
     // Development builds (the journeys') also carry the screen-parts gallery; release builds never do.
     rollupOptions:
       mode === 'development'
-        ? { input: { main: 'index.html', gallery: 'gallery.html', ridesGallery: 'rides-gallery.html' } }
+        ? {
+            input: {
+              main: 'index.html',
+              gallery: 'gallery.html',
+              ridesGallery: 'rides-gallery.html',
+              matchingGallery: 'matching-gallery.html',
+            },
+          }
         : {},
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },

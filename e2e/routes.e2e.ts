@@ -62,6 +62,8 @@ test('from the home chip a member searches a place, then pins one on the map', a
   await shot(page, 'picker-results');
   await result.click();
   await expect(page.getByTestId('rider-home')).toBeVisible();
+  // The picker slides out before it is opened again.
+  await expect(page.getByTestId('location-picker')).toHaveCount(0);
   await expect(page.getByTestId('home:location')).toContainText('Inorbit Mall');
 
   await openPicker(page);

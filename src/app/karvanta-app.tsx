@@ -4,9 +4,8 @@ import { FeedbackHost } from '../core/feedback/feedback-host';
 import { OverlayController } from '../core/feedback/overlay-controller';
 import { debugLog } from '../core/logger';
 import { listen } from '../core/providers/async-value';
-import { fcmServiceProvider, pushMessagingProvider } from '../core/push/fcm-service';
+import { FcmService, fcmServiceProvider, pushMessagingProvider } from '../core/push/fcm-service';
 import { publishPushEvent } from '../core/push/push-events-provider';
-import { routeFromMessage } from '../core/push/route-from-message';
 import { rootNavigatorKey } from '../core/router/app-route';
 import type { AppRouter } from '../core/router/app-router';
 import { pathOf } from '../core/router/redirect';
@@ -26,6 +25,7 @@ import { GuardianHost } from '../features/safety/guardian/guardian-host';
 import { appLocaleProvider } from '../l10n/app-locale-provider';
 import { L10nSync } from '../l10n/l10n-sync';
 import { setStatusBarIcons } from '../platform/status-bar-icons';
+import { appPushRouting } from './push-routes';
 import type { AppStore } from './startup';
 
 /** The root application: the router-driven app inside the provider container that start-up made. */
@@ -46,7 +46,7 @@ export async function wirePushNavigation(store: AppStore, router: AppRouter): Pr
   wiredStores.add(store);
   const known = (path: string) => router.match(path).route !== undefined;
   const open = (message: { data: Record<string, string> }) => {
-    const path = routeFromMessage(message, known);
+    const path = FcmService.routeFromMessage(message, known, appPushRouting);
     if (path !== undefined) whenPastSplash(router, () => void router.push(path));
   };
   try {

@@ -8,7 +8,7 @@ import {
 } from '../core/router/app-route';
 import { PlaceholderPage } from '../core/router/placeholder-page';
 import { commerceRoutes, meetupRoutes, safetyPrivacyRoutes } from '../core/router/placeholder-routes';
-import type { RouteTitleKey } from '../core/router/route-titles';
+import type { RouteTitleKey } from '../core/router/router-strings';
 import { accountRoutes, preloadAccountScreens } from '../features/account/account-routes';
 import { authRoutes, preloadAuthScreens } from '../features/auth/auth-routes';
 import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes';

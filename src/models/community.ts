@@ -1,5 +1,5 @@
 import { asInt, enumByName, type JsonMap, requireText, textOr, textOrNull } from '../core/json/json-readers';
-import { pick } from '../l10n/l10n';
+import { MemberStrings } from './model-strings';
 
 export type CommunityType = 'corporate' | 'professional' | 'residential' | 'public';
 
@@ -10,16 +10,7 @@ export const CommunityType = {
   fromWire: (value: unknown): CommunityType => enumByName(communityTypes, value, 'public'),
 
   label(type: CommunityType): string {
-    switch (type) {
-      case 'corporate':
-        return pick({ en: 'Corporate', hi: 'कॉर्पोरेट', te: 'కార్పొరేట్' });
-      case 'professional':
-        return pick({ en: 'Professional', hi: 'प्रोफ़ेशनल', te: 'ప్రొఫెషనల్' });
-      case 'residential':
-        return pick({ en: 'Residential', hi: 'रेज़िडेंशियल', te: 'రెసిడెన్షియల్' });
-      case 'public':
-        return pick({ en: 'Public', hi: 'पब्लिक', te: 'పబ్లిక్' });
-    }
+    return MemberStrings.communityType(type);
   },
 };
 

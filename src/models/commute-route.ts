@@ -13,10 +13,10 @@ import {
   textOr,
   textOrNull,
 } from '../core/json/json-readers';
-import { pick } from '../l10n/l10n';
 import { ClashInfo } from './clash-info';
 import { Companion, parseCompanions } from './companion';
 import { Contribution } from './contribution';
+import { TripStrings } from './model-strings';
 import { Place, placeDisplayName } from './place';
 import {
   Recurrence,
@@ -257,7 +257,7 @@ export const CommuteRoute = {
   viaLabel(route: CommuteRoute): string | null {
     if (route.stops.length === 0) return null;
     const stops = route.stops.map((stop) => placeDisplayName(stop.name)).join(' · ');
-    return pick({ en: `via ${stops}`, hi: `${stops} होते हुए`, te: `${stops} మీదుగా` });
+    return TripStrings.via(stops);
   },
 
   womenOnlyOnHold(route: CommuteRoute): boolean {

@@ -1,5 +1,5 @@
 import { asList, type JsonMap, textOr } from '../core/json/json-readers';
-import { pick } from '../l10n/l10n';
+import { MemberStrings } from './model-strings';
 
 export type CompanionGender = 'female' | 'male' | 'other';
 
@@ -29,11 +29,11 @@ export const Companion = {
   genderShort(companion: Companion): string {
     switch (companion.gender) {
       case 'female':
-        return pick({ en: 'F', hi: 'महिला', te: 'మహిళ' });
+        return MemberStrings.genderFemaleShort;
       case 'male':
-        return pick({ en: 'M', hi: 'पुरुष', te: 'పురుషుడు' });
+        return MemberStrings.genderMaleShort;
       default:
-        return pick({ en: 'Other', hi: 'अन्य', te: 'ఇతర' });
+        return MemberStrings.genderOtherShort;
     }
   },
 

@@ -1,5 +1,5 @@
 import { asDouble, type JsonMap, textOr } from '../core/json/json-readers';
-import { pick } from '../l10n/l10n';
+import { PlaceStrings } from './model-strings';
 
 /** A named point. */
 export type Place = {
@@ -19,14 +19,14 @@ const nearPrefix = 'Near ';
  */
 export function placeDisplayName(text: string): string {
   if (text === currentLocationName) {
-    return pick({ en: currentLocationName, hi: 'मौजूदा लोकेशन', te: 'ప్రస్తుత లొకేషన్' });
+    return PlaceStrings.currentLocation(currentLocationName);
   }
   if (text === pinnedLocationName) {
-    return pick({ en: pinnedLocationName, hi: 'पिन की गई लोकेशन', te: 'పిన్ చేసిన లొకేషన్' });
+    return PlaceStrings.pinnedLocation(pinnedLocationName);
   }
   if (text.startsWith(nearPrefix) && text.length > nearPrefix.length) {
     const rest = text.slice(nearPrefix.length);
-    return pick({ en: `${nearPrefix}${rest}`, hi: `${rest} के पास`, te: `${rest} దగ్గర` });
+    return PlaceStrings.near(nearPrefix, rest);
   }
   return text;
 }

@@ -1,7 +1,6 @@
 import { enumByName } from '../core/json/json-readers';
-import { L10n, pick } from '../l10n/l10n';
-
-type Texts = { en: string; hi: string; te: string };
+import { L10n } from '../l10n/l10n';
+import { TripStrings } from './model-strings';
 
 /** A partner's ride offer ("driver") or a rider's route request ("rider"). */
 export type RouteType = 'driver' | 'rider';
@@ -13,17 +12,9 @@ export const RouteType = {
 
 export type Recurrence = 'oneTime' | 'daily' | 'weekly' | 'monthly' | 'custom' | 'unknown';
 const recurrences: readonly Recurrence[] = ['oneTime', 'daily', 'weekly', 'monthly', 'custom', 'unknown'];
-const recurrenceLabels: Record<Recurrence, Texts> = {
-  oneTime: { en: 'One time', hi: 'एक बार', te: 'ఒక్కసారి' },
-  daily: { en: 'Daily', hi: 'रोज़ाना', te: 'ప్రతి రోజు' },
-  weekly: { en: 'Weekly', hi: 'हर हफ़्ते', te: 'వారానికోసారి' },
-  monthly: { en: 'Monthly', hi: 'हर महीने', te: 'నెలకోసారి' },
-  custom: { en: 'Custom days', hi: 'चुने हुए दिन', te: 'ఎంచుకున్న రోజులు' },
-  unknown: { en: 'Schedule not available', hi: 'शेड्यूल उपलब्ध नहीं', te: 'షెడ్యూల్ అందుబాటులో లేదు' },
-};
 export const Recurrence = {
   values: recurrences,
-  label: (value: Recurrence): string => pick(recurrenceLabels[value]),
+  label: (value: Recurrence): string => TripStrings.recurrence(value),
 };
 
 /** Null for a missing value; otherwise the recurrence of that name, `unknown` when none has it. */
@@ -47,45 +38,26 @@ const ridePreferences: readonly RidePreference[] = [
   'sameCommunity',
   'verifiedOnly',
 ];
-const ridePreferenceLabels: Record<RidePreference, Texts> = {
-  everyone: { en: 'Everyone', hi: 'सभी', te: 'అందరూ' },
-  womenOnly: { en: 'Women only', hi: 'सिर्फ़ महिलाएँ', te: 'మహిళలకు మాత్రమే' },
-  womenPreferred: { en: 'Women preferred', hi: 'महिलाओं को प्राथमिकता', te: 'మహిళలకు ప్రాధాన్యత' },
-  sameCompany: { en: 'Same company', hi: 'एक ही कंपनी', te: 'అదే కంపెనీ' },
-  sameCommunity: { en: 'Same community', hi: 'एक ही कम्युनिटी', te: 'అదే కమ్యూనిటీ' },
-  verifiedOnly: { en: 'Verified users only', hi: 'सिर्फ़ वेरिफ़ाइड यूज़र', te: 'వెరిఫై అయిన యూజర్లు మాత్రమే' },
-};
 export const RidePreference = {
   values: ridePreferences,
   fromWire: (value: unknown): RidePreference => enumByName(ridePreferences, value, 'everyone'),
-  label: (value: RidePreference): string => pick(ridePreferenceLabels[value]),
+  label: (value: RidePreference): string => TripStrings.ridePreference(value),
 };
 
 export type RouteVisibility = 'public' | 'community' | 'company';
 const routeVisibilities: readonly RouteVisibility[] = ['public', 'community', 'company'];
-const routeVisibilityLabels: Record<RouteVisibility, Texts> = {
-  public: { en: 'Public', hi: 'पब्लिक', te: 'పబ్లిక్' },
-  community: { en: 'My communities', hi: 'मेरी कम्युनिटी', te: 'నా కమ్యూనిటీలు' },
-  company: { en: 'My company', hi: 'मेरी कंपनी', te: 'నా కంపెనీ' },
-};
 export const RouteVisibility = {
   values: routeVisibilities,
   fromWire: (value: unknown): RouteVisibility => enumByName(routeVisibilities, value, 'public'),
-  label: (value: RouteVisibility): string => pick(routeVisibilityLabels[value]),
+  label: (value: RouteVisibility): string => TripStrings.routeVisibility(value),
 };
 
 export type RideType = 'paid' | 'free' | 'corporate' | 'community';
 const rideTypes: readonly RideType[] = ['paid', 'free', 'corporate', 'community'];
-const rideTypeLabels: Record<RideType, Texts> = {
-  paid: { en: 'Paid ride', hi: 'पेड राइड', te: 'పెయిడ్ రైడ్' },
-  free: { en: 'Free ride', hi: 'फ़्री राइड', te: 'ఉచిత రైడ్' },
-  corporate: { en: 'Corporate ride', hi: 'कॉर्पोरेट राइड', te: 'కార్పొరేట్ రైడ్' },
-  community: { en: 'Community ride', hi: 'कम्युनिटी राइड', te: 'కమ్యూనిటీ రైడ్' },
-};
 export const RideType = {
   values: rideTypes,
   fromWire: (value: unknown): RideType => enumByName(rideTypes, value, 'paid'),
-  label: (value: RideType): string => pick(rideTypeLabels[value]),
+  label: (value: RideType): string => TripStrings.rideType(value),
 };
 
 /** The comforts and rules of a ride; unlike the other options its wire values are snake case. */
@@ -107,20 +79,11 @@ const ridePrefWire: Record<RidePref, string> = {
   womenFriendly: 'women_friendly',
 };
 const ridePrefs = Object.keys(ridePrefWire) as RidePref[];
-const ridePrefLabels: Record<RidePref, Texts> = {
-  ac: { en: 'AC', hi: 'एसी', te: 'ఏసీ' },
-  noSmoking: { en: 'No smoking', hi: 'धूम्रपान नहीं', te: 'పొగ తాగరాదు' },
-  musicOk: { en: 'Music OK', hi: 'म्यूज़िक चलेगा', te: 'మ్యూజిక్ పర్వాలేదు' },
-  quietRide: { en: 'Quiet ride', hi: 'शांत सफ़र', te: 'నిశ్శబ్ద ప్రయాణం' },
-  petsOk: { en: 'Pets OK', hi: 'पालतू जानवर चलेंगे', te: 'పెంపుడు జంతువులు పర్వాలేదు' },
-  luggageOk: { en: 'Luggage OK', hi: 'सामान चलेगा', te: 'లగేజీ పర్వాలేదు' },
-  womenFriendly: { en: 'Women friendly', hi: 'महिलाओं के लिए अनुकूल', te: 'మహిళలకు అనుకూలం' },
-};
 export const RidePref = {
   values: ridePrefs,
   wire: (value: RidePref): string => ridePrefWire[value],
   fromWire: (value: unknown): RidePref | null => ridePrefs.find((p) => ridePrefWire[p] === value) ?? null,
-  label: (value: RidePref): string => pick(ridePrefLabels[value]),
+  label: (value: RidePref): string => TripStrings.ridePref(value),
   /** Repeats removed, the first occurrence of each staying in its place. */
   distinct: (values: readonly RidePref[]): RidePref[] => [...new Set(values)],
 };
@@ -128,11 +91,11 @@ export const RidePref = {
 /** A meeting distance in metres: "Exact point only", metres below 1 km, else kilometres. */
 export function formatFlex(metres: number): string {
   if (metres === 0) {
-    return pick({ en: 'Exact point only', hi: 'सिर्फ़ तय जगह', te: 'ఖచ్చితమైన పాయింట్ మాత్రమే' });
+    return TripStrings.exactPointOnly;
   }
-  if (metres < 1000) return `${metres}${pick({ en: ' m', hi: ' मीटर', te: ' మీటర్లు' })}`;
+  if (metres < 1000) return TripStrings.metres(metres);
   const km = metres % 1000 === 0 ? String(metres / 1000) : (metres / 1000).toFixed(1);
-  return `${km}${pick({ en: ' km', hi: ' कि.मी.', te: ' కి.మీ.' })}`;
+  return TripStrings.kilometres(km);
 }
 
 /** The seven short weekday names of the current language, Monday first. */

@@ -1,4 +1,3 @@
-import { pick } from '../../l10n/l10n';
 import { FeatureDisabledText } from '../config/feature-flags';
 import { featureFlagsProvider } from '../config/feature-flags-provider';
 import { ApiException } from '../network/api-exception';
@@ -6,17 +5,8 @@ import { invalidate } from '../providers/async-value';
 import { failureText } from '../widgets/empty-state';
 import { showGenderNotConfirmed, WomenOnly } from '../widgets/women-only';
 import { type FeedbackContext, showToast } from './feedback';
+import { FeedbackStrings } from './feedback-strings';
 import { showPaywall } from './paywall';
-
-export const FeedbackStrings = {
-  get addDateOfBirth() {
-    return pick({
-      en: 'Add your date of birth to continue.',
-      hi: 'आगे बढ़ने के लिए अपनी जन्मतिथि जोड़ें।',
-      te: 'కొనసాగించడానికి మీ పుట్టిన తేదీని జోడించండి.',
-    });
-  },
-};
 
 /** Takes a failure it knows and shows it (true), or leaves it to the steps after it (false). */
 export type ApiErrorHandler = (context: FeedbackContext, error: unknown) => boolean;

@@ -2,11 +2,11 @@ import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
 import { type Atom, atom, useAtomValue } from 'jotai';
-import { pick } from '../../l10n/l10n';
 import { AppColors } from '../theme/app-colors';
 import { AppText, textStyle } from '../theme/app-text';
 import { PrimaryButton } from '../widgets/buttons';
 import { type FeedbackContext, showSheet } from './feedback';
+import { PaywallStrings } from './feedback-strings';
 
 /** Where the paywall reads its "from" price; the commerce feature's pass catalogue fills it. */
 export const paywallPriceSourceProvider = atom<Atom<string | undefined> | null>(null);
@@ -16,39 +16,6 @@ export const paywallPriceProvider = atom<string | undefined>((get) => {
   const source = get(paywallPriceSourceProvider);
   return source === null ? undefined : get(source);
 });
-
-export const PaywallStrings = {
-  get title() {
-    return pick({ en: 'Unlock Karvanta', hi: 'Karvanta अनलॉक करें', te: 'Karvanta అన్లాక్ చేయండి' });
-  },
-  get noCommission() {
-    return pick({
-      en: 'No commission. Riders only share the running cost',
-      hi: 'कोई कमीशन नहीं। राइडर सिर्फ़ सफ़र का खर्च बाँटते हैं',
-      te: 'కమిషన్ లేదు. రైడర్లు ప్రయాణ ఖర్చును మాత్రమే పంచుకుంటారు',
-    });
-  },
-  get verifiedCommuters() {
-    return pick({
-      en: 'Verified corporate & community commuters',
-      hi: 'वेरिफ़ाइड कॉर्पोरेट और कम्युनिटी कम्यूटर्स',
-      te: 'వెరిఫై అయిన కార్పొరేట్ & కమ్యూనిటీ ప్రయాణికులు',
-    });
-  },
-  passesFrom(price: string) {
-    return pick({ en: `Passes from ${price}/day`, hi: `${price}/दिन से पास`, te: `రోజుకు ${price} నుంచి పాస్లు` });
-  },
-  get passKinds() {
-    return pick({
-      en: 'Daily, weekly and monthly passes',
-      hi: 'रोज़ाना, साप्ताहिक और मासिक पास',
-      te: 'రోజువారీ, వారపు, నెలవారీ పాస్లు',
-    });
-  },
-  get viewPasses() {
-    return pick({ en: 'View passes', hi: 'पास देखें', te: 'పాస్లు చూడండి' });
-  },
-};
 
 function Point({ text, testId }: { text: string; testId?: string }) {
   return (

@@ -4,7 +4,7 @@ import { MemoryPushMessaging, type PushMessage, type PushMessaging } from '../..
 import { debugLog } from '../logger';
 import { apiClientProvider } from '../network/api-client';
 import { serviceProvider } from '../providers/service-provider';
-import { routeFromMessage } from './route-from-message';
+import { type PushRouting, routeFromMessage } from './route-from-message';
 
 /** The two calls of the service that the device registration uses. */
 export interface DeviceApi {
@@ -102,9 +102,13 @@ export class FcmService {
     }
   }
 
-  /** The path a message opens (see `routeFromMessage`). */
-  static routeFromMessage(message: PushMessage, isKnownRoute: (path: string) => boolean): string | undefined {
-    return routeFromMessage(message, isKnownRoute);
+  /** The path a message opens with the app's routing (see `routeFromMessage`). */
+  static routeFromMessage(
+    message: PushMessage,
+    isKnownRoute: (path: string) => boolean,
+    routing: PushRouting,
+  ): string | undefined {
+    return routeFromMessage(message, isKnownRoute, routing);
   }
 
   /** The background handler's whole work: a debug line. */

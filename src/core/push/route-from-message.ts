@@ -1,27 +1,21 @@
-import { pathSegment } from '../network/api-path';
-
 /** The part of a push message that names a screen: its data map. */
 export interface RoutableMessage {
   readonly data: Readonly<Record<string, string | undefined>>;
 }
 
-const routePrefixes = ['/safety/', '/trips/', '/notifications/'];
-const renewalTypes = new Set([
-  'subscription_renewal_due',
-  'subscription_renewal_reminder',
-  'subscription_renewal',
-  'subscription_expiring',
-]);
-const creditTypes = new Set(['credits_low', 'ride_credits_low', 'credits_expiring']);
-
-function text(value: string | undefined): string | undefined {
-  return value === undefined || value === '' ? undefined : value;
+/**
+ * What the app opens for push messages: the path prefixes under which a message's own "route" may
+ * open as it stands, and the path for each message type. The composition supplies the app's own.
+ */
+export interface PushRouting {
+  readonly prefixes: readonly string[];
+  /** The path for the message's type; it may throw for an id that cannot stand as a segment. */
+  readonly byType: (data: RoutableMessage['data']) => string | undefined;
 }
 
-function query(pairs: [string, string | undefined][]): string {
-  const present = pairs.filter((p): p is [string, string] => p[1] !== undefined);
-  if (present.length === 0) return '';
-  return `?${present.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')}`;
+/** A value of the message's data, where empty counts as absent. */
+export function messageText(value: string | undefined): string | undefined {
+  return value === undefined || value === '' ? undefined : value;
 }
 
 function isPlainSegment(segment: string): boolean {
@@ -40,9 +34,10 @@ function isPlainSegment(segment: string): boolean {
  */
 function allowedRoute(
   route: string | undefined,
+  prefixes: readonly string[],
   isKnownRoute: (path: string) => boolean,
 ): string | undefined {
-  if (route === undefined || !routePrefixes.some((p) => route.startsWith(p))) return undefined;
+  if (route === undefined || !prefixes.some((p) => route.startsWith(p))) return undefined;
   const path = route.split(/[?#]/, 1)[0] ?? '';
   const segments = path.slice(1).split('/');
   if (segments.some((s) => s === '' || !isPlainSegment(s))) return undefined;
@@ -53,46 +48,15 @@ function allowedRoute(
 export function routeFromMessage(
   message: RoutableMessage,
   isKnownRoute: (path: string) => boolean,
+  routing: PushRouting,
 ): string | undefined {
   const data = message.data;
-  const own = allowedRoute(text(data.route), isKnownRoute);
+  const own = allowedRoute(messageText(data.route), routing.prefixes, isKnownRoute);
   if (own !== undefined) return own;
   try {
-    return byType(data);
+    return routing.byType(data);
   } catch {
     // An id that cannot stand as a path segment ("", ".", "..") opens nothing.
     return undefined;
-  }
-}
-
-function byType(data: RoutableMessage['data']): string | undefined {
-  const type = data.type;
-  const rideId = text(data.rideId);
-  switch (type) {
-    case 'safety_check': {
-      const checkId = text(data.checkId);
-      if (checkId === undefined) return undefined;
-      return `/safety/check/${pathSegment(checkId)}${query([
-        ['rideId', rideId],
-        ['kind', text(data.kind)],
-      ])}`;
-    }
-    case 'sos': {
-      if (text(data.incidentId) === undefined) return '/safety/contacts';
-      // No screen shows one incident by path; the ride it belongs to is the closest, as in the list.
-      return rideId === undefined ? '/safety/contacts' : `/ride/${pathSegment(rideId)}`;
-    }
-    case 'safety_capture':
-      if (rideId === undefined) return undefined;
-      return `/safety/capture${query([
-        ['rideId', rideId],
-        ['incidentId', text(data.incidentId)],
-      ])}`;
-    case 'insurance_policy_update':
-      return rideId === undefined ? '/trips' : `/ride/${pathSegment(rideId)}`;
-    default:
-      if (type !== undefined && renewalTypes.has(type)) return '/plans';
-      if (type !== undefined && creditTypes.has(type)) return '/credits';
-      return undefined;
   }
 }

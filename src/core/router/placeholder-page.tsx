@@ -4,7 +4,7 @@ import { AppText, textStyle } from '../theme/app-text';
 import { PageAppBar } from '../widgets/layout/app-bar';
 import { Screen } from '../widgets/layout/screen';
 import { useNavigation } from './navigation';
-import { type RouteTitleKey, routeTitle } from './route-titles';
+import { type RouteTitleKey, routeTitle } from './router-strings';
 
 /**
  * Stands in for a screen that is not built yet: its title, and a way back when it was pushed.

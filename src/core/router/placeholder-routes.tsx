@@ -1,6 +1,6 @@
 import { page, type RouteList } from './app-route';
 import { PlaceholderPage } from './placeholder-page';
-import type { RouteTitleKey } from './route-titles';
+import type { RouteTitleKey } from './router-strings';
 
 // The feature route lists until their features land; each feature replaces its list here with
 // its own file ("meetup-routes.tsx" and so on) and the import in the route table.

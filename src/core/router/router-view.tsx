@@ -17,7 +17,7 @@ import { PageAppBar } from '../widgets/layout/app-bar';
 import type { PageKind, RouteState, ShellRoute } from './app-route';
 import type { AppRouter, StackEntry, StackSnapshot } from './app-router';
 import { type AppNavigation, NavigationContext, useNavigation } from './navigation';
-import { RouterStrings } from './route-titles';
+import { RouterStrings } from './router-strings';
 
 const RouteStateContext = createContext<RouteState | null>(null);
 const AppRouterContext = createContext<AppRouter | null>(null);

@@ -24,6 +24,11 @@ export const timeoutTexts = {
   minutes15: { en: 'After 15 minutes', hi: '15 मिनट बाद', te: '15 నిమిషాల తర్వాత' },
 } satisfies Record<string, Texts>;
 
+/** A lock timeout's label in the current language. */
+export function lockTimeoutText(timeout: keyof typeof timeoutTexts): string {
+  return pick(timeoutTexts[timeout]);
+}
+
 /** Every text of the app lock: the lock screen, the PIN pad, the controller's notices and the settings. */
 export const AppLockStrings = {
   // New PIN rules

@@ -1,6 +1,5 @@
 import type { LanguageCode } from '../../l10n/app-localizations';
-import { pick } from '../../l10n/l10n';
-import { pickIn, timeoutTexts } from './app-lock-strings';
+import { lockTimeoutText, pickIn, timeoutTexts } from './app-lock-strings';
 
 /** How long the app may stay in the background before it asks for the PIN; the name is the stored form. */
 export type AppLockTimeout = 'immediately' | 'seconds30' | 'minute1' | 'minutes5' | 'minutes15';
@@ -30,7 +29,7 @@ export const AppLockTimeout = {
 
   /** The label in the current language. */
   label(timeout: AppLockTimeout): string {
-    return pick(timeoutTexts[timeout]);
+    return lockTimeoutText(timeout);
   },
 };
 

@@ -13,7 +13,8 @@ import { serviceProvider } from '../providers/service-provider';
 import { type AppStore, storeProvider } from '../providers/store-provider';
 import { fcmServiceProvider } from '../push/fcm-service';
 import { type SessionStorage, sessionStorageProvider } from '../storage/session-storage';
-import { type ModeSwitchResult, type OtpRequest, Session, SessionStrings } from './session';
+import { type ModeSwitchResult, type OtpRequest, Session } from './session';
+import { SessionStrings } from './session-strings';
 
 export interface ProfileInput {
   name: string;

@@ -1,4 +1,3 @@
-import { pick } from '../../l10n/l10n';
 import type { AppMode } from '../../models/app-mode';
 import type { AppUser } from '../../models/app-user';
 import type { DriverStatus } from '../../models/driver-status';
@@ -52,20 +51,3 @@ export type ModeSwitchResult =
   | ModeSwitchFailed
   | ModeSwitchActiveRide
   | ModeSwitchNeedsDriverApproval;
-
-export const SessionStrings = {
-  get signInToSwitch(): string {
-    return pick({
-      en: 'Sign in again to switch mode.',
-      hi: 'मोड बदलने के लिए फिर से साइन इन करें।',
-      te: 'మోడ్ మార్చడానికి మళ్లీ సైన్ ఇన్ చేయండి.',
-    });
-  },
-  get finishRideFirst(): string {
-    return pick({
-      en: 'Finish your ongoing ride before switching mode.',
-      hi: 'मोड बदलने से पहले अपनी चल रही राइड पूरी करें।',
-      te: 'మోడ్ మార్చే ముందు జరుగుతున్న మీ రైడ్ పూర్తి చేయండి.',
-    });
-  },
-};

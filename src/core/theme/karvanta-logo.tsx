@@ -1,19 +1,9 @@
 import logoUrl from '../../assets/brand/logo_horizontal_on_light.png';
-import { pick } from '../../l10n/l10n';
 import { AppColors } from './app-colors';
 import { AppText, textStyle } from './app-text';
+import { LogoStrings } from './logo-strings';
 
 const logoAspect = 4.305;
-
-export const LogoStrings = {
-  get tagline() {
-    return pick({
-      en: 'Share the ride, share the cost',
-      hi: 'सफ़र साथ, खर्च साझा',
-      te: 'ప్రయాణం కలిసి, ఖర్చు పంచుకుని',
-    });
-  },
-};
 
 /** The horizontal brand logo for light backgrounds, with an optional tagline under it. */
 export function KarvantaLogo({ size, tagline = false }: { size: number; tagline?: boolean }) {

@@ -376,3 +376,8 @@ export const SetupStrings = {
     });
   },
 };
+
+/** The sentence cut around its link markers, markers kept as pieces of their own, empty pieces dropped. */
+export function legalPieces(sentence: string): string[] {
+  return sentence.split(new RegExp(`(${termsMarker}|${privacyMarker})`)).filter((piece) => piece !== '');
+}

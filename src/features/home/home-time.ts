@@ -1,5 +1,6 @@
 import { AppClock } from '../../core/clock';
-import { L10n, pick } from '../../l10n/l10n';
+import { L10n } from '../../l10n/l10n';
+import { HomeStrings } from './home-strings';
 
 function dayNumber(date: Date): number {
   return Math.round(new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime() / 86_400_000);
@@ -10,11 +11,11 @@ export function formatRideTime(time: Date, now: Date = AppClock.now()): string {
   const clock = L10n.time(time);
   switch (dayNumber(time) - dayNumber(now)) {
     case 0:
-      return pick({ en: 'Today, ', hi: 'आज, ', te: 'ఈరోజు, ' }) + clock;
+      return HomeStrings.todayAt(clock);
     case 1:
-      return pick({ en: 'Tomorrow, ', hi: 'कल, ', te: 'రేపు, ' }) + clock;
+      return HomeStrings.tomorrowAt(clock);
     case -1:
-      return pick({ en: 'Yesterday, ', hi: 'बीता कल, ', te: 'నిన్న, ' }) + clock;
+      return HomeStrings.yesterdayAt(clock);
     default:
       return `${L10n.date('EEE, d MMM').format(time)} · ${clock}`;
   }
@@ -33,7 +34,7 @@ export function formatClock(text: string): string {
 
 export function greetingFor(time: Date): string {
   const hour = time.getHours();
-  if (hour < 12) return pick({ en: 'Good morning', hi: 'गुड मॉर्निंग', te: 'గుడ్ మార్నింగ్' });
-  if (hour < 17) return pick({ en: 'Good afternoon', hi: 'गुड आफ़्टरनून', te: 'గుడ్ ఆఫ్టర్నూన్' });
-  return pick({ en: 'Good evening', hi: 'गुड ईवनिंग', te: 'గుడ్ ఈవెనింగ్' });
+  if (hour < 12) return HomeStrings.goodMorning;
+  if (hour < 17) return HomeStrings.goodAfternoon;
+  return HomeStrings.goodEvening;
 }

@@ -28,12 +28,12 @@ import {
 import { AppColors } from '../../core/theme/app-colors';
 import { AppText, fontFamily, inter, textStyle } from '../../core/theme/app-text';
 import { PrimaryButton } from '../../core/widgets/buttons';
+import { clampedTextSize } from '../../core/widgets/clamped-text-size';
 import { useL10n } from '../../l10n/l10n-sync';
 import type { AppMode } from '../../models/app-mode';
 import { AppUser } from '../../models/app-user';
 import type { DriverStatus } from '../../models/driver-status';
 import { homeLinks } from '../home/home-links';
-import { clampedTextSize } from '../shell/main-shell';
 import { ModeStrings, modeLabel } from './mode-strings';
 
 /** Shows what a mode switch came to: a toast, the partner sheet, or home with "… mode on". */
@@ -57,10 +57,10 @@ export async function handleModeSwitchResult(
   }
 }
 
-const amber = '#B45309';
-const orange = '#C2410C';
-const red = '#B91C1C';
-const green = '#15803D';
+const amber = AppColors.darkAmber;
+const orange = AppColors.orange;
+const red = AppColors.red;
+const green = AppColors.darkGreen;
 
 function sheetLook(status: DriverStatus): { icon: ReactNode; color: string; checklist: boolean } {
   switch (status) {

@@ -13,6 +13,7 @@ import { useBackHandler } from '../../core/router/back-handlers';
 import { useNavigation } from '../../core/router/navigation';
 import { AppColors } from '../../core/theme/app-colors';
 import { fontFamily } from '../../core/theme/app-text';
+import { clampedTextSize } from '../../core/widgets/clamped-text-size';
 import { useL10n } from '../../l10n/l10n-sync';
 import { useKeyboardInset } from '../../platform/keyboard';
 import { homeLinks } from '../home/home-links';
@@ -24,11 +25,6 @@ const fabSize = 56;
 const fabRing = 3;
 const notchMargin = 6;
 const notchRadius = fabSize / 2 + fabRing + notchMargin;
-
-/** A text size that follows the system text scale up to 1.3 times and no further. */
-export function clampedTextSize(px: number): string {
-  return `min(${px / 16}rem, ${+(px * 1.3).toFixed(2)}px)`;
-}
 
 const icons: Record<(typeof shellTabPaths)[number], [ReactNode, ReactNode]> = {
   '/home': [<HomeOutlined key="o" />, <HomeRounded key="f" />],

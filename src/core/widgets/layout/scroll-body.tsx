@@ -13,6 +13,8 @@ export interface ScrollBodyProps {
   onRefresh?: () => Promise<void>;
   /** Keeps the last content clear of the system's gesture bar. */
   bottomInset?: boolean;
+  /** Keeps the first content below the status bar, on a page without an app bar or hero header. */
+  topInset?: boolean;
   testId?: string;
   /** Test ids of the pull area ("<prefix>:pull", "<prefix>:refreshing"). */
   refreshTestIdPrefix?: string;
@@ -25,12 +27,20 @@ export function ScrollBody({
   scrim,
   onRefresh,
   bottomInset = true,
+  topInset = false,
   testId,
   refreshTestIdPrefix,
   style,
 }: ScrollBodyProps) {
   const content = (
-    <div style={{ paddingBottom: bottomInset ? 'env(safe-area-inset-bottom, 0px)' : undefined, ...style }}>
+    <div
+      style={{
+        paddingTop: topInset ? 'env(safe-area-inset-top, 0px)' : undefined,
+        paddingBottom: bottomInset ? 'env(safe-area-inset-bottom, 0px)' : undefined,
+        boxSizing: 'border-box',
+        ...style,
+      }}
+    >
       {children}
     </div>
   );

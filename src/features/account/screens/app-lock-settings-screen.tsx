@@ -27,6 +27,8 @@ import { AppText, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
 import { CommonStrings } from '../../../core/widgets/common-strings';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
+import { Screen } from '../../../core/widgets/layout/screen';
+import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { MenuGroup, MenuTile } from '../../profile/widgets/menu-tile';
 
@@ -128,9 +130,9 @@ export function AppLockSettingsScreen() {
   const face = lock.availability.kinds.includes('face');
 
   return (
-    <div data-testid="app-lock-settings" style={{ minHeight: '100%', background: AppColors.page }}>
+    <Screen testId="app-lock-settings">
       <PageAppBar title={AppLockStrings.screenTitle} onBack={() => navigation.pop()} />
-      <div style={{ padding: '16px 16px 32px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <ScrollBody style={{ padding: '16px 16px 32px', display: 'flex', flexDirection: 'column', gap: 16 }}>
         <AppCard testId="app-lock-header">
           <div style={{ display: 'flex', gap: 14, alignItems: 'flex-start' }}>
             <span
@@ -252,8 +254,8 @@ export function AppLockSettingsScreen() {
         >
           {AppLockStrings.forgetNote}
         </p>
-      </div>
-    </div>
+      </ScrollBody>
+    </Screen>
   );
 }
 
@@ -330,7 +332,7 @@ function PinPageFrame({
 }
 
 /** Checks the current PIN; pops with true once proved. Wrong PINs count toward the same lockouts. */
-export function VerifyPinPage({ title, reason }: { title: string; reason: string }) {
+function VerifyPinPage({ title, reason }: { title: string; reason: string }) {
   useL10n();
   const lock = useAppLock();
   useLockoutTicker(lock);
@@ -367,7 +369,7 @@ export function VerifyPinPage({ title, reason }: { title: string; reason: string
 }
 
 /** Takes a new PIN twice; pops with it once both match. */
-export function NewPinPage({ title }: { title: string }) {
+function NewPinPage({ title }: { title: string }) {
   useL10n();
   const navigation = useNavigation();
   // The first PIN waits in a ref only; the page's state says which step it is on.

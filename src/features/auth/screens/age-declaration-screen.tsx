@@ -11,6 +11,8 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { KarvantaLogo } from '../../../core/theme/karvanta-logo';
 import { PrimaryButton } from '../../../core/widgets/buttons';
+import { Screen } from '../../../core/widgets/layout/screen';
+import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { LanguagePill } from '../../settings/widgets/language-pill';
 import { AgeRule } from '../age-rule';
@@ -64,73 +66,62 @@ export function AgeDeclarationScreen() {
   };
 
   return (
-    <div
-      data-testid="age"
-      style={{
-        height: '100%',
-        minHeight: '100dvh',
-        overflowY: 'auto',
-        background: AppColors.white,
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 12px 0 20px' }}>
-        <KarvantaLogo size={20} />
-        <span style={{ flex: 1 }} />
-        <LanguagePill color={AppColors.navy} />
-      </div>
-      <div style={{ padding: '16px 24px 20px', display: 'flex', flexDirection: 'column', flex: 1 }}>
-        <h1 style={textStyle(AppText.h1, {})}>{AgeStrings.title}</h1>
-        <p style={{ ...textStyle(AppText.bodyMuted, {}), marginTop: 8 }}>{AgeStrings.intro}</p>
-        <div style={{ height: 28 }} />
-        {blocked ? (
-          <AgeBlockedNotice />
-        ) : (
-          <>
-            <p style={{ ...textStyle(AppText.title, {}), marginBottom: 8 }}>{AgeStrings.dateOfBirth}</p>
-            <DateOfBirthField
-              value={picked}
-              onPicked={(date) => void onPicked(date)}
-              errorText={tried && picked === null ? AgeStrings.required : null}
-              enabled={!busy}
-            />
-            <div style={{ height: 24 }} />
-            <PrimaryButton
-              fullWidth
-              testId="age-continue"
-              label={AgeStrings.continueLabel}
-              icon={<ArrowForwardRounded />}
-              loading={busy}
-              onPress={() => void onContinue()}
-            />
-          </>
-        )}
-        <div style={{ flex: 1, minHeight: 24 }} />
-        <div style={{ display: 'flex', gap: 8 }}>
-          <Button
-            variant="text"
-            data-testid="age-sign-out"
-            disabled={busy}
-            onClick={() => void session.logout()}
-            sx={{ flex: 1 }}
-          >
-            {AgeStrings.signOut}
-          </Button>
-          <Button
-            variant="text"
-            data-testid="age-delete"
-            disabled={busy}
-            onClick={() => void navigation.push('/privacy/delete')}
-            sx={{ flex: 1, color: AppColors.red, textAlign: 'center' }}
-          >
-            {AgeStrings.deleteInstead}
-          </Button>
+    <Screen testId="age" background={AppColors.white}>
+      <ScrollBody topInset style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+        <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 12px 0 20px' }}>
+          <KarvantaLogo size={20} />
+          <span style={{ flex: 1 }} />
+          <LanguagePill color={AppColors.navy} />
         </div>
-      </div>
-    </div>
+        <div style={{ padding: '16px 24px 20px', display: 'flex', flexDirection: 'column', flex: 1 }}>
+          <h1 style={textStyle(AppText.h1, {})}>{AgeStrings.title}</h1>
+          <p style={{ ...textStyle(AppText.bodyMuted, {}), marginTop: 8 }}>{AgeStrings.intro}</p>
+          <div style={{ height: 28 }} />
+          {blocked ? (
+            <AgeBlockedNotice />
+          ) : (
+            <>
+              <p style={{ ...textStyle(AppText.title, {}), marginBottom: 8 }}>{AgeStrings.dateOfBirth}</p>
+              <DateOfBirthField
+                value={picked}
+                onPicked={(date) => void onPicked(date)}
+                errorText={tried && picked === null ? AgeStrings.required : null}
+                enabled={!busy}
+              />
+              <div style={{ height: 24 }} />
+              <PrimaryButton
+                fullWidth
+                testId="age-continue"
+                label={AgeStrings.continueLabel}
+                icon={<ArrowForwardRounded />}
+                loading={busy}
+                onPress={() => void onContinue()}
+              />
+            </>
+          )}
+          <div style={{ flex: 1, minHeight: 24 }} />
+          <div style={{ display: 'flex', gap: 8 }}>
+            <Button
+              variant="text"
+              data-testid="age-sign-out"
+              disabled={busy}
+              onClick={() => void session.logout()}
+              sx={{ flex: 1 }}
+            >
+              {AgeStrings.signOut}
+            </Button>
+            <Button
+              variant="text"
+              data-testid="age-delete"
+              disabled={busy}
+              onClick={() => void navigation.push('/privacy/delete')}
+              sx={{ flex: 1, color: AppColors.red, textAlign: 'center' }}
+            >
+              {AgeStrings.deleteInstead}
+            </Button>
+          </div>
+        </div>
+      </ScrollBody>
+    </Screen>
   );
 }

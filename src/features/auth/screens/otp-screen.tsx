@@ -18,6 +18,8 @@ import { useSessionController } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { PrimaryButton } from '../../../core/widgets/buttons';
+import { Screen } from '../../../core/widgets/layout/screen';
+import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { hapticsProvider } from '../../../platform/haptics';
 import { OtpStrings, phoneMarker } from '../auth-strings';
@@ -89,193 +91,184 @@ export function OtpScreen({ phone, requestId, channel }: OtpScreenProps) {
   const enabled = !state.verifying;
 
   return (
-    <div
-      data-testid="otp"
-      style={{
-        height: '100%',
-        minHeight: '100dvh',
-        overflowY: 'auto',
-        background: AppColors.white,
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 4px' }}>
-        <IconButton aria-label={OtpStrings.back} data-testid="otp-back" onClick={() => navigation.pop()}>
-          <ArrowBackRounded sx={{ color: AppColors.ink }} />
-        </IconButton>
-      </div>
-      <div style={{ padding: '8px 24px 24px', display: 'flex', flexDirection: 'column' }}>
-        <IconTile
-          icon={
-            whatsapp ? (
-              <ForumRounded data-testid="otp-icon-whatsapp" sx={{ fontSize: 26, color: AppColors.navy }} />
-            ) : (
-              <SmsRounded data-testid="otp-icon-sms" sx={{ fontSize: 26, color: AppColors.navy }} />
-            )
-          }
-        />
-        <h1 style={{ ...textStyle(AppText.h1, {}), marginTop: 20 }}>{OtpStrings.title}</h1>
-        <div
-          data-testid="otp-banner"
-          style={{
-            marginTop: 14,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 10,
-            padding: '12px 14px',
-            borderRadius: 14,
-            background: AppColors.lavender,
-          }}
-        >
-          <WavingHandRounded sx={{ fontSize: 22, color: AppColors.amber }} />
-          <span style={textStyle(AppText.body, { fontWeight: 600, color: AppColors.navy })}>
-            {OtpStrings.banner(state.channel)}
-          </span>
+    <Screen testId="otp" background={AppColors.white}>
+      <ScrollBody topInset>
+        <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 4px' }}>
+          <IconButton aria-label={OtpStrings.back} data-testid="otp-back" onClick={() => navigation.pop()}>
+            <ArrowBackRounded sx={{ color: AppColors.ink }} />
+          </IconButton>
         </div>
-        <p data-testid="otp-instruction" style={{ ...textStyle(AppText.bodyMuted, {}), marginTop: 14 }}>
-          {instruction.map((piece, i) =>
-            piece === phoneMarker ? (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one fixed sentence
-              <span key={i} style={{ ...textStyle(AppText.title, {}), whiteSpace: 'nowrap' }}>
-                {shownPhone}
-              </span>
-            ) : (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one fixed sentence
-              <span key={i}>{piece}</span>
-            ),
-          )}{' '}
-          <Button
-            variant="text"
-            data-testid="otp-edit"
-            onClick={() => navigation.pop()}
-            sx={{
-              ...textStyle(AppText.title, { color: AppColors.indigo }),
-              minWidth: 48,
-              minHeight: 48,
-              px: 1,
-              verticalAlign: 'middle',
+        <div style={{ padding: '8px 24px 24px', display: 'flex', flexDirection: 'column' }}>
+          <IconTile
+            icon={
+              whatsapp ? (
+                <ForumRounded data-testid="otp-icon-whatsapp" sx={{ fontSize: 26, color: AppColors.navy }} />
+              ) : (
+                <SmsRounded data-testid="otp-icon-sms" sx={{ fontSize: 26, color: AppColors.navy }} />
+              )
+            }
+          />
+          <h1 style={{ ...textStyle(AppText.h1, {}), marginTop: 20 }}>{OtpStrings.title}</h1>
+          <div
+            data-testid="otp-banner"
+            style={{
+              marginTop: 14,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 10,
+              padding: '12px 14px',
+              borderRadius: 14,
+              background: AppColors.lavender,
             }}
           >
-            {OtpStrings.edit}
-          </Button>
-        </p>
-
-        {/* The invisible field lies over the whole row, so a tap anywhere on it focuses the field. */}
-        <div ref={row} style={{ position: 'relative', marginTop: 18 }}>
-          <div style={{ display: 'flex' }}>
-            {Array.from({ length: codeLength }, (_, i) => (
-              <CodeBox
-                // biome-ignore lint/suspicious/noArrayIndexKey: one box per position
-                key={i}
-                index={i}
-                code={state.code}
-                error={state.error !== null}
-                active={
-                  focused &&
-                  (i === state.code.length || (state.code.length === codeLength && i === codeLength - 1))
-                }
-              />
-            ))}
-          </div>
-          <input
-            ref={input}
-            data-testid="otp-field"
-            aria-label={OtpStrings.codeField}
-            type="text"
-            inputMode="numeric"
-            autoComplete="one-time-code"
-            autoCorrect="off"
-            spellCheck={false}
-            // No maxLength: the browser would cut a pasted "123 456" before its digits are picked out.
-            readOnly={!enabled}
-            value={state.code}
-            onChange={(event) => controller.setCode(event.target.value)}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            onSelect={(event) => {
-              const field = event.currentTarget;
-              field.setSelectionRange(field.value.length, field.value.length);
-            }}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              width: '100%',
-              height: '100%',
-              opacity: 0,
-              color: 'transparent',
-              caretColor: 'transparent',
-              fontSize: 1,
-              border: 'none',
-              background: 'transparent',
-              outline: 'none',
-            }}
-          />
-        </div>
-
-        <div
-          style={{
-            height: state.error !== null ? 'auto' : 12,
-            minHeight: 12,
-            marginTop: 10,
-            transition: 'height 200ms',
-          }}
-        >
-          {state.error !== null && (
-            <div
-              data-testid="otp-error"
-              role="alert"
-              style={{ display: 'flex', alignItems: 'center', gap: 6 }}
-            >
-              <ErrorRounded sx={{ fontSize: 16, color: AppColors.red }} />
-              <span style={textStyle(AppText.caption, { color: AppColors.red })}>{state.error}</span>
-            </div>
-          )}
-        </div>
-
-        <div style={{ height: 18 }} />
-        <PrimaryButton
-          fullWidth
-          testId="otp-verify"
-          label={OtpStrings.button}
-          loading={state.verifying}
-          onPress={state.code.length === codeLength ? () => void controller.verify() : null}
-        />
-
-        <div
-          style={{
-            marginTop: 20,
-            display: 'flex',
-            justifyContent: 'center',
-            minHeight: 40,
-            alignItems: 'center',
-          }}
-        >
-          {state.secondsLeft > 0 ? (
-            <span data-testid="otp-countdown" style={textStyle(AppText.bodyMuted, {})}>
-              {OtpStrings.countdown(countdownTime(state.secondsLeft))}
+            <WavingHandRounded sx={{ fontSize: 22, color: AppColors.amber }} />
+            <span style={textStyle(AppText.body, { fontWeight: 600, color: AppColors.navy })}>
+              {OtpStrings.banner(state.channel)}
             </span>
-          ) : (
+          </div>
+          <p data-testid="otp-instruction" style={{ ...textStyle(AppText.bodyMuted, {}), marginTop: 14 }}>
+            {instruction.map((piece, i) =>
+              piece === phoneMarker ? (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one fixed sentence
+                <span key={i} style={{ ...textStyle(AppText.title, {}), whiteSpace: 'nowrap' }}>
+                  {shownPhone}
+                </span>
+              ) : (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one fixed sentence
+                <span key={i}>{piece}</span>
+              ),
+            )}{' '}
             <Button
               variant="text"
-              data-testid="otp-resend"
-              disabled={state.resending}
-              onClick={() => void controller.resend()}
-              startIcon={
-                state.resending ? (
-                  <CircularProgress size={16} thickness={5} />
-                ) : (
-                  <RefreshRounded sx={{ fontSize: 18 }} />
-                )
-              }
+              data-testid="otp-edit"
+              onClick={() => navigation.pop()}
+              sx={{
+                ...textStyle(AppText.title, { color: AppColors.indigo }),
+                minWidth: 48,
+                minHeight: 48,
+                px: 1,
+                verticalAlign: 'middle',
+              }}
             >
-              {OtpStrings.resend}
+              {OtpStrings.edit}
             </Button>
-          )}
+          </p>
+
+          {/* The invisible field lies over the whole row, so a tap anywhere on it focuses the field. */}
+          <div ref={row} style={{ position: 'relative', marginTop: 18 }}>
+            <div style={{ display: 'flex' }}>
+              {Array.from({ length: codeLength }, (_, i) => (
+                <CodeBox
+                  // biome-ignore lint/suspicious/noArrayIndexKey: one box per position
+                  key={i}
+                  index={i}
+                  code={state.code}
+                  error={state.error !== null}
+                  active={
+                    focused &&
+                    (i === state.code.length || (state.code.length === codeLength && i === codeLength - 1))
+                  }
+                />
+              ))}
+            </div>
+            <input
+              ref={input}
+              data-testid="otp-field"
+              aria-label={OtpStrings.codeField}
+              type="text"
+              inputMode="numeric"
+              autoComplete="one-time-code"
+              autoCorrect="off"
+              spellCheck={false}
+              // No maxLength: the browser would cut a pasted "123 456" before its digits are picked out.
+              readOnly={!enabled}
+              value={state.code}
+              onChange={(event) => controller.setCode(event.target.value)}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              onSelect={(event) => {
+                const field = event.currentTarget;
+                field.setSelectionRange(field.value.length, field.value.length);
+              }}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                width: '100%',
+                height: '100%',
+                opacity: 0,
+                color: 'transparent',
+                caretColor: 'transparent',
+                fontSize: 1,
+                border: 'none',
+                background: 'transparent',
+                outline: 'none',
+              }}
+            />
+          </div>
+
+          <div
+            style={{
+              height: state.error !== null ? 'auto' : 12,
+              minHeight: 12,
+              marginTop: 10,
+              transition: 'height 200ms',
+            }}
+          >
+            {state.error !== null && (
+              <div
+                data-testid="otp-error"
+                role="alert"
+                style={{ display: 'flex', alignItems: 'center', gap: 6 }}
+              >
+                <ErrorRounded sx={{ fontSize: 16, color: AppColors.red }} />
+                <span style={textStyle(AppText.caption, { color: AppColors.red })}>{state.error}</span>
+              </div>
+            )}
+          </div>
+
+          <div style={{ height: 18 }} />
+          <PrimaryButton
+            fullWidth
+            testId="otp-verify"
+            label={OtpStrings.button}
+            loading={state.verifying}
+            onPress={state.code.length === codeLength ? () => void controller.verify() : null}
+          />
+
+          <div
+            style={{
+              marginTop: 20,
+              display: 'flex',
+              justifyContent: 'center',
+              minHeight: 40,
+              alignItems: 'center',
+            }}
+          >
+            {state.secondsLeft > 0 ? (
+              <span data-testid="otp-countdown" style={textStyle(AppText.bodyMuted, {})}>
+                {OtpStrings.countdown(countdownTime(state.secondsLeft))}
+              </span>
+            ) : (
+              <Button
+                variant="text"
+                data-testid="otp-resend"
+                disabled={state.resending}
+                onClick={() => void controller.resend()}
+                startIcon={
+                  state.resending ? (
+                    <CircularProgress size={16} thickness={5} />
+                  ) : (
+                    <RefreshRounded sx={{ fontSize: 18 }} />
+                  )
+                }
+              >
+                {OtpStrings.resend}
+              </Button>
+            )}
+          </div>
         </div>
-      </div>
-    </div>
+      </ScrollBody>
+    </Screen>
   );
 }
 
@@ -296,7 +289,7 @@ function CodeBox({
   let fill: string = AppColors.white;
   if (error) {
     border = AppColors.red;
-    fill = '#FEE2E2';
+    fill = AppColors.paleRed;
   } else {
     if (filled) {
       border = AppColors.softIndigo;

@@ -13,18 +13,15 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { KarvantaLogo } from '../../../core/theme/karvanta-logo';
 import { PrimaryButton } from '../../../core/widgets/buttons';
+import { Screen } from '../../../core/widgets/layout/screen';
+import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { urlOpenerProvider } from '../../../platform/url-opener';
 import { authLinks } from '../auth-links';
-import { PhoneLoginStrings, privacyMarker, termsMarker } from '../auth-strings';
+import { legalPieces, PhoneLoginStrings, privacyMarker, termsMarker } from '../auth-strings';
 import { useScreenState } from '../screen-state';
 import { IconTile } from '../widgets/icon-tile';
 import { PhoneLoginController } from './phone-login-controller';
-
-/** The sentence cut around its link markers, markers kept as pieces of their own, empty pieces dropped. */
-export function legalPieces(sentence: string): string[] {
-  return sentence.split(new RegExp(`(${termsMarker}|${privacyMarker})`)).filter((piece) => piece !== '');
-}
 
 /** The first step of signing in: a ten-digit Indian mobile number, then a code is sent to it. */
 export function PhoneLoginScreen() {
@@ -84,132 +81,123 @@ export function PhoneLoginScreen() {
   );
 
   return (
-    <div
-      data-testid="login"
-      style={{
-        height: '100%',
-        minHeight: '100dvh',
-        overflowY: 'auto',
-        background: AppColors.white,
-        boxSizing: 'border-box',
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
-      <div
-        style={{
-          minHeight: 'calc(100dvh - env(safe-area-inset-top) - env(safe-area-inset-bottom))',
-          padding: '24px 24px 20px',
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <KarvantaLogo size={26} tagline />
-        <div style={{ height: 36 }} />
-        <IconTile icon={<PhoneIphoneRounded sx={{ fontSize: 26, color: AppColors.navy }} />} />
-        <h1 style={{ ...textStyle(AppText.h1, {}), marginTop: 20 }}>{PhoneLoginStrings.title}</h1>
-        <p style={{ ...textStyle(AppText.bodyMuted, {}), marginTop: 8 }}>{PhoneLoginStrings.subtitle}</p>
-
-        <label
-          style={{
-            marginTop: 28,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 10,
-            height: 58,
-            padding: '0 14px',
-            borderRadius: 14,
-            border: `1.5px solid ${helper !== null ? AppColors.red : AppColors.lightGrey}`,
-            background: AppColors.white,
-          }}
-        >
-          <span aria-hidden="true" style={{ fontSize: 20 }}>
-            🇮🇳
-          </span>
-          <span style={textStyle(AppText.h3, {})}>+91</span>
-          <span aria-hidden="true" style={{ width: 1, height: 24, background: AppColors.lightGrey }} />
-          <input
-            ref={input}
-            data-testid="phone-field"
-            aria-label={PhoneLoginStrings.title}
-            aria-invalid={helper !== null || undefined}
-            aria-describedby="phone-helper"
-            type="tel"
-            inputMode="tel"
-            autoComplete="tel-national"
-            enterKeyHint="done"
-            // biome-ignore lint/a11y/noAutofocus: the number is the only thing this screen asks for
-            autoFocus
-            placeholder={PhoneLoginStrings.sampleNumber}
-            value={state.text}
-            onChange={(event) => controller.setText(event.target.value)}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') {
-                event.preventDefault();
-                void controller.submit();
-              }
-            }}
-            style={{
-              ...textStyle(AppText.h3, { letterSpacing: 1.2 }),
-              flex: 1,
-              minWidth: 0,
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              padding: 0,
-            }}
-          />
-        </label>
-        <p
-          id="phone-helper"
-          data-testid="phone-helper"
-          role={helper !== null ? 'alert' : undefined}
-          style={{
-            ...textStyle(AppText.caption, { color: AppColors.red, lineHeight: 1.4 }),
-            minHeight: 18,
-            marginTop: 6,
-            padding: '0 4px',
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {helper}
-        </p>
-
-        <div style={{ height: 16 }} />
-        <PrimaryButton
-          fullWidth
-          testId="phone-submit"
-          label={PhoneLoginStrings.button}
-          icon={<ArrowForwardRounded />}
-          loading={state.busy}
-          onPress={controller.canSubmit ? () => void controller.submit() : null}
-        />
+    <Screen testId="login" background={AppColors.white}>
+      <ScrollBody topInset>
         <div
-          style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 14, justifyContent: 'center' }}
+          style={{
+            minHeight: 'calc(100dvh - env(safe-area-inset-top) - env(safe-area-inset-bottom))',
+            padding: '24px 24px 20px',
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
         >
-          <LockRounded sx={{ fontSize: 16, color: AppColors.slate }} />
-          <span style={textStyle(AppText.caption, {})}>{PhoneLoginStrings.securityNote}</span>
-        </div>
+          <KarvantaLogo size={26} tagline />
+          <div style={{ height: 36 }} />
+          <IconTile icon={<PhoneIphoneRounded sx={{ fontSize: 26, color: AppColors.navy }} />} />
+          <h1 style={{ ...textStyle(AppText.h1, {}), marginTop: 20 }}>{PhoneLoginStrings.title}</h1>
+          <p style={{ ...textStyle(AppText.bodyMuted, {}), marginTop: 8 }}>{PhoneLoginStrings.subtitle}</p>
 
-        <div style={{ flex: 1, minHeight: 24 }} />
-        <p
-          data-testid="legal"
-          style={{ ...textStyle(AppText.caption, { lineHeight: 1.5 }), textAlign: 'center' }}
-        >
-          {legalPieces(PhoneLoginStrings.legalSentence).map((piece, i) => {
-            if (piece === termsMarker)
-              return link(PhoneLoginStrings.terms, '/terms-and-conditions', 'legal-terms');
-            if (piece === privacyMarker)
-              return link(PhoneLoginStrings.privacy, '/privacy-policy', 'legal-privacy');
-            // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one fixed sentence
-            return <span key={i}>{piece}</span>;
-          })}
-        </p>
-      </div>
-    </div>
+          <label
+            style={{
+              marginTop: 28,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 10,
+              height: 58,
+              padding: '0 14px',
+              borderRadius: 14,
+              border: `1.5px solid ${helper !== null ? AppColors.red : AppColors.lightGrey}`,
+              background: AppColors.white,
+            }}
+          >
+            <span aria-hidden="true" style={{ fontSize: 20 }}>
+              🇮🇳
+            </span>
+            <span style={textStyle(AppText.h3, {})}>+91</span>
+            <span aria-hidden="true" style={{ width: 1, height: 24, background: AppColors.lightGrey }} />
+            <input
+              ref={input}
+              data-testid="phone-field"
+              aria-label={PhoneLoginStrings.title}
+              aria-invalid={helper !== null || undefined}
+              aria-describedby="phone-helper"
+              type="tel"
+              inputMode="tel"
+              autoComplete="tel-national"
+              enterKeyHint="done"
+              // biome-ignore lint/a11y/noAutofocus: the number is the only thing this screen asks for
+              autoFocus
+              placeholder={PhoneLoginStrings.sampleNumber}
+              value={state.text}
+              onChange={(event) => controller.setText(event.target.value)}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter') {
+                  event.preventDefault();
+                  void controller.submit();
+                }
+              }}
+              style={{
+                ...textStyle(AppText.h3, { letterSpacing: 1.2 }),
+                flex: 1,
+                minWidth: 0,
+                border: 'none',
+                outline: 'none',
+                background: 'transparent',
+                padding: 0,
+              }}
+            />
+          </label>
+          <p
+            id="phone-helper"
+            data-testid="phone-helper"
+            role={helper !== null ? 'alert' : undefined}
+            style={{
+              ...textStyle(AppText.caption, { color: AppColors.red, lineHeight: 1.4 }),
+              minHeight: 18,
+              marginTop: 6,
+              padding: '0 4px',
+              display: '-webkit-box',
+              WebkitLineClamp: 3,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {helper}
+          </p>
+
+          <div style={{ height: 16 }} />
+          <PrimaryButton
+            fullWidth
+            testId="phone-submit"
+            label={PhoneLoginStrings.button}
+            icon={<ArrowForwardRounded />}
+            loading={state.busy}
+            onPress={controller.canSubmit ? () => void controller.submit() : null}
+          />
+          <div
+            style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 14, justifyContent: 'center' }}
+          >
+            <LockRounded sx={{ fontSize: 16, color: AppColors.slate }} />
+            <span style={textStyle(AppText.caption, {})}>{PhoneLoginStrings.securityNote}</span>
+          </div>
+
+          <div style={{ flex: 1, minHeight: 24 }} />
+          <p
+            data-testid="legal"
+            style={{ ...textStyle(AppText.caption, { lineHeight: 1.5 }), textAlign: 'center' }}
+          >
+            {legalPieces(PhoneLoginStrings.legalSentence).map((piece, i) => {
+              if (piece === termsMarker)
+                return link(PhoneLoginStrings.terms, '/terms-and-conditions', 'legal-terms');
+              if (piece === privacyMarker)
+                return link(PhoneLoginStrings.privacy, '/privacy-policy', 'legal-privacy');
+              // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one fixed sentence
+              return <span key={i}>{piece}</span>;
+            })}
+          </p>
+        </div>
+      </ScrollBody>
+    </Screen>
   );
 }

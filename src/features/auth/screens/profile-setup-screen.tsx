@@ -24,6 +24,8 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { KarvantaLogo } from '../../../core/theme/karvanta-logo';
 import { PrimaryButton } from '../../../core/widgets/buttons';
+import { Screen } from '../../../core/widgets/layout/screen';
+import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { homeLinks } from '../../home/home-links';
@@ -140,190 +142,181 @@ export function ProfileSetupScreen() {
   };
 
   return (
-    <div
-      data-testid="setup"
-      style={{
-        height: '100%',
-        minHeight: '100dvh',
-        overflowY: 'auto',
-        background: AppColors.white,
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 8px 0 20px', gap: 8 }}>
-        <KarvantaLogo size={20} />
-        <span style={{ flex: 1 }} />
-        <Button
-          variant="text"
-          data-testid="setup-use-another-number"
-          disabled={busy}
-          onClick={() => void session.logout()}
-          sx={{ maxWidth: '45vw', textAlign: 'right', lineHeight: 1.2 }}
-        >
-          <span
-            style={{
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
+    <Screen testId="setup" background={AppColors.white}>
+      <ScrollBody topInset>
+        <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 8px 0 20px', gap: 8 }}>
+          <KarvantaLogo size={20} />
+          <span style={{ flex: 1 }} />
+          <Button
+            variant="text"
+            data-testid="setup-use-another-number"
+            disabled={busy}
+            onClick={() => void session.logout()}
+            sx={{ maxWidth: '45vw', textAlign: 'right', lineHeight: 1.2 }}
           >
-            {SetupStrings.useAnotherNumber}
-          </span>
-        </Button>
-      </div>
-
-      <form
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void submit();
-        }}
-        style={{ padding: '12px 24px 28px', display: 'flex', flexDirection: 'column' }}
-      >
-        <p style={textStyle(AppText.label, {})}>{SetupStrings.overline}</p>
-        <h1 style={{ ...textStyle(AppText.h1, {}), marginTop: 8 }}>{SetupStrings.title}</h1>
-        <p style={{ ...textStyle(AppText.bodyMuted, {}), marginTop: 8 }}>{SetupStrings.subtitle}</p>
-
-        <FieldLabel text={SetupStrings.fullName} />
-        <TextField
-          fullWidth
-          value={name}
-          onChange={(event) => {
-            setName(event.target.value);
-            setErrors((e) => ({ ...e, name: null }));
-          }}
-          placeholder={SetupStrings.nameHint}
-          error={errors.name !== null}
-          helperText={errors.name ?? SetupStrings.nameHelper}
-          slotProps={{
-            htmlInput: {
-              'data-testid': 'setup-name',
-              autoComplete: 'name',
-              autoCapitalize: 'words',
-              enterKeyHint: 'next',
-              'aria-label': SetupStrings.fullName,
-            },
-            input: { startAdornment: <Adornment icon={<PersonRounded />} /> },
-          }}
-        />
-
-        <FieldLabel text={SetupStrings.gender} />
-        <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
-          {genders.map((value) => (
-            <Chip
-              key={value}
-              data-testid={`setup-gender:${value}`}
-              label={genderLabel(value)}
-              clickable
-              aria-pressed={gender === value}
-              color={gender === value ? 'primary' : 'default'}
-              variant={gender === value ? 'filled' : 'outlined'}
-              onClick={() => setGender(value)}
-            />
-          ))}
-        </div>
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 6, marginTop: 8 }}>
-          {tried && gender === null ? (
-            <>
-              <ErrorOutlineRounded sx={{ fontSize: 16, color: AppColors.red }} />
-              <span
-                data-testid="setup-gender-error"
-                style={textStyle(AppText.caption, { color: AppColors.red })}
-              >
-                {SetupStrings.genderRequired}
-              </span>
-            </>
-          ) : (
-            <>
-              <InfoOutlined sx={{ fontSize: 16, color: AppColors.grey }} />
-              <span style={textStyle(AppText.caption, { color: AppColors.grey })}>
-                {SetupStrings.genderInfo}
-              </span>
-            </>
-          )}
+            <span
+              style={{
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {SetupStrings.useAnotherNumber}
+            </span>
+          </Button>
         </div>
 
-        <FieldLabel text={AgeStrings.dateOfBirth} />
-        {blocked ? (
-          <AgeBlockedNotice />
-        ) : (
-          <DateOfBirthField
-            value={dateOfBirth}
-            onPicked={(date) => void onPicked(date)}
-            errorText={tried && dateOfBirth === null ? AgeStrings.required : null}
-            enabled={!busy}
+        <form
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            void submit();
+          }}
+          style={{ padding: '12px 24px 28px', display: 'flex', flexDirection: 'column' }}
+        >
+          <p style={textStyle(AppText.label, {})}>{SetupStrings.overline}</p>
+          <h1 style={{ ...textStyle(AppText.h1, {}), marginTop: 8 }}>{SetupStrings.title}</h1>
+          <p style={{ ...textStyle(AppText.bodyMuted, {}), marginTop: 8 }}>{SetupStrings.subtitle}</p>
+
+          <FieldLabel text={SetupStrings.fullName} />
+          <TextField
+            fullWidth
+            value={name}
+            onChange={(event) => {
+              setName(event.target.value);
+              setErrors((e) => ({ ...e, name: null }));
+            }}
+            placeholder={SetupStrings.nameHint}
+            error={errors.name !== null}
+            helperText={errors.name ?? SetupStrings.nameHelper}
+            slotProps={{
+              htmlInput: {
+                'data-testid': 'setup-name',
+                autoComplete: 'name',
+                autoCapitalize: 'words',
+                enterKeyHint: 'next',
+                'aria-label': SetupStrings.fullName,
+              },
+              input: { startAdornment: <Adornment icon={<PersonRounded />} /> },
+            }}
           />
-        )}
 
-        <FieldLabel text={SetupStrings.email} optional />
-        <TextField
-          fullWidth
-          type="email"
-          value={email}
-          onChange={(event) => {
-            setEmail(event.target.value);
-            setErrors((e) => ({ ...e, email: null }));
-          }}
-          placeholder={SetupStrings.emailHint}
-          error={errors.email !== null}
-          helperText={errors.email ?? undefined}
-          slotProps={{
-            htmlInput: {
-              'data-testid': 'setup-email',
-              autoComplete: 'email',
-              inputMode: 'email',
-              enterKeyHint: 'next',
-              'aria-label': SetupStrings.email,
-            },
-            input: { startAdornment: <Adornment icon={<AlternateEmailRounded />} /> },
-          }}
-        />
+          <FieldLabel text={SetupStrings.gender} />
+          <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+            {genders.map((value) => (
+              <Chip
+                key={value}
+                data-testid={`setup-gender:${value}`}
+                label={genderLabel(value)}
+                clickable
+                aria-pressed={gender === value}
+                color={gender === value ? 'primary' : 'default'}
+                variant={gender === value ? 'filled' : 'outlined'}
+                onClick={() => setGender(value)}
+              />
+            ))}
+          </div>
+          <div style={{ display: 'flex', alignItems: 'flex-start', gap: 6, marginTop: 8 }}>
+            {tried && gender === null ? (
+              <>
+                <ErrorOutlineRounded sx={{ fontSize: 16, color: AppColors.red }} />
+                <span
+                  data-testid="setup-gender-error"
+                  style={textStyle(AppText.caption, { color: AppColors.red })}
+                >
+                  {SetupStrings.genderRequired}
+                </span>
+              </>
+            ) : (
+              <>
+                <InfoOutlined sx={{ fontSize: 16, color: AppColors.grey }} />
+                <span style={textStyle(AppText.caption, { color: AppColors.grey })}>
+                  {SetupStrings.genderInfo}
+                </span>
+              </>
+            )}
+          </div>
 
-        <FieldLabel text={SetupStrings.company} optional />
-        <TextField
-          fullWidth
-          value={company}
-          onChange={(event) => setCompany(event.target.value)}
-          placeholder={SetupStrings.companyHint}
-          slotProps={{
-            htmlInput: {
-              'data-testid': 'setup-company',
-              autoComplete: 'organization',
-              autoCapitalize: 'words',
-              enterKeyHint: 'done',
-              'aria-label': SetupStrings.company,
-            },
-            input: { startAdornment: <Adornment icon={<BusinessRounded />} /> },
-          }}
-        />
-
-        <p style={{ ...textStyle(AppText.h3, {}), marginTop: 28 }}>{SetupStrings.usageTitle}</p>
-        <p style={{ ...textStyle(AppText.bodyMuted, {}), marginTop: 6 }}>{SetupStrings.usageText}</p>
-        <div role="radiogroup" style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 14 }}>
-          {usageCards().map((card) => (
-            <UsageCard
-              key={card.value}
-              {...card}
-              selected={usage === card.value}
-              onSelect={() => setUsage(card.value)}
+          <FieldLabel text={AgeStrings.dateOfBirth} />
+          {blocked ? (
+            <AgeBlockedNotice />
+          ) : (
+            <DateOfBirthField
+              value={dateOfBirth}
+              onPicked={(date) => void onPicked(date)}
+              errorText={tried && dateOfBirth === null ? AgeStrings.required : null}
+              enabled={!busy}
             />
-          ))}
-        </div>
+          )}
 
-        <div style={{ height: 28 }} />
-        <PrimaryButton
-          fullWidth
-          testId="setup-continue"
-          label={SetupStrings.continueLabel}
-          icon={<ArrowForwardRounded />}
-          loading={busy}
-          onPress={blocked ? null : () => void submit()}
-        />
-      </form>
-    </div>
+          <FieldLabel text={SetupStrings.email} optional />
+          <TextField
+            fullWidth
+            type="email"
+            value={email}
+            onChange={(event) => {
+              setEmail(event.target.value);
+              setErrors((e) => ({ ...e, email: null }));
+            }}
+            placeholder={SetupStrings.emailHint}
+            error={errors.email !== null}
+            helperText={errors.email ?? undefined}
+            slotProps={{
+              htmlInput: {
+                'data-testid': 'setup-email',
+                autoComplete: 'email',
+                inputMode: 'email',
+                enterKeyHint: 'next',
+                'aria-label': SetupStrings.email,
+              },
+              input: { startAdornment: <Adornment icon={<AlternateEmailRounded />} /> },
+            }}
+          />
+
+          <FieldLabel text={SetupStrings.company} optional />
+          <TextField
+            fullWidth
+            value={company}
+            onChange={(event) => setCompany(event.target.value)}
+            placeholder={SetupStrings.companyHint}
+            slotProps={{
+              htmlInput: {
+                'data-testid': 'setup-company',
+                autoComplete: 'organization',
+                autoCapitalize: 'words',
+                enterKeyHint: 'done',
+                'aria-label': SetupStrings.company,
+              },
+              input: { startAdornment: <Adornment icon={<BusinessRounded />} /> },
+            }}
+          />
+
+          <p style={{ ...textStyle(AppText.h3, {}), marginTop: 28 }}>{SetupStrings.usageTitle}</p>
+          <p style={{ ...textStyle(AppText.bodyMuted, {}), marginTop: 6 }}>{SetupStrings.usageText}</p>
+          <div role="radiogroup" style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 14 }}>
+            {usageCards().map((card) => (
+              <UsageCard
+                key={card.value}
+                {...card}
+                selected={usage === card.value}
+                onSelect={() => setUsage(card.value)}
+              />
+            ))}
+          </div>
+
+          <div style={{ height: 28 }} />
+          <PrimaryButton
+            fullWidth
+            testId="setup-continue"
+            label={SetupStrings.continueLabel}
+            icon={<ArrowForwardRounded />}
+            loading={busy}
+            onPress={blocked ? null : () => void submit()}
+          />
+        </form>
+      </ScrollBody>
+    </Screen>
   );
 }
 

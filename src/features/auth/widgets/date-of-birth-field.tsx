@@ -19,7 +19,7 @@ import { useL10n } from '../../../l10n/l10n-sync';
 import { AgeRule } from '../age-rule';
 import { AgeStrings } from '../auth-strings';
 
-const paleRed = '#FEE2E2';
+const paleRed = AppColors.paleRed;
 
 export interface DateOfBirthFieldProps {
   value: Date | null;

@@ -24,7 +24,15 @@ export function ContributionLine({ contribution, compact = false }: Contribution
     <ButtonBase
       data-testid="contribution-line"
       onClick={() => void showContributionSheet(context, contribution)}
-      sx={{ borderRadius: '8px', py: '2px', justifyContent: 'flex-start', textAlign: 'left', gap: 0.75 }}
+      sx={{
+        borderRadius: '8px',
+        py: '2px',
+        // A tap target of its own, also inside a card that opens on a tap.
+        minHeight: 48,
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+        gap: 0.75,
+      }}
     >
       <HandshakeIcon sx={{ fontSize: iconSize, color: AppColors.darkGreen }} />
       <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>

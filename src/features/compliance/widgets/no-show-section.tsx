@@ -13,7 +13,6 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
 import { PrimaryButton } from '../../../core/widgets/buttons';
-import { pick } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
 import type { NoShowRecord } from '../../../models/no-show-record';
 import { firstNameOf } from '../../../models/user-summary';
@@ -21,53 +20,9 @@ import { useKeyboardInset } from '../../../platform/keyboard';
 import { Ride } from '../../rides/data/ride';
 import { beforeNoShowWindow, inNoShowWindow } from '../compliance-rules';
 import { ComplianceStrings, type DisputeCode } from '../compliance-strings';
+import { NoShowStrings } from '../no-show-strings';
 import { complianceRepositoryProvider } from '../providers/compliance-providers';
 import { showComplianceError } from './compliance-error-sheet';
-
-/** The section's own texts; the shared no-show texts stay in `ComplianceStrings`. */
-const NoShowTexts = {
-  get someone(): string {
-    return pick({ en: 'Someone', hi: 'कोई', te: 'ఎవరో' });
-  },
-  markedYou(name: string): string {
-    return pick({
-      en: `${name} marked you as a no-show on this trip`,
-      hi: `${name} ने इस ट्रिप पर आपको नो-शो मार्क किया`,
-      te: `ఈ ట్రిప్లో ${name} మిమ్మల్ని నో-షోగా మార్క్ చేశారు`,
-    });
-  },
-  get voided(): string {
-    return pick({
-      en: 'Not counted: safety or an emergency.',
-      hi: 'गिना नहीं गया: सुरक्षा या इमरजेंसी।',
-      te: 'లెక్కించలేదు: భద్రత లేదా అత్యవసరం.',
-    });
-  },
-  get canDispute(): string {
-    return pick({
-      en: "If that's not right, tell us what happened. You can dispute within 48 hours.",
-      hi: 'अगर यह सही नहीं है, तो हमें बताएँ कि क्या हुआ था। आप 48 घंटों के अंदर आपत्ति कर सकते हैं।',
-      te: 'ఇది సరైనది కాకపోతే, ఏం జరిగిందో మాకు చెప్పండి. 48 గంటల్లో అభ్యంతరం చెప్పవచ్చు.',
-    });
-  },
-  get underReview(): string {
-    return pick({
-      en: 'Disputed, under review',
-      hi: 'आपत्ति की गई, जाँच चल रही है',
-      te: 'అభ్యంతరం చెప్పారు, పరిశీలనలో ఉంది',
-    });
-  },
-  get dispute(): string {
-    return pick({ en: 'Dispute', hi: 'आपत्ति करें', te: 'అభ్యంతరం చెప్పండి' });
-  },
-  markButton(name: string): string {
-    return pick({
-      en: `Mark ${name} as a no-show`,
-      hi: `${name} को नो-शो मार्क करें`,
-      te: `${name}ని నో-షోగా మార్క్ చేయండి`,
-    });
-  },
-};
 
 const cardTitleStyle = textStyle(inter({ size: 14, weight: 700, color: AppColors.ink, height: 1.3 }), {});
 
@@ -191,7 +146,7 @@ export async function showDisputeSheet(context: FeedbackContext, title: string):
 function firstNameOn(ride: Ride, memberId: string): string {
   const member = ride.driver.id === memberId ? ride.driver : ride.riders.find((r) => r.id === memberId);
   const first = firstNameOf(member?.name ?? '');
-  return first === '' ? NoShowTexts.someone : first;
+  return first === '' ? NoShowStrings.someone : first;
 }
 
 /** Whom the member may mark on this ride, before the window is considered. */
@@ -267,14 +222,14 @@ export function NoShowSection({ ride, memberId, onChanged }: NoShowSectionProps)
   };
 
   const aboutMeCaption = (record: NoShowRecord) => {
-    if (record.status === 'voided') return NoShowTexts.voided;
-    if (record.status === 'marked') return NoShowTexts.canDispute;
-    return NoShowTexts.underReview;
+    if (record.status === 'voided') return NoShowStrings.voided;
+    if (record.status === 'marked') return NoShowStrings.canDispute;
+    return NoShowStrings.underReview;
   };
   const byMeCaption = (record: NoShowRecord) => {
-    if (record.status === 'voided') return NoShowTexts.voided;
+    if (record.status === 'voided') return NoShowStrings.voided;
     if (record.status === 'marked') return undefined;
-    return NoShowTexts.underReview;
+    return NoShowStrings.underReview;
   };
 
   return (
@@ -287,7 +242,7 @@ export function NoShowSection({ ride, memberId, onChanged }: NoShowSectionProps)
           key={`about-${record.id}`}
           testId={`no-show-about-me:${record.id}`}
           icon={<PersonOffOutlined />}
-          title={NoShowTexts.markedYou(firstNameOn(ride, record.markedBy))}
+          title={NoShowStrings.markedYou(firstNameOn(ride, record.markedBy))}
           caption={aboutMeCaption(record)}
           action={
             record.status === 'marked' && now.getTime() < record.disputeUntil.getTime() ? (
@@ -297,7 +252,7 @@ export function NoShowSection({ ride, memberId, onChanged }: NoShowSectionProps)
                 disabled={busy}
                 onClick={() => void dispute()}
               >
-                {NoShowTexts.dispute}
+                {NoShowStrings.dispute}
               </Button>
             ) : undefined
           }
@@ -324,7 +279,7 @@ export function NoShowSection({ ride, memberId, onChanged }: NoShowSectionProps)
                 onClick={() => void mark(id)}
                 sx={{ color: AppColors.red, textAlign: 'left' }}
               >
-                {NoShowTexts.markButton(firstNameOn(ride, id))}
+                {NoShowStrings.markButton(firstNameOn(ride, id))}
               </Button>
             ))}
           </div>

@@ -26,7 +26,8 @@ import { useStatusBarIcons } from '../../../core/widgets/use-status-bar-icons';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { AppUser } from '../../../models/app-user';
 import type { DriverStatus } from '../../../models/driver-status';
-import { HomeStrings } from '../home-strings';
+import { routesLinks } from '../../routes/routes-links';
+import { HomeStrings, nudgeTexts } from '../home-strings';
 import {
   homeActiveRidesProvider,
   homeIncomingRequestsProvider,
@@ -34,17 +35,15 @@ import {
   homeUpcomingRidesProvider,
   pullToRefreshHome,
 } from '../providers/home-providers';
-import {
-  ActiveTripBanner,
-  HomeCtaCard,
-  HomeQuickEntries,
-  HomeRouteCard,
-  RideSummaryCard,
-  SectionAsync,
-} from '../widgets/home-cards';
+import { ActiveTripBanner } from '../widgets/active-trip-banner';
+import { HomeCtaCard } from '../widgets/home-cta-card';
 import { HomeHeaderBar } from '../widgets/home-header';
+import { HomeQuickEntries } from '../widgets/home-quick-entries';
+import { HomeRouteCard } from '../widgets/home-route-card';
 import { pendingSeatRequests, RequestsHomeCard } from '../widgets/requests-home-card';
+import { RideSummaryCard } from '../widgets/ride-summary-card';
 import { RideTypesRow } from '../widgets/ride-types-row';
+import { SectionAsync } from '../widgets/section-async';
 import { useLastList } from './use-last-list';
 
 function Stat({
@@ -100,27 +99,18 @@ function Stat({
   );
 }
 
-export function nudgeTexts(status: DriverStatus): { title: string; text: string } {
-  switch (status) {
-    case 'submitted':
-    case 'underReview':
-      return { title: HomeStrings.nudgeReviewTitle, text: HomeStrings.nudgeReviewText };
-    case 'suspended':
-      return { title: HomeStrings.nudgeSuspendedTitle, text: HomeStrings.nudgeSuspendedText };
-    case 'resubmissionRequired':
-    case 'rejected':
-      return { title: HomeStrings.nudgeChangesTitle, text: HomeStrings.nudgeChangesText };
-    default:
-      return { title: HomeStrings.nudgeOnboardingTitle, text: HomeStrings.nudgeOnboardingText };
-  }
-}
-
 function VerifyDriverNudge({ status, onTap }: { status: DriverStatus; onTap: () => void }) {
   const { title, text } = nudgeTexts(status);
   return (
-    <AppCard testId="home:driver-nudge" color="#FEF3C7" borderColor="#FCD34D" padding={14} onTap={onTap}>
+    <AppCard
+      testId="home:driver-nudge"
+      color={AppColors.paleAmber}
+      borderColor={AppColors.softAmber}
+      padding={14}
+      onTap={onTap}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <BadgeRounded aria-hidden="true" style={{ color: '#B45309' }} />
+        <BadgeRounded aria-hidden="true" style={{ color: AppColors.darkAmber }} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <p style={textStyle(AppText.title, {})}>{title}</p>
           <p style={textStyle(AppText.caption, {})}>{text}</p>
@@ -133,7 +123,7 @@ function VerifyDriverNudge({ status, onTap }: { status: DriverStatus; onTap: () 
 
 function CommissionBanner() {
   return (
-    <AppCard testId="home:commission" color="#DCFCE7" borderColor="#86EFAC" padding={14}>
+    <AppCard testId="home:commission" color={AppColors.paleGreen} borderColor={AppColors.mint} padding={14}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <CurrencyRupeeRounded aria-hidden="true" style={{ color: AppColors.darkGreen }} />
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -269,7 +259,7 @@ export function DriverHomeScreen() {
             <SectionHeader
               title={HomeStrings.yourRideOffers}
               actionLabel={HomeStrings.manage}
-              onAction={() => void nav.push('/routes')}
+              onAction={() => void nav.push(routesLinks.myRoutes())}
             />
             <SectionAsync
               testId="home:routes"
@@ -288,7 +278,7 @@ export function DriverHomeScreen() {
                       icon={<RouteRounded />}
                       title={HomeStrings.publishARide}
                       text={shown.length > 0 ? HomeStrings.addReturnRoute : HomeStrings.shareCommute}
-                      onTap={() => void nav.push('/route/new?type=driver')}
+                      onTap={() => void nav.push(routesLinks.routeNew('driver'))}
                     />
                   </div>
                 );

@@ -19,6 +19,7 @@ import { RouteLine } from '../../../core/widgets/route-line';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { AppUser } from '../../../models/app-user';
+import { routesLinks } from '../../routes/routes-links';
 import { HomeStrings } from '../home-strings';
 import {
   homeActiveRidesProvider,
@@ -27,19 +28,17 @@ import {
   homeUpcomingRidesProvider,
   pullToRefreshHome,
 } from '../providers/home-providers';
-import {
-  ActiveTripBanner,
-  CommunityChipCard,
-  HomeCtaCard,
-  HomeQuickEntries,
-  HomeRouteCard,
-  PassStatusCard,
-  QuickTile,
-  RideSummaryCard,
-  SectionAsync,
-} from '../widgets/home-cards';
+import { ActiveTripBanner } from '../widgets/active-trip-banner';
+import { CommunityChipCard } from '../widgets/community-chip-card';
+import { HomeCtaCard } from '../widgets/home-cta-card';
 import { HomeHeaderBar } from '../widgets/home-header';
+import { HomeQuickEntries } from '../widgets/home-quick-entries';
+import { HomeRouteCard } from '../widgets/home-route-card';
+import { PassStatusCard } from '../widgets/pass-status-card';
+import { QuickTile } from '../widgets/quick-tile';
+import { RideSummaryCard } from '../widgets/ride-summary-card';
 import { RideTypesRow } from '../widgets/ride-types-row';
+import { SectionAsync } from '../widgets/section-async';
 import { useLastList } from './use-last-list';
 
 function HeroSearchCard() {
@@ -199,7 +198,7 @@ export function RiderHomeScreen() {
             <SectionHeader
               title={HomeStrings.yourRouteRequests}
               actionLabel={HomeStrings.manage}
-              onAction={() => void nav.push('/routes')}
+              onAction={() => void nav.push(routesLinks.myRoutes())}
             />
             <SectionAsync
               testId="home:routes"
@@ -219,7 +218,7 @@ export function RiderHomeScreen() {
                       icon={<RouteRounded />}
                       title={some ? HomeStrings.createRouteRequest : HomeStrings.publishDailyRoute}
                       text={some ? HomeStrings.addReturnTrip : HomeStrings.partnersWillFind}
-                      onTap={() => void nav.push('/route/new?type=rider')}
+                      onTap={() => void nav.push(routesLinks.routeNew('rider'))}
                     />
                   </div>
                 );

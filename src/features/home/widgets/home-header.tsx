@@ -26,7 +26,7 @@ import { VerificationBadge } from '../../profile/widgets/verification-badge';
 import { CountBadge } from '../../shell/count-badge';
 import { HomeStrings } from '../home-strings';
 import { greetingFor } from '../home-time';
-import { srOnly } from './home-cards';
+import { srOnly } from './home-card-parts';
 
 type Tone = { main: string; secondary: string; disc: string };
 
@@ -140,7 +140,12 @@ export function HighestBadgeChip({ user, onDark }: { user: AppUser; onDark: bool
               AppColors.white,
               AppColors.withOpacity(AppColors.white, 0.16),
             )
-          : pill(<VerifiedRounded style={{ fontSize: 14 }} />, name, AppColors.darkGreen, '#DCFCE7')}
+          : pill(
+              <VerifiedRounded style={{ fontSize: 14 }} />,
+              name,
+              AppColors.darkGreen,
+              AppColors.paleGreen,
+            )}
       </span>
     );
   }

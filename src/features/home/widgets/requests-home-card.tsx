@@ -10,7 +10,7 @@ import { firstNameOf } from '../../../models/user-summary';
 import { RideRequest } from '../../rides/data/ride-request';
 import { AvatarStack } from '../../rides/widgets/avatar-stack';
 import { HomeStrings } from '../home-strings';
-import { srOnly } from './home-cards';
+import { srOnly } from './home-card-parts';
 
 /** Seat requests that wait for the partner: not invitations, pending, not expired; soonest first. */
 export function pendingSeatRequests(

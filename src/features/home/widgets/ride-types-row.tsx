@@ -107,7 +107,7 @@ export function RideTypesRow({ mode }: { mode: AppMode }) {
     {
       key: 'commute',
       icon: <EventRepeatRounded />,
-      color: '#1B2E6B',
+      color: AppColors.navy,
       label: HomeStrings.kindCommute,
       hint: HomeStrings.hintCommute(partner),
       onTap: () => open('commute'),
@@ -115,7 +115,7 @@ export function RideTypesRow({ mode }: { mode: AppMode }) {
     {
       key: 'city',
       icon: <ApartmentRounded />,
-      color: '#2841CC',
+      color: AppColors.indigo,
       label: HomeStrings.kindCity,
       hint: HomeStrings.hintCity(partner),
       onTap: () => open('city'),
@@ -123,7 +123,7 @@ export function RideTypesRow({ mode }: { mode: AppMode }) {
     {
       key: 'long',
       icon: <AddRoadRounded />,
-      color: '#B45309',
+      color: AppColors.darkAmber,
       label: HomeStrings.kindLong,
       hint: HomeStrings.hintLong(partner),
       onTap: () => open('long'),
@@ -131,7 +131,7 @@ export function RideTypesRow({ mode }: { mode: AppMode }) {
     {
       key: 'holiday',
       icon: <LuggageRounded />,
-      color: '#15803D',
+      color: AppColors.darkGreen,
       label: HomeStrings.kindHoliday,
       hint: HomeStrings.hintHoliday(partner),
       onTap: () => open('holiday'),
@@ -139,7 +139,7 @@ export function RideTypesRow({ mode }: { mode: AppMode }) {
     {
       key: 'meetups',
       icon: <GroupsRounded />,
-      color: '#BE185D',
+      color: AppColors.pink,
       label: HomeStrings.kindMeetups,
       hint: HomeStrings.hintMeetups,
       onTap: () => void nav.push('/meetups'),

@@ -1,5 +1,6 @@
 import { asDouble, asInt, asJson, asList, type JsonMap, textOr } from '../../../core/json/json-readers';
 import type { HexColor } from '../../../core/theme/app-colors';
+import { AppColors } from '../../../core/theme/app-colors';
 
 /** The quality of a match, best first. */
 export type MatchLabel = 'excellent' | 'great' | 'good' | 'possible' | 'notRecommended';
@@ -24,11 +25,11 @@ const synonyms: Readonly<Record<string, MatchLabel>> = {
 };
 
 const colors: Record<MatchLabel, HexColor> = {
-  excellent: '#15803D',
-  great: '#15803D',
-  good: '#1B2E6B',
-  possible: '#1B2E6B',
-  notRecommended: '#C2410C',
+  excellent: AppColors.darkGreen,
+  great: AppColors.darkGreen,
+  good: AppColors.navy,
+  possible: AppColors.navy,
+  notRecommended: AppColors.orange,
 };
 
 export const MatchLabel = {

@@ -19,7 +19,7 @@ import type { MatchResult } from '../data/match-result';
 import { MatchingStrings } from '../matching-strings';
 
 const green = AppColors.darkGreen;
-const amber = '#B45309';
+const amber = AppColors.darkAmber;
 const pink = AppColors.pink;
 const navy = AppColors.navy;
 

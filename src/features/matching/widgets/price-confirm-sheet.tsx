@@ -1,13 +1,13 @@
 import SendRounded from '@mui/icons-material/SendRounded';
 import Button from '@mui/material/Button';
 import { type FeedbackContext, showSheet } from '../../../core/feedback/feedback';
-import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { PrimaryButton } from '../../../core/widgets/buttons';
 import { L10n } from '../../../l10n/l10n';
 import type { FarePrice } from '../data/pricing';
 import { MatchingStrings } from '../matching-strings';
 import { kmText } from './price-texts';
+import { CappedLine, NoSurgeNote } from './price-views';
 
 export interface PriceConfirmSheetProps {
   quote: FarePrice;
@@ -51,16 +51,13 @@ export function PriceConfirmSheet({ quote, previous, onClose }: PriceConfirmShee
         <span style={textStyle(AppText.body, {})}>{MatchingStrings.totalFor(quote.seats)}</span>
         <strong style={textStyle(AppText.title, {})}>{L10n.inr(quote.totalInr)}</strong>
       </div>
-      {quote.capped ? (
-        <p style={textStyle(AppText.body, { color: AppColors.darkGreen })}>
-          {MatchingStrings.cappedAtCostShare}
-        </p>
-      ) : null}
+      {quote.capped ? <CappedLine /> : null}
       {quote.validUntil !== null ? (
         <p style={textStyle(AppText.bodyMuted, {})}>
           {MatchingStrings.heldUntil(L10n.time(quote.validUntil))}
         </p>
       ) : null}
+      <NoSurgeNote />
       <PrimaryButton
         label={MatchingStrings.confirmAndSend}
         icon={<SendRounded />}

@@ -1,6 +1,6 @@
 import { AppClock } from '../../../core/clock';
 import { type JsonMap, requireText, textOr } from '../../../core/json/json-readers';
-import { pick } from '../../../l10n/l10n';
+import { MotivationStrings } from '../widgets/motivation-strings';
 
 /** The local calendar date as "2026-03-05". */
 export function localDateKey(moment: Date): string {
@@ -75,21 +75,6 @@ export const DailyMotivation = {
   },
 
   categoryLabel(motivation: DailyMotivation): string {
-    switch (motivation.category) {
-      case 'commute':
-        return pick({ en: 'Commute', hi: 'सफ़र', te: 'ప్రయాణం' });
-      case 'safety':
-        return pick({ en: 'Safety', hi: 'सुरक्षा', te: 'భద్రత' });
-      case 'community':
-        return pick({ en: 'Community', hi: 'कम्युनिटी', te: 'కమ్యూనిటీ' });
-      case 'career':
-        return pick({ en: 'Career', hi: 'करियर', te: 'కెరీర్' });
-      case 'wellbeing':
-        return pick({ en: 'Wellbeing', hi: 'सेहत', te: 'ఆరోగ్యం' });
-      case 'environment':
-        return pick({ en: 'Planet', hi: 'धरती', te: 'భూమి' });
-      default:
-        return pick({ en: 'Today', hi: 'आज', te: 'ఈరోజు' });
-    }
+    return MotivationStrings.category(motivation.category);
   },
 };

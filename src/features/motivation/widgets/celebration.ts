@@ -1,3 +1,4 @@
+import { AppColors } from '../../../core/theme/app-colors';
 /** The burst of stars, petals and flowers from the pop-up's badge, drawn on a canvas. */
 
 export type ParticleShape = 'star' | 'petal' | 'flower';
@@ -14,9 +15,9 @@ export type Particle = {
 };
 
 const palettes: Record<ParticleShape, readonly string[]> = {
-  star: ['#FBBF24', '#F59E0B', '#22D3EE', '#FFFFFF', '#FBBF24'],
-  petal: ['#F9A8D4', '#FDA4AF', '#FFFFFF', '#F9A8D4', '#22D3EE'],
-  flower: ['#F9A8D4', '#FFFFFF', '#FBBF24'],
+  star: [AppColors.gold, AppColors.amber, AppColors.cyan, AppColors.white, AppColors.gold],
+  petal: [AppColors.lightPink, AppColors.rose, AppColors.white, AppColors.lightPink, AppColors.cyan],
+  flower: [AppColors.lightPink, AppColors.white, AppColors.gold],
 };
 
 /** A stable 32-bit hash of a text (FNV-1a). */
@@ -149,7 +150,7 @@ export function paintCelebration(
         context.fill();
         context.rotate((2 * Math.PI) / 5);
       }
-      context.fillStyle = withAlpha('#F59E0B', at.alpha);
+      context.fillStyle = withAlpha(AppColors.amber, at.alpha);
       context.beginPath();
       context.arc(0, 0, 0.3 * particle.size, 0, 2 * Math.PI);
       context.fill();

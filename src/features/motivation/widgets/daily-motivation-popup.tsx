@@ -161,12 +161,12 @@ function CategoryIcon({ category }: { category: string }) {
 }
 
 const sparkles: ReadonlyArray<[number, number, number, string]> = [
-  [0.12, 0.28, 3.2, '#FBBF24'],
-  [0.22, 0.72, 2.2, '#FFFFFF'],
-  [0.8, 0.22, 2.6, '#FFFFFF'],
-  [0.88, 0.66, 3.4, '#22D3EE'],
-  [0.7, 0.86, 2.0, '#FBBF24'],
-  [0.33, 0.14, 1.8, '#22D3EE'],
+  [0.12, 0.28, 3.2, AppColors.gold],
+  [0.22, 0.72, 2.2, AppColors.white],
+  [0.8, 0.22, 2.6, AppColors.white],
+  [0.88, 0.66, 3.4, AppColors.cyan],
+  [0.7, 0.86, 2.0, AppColors.gold],
+  [0.33, 0.14, 1.8, AppColors.cyan],
 ];
 
 function Sparkles() {
@@ -270,7 +270,7 @@ export function DailyMotivationPopup({
       transitionDuration={reduceMotion ? 0 : transitionMs}
       slotProps={{
         backdrop: {
-          style: { background: AppColors.withOpacity('#091032', 0.55) },
+          style: { background: AppColors.withOpacity(AppColors.nightNavy, 0.55) },
           'aria-label': MotivationStrings.closeBarrier,
         } as object,
         paper: {
@@ -294,7 +294,7 @@ export function DailyMotivationPopup({
           style={{
             background: AppColors.white,
             borderRadius: 26,
-            boxShadow: `0 14px 32px ${AppColors.withOpacity('#091032', 0.28)}`,
+            boxShadow: `0 14px 32px ${AppColors.withOpacity(AppColors.nightNavy, 0.28)}`,
             overflow: 'hidden',
           }}
         >
@@ -303,14 +303,14 @@ export function DailyMotivationPopup({
               position: 'relative',
               height: 112,
               overflow: 'hidden',
-              background: 'linear-gradient(135deg, #1B2E6B 0%, #14306E 50%, #0F1A45 100%)',
+              background: `linear-gradient(135deg, ${AppColors.navy} 0%, ${AppColors.midnightBlue} 50%, ${AppColors.deepNavy} 100%)`,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
             }}
           >
-            {glow(AppColors.withOpacity('#22D3EE', 0.38), 160, { top: -56, right: -40 })}
-            {glow(AppColors.withOpacity('#F59E0B', 0.26), 150, { left: -36, bottom: -70 })}
+            {glow(AppColors.withOpacity(AppColors.cyan, 0.38), 160, { top: -56, right: -40 })}
+            {glow(AppColors.withOpacity(AppColors.amber, 0.26), 150, { left: -36, bottom: -70 })}
             <Sparkles />
             <span
               aria-hidden="true"
@@ -321,8 +321,8 @@ export function DailyMotivationPopup({
                 boxSizing: 'border-box',
                 borderRadius: '50%',
                 border: `3px solid ${AppColors.white}`,
-                background: 'linear-gradient(135deg, #FBBF24, #F59E0B)',
-                boxShadow: `0 0 22px 1px ${AppColors.withOpacity('#F59E0B', 0.55)}`,
+                background: `linear-gradient(135deg, ${AppColors.gold}, ${AppColors.amber})`,
+                boxShadow: `0 0 22px 1px ${AppColors.withOpacity(AppColors.amber, 0.55)}`,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
@@ -340,7 +340,7 @@ export function DailyMotivationPopup({
           >
             <p
               style={{
-                ...inter({ size: 11.5, weight: 800, color: '#0E7490', letterSpacing: 1.4 }),
+                ...inter({ size: 11.5, weight: 800, color: AppColors.darkTeal, letterSpacing: 1.4 }),
                 margin: 0,
                 textTransform: 'uppercase',
               }}
@@ -370,7 +370,7 @@ export function DailyMotivationPopup({
                 ...inter({ size: 15, weight: 700, color: AppColors.white }),
               }}
             >
-              <FavoriteRounded style={{ fontSize: 18, color: '#FBBF24' }} />
+              <FavoriteRounded style={{ fontSize: 18, color: AppColors.gold }} />
               {MotivationStrings.thanks}
             </ButtonBase>
           </div>

@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import slide1 from '../../../assets/brand/splash_1.svg';
 import slide2 from '../../../assets/brand/splash_2.svg';
 import slide3 from '../../../assets/brand/splash_3.svg';
@@ -12,24 +11,23 @@ import { useL10n } from '../../../l10n/l10n-sync';
 import { useScreenState } from '../../auth/screen-state';
 import { LanguagePill } from '../../settings/widgets/language-pill';
 import { IntroStrings } from '../onboarding-strings';
+import { Pager } from '../widgets/pager';
 import { IntroController } from './intro-controller';
-import { splashBackground } from './splash-screen';
 
 /** One slide: its art and the index of its caption (the art carries the visible words). */
-export interface IntroSlide {
+interface IntroSlide {
   readonly art: string;
   readonly caption: number;
 }
 
-export const introSlides: readonly IntroSlide[] = [
+const introSlides: readonly IntroSlide[] = [
   { art: slide1, caption: 0 },
   { art: slide2, caption: 1 },
   { art: slide3, caption: 2 },
 ];
 
-const cyan = '#00F0FD';
-const overlay = '#021A33';
-const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
+const cyan = AppColors.introCyan;
+const overlay = AppColors.introOverlay;
 
 function prefersReducedMotion(): boolean {
   return (
@@ -82,7 +80,7 @@ export function IntroScreen() {
         height: '100%',
         minHeight: '100dvh',
         overflow: 'hidden',
-        background: splashBackground,
+        background: AppColors.splashNavy,
       }}
     >
       <div aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
@@ -185,7 +183,7 @@ export function IntroScreen() {
               mr: '16px',
               minWidth: 108,
               backgroundColor: cyan,
-              color: splashBackground,
+              color: AppColors.splashNavy,
               fontWeight: 700,
               '&:hover': { backgroundColor: cyan },
             }}
@@ -205,95 +203,5 @@ export function IntroScreen() {
         <LanguagePill color={AppColors.white} />
       </div>
     </div>
-  );
-}
-
-/**
- * A horizontal pager: follows the finger while dragged and settles on the nearest page; a quick
- * flick turns one page. `index` moves it from outside (the clock, "Next").
- */
-export function Pager({
-  index,
-  onPage,
-  children,
-  durationMs = 420,
-}: {
-  index: number;
-  onPage: (index: number) => void;
-  children: React.ReactNode[];
-  durationMs?: number;
-}) {
-  const width = useRef(1);
-  const drag = useRef<{ id: number; x: number; y: number; t: number; horizontal: boolean | null } | null>(
-    null,
-  );
-  const [dx, setDx] = useState(0);
-  const count = children.length;
-
-  const end = (event: ReactPointerEvent, cancelled: boolean) => {
-    const d = drag.current;
-    if (d === null || d.id !== event.pointerId) return;
-    drag.current = null;
-    const moved = event.clientX - d.x;
-    setDx(0);
-    if (cancelled || d.horizontal !== true) return;
-    const fast = Math.abs(moved) / Math.max(1, event.timeStamp - d.t) > 0.5 && Math.abs(moved) > 20;
-    const far = Math.abs(moved) > width.current / 2;
-    if (!fast && !far) return;
-    const next = Math.min(count - 1, Math.max(0, index + (moved < 0 ? 1 : -1)));
-    if (next !== index) onPage(next);
-  };
-
-  return (
-    <Box
-      data-testid="pager"
-      ref={(node: HTMLDivElement | null) => {
-        if (node) width.current = node.clientWidth || 1;
-      }}
-      onPointerDown={(event: ReactPointerEvent<HTMLDivElement>) => {
-        width.current = event.currentTarget.clientWidth || 1;
-        drag.current = {
-          id: event.pointerId,
-          x: event.clientX,
-          y: event.clientY,
-          t: event.timeStamp,
-          horizontal: null,
-        };
-      }}
-      onPointerMove={(event: ReactPointerEvent<HTMLDivElement>) => {
-        const d = drag.current;
-        if (d === null || d.id !== event.pointerId) return;
-        const mx = event.clientX - d.x;
-        const my = event.clientY - d.y;
-        if (d.horizontal === null && Math.hypot(mx, my) > 8) {
-          d.horizontal = Math.abs(mx) > Math.abs(my);
-          if (d.horizontal) event.currentTarget.setPointerCapture?.(event.pointerId);
-        }
-        if (d.horizontal) setDx(mx);
-      }}
-      onPointerUp={(event: ReactPointerEvent) => end(event, false)}
-      onPointerCancel={(event: ReactPointerEvent) => end(event, true)}
-      sx={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          height: '100%',
-          transform: `translateX(calc(${-index * 100}% + ${dx}px))`,
-          transition: dx === 0 ? `transform ${durationMs}ms ${easeOutCubic}` : 'none',
-        }}
-      >
-        {children.map((child, i) => (
-          <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: the pages are a fixed list
-            key={i}
-            aria-hidden={i !== index || undefined}
-            style={{ flex: '0 0 100%', height: '100%', minWidth: 0 }}
-          >
-            {child}
-          </div>
-        ))}
-      </div>
-    </Box>
   );
 }

@@ -7,8 +7,9 @@ import { SessionStorage, sessionStorageProvider } from '../../../core/storage/se
 import { L10n } from '../../../l10n/l10n';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { MemorySecureStore } from '../../../platform/secure-store';
+import { illustrationHeight } from '../widgets/onboarding-illustrations';
 import { IntroScreen } from './intro-screen';
-import { illustrationHeight, OnboardingScreen } from './onboarding-screen';
+import { OnboardingScreen } from './onboarding-screen';
 import { SplashScreen } from './splash-screen';
 
 let router: AppRouter | undefined;

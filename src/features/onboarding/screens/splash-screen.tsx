@@ -10,8 +10,6 @@ import { useStatusBarIcons } from '../../../core/widgets/use-status-bar-icons';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { SplashStrings } from '../onboarding-strings';
 
-export const splashBackground = '#032D56';
-
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const slideUp = keyframes`from { transform: translateY(35%); } to { transform: none; }`;
 const easeOut = 'cubic-bezier(0, 0, 0.58, 1)';
@@ -36,7 +34,7 @@ export function SplashScreen() {
         height: '100%',
         minHeight: '100dvh',
         overflow: 'hidden',
-        background: splashBackground,
+        background: AppColors.splashNavy,
       }}
     >
       <img

@@ -15,6 +15,11 @@ import { RouteLine } from '../../../core/widgets/route-line';
 import { L10n } from '../../../l10n/l10n';
 import { OnboardingStrings } from '../onboarding-strings';
 
+/** 52 % of the page's height, never lower than 220 nor higher than 340. */
+export function illustrationHeight(pageHeight: number): number {
+  return Math.min(340, Math.max(220, pageHeight * 0.52));
+}
+
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 /** Sample people and places; the same in every language. */
@@ -182,7 +187,7 @@ export function MatchIllustration() {
           padding: '8px 14px',
           borderRadius: 999,
           background: AppColors.darkGreen,
-          boxShadow: `0 6px 16px ${AppColors.withOpacity('#16A34A', 0.25)}`,
+          boxShadow: `0 6px 16px ${AppColors.withOpacity(AppColors.leafGreen, 0.25)}`,
           whiteSpace: 'nowrap',
         }}
       >

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppColors } from '../../../core/theme/app-colors';
-import { pick } from '../../../l10n/l10n';
+import { ProfileStrings } from '../profile-strings';
 
 const fillMs = 1100;
 
@@ -14,10 +14,7 @@ function easeOutCubic(t: number): number {
 
 /** The word for a trust score. */
 export function trustLabel(score: number): string {
-  if (score > 79) return pick({ en: 'Excellent', hi: 'बेहतरीन', te: 'అద్భుతం' });
-  if (score > 59) return pick({ en: 'Good', hi: 'अच्छा', te: 'మంచిది' });
-  if (score < 40) return pick({ en: 'Building', hi: 'बन रहा है', te: 'పెరుగుతోంది' });
-  return pick({ en: 'Fair', hi: 'ठीक-ठाक', te: 'పర్వాలేదు' });
+  return ProfileStrings.trustWord(score);
 }
 
 export interface TrustRingProps {

@@ -14,6 +14,8 @@ import { AppText, textStyle } from '../../../core/theme/app-text';
 import { PrimaryButton, SecondaryButton } from '../../../core/widgets/buttons';
 import { ErrorView } from '../../../core/widgets/empty-state';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
+import { Screen } from '../../../core/widgets/layout/screen';
+import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { ShimmerList } from '../../../core/widgets/shimmer-list';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { firstNameOf } from '../../../models/user-summary';
@@ -155,45 +157,47 @@ export function ReceiptScreen({ rideId, riderId = null }: ReceiptScreenProps) {
   };
 
   return (
-    <div style={{ minHeight: '100%', background: AppColors.page }} data-testid="receipt-screen">
+    <Screen testId="receipt-screen">
       <ReceiptAppBar
         onBack={() => navigation.pop()}
         onCopy={receipt === undefined ? null : () => void copy(receipt)}
       />
-      {AsyncValue.when(receiptValue, {
-        loading: () => <ShimmerList testId="receipt-loading" count={3} itemHeight={110} margin="16px" />,
-        error: (error) => (
-          <ErrorView
-            testId="receipt-error"
-            error={error}
-            onRetry={() => invalidateFamily(store, receiptProvider, key)}
-          />
-        ),
-        data: (r) => (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
-            {showChooser ? (
-              <div>
-                <p style={textStyle(AppText.label, {})}>{ReceiptStrings.rider.toLocaleUpperCase()}</p>
-                <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 8 }}>
-                  {riders.map((rider) => (
-                    <Chip
-                      key={rider.id}
-                      data-testid={`receipt-rider:${rider.id}`}
-                      label={firstNameOf(rider.name)}
-                      color={rider.id === selected ? 'primary' : 'default'}
-                      variant={rider.id === selected ? 'filled' : 'outlined'}
-                      aria-pressed={rider.id === selected}
-                      onClick={() => setSelected(rider.id)}
-                    />
-                  ))}
+      <ScrollBody>
+        {AsyncValue.when(receiptValue, {
+          loading: () => <ShimmerList testId="receipt-loading" count={3} itemHeight={110} margin="16px" />,
+          error: (error) => (
+            <ErrorView
+              testId="receipt-error"
+              error={error}
+              onRetry={() => invalidateFamily(store, receiptProvider, key)}
+            />
+          ),
+          data: (r) => (
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
+              {showChooser ? (
+                <div>
+                  <p style={textStyle(AppText.label, {})}>{ReceiptStrings.rider.toLocaleUpperCase()}</p>
+                  <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 8 }}>
+                    {riders.map((rider) => (
+                      <Chip
+                        key={rider.id}
+                        data-testid={`receipt-rider:${rider.id}`}
+                        label={firstNameOf(rider.name)}
+                        color={rider.id === selected ? 'primary' : 'default'}
+                        variant={rider.id === selected ? 'filled' : 'outlined'}
+                        aria-pressed={rider.id === selected}
+                        onClick={() => setSelected(rider.id)}
+                      />
+                    ))}
+                  </div>
                 </div>
-              </div>
-            ) : null}
-            <ReceiptCard receipt={r} />
-            {actions(r)}
-          </div>
-        ),
-      })}
-    </div>
+              ) : null}
+              <ReceiptCard receipt={r} />
+              {actions(r)}
+            </div>
+          ),
+        })}
+      </ScrollBody>
+    </Screen>
   );
 }

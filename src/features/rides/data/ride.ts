@@ -13,7 +13,6 @@ import {
   textOr,
   textOrNull,
 } from '../../../core/json/json-readers';
-import { pick } from '../../../l10n/l10n';
 import { CancelReason, partnerCancelReasons, riderCancelReasons } from '../../../models/cancel-reason';
 import { ClashInfo } from '../../../models/clash-info';
 import { Companion, parseCompanions } from '../../../models/companion';
@@ -24,6 +23,7 @@ import { type Recurrence, RideType, recurrenceFromWire } from '../../../models/r
 import { TripType } from '../../../models/trip-type';
 import { UserSummary } from '../../../models/user-summary';
 import { Vehicle } from '../../../models/vehicle';
+import { RidesStrings } from '../rides-strings';
 import { BoardingInfo } from './boarding';
 
 export type RideStatus = 'scheduled' | 'started' | 'completed' | 'cancelled' | 'unknown';
@@ -316,7 +316,7 @@ function toJson(ride: Ride): JsonMap {
 export function cancelReasonLabel(code: string | null | undefined): string | null {
   if (!code) return null;
   if (code === 'route_removed') {
-    return pick({ en: 'Ride offer removed', hi: 'राइड ऑफ़र हटा दिया गया', te: 'రైడ్ ఆఫర్ తొలగించబడింది' });
+    return RidesStrings.rideOfferRemoved;
   }
   const reason =
     riderCancelReasons.find((r) => r.key === code) ?? partnerCancelReasons.find((r) => r.key === code);

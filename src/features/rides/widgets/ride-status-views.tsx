@@ -33,7 +33,7 @@ export const RideTones = {
   green: AppColors.darkGreen,
   grey: AppColors.slate,
   red: AppColors.red,
-  amber: '#B45309',
+  amber: AppColors.darkAmber,
 } as const;
 
 type Look = { label: string; icon: ReactNode; tone: string };
@@ -104,7 +104,7 @@ export function ExpiryChip({ expiresAt, testId }: { expiresAt: Date; testId?: st
         label={expiryLabel(expiresAt)}
         icon={<TimerRounded />}
         color={soon ? RideTones.amber : RideTones.grey}
-        background={soon ? '#FFF7E6' : AppColors.page}
+        background={soon ? AppColors.cream : AppColors.page}
       />
     </span>
   );
@@ -138,7 +138,7 @@ export function RidePrefChips({ prefs }: { prefs: readonly RidePref[] }) {
   );
 }
 
-const plateBlue = '#1E40AF';
+const plateBlue = AppColors.plateBlue;
 
 /** An Indian number plate; the plate text is shown as given, so masking is the caller's. */
 export function PlateBadge({ plate, large = false }: { plate: string; large?: boolean }) {

@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { useFeedback } from '../../../core/feedback/feedback';
 import { FeedbackHost } from '../../../core/feedback/feedback-host';
 import { type AppNavigation, NavigationContext } from '../../../core/router/navigation';
+import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { AppThemeProvider } from '../../../core/theme/app-theme-provider';
 import { PrimaryButton, SecondaryButton } from '../../../core/widgets/buttons';
@@ -76,7 +77,7 @@ function Gallery({ pushed }: { pushed: string }) {
   const [chosen, setChosen] = useState('');
   const tomorrow = clashAt('r-tomorrow', 24);
   return (
-    <main style={{ padding: 16, background: '#F8F9FE', minHeight: '100vh' }}>
+    <main style={{ padding: 16, background: AppColors.page, minHeight: '100vh' }}>
       <h1 style={textStyle(AppText.h2, {})}>Rides views</h1>
       <p data-testid="gallery-pushed" style={textStyle(AppText.caption, {})}>
         {pushed === '' ? 'No page opened' : `Opened ${pushed}`}

@@ -46,7 +46,7 @@ import { defaultPin, nearestPopular, pinAddress, pinnedPlace } from '../location
 import { LocationPickerStrings } from '../location-picker-strings';
 import { placeSearchProvider, popularPlacesProvider } from '../providers/route-providers';
 
-export const searchDebounceMs = 300;
+const searchDebounceMs = 300;
 
 const caption = inter({ size: 11, weight: 700, color: AppColors.navy, letterSpacing: 1.6 });
 

@@ -61,7 +61,7 @@ import { TripTypeBadge } from '../widgets/trip-type-badge';
 
 type RouteAction = 'matches' | 'edit' | 'pause' | 'resume' | 'boost' | 'delete' | 'refresh';
 
-const amberBoost = '#B45309';
+const amberBoost = AppColors.darkAmber;
 
 // Held women-only trips depend on the member's eligibility; a change of it reloads the list.
 const womenOnlyEligibilityProvider = atom((get) => get(currentUserProvider)?.womenOnlyEligibility ?? null);

@@ -3,16 +3,17 @@ import EventRepeatRounded from '@mui/icons-material/EventRepeatRounded';
 import LocationCityRounded from '@mui/icons-material/LocationCityRounded';
 import LuggageRounded from '@mui/icons-material/LuggageRounded';
 import type SvgIcon from '@mui/material/SvgIcon';
+import { AppColors } from '../../../core/theme/app-colors';
 import type { Recurrence } from '../../../models/route-options';
 import { TripType } from '../../../models/trip-type';
 import { RoutesStrings } from '../routes-strings';
 
 /** The colour and icon of each trip type, shared by its badge and its selector chip. */
 export const tripTypeStyle: Record<TripType, { color: string; Icon: typeof SvgIcon }> = {
-  commute: { color: '#1B2E6B', Icon: EventRepeatRounded },
-  city: { color: '#2841CC', Icon: LocationCityRounded },
-  long: { color: '#B45309', Icon: AddRoadRounded },
-  holiday: { color: '#15803D', Icon: LuggageRounded },
+  commute: { color: AppColors.navy, Icon: EventRepeatRounded },
+  city: { color: AppColors.indigo, Icon: LocationCityRounded },
+  long: { color: AppColors.darkAmber, Icon: AddRoadRounded },
+  holiday: { color: AppColors.darkGreen, Icon: LuggageRounded },
 };
 
 /** The kind of ride for its badge: a commute by its schedule, any other trip by its type. */

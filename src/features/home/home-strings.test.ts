@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nudgeTexts } from './driver-home-screen';
+import { nudgeTexts } from './home-strings';
 
 describe('the partner nudge', () => {
   it.each([

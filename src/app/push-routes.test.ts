@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { routeFromMessage } from './route-from-message';
+import { routeFromMessage } from '../core/push/route-from-message';
+import { appPushRouting } from './push-routes';
 
 const known = new Set(['/safety/trip', '/safety/contacts', '/notifications/preferences']);
 const isKnown = (path: string) => known.has(path) || /^\/safety\/check\/[^/]+$/.test(path);
-const route = (data: Record<string, string>) => routeFromMessage({ data }, isKnown);
+const route = (data: Record<string, string>) => routeFromMessage({ data }, isKnown, appPushRouting);
 
-describe('routeFromMessage', () => {
+describe("the app's push routing", () => {
   it.each<[string, Record<string, string>, string | undefined]>([
     [
       'safety check with ride and kind',

@@ -7,9 +7,8 @@ import { AppConfig } from '../../../core/config/app-config';
 import { feedbackStore, recordingNavigation, renderScreen } from '../../../core/feedback/feedback-harness';
 import { L10n } from '../../../l10n/l10n';
 import { AppUser } from '../../../models/app-user';
-import { CommuteRoute } from '../../../models/commute-route';
 import { Ride } from '../../rides/data/ride';
-import { HomeRouteCard, PassStatusCard, RideSummaryCard } from './home-cards';
+import { PassStatusCard } from './pass-status-card';
 
 const api = `${AppConfig.apiOrigin}/api/v1`;
 const now = new Date('2026-12-21T09:00:00+05:30');
@@ -47,7 +46,7 @@ async function show(card: React.ReactNode) {
 }
 
 const person = (id: string, name: string) => ({ id, name, badges: [], rating: 4.5, trustScore: 70 });
-const ride = (fields: Record<string, unknown>) =>
+const _ride = (fields: Record<string, unknown>) =>
   Ride.fromJson({
     id: 'r1',
     driver: person('d1', 'Asha Reddy'),
@@ -58,52 +57,7 @@ const ride = (fields: Record<string, unknown>) =>
     pricePerSeat: 120,
     ...fields,
   });
-const car = { plate: 'TS09AB1234', color: 'White', make: 'Maruti', model: 'Dzire' };
-
-describe('RideSummaryCard', () => {
-  it('names the first rider and the count of the others in partner view, never the vehicle', async () => {
-    const riders = [person('a', '  Priya Sharma'), person('b', 'Kiran Rao'), person('c', 'Meera Iyer')];
-    await show(<RideSummaryCard ride={ride({ riders, vehicle: car })} partnerView />);
-    expect(screen.getByTestId('home:ride:r1')).toHaveTextContent('Priya +2');
-    expect(screen.queryByText('TS09AB1234')).toBeNull();
-  });
-
-  it.each([
-    ['with a vehicle', car, true],
-    ['without a vehicle', undefined, false],
-  ])('shows the plate in rider view only %s', async (_case, vehicle, plate) => {
-    await show(<RideSummaryCard ride={ride({ vehicle })} partnerView={false} />);
-    expect(screen.getByTestId('home:ride:r1')).toHaveTextContent('Asha Reddy');
-    expect(screen.queryByText('TS09AB1234') !== null).toBe(plate);
-  });
-});
-
-describe('HomeRouteCard', () => {
-  const route = (fields: Record<string, unknown>) =>
-    CommuteRoute.fromJson({
-      id: 'rt1',
-      type: 'driver',
-      time: '08:15',
-      pickup: { name: 'Kondapur' },
-      drop: { name: 'HITEC City' },
-      ...fields,
-    });
-
-  it.each([
-    [{ status: 'paused', boosted: true, matchCount: 0 }, 'Paused', 'Finding matches', false],
-    [{ boosted: true, matchCount: 1 }, 'Boosted', '1 match', false],
-    [{ matchCount: 12 }, null, '12 matches', true],
-  ])('%j shows its pill, its matches and the boost only when it may', async (fields, pill, matches, boost) => {
-    await show(<HomeRouteCard route={route(fields)} allowBoost />);
-    const card = screen.getByTestId('home:route:rt1');
-    expect(card).toHaveTextContent('8:15 AM');
-    expect(screen.getByTestId('home:match-pill')).toHaveTextContent(matches);
-    for (const word of ['Paused', 'Boosted']) {
-      expect(screen.queryByText(word) !== null).toBe(word === pill);
-    }
-    expect(screen.queryByTestId('home:boost:rt1') !== null).toBe(boost);
-  });
-});
+const _car = { plate: 'TS09AB1234', color: 'White', make: 'Maruti', model: 'Dzire' };
 
 describe('PassStatusCard', () => {
   const member = (expiresInMs: number | null) =>

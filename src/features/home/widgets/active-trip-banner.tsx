@@ -1,0 +1,86 @@
+import { keyframes } from '@emotion/react';
+import Box from '@mui/material/Box';
+import { pathSegment } from '../../../core/network/api-path';
+import { useNavigation } from '../../../core/router/navigation';
+import { AppColors } from '../../../core/theme/app-colors';
+import { inter } from '../../../core/theme/app-text';
+import { AppCard } from '../../../core/widgets/app-card';
+import { placeDisplayName } from '../../../models/place';
+import type { Ride } from '../../rides/data/ride';
+import { HomeStrings } from '../home-strings';
+
+import { oneLine } from './home-card-parts';
+
+const halo = keyframes`
+  from { transform: scale(1); opacity: 0.35; }
+  to { transform: scale(2.333); opacity: 0; }
+`;
+
+function PulseDot() {
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        position: 'relative',
+        width: 28,
+        height: 28,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      <Box
+        component="span"
+        sx={{
+          position: 'absolute',
+          width: 12,
+          height: 12,
+          borderRadius: '50%',
+          background: AppColors.white,
+          animation: `${halo} 1400ms linear infinite`,
+        }}
+      />
+      <span style={{ width: 12, height: 12, borderRadius: '50%', background: AppColors.white }} />
+    </span>
+  );
+}
+
+export function ActiveTripBanner({ ride }: { ride: Ride }) {
+  const nav = useNavigation();
+  return (
+    <AppCard
+      testId="home:active-trip"
+      color={AppColors.darkGreen}
+      borderColor={AppColors.darkGreen}
+      padding={14}
+      onTap={() => void nav.push(`/trip/${pathSegment(ride.id)}`)}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <PulseDot />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <p style={inter({ size: 15, weight: 800, color: AppColors.white })}>{HomeStrings.tripInProgress}</p>
+          <p
+            style={{
+              ...inter({ size: 13, weight: 500, color: AppColors.withOpacity(AppColors.white, 0.85) }),
+              ...oneLine,
+              margin: 0,
+            }}
+          >
+            {placeDisplayName(ride.pickup.name)} → {placeDisplayName(ride.drop.name)}
+          </p>
+        </div>
+        <span
+          style={{
+            ...inter({ size: 13, weight: 800, color: AppColors.darkGreen }),
+            background: AppColors.white,
+            borderRadius: 999,
+            padding: '6px 14px',
+          }}
+        >
+          {HomeStrings.track}
+        </span>
+      </div>
+    </AppCard>
+  );
+}

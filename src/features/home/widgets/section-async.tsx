@@ -1,0 +1,55 @@
+import { keyframes } from '@emotion/react';
+import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import type { ReactNode } from 'react';
+import type { AsyncValue } from '../../../core/providers/async-value';
+import { AppColors } from '../../../core/theme/app-colors';
+import { AppText, textStyle } from '../../../core/theme/app-text';
+import { AppCard } from '../../../core/widgets/app-card';
+import { ShimmerList } from '../../../core/widgets/shimmer-list';
+import { HomeStrings } from '../home-strings';
+
+const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+
+/** One home list as a section: its data, an error card with "Retry", or a shimmering placeholder. */
+export function SectionAsync<T>({
+  value,
+  builder,
+  loaderHeight,
+  onRetry,
+  testId,
+}: {
+  value: AsyncValue<T>;
+  builder: (data: T) => ReactNode;
+  loaderHeight: number;
+  onRetry: () => void;
+  testId?: string;
+}) {
+  const body =
+    value.status === 'data' ? (
+      builder(value.value)
+    ) : value.status === 'error' ? (
+      <AppCard padding={14}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+          <CloudOffRounded aria-hidden="true" style={{ color: AppColors.slate }} />
+          <span style={{ ...textStyle(AppText.bodyMuted, {}), flex: 1 }}>{HomeStrings.sectionError}</span>
+          <Button variant="text" onClick={onRetry} data-testid={testId ? `${testId}:retry` : undefined}>
+            {HomeStrings.retry}
+          </Button>
+        </div>
+      </AppCard>
+    ) : (
+      <ShimmerList count={1} itemHeight={loaderHeight} />
+    );
+  return (
+    <Box
+      key={value.status}
+      data-testid={testId}
+      data-state={value.status === 'data' ? 'data' : value.status}
+      sx={{ animation: `${fadeIn} 250ms ease` }}
+    >
+      <div data-testid={value.status === 'data' ? 'data' : value.status}>{body}</div>
+    </Box>
+  );
+}

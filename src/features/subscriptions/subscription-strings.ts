@@ -1,0 +1,111 @@
+import { pick } from '../../l10n/l10n';
+
+const planChanged = {
+  en: 'Your plan has changed since this page opened. Check the plans and try again.',
+  hi: 'यह पेज खुलने के बाद आपका प्लान बदल गया है। प्लान देखें और दोबारा कोशिश करें।',
+  te: 'ఈ పేజీ తెరిచిన తర్వాత మీ ప్లాన్ మారింది. ప్లాన్లు చూసి మళ్లీ ప్రయత్నించండి.',
+};
+const insurerMissing = {
+  en: 'Ride insurance needs a configured insurer before it can be switched on.',
+  hi: 'राइड इंश्योरेंस चालू करने से पहले एक इंश्योरर सेट होना ज़रूरी है।',
+  te: 'రైడ్ ఇన్సూరెన్స్ ఆన్ చేయడానికి ముందు ఒక ఇన్సూరర్‌ను సెట్ చేయాలి.',
+};
+
+const commerceTexts: Record<string, { en: string; hi: string; te: string }> = {
+  NO_ACTIVE_PLAN: {
+    en: 'You have no active plan. Choose a plan first.',
+    hi: 'आपका कोई एक्टिव प्लान नहीं है। पहले एक प्लान चुनें।',
+    te: 'మీకు యాక్టివ్ ప్లాన్ లేదు. ముందుగా ఒక ప్లాన్ ఎంచుకోండి.',
+  },
+  PLAN_ACTIVE: {
+    en: 'You already have an active plan. Renew, upgrade or downgrade it instead.',
+    hi: 'आपका एक प्लान पहले से एक्टिव है। उसकी जगह उसे रिन्यू, अपग्रेड या डाउनग्रेड करें।',
+    te: 'మీకు ఇప్పటికే యాక్టివ్ ప్లాన్ ఉంది. బదులుగా దాన్ని రిన్యూ, అప్‌గ్రేడ్ లేదా డౌన్‌గ్రేడ్ చేయండి.',
+  },
+  NOT_AN_UPGRADE: planChanged,
+  NOT_A_DOWNGRADE: planChanged,
+  USE_UPGRADE_OR_DOWNGRADE: planChanged,
+  NOT_ENOUGH_CREDITS: {
+    en: 'There are not enough ride credits for that.',
+    hi: 'इसके लिए राइड क्रेडिट काफ़ी नहीं हैं।',
+    te: 'దానికి సరిపడా రైడ్ క్రెడిట్లు లేవు.',
+  },
+  NOT_INSURED: {
+    en: 'This ride has no confirmed insurance, so a claim cannot be filed.',
+    hi: 'इस राइड का इंश्योरेंस कन्फ़र्म नहीं है, इसलिए क्लेम नहीं किया जा सकता।',
+    te: 'ఈ రైడ్‌కు నిర్ధారించిన ఇన్సూరెన్స్ లేదు, కాబట్టి క్లెయిమ్ చేయలేరు.',
+  },
+  PROVIDER_ERROR: {
+    en: 'The insurer did not answer. Please try again later.',
+    hi: 'इंश्योरर से जवाब नहीं मिला। कृपया बाद में दोबारा कोशिश करें।',
+    te: 'ఇన్సూరర్ నుంచి స్పందన రాలేదు. దయచేసి తర్వాత మళ్లీ ప్రయత్నించండి.',
+  },
+  PROVIDER_REQUIRED: insurerMissing,
+  SANDBOX_REFUSED: insurerMissing,
+  UNKNOWN_PROVIDER: insurerMissing,
+  NOT_PAID: {
+    en: 'The receipt is available once the payment is complete.',
+    hi: 'पेमेंट पूरा होने के बाद रसीद मिलेगी।',
+    te: 'పేమెంట్ పూర్తయిన తర్వాత రసీదు అందుబాటులో ఉంటుంది.',
+  },
+  INSURANCE_DETAILS_REQUIRED: {
+    en: 'Add your nominee details to buy ride insurance.',
+    hi: 'राइड इंश्योरेंस खरीदने के लिए अपने नॉमिनी की जानकारी जोड़ें।',
+    te: 'రైడ్ ఇన్సూరెన్స్ కొనడానికి మీ నామినీ వివరాలు జోడించండి.',
+  },
+  INSURANCE_NOT_AVAILABLE: {
+    en: 'Ride insurance is not available right now.',
+    hi: 'राइड इंश्योरेंस अभी उपलब्ध नहीं है।',
+    te: 'రైడ్ ఇన్సూరెన్స్ ప్రస్తుతం అందుబాటులో లేదు.',
+  },
+};
+
+export const CommerceErrorStrings = {
+  /** The text of a commerce refusal by its code, or none for another code. */
+  refusal(code: string): string | undefined {
+    const texts = Object.hasOwn(commerceTexts, code) ? commerceTexts[code] : undefined;
+    return texts === undefined ? undefined : pick(texts);
+  },
+  get noCreditsTitle() {
+    return pick({ en: 'No ride credits left', hi: 'राइड क्रेडिट खत्म हो गए', te: 'రైడ్ క్రెడిట్లు అయిపోయాయి' });
+  },
+  get noCreditsBody() {
+    return pick({
+      en: 'Each booking uses one ride credit. Add a top-up to your plan, or move to a bigger plan, to send this request.',
+      hi: 'हर बुकिंग में एक राइड क्रेडिट लगता है। यह रिक्वेस्ट भेजने के लिए अपने प्लान में टॉप-अप जोड़ें या बड़े प्लान पर जाएँ।',
+      te: 'ప్రతి బుకింగ్‌కు ఒక రైడ్ క్రెడిట్ ఖర్చవుతుంది. ఈ రిక్వెస్ట్ పంపడానికి మీ ప్లాన్‌కు టాప్-అప్ జోడించండి, లేదా పెద్ద ప్లాన్‌కు మారండి.',
+    });
+  },
+  topUpRides(rides: number, price: string) {
+    return pick({
+      en: `Top up ${rides} rides for ${price}`,
+      hi: `${price} में ${rides} राइड टॉप-अप करें`,
+      te: `${price}కి ${rides} రైడ్లు టాప్-అప్ చేయండి`,
+    });
+  },
+  get topUpCredits() {
+    return pick({ en: 'Top up ride credits', hi: 'राइड क्रेडिट टॉप-अप करें', te: 'రైడ్ క్రెడిట్లు టాప్-అప్ చేయండి' });
+  },
+  get seePlans() {
+    return pick({ en: 'See plans', hi: 'प्लान देखें', te: 'ప్లాన్లు చూడండి' });
+  },
+};
+
+export const SubscriptionStrings = {
+  get expired(): string {
+    return pick({ en: 'Expired', hi: 'समाप्त', te: 'గడువు ముగిసింది' });
+  },
+  daysLeft(n: number): string {
+    return n === 1
+      ? pick({ en: '1 day left', hi: '1 दिन बाकी', te: '1 రోజు మిగిలింది' })
+      : pick({ en: `${n} days left`, hi: `${n} दिन बाकी`, te: `${n} రోజులు మిగిలాయి` });
+  },
+  hoursLeft(hours: number): string {
+    return hours === 1
+      ? pick({ en: '1 hour left', hi: '1 घंटा बाकी', te: '1 గంట మిగిలింది' })
+      : pick({ en: `${hours} hours left`, hi: `${hours} घंटे बाकी`, te: `${hours} గంటలు మిగిలాయి` });
+  },
+  minutesLeft(minutes: number): string {
+    return pick({ en: `${minutes} min left`, hi: `${minutes} मिनट बाकी`, te: `${minutes} నిమి. మిగిలాయి` });
+  },
+};
