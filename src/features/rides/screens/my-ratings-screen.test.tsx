@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore } from 'jotai';
 import { HttpResponse, http } from 'msw';
@@ -160,6 +160,18 @@ describe('MyRatingsScreen: received', () => {
     await open();
     expect(await screen.findByText('No ratings yet')).toBeInTheDocument();
     expect(screen.queryByTestId('ratings-summary')).toBeNull();
+  });
+
+  it('a pull from the top loads the list and the summary again', async () => {
+    const s = serve({ received: [received] });
+    await open();
+    await screen.findByTestId('rating-card:rt_1');
+    const area = screen.getByTestId('ratings-received:pull');
+    fireEvent.touchStart(area, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(area);
+    await waitFor(() => expect([s.receivedLoads, s.summaryLoads]).toEqual([2, 2]));
+    await waitFor(() => expect(area).toHaveAttribute('data-refreshing', 'false'));
   });
 
   it('retries a failed list', async () => {
