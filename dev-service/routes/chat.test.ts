@@ -72,8 +72,10 @@ describe('dev service: chat', () => {
     );
     expect(threads.map((t) => [t.id, t.peer.name, t.unread, t.locked])).toEqual([
       ['thread_ride_upcoming_1', 'Asha Reddy', 2, false],
+      ['thread_ride_boarding_soon', 'Asha Reddy', 0, false],
     ]);
-    expect(ChatThreadItem.canCall(threads[0] as ChatThreadItem)).toBe(true);
+    // Both rides are scheduled, so calls are allowed.
+    expect(threads.every((t) => ChatThreadItem.canCall(t))).toBe(true);
     expect((await call('GET', '/chats/unread-count', partner)).data).toEqual({ count: 1 });
     const partnerThreads = ((await call('GET', '/chats', partner)).data as Record<string, unknown>[]).map(
       ChatThreadItem.fromJson,

@@ -48,8 +48,6 @@ describe('route table', () => {
     ['/verification/2', 'Verification step', 'level: 2'],
     ['/verification/3', 'Company verification', ''],
     ['/verification/5', 'Partner application', ''],
-    ['/route/new?type=driver&tripType=holiday', 'New route', 'type: driver · tripType: holiday'],
-    ['/route/new', 'New route', 'type: rider · tripType: commute'],
     ['/trip-board/nowhere', 'Trip board', 'tripType: commute'],
     ['/credits?topUp=1', 'Ride credits', 'topUp: true'],
     ['/credits?topUp=yes', 'Ride credits', 'topUp: false'],
@@ -58,11 +56,6 @@ describe('route table', () => {
     const shown = open(location);
     expect(shown.title).toBe(title);
     expect(shown.args).toBe(args);
-  });
-
-  it('reads a route to edit from the model or its JSON form', () => {
-    const json = { id: 'rt7', pickup: {}, drop: {}, date: '2026-01-05' };
-    expect(open('/route/new', json).args).toContain('edit: rt7');
   });
 
   it.each([

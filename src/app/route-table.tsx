@@ -3,7 +3,6 @@ import {
   type RouteList,
   type RouteTable,
   rootNavigatorKey,
-  routeExtra,
   type ShellRoute,
 } from '../core/router/app-route';
 import { PlaceholderPage } from '../core/router/placeholder-page';
@@ -14,10 +13,10 @@ import { authRoutes, preloadAuthScreens } from '../features/auth/auth-routes';
 import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes';
 import { onboardingRoutes, preloadOnboardingScreens } from '../features/onboarding/onboarding-routes';
 import { preloadReceiptScreens, receiptRoutes } from '../features/receipts/receipt-routes';
+import { preloadRidesScreens, ridesRoutes } from '../features/rides/rides-routes';
 import { preloadRoutesScreens, routesRoutes } from '../features/routes/routes-routes';
 import { preloadSettingsScreens, settingsRoutes } from '../features/settings/settings-routes';
 import { MainShell } from '../features/shell/main-shell';
-import { CommuteRoute } from '../models/commute-route';
 import { TripType } from '../models/trip-type';
 
 /** Fetches the code of the screens loaded on first use, once the first screen is up. */
@@ -29,16 +28,13 @@ export function preloadScreens(): void {
   preloadAccountScreens();
   preloadReceiptScreens();
   preloadRoutesScreens();
+  preloadRidesScreens();
 }
 
 const stub = (title: RouteTitleKey, args?: Record<string, string | number | boolean | null | undefined>) => (
   <PlaceholderPage title={title} args={args} />
 );
 const tab = (title: RouteTitleKey) => <PlaceholderPage title={title} canPop={false} />;
-
-function isCommuteRoute(value: unknown): value is CommuteRoute {
-  return typeof value === 'object' && value !== null && (value as { date?: unknown }).date instanceof Date;
-}
 
 /** "/verification/:level": the level as a whole number, 1 when it is not one. */
 export function verificationLevel(param: string | undefined): number {
@@ -72,14 +68,6 @@ export const shellRoute: ShellRoute = {
 const coreRoutes: RouteList = (root) => [
   page('/chats', () => stub('chats')),
   page('/trip-board/:tripType', (s) => stub('tripBoard', { tripType: TripType.fromWire(s.params.tripType) })),
-  page('/route/new', (s) => {
-    const edit = routeExtra(s.extra, isCommuteRoute, CommuteRoute.fromJson);
-    return stub('routeNew', {
-      type: s.query.get('type') === 'driver' ? 'driver' : 'rider',
-      tripType: TripType.fromWire(s.query.get('tripType')),
-      edit: edit?.id,
-    });
-  }),
   ...routesRoutes(root),
   page('/matches/:routeId', (s) => stub('matches', { routeId: s.params.routeId })),
   page('/intercity', (s) => stub('intercity', { from: s.query.get('from'), to: s.query.get('to') })),
@@ -88,7 +76,7 @@ const coreRoutes: RouteList = (root) => [
   page('/ride/:id', (s) => stub('ride', { id: s.params.id })),
   page('/chat/:threadId', (s) => stub('chat', { threadId: s.params.threadId })),
   page('/trip/:rideId', (s) => stub('liveTrip', { rideId: s.params.rideId })),
-  page('/rate/:rideId', (s) => stub('rate', { rideId: s.params.rideId })),
+  ...ridesRoutes(root),
   page('/safety/contacts', () => stub('emergencyContacts')),
   page('/communities', () => stub('communities')),
   page('/community/:id', (s) => stub('communityDetail', { id: s.params.id })),
@@ -118,7 +106,6 @@ const coreRoutes: RouteList = (root) => [
   page('/jobs/mine', () => stub('jobsMine')),
   page('/jobs/:id/edit', (s) => stub('jobEdit', { id: s.params.id })),
   page('/jobs/:id', (s) => stub('job', { id: s.params.id })),
-  page('/ratings', () => stub('ratings')),
   page('/notifications/preferences', () => stub('notificationPrefs')),
   page('/admin-review', () => stub('adminReview')),
 ];
