@@ -8,7 +8,7 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import type { Locale } from 'date-fns';
 import { enIN, hi, te } from 'date-fns/locale';
-import { createContext, useContext, useState } from 'react';
+import { createContext, useContext, useId, useState } from 'react';
 import { useRegisteredOverlay } from '../../../core/feedback/feedback';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
@@ -107,13 +107,16 @@ const FieldLook = createContext<{ value: Date | null; errorText: string | null; 
 function DobTapField() {
   const picker = usePickerContext();
   const { value, errorText, enabled } = useContext(FieldLook);
-  const border = errorText !== null ? AppColors.red : AppColors.lightGrey;
+  const border = errorText !== null ? AppColors.red : AppColors.outline;
+  const noteId = useId();
   return (
     <div ref={picker.rootRef}>
       <ButtonBase
         ref={picker.triggerRef}
         data-testid="dob-field"
         aria-label={AgeStrings.dateOfBirth}
+        aria-invalid={errorText !== null || undefined}
+        aria-describedby={noteId}
         disabled={!enabled}
         onClick={() => picker.setOpen(true)}
         sx={{
@@ -146,6 +149,7 @@ function DobTapField() {
       </ButtonBase>
       {errorText !== null ? (
         <p
+          id={noteId}
           data-testid="dob-error"
           style={{
             ...textStyle(AppText.caption, { color: AppColors.red }),
@@ -156,7 +160,10 @@ function DobTapField() {
           {errorText}
         </p>
       ) : (
-        <p style={{ ...textStyle(AppText.caption, {}), ...clamp(4), margin: '6px 4px 0', lineHeight: 1.4 }}>
+        <p
+          id={noteId}
+          style={{ ...textStyle(AppText.caption, {}), ...clamp(4), margin: '6px 4px 0', lineHeight: 1.4 }}
+        >
           {AgeStrings.explanation}
         </p>
       )}
