@@ -114,7 +114,6 @@ function DobTapField() {
       <ButtonBase
         ref={picker.triggerRef}
         data-testid="dob-field"
-        aria-label={AgeStrings.dateOfBirth}
         aria-invalid={errorText !== null || undefined}
         aria-describedby={noteId}
         disabled={!enabled}
@@ -131,7 +130,8 @@ function DobTapField() {
           opacity: enabled ? 1 : 0.6,
         }}
       >
-        <CakeRounded sx={{ fontSize: 22, color: AppColors.navy }} />
+        <CakeRounded aria-hidden="true" sx={{ fontSize: 22, color: AppColors.navy }} />
+        <span className="kv-visually-hidden">{AgeStrings.dateOfBirth}</span>
         <span
           data-testid="dob-value"
           style={{
@@ -145,7 +145,7 @@ function DobTapField() {
         >
           {value ? AgeRule.display(value, L10n.intlLocale) : AgeStrings.selectHint}
         </span>
-        <CalendarMonthRounded sx={{ fontSize: 22, color: AppColors.slate }} />
+        <CalendarMonthRounded aria-hidden="true" sx={{ fontSize: 22, color: AppColors.slate }} />
       </ButtonBase>
       {errorText !== null ? (
         <p
