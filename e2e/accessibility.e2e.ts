@@ -10,8 +10,11 @@ const languages = ['en', 'hi', 'te'] as const;
 
 test.beforeEach(async ({ request }) => resetDevService(request));
 
-async function useLanguage(page: Page, language: string) {
-  await page.evaluate((code) => localStorage.setItem('CapacitorStorage.kv_locale', code), language);
+let language: string = 'en';
+
+async function useLanguage(page: Page, code: string) {
+  language = code;
+  await page.evaluate((chosen) => localStorage.setItem('CapacitorStorage.kv_locale', chosen), code);
 }
 
 /** The daily message may open over the home first; it is closed when it does. */
@@ -30,18 +33,19 @@ async function closeMotivationIfShown(page: Page) {
 /** The page on top has settled: one h1, the document named after it, and axe finds nothing serious. */
 async function checkScreen(page: Page, testId: string) {
   await expect(page.getByTestId(testId).first()).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', new RegExp(`^${language}`));
   await page.waitForTimeout(300);
   const top = page.locator('[data-testid="page"]:not([aria-hidden="true"]):not([data-leaving])').last();
   await expect(top.locator('h1')).toHaveCount(1);
   const heading = (await top.locator('h1').textContent())?.trim();
-  await expect(page).toHaveTitle(`${heading} · Karvanta`);
+  await expect(page).toHaveTitle(heading === 'Karvanta' ? 'Karvanta' : `${heading} · Karvanta`);
   await expectAccessible(page);
 }
 
-for (const language of languages) {
-  test(`signed out, in ${language}: intro, sign-in and the not-found page pass the checks`, async ({ page }) => {
+for (const lang of languages) {
+  test(`signed out, in ${lang}: intro, sign-in and the not-found page pass the checks`, async ({ page }) => {
     await page.goto('/');
-    await useLanguage(page, language);
+    await useLanguage(page, lang);
     await page.goto('/');
     await checkScreen(page, 'intro');
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.kv_onboarding_seen', 'true'));
@@ -51,13 +55,13 @@ for (const language of languages) {
     await expectAccessible(page);
   });
 
-  test(`a new member in ${language}: set-up passes the checks, also with its errors shown`, async ({
+  test(`a new member in ${lang}: set-up passes the checks, also with its errors shown`, async ({
     page,
     request,
   }) => {
     const phone = `+917${String(Date.now()).slice(-9)}`;
     await openSignedIn(page, request, '/', phone);
-    await useLanguage(page, language);
+    await useLanguage(page, lang);
     await page.goto('/setup');
     await checkScreen(page, 'setup');
     await page.getByTestId('setup-continue').click();
@@ -65,12 +69,12 @@ for (const language of languages) {
     await expectAccessible(page);
   });
 
-  test(`a rider in ${language}: home, language, app lock, my routes and the not-found page pass the checks`, async ({
+  test(`a rider in ${lang}: home, language, app lock, my routes and the not-found page pass the checks`, async ({
     page,
     request,
   }) => {
     await openSignedIn(page, request, '/', riderPhone);
-    await useLanguage(page, language);
+    await useLanguage(page, lang);
     await page.goto('/home');
     await closeMotivationIfShown(page);
     await checkScreen(page, 'home:location');
@@ -86,13 +90,13 @@ for (const language of languages) {
     }
   });
 
-  test(`a partner in ${language}: the partner home passes the checks`, async ({ page, request }) => {
+  test(`a partner in ${lang}: the partner home passes the checks`, async ({ page, request }) => {
     await openSignedIn(page, request, '/', partnerPhone);
-    await useLanguage(page, language);
+    await useLanguage(page, lang);
     await page.goto('/home');
     await closeMotivationIfShown(page);
     await checkScreen(page, 'home:location');
     await page.goto('/ride/ride_receipt_1/receipt');
-    await checkScreen(page, 'receipt');
+    await checkScreen(page, 'receipt-screen');
   });
 }
