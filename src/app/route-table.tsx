@@ -73,7 +73,6 @@ const coreRoutes: RouteList = (root) => [
   page('/intercity', (s) => stub('intercity', { from: s.query.get('from'), to: s.query.get('to') })),
   page('/route/:routeId/passengers', (s) => stub('passengers', { routeId: s.params.routeId })),
   page('/match/:id', (s) => stub('match', { id: s.params.id, route: s.query.get('route') })),
-  page('/ride/:id', (s) => stub('ride', { id: s.params.id })),
   page('/chat/:threadId', (s) => stub('chat', { threadId: s.params.threadId })),
   page('/trip/:rideId', (s) => stub('liveTrip', { rideId: s.params.rideId })),
   ...ridesRoutes(root),
