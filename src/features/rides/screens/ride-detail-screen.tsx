@@ -356,11 +356,7 @@ function RideDetail({ ride }: { ride: Ride }) {
           )}
           {isPartner && <PartnerBoardingSection ride={ride} />}
           {me !== null && (
-            <NoShowSection
-              ride={ride}
-              memberId={me.id}
-              onChanged={() => invalidateRides(store)}
-            />
+            <NoShowSection ride={ride} memberId={me.id} onChanged={() => invalidateRides(store)} />
           )}
           {ride.status === 'completed' && ride.pricePerSeat > 0 && (
             <Button
