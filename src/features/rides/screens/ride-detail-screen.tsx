@@ -321,7 +321,7 @@ function RideDetail({ ride }: { ride: Ride }) {
             </>
           )}
           <_PersonCard
-            role={isPartner ? RidesStrings.youAreDriving : RidesStrings.yourPartner}
+            roleLine={isPartner ? RidesStrings.youAreDriving : RidesStrings.yourPartner}
             person={ride.driver}
             vehicle={ride.vehicle}
             hidden={!ride.profileVisible}

@@ -28,14 +28,14 @@ export function shownPlate(vehicle: Vehicle, hidden: boolean): string {
 
 /** The ride page's card of the partner: who, their vehicle and who travels with them. */
 export function _PersonCard({
-  role,
+  roleLine,
   person,
   vehicle,
   onTap,
   hidden,
   companions,
 }: {
-  role: string;
+  roleLine: string;
   person: UserSummary;
   vehicle: Vehicle | null;
   onTap?: () => void;
@@ -48,7 +48,7 @@ export function _PersonCard({
   return (
     <AppCard testId={`person-card:${person.id}`} onTap={onTap}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <p style={{ ...textStyle(AppText.label, {}), textTransform: 'uppercase' }}>{role}</p>
+        <p style={{ ...textStyle(AppText.label, {}), textTransform: 'uppercase' }}>{roleLine}</p>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <UserAvatar
             name={name}
