@@ -9,8 +9,8 @@ import type { AppNavigation } from '../../../core/router/navigation';
 import { sessionProvider } from '../../../core/session/session-controller';
 import { L10n } from '../../../l10n/l10n';
 import { AppUser } from '../../../models/app-user';
-import { UserSummary } from '../../../models/user-summary';
-import { chatThreadProvider } from '../../chat/providers/chat-thread-provider';
+import { ChatThreadItem } from '../../chat/data/chat-thread-item';
+import { chatThreadsProvider } from '../../chat/providers/chat-threads-provider';
 import { cancellationPolicyProvider } from '../../compliance/providers/compliance-providers';
 import { tripGuardianProvider } from '../../safety/guardian/guardian-providers';
 import { TripGuardian } from '../../safety/guardian/trip-guardian';
@@ -102,14 +102,14 @@ const bar = () => screen.queryByTestId('ride-bottom-bar');
 
 describe('the bottom bar', () => {
   it.each([
-    ['partner', 'scheduled', {}, 'Start trip', true, false],
-    ['rider', 'scheduled', {}, 'Message Asha', false, false],
-    ['rider', 'scheduled', { chatThreadId: null }, null, false, false],
-    ['partner', 'started', { startedAt: '2026-06-21T07:50:00+05:30' }, 'Track live', true, false],
-    ['rider', 'started', { startedAt: '2026-06-21T07:50:00+05:30' }, 'Track live', true, false],
-    ['rider', 'completed', { completedAt: '2026-06-20T10:00:00+05:30' }, 'Rate trip', false, false],
-    ['rider', 'completed', { completedAt: '2026-06-20T10:00:00+05:30', ratedByMe: true }, null, false, false],
-    ['partner', 'cancelled', {}, null, false, false],
+    ['partner', 'scheduled', {}, 'Start trip', true],
+    ['rider', 'scheduled', {}, 'Message Asha', false],
+    ['rider', 'scheduled', { chatThreadId: null }, null, false],
+    ['partner', 'started', { startedAt: '2026-06-21T07:50:00+05:30' }, 'Track live', true],
+    ['rider', 'started', { startedAt: '2026-06-21T07:50:00+05:30' }, 'Track live', true],
+    ['rider', 'completed', { completedAt: '2026-06-20T10:00:00+05:30' }, 'Rate trip', false],
+    ['rider', 'completed', { completedAt: '2026-06-20T10:00:00+05:30', ratedByMe: true }, null, false],
+    ['partner', 'cancelled', {}, null, false],
   ])('%s, %s %j: main %j, chat %s', async (who, status, extra, main, chat) => {
     await open(partnerRide({ status, riders: [priya], ...extra }), who === 'partner' ? 'u_asha' : 'u_priya');
     if (main === null && !chat) {
@@ -123,17 +123,16 @@ describe('the bottom bar', () => {
   });
 
   it('offers a call only while the thread allows it', async () => {
-    const thread = (callAllowed: boolean) => ({
-      id: 'thread-1',
-      peer: UserSummary.fromJson({ id: 'u_asha', name: 'Asha Reddy' }),
-      locked: false,
-      blocked: false,
-      callAllowed,
-      rideStatus: 'scheduled',
-      contactWindowOpen: false,
-    });
+    const thread = (callAllowed: boolean) =>
+      ChatThreadItem.fromJson({
+        id: 'thread-1',
+        rideId: 'ride/1',
+        peer: { id: 'u_asha', name: 'Asha Reddy' },
+        updatedAt: '2026-06-21T07:00:00+05:30',
+        callAllowed,
+      });
     await open(partnerRide(), 'u_priya', (store) =>
-      seedAsyncData(store, chatThreadProvider('thread-1'), thread(true)),
+      seedAsyncData(store, chatThreadsProvider, [thread(true)]),
     );
     expect(within(bar()!).getByRole('button', { name: 'Voice call Asha' })).toBeInTheDocument();
   });

@@ -17,7 +17,7 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
-import { useAtomValue, useStore } from 'jotai';
+import { type Atom, atom, useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppClock } from '../../../core/clock';
 import { useRegisteredOverlay } from '../../../core/feedback/feedback';
@@ -453,6 +453,8 @@ function RideDetail({ ride }: { ride: Ride }) {
   );
 }
 
+const noThread: Atom<AsyncValue<ChatThreadItem | null>> = atom(AsyncValue.data(null));
+
 const squareButton = { width: 52, height: 52, minWidth: 52, borderRadius: '14px', flexShrink: 0 } as const;
 
 /** The page's bar: the main action of the ride's state beside the chat and call buttons. */
@@ -471,7 +473,7 @@ function _BottomActions({
   const action = useAction();
   const threadId = ride.chatThreadId;
   const watchThread = ride.status === 'scheduled' && threadId !== null;
-  const thread = AsyncValue.valueOf(useAsyncValue(chatThreadProvider(watchThread ? threadId : '')));
+  const thread = AsyncValue.valueOf(useAtomValue(watchThread ? chatThreadProvider(threadId) : noThread));
   const peer = watchThread ? (thread ?? null) : null;
   const callable = peer !== null && ChatThreadItem.canCall(peer);
 
