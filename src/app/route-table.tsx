@@ -11,6 +11,7 @@ import type { RouteTitleKey } from '../core/router/router-strings';
 import { accountRoutes, preloadAccountScreens } from '../features/account/account-routes';
 import { authRoutes, preloadAuthScreens } from '../features/auth/auth-routes';
 import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes';
+import { findTabRoutes, preloadMatchingScreens } from '../features/matching/matching-routes';
 import { onboardingRoutes, preloadOnboardingScreens } from '../features/onboarding/onboarding-routes';
 import { preloadReceiptScreens, receiptRoutes } from '../features/receipts/receipt-routes';
 import { preloadRidesScreens, ridesRoutes } from '../features/rides/rides-routes';
@@ -29,6 +30,7 @@ export function preloadScreens(): void {
   preloadReceiptScreens();
   preloadRoutesScreens();
   preloadRidesScreens();
+  preloadMatchingScreens();
 }
 
 const stub = (title: RouteTitleKey, args?: Record<string, string | number | boolean | null | undefined>) => (
@@ -46,7 +48,7 @@ export const shellRoute: ShellRoute = {
   build: (location, child) => <MainShell location={location}>{child}</MainShell>,
   routes: [
     ...homeTabRoutes,
-    { path: '/find', build: () => tab('find'), kind: 'noTransition' },
+    ...findTabRoutes,
     { path: '/requests', build: () => tab('requests'), kind: 'noTransition' },
     { path: '/trips', build: () => tab('trips'), kind: 'noTransition' },
     {
