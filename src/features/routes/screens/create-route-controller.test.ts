@@ -422,6 +422,15 @@ describe('background answers', () => {
     expect(form.state).toMatchObject({ quote: null, quoteFailed: true, quoteLoading: false });
   });
 
+  it('still asks the waiting quote when the same form is shown again at once', async () => {
+    vi.useFakeTimers();
+    const { form, deps } = open({ route: route() });
+    form.detach();
+    form.attach();
+    await vi.advanceTimersByTimeAsync(600);
+    expect(deps.quote).toHaveBeenCalledTimes(1);
+  });
+
   it('asks no quote once the form has gone', async () => {
     vi.useFakeTimers();
     const { form, deps } = open({ route: copy() });

@@ -215,6 +215,7 @@ export class CreateRouteController {
   private started = false;
   private quoteTimer: ReturnType<typeof setTimeout> | null = null;
   private quoteGeneration = 0;
+  private quoteInterrupted = false;
   private nextCompanionKey = 1;
   readonly isDriver: boolean;
   readonly isEdit: boolean;
@@ -255,7 +256,12 @@ export class CreateRouteController {
   /** The form is shown: the first time, the background loads of a pre-filled route start. */
   attach(): void {
     this.mounted = true;
-    if (this.started) return;
+    if (this.started) {
+      // Shown again at once (a remount of the same screen): the quote that was waiting still counts.
+      if (this.quoteInterrupted) this.scheduleQuote();
+      this.quoteInterrupted = false;
+      return;
+    }
     this.started = true;
     const { pickup, drop, geometry } = this.current;
     if (pickup === null || drop === null) return;
@@ -267,6 +273,7 @@ export class CreateRouteController {
   /** The form has gone: the quote timer goes with it. */
   detach(): void {
     this.mounted = false;
+    this.quoteInterrupted = this.quoteTimer !== null;
     this.cancelQuoteTimer();
   }
 
