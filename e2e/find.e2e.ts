@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { openSignedIn } from './support/signed-in';
 
 // The rider searches the partner's seeded ride offers (Kondapur and Gachibowli to HITEC City).
@@ -10,15 +10,6 @@ test.use({
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/find-${name}.png`, animations: 'disabled' });
-
-async function expectAccessible(page: Page, selector: string) {
-  const results = await new AxeBuilder({ page })
-    .include(selector)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
-}
 
 async function pickPlace(page: Page, row: 'search-from' | 'search-to', query: string, name: string) {
   await page.getByTestId(row).click();

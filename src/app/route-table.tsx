@@ -11,7 +11,7 @@ import type { RouteTitleKey } from '../core/router/router-strings';
 import { accountRoutes, preloadAccountScreens } from '../features/account/account-routes';
 import { authRoutes, preloadAuthScreens } from '../features/auth/auth-routes';
 import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes';
-import { findTabRoutes, preloadMatchingScreens } from '../features/matching/matching-routes';
+import { findTabRoutes, matchingRoutes, preloadMatchingScreens } from '../features/matching/matching-routes';
 import { onboardingRoutes, preloadOnboardingScreens } from '../features/onboarding/onboarding-routes';
 import { preloadReceiptScreens, receiptRoutes } from '../features/receipts/receipt-routes';
 import { preloadRidesScreens, ridesRoutes } from '../features/rides/rides-routes';
@@ -71,9 +71,8 @@ const coreRoutes: RouteList = (root) => [
   page('/chats', () => stub('chats')),
   page('/trip-board/:tripType', (s) => stub('tripBoard', { tripType: TripType.fromWire(s.params.tripType) })),
   ...routesRoutes(root),
-  page('/matches/:routeId', (s) => stub('matches', { routeId: s.params.routeId })),
+  ...matchingRoutes(root),
   page('/intercity', (s) => stub('intercity', { from: s.query.get('from'), to: s.query.get('to') })),
-  page('/route/:routeId/passengers', (s) => stub('passengers', { routeId: s.params.routeId })),
   page('/match/:id', (s) => stub('match', { id: s.params.id, route: s.query.get('route') })),
   page('/ride/:id', (s) => stub('ride', { id: s.params.id })),
   page('/chat/:threadId', (s) => stub('chat', { threadId: s.params.threadId })),
