@@ -26,6 +26,14 @@ import { type ChatThreadItem, ThreadRide } from '../data/chat-thread-item';
 import { chatThreadsProvider } from '../providers/chat-threads-provider';
 
 const unreadGreen = AppColors.darkGreen;
+const srOnly = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
 const line = { margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /** What the last line of a row says: why the chat is closed, else the last message. */
@@ -53,7 +61,6 @@ function _ThreadTile({ thread, onOpen }: { thread: ChatThreadItem; onOpen: () =>
   return (
     <ButtonBase
       data-testid={`chats-row:${thread.id}`}
-      aria-label={accessibleLabel(thread, rideLabel)}
       onClick={onOpen}
       sx={{
         display: 'flex',
@@ -64,6 +71,8 @@ function _ThreadTile({ thread, onOpen }: { thread: ChatThreadItem; onOpen: () =>
         textAlign: 'left',
       }}
     >
+      {/* The spoken name stands in for the row's visible parts. */}
+      <span style={srOnly}>{accessibleLabel(thread, rideLabel)}</span>
       <span aria-hidden="true" style={{ display: 'contents' }}>
         <UserAvatar
           name={thread.peer.name}
