@@ -59,7 +59,7 @@ function MatchPill({ count }: { count: number }) {
   return (
     <Pill
       testId="home:match-pill"
-      color={AppColors.midIndigo}
+      color={AppColors.onTint(AppColors.midIndigo)}
       background={AppColors.withOpacity(AppColors.midIndigo, 0.1)}
     >
       <RadarRounded style={{ fontSize: 14 }} />
