@@ -34,7 +34,8 @@ async function pullToRefresh(page: Page, testId: string) {
   ] as const) {
     await area.evaluate(
       (element, { type, y }) => {
-        const touches = y === null ? [] : [new Touch({ identifier: 1, target: element, clientX: 100, clientY: y })];
+        const touches =
+          y === null ? [] : [new Touch({ identifier: 1, target: element, clientX: 100, clientY: y })];
         element.dispatchEvent(new TouchEvent(type, { touches, changedTouches: touches, bubbles: true }));
       },
       { type, y },
