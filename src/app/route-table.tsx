@@ -12,6 +12,7 @@ import { accountRoutes, preloadAccountScreens } from '../features/account/accoun
 import { authRoutes, preloadAuthScreens } from '../features/auth/auth-routes';
 import { chatRoutes, preloadChatScreens } from '../features/chat/chat-routes';
 import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes';
+import { matchingRoutes, preloadMatchingScreens } from '../features/matching/matching-routes';
 import { onboardingRoutes, preloadOnboardingScreens } from '../features/onboarding/onboarding-routes';
 import { preloadReceiptScreens, receiptRoutes } from '../features/receipts/receipt-routes';
 import { preloadRidesScreens, ridesRoutes } from '../features/rides/rides-routes';
@@ -31,6 +32,7 @@ export function preloadScreens(): void {
   preloadRoutesScreens();
   preloadRidesScreens();
   preloadChatScreens();
+  preloadMatchingScreens();
 }
 
 const stub = (title: RouteTitleKey, args?: Record<string, string | number | boolean | null | undefined>) => (
@@ -71,9 +73,8 @@ const coreRoutes: RouteList = (root) => [
   ...chatRoutes(root),
   page('/trip-board/:tripType', (s) => stub('tripBoard', { tripType: TripType.fromWire(s.params.tripType) })),
   ...routesRoutes(root),
-  page('/matches/:routeId', (s) => stub('matches', { routeId: s.params.routeId })),
+  ...matchingRoutes(root),
   page('/intercity', (s) => stub('intercity', { from: s.query.get('from'), to: s.query.get('to') })),
-  page('/route/:routeId/passengers', (s) => stub('passengers', { routeId: s.params.routeId })),
   page('/match/:id', (s) => stub('match', { id: s.params.id, route: s.query.get('route') })),
   page('/ride/:id', (s) => stub('ride', { id: s.params.id })),
   page('/trip/:rideId', (s) => stub('liveTrip', { rideId: s.params.rideId })),
