@@ -79,6 +79,23 @@ describe('dev service: matching and pricing', () => {
     });
   });
 
+  it('refuses a second invitation of the same rider for the same day', async () => {
+    const partner = await token(partnerPhone);
+    const offer = { driverRouteId: 'route_asha_1', riderRouteId: 'route_ravi_1' };
+    const first = await call('POST', '/rides/offers', partner, offer);
+    expect(first.json().data).toMatchObject({ status: 'pending', riderRouteId: 'route_ravi_1' });
+    const again = await call('POST', '/rides/offers', partner, offer);
+    expect(again.statusCode).toBe(409);
+    expect(again.json().error).toMatchObject({ code: 'ALREADY_INVITED', details: { status: 'pending' } });
+    const passengers = (await call('GET', '/matching/routes/route_asha_1/passengers', partner)).json().data;
+    expect(passengers.find((c: { riderRouteId: string }) => c.riderRouteId === 'route_ravi_1')).toMatchObject(
+      {
+        seats: 2,
+        rider: { firstName: 'Ravi' },
+      },
+    );
+  });
+
   it('sends a seat request against a fresh quote and refuses stale ones', async () => {
     const rider = await token(riderPhone);
     const quote = (
