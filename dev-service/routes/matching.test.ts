@@ -48,6 +48,20 @@ describe('dev service: matching and pricing', () => {
     );
   });
 
+  it.each([
+    ['best', ['search:route_asha_1', 'search:route_asha_2']],
+    ['earliest', ['search:route_asha_2', 'search:route_asha_1']],
+    ['cheapest', ['search:route_asha_2', 'search:route_asha_1']],
+    ['nearest', ['search:route_asha_1', 'search:route_asha_2']],
+  ])('orders the search results by sort=%s', async (sort, ids) => {
+    const rider = await token(riderPhone);
+    const query = `fromLat=${kondapur.lat}&fromLng=${kondapur.lng}&toLat=${hitec.lat}&toLng=${hitec.lng}&sort=${sort}`;
+    const items = (await call('GET', `/matching/search?${query}`, rider)).json().data as Array<{
+      id: string;
+    }>;
+    expect(items.map((m) => m.id)).toEqual(ids);
+  });
+
   it("lists the matches of a member's own route, and the riders who fit a partner's route", async () => {
     const rider = await token(riderPhone);
     const partner = await token(partnerPhone);
