@@ -12,7 +12,7 @@ import { accountRoutes, preloadAccountScreens } from '../features/account/accoun
 import { authRoutes, preloadAuthScreens } from '../features/auth/auth-routes';
 import { chatRoutes, preloadChatScreens } from '../features/chat/chat-routes';
 import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes';
-import { matchingRoutes, preloadMatchingScreens } from '../features/matching/matching-routes';
+import { findTabRoutes, matchingRoutes, preloadMatchingScreens } from '../features/matching/matching-routes';
 import { onboardingRoutes, preloadOnboardingScreens } from '../features/onboarding/onboarding-routes';
 import { preloadReceiptScreens, receiptRoutes } from '../features/receipts/receipt-routes';
 import { preloadRidesScreens, ridesRoutes } from '../features/rides/rides-routes';
@@ -50,7 +50,7 @@ export const shellRoute: ShellRoute = {
   build: (location, child) => <MainShell location={location}>{child}</MainShell>,
   routes: [
     ...homeTabRoutes,
-    { path: '/find', build: () => tab('find'), kind: 'noTransition' },
+    ...findTabRoutes,
     { path: '/requests', build: () => tab('requests'), kind: 'noTransition' },
     { path: '/trips', build: () => tab('trips'), kind: 'noTransition' },
     {
