@@ -78,10 +78,7 @@ test('the other member writes: the home badge rises and the chat list shows it a
   await expect(page.getByTestId('chats')).toBeVisible();
 });
 
-test('opened directly, the chat list goes back home; a partner with no threads is pointed to requests', async ({
-  page,
-  request,
-}) => {
+test('opened directly, the chat list goes back home', async ({ page, request }) => {
   await openSignedIn(page, request, '/chats');
   await expect(page.getByTestId('chats-row:thread_ride_upcoming_1')).toBeVisible();
   await page.getByTestId('page-back').click();
