@@ -13,4 +13,7 @@ export const routesLinks = {
   matches: (routeId: string) => `/matches/${pathSegment(routeId)}`,
   ride: (rideId: string) => `/ride/${pathSegment(rideId)}`,
   driverOnboarding: () => '/driver/onboarding',
+  /** Where a vehicle refused by compliance is fixed. */
+  vehicleDetails: () => '/driver/vehicle-details',
+  communities: () => '/communities',
 };

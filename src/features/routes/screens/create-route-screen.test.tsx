@@ -133,7 +133,7 @@ describe('the form frame', () => {
 
   it('walks a copied commute from the date step to publishing and the match list', async () => {
     const { nav, haptics } = await open({ route: copy() });
-    expect(screen.getByTestId('route-step:when')).toHaveTextContent('Date');
+    expect(screen.getByTestId('route-form-step-label')).toHaveTextContent('Date');
     expect(stepCount()).toBe('STEP 3 OF 7');
     for (const label of ['Time', 'Preferences', 'Visibility', 'Review']) {
       fireEvent.click(next());
