@@ -1,4 +1,6 @@
+import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
@@ -43,11 +45,15 @@ export function clampDay(initial: Date, first: Date, last: Date): Date {
 function PickerDialog({
   open,
   onClose,
+  onAccept,
+  acceptEnabled,
   testId,
   children,
 }: {
   open: boolean;
   onClose: () => void;
+  onAccept: () => void;
+  acceptEnabled: boolean;
   testId: string;
   children: ReactNode;
 }) {
@@ -65,6 +71,15 @@ function PickerDialog({
       <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={pickerDateLocale()}>
         {children}
       </LocalizationProvider>
+      {/* Our own buttons: OK takes the shown value even when it was not changed. */}
+      <DialogActions>
+        <Button data-testid={`${testId}-cancel`} onClick={onClose}>
+          {CommonStrings.cancel}
+        </Button>
+        <Button data-testid={`${testId}-ok`} disabled={!acceptEnabled} onClick={onAccept}>
+          {PickerStrings.ok}
+        </Button>
+      </DialogActions>
     </Dialog>
   );
 }
@@ -105,16 +120,20 @@ export function AppDatePicker({
     if (open) setDraft(initialDate === null ? null : clampDay(initialDate, firstDate, lastDate));
   }, [open, initialDate, firstDate, lastDate]);
   return (
-    <PickerDialog open={open} onClose={onClose} testId={testId}>
+    <PickerDialog
+      open={open}
+      onClose={onClose}
+      acceptEnabled={draft !== null}
+      onAccept={() => {
+        onClose();
+        if (draft !== null) onPicked(dayOf(draft));
+      }}
+      testId={testId}
+    >
       <StaticDatePicker
         displayStaticWrapperAs="mobile"
         value={draft}
         onChange={setDraft}
-        onAccept={(picked) => {
-          onClose();
-          if (picked !== null) onPicked(dayOf(picked));
-        }}
-        onClose={onClose}
         minDate={firstDate}
         maxDate={lastDate}
         referenceDate={clampDay(firstDate, firstDate, lastDate)}
@@ -122,13 +141,11 @@ export function AppDatePicker({
         openTo={yearFirst && initialDate === null ? 'year' : 'day'}
         localeText={{
           toolbarTitle: helpText ?? PickerStrings.selectDate,
-          okButtonLabel: PickerStrings.ok,
-          cancelButtonLabel: CommonStrings.cancel,
           previousMonth: PickerStrings.previousMonth,
           nextMonth: PickerStrings.nextMonth,
         }}
         slotProps={{
-          actionBar: { actions: ['cancel', 'accept'] },
+          actionBar: { actions: [] },
           // Indian order, day before month.
           toolbar: { toolbarFormat: yearFirst ? 'EEE, d MMM yyyy' : 'EEE, d MMM' },
         }}
@@ -164,22 +181,24 @@ export function AppTimePicker({
     if (open) setDraft(new Date(2000, 0, 1, hour, minute));
   }, [open, hour, minute]);
   return (
-    <PickerDialog open={open} onClose={onClose} testId={testId}>
+    <PickerDialog
+      open={open}
+      onClose={onClose}
+      acceptEnabled={draft !== null}
+      onAccept={() => {
+        onClose();
+        if (draft !== null) onPicked({ hour: draft.getHours(), minute: draft.getMinutes() });
+      }}
+      testId={testId}
+    >
       <StaticTimePicker
         displayStaticWrapperAs="mobile"
         value={draft}
         onChange={setDraft}
-        onAccept={(picked) => {
-          onClose();
-          if (picked !== null) onPicked({ hour: picked.getHours(), minute: picked.getMinutes() });
-        }}
-        onClose={onClose}
         localeText={{
           toolbarTitle: helpText ?? PickerStrings.selectTime,
-          okButtonLabel: PickerStrings.ok,
-          cancelButtonLabel: CommonStrings.cancel,
         }}
-        slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+        slotProps={{ actionBar: { actions: [] } }}
       />
     </PickerDialog>
   );
