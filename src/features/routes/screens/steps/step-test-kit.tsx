@@ -50,6 +50,7 @@ export function useFormServer() {
     reply.sent = [];
     server.use(
       http.get(api('/config/features'), () => HttpResponse.json({ data: {} })),
+      http.get(api('/config/app'), () => HttpResponse.json({ data: {} })),
       http.get(api('/pricing/rates'), () => HttpResponse.json({ data: {} })),
       http.get(api('/places/autocomplete'), () => HttpResponse.json({ data: reply.popular })),
       http.get(api('/communities/mine'), () =>
