@@ -45,6 +45,9 @@ beforeEach(() => {
   server.use(
     http.get(api('/config/features'), () => HttpResponse.json({ data: {} })),
     http.get(api('/pricing/rates'), () => HttpResponse.json({ data: {} })),
+    http.get(api('/config/app'), () => HttpResponse.json({ data: {} })),
+    http.get(api('/communities/mine'), () => HttpResponse.json({ data: [] })),
+    http.get(api('/places/autocomplete'), () => HttpResponse.json({ data: [] })),
     http.get(api('/places/directions'), () =>
       HttpResponse.json({ data: { polyline: 'abc', distanceKm: 6.2, durationMin: 18 } }),
     ),

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { hitech, kondapur, next, openForm, stepLabel, useFormServer } from './step-test-kit';
+import { hitech, kondapur, next, openForm, setUpFormServer, stepLabel } from './step-test-kit';
 
-useFormServer();
+setUpFormServer();
 
 describe('the pickup and drop steps', () => {
   it('a chip sets the pickup and stays; the drop step leaves out the pickup and offers a swap', async () => {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { CommuteRoute } from '../../../../models/commute-route';
-import { hitech, kondapur, next, openForm, riderJson, useFormServer } from './step-test-kit';
+import { hitech, kondapur, next, openForm, riderJson, setUpFormServer } from './step-test-kit';
 
-useFormServer();
+setUpFormServer();
 
 const warangal = { name: 'Warangal', address: 'Telangana', lat: 17.9689, lng: 79.5941 };
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { CommuteRoute } from '../../../../models/commute-route';
-import { hitech, kondapur, next, openForm, reply, stepLabel, useFormServer } from './step-test-kit';
+import { hitech, kondapur, next, openForm, reply, setUpFormServer, stepLabel } from './step-test-kit';
 
-useFormServer();
+setUpFormServer();
 
 const rowValue = (key: string) => screen.getByTestId(`review-row:${key}:value`).textContent;
 const rowKeys = () =>

@@ -32,7 +32,7 @@ export const reply = {
 };
 
 /** An MSW server with the endpoints the route form reads, set up around each test of a file. */
-export function useFormServer() {
+export function setUpFormServer() {
   const server = setupServer();
   beforeAll(() => {
     AppConfig.configure({ apiOrigin: 'http://api.test' });

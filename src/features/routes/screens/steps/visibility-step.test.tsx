@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { CommuteRoute } from '../../../../models/commute-route';
-import { hitech, kondapur, next, openForm, reply, riderJson, useFormServer } from './step-test-kit';
+import { hitech, kondapur, next, openForm, reply, riderJson, setUpFormServer } from './step-test-kit';
 
-useFormServer();
+setUpFormServer();
 
 const atVisibility = async (user: Record<string, unknown> = riderJson) => {
   const route = CommuteRoute.fromJson({ id: '', pickup: kondapur, drop: hitech, date: '2027-01-05' });

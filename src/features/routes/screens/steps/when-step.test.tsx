@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { CommuteRoute } from '../../../../models/commute-route';
-import { hitech, kondapur, next, openForm, useFormServer } from './step-test-kit';
+import { hitech, kondapur, next, openForm, setUpFormServer } from './step-test-kit';
 
-useFormServer();
+setUpFormServer();
 
 const copied = (fields: Record<string, unknown> = {}) =>
   CommuteRoute.fromJson({ id: '', pickup: kondapur, drop: hitech, date: '2027-01-04', ...fields });
