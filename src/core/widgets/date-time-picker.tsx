@@ -96,8 +96,12 @@ export interface AppDatePickerProps {
   initialDate: Date | null;
   /** The dialog's heading; "Select date" without one. */
   helpText?: string;
-  /** The year list first, as a date of birth wants. */
-  yearFirst?: boolean;
+  /** A year list beside the days, as a date of birth wants. */
+  withYears?: boolean;
+  /** Opens on the year list rather than the days (with `withYears`). */
+  openOnYears?: boolean;
+  /** The month shown when there is no initial date; the first date's without one. */
+  referenceDate?: Date;
   testId?: string;
 }
 
@@ -110,7 +114,9 @@ export function AppDatePicker({
   lastDate,
   initialDate,
   helpText,
-  yearFirst = false,
+  withYears = false,
+  openOnYears = false,
+  referenceDate,
   testId = 'date-picker',
 }: AppDatePickerProps) {
   useL10n();
@@ -136,9 +142,9 @@ export function AppDatePicker({
         onChange={setDraft}
         minDate={firstDate}
         maxDate={lastDate}
-        referenceDate={clampDay(firstDate, firstDate, lastDate)}
-        views={yearFirst ? ['year', 'day'] : ['day']}
-        openTo={yearFirst && initialDate === null ? 'year' : 'day'}
+        referenceDate={clampDay(referenceDate ?? firstDate, firstDate, lastDate)}
+        views={withYears ? ['year', 'day'] : ['day']}
+        openTo={withYears && openOnYears ? 'year' : 'day'}
         localeText={{
           toolbarTitle: helpText ?? PickerStrings.selectDate,
           previousMonth: PickerStrings.previousMonth,
@@ -147,7 +153,7 @@ export function AppDatePicker({
         slotProps={{
           actionBar: { actions: [] },
           // Indian order, day before month.
-          toolbar: { toolbarFormat: yearFirst ? 'EEE, d MMM yyyy' : 'EEE, d MMM' },
+          toolbar: { toolbarFormat: withYears ? 'EEE, d MMM yyyy' : 'EEE, d MMM' },
         }}
       />
     </PickerDialog>
