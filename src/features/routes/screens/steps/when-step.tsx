@@ -212,7 +212,7 @@ function DayToggle({
     <button
       type="button"
       aria-pressed={on}
-      aria-label={name}
+      title={name}
       data-testid={testId}
       onClick={onTap}
       style={{
