@@ -1,44 +1,49 @@
+import { preloadOverlayViews } from '../core/feedback/feedback-host';
+import { preloadApiClient } from '../core/network/api-client';
 import {
   page,
   type RouteList,
   type RouteTable,
   rootNavigatorKey,
-  routeExtra,
   type ShellRoute,
 } from '../core/router/app-route';
-import { PlaceholderPage } from '../core/router/placeholder-page';
+import { LazyPlaceholderPage as PlaceholderPage } from '../core/router/lazy-placeholder-page';
+import { lazyScreen } from '../core/router/lazy-screen';
 import { commerceRoutes, meetupRoutes, safetyPrivacyRoutes } from '../core/router/placeholder-routes';
 import type { RouteTitleKey } from '../core/router/router-strings';
-import { accountRoutes, preloadAccountScreens } from '../features/account/account-routes';
+import { accountRoutes } from '../features/account/account-routes';
 import { authRoutes, preloadAuthScreens } from '../features/auth/auth-routes';
 import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes';
 import { onboardingRoutes, preloadOnboardingScreens } from '../features/onboarding/onboarding-routes';
-import { preloadReceiptScreens, receiptRoutes } from '../features/receipts/receipt-routes';
-import { preloadRoutesScreens, routesRoutes } from '../features/routes/routes-routes';
-import { preloadSettingsScreens, settingsRoutes } from '../features/settings/settings-routes';
-import { MainShell } from '../features/shell/main-shell';
-import { CommuteRoute } from '../models/commute-route';
-import { TripType } from '../models/trip-type';
+import { receiptRoutes } from '../features/receipts/receipt-routes';
+import { routesRoutes } from '../features/routes/routes-routes';
+import { settingsRoutes } from '../features/settings/settings-routes';
 
-/** Fetches the code of the screens loaded on first use, once the first screen is up. */
-export function preloadScreens(): void {
-  preloadOnboardingScreens();
-  preloadAuthScreens();
-  preloadHomeScreens();
-  preloadSettingsScreens();
-  preloadAccountScreens();
-  preloadReceiptScreens();
-  preloadRoutesScreens();
+const MainShell = lazyScreen(() => import('../features/shell/main-shell').then((m) => m.MainShell));
+const RouteNewPlaceholder = lazyScreen(() =>
+  import('./core-placeholders').then((m) => m.RouteNewPlaceholder),
+);
+const TripBoardPlaceholder = lazyScreen(() =>
+  import('./core-placeholders').then((m) => m.TripBoardPlaceholder),
+);
+
+/** The screens a member is likely to open next from the first one, fetched while they read it. */
+export function preloadLikelyScreens(signedIn: boolean): void {
+  void preloadOverlayViews();
+  preloadApiClient();
+  if (signedIn) {
+    MainShell.preload();
+    preloadHomeScreens();
+  } else {
+    preloadOnboardingScreens();
+    preloadAuthScreens();
+  }
 }
 
 const stub = (title: RouteTitleKey, args?: Record<string, string | number | boolean | null | undefined>) => (
   <PlaceholderPage title={title} args={args} />
 );
 const tab = (title: RouteTitleKey) => <PlaceholderPage title={title} canPop={false} />;
-
-function isCommuteRoute(value: unknown): value is CommuteRoute {
-  return typeof value === 'object' && value !== null && (value as { date?: unknown }).date instanceof Date;
-}
 
 /** "/verification/:level": the level as a whole number, 1 when it is not one. */
 export function verificationLevel(param: string | undefined): number {
@@ -71,15 +76,8 @@ export const shellRoute: ShellRoute = {
 /** Rows 9 to 48: the pages above the shell that no feature's own list holds. */
 const coreRoutes: RouteList = (root) => [
   page('/chats', () => stub('chats')),
-  page('/trip-board/:tripType', (s) => stub('tripBoard', { tripType: TripType.fromWire(s.params.tripType) })),
-  page('/route/new', (s) => {
-    const edit = routeExtra(s.extra, isCommuteRoute, CommuteRoute.fromJson);
-    return stub('routeNew', {
-      type: s.query.get('type') === 'driver' ? 'driver' : 'rider',
-      tripType: TripType.fromWire(s.query.get('tripType')),
-      edit: edit?.id,
-    });
-  }),
+  page('/trip-board/:tripType', (s) => <TripBoardPlaceholder tripType={s.params.tripType} />),
+  page('/route/new', (s) => <RouteNewPlaceholder state={s} />),
   ...routesRoutes(root),
   page('/matches/:routeId', (s) => stub('matches', { routeId: s.params.routeId })),
   page('/intercity', (s) => stub('intercity', { from: s.query.get('from'), to: s.query.get('to') })),

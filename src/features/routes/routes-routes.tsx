@@ -13,8 +13,3 @@ export const routesRoutes: RouteList = () => [
   page('/routes', () => <MyRoutesScreen />),
   page('/location-picker', (s) => <LocationPickerScreen title={s.query.get('title')} />),
 ];
-
-export function preloadRoutesScreens(): void {
-  MyRoutesScreen.preload();
-  LocationPickerScreen.preload();
-}
