@@ -35,6 +35,22 @@ describe('dev service: compliance', () => {
     expect(contribution).toMatchObject({ perSeatInr: 50, status: 'verified' });
   });
 
+  it('quotes a route record by its pickup and drop, with the availability of its state', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/v1/routes/quote',
+      payload: {
+        pickup: { name: 'Kondapur', lat: 17.4699, lng: 78.3578 },
+        drop: { name: 'HITEC City', lat: 17.4435, lng: 78.3772 },
+        seatsTotal: 3,
+        tripType: 'commute',
+      },
+    });
+    const { quote, availability } = res.json().data;
+    expect(quote.available).toBe(true);
+    expect(availability.enabled).toBe(true);
+  });
+
   it('refuses long trips across states and serves the policy', async () => {
     const res = await app.inject({
       method: 'GET',

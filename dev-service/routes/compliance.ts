@@ -164,8 +164,9 @@ export function registerCompliance(app: FastifyInstance, db: DevDb): void {
 
   app.post<{ Body: Json | undefined }>('/api/v1/routes/quote', async (request) => {
     const body = request.body ?? {};
-    const from = point(body.from ?? body.origin);
-    const to = point(body.to ?? body.destination);
+    // The route form sends its route record, whose ends are "pickup" and "drop".
+    const from = point(body.from ?? body.origin ?? body.pickup);
+    const to = point(body.to ?? body.destination ?? body.drop);
     const km = num(body.distanceKm, from && to ? haversineKm(from.lat, from.lng, to.lat, to.lng) * 1.3 : 0);
     const seats = Math.max(1, Math.trunc(num(body.seats ?? body.seatsTotal, 3)));
     const tollsInr = Math.max(0, Math.trunc(num(body.tollsInr, 0)));

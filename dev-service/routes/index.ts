@@ -4,11 +4,13 @@ import { registerAuth } from './auth';
 import { registerCompliance } from './compliance';
 import { registerConfig } from './config';
 import { registerDevices } from './devices';
+import { registerDrivers } from './drivers';
 import { registerHome } from './home';
 import { registerMaps } from './maps';
 import { registerMatching } from './matching';
 import { registerNoShows } from './no-show';
 import { registerNotifications } from './notifications';
+import { registerRatings } from './ratings';
 import { registerReceipts } from './receipts';
 import { registerRides } from './rides';
 import { registerRoutes } from './routes';
@@ -23,11 +25,13 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerUsers,
   registerCompliance,
   registerRides,
+  registerRatings,
   registerMatching,
   registerNotifications,
   registerHome,
   registerRoutes,
   registerDevices,
+  registerDrivers,
   registerReceipts,
   registerNoShows,
   registerMaps,

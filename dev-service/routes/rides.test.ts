@@ -1,7 +1,10 @@
+import { ApiException } from '../../src/core/network/api-exception';
 import { AppNotification } from '../../src/features/notifications/data/app-notification';
+import { BoardingStrings } from '../../src/features/rides/data/boarding-strings';
 import { Ride } from '../../src/features/rides/data/ride';
 import { RideRequest } from '../../src/features/rides/data/ride-request';
 import { buildDevService } from '../app';
+import { boardingRideId, rideTables } from './rides';
 
 describe('dev service: rides and notifications', () => {
   const { app } = buildDevService();
@@ -52,5 +55,98 @@ describe('dev service: rides and notifications', () => {
       payload: { code: ride.startOtp, riderId },
     });
     expect(Ride.isBoarded(Ride.fromJson(right.json().data), riderId)).toBe(true);
+  });
+});
+
+describe('dev service: starting and boarding refusals', () => {
+  const { app, db } = buildDevService();
+  afterAll(() => app.close());
+  afterEach(() => vi.useRealTimers());
+
+  const post = async (url: string, payload: Record<string, unknown> = {}) => {
+    const reply = await app.inject({ method: 'POST', url: `/api/v1${url}`, payload });
+    return { status: reply.statusCode, body: reply.json() };
+  };
+
+  function addRide(id: string, departsInMs: number) {
+    rideTables(db).rides.push({
+      id,
+      driver: { id: 'u_partner_asha', name: 'Asha Reddy' },
+      riders: [{ id: 'u_member_priya', name: 'Priya Sharma', boardedAt: null }],
+      scheduledAt: new Date(Date.now() + departsInMs).toISOString(),
+      status: 'scheduled',
+      startOtp: '2468',
+      boardingCode: '2468',
+    });
+  }
+
+  const minute = 60_000;
+
+  it.each([
+    ['2 h 1 min before departure', 121 * minute, 'TOO_EARLY'],
+    ['exactly 2 h before departure', 120 * minute, null],
+  ])('a start %s gives %s', async (_name, departsIn, code) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-06-21T06:00:00+05:30'));
+    const id = `ride_start_${departsIn}`;
+    addRide(id, departsIn);
+    const { status, body } = await post(`/rides/${id}/start`);
+    if (code === null) {
+      expect(status).toBe(200);
+      expect(Ride.fromJson(body.data).status).toBe('started');
+    } else {
+      expect(body.error.code).toBe(code);
+      const refused = new ApiException({ status, code: body.error.code, message: '', error: body.error });
+      expect(BoardingStrings.errorFor(refused)).toBe(
+        'You can start the trip up to 2 hours before departure.',
+      );
+    }
+  });
+
+  it('counts wrong codes down at the start and at boarding, then locks', async () => {
+    addRide('ride_codes', 30 * minute);
+    const start = await post('/rides/ride_codes/start', { otp: '1111' });
+    expect(start).toMatchObject({
+      status: 400,
+      body: { error: { code: 'INVALID_OTP', details: { attemptsLeft: 4 } } },
+    });
+
+    const left: unknown[] = [];
+    for (let i = 0; i < 4; i++) {
+      const { body } = await post('/rides/ride_codes/board', { code: '9999', riderId: 'u_member_priya' });
+      left.push(body.error.details.attemptsLeft ?? body.error.code);
+    }
+    expect(left).toEqual([4, 3, 2, 1]);
+    const locked = await post('/rides/ride_codes/board', { code: '9999', riderId: 'u_member_priya' });
+    expect(locked.body.error).toMatchObject({ code: 'CODE_LOCKED', details: { retryAfterSec: 900 } });
+    const stillLocked = await post('/rides/ride_codes/board', { code: '2468', riderId: 'u_member_priya' });
+    expect(stillLocked.body.error.code).toBe('CODE_LOCKED');
+
+    const started = await post('/rides/ride_codes/start', { otp: '2468' });
+    expect(Ride.fromJson(started.body.data).status).toBe('started');
+  });
+});
+
+describe('dev service: the boarding seed', () => {
+  const { app } = buildDevService();
+  afterAll(() => app.close());
+  const minute = 60_000;
+
+  it('seeds a ride of Asha with Priya within the hour, with her code and a shared point', async () => {
+    const reply = await app.inject({ method: 'GET', url: `/api/v1/rides/${boardingRideId}` });
+    const ride = Ride.fromJson(reply.json().data);
+    expect(ride.driver.id).toBe('u_partner_asha');
+    expect(ride.riders.map((r) => r.id)).toEqual(['u_member_priya']);
+    expect(Ride.myBoardingCode(ride)).toBe('5317');
+    expect(ride.boarding?.point?.label).toBe('Kondapur metro pillar 1120');
+    const inMs = ride.scheduledAt.getTime() - Date.now();
+    expect(inMs).toBeGreaterThan(0);
+    expect(inMs).toBeLessThanOrEqual(60 * minute);
+    const boarded = await app.inject({
+      method: 'POST',
+      url: `/api/v1/rides/${boardingRideId}/board`,
+      payload: { code: '5317', riderId: 'u_member_priya' },
+    });
+    expect(Ride.isBoarded(Ride.fromJson(boarded.json().data), 'u_member_priya')).toBe(true);
   });
 });

@@ -141,6 +141,54 @@ function seedRides(): RideTables {
   return { rides, requests };
 }
 
+const startWindowMs = 2 * hour;
+const maxCodeTries = 5;
+const codeLockMs = 15 * 60 * 1000;
+
+export const boardingRideId = 'ride_boarding_soon';
+
+/** Asha drives Priya within the hour: the point is shared and Priya holds her boarding code. */
+function boardingSoonRide(): Json {
+  const point = {
+    lat: 17.4702,
+    lng: 78.3571,
+    label: 'Kondapur metro pillar 1120',
+    note: 'Blue gate, opposite the bakery',
+    setAt: iso(-3 * hour),
+    updatedAt: iso(-3 * hour),
+    changed: false,
+  };
+  const boarding = {
+    status: 'shared',
+    point,
+    deadline: null,
+    asap: false,
+    required: true,
+    pendingRiderIds: [],
+  };
+  return {
+    id: boardingRideId,
+    driverRouteId: 'route_asha_1',
+    driver: partner,
+    riders: [{ ...riderPriya, boardedAt: null, pricePerSeat: 120, seats: 1, pickup: kondapur, boarding }],
+    pickup: kondapur,
+    drop: hitec,
+    scheduledAt: iso(40 * 60 * 1000),
+    status: 'scheduled',
+    rideType: 'paid',
+    pricePerSeat: 120,
+    seatsBooked: 1,
+    vehicle,
+    chatThreadId: 'thread_ride_boarding_soon',
+    startOtp: '5317',
+    boardingCode: '5317',
+    boarding,
+    tripType: 'commute',
+    ratedByMe: false,
+    ratedUserIds: [],
+  };
+}
+
 const statusGroups: Record<string, string[]> = {
   upcoming: ['scheduled'],
   active: ['started'],
@@ -156,7 +204,46 @@ export function rideTables(db: DevDb): RideTables {
   return db.table('rides', seedRides);
 }
 
+/** Puts the boarding ride into the shared rides (again after a reset). */
+export function ensureBoardingSeed(db: DevDb): void {
+  const rides = rideTables(db).rides;
+  if (!rides.some((r) => r.id === boardingRideId)) rides.push(boardingSoonRide());
+}
+
+interface CodeTries {
+  wrong: number;
+  lockedUntil: number;
+}
+
 export function registerRides(app: FastifyInstance, db: DevDb): void {
+  app.addHook('onRequest', async () => {
+    ensureBoardingSeed(db);
+  });
+  const tries = () => db.table('boardingCodeTries', () => new Map<string, CodeTries>());
+  /** The refusal of a wrong or locked code (and counts it), or nothing when the code is one of `codes`. */
+  const checkCode = (reply: FastifyReply, key: string, sent: string | undefined, codes: unknown[]) => {
+    const now = Date.now();
+    const held = tries().get(key) ?? { wrong: 0, lockedUntil: 0 };
+    if (held.lockedUntil > now) {
+      return fail(reply, 429, 'CODE_LOCKED', 'Too many wrong codes.', {
+        retryAfterSec: Math.ceil((held.lockedUntil - now) / 1000),
+      });
+    }
+    const code = sent?.trim();
+    if (code && codes.some((c) => typeof c === 'string' && c === code)) {
+      tries().delete(key);
+      return undefined;
+    }
+    held.wrong += 1;
+    if (held.wrong >= maxCodeTries) {
+      tries().set(key, { wrong: 0, lockedUntil: now + codeLockMs });
+      return fail(reply, 429, 'CODE_LOCKED', 'Too many wrong codes.', { retryAfterSec: codeLockMs / 1000 });
+    }
+    tries().set(key, held);
+    return fail(reply, 400, 'INVALID_OTP', 'That code does not match.', {
+      attemptsLeft: maxCodeTries - held.wrong,
+    });
+  };
   const tables = () => rideTables(db);
   const findRide = (id: string) => tables().rides.find((r) => r.id === id);
   const findRequest = (id: string) => tables().requests.find((r) => r.id === id);
@@ -258,9 +345,16 @@ export function registerRides(app: FastifyInstance, db: DevDb): void {
       if (!ride) return reply;
       if (ride.status !== 'scheduled')
         return fail(reply, 409, 'RIDE_NOT_SCHEDULED', 'This ride has already started.');
+      const opensAt = Date.parse(String(ride.scheduledAt)) - startWindowMs;
+      if (Date.now() < opensAt) {
+        return fail(reply, 409, 'TOO_EARLY', 'You can start the trip up to 2 hours before departure.', {
+          opensAt: new Date(opensAt).toISOString(),
+        });
+      }
       const otp = text(request.body?.otp);
-      if (otp !== undefined && ride.startOtp && otp !== ride.startOtp) {
-        return fail(reply, 400, 'INVALID_OTP', 'That code does not match.');
+      if (otp !== undefined) {
+        const refused = checkCode(reply, `${ride.id}:start`, otp, [ride.startOtp, ride.boardingCode]);
+        if (refused) return refused;
       }
       Object.assign(ride, { status: 'started', startedAt: new Date().toISOString() });
       return ok(ride);
@@ -304,10 +398,12 @@ export function registerRides(app: FastifyInstance, db: DevDb): void {
       const riderId = text(request.body?.riderId);
       const rider = (ride.riders as Json[]).find((r) => r.id === riderId);
       if (!rider) return fail(reply, 404, 'RIDER_NOT_ON_RIDE', 'This rider is not on the ride.');
-      const code = text(request.body?.code)?.trim();
-      if (!code || (code !== ride.boardingCode && code !== ride.startOtp)) {
-        return fail(reply, 400, 'INVALID_BOARDING_CODE', 'That code does not match.');
-      }
+      const refused = checkCode(reply, `${ride.id}:${rider.id}`, text(request.body?.code), [
+        rider.boardingCode,
+        ride.boardingCode,
+        ride.startOtp,
+      ]);
+      if (refused) return refused;
       rider.boardedAt = new Date().toISOString();
       return ok(ride);
     },

@@ -30,7 +30,27 @@ function trimmed(value: unknown): string | undefined {
   return typeof value === 'string' ? value.trim() : undefined;
 }
 
+/** Each member's consent purposes by user id, seeded on first read. */
+function consentTable(db: DevDb): Map<string, Json[]> {
+  return db.table('consents', () => new Map<string, Json[]>());
+}
+
+function seededConsents(): Json[] {
+  return [
+    { purpose: 'location_during_trips', granted: true, version: '2026-01', at: '2026-01-05T04:30:00.000Z' },
+  ];
+}
+
 export function registerUsers(app: FastifyInstance, db: DevDb): void {
+  app.get('/api/v1/users/me/consents', async (request, reply) => {
+    const user = requireMember(db, request, reply);
+    if (user === undefined) return reply;
+    const table = consentTable(db);
+    const id = String(user.id);
+    if (!table.has(id)) table.set(id, seededConsents());
+    return ok({ purposes: table.get(id), pending: [] });
+  });
+
   app.get('/api/v1/users/me', async (request, reply) => {
     const user = requireMember(db, request, reply);
     if (user === undefined) return reply;

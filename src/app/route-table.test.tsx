@@ -49,8 +49,6 @@ describe('route table', () => {
     ['/verification/2', 'Verification step', 'level: 2'],
     ['/verification/3', 'Company verification', ''],
     ['/verification/5', 'Partner application', ''],
-    ['/route/new?type=driver&tripType=holiday', 'New route', 'type: driver · tripType: holiday'],
-    ['/route/new', 'New route', 'type: rider · tripType: commute'],
     ['/trip-board/nowhere', 'Trip board', 'tripType: commute'],
     ['/credits?topUp=1', 'Ride credits', 'topUp: true'],
     ['/credits?topUp=yes', 'Ride credits', 'topUp: false'],
@@ -59,11 +57,6 @@ describe('route table', () => {
     const shown = await open(location);
     expect(shown.title).toBe(title);
     expect(shown.args).toBe(args);
-  });
-
-  it('reads a route to edit from the model or its JSON form', async () => {
-    const json = { id: 'rt7', pickup: {}, drop: {}, date: '2026-01-05' };
-    expect((await open('/route/new', json)).args).toContain('edit: rt7');
   });
 
   it.each([

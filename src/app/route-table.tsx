@@ -16,13 +16,11 @@ import { authRoutes, preloadAuthScreens } from '../features/auth/auth-routes';
 import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes';
 import { onboardingRoutes, preloadOnboardingScreens } from '../features/onboarding/onboarding-routes';
 import { receiptRoutes } from '../features/receipts/receipt-routes';
+import { ridesRoutes } from '../features/rides/rides-routes';
 import { routesRoutes } from '../features/routes/routes-routes';
 import { settingsRoutes } from '../features/settings/settings-routes';
 
 const MainShell = lazyScreen(() => import('../features/shell/main-shell').then((m) => m.MainShell));
-const RouteNewPlaceholder = lazyScreen(() =>
-  import('./core-placeholders').then((m) => m.RouteNewPlaceholder),
-);
 const TripBoardPlaceholder = lazyScreen(() =>
   import('./core-placeholders').then((m) => m.TripBoardPlaceholder),
 );
@@ -77,7 +75,6 @@ export const shellRoute: ShellRoute = {
 const coreRoutes: RouteList = (root) => [
   page('/chats', () => stub('chats')),
   page('/trip-board/:tripType', (s) => <TripBoardPlaceholder tripType={s.params.tripType} />),
-  page('/route/new', (s) => <RouteNewPlaceholder state={s} />),
   ...routesRoutes(root),
   page('/matches/:routeId', (s) => stub('matches', { routeId: s.params.routeId })),
   page('/intercity', (s) => stub('intercity', { from: s.query.get('from'), to: s.query.get('to') })),
@@ -86,7 +83,7 @@ const coreRoutes: RouteList = (root) => [
   page('/ride/:id', (s) => stub('ride', { id: s.params.id })),
   page('/chat/:threadId', (s) => stub('chat', { threadId: s.params.threadId })),
   page('/trip/:rideId', (s) => stub('liveTrip', { rideId: s.params.rideId })),
-  page('/rate/:rideId', (s) => stub('rate', { rideId: s.params.rideId })),
+  ...ridesRoutes(root),
   page('/safety/contacts', () => stub('emergencyContacts')),
   page('/communities', () => stub('communities')),
   page('/community/:id', (s) => stub('communityDetail', { id: s.params.id })),
@@ -116,7 +113,6 @@ const coreRoutes: RouteList = (root) => [
   page('/jobs/mine', () => stub('jobsMine')),
   page('/jobs/:id/edit', (s) => stub('jobEdit', { id: s.params.id })),
   page('/jobs/:id', (s) => stub('job', { id: s.params.id })),
-  page('/ratings', () => stub('ratings')),
   page('/notifications/preferences', () => stub('notificationPrefs')),
   page('/admin-review', () => stub('adminReview')),
 ];

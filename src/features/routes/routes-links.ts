@@ -1,5 +1,6 @@
-import { withQuery } from '../../core/router/links';
+import { pathSegment, withQuery } from '../../core/router/links';
 import type { RouteType } from '../../models/route-options';
+import type { TripType } from '../../models/trip-type';
 
 /** The paths of the feature's pages; every value placed in them is encoded. */
 export const routesLinks = {
@@ -7,5 +8,9 @@ export const routesLinks = {
   /** `title` is the English word naming what is picked ("Pickup", "Drop" and so on). */
   locationPicker: (title?: string | null) => withQuery('/location-picker', { title }),
   /** The route form for a new ride offer or route request; an edited route goes as the page's extra. */
-  routeNew: (type: RouteType) => withQuery('/route/new', { type }),
+  routeNew: (type: RouteType, tripType?: TripType | null) => withQuery('/route/new', { type, tripType }),
+  /** The match list of a route, where the form leads once the route is saved. */
+  matches: (routeId: string) => `/matches/${pathSegment(routeId)}`,
+  ride: (rideId: string) => `/ride/${pathSegment(rideId)}`,
+  driverOnboarding: () => '/driver/onboarding',
 };

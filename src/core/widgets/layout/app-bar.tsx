@@ -6,17 +6,19 @@ import { AppText, textStyle } from '../../theme/app-text';
 import { CommonStrings } from '../common-strings';
 
 /**
- * A plain white app bar under the status bar: a back arrow when `onBack` is given, the title, and
- * the actions at the end (icon buttons with their own names).
+ * A plain white app bar under the status bar: a back arrow when `onBack` is given (or another leading
+ * button in its place), the title, and the actions at the end (icon buttons with their own names).
  */
 export function PageAppBar({
   title,
   onBack,
+  leading,
   actions,
   testId,
 }: {
   title: string;
   onBack?: () => void;
+  leading?: ReactNode;
   actions?: ReactNode;
   testId?: string;
 }) {
@@ -38,13 +40,18 @@ export function PageAppBar({
         flexShrink: 0,
       }}
     >
-      {onBack && (
+      {leading}
+      {onBack && leading === undefined && (
         <IconButton aria-label={CommonStrings.back} data-testid="page-back" onClick={onBack}>
           <ArrowBackRounded sx={{ color: AppColors.navy }} />
         </IconButton>
       )}
       <h1
-        style={{ ...textStyle(AppText.h3, { color: AppColors.navy }), paddingLeft: onBack ? 0 : 8, flex: 1 }}
+        style={{
+          ...textStyle(AppText.h3, { color: AppColors.navy }),
+          paddingLeft: onBack || leading !== undefined ? 0 : 8,
+          flex: 1,
+        }}
       >
         {title}
       </h1>

@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { L10n } from '../../../l10n/l10n';
 import { mountScreen } from '../../compliance/widgets/widget-test-kit';
 import { FarePrice } from '../data/pricing';
 import { FarePriceBreakdown, NoCreditsState, NoSurgeNote, SeatPriceLine } from './price-views';
@@ -126,5 +127,19 @@ describe('NoSurgeNote', () => {
       </>,
     );
     expect(screen.getAllByText('No surge. Same price any day, any time.')).toHaveLength(2);
+  });
+});
+
+describe('price views in other languages', () => {
+  afterEach(() => L10n.use('en'));
+
+  it.each(['hi', 'te'])('label the rows in %s and keep the amounts', (language) => {
+    L10n.use(language);
+    mountScreen(<FarePriceBreakdown price={intercity} />);
+    const youPay = screen.getByTestId('price-you-pay');
+    expect(youPay).toHaveTextContent('₹380');
+    expect(youPay.textContent).not.toContain('You pay per seat');
+    expect(screen.getByTestId('price-slab:2')).toHaveTextContent(/100.*130.*₹2\.5/);
+    expect(screen.queryByText('No surge. Same price any day, any time.')).toBeNull();
   });
 });

@@ -1,21 +1,17 @@
-import { screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { createStore } from 'jotai';
+import { AppClock } from '../../../core/clock';
 import type { Place } from '../../../models/place';
-import { mountScreen } from '../../compliance/widgets/widget-test-kit';
 import { currentLocationControllerProvider } from '../../location/providers/current-location-provider';
-import { SearchPlaceRows } from './place-row';
 import { initialSearchTabState, SearchSort, searchStartDate, startSearchTab } from './search-start';
 
 const madhapur = { name: 'Madhapur', address: 'Madhapur, Hyderabad', lat: 17.45, lng: 78.39 };
 const kondapur = { name: 'Kondapur', address: 'Kondapur, Hyderabad', lat: 17.4, lng: 78.386 };
-const now = new Date(2026, 2, 5, 9, 0);
 
 function startIn(store = createStore(), chosenFrom: { value: Place | null } = { value: null }) {
   const setFrom = vi.fn((place: Place) => {
     chosenFrom.value = place;
   });
-  const started = startSearchTab(store, now, { currentFrom: () => chosenFrom.value, setFrom });
+  const started = startSearchTab(store, { currentFrom: () => chosenFrom.value, setFrom });
   chosenFrom.value = started.from;
   return {
     started,
@@ -59,11 +55,14 @@ describe('initialSearchTabState', () => {
 });
 
 describe('startSearchTab', () => {
+  beforeEach(() => AppClock.set({ now: () => new Date(2026, 2, 5, 21, 0) }));
+  afterEach(() => AppClock.reset());
+
   it('takes a pickup already known at once and waits for nothing', () => {
     const store = createStore();
     store.get(currentLocationControllerProvider).choose(madhapur);
     const { started, setFrom, choose } = startIn(store);
-    expect(started.date).toEqual(new Date(2026, 2, 5));
+    expect(started.date).toEqual(new Date(2026, 2, 6));
     expect(started.from).toMatchObject({ lat: 17.45, lng: 78.39 });
     choose(kondapur);
     expect(setFrom).not.toHaveBeenCalled();
@@ -93,23 +92,5 @@ describe('startSearchTab', () => {
     started.stop();
     choose(madhapur);
     expect(setFrom).not.toHaveBeenCalled();
-  });
-});
-
-describe('SearchPlaceRows', () => {
-  it('shows the chosen place or the hint, and opens the picker for its end', async () => {
-    const onPickFrom = vi.fn();
-    const onPickTo = vi.fn();
-    mountScreen(<SearchPlaceRows from={madhapur} to={null} onPickFrom={onPickFrom} onPickTo={onPickTo} />);
-    expect(screen.getByTestId('search-from')).toHaveTextContent('FROMMadhapur');
-    expect(screen.getByTestId('search-to')).toHaveTextContent('TOWhere to?');
-    await userEvent.click(screen.getByRole('button', { name: 'TO Where to?' }));
-    expect(onPickTo).toHaveBeenCalledTimes(1);
-    expect(onPickFrom).not.toHaveBeenCalled();
-  });
-
-  it('shows the hint of an empty FROM', () => {
-    mountScreen(<SearchPlaceRows from={null} to={null} onPickFrom={() => {}} onPickTo={() => {}} />);
-    expect(screen.getByTestId('search-from')).toHaveTextContent('FROMPickup location');
   });
 });

@@ -1,3 +1,4 @@
+import { clockProvider } from '../../../core/clock';
 import { listen } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
 import type { Place } from '../../../models/place';
@@ -88,10 +89,9 @@ export interface SearchStart {
  */
 export function startSearchTab(
   store: AppStore,
-  now: Date,
   fill: { currentFrom: () => Place | null; setFrom: (place: Place) => void },
 ): SearchStart {
-  const date = searchStartDate(now);
+  const date = searchStartDate(store.get(clockProvider).now());
   const from = CurrentLocationState.pickup(store.get(currentLocationProvider));
   if (from !== null) return { date, from, stop: () => {} };
   let stopped = false;

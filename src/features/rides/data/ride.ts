@@ -343,11 +343,16 @@ export const Ride = {
     return candidate !== null && boardingCodePattern.test(candidate) ? candidate : null;
   },
 
+  /** When rating closes: the service's end, else 14 days after completion (or the scheduled time). */
+  ratingWindowEnd(ride: Ride): Date {
+    return (
+      ride.ratingOpenUntil ?? new Date((ride.completedAt ?? ride.scheduledAt).getTime() + ratingWindowMs)
+    );
+  },
+
   canRate(ride: Ride, now: Date = AppClock.now()): boolean {
     if (ride.status !== 'completed' || ride.ratedByMe) return false;
-    const end =
-      ride.ratingOpenUntil?.getTime() ?? (ride.completedAt ?? ride.scheduledAt).getTime() + ratingWindowMs;
-    return now.getTime() < end;
+    return now.getTime() < Ride.ratingWindowEnd(ride).getTime();
   },
 
   cancelReasonText(ride: Ride): string | null {

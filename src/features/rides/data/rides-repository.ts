@@ -2,6 +2,7 @@ import { asJson, asList, type JsonMap } from '../../../core/json/json-readers';
 import { type ApiClient, apiClientProvider } from '../../../core/network/api-client';
 import { apiPath } from '../../../core/network/api-path';
 import { serviceProvider } from '../../../core/providers/service-provider';
+import { RatingInput, RatingRecord, RatingSummary } from './rating';
 import { Ride } from './ride';
 import { RideRequest } from './ride-request';
 
@@ -25,6 +26,10 @@ const readRide = object(Ride.fromJson);
 const readRequest = object(RideRequest.fromJson);
 const readRides = list(Ride.fromJson);
 const readRequests = list(RideRequest.fromJson);
+const readRatingSummary = object(RatingSummary.fromJson);
+const readRatingRecords = list(RatingRecord.fromJson);
+// The lists always ask for the first page; there is no further paging.
+const ratingPage = { limit: 50, offset: 0 };
 
 /** The rides side's only door to the service; it keeps no state of its own. */
 export class RidesRepository {
@@ -105,6 +110,31 @@ export class RidesRepository {
   /** The code goes as typed: the service judges it. */
   async board(rideId: string, code: string, riderId: string): Promise<Ride> {
     return this.api.post(apiPath('/rides', rideId, 'board'), { code, riderId }).then(readRide);
+  }
+
+  /** The reply is ignored. */
+  async rate(rideId: string, input: RatingInput): Promise<void> {
+    await this.api.post(apiPath('/rides', rideId, 'ratings'), RatingInput.toJson(input));
+  }
+
+  async ratingSummary(): Promise<RatingSummary> {
+    return this.api.get('/rides/ratings/summary').then(readRatingSummary);
+  }
+
+  async givenRatings(): Promise<RatingRecord[]> {
+    return this.api.get('/rides/ratings/given', { query: ratingPage }).then(readRatingRecords);
+  }
+
+  async receivedRatings(): Promise<RatingRecord[]> {
+    return this.api.get('/rides/ratings/received', { query: ratingPage }).then(readRatingRecords);
+  }
+
+  /** The reason is its wire value; blank details are left out. */
+  async reportRating(ratingId: string, reason: string, details: string): Promise<void> {
+    const body: JsonMap = { reason };
+    const trimmed = trimmedOrNull(details);
+    if (trimmed !== null) body.details = trimmed;
+    await this.api.post(apiPath('/rides/ratings', ratingId, 'report'), body);
   }
 }
 

@@ -34,6 +34,7 @@ export const RideTones = {
   grey: AppColors.slate,
   red: AppColors.red,
   amber: AppColors.darkAmber,
+  orange: AppColors.orange,
 } as const;
 
 type Look = { label: string; icon: ReactNode; tone: string };

@@ -3,6 +3,8 @@ import { type CSSProperties, type ReactNode, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { useFeedback } from '../../../core/feedback/feedback';
 import { FeedbackHost } from '../../../core/feedback/feedback-host';
+import { ApiException } from '../../../core/network/api-exception';
+import type { AppStore } from '../../../core/providers/store-provider';
 import { type AppNavigation, NavigationContext } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
@@ -11,7 +13,10 @@ import { PrimaryButton, SecondaryButton } from '../../../core/widgets/buttons';
 import { ClashInfo } from '../../../models/clash-info';
 import { UserSummary } from '../../../models/user-summary';
 import { type RequestStatus, Ride, type RideStatus } from '../data/ride';
+import { type RidesRepository, ridesRepositoryProvider } from '../data/rides-repository';
 import { AvatarStack } from './avatar-stack';
+import { MyBoardingCodeCard, showBoardingSheet } from './boarding-code-views';
+import { boardingPointPill, PartnerBoardingSection, RiderBoardingPointCard } from './boarding-point-views';
 import { ClashBanner, ClashTag, showRouteClashesDialog, showTripClashSheet } from './clash-views';
 import { rideWhen } from './ride-status-labels';
 import { RideStatusTimeline } from './ride-status-timeline';
@@ -70,6 +75,66 @@ function ride(status: string, extra: Record<string, unknown> = {}): Ride {
     startedAt: new Date(Date.now() - hour).toISOString(),
     ...extra,
   });
+}
+
+const boardingCode = '5317';
+const pointJson = {
+  lat: 17.4702,
+  lng: 78.3571,
+  label: 'Kondapur metro pillar 1120',
+  note: 'Blue gate, opposite the bakery',
+  changed: true,
+};
+const boardingRiders = [
+  { id: 'u0', name: 'Asha Rao', boardedAt: new Date(Date.now() - 0.1 * hour).toISOString() },
+  { id: 'u1', name: 'Ravi Kumar', boarding: { status: 'pending' } },
+  { id: 'u2', name: 'Meera Iyer', boarding: { status: 'shared', point: pointJson } },
+  { id: 'u3', name: 'Kiran Das' },
+];
+
+function boardingRide(extra: Record<string, unknown> = {}): Ride {
+  return ride('scheduled', {
+    id: 'gallery-boarding',
+    driver: { id: 'd1', name: 'Sana Ali' },
+    riders: boardingRiders,
+    pickup: { name: 'Kondapur', lat: 17.4699, lng: 78.3578 },
+    boarding: {
+      status: 'pending',
+      deadline: new Date(Date.now() + hour).toISOString(),
+      pendingRiderIds: ['u1', 'u3'],
+    },
+    ...extra,
+  });
+}
+
+/** Answers the boarding calls in the page: one code is right, wrong ones count down. */
+function galleryRepository(): RidesRepository {
+  let triesLeft = 3;
+  let current = Ride.toJson(boardingRide());
+  return {
+    async board(_rideId: string, code: string, riderId: string) {
+      if (code !== boardingCode) {
+        triesLeft = Math.max(0, triesLeft - 1);
+        throw new ApiException({
+          status: 400,
+          code: 'INVALID_OTP',
+          message: 'That code does not match.',
+          error: { details: { attemptsLeft: triesLeft } },
+        });
+      }
+      const riders = (current.riders as Record<string, unknown>[]).map((r) =>
+        r.id === riderId ? { ...r, boardedAt: new Date().toISOString() } : r,
+      );
+      current = { ...current, riders };
+      return Ride.fromJson(current);
+    },
+    async setBoardingPoint(_rideId: string, point: { label: string; riderIds: readonly string[] }) {
+      if (point.label.trim().toLowerCase() === 'closed') {
+        throw new ApiException({ status: 409, code: 'BOARDING_CLOSED', message: 'Closed' });
+      }
+      return Ride.fromJson(current);
+    },
+  } as unknown as RidesRepository;
 }
 
 function Gallery({ pushed }: { pushed: string }) {
@@ -140,6 +205,38 @@ function Gallery({ pushed }: { pushed: string }) {
           />
         </div>
       </Section>
+      <Section title="Boarding">
+        <div style={{ display: 'grid', gap: 12 }}>
+          <MyBoardingCodeCard
+            ride={ride('scheduled', { driver: { id: 'd1', name: 'Sana Ali' }, boardingCode })}
+          />
+          <MyBoardingCodeCard
+            ride={ride('started', {
+              driver: { id: 'd1', name: 'Sana Ali' },
+              boardedAt: new Date(Date.now() - 0.2 * hour).toISOString(),
+            })}
+          />
+          <PrimaryButton
+            testId="gallery-open-boarding-sheet"
+            label="Boarding sheet"
+            onPress={() => void showBoardingSheet(feedback, boardingRide())}
+          />
+        </div>
+      </Section>
+      <Section title="Boarding points">
+        <div data-testid="gallery-rider-points" style={{ display: 'grid', gap: 12 }}>
+          <RiderBoardingPointCard ride={boardingRide({ boarding: { status: 'shared', point: pointJson } })} />
+          <RiderBoardingPointCard
+            ride={boardingRide({ boarding: { ...boardingRide().boarding, asap: true } })}
+          />
+          <RiderBoardingPointCard ride={boardingRide({ boarding: { status: 'missed' } })} />
+          <div style={row}>
+            {boardingPointPill(boardingRide(), true)}
+            {boardingPointPill(boardingRide({ boarding: { status: 'shared', point: pointJson } }), false)}
+          </div>
+          <PartnerBoardingSection ride={boardingRide()} />
+        </div>
+      </Section>
       <Section title="Clashes">
         <div style={{ display: 'grid', gap: 12 }}>
           <ClashBanner clash={tomorrow} sameDayAs={new Date()} onCancel={() => {}} />
@@ -173,9 +270,13 @@ function GalleryRoot() {
   const navigation = useMemo<AppNavigation>(
     () => ({
       go: setPushed,
-      push: (path: string) => {
+      push: <T,>(path: string) => {
         setPushed(path);
-        return Promise.resolve(undefined);
+        // The picker answers at once with a pin near Kondapur.
+        const picked = path.startsWith('/location-picker')
+          ? { name: 'Near Kondapur', address: '17.47020, 78.35710', lat: 17.4702, lng: 78.3571 }
+          : undefined;
+        return Promise.resolve(picked as T | undefined);
       },
       pop() {},
       isTop: true,
@@ -193,8 +294,10 @@ function GalleryRoot() {
 
 const container = document.getElementById('root');
 if (!container) throw new Error('rides-gallery.html has no #root');
+const store: AppStore = createStore();
+store.set(ridesRepositoryProvider, galleryRepository());
 createRoot(container).render(
-  <Provider store={createStore()}>
+  <Provider store={store}>
     <AppThemeProvider>
       <GalleryRoot />
     </AppThemeProvider>

@@ -1,0 +1,9 @@
+import { pathSegment } from '../../core/router/links';
+
+/** The paths of the feature's pages; every id placed in them is encoded as one segment. */
+export const ridesLinks = {
+  /** The trips tab of the shell. */
+  trips: () => '/trips',
+  rate: (rideId: string) => `/rate/${pathSegment(rideId)}`,
+  myRatings: () => '/ratings',
+};

@@ -1,0 +1,15 @@
+import { page, type RouteList } from '../../core/router/app-route';
+import { lazyScreen } from '../../core/router/lazy-screen';
+
+export { ridesLinks } from './rides-links';
+
+const RateTripScreen = lazyScreen(() => import('./screens/rate-trip-screen').then((m) => m.RateTripScreen));
+const MyRatingsScreen = lazyScreen(() =>
+  import('./screens/my-ratings-screen').then((m) => m.MyRatingsScreen),
+);
+
+/** The rides pages built so far: rating a trip and the member's own ratings. */
+export const ridesRoutes: RouteList = () => [
+  page('/rate/:rideId', (s) => <RateTripScreen rideId={s.params.rideId ?? ''} />),
+  page('/ratings', () => <MyRatingsScreen />),
+];
