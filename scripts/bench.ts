@@ -27,9 +27,20 @@ writeFileSync(
 const assets = initialAssets(outDir);
 const chunks = chunksBySize(outDir);
 
+// Vite itself, not through npx, so that stopping it stops the server.
 const server = spawn(
-  'npx',
-  ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+  process.execPath,
+  [
+    'node_modules/vite/bin/vite.js',
+    'preview',
+    '--outDir',
+    outDir,
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(port),
+    '--strictPort',
+  ],
   { stdio: 'ignore' },
 );
 

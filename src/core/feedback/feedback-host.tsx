@@ -67,25 +67,26 @@ export function FeedbackHost({
   const shown = useOverlayViews(
     snapshot.entries.some((entry) => entry.kind !== 'registered') || snapshot.toast !== undefined,
   );
-  if (shown === null) return <OverlayContext.Provider value={own}>{children}</OverlayContext.Provider>;
-  const { SheetView, DialogView, ToastView } = shown;
+  // One tree shape whether or not the views are here yet, so the pages never remount when they arrive.
   return (
     <OverlayContext.Provider value={own}>
       {children}
       {snapshot.entries.map((entry) =>
-        entry.kind === 'registered' ? null : (
+        entry.kind === 'registered' || shown === null ? null : (
           <PageScope key={entry.id} pageKey={entry.owner}>
             {(container) =>
               entry.kind === 'sheet' ? (
-                <SheetView entry={entry} controller={own} container={container} />
+                <shown.SheetView entry={entry} controller={own} container={container} />
               ) : (
-                <DialogView entry={entry} controller={own} container={container} />
+                <shown.DialogView entry={entry} controller={own} container={container} />
               )
             }
           </PageScope>
         ),
       )}
-      {snapshot.toast && <ToastView key={snapshot.toast.id} toast={snapshot.toast} controller={own} />}
+      {snapshot.toast && shown !== null && (
+        <shown.ToastView key={snapshot.toast.id} toast={snapshot.toast} controller={own} />
+      )}
     </OverlayContext.Provider>
   );
 }
