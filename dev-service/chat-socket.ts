@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { Server } from 'socket.io';
 import type { DevDb } from './db';
 import { authTables } from './routes/auth';
+import { setChatSocket, takeRefusal, threadOf, threadRoom, userRoom } from './routes/chat';
 
 /** The path the app's chat socket connects on. */
 export const chatSocketPath = '/ws/chat';
@@ -9,8 +10,9 @@ export const chatSocketPath = '/ws/chat';
 const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
 /**
- * Accepts the app's chat connection (socket.io on the app's own path) for a signed-in member, so the
- * app's client has a peer. It sends no events yet; each member joins a room of their own for them.
+ * Accepts the app's chat connection (socket.io on the app's own path) for a signed-in member. Members
+ * join and leave their own threads, typing goes to the other member, and stored messages come from
+ * the chat routes; each member also has a room of their own for activity.
  */
 export function attachChatSocket(app: FastifyInstance, db: DevDb): Server {
   const io = new Server(app.server, {
@@ -23,6 +25,10 @@ export function attachChatSocket(app: FastifyInstance, db: DevDb): Server {
     },
   });
   io.use((socket, next) => {
+    if (takeRefusal(db)) {
+      next(new Error('UNAUTHORIZED'));
+      return;
+    }
     const token: unknown = socket.handshake.auth?.token;
     const entry = typeof token === 'string' ? authTables(db).access.get(token) : undefined;
     if (entry === undefined || entry.session.revoked || entry.expiresAt <= Date.now()) {
@@ -33,8 +39,28 @@ export function attachChatSocket(app: FastifyInstance, db: DevDb): Server {
     next();
   });
   io.on('connection', (socket) => {
-    void socket.join(`user:${String(socket.data.userId)}`);
+    const userId = String(socket.data.userId);
+    void socket.join(userRoom(userId));
+    const threadIdOf = (payload: unknown): string | undefined => {
+      const id = (payload as { threadId?: unknown } | null)?.threadId;
+      return typeof id === 'string' && threadOf(db, id, userId) !== undefined ? id : undefined;
+    };
+    socket.on('join', (payload: unknown) => {
+      const id = threadIdOf(payload);
+      if (id !== undefined) void socket.join(threadRoom(id));
+    });
+    socket.on('leave', (payload: unknown) => {
+      const id = threadIdOf(payload);
+      if (id !== undefined) void socket.leave(threadRoom(id));
+    });
+    socket.on('typing', (payload: unknown) => {
+      const id = threadIdOf(payload);
+      if (id === undefined) return;
+      const peer = threadOf(db, id, userId)?.members.find((m) => m !== userId);
+      if (peer !== undefined) socket.to(userRoom(peer)).emit('typing', { threadId: id, userId });
+    });
   });
+  setChatSocket(db, io);
   app.addHook('onClose', async () => {
     await io.close();
   });

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 
 // The screen-parts gallery of the development build shows the map views with fixed settings; its
 // tiles come from the dev service's fixture tiles.
@@ -62,14 +62,13 @@ test('a route draws on fixture tiles with its markers, beside its drawn map and 
     animations: 'disabled',
   });
 
-  const results = await new AxeBuilder({ page })
-    .include('[data-testid="route-map"]')
-    .include('[data-testid="gallery-live-map"]')
-    .include('[data-testid="route-schematic"]')
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
+  await expectAccessible(page, {
+    include: [
+      '[data-testid="route-map"]',
+      '[data-testid="gallery-live-map"]',
+      '[data-testid="route-schematic"]',
+    ],
+  });
 });
 
 test('the attribution opens its pages outside the app', async ({ page, context }) => {

@@ -1,19 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 
 // The matching views page of the development build shows the cards, price views and alerts card with
 // fixed data; it talks to no service.
-
-async function expectAccessible(page: Page, include: string) {
-  const results = await new AxeBuilder({ page })
-    .include(include)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(
-    serious.map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target} ${n.html.slice(0, 160)}`).join(', ')}`),
-  ).toEqual([]);
-}
 
 test('match cards, score views and price views read, open and pass the access checks', async ({ page }) => {
   await page.goto('/matching-gallery.html');

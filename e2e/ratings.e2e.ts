@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { openSignedIn, resetDevService } from './support/signed-in';
 
 // Seeded by the dev service: Priya rode with Asha on the completed ride two days ago.
@@ -10,15 +10,6 @@ test.beforeEach(async ({ request }) => resetDevService(request));
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/ratings-${name}.png`, animations: 'disabled' });
-
-async function expectAccessible(page: Page, selector: string) {
-  const results = await new AxeBuilder({ page })
-    .include(selector)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
-}
 
 test('a rider rates a finished trip and the partner finds it among her received ratings', async ({
   page,

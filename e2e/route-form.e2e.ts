@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { openSignedIn, resetDevService } from './support/signed-in';
 
 // The steps' own views are still frames: a partner edits a published offer from the review step,
@@ -9,15 +9,6 @@ const partnerPhone = '+919876500003';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/route-form-${name}.png`, animations: 'disabled' });
-
-async function expectAccessible(page: Page, selector: string) {
-  const results = await new AxeBuilder({ page })
-    .include(selector)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
-}
 
 test.afterAll(async ({ request }) => resetDevService(request));
 

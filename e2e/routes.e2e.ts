@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { openSignedIn } from './support/signed-in';
 
 // The picker searches and pins over the dev service's places and fixture tiles; the partner's
@@ -14,15 +14,6 @@ test.use({
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/routes-${name}.png`, animations: 'disabled' });
-
-async function expectAccessible(page: Page, selector: string) {
-  const results = await new AxeBuilder({ page })
-    .include(selector)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
-}
 
 /** The daily message may open over the home first; it is closed when it does. */
 async function closeMotivationIfShown(page: Page) {

@@ -25,17 +25,12 @@ function metres(aLat: number, aLng: number, bLat: number, bLng: number): number 
 }
 
 interface HomeTables {
-  unread: Map<string, number>;
   /** Dismissed motivation ids. */
   dismissed: Set<string>;
 }
 
 function seedHome(): HomeTables {
   return {
-    unread: new Map([
-      ['u_member_priya', 2],
-      [partnerId, 1],
-    ]),
     dismissed: new Set(),
   };
 }
@@ -85,12 +80,6 @@ function ensurePartner(db: DevDb): void {
 export function registerHome(app: FastifyInstance, db: DevDb): void {
   const tables = () => db.table('home', seedHome);
   app.addHook('onRequest', async () => ensurePartner(db));
-
-  app.get('/api/v1/chats/unread-count', async (request, reply) => {
-    const user = requireMember(db, request, reply);
-    if (user === undefined) return reply;
-    return ok({ count: tables().unread.get(String(user.id)) ?? 0 });
-  });
 
   app.get<{ Querystring: { lat?: string; lng?: string } }>(
     '/api/v1/places/reverse',

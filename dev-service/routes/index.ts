@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevDb } from '../db';
 import { registerAuth } from './auth';
+import { registerChat } from './chat';
 import { registerCompliance } from './compliance';
 import { registerConfig } from './config';
 import { registerDevices } from './devices';
@@ -37,4 +38,5 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerMaps,
   registerSafety,
   registerTracking,
+  registerChat,
 ];

@@ -42,6 +42,24 @@ const knownMembers: Record<string, Json> = {
     trustScore: 86,
     ridesCompleted: 212,
   },
+  u_rider_meera: {
+    id: 'u_rider_meera',
+    name: 'Meera Iyer',
+    rating: 4.9,
+    trustScore: 88,
+    ridesCompleted: 41,
+    gender: 'female',
+    company: 'Infosys',
+  },
+  u_rider_ravi: {
+    id: 'u_rider_ravi',
+    name: 'Ravi Kumar',
+    rating: 4.6,
+    trustScore: 71,
+    ridesCompleted: 19,
+    gender: 'male',
+    company: null,
+  },
 };
 
 export interface DevQuote {
@@ -242,7 +260,7 @@ export function registerMatching(app: FastifyInstance, db: DevDb): void {
           pickupArea: r.pickup,
           dropArea: r.drop,
           departAt: `${r.date}T${r.time}:00+05:30`,
-          seats: 1,
+          seats: Number(r.seatsTotal ?? 1),
           smartMatch: scored.smartMatch,
           price: fareFor(stretchKm(r.pickup as Point, r.drop as Point), 1, null),
           requestStatus: 'none',

@@ -100,6 +100,25 @@ function seedRoutes(): RoutesTables {
         time: '09:15',
         status: 'cancelled',
       }),
+      // Riders of other members who fit Asha's morning offer, so her matches and passengers have people.
+      route({
+        id: 'route_meera_1',
+        ownerId: 'u_rider_meera',
+        type: 'rider',
+        pickup: kondapur,
+        drop: hitec,
+        time: '09:10',
+        seatsTotal: 1,
+      }),
+      route({
+        id: 'route_ravi_1',
+        ownerId: 'u_rider_ravi',
+        type: 'rider',
+        pickup: place('Kondapur Main Road', 17.4651, 78.3612, 'Kondapur'),
+        drop: hitec,
+        time: '08:30',
+        seatsTotal: 2,
+      }),
       route({
         id: 'route_asha_1',
         ownerId: partnerId,

@@ -13,7 +13,9 @@ import { commerceRoutes, meetupRoutes, safetyPrivacyRoutes } from '../core/route
 import type { RouteTitleKey } from '../core/router/router-strings';
 import { accountRoutes } from '../features/account/account-routes';
 import { authRoutes, preloadAuthScreens } from '../features/auth/auth-routes';
+import { chatRoutes } from '../features/chat/chat-routes';
 import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes';
+import { matchingRoutes } from '../features/matching/matching-routes';
 import { onboardingRoutes, preloadOnboardingScreens } from '../features/onboarding/onboarding-routes';
 import { receiptRoutes } from '../features/receipts/receipt-routes';
 import { ridesRoutes } from '../features/rides/rides-routes';
@@ -73,15 +75,13 @@ export const shellRoute: ShellRoute = {
 
 /** Rows 9 to 48: the pages above the shell that no feature's own list holds. */
 const coreRoutes: RouteList = (root) => [
-  page('/chats', () => stub('chats')),
+  ...chatRoutes(root),
   page('/trip-board/:tripType', (s) => <TripBoardPlaceholder tripType={s.params.tripType} />),
   ...routesRoutes(root),
-  page('/matches/:routeId', (s) => stub('matches', { routeId: s.params.routeId })),
+  ...matchingRoutes(root),
   page('/intercity', (s) => stub('intercity', { from: s.query.get('from'), to: s.query.get('to') })),
-  page('/route/:routeId/passengers', (s) => stub('passengers', { routeId: s.params.routeId })),
   page('/match/:id', (s) => stub('match', { id: s.params.id, route: s.query.get('route') })),
   page('/ride/:id', (s) => stub('ride', { id: s.params.id })),
-  page('/chat/:threadId', (s) => stub('chat', { threadId: s.params.threadId })),
   page('/trip/:rideId', (s) => stub('liveTrip', { rideId: s.params.rideId })),
   ...ridesRoutes(root),
   page('/safety/contacts', () => stub('emergencyContacts')),

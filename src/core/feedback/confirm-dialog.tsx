@@ -6,6 +6,8 @@ import { AppText, inter, textStyle } from '../theme/app-text';
 import { CommonStrings } from '../widgets/common-strings';
 import { type FeedbackContext, showDialog } from './feedback';
 
+let confirmCount = 0;
+
 /** Asks before an action that cannot be undone: true only when the member confirms. */
 export async function confirmDialog(
   context: FeedbackContext,
@@ -14,12 +16,15 @@ export async function confirmDialog(
   confirmLabel: string,
   destructive = false,
 ): Promise<boolean> {
+  const titleId = `confirm-title-${++confirmCount}`;
   const result = await showDialog<boolean>(
     context,
     (close) => (
       <>
         <DialogContent sx={{ pb: 1 }}>
-          <h3 style={textStyle(AppText.h3, {})}>{title}</h3>
+          <h2 id={titleId} style={textStyle(AppText.h3, {})}>
+            {title}
+          </h2>
           <p
             style={{
               ...textStyle(inter({ size: 14, weight: 400, color: AppColors.slate, height: 1.45 }), {}),
@@ -45,7 +50,7 @@ export async function confirmDialog(
         </DialogActions>
       </>
     ),
-    { testId: 'confirm-dialog' },
+    { testId: 'confirm-dialog', labelledBy: titleId },
   );
   return result === true;
 }

@@ -24,6 +24,35 @@ function mountHost() {
   return () => context;
 }
 
+describe('names of sheets and dialogs', () => {
+  it.each([
+    ['a label', { label: 'Choose a place' }, 'Choose a place'],
+    ['the id of its heading', { labelledBy: 'own-title' }, 'Own title'],
+    ['its first heading when given neither', {}, 'Own title'],
+  ])('a sheet is named by %s', async (_how, options, name) => {
+    const ctx = mountHost();
+    act(() => {
+      void showSheet(
+        ctx(),
+        () => (
+          <div>
+            <h2 id="own-title">Own title</h2>
+            <p>Body</p>
+          </div>
+        ),
+        options,
+      );
+    });
+    expect(await screen.findByRole('dialog', { name })).toBeInTheDocument();
+  });
+
+  it('a confirmation dialog is named by its title', async () => {
+    const ctx = mountHost();
+    act(() => void confirmDialog(ctx(), 'Is this correct?', 'Name: Asha', 'Yes, save'));
+    expect(await screen.findByRole('dialog', { name: 'Is this correct?' })).toBeInTheDocument();
+  });
+});
+
 describe('sheets', () => {
   it('resolves with the result the sheet closes with', async () => {
     const ctx = mountHost();

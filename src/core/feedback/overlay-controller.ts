@@ -16,6 +16,12 @@ export interface OverlayPages {
 interface OwnedOptions {
   /** The page that opens it; the page on top when absent. */
   owner?: string;
+  /**
+   * Its accessible name. Without it (and without `labelledBy`) the first heading inside names it.
+   */
+  label?: string;
+  /** The id of the element that names it, usually its heading. */
+  labelledBy?: string;
 }
 
 export interface SheetOptions extends OwnedOptions {

@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useLayoutEffect, useState } from 'react';
 import { AppColors } from '../theme/app-colors';
 import { CommonStrings } from '../widgets/common-strings';
 import {
@@ -21,8 +22,41 @@ interface OverlayViewProps {
   container: HTMLElement | undefined;
 }
 
+const headings = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+
+/**
+ * The accessible name of a sheet or dialog: the label or heading id it was opened with, else its
+ * first heading (which gets an id for it), so no modal goes unnamed.
+ */
+function useOverlayName(entry: OverlayEntry): {
+  nameProps: { 'aria-label'?: string; 'aria-labelledby'?: string };
+  setContent: (element: HTMLElement | null) => void;
+} {
+  const { label, labelledBy } = entry.options;
+  const [content, setContent] = useState<HTMLElement | null>(null);
+  const [found, setFound] = useState<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (label !== undefined || labelledBy !== undefined || content === null) return;
+    const pick = () => {
+      const heading = content.querySelector<HTMLElement>(headings);
+      if (heading === null) return;
+      if (heading.id === '') heading.id = `kv-overlay-title-${entry.id}`;
+      setFound(heading.id);
+    };
+    pick();
+    // Lazy content draws its heading after the first frame.
+    const observer = new MutationObserver(pick);
+    observer.observe(content, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [label, labelledBy, content, entry.id]);
+  if (label !== undefined) return { nameProps: { 'aria-label': label }, setContent };
+  const by = labelledBy ?? found;
+  return { nameProps: by === undefined ? {} : { 'aria-labelledby': by }, setContent };
+}
+
 export function SheetView({ entry, controller, container }: OverlayViewProps) {
   const dismissible = entry.options.dismissible !== false && !entry.covered;
+  const { nameProps, setContent } = useOverlayName(entry);
   return (
     <SwipeableDrawer
       anchor="bottom"
@@ -39,6 +73,7 @@ export function SheetView({ entry, controller, container }: OverlayViewProps) {
       PaperProps={{
         role: 'dialog',
         'aria-modal': true,
+        ...nameProps,
         'data-testid': entry.options.testId,
         sx: {
           maxHeight: entry.options.scrollControlled ? 'calc(100% - env(safe-area-inset-top, 0px))' : '56.25%',
@@ -57,13 +92,16 @@ export function SheetView({ entry, controller, container }: OverlayViewProps) {
           }}
         />
       </div>
-      {entry.render(entry.close)}
+      <div ref={setContent} style={{ display: 'contents' }}>
+        {entry.render(entry.close)}
+      </div>
     </SwipeableDrawer>
   );
 }
 
 export function DialogView({ entry, controller, container }: OverlayViewProps) {
   const dismissible = entry.options.dismissible !== false && !entry.covered;
+  const { nameProps, setContent } = useOverlayName(entry);
   return (
     <Dialog
       open={entry.open}
@@ -75,10 +113,12 @@ export function DialogView({ entry, controller, container }: OverlayViewProps) {
       }}
       slotProps={{
         transition: { onExited: () => controller.remove(entry.id) },
-        paper: { 'data-testid': entry.options.testId } as object,
+        paper: { 'data-testid': entry.options.testId, ...nameProps } as object,
       }}
     >
-      {entry.render(entry.close)}
+      <div ref={setContent} style={{ display: 'contents' }}>
+        {entry.render(entry.close)}
+      </div>
     </Dialog>
   );
 }

@@ -292,6 +292,15 @@ export class ApiClient {
     throw error;
   }
 
+  /**
+   * Renews the tokens through the one shared refresh (joining a refresh already running), for callers
+   * outside REST whose token was refused, such as the chat socket. A refused refresh ends the session
+   * as it does for a request.
+   */
+  async renewTokens(): Promise<'renewed' | 'refused' | 'unavailable'> {
+    return (await this.refreshTokens()).kind;
+  }
+
   /** One refresh at a time: requests failing with 401 meanwhile wait for the running one. */
   private refreshTokens(): Promise<RefreshOutcome> {
     this.refreshing ??= this.runRefresh().finally(() => {

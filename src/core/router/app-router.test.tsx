@@ -162,6 +162,51 @@ describe('push and pop', () => {
   });
 });
 
+describe('page names and focus', () => {
+  it('titles the document after the page on top and follows pushes, pops and tabs', () => {
+    const { router } = start();
+    expect(document.title).toBe('home · Karvanta');
+    act(() => void router.push('/detail'));
+    expect(document.title).toBe('detail · Karvanta');
+    act(() => router.pop());
+    expect(document.title).toBe('home · Karvanta');
+    act(() => router.go('/trips'));
+    expect(document.title).toBe('trips · Karvanta');
+  });
+
+  it('moves the focus to the heading of a pushed page and back to the opener on pop', async () => {
+    const { router } = start();
+    const open = screen.getByRole('button', { name: 'open' });
+    open.focus();
+    await userEvent.keyboard('{Enter}');
+    expect(await screen.findByRole('button', { name: 'pick' })).toBeInTheDocument();
+    await act(async () => router.pop());
+    expect(open).toHaveFocus();
+    act(() => void router.push('/detail'));
+    expect(screen.getByRole('heading', { name: 'detail' })).toHaveFocus();
+  });
+
+  it('leaves the focus where the page put it when it comes in', () => {
+    const { router } = start();
+    act(() => void router.push('/jobs/new'));
+    expect(screen.getByRole('heading', { name: 'job form' })).toHaveFocus();
+    act(() => router.pop());
+    act(() => router.go('/trips'));
+    // A tab switch keeps the focus where it was (the bottom bar in the app).
+    expect(screen.getByRole('heading', { name: 'trips' })).not.toHaveFocus();
+  });
+
+  it('the not-found page says what happened and goes home', async () => {
+    const { router } = start();
+    act(() => void router.push('/detail'));
+    act(() => void router.push('/nowhere'));
+    expect(screen.getByTestId('not-found')).toHaveTextContent('This page does not exist or has moved.');
+    await userEvent.click(screen.getByRole('button', { name: 'Go to home' }));
+    expect(router.location).toBe('/home');
+    expect(router.snapshot().pushed).toHaveLength(0);
+  });
+});
+
 describe('session changes', () => {
   it('runs the redirect again without dropping pushed pages that may stay', () => {
     const { router, session } = start();

@@ -6,14 +6,16 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
 import { RouterProvider } from 'react-router';
 import { useL10n } from '../../l10n/l10n-sync';
-import { AppColors } from '../theme/app-colors';
 import { AppText, textStyle } from '../theme/app-text';
+import { PrimaryButton } from '../widgets/buttons';
 import { PageAppBar } from '../widgets/layout/app-bar';
+import { Screen } from '../widgets/layout/screen';
 import type { PageKind, RouteState, ShellRoute } from './app-route';
 import type { AppRouter, StackEntry, StackSnapshot } from './app-router';
 import { type AppNavigation, NavigationContext, useNavigation } from './navigation';
@@ -202,6 +204,7 @@ export function StackView({ router }: { router: AppRouter }) {
         kind="noTransition"
         testId="shell"
         registers={false}
+        titled={false}
       >
         {shell.build(
           snap.base.state.matchedLocation,
@@ -291,18 +294,89 @@ function buildPushed(entry: StackEntry, shell: ShellRoute | undefined): ReactNod
   return buildEntry(entry, true);
 }
 
-/** The router's page for a path that the table does not know. */
+/** The router's page for a path that the table does not know: what happened, and the way home. */
 function MissingPage({ location, canPop }: { location: string; canPop: boolean }) {
   useL10n();
   const nav = useNavigation();
   return (
-    <div data-testid="not-found" style={{ minHeight: '100%', background: AppColors.page }}>
+    <Screen testId="not-found">
       <PageAppBar title={RouterStrings.notFound} onBack={canPop ? () => nav.pop() : undefined} />
-      <p style={{ ...textStyle(AppText.bodyMuted, {}), padding: 16, wordBreak: 'break-all' }}>
-        404 · {location}
-      </p>
-    </div>
+      <div
+        style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'flex-start' }}
+      >
+        <p style={textStyle(AppText.body, {})}>{RouterStrings.notFoundBody}</p>
+        <p style={{ ...textStyle(AppText.caption, {}), wordBreak: 'break-all' }}>404 · {location}</p>
+        <PrimaryButton label={RouterStrings.goHome} testId="not-found-home" onPress={() => nav.go('/home')} />
+      </div>
+    </Screen>
   );
+}
+
+const appName = 'Karvanta';
+
+function headingOf(layer: HTMLElement): HTMLElement | null {
+  return layer.querySelector<HTMLElement>('h1');
+}
+
+function focusHeading(heading: HTMLElement): void {
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+}
+
+/**
+ * While the page is on top, the document is titled after its heading ("Receipt · Karvanta"). A page
+ * that comes in takes the focus on its heading (unless something in it took focus already); covered
+ * and shown again, it gives the focus back to where it was.
+ */
+function usePageFocus(
+  ref: { readonly current: HTMLElement | null },
+  covered: boolean,
+  leaving: boolean,
+  titled: boolean,
+  focusOnShow: boolean,
+  restores: boolean,
+): void {
+  const shown = !covered && !leaving;
+  const lastFocus = useRef<HTMLElement | null>(null);
+  const wasShown = useRef(false);
+  useEffect(() => {
+    const layer = ref.current;
+    if (layer === null) return;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocus.current = event.target;
+    };
+    layer.addEventListener('focusin', remember);
+    return () => layer.removeEventListener('focusin', remember);
+  }, [ref]);
+  useEffect(() => {
+    const layer = ref.current;
+    if (layer === null || !shown) return;
+    const returning = wasShown.current;
+    wasShown.current = true;
+    const restore = lastFocus.current;
+    let headingPending = !returning && focusOnShow;
+    if (returning && restores) {
+      if (restore?.isConnected && layer.contains(restore)) restore.focus({ preventScroll: true });
+      else if (focusOnShow) headingPending = true;
+    }
+    const update = () => {
+      const heading = headingOf(layer);
+      if (titled) {
+        const text = heading?.textContent?.trim();
+        const title = text ? `${text} · ${appName}` : appName;
+        if (document.title !== title) document.title = title;
+      }
+      if (headingPending && heading !== null) {
+        headingPending = false;
+        if (!layer.contains(document.activeElement)) focusHeading(heading);
+      }
+    };
+    update();
+    // Screens load on first use: the heading may come a moment later, and its text may change.
+    const observer = new MutationObserver(update);
+    observer.observe(layer, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, [ref, shown, titled, focusOnShow, restores]);
 }
 
 function animationOf(kind: PageKind, leaving: boolean): string | undefined {
@@ -327,6 +401,7 @@ function PageLayer({
   leaving = false,
   ownSlot = true,
   registers = true,
+  titled = true,
   testId,
   children,
 }: {
@@ -339,9 +414,14 @@ function PageLayer({
   leaving?: boolean;
   ownSlot?: boolean;
   registers?: boolean;
+  /** Names the document after its heading while on top (the shell leaves that to its tab pages). */
+  titled?: boolean;
   testId?: string;
   children: ReactNode;
 }) {
+  const layer = useRef<HTMLDivElement>(null);
+  // Tab pages leave the focus alone: a tab switch keeps it on the bottom bar.
+  usePageFocus(layer, covered, leaving, titled, titled && ownSlot, ownSlot);
   const navigation = useMemo<AppNavigation>(
     () => ({
       go: router.go,
@@ -392,6 +472,7 @@ function PageLayer({
   };
   return (
     <div
+      ref={layer}
       className="kv-page"
       style={style}
       data-testid={testId ?? 'page'}

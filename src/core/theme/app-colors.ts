@@ -106,6 +106,8 @@ export const AppColors = {
   lavenderMist: '#E4E8F8',
   hairline: '#F3F4F6',
   lightGrey: '#E5E7EB',
+  /** Edges that show a control's bounds (field borders, code boxes, the switch off): 3:1 on white. */
+  outline: '#858C99',
   paleIndigo: '#D4D9F5',
   indigo: '#2841CC',
   green: '#22C55E',

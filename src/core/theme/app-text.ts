@@ -17,19 +17,25 @@ export const fontFamily = [
 export interface TextStyle {
   fontFamily: string;
   color?: string;
-  fontSize?: number;
+  /** In rem, so text follows the member's font size; a number given on top counts as px. */
+  fontSize?: string | number;
   fontWeight?: CSSProperties['fontWeight'];
   lineHeight?: number;
   letterSpacing?: number;
 }
 
-/** The Inter style behind every text style; sizes and letter spacing in px, height a multiple of the size. */
+/** A size in logical pixels as rem, so that it follows the root font size. */
+export function rem(px: number): string {
+  return `${+(px / 16).toFixed(4)}rem`;
+}
+
+/** The Inter style behind every text style; sizes in logical pixels (drawn in rem), height a multiple of the size. */
 export function inter(
   options: { color?: string; size?: number; weight?: number; height?: number; letterSpacing?: number } = {},
 ): TextStyle {
   const style: TextStyle = { fontFamily };
   if (options.color !== undefined) style.color = options.color;
-  if (options.size !== undefined) style.fontSize = options.size;
+  if (options.size !== undefined) style.fontSize = rem(options.size);
   if (options.weight !== undefined) style.fontWeight = options.weight;
   if (options.height !== undefined) style.lineHeight = options.height;
   if (options.letterSpacing !== undefined) style.letterSpacing = options.letterSpacing;
@@ -50,5 +56,7 @@ export const AppText = {
 
 /** A style adjusted on top of one of the text styles, as screens do for one-off texts. */
 export function textStyle(base: TextStyle, changes: Partial<TextStyle>): CSSProperties {
-  return { ...base, ...changes, margin: 0 };
+  const style: CSSProperties = { ...base, ...changes, margin: 0 };
+  if (typeof changes.fontSize === 'number') style.fontSize = rem(changes.fontSize);
+  return style;
 }

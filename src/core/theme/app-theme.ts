@@ -1,8 +1,32 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { AppColors } from './app-colors';
-import { fontFamily, inter } from './app-text';
+import { fontFamily, inter, rem } from './app-text';
 
 const stadium = 999;
+
+/** The smallest hit area of anything a member taps. */
+export const minTarget = 48;
+
+/**
+ * The keyboard focus ring: a navy ring with a white gap, visible on light surfaces (the navy) and on
+ * dark ones (the white).
+ */
+export const focusRing = {
+  outline: `3px solid ${AppColors.navy}`,
+  outlineOffset: 2,
+  boxShadow: `0 0 0 2px ${AppColors.white}`,
+} as const;
+
+/** A hit area of at least 48 px around a control drawn smaller, centred on it. */
+const stretchedTarget = {
+  content: '""',
+  position: 'absolute',
+  top: '50%',
+  left: '50%',
+  width: `max(100%, ${minTarget}px)`,
+  height: `max(100%, ${minTarget}px)`,
+  transform: 'translate(-50%, -50%)',
+} as const;
 
 function buildLight(): Theme {
   return createTheme({
@@ -27,12 +51,42 @@ function buildLight(): Theme {
       button: { textTransform: 'none' },
     },
     shape: { borderRadius: 12 },
+    // Sizes given as numbers in `sx` are logical pixels drawn in rem, so text follows the font size.
+    unstable_sxConfig: {
+      fontSize: {
+        themeKey: 'typography',
+        transform: (value: unknown) => (typeof value === 'number' ? rem(value) : (value as string)),
+      },
+    },
     components: {
       MuiCssBaseline: {
         styleOverrides: {
           body: { backgroundColor: AppColors.page, color: AppColors.ink, fontFamily },
+          // Above the components' own "outline: 0" (one class), so every control shows its focus.
+          'html :focus-visible': { ...focusRing, outline: `${focusRing.outline} !important` },
+          // A field shows its focus with its navy border; a heading that takes focus on a new page needs none.
+          'html .MuiInputBase-input:focus-visible, html [tabindex="-1"]:focus-visible': {
+            outline: 'none !important',
+            boxShadow: 'none',
+          },
+          '.kv-visually-hidden': {
+            position: 'absolute',
+            width: 1,
+            height: 1,
+            margin: -1,
+            padding: 0,
+            overflow: 'hidden',
+            clip: 'rect(0 0 0 0)',
+            whiteSpace: 'nowrap',
+            border: 0,
+          },
         },
       },
+      MuiIconButton: {
+        styleOverrides: { root: { minWidth: minTarget, minHeight: minTarget } },
+      },
+      MuiCheckbox: { styleOverrides: { root: { padding: 12 } } },
+      MuiRadio: { styleOverrides: { root: { padding: 12 } } },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit' },
         styleOverrides: {
@@ -65,7 +119,7 @@ function buildLight(): Theme {
             '&:hover': { border: `2px solid ${AppColors.navy}` },
             '&.Mui-disabled': { border: `2px solid ${AppColors.lightGrey}` },
           },
-          text: { ...inter({ size: 14, weight: 600 }), color: AppColors.navy },
+          text: { ...inter({ size: 14, weight: 600 }), color: AppColors.navy, minHeight: minTarget },
         },
       },
       MuiOutlinedInput: {
@@ -73,8 +127,8 @@ function buildLight(): Theme {
           root: {
             backgroundColor: AppColors.white,
             borderRadius: 14,
-            '& .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.lightGrey, borderWidth: 1 },
-            '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.lightGrey },
+            '& .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.outline, borderWidth: 1 },
+            '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.outline },
             '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
               borderColor: AppColors.navy,
               borderWidth: 1.6,
@@ -111,6 +165,9 @@ function buildLight(): Theme {
       MuiChip: {
         styleOverrides: {
           root: {
+            position: 'relative',
+            overflow: 'visible',
+            '&.MuiChip-clickable::after': stretchedTarget,
             borderRadius: stadium,
             border: 'none',
             backgroundColor: AppColors.lavender,
@@ -169,7 +226,7 @@ function buildLight(): Theme {
             '&.Mui-checked': { color: AppColors.white },
             '&.Mui-checked + .MuiSwitch-track': { backgroundColor: AppColors.darkGreen, opacity: 1 },
           },
-          track: { backgroundColor: AppColors.lightGrey, opacity: 1 },
+          track: { backgroundColor: AppColors.outline, opacity: 1 },
         },
       },
       MuiDrawer: {

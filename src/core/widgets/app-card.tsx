@@ -1,5 +1,6 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useId } from 'react';
 import { AppColors } from '../theme/app-colors';
 
 export interface AppCardProps {
@@ -13,11 +14,25 @@ export interface AppCardProps {
   borderColor?: string;
   testId?: string;
   style?: CSSProperties;
+  /** The name of the tap target; the card's text when absent. */
+  label?: string;
 }
 
 export const cardShadow = `0 4px 12px ${AppColors.withOpacity(AppColors.navy, 10 / 255)}`;
 
-/** The rounded card every list and panel is built from. */
+// Taps on the content fall through to the card's target; controls inside keep their own.
+const passTaps = {
+  position: 'relative',
+  pointerEvents: 'none',
+  '& :is(button, a, input, select, textarea, label, [role="button"], [role="switch"], [role="link"])': {
+    pointerEvents: 'auto',
+  },
+} as const;
+
+/**
+ * The rounded card every list and panel is built from. A card with a tap action has one button
+ * stretched under its content, so buttons inside it stand beside that button, not in it.
+ */
 export function AppCard({
   children,
   padding = 16,
@@ -27,7 +42,9 @@ export function AppCard({
   borderColor,
   testId,
   style,
+  label,
 }: AppCardProps) {
+  const contentId = useId();
   const box: CSSProperties = {
     display: 'block',
     boxSizing: 'border-box',
@@ -43,9 +60,20 @@ export function AppCard({
   };
   if (onTap) {
     return (
-      <ButtonBase component="div" onClick={onTap} data-testid={testId} style={box} sx={{ font: 'inherit' }}>
-        {children}
-      </ButtonBase>
+      // The button below takes keys and names; the card takes every click so inner parts need not.
+      // biome-ignore lint/a11y/useKeyWithClickEvents: the stretched button is the keyboard's way in
+      // biome-ignore lint/a11y/noStaticElementInteractions: same
+      <div data-testid={testId} style={{ ...box, position: 'relative' }} onClick={onTap}>
+        <ButtonBase
+          aria-label={label}
+          aria-labelledby={label === undefined ? contentId : undefined}
+          style={{ position: 'absolute', inset: 0, borderRadius: 16 }}
+          sx={{ '&:focus-visible': { outlineOffset: '-3px' } }}
+        />
+        <Box id={contentId} sx={passTaps}>
+          {children}
+        </Box>
+      </div>
     );
   }
   return (

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { AppColors } from '../theme/app-colors';
 
 export interface PrimaryButtonProps {
@@ -12,6 +12,8 @@ export interface PrimaryButtonProps {
   fullWidth?: boolean;
   color?: string;
   testId?: string;
+  /** Read by screen readers after the label (why it is disabled); nothing is drawn. */
+  description?: string;
 }
 
 const iconSize = { '& .MuiButton-endIcon svg, & .MuiButton-startIcon svg': { fontSize: 18 } };
@@ -25,41 +27,51 @@ export function PrimaryButton({
   fullWidth = false,
   color,
   testId,
+  description,
 }: PrimaryButtonProps) {
   const disabled = loading || !onPress;
+  const descriptionId = useId();
   return (
-    <Button
-      variant="contained"
-      data-testid={testId}
-      disabled={disabled}
-      fullWidth={fullWidth}
-      onClick={disabled ? undefined : () => onPress?.()}
-      endIcon={!loading && icon ? icon : undefined}
-      aria-busy={loading || undefined}
-      aria-label={loading ? label : undefined}
-      sx={{
-        ...iconSize,
-        '& .MuiButton-endIcon': { marginLeft: '8px', marginRight: 0 },
-        ...(color ? { backgroundColor: color, '&:hover': { backgroundColor: color } } : {}),
-        ...(loading && color ? { '&.Mui-disabled': { backgroundColor: color } } : {}),
-      }}
-    >
-      {loading ? (
-        <CircularProgress size={22} thickness={4.8} sx={{ color: AppColors.white }} />
-      ) : (
-        <span
-          style={{
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            textAlign: 'center',
-          }}
-        >
-          {label}
+    <>
+      <Button
+        variant="contained"
+        data-testid={testId}
+        disabled={disabled}
+        fullWidth={fullWidth}
+        onClick={disabled ? undefined : () => onPress?.()}
+        endIcon={!loading && icon ? icon : undefined}
+        aria-busy={loading || undefined}
+        aria-label={loading ? label : undefined}
+        aria-describedby={description ? descriptionId : undefined}
+        sx={{
+          ...iconSize,
+          '& .MuiButton-endIcon': { marginLeft: '8px', marginRight: 0 },
+          ...(color ? { backgroundColor: color, '&:hover': { backgroundColor: color } } : {}),
+          ...(loading && color ? { '&.Mui-disabled': { backgroundColor: color } } : {}),
+        }}
+      >
+        {loading ? (
+          <CircularProgress size={22} thickness={4.8} sx={{ color: AppColors.white }} />
+        ) : (
+          <span
+            style={{
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              textAlign: 'center',
+            }}
+          >
+            {label}
+          </span>
+        )}
+      </Button>
+      {description && (
+        <span id={descriptionId} hidden>
+          {description}
         </span>
       )}
-    </Button>
+    </>
   );
 }
 

@@ -13,3 +13,9 @@ export async function startVoiceCall(
   _rideId: string,
   _threadId: string,
 ): Promise<void> {}
+
+/**
+ * Whether call buttons show at all. Off until the call screen lands: a thread may allow calls, but
+ * a call started now would have nowhere to show.
+ */
+export const voiceCallsEnabled = false;

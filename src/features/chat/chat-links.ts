@@ -2,5 +2,6 @@ import { pathSegment } from '../../core/router/links';
 
 /** The paths of the feature's pages; every id placed in them is encoded as one segment. */
 export const chatLinks = {
+  chats: () => '/chats',
   thread: (threadId: string) => `/chat/${pathSegment(threadId)}`,
 };

@@ -8,11 +8,17 @@ import { AppColors } from '../../theme/app-colors';
 export function Screen({
   children,
   background = AppColors.page,
+  title,
   testId,
   style,
 }: {
   children: ReactNode;
   background?: string;
+  /**
+   * The page's name for screen readers and the document title, for a screen that draws no heading
+   * of its own (its app bar's title is one).
+   */
+  title?: string;
   testId?: string;
   style?: CSSProperties;
 }) {
@@ -28,6 +34,7 @@ export function Screen({
         ...style,
       }}
     >
+      {title !== undefined && <h1 className="kv-visually-hidden">{title}</h1>}
       {children}
     </div>
   );

@@ -1,7 +1,8 @@
-import { atom } from 'jotai';
 import { io, type Socket } from 'socket.io-client';
 import { AppConfig } from '../../../core/config/app-config';
-import { asJson } from '../../../core/json/json-readers';
+import { asJson, type JsonMap } from '../../../core/json/json-readers';
+import { apiClientProvider } from '../../../core/network/api-client';
+import { serviceProvider } from '../../../core/providers/service-provider';
 import { type SessionStorage, sessionStorageProvider } from '../../../core/storage/session-storage';
 import { ChatMessage } from '../../../models/chat-message';
 
@@ -13,25 +14,78 @@ export type ChatEvent =
 
 export type ChatEventListener = (event: ChatEvent) => void;
 
+/** The call events the service sends over the chat socket. */
+export const callEventNames = [
+  'call:incoming',
+  'call:ringing',
+  'call:accepted',
+  'call:ice',
+  'call:ended',
+] as const;
+
+export type CallEventName = (typeof callEventNames)[number];
+
+/** One incoming call event: its name and its payload. */
+export type CallSocketEvent = { readonly event: CallEventName; readonly data: JsonMap };
+
+export type CallEventListener = (event: CallSocketEvent) => void;
+
+/** How long an acknowledged emit waits for its answer. */
+export const ackTimeoutMs = 12_000;
+
+export const ackTimeoutMessage = 'No response from the server.';
+
+/** What renewing the token gave; the REST client's shared refresh answers with it. */
+export type TokenRenewal = () => Promise<'renewed' | 'refused' | 'unavailable'>;
+
+type AuthCallback = (cb: (data: object) => void) => void;
+
+/** The connection options: WebSocket only, its own connection, connected by hand, token read at every attempt. */
+export function chatSocketOptions(auth: AuthCallback) {
+  return {
+    path: '/ws/chat',
+    transports: ['websocket'],
+    autoConnect: false,
+    forceNew: true,
+    auth,
+  };
+}
+
+export interface ChatSocketOptions {
+  /** Renews a token the service refused before the next attempt. */
+  renewToken?: TokenRenewal | null;
+  /** The first delay before trying again after the service refused or dropped the connection. */
+  retryDelayMs?: number;
+}
+
+const maxRetryDelayMs = 30_000;
+
 /**
- * The app's one chat connection on "/ws/chat", opened on first use. A connection that cannot be
- * made is retried by the client itself; callers only ever see the events that do arrive.
+ * The app's one chat connection on "/ws/chat", opened on first use. It carries chat and call events,
+ * keeps the threads open somewhere in the app joined (by reference count) across reconnections, and
+ * offers plain and acknowledged emits.
  */
 export class ChatSocketService {
   private socket: Socket | null = null;
   private readonly listeners = new Set<ChatEventListener>();
+  private readonly callListeners = new Set<CallEventListener>();
+  /** Thread id to reference count, in first-join order. */
+  private readonly joined = new Map<string, number>();
+  private closed = false;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private retryAttempt = 0;
+  private readonly renewToken: TokenRenewal | null;
+  private readonly retryDelayMs: number;
 
   constructor(
     private readonly storage: SessionStorage | null,
-    private readonly createSocket: (auth: (cb: (data: object) => void) => void) => Socket = (auth) =>
-      io(AppConfig.apiOrigin || undefined, {
-        path: '/ws/chat',
-        transports: ['websocket'],
-        autoConnect: false,
-        forceNew: true,
-        auth,
-      }),
-  ) {}
+    private readonly createSocket: (auth: AuthCallback) => Socket = (auth) =>
+      io(AppConfig.apiOrigin || undefined, chatSocketOptions(auth)),
+    options: ChatSocketOptions = {},
+  ) {
+    this.renewToken = options.renewToken ?? null;
+    this.retryDelayMs = options.retryDelayMs ?? 1000;
+  }
 
   /** Every chat event of every thread, from the moment of listening; returns the end of it. */
   listen(listener: ChatEventListener): () => void {
@@ -42,21 +96,119 @@ export class ChatSocketService {
     };
   }
 
+  /** The chat events of one thread. */
+  eventsFor(threadId: string, listener: ChatEventListener): () => void {
+    return this.listen((event) => {
+      if (event.threadId === threadId) listener(event);
+    });
+  }
+
+  /** Every incoming call event, from the moment of listening; returns the end of it. */
+  callEvents(listener: CallEventListener): () => void {
+    const entry: CallEventListener = (event) => listener(event);
+    this.callListeners.add(entry);
+    return () => {
+      this.callListeners.delete(entry);
+    };
+  }
+
   /** Opens the connection when none exists. */
   connect(): void {
-    if (this.socket !== null) return;
-    // Read at every attempt, reconnections included, so a refreshed token is used.
+    this.ensureSocket();
+  }
+
+  /** Holds the thread open; the service hears one "join" per connection however many hold it. */
+  join(threadId: string): void {
+    const count = this.joined.get(threadId) ?? 0;
+    this.joined.set(threadId, count + 1);
+    const socket = this.ensureSocket();
+    // Not connected yet: the connect handler joins it.
+    if (count === 0 && socket.connected) socket.emit('join', { threadId });
+  }
+
+  /** Lets go of one hold; the last one (or a thread never held) leaves it on the service. */
+  leave(threadId: string): void {
+    const count = this.joined.get(threadId) ?? 0;
+    if (count <= 1) {
+      this.joined.delete(threadId);
+      this.socket?.emit('leave', { threadId });
+    } else {
+      this.joined.set(threadId, count - 1);
+    }
+  }
+
+  /** Tells the peer the member is typing; never opens a connection. */
+  sendTyping(threadId: string): void {
+    this.socket?.emit('typing', { threadId });
+  }
+
+  emit(event: string, data: JsonMap): void {
+    this.ensureSocket().emit(event, data);
+  }
+
+  /**
+   * Emits and waits for the service's answer; always a map with "ok". The client's own time-out
+   * also drops an emit still waiting offline, so a timed-out call signal is never delivered later.
+   */
+  emitWithAck(event: string, data: JsonMap): Promise<JsonMap> {
+    const socket = this.ensureSocket();
+    return new Promise((resolve) => {
+      let settled = false;
+      socket.timeout(ackTimeoutMs).emit(event, data, (error: unknown, value: unknown) => {
+        if (settled) return;
+        settled = true;
+        if (error) resolve({ ok: false, code: 'TIMEOUT', message: ackTimeoutMessage });
+        else resolve(asJson(value) ?? { ok: false, code: 'BAD_ACK' });
+      });
+    });
+  }
+
+  /** Drops the connection and its token; the held threads and the listeners stay. */
+  resetConnection(): void {
+    this.dropSocket();
+  }
+
+  dispose(): void {
+    this.dropSocket();
+    this.closed = true;
+    this.listeners.clear();
+    this.callListeners.clear();
+  }
+
+  private dropSocket(): void {
+    clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
+    this.retryAttempt = 0;
+    const socket = this.socket;
+    this.socket = null;
+    socket?.removeAllListeners();
+    socket?.disconnect();
+  }
+
+  private ensureSocket(): Socket {
+    if (this.socket !== null) return this.socket;
+    // Read at every attempt, reconnections included, so a renewed token is used.
     const socket = this.createSocket((cb) => cb({ token: this.storage?.accessToken ?? '' }));
+    socket.on('connect', () => {
+      this.retryAttempt = 0;
+      for (const threadId of this.joined.keys()) socket.emit('join', { threadId });
+    });
+    // The client gives up by itself after a refused handshake and after the service dropped it.
+    socket.on('connect_error', () => {
+      if (!socket.active) void this.recover(socket, true);
+    });
+    socket.on('disconnect', (reason: string) => {
+      if (reason === 'io server disconnect') void this.recover(socket, false);
+    });
     socket.on('activity', (payload: unknown) => {
-      const json = asJson(payload);
-      const threadId = json?.threadId;
-      if (typeof threadId === 'string' && threadId !== '') this.emit({ kind: 'activity', threadId });
+      const threadId = asJson(payload)?.threadId;
+      if (typeof threadId === 'string' && threadId !== '') this.deliver({ kind: 'activity', threadId });
     });
     socket.on('typing', (payload: unknown) => {
       const json = asJson(payload);
       if (json === undefined) return;
       const text = (value: unknown) => (typeof value === 'string' ? value : '');
-      this.emit({ kind: 'typing', threadId: text(json.threadId), userId: text(json.userId) });
+      this.deliver({ kind: 'typing', threadId: text(json.threadId), userId: text(json.userId) });
     });
     socket.on('message', (payload: unknown) => {
       const json = asJson(payload);
@@ -67,38 +219,53 @@ export class ChatSocketService {
       } catch {
         return;
       }
-      this.emit({ kind: 'message', threadId: message.threadId, message });
+      this.deliver({ kind: 'message', threadId: message.threadId, message });
     });
-    socket.connect();
+    for (const name of callEventNames) {
+      socket.on(name, (payload: unknown) => {
+        const data = asJson(payload);
+        if (data === undefined || this.closed) return;
+        for (const listener of [...this.callListeners]) listener({ event: name, data });
+      });
+    }
     this.socket = socket;
+    socket.connect();
+    return socket;
   }
 
-  dispose(): void {
-    this.socket?.disconnect();
-    this.socket?.removeAllListeners();
-    this.socket = null;
-    this.listeners.clear();
+  /** Tries again after the client gave up; a refused token is renewed first. */
+  private async recover(socket: Socket, renew: boolean): Promise<void> {
+    if (this.socket !== socket || this.retryTimer !== undefined) return;
+    if (renew && this.renewToken !== null) {
+      const outcome = await this.renewToken().catch(() => 'unavailable' as const);
+      if (this.socket !== socket) return;
+      // Signed out: the next sign-in resets the connection.
+      if (outcome === 'refused') return;
+    }
+    if (this.storage !== null && this.storage.accessToken === null) return;
+    const delay = Math.min(maxRetryDelayMs, this.retryDelayMs * 2 ** this.retryAttempt);
+    this.retryAttempt += 1;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = undefined;
+      if (this.socket === socket && !socket.connected) socket.connect();
+    }, delay);
   }
 
-  private emit(event: ChatEvent): void {
+  private deliver(event: ChatEvent): void {
     for (const listener of [...this.listeners]) listener(event);
   }
 }
 
-const socketOverride = atom<ChatSocketService | null>(null);
-
 /** The chat socket for the app's lifetime; tests put their own in its place. */
-export const chatSocketProvider = atom(
-  (get) => {
-    const override = get(socketOverride);
-    if (override !== null) return override;
-    let storage: SessionStorage | null = null;
-    try {
-      storage = get(sessionStorageProvider);
-    } catch {
-      storage = null;
-    }
-    return new ChatSocketService(storage);
-  },
-  (_get, set, service: ChatSocketService) => set(socketOverride, service),
-);
+export const chatSocketProvider = serviceProvider((get) => {
+  let storage: SessionStorage | null = null;
+  let renewToken: TokenRenewal | null = null;
+  try {
+    storage = get(sessionStorageProvider);
+    const api = get(apiClientProvider);
+    renewToken = () => api.renewTokens();
+  } catch {
+    // Without session storage nobody is signed in; the socket then connects without a token.
+  }
+  return new ChatSocketService(storage, undefined, { renewToken });
+}, 'chatSocketProvider');

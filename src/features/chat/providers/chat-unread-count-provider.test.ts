@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 import type { Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../../core/config/app-config';
-import { AsyncValue, whenSettled } from '../../../core/providers/async-value';
+import { AsyncValue, invalidate, whenSettled } from '../../../core/providers/async-value';
 import { SessionStorage, sessionStorageProvider } from '../../../core/storage/session-storage';
 import { appLifecycleProvider, MemoryAppLifecycle } from '../../../platform/app-lifecycle';
 import { MemoryPreferences } from '../../../platform/preferences';
@@ -15,9 +15,11 @@ import { chatUnreadCountProvider } from './chat-unread-count-provider';
 const api = `${AppConfig.apiOrigin}/api/v1`;
 let count = 3;
 let calls = 0;
+let failing = false;
 const server = setupServer(
   http.get(`${api}/chats/unread-count`, () => {
     calls += 1;
+    if (failing) return HttpResponse.json({ error: { code: 'DOWN', message: 'Down' } }, { status: 503 });
     return HttpResponse.json({ data: { count } });
   }),
 );
@@ -25,6 +27,8 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   vi.useRealTimers();
   calls = 0;
+  failing = false;
+  count = 3;
 });
 afterAll(() => server.close());
 
@@ -74,4 +78,38 @@ it('loads over REST without a connection, re-reads once per burst of activity an
   lifecycle.resume();
   await vi.advanceTimersByTimeAsync(350);
   await vi.waitFor(() => expect(calls).toBe(3));
+});
+
+async function watchedCount() {
+  const store = createStore();
+  store.set(
+    sessionStorageProvider,
+    await SessionStorage.init(new MemorySecureStore({}), new MemoryPreferences({})),
+  );
+  store.set(appLifecycleProvider, new MemoryAppLifecycle());
+  const fake = fakeSocket();
+  store.set(chatSocketProvider, new ChatSocketService(null, () => fake.socket));
+  const shown: string[] = [];
+  store.sub(chatUnreadCountProvider, () => shown.push(store.get(chatUnreadCountProvider).status));
+  expect(await whenSettled(store, chatUnreadCountProvider)).toBe(3);
+  return { store, fake, shown };
+}
+
+it('keeps the number shown when a re-read fails', async () => {
+  const { store, fake } = await watchedCount();
+  failing = true;
+  fake.fire('message', { id: 'm1', threadId: 't1', senderId: 'u2', text: 'Hi' });
+  await vi.waitFor(() => expect(calls).toBe(2));
+  await new Promise((r) => setTimeout(r, 20));
+  expect(store.get(chatUnreadCountProvider)).toEqual(AsyncValue.data(3));
+});
+
+it('reloads after a read mark without passing through loading', async () => {
+  const { store, shown } = await watchedCount();
+  shown.length = 0;
+  count = 0;
+  invalidate(store, chatUnreadCountProvider);
+  expect(await whenSettled(store, chatUnreadCountProvider)).toBe(0);
+  expect(shown).not.toContain('loading');
+  expect(shown.at(-1)).toBe('data');
 });

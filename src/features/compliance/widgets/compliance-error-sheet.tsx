@@ -25,7 +25,7 @@ function ComplianceErrorView({
       data-testid={`compliance-error:${error.code}`}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: '0 20px 16px' }}
     >
-      <p style={titleStyle}>{error.title}</p>
+      <h2 style={titleStyle}>{error.title}</h2>
       {error.reasons.length > 0 ? (
         <div style={{ marginTop: 8 }}>
           {error.reasons.map((reason, i) => (

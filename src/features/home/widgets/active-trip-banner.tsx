@@ -62,7 +62,8 @@ export function ActiveTripBanner({ ride }: { ride: Ride }) {
           <p style={inter({ size: 15, weight: 800, color: AppColors.white })}>{HomeStrings.tripInProgress}</p>
           <p
             style={{
-              ...inter({ size: 13, weight: 500, color: AppColors.withOpacity(AppColors.white, 0.85) }),
+              // Full white: at 85 % it falls under 4.5:1 on the green.
+              ...inter({ size: 13, weight: 500, color: AppColors.white }),
               ...oneLine,
               margin: 0,
             }}

@@ -18,6 +18,7 @@ import { inter } from '../../../core/theme/app-text';
 import { UserAvatar } from '../../../core/widgets/user-avatar';
 import { AppUser } from '../../../models/app-user';
 import { firstNameOf } from '../../../models/user-summary';
+import { chatLinks } from '../../chat/chat-links';
 import { chatUnreadCountProvider } from '../../chat/providers/chat-unread-count-provider';
 import { CurrentLocationChip } from '../../location/widgets/current-location-chip';
 import { unreadNotificationCountProvider } from '../../notifications/providers/notifications-providers';
@@ -233,7 +234,7 @@ export function ChatIconButton({ onDark }: { onDark: boolean }) {
       testId="home:chat"
       icon={<ChatBubbleOutlineRounded />}
       label={HomeStrings.chats(count)}
-      onTap={() => void nav.push('/chats')}
+      onTap={() => void nav.push(chatLinks.chats())}
       badge={
         count > 0 ? (
           <CountBadge

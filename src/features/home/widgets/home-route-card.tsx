@@ -4,7 +4,6 @@ import RadarRounded from '@mui/icons-material/RadarRounded';
 import RocketLaunchRounded from '@mui/icons-material/RocketLaunchRounded';
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
-import { pathSegment } from '../../../core/network/api-path';
 import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
@@ -12,6 +11,7 @@ import { AppCard } from '../../../core/widgets/app-card';
 import { RouteLine } from '../../../core/widgets/route-line';
 import { CommuteRoute } from '../../../models/commute-route';
 import { RidePreference } from '../../../models/route-options';
+import { matchingLinks } from '../../matching/matching-links';
 import { HomeStrings } from '../home-strings';
 import { formatClock } from '../home-time';
 
@@ -59,7 +59,7 @@ function MatchPill({ count }: { count: number }) {
   return (
     <Pill
       testId="home:match-pill"
-      color={AppColors.midIndigo}
+      color={AppColors.onTint(AppColors.midIndigo)}
       background={AppColors.withOpacity(AppColors.midIndigo, 0.1)}
     >
       <RadarRounded style={{ fontSize: 14 }} />
@@ -77,7 +77,7 @@ export function HomeRouteCard({ route, allowBoost }: { route: CommuteRoute; allo
     <AppCard
       testId={`home:route:${route.id}`}
       padding={14}
-      onTap={() => void nav.push(`/matches/${pathSegment(route.id)}`)}
+      onTap={() => void nav.push(matchingLinks.matches(route.id))}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 10 }}>
         <span style={inter({ size: 14, weight: 800, color: AppColors.navy })}>{formatClock(route.time)}</span>

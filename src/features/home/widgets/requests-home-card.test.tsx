@@ -60,7 +60,7 @@ describe('RequestsHomeCard', () => {
     const many = Array.from({ length: 150 }, (_, i) => request(`q${i}`));
     render(<RequestsHomeCard requests={many} />);
     expect(screen.getByTestId('home-requests-count')).toHaveTextContent('99+');
-    expect(screen.getByTestId('home-requests-count').style.fontSize).toBe('17px');
+    expect(screen.getByTestId('home-requests-count').style.fontSize).toBe('1.0625rem');
     expect(screen.getByText('150 seat requests waiting')).toBeInTheDocument();
     expect(screen.getByTestId('home-requests-line')).toHaveTextContent(
       'Meera and 149 more want to ride with you',

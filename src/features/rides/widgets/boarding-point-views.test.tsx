@@ -5,9 +5,9 @@ import { feedbackStore, recordingNavigation, renderScreen } from '../../../core/
 import { seedAsyncData } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
 import { AppThemeProvider } from '../../../core/theme/app-theme-provider';
-import { UserSummary } from '../../../models/user-summary';
 import { MemoryUrlOpener, urlOpenerProvider } from '../../../platform/url-opener';
-import { chatThreadProvider } from '../../chat/providers/chat-thread-provider';
+import { ChatThreadItem } from '../../chat/data/chat-thread-item';
+import { chatThreadsProvider } from '../../chat/providers/chat-threads-provider';
 import { boardingPointPill, PartnerBoardingSection, RiderBoardingPointCard } from './boarding-point-views';
 import { recordingService, ride } from './boarding-test-kit';
 
@@ -101,34 +101,19 @@ describe('RiderBoardingPointCard', () => {
       expect(screen.queryByTestId('boarding-point-call')).toBeNull();
     });
 
-    const thread = (extra: object) => ({
-      id: 'thread-1',
-      peer: UserSummary.fromJson({ id: 'u_asha', name: 'Asha Reddy' }),
-      locked: false,
-      blocked: false,
-      callAllowed: null,
-      rideStatus: 'scheduled',
-      contactWindowOpen: false,
-      ...extra,
-    });
-
-    it.each([
-      ['calls allowed', thread({ callAllowed: true }), true],
-      ['a scheduled ride and no word on calls', thread({}), true],
-      ['calls not allowed', thread({ callAllowed: false }), false],
-      ['a locked thread outside the contact window', thread({ locked: true, callAllowed: true }), false],
-      [
-        'a locked thread in the contact window',
-        thread({ locked: true, callAllowed: true, contactWindowOpen: true }),
-        true,
-      ],
-    ])('offers a call for %s: %s', async (_name, item, offered) => {
+    it('shows no call button while calls are switched off, even when the thread allows calls', async () => {
+      const item = ChatThreadItem.fromJson({
+        id: 'thread-1',
+        peer: { id: 'u_asha', name: 'Asha Reddy' },
+        ride: { status: 'scheduled' },
+        callAllowed: true,
+      });
+      expect(ChatThreadItem.canCall(item)).toBe(true);
       await show(<RiderBoardingPointCard ride={ride(missed)} />, (store) =>
-        seedAsyncData(store, chatThreadProvider('thread-1'), item),
+        seedAsyncData(store, chatThreadsProvider, [item]),
       );
       expect(screen.getByTestId('boarding-point-message')).toBeInTheDocument();
-      if (offered) expect(screen.getByTestId('boarding-point-call')).toHaveTextContent('Voice call Asha');
-      else expect(screen.queryByTestId('boarding-point-call')).toBeNull();
+      expect(screen.queryByTestId('boarding-point-call')).toBeNull();
     });
   });
 });

@@ -13,7 +13,7 @@ import Button from '@mui/material/Button';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { useFeedback } from '../../../core/feedback/feedback';
-import { AsyncValue, useAsyncValue } from '../../../core/providers/async-value';
+import { AsyncValue } from '../../../core/providers/async-value';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
@@ -23,7 +23,7 @@ import { SectionHeader } from '../../../core/widgets/section-header';
 import { UserAvatar } from '../../../core/widgets/user-avatar';
 import { firstNameOf, type UserSummary } from '../../../models/user-summary';
 import { urlOpenerProvider } from '../../../platform/url-opener';
-import { startVoiceCall } from '../../calls/start-voice-call';
+import { startVoiceCall, voiceCallsEnabled } from '../../calls/start-voice-call';
 import { chatLinks } from '../../chat/chat-links';
 import { ChatThreadItem } from '../../chat/data/chat-thread-item';
 import { chatThreadProvider } from '../../chat/providers/chat-thread-provider';
@@ -119,9 +119,14 @@ function PendingCard({ ride, info, deadline }: { ride: Ride; info: BoardingInfo;
   );
 }
 
-function CallButton({ ride, threadId, name }: { ride: Ride; threadId: string; name: string }) {
+function CallButton(props: { ride: Ride; threadId: string; name: string }) {
+  // Hidden, without reading the thread, until calls have a screen to show on.
+  return voiceCallsEnabled ? <ThreadCallButton {...props} /> : null;
+}
+
+function ThreadCallButton({ ride, threadId, name }: { ride: Ride; threadId: string; name: string }) {
   const feedback = useFeedback();
-  const thread = AsyncValue.valueOf(useAsyncValue(chatThreadProvider(threadId)));
+  const thread = AsyncValue.valueOf(useAtomValue(chatThreadProvider(threadId)));
   if (thread === undefined || thread === null || !ChatThreadItem.canCall(thread)) return null;
   const peer = { name: thread.peer.name, avatarUrl: thread.peer.avatarUrl };
   return (

@@ -34,7 +34,7 @@ import {
   useListen,
   whenSettled,
 } from '../../../core/providers/async-value';
-import { pathSegment, withQuery } from '../../../core/router/links';
+import { withQuery } from '../../../core/router/links';
 import { useNavigation } from '../../../core/router/navigation';
 import { appModeProvider, currentUserProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
@@ -52,6 +52,7 @@ import { useL10n } from '../../../l10n/l10n-sync';
 import { CommuteRoute } from '../../../models/commute-route';
 import { RidePreference, RideType, type RouteType } from '../../../models/route-options';
 import { PriceAboveLimitBanner } from '../../compliance/widgets/compliance-lines';
+import { matchingLinks } from '../../matching/matching-links';
 import { routesRepositoryProvider } from '../data/routes-repository';
 import { formatHm } from '../format';
 import { MyRoutesStrings } from '../my-routes-strings';
@@ -458,7 +459,7 @@ export function MyRoutesScreen() {
   const open = (route: CommuteRoute, action: 'matches' | 'edit' | 'boost' | 'refresh') => {
     switch (action) {
       case 'matches':
-        void nav.push(`/matches/${pathSegment(route.id)}`);
+        void nav.push(matchingLinks.matches(route.id));
         return;
       case 'edit':
         void nav.push(routesLinks.routeNew(route.type), route);

@@ -1,47 +1,50 @@
-import { atom, createStore } from 'jotai';
+import { createStore } from 'jotai';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../../core/config/app-config';
-import { AsyncValue, whenSettled } from '../../../core/providers/async-value';
+import { invalidate, whenSettled } from '../../../core/providers/async-value';
 import { SessionStorage, sessionStorageProvider } from '../../../core/storage/session-storage';
 import { appLifecycleProvider, MemoryAppLifecycle } from '../../../platform/app-lifecycle';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { MemorySecureStore } from '../../../platform/secure-store';
+import { chatThreadsProvider } from '../../chat/providers/chat-threads-provider';
 import { notificationsProvider } from '../../notifications/providers/notifications-providers';
-import {
-  rideSignalThreadsProvider,
-  rideStartedSignalProvider,
-  type ThreadStartSign,
-} from './ride-started-signal-provider';
+import { rideStartedSignalProvider } from './ride-started-signal-provider';
 import { startedRidesProvider } from './started-rides-provider';
 
 const api = `${AppConfig.apiOrigin}/api/v1`;
 let notifications: object[] = [];
+let threads: object[] | 'fail' = [];
 const server = setupServer(
   http.get(`${api}/notifications`, () => HttpResponse.json({ data: notifications })),
+  http.get(`${api}/chats`, () =>
+    threads === 'fail'
+      ? HttpResponse.json({ error: { code: 'INTERNAL', message: 'down' } }, { status: 500 })
+      : HttpResponse.json({ data: threads }),
+  ),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   notifications = [];
+  threads = [];
 });
 afterAll(() => server.close());
 
 const rideId = 'ride_1';
 const note = (id: string, type: string, data: object) => ({ id, type, title: '', body: '', data });
 
-async function setUp(threads: AsyncValue<readonly ThreadStartSign[]> = AsyncValue.data([])) {
+async function setUp() {
   const store = createStore();
   store.set(
     sessionStorageProvider,
     await SessionStorage.init(new MemorySecureStore({}), new MemoryPreferences({})),
   );
   store.set(appLifecycleProvider, new MemoryAppLifecycle());
-  const threadList = atom(threads);
-  store.set(rideSignalThreadsProvider, threadList);
   const stop = store.sub(rideStartedSignalProvider(rideId), () => {});
   await whenSettled(store, notificationsProvider).catch(() => undefined);
-  return { store, threadList, stop, signal: () => store.get(rideStartedSignalProvider(rideId)) };
+  await whenSettled(store, chatThreadsProvider).catch(() => undefined);
+  return { store, stop, signal: () => store.get(rideStartedSignalProvider(rideId)) };
 }
 
 describe('rideStartedSignalProvider', () => {
@@ -67,42 +70,40 @@ describe('rideStartedSignalProvider', () => {
     stop();
   });
 
-  it.each<[string, ThreadStartSign, boolean]>([
+  const thread = (fields: object) => ({ id: 't1', rideId, peer: { id: 'u2', name: 'Ravi' }, ...fields });
+
+  it.each<[string, object, boolean]>([
     [
       'locked for the start though the ride says scheduled',
-      { rideId, lockReason: 'started', ride: { status: 'scheduled' } },
+      thread({ lockReason: 'started', ride: { status: 'scheduled' } }),
       true,
     ],
-    [
-      'without a lock reason whose ride is started',
-      { rideId, lockReason: null, ride: { status: 'started' } },
-      true,
-    ],
-    ['of this ride, completed', { rideId, lockReason: 'completed', ride: { status: 'completed' } }, false],
-    [
-      'of another ride, started',
-      { rideId: 'ride_2', lockReason: 'started', ride: { status: 'started' } },
-      false,
-    ],
-    ['of this ride without a ride summary', { rideId, ride: null }, false],
-  ])('reads a thread %s', async (_case, thread, expected) => {
-    const { signal, stop } = await setUp(AsyncValue.data([thread]));
+    ['without a lock reason whose ride is started', thread({ ride: { status: 'started' } }), true],
+    ['of this ride, completed', thread({ ride: { status: 'completed' } }), false],
+    ['of this ride, open', thread({ ride: { status: 'scheduled' } }), false],
+    ['of another ride, started', thread({ rideId: 'ride_2', lockReason: 'started' }), false],
+  ])('reads a thread %s', async (_case, wire, expected) => {
+    threads = [wire];
+    const { signal, stop } = await setUp();
     expect(signal()).toBe(expected);
     stop();
   });
 
   it('raises nothing from a failed thread list and still hears the other sources', async () => {
-    const { store, signal, stop } = await setUp(AsyncValue.error(new Error('offline')));
+    threads = 'fail';
+    const { store, signal, stop } = await setUp();
     expect(signal()).toBe(false);
     store.set(startedRidesProvider, rideId);
     expect(signal()).toBe(true);
     stop();
   });
 
-  it('follows the thread list as it changes', async () => {
-    const { store, threadList, signal, stop } = await setUp(AsyncValue.loading());
+  it('follows the thread list as it reloads', async () => {
+    const { store, signal, stop } = await setUp();
     expect(signal()).toBe(false);
-    store.set(threadList, AsyncValue.data([{ rideId, lockReason: 'started' }]));
+    threads = [thread({ lockReason: 'started' })];
+    invalidate(store, chatThreadsProvider);
+    await whenSettled(store, chatThreadsProvider);
     expect(signal()).toBe(true);
     stop();
   });

@@ -1,31 +1,12 @@
 import { type Atom, atom } from 'jotai';
 import { type AtomFamily, atomFamily } from 'jotai-family';
 import { AsyncValue } from '../../../core/providers/async-value';
+import type { ChatThreadItem } from '../../chat/data/chat-thread-item';
+import { chatThreadsProvider } from '../../chat/providers/chat-threads-provider';
 import { notificationsProvider } from '../../notifications/providers/notifications-providers';
 import { startedRidesProvider } from './started-rides-provider';
 
-/** What the signal reads of one chat thread. */
-export type ThreadStartSign = {
-  readonly rideId: string;
-  readonly lockReason?: string | null;
-  readonly ride?: { readonly status?: string | null } | null;
-};
-
-const noThreads = atom<AsyncValue<readonly ThreadStartSign[]>>(
-  AsyncValue.loading<readonly ThreadStartSign[]>(),
-);
-const threadListSource = atom<Atom<AsyncValue<readonly ThreadStartSign[]>>>(noThreads);
-
-/**
- * The chat thread list the signal reads. Set once at start-up to the chat feature's list; nothing
- * (an empty list) until then.
- */
-export const rideSignalThreadsProvider = atom(
-  (get) => get(get(threadListSource)),
-  (_get, set, source: Atom<AsyncValue<readonly ThreadStartSign[]>>) => set(threadListSource, source),
-);
-
-function threadSaysStarted(thread: ThreadStartSign, rideId: string): boolean {
+function threadSaysStarted(thread: ChatThreadItem, rideId: string): boolean {
   return thread.rideId === rideId && (thread.lockReason === 'started' || thread.ride?.status === 'started');
 }
 
@@ -40,7 +21,7 @@ export const rideStartedSignalProvider: AtomFamily<string, Atom<boolean>> = atom
       if (get(startedRidesProvider).has(rideId)) return true;
       const notifications = AsyncValue.heldValue(get(notificationsProvider)) ?? [];
       if (notifications.some((n) => n.type === 'trip_started' && n.data.rideId === rideId)) return true;
-      const threads = AsyncValue.heldValue(get(rideSignalThreadsProvider)) ?? [];
+      const threads = AsyncValue.heldValue(get(chatThreadsProvider)) ?? [];
       return threads.some((thread) => threadSaysStarted(thread, rideId));
     },
     () => {},

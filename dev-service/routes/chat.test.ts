@@ -1,0 +1,151 @@
+import type { AddressInfo } from 'node:net';
+import { io, type Socket } from 'socket.io-client';
+import { ChatThreadItem } from '../../src/features/chat/data/chat-thread-item';
+import { ChatMessage } from '../../src/models/chat-message';
+import { buildDevService } from '../app';
+import { chatSocketPath } from '../chat-socket';
+import { partnerPhone } from './home';
+
+describe('dev service: chat', () => {
+  const previous = process.env.DEV_SERVICE_E2E;
+  process.env.DEV_SERVICE_E2E = '1';
+  const { app } = buildDevService();
+  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  let origin = '';
+  const sockets: Socket[] = [];
+  beforeAll(async () => {
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    for (const socket of sockets) socket.close();
+    await app.close();
+    log.mockRestore();
+    process.env.DEV_SERVICE_E2E = previous;
+  });
+
+  async function token(phone: string): Promise<string> {
+    const sent = (
+      await app.inject({ method: 'POST', url: '/api/v1/auth/otp/send', payload: { phone } })
+    ).json().data;
+    const { code } = (
+      await app.inject({ method: 'GET', url: `/__dev/otp/${encodeURIComponent(phone)}` })
+    ).json().data;
+    const verified = await app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/otp/verify',
+      payload: { phone, otp: code, requestId: sent.requestId },
+    });
+    return verified.json().data.accessToken as string;
+  }
+
+  const call = async (method: 'GET' | 'POST', url: string, bearer: string, payload?: object) =>
+    (
+      await app.inject({
+        method,
+        url: `/api/v1${url}`,
+        headers: { authorization: `Bearer ${bearer}` },
+        payload,
+      })
+    ).json();
+
+  function connect(bearer: string): Promise<Socket> {
+    const socket = io(origin, {
+      path: chatSocketPath,
+      transports: ['websocket'],
+      forceNew: true,
+      reconnection: false,
+      auth: { token: bearer },
+    });
+    sockets.push(socket);
+    return new Promise((resolve, reject) => {
+      socket.on('connect', () => resolve(socket));
+      socket.on('connect_error', reject);
+    });
+  }
+
+  it('lists each member’s threads with the ride, counts unread messages and clears them on a read mark', async () => {
+    const rider = await token('+919876500001');
+    const partner = await token(partnerPhone);
+    const threads = ((await call('GET', '/chats', rider)).data as Record<string, unknown>[]).map(
+      ChatThreadItem.fromJson,
+    );
+    expect(threads.map((t) => [t.id, t.peer.name, t.unread, t.locked])).toEqual([
+      ['thread_ride_upcoming_1', 'Asha Reddy', 2, false],
+      ['thread_ride_boarding_soon', 'Asha Reddy', 0, false],
+    ]);
+    // Both rides are scheduled, so calls are allowed.
+    expect(threads.every((t) => ChatThreadItem.canCall(t))).toBe(true);
+    expect((await call('GET', '/chats/unread-count', partner)).data).toEqual({ count: 1 });
+    const partnerThreads = ((await call('GET', '/chats', partner)).data as Record<string, unknown>[]).map(
+      ChatThreadItem.fromJson,
+    );
+    expect(partnerThreads.find((t) => t.id === 'thread_ride_active_1')?.lockReason).toBe('started');
+
+    await call('POST', '/chats/thread_ride_upcoming_1/read', rider);
+    expect((await call('GET', '/chats/unread-count', rider)).data).toEqual({ count: 0 });
+    expect((await call('GET', '/chats/thread_ride_upcoming_1/messages', partner)).data).toHaveLength(2);
+  });
+
+  it('stores a message, refuses a closed chat, and tells the members over the socket', async () => {
+    const rider = await token('+919876500001');
+    const partner = await token(partnerPhone);
+    const riderSocket = await connect(rider);
+    const partnerSocket = await connect(partner);
+    const messages: unknown[] = [];
+    const activity: unknown[] = [];
+    const typing: unknown[] = [];
+    partnerSocket.on('message', (m) => messages.push(m));
+    partnerSocket.on('activity', (a) => activity.push(a));
+    partnerSocket.on('typing', (t) => typing.push(t));
+    partnerSocket.emit('join', { threadId: 'thread_ride_upcoming_1' });
+    // Not a member: the join is ignored.
+    riderSocket.emit('join', { threadId: 'thread_ride_active_1' });
+    riderSocket.emit('typing', { threadId: 'thread_ride_upcoming_1' });
+    await vi.waitFor(() =>
+      expect(typing).toEqual([{ threadId: 'thread_ride_upcoming_1', userId: 'u_member_priya' }]),
+    );
+
+    const body = { type: 'text', text: 'See you at 8:55', imageUrl: null, lat: null, lng: null };
+    const sent = ChatMessage.fromJson(
+      (await call('POST', '/chats/thread_ride_upcoming_1/messages', rider, body)).data,
+    );
+    expect(sent).toMatchObject({
+      senderId: 'u_member_priya',
+      text: 'See you at 8:55',
+      threadId: 'thread_ride_upcoming_1',
+    });
+    await vi.waitFor(() => expect(messages).toHaveLength(1));
+    expect(activity).toEqual([{ threadId: 'thread_ride_upcoming_1' }]);
+
+    const locked = await call('POST', '/chats/thread_ride_active_1/messages', partner, body);
+    expect(locked.error).toMatchObject({ code: 'CHAT_LOCKED', details: { lockReason: 'started' } });
+    expect((await call('POST', '/chats/thread_ride_active_1/messages', rider, body)).error.code).toBe(
+      'NOT_FOUND',
+    );
+  });
+
+  it('lets journeys send as a member, drop a connection and refuse the next handshake', async () => {
+    const rider = await token('+919876500001');
+    const socket = await connect(rider);
+    const activity: unknown[] = [];
+    socket.on('activity', (a) => activity.push(a));
+    const stored = await app.inject({
+      method: 'POST',
+      url: '/__dev/chats/thread_ride_upcoming_1/messages',
+      payload: { senderId: 'u_partner_asha', text: 'Running 5 min late' },
+    });
+    expect(stored.json().data).toMatchObject({ senderId: 'u_partner_asha', text: 'Running 5 min late' });
+    await vi.waitFor(() => expect(activity).toHaveLength(1));
+    const threads = (await call('GET', '/chats', rider)).data as Record<string, unknown>[];
+    expect(threads[0]).toMatchObject({ lastMessage: 'Running 5 min late' });
+
+    const dropped = new Promise<string>((resolve) => socket.on('disconnect', resolve));
+    await app.inject({ method: 'POST', url: '/__dev/chat/drop', payload: { userId: 'u_member_priya' } });
+    expect(await dropped).toBe('io server disconnect');
+
+    await app.inject({ method: 'POST', url: '/__dev/chat/refuse-next' });
+    await expect(connect(rider)).rejects.toThrow('UNAUTHORIZED');
+    await expect(connect(rider)).resolves.toBeDefined();
+  });
+});

@@ -1,0 +1,59 @@
+import { L10n } from '../../l10n/l10n';
+import { chatTimeLabel, threadRideLabel } from './chat-labels';
+
+const at = (text: string) => new Date(`${text}+05:30`);
+
+describe('chatTimeLabel', () => {
+  const now = at('2026-03-10T00:10:00');
+  it.each([
+    ['today', '2026-03-10T00:05:00', '12:05 AM'],
+    ['in the future', '2026-03-10T09:00:00', '9:00 AM'],
+    ['23:50 yesterday', '2026-03-09T23:50:00', 'Yesterday'],
+    ['two days ago', '2026-03-08T08:00:00', 'Sun'],
+    ['six days ago', '2026-03-04T08:00:00', 'Wed'],
+    ['seven days ago', '2026-03-03T23:59:00', '3 Mar'],
+  ])('%s', (_name, updated, label) => {
+    expect(chatTimeLabel(at(updated), now)).toBe(label);
+  });
+});
+
+describe('threadRideLabel', () => {
+  const scheduledAt = at('2026-03-11T09:00:00');
+  it.each([
+    ['no ride', null, null],
+    [
+      'both places, the time and a status',
+      { pickupName: 'Kondapur', dropName: 'HITEC City', scheduledAt, status: 'started' },
+      'Kondapur → HITEC City · Wed, 11 Mar · 9:00 AM · In progress',
+    ],
+    [
+      'only a pickup',
+      { pickupName: 'Kondapur', dropName: null, scheduledAt, status: 'scheduled' },
+      'Wed, 11 Mar · 9:00 AM',
+    ],
+    [
+      'only a status',
+      { pickupName: null, dropName: null, scheduledAt: null, status: 'cancelled' },
+      'Cancelled',
+    ],
+    ['nothing to say', { pickupName: 'A', dropName: null, scheduledAt: null, status: 'scheduled' }, null],
+  ])('%s', (_name, ride, label) => {
+    expect(threadRideLabel(ride)).toBe(label);
+  });
+
+  it.each(['hi', 'te'] as const)('writes the status in %s', (language) => {
+    L10n.use(language);
+    try {
+      const label = threadRideLabel({
+        pickupName: null,
+        dropName: null,
+        scheduledAt: null,
+        status: 'completed',
+      });
+      expect(label).not.toBe('Completed');
+      expect(label?.length).toBeGreaterThan(0);
+    } finally {
+      L10n.use('en');
+    }
+  });
+});

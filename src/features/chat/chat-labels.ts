@@ -1,0 +1,36 @@
+import { L10n } from '../../l10n/l10n';
+import { ChatStrings } from './chat-strings';
+import { ThreadRide } from './data/chat-thread-item';
+
+function dayNumber(date: Date): number {
+  return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / 86_400_000;
+}
+
+/** The time of a thread's last change, by whole calendar days before today. */
+export function chatTimeLabel(updatedAt: Date, now: Date): string {
+  const days = dayNumber(now) - dayNumber(updatedAt);
+  if (days < 1) return L10n.time(updatedAt);
+  if (days === 1) return ChatStrings.yesterday;
+  if (days < 7) return L10n.date('EEE').format(updatedAt);
+  return L10n.date('d MMM').format(updatedAt);
+}
+
+function statusLabel(ride: ThreadRide): string | null {
+  if (ThreadRide.cancelled(ride)) return ChatStrings.statusCancelled;
+  if (ThreadRide.completed(ride)) return ChatStrings.statusCompleted;
+  if (ThreadRide.started(ride)) return ChatStrings.statusStarted;
+  return null;
+}
+
+/** The ride behind a thread in one line; null without a ride or anything to say of it. */
+export function threadRideLabel(ride: ThreadRide | null): string | null {
+  if (ride === null) return null;
+  const parts: string[] = [];
+  if (ride.pickupName !== null && ride.dropName !== null) parts.push(`${ride.pickupName} → ${ride.dropName}`);
+  if (ride.scheduledAt !== null) {
+    parts.push(`${L10n.date('EEE, d MMM').format(ride.scheduledAt)} · ${L10n.time(ride.scheduledAt)}`);
+  }
+  const status = statusLabel(ride);
+  if (status !== null) parts.push(status);
+  return parts.length === 0 ? null : parts.join(' · ');
+}

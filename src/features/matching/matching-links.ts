@@ -1,0 +1,12 @@
+import { pathSegment, withQuery } from '../../core/router/links';
+
+/** The paths of the feature's pages; every id placed in them is encoded. */
+export const matchingLinks = {
+  /** The match list of one of the member's routes (where a published route lands). */
+  matches: (routeId: string) => `/matches/${pathSegment(routeId)}`,
+  /** The riders who fit one of a partner's routes. */
+  routePassengers: (routeId: string) => `/route/${pathSegment(routeId)}/passengers`,
+  /** One match; `routeId` names the member's route it was opened from. */
+  match: (matchId: string, routeId?: string | null) =>
+    withQuery(`/match/${pathSegment(matchId)}`, { route: routeId }),
+};
