@@ -66,7 +66,7 @@ export async function startApp(platform: StartupPlatform): Promise<StartupResult
   store.set(sessionStorageProvider, storage);
   store.set(appLockProvider, appLock);
   store.set(pushMessagingProvider, platform.push);
-  composeApp(store);
+  void composeApp(store);
   platform.render(platform.root(store));
   return { kind: 'started', store, storage, appLock };
 }
