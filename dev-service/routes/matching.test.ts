@@ -48,6 +48,20 @@ describe('dev service: matching and pricing', () => {
     );
   });
 
+  it.each([
+    ['best', ['search:route_asha_1', 'search:route_asha_2']],
+    ['earliest', ['search:route_asha_2', 'search:route_asha_1']],
+    ['cheapest', ['search:route_asha_2', 'search:route_asha_1']],
+    ['nearest', ['search:route_asha_1', 'search:route_asha_2']],
+  ])('orders the search results by sort=%s', async (sort, ids) => {
+    const rider = await token(riderPhone);
+    const query = `fromLat=${kondapur.lat}&fromLng=${kondapur.lng}&toLat=${hitec.lat}&toLng=${hitec.lng}&sort=${sort}`;
+    const items = (await call('GET', `/matching/search?${query}`, rider)).json().data as Array<{
+      id: string;
+    }>;
+    expect(items.map((m) => m.id)).toEqual(ids);
+  });
+
   it("lists the matches of a member's own route, and the riders who fit a partner's route", async () => {
     const rider = await token(riderPhone);
     const partner = await token(partnerPhone);
@@ -63,6 +77,23 @@ describe('dev service: matching and pricing', () => {
       riderRouteId: 'route_priya_1',
       rider: { firstName: 'Priya', lastInitial: 'S' },
     });
+  });
+
+  it('refuses a second invitation of the same rider for the same day', async () => {
+    const partner = await token(partnerPhone);
+    const offer = { driverRouteId: 'route_asha_1', riderRouteId: 'route_ravi_1' };
+    const first = await call('POST', '/rides/offers', partner, offer);
+    expect(first.json().data).toMatchObject({ status: 'pending', riderRouteId: 'route_ravi_1' });
+    const again = await call('POST', '/rides/offers', partner, offer);
+    expect(again.statusCode).toBe(409);
+    expect(again.json().error).toMatchObject({ code: 'ALREADY_INVITED', details: { status: 'pending' } });
+    const passengers = (await call('GET', '/matching/routes/route_asha_1/passengers', partner)).json().data;
+    expect(passengers.find((c: { riderRouteId: string }) => c.riderRouteId === 'route_ravi_1')).toMatchObject(
+      {
+        seats: 2,
+        rider: { firstName: 'Ravi' },
+      },
+    );
   });
 
   it('sends a seat request against a fresh quote and refuses stale ones', async () => {

@@ -184,6 +184,23 @@ function matchOf(
 
 const byScore = (a: Json, b: Json) => Number(b.score) - Number(a.score);
 
+const routeOf = (match: Json) => match.route as Json;
+
+/** The order a search asks for; ties and unknown values fall back to the best score first. */
+export function searchOrder(sort: string | undefined): (a: Json, b: Json) => number {
+  const then = (first: (a: Json, b: Json) => number) => (a: Json, b: Json) => first(a, b) || byScore(a, b);
+  switch (sort) {
+    case 'earliest':
+      return then((a, b) => String(routeOf(a).time).localeCompare(String(routeOf(b).time)));
+    case 'cheapest':
+      return then((a, b) => Number(routeOf(a).pricePerSeat) - Number(routeOf(b).pricePerSeat));
+    case 'nearest':
+      return then((a, b) => Number(a.pickupDistanceKm) - Number(b.pickupDistanceKm));
+    default:
+      return byScore;
+  }
+}
+
 export function registerMatching(app: FastifyInstance, db: DevDb): void {
   const routes = () => routeTables(db).routes;
 
@@ -211,7 +228,7 @@ export function registerMatching(app: FastifyInstance, db: DevDb): void {
         .filter((r) => (r.tripType ?? 'commute') === tripType)
         .map((r) => matchOf(db, `search:${r.id}`, r, pickup, drop, q.includeLow === 'true'))
         .filter((m): m is Json => m !== null)
-        .sort(byScore);
+        .sort(searchOrder(q.sort));
       // Booking from the results needs a pass; the results themselves are shown either way.
       reply.header('x-smartmatch-entitlement', user.pass ? 'ok' : 'missing');
       return ok(items);

@@ -512,6 +512,19 @@ export function registerRides(app: FastifyInstance, db: DevDb): void {
       return fail(reply, 404, 'ROUTE_NOT_FOUND', 'This trip is no longer available.');
     }
     const rideDate = requestDay(body.date);
+    const standing = tables().requests.find(
+      (r) =>
+        r.direction === 'driver_offer' &&
+        r.driverRouteId === driverRoute.id &&
+        r.riderRouteId === riderRoute.id &&
+        r.rideDate === rideDate &&
+        (r.status === 'pending' || r.status === 'accepted'),
+    );
+    if (standing !== undefined) {
+      return fail(reply, 409, 'ALREADY_INVITED', 'You already invited this rider for that day.', {
+        status: standing.status,
+      });
+    }
     const created: Json = {
       id: nextId('req'),
       direction: 'driver_offer',

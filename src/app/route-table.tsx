@@ -15,7 +15,7 @@ import { accountRoutes } from '../features/account/account-routes';
 import { authRoutes, preloadAuthScreens } from '../features/auth/auth-routes';
 import { chatRoutes } from '../features/chat/chat-routes';
 import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes';
-import { matchingRoutes } from '../features/matching/matching-routes';
+import { findTabRoutes, matchingRoutes } from '../features/matching/matching-routes';
 import { onboardingRoutes, preloadOnboardingScreens } from '../features/onboarding/onboarding-routes';
 import { receiptRoutes } from '../features/receipts/receipt-routes';
 import { ridesRoutes } from '../features/rides/rides-routes';
@@ -55,7 +55,7 @@ export const shellRoute: ShellRoute = {
   build: (location, child) => <MainShell location={location}>{child}</MainShell>,
   routes: [
     ...homeTabRoutes,
-    { path: '/find', build: () => tab('find'), kind: 'noTransition' },
+    ...findTabRoutes,
     { path: '/requests', build: () => tab('requests'), kind: 'noTransition' },
     { path: '/trips', build: () => tab('trips'), kind: 'noTransition' },
     {

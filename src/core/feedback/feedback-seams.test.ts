@@ -7,7 +7,11 @@ afterEach(() => setCommerceErrorHandler(() => false));
 describe('the commerce error seam', () => {
   it('makes failures wait while the handler loads, then hands them to it', async () => {
     let resolve: (handler: ApiErrorHandler) => void = () => {};
-    setCommerceErrorHandler(new Promise<ApiErrorHandler>((r) => (resolve = r)));
+    setCommerceErrorHandler(
+      new Promise<ApiErrorHandler>((r) => {
+        resolve = r;
+      }),
+    );
     const waiting = commerceErrorHandler();
     expect(waiting).toBeInstanceOf(Promise);
     resolve((_, error) => error === 'PASS_REQUIRED');
@@ -26,7 +30,11 @@ describe('the commerce error seam', () => {
 
   it('keeps the handler set last when an earlier load finishes after it', async () => {
     let resolveOld: (handler: ApiErrorHandler) => void = () => {};
-    setCommerceErrorHandler(new Promise<ApiErrorHandler>((r) => (resolveOld = r)));
+    setCommerceErrorHandler(
+      new Promise<ApiErrorHandler>((r) => {
+        resolveOld = r;
+      }),
+    );
     setCommerceErrorHandler(() => true);
     resolveOld(() => false);
     await Promise.resolve();

@@ -491,6 +491,12 @@ export function currentFiles(store: AppStore): Files {
     exists: (path) => files().exists(path),
     readBytes: (path, maxBytes) => files().readBytes(path, maxBytes),
     displayUrl: (path) => files().displayUrl(path),
+    dataDir: () => files().dataDir(),
+    readText: (path) => files().readText(path),
+    writeText: (path, text) => files().writeText(path, text),
+    rename: (from, to) => files().rename(from, to),
+    delete: (path) => files().delete(path),
+    mkdir: (path) => files().mkdir(path),
   };
 }
 

@@ -2,6 +2,8 @@ import { pathSegment, withQuery } from '../../core/router/links';
 
 /** The paths of the feature's pages; every id placed in them is encoded. */
 export const matchingLinks = {
+  /** The ride search tab. */
+  find: () => '/find',
   /** The match list of one of the member's routes (where a published route lands). */
   matches: (routeId: string) => `/matches/${pathSegment(routeId)}`,
   /** The riders who fit one of a partner's routes. */
@@ -9,4 +11,6 @@ export const matchingLinks = {
   /** One match; `routeId` names the member's route it was opened from. */
   match: (matchId: string, routeId?: string | null) =>
     withQuery(`/match/${pathSegment(matchId)}`, { route: routeId }),
+  /** City-to-city search, optionally with both cities chosen. */
+  intercity: (from?: string | null, to?: string | null) => withQuery('/intercity', { from, to }),
 };

@@ -1,4 +1,4 @@
-import { page, type RouteList } from '../../core/router/app-route';
+import { type AppRoute, page, type RouteList } from '../../core/router/app-route';
 import { lazyScreen } from '../../core/router/lazy-screen';
 
 export { matchingLinks } from './matching-links';
@@ -7,6 +7,14 @@ const MatchesScreen = lazyScreen(() => import('./screens/matches-screen').then((
 const RoutePassengersScreen = lazyScreen(() =>
   import('./screens/route-passengers-screen').then((m) => m.RoutePassengersScreen),
 );
+const SearchRidesScreen = lazyScreen(() =>
+  import('./screens/search-rides-screen').then((m) => m.SearchRidesScreen),
+);
+
+/** The ride search tab of the shell (a page without transition that keeps its state between tabs). */
+export const findTabRoutes: readonly AppRoute[] = [
+  { path: '/find', build: () => <SearchRidesScreen />, kind: 'noTransition' },
+];
 
 /** A route's matches and, for a ride offer, the riders who fit it. */
 export const matchingRoutes: RouteList = () => [

@@ -74,11 +74,14 @@ export function SearchPlaceRows({
   to,
   onPickFrom,
   onPickTo,
+  divider = false,
 }: {
   from: Place | null;
   to: Place | null;
   onPickFrom: () => void;
   onPickTo: () => void;
+  /** A hairline between the two rows. */
+  divider?: boolean;
 }) {
   return (
     <div>
@@ -90,6 +93,9 @@ export function SearchPlaceRows({
         dotColor={AppColors.darkGreen}
         onTap={onPickFrom}
       />
+      {divider && (
+        <hr style={{ margin: '0 0 0 28px', border: 0, borderTop: `1px solid ${AppColors.hairline}` }} />
+      )}
       <PlaceRow
         testId="search-to"
         label={MatchCardStrings.to}
