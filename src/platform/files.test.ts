@@ -33,3 +33,20 @@ it('MemoryFiles reads at most the bytes asked for', async () => {
   expect(files.bytesRead).toBe(10);
   await expect(files.readBytes('/b.jpg')).rejects.toThrow();
 });
+
+describe('web files', () => {
+  it('stores text by path, replaces by rename and reads a stored file back as bytes', async () => {
+    const { createFiles } = await import('./files');
+    const files = createFiles();
+    const dir = await files.dataDir();
+    await files.mkdir(`${dir}/guardian/capture_1`);
+    await files.writeText(`${dir}/guardian/a.tmp`, 'héllo');
+    await files.rename(`${dir}/guardian/a.tmp`, `${dir}/guardian/a`);
+    expect(await files.readText(`${dir}/guardian/a`)).toBe('héllo');
+    expect(await files.exists(`${dir}/guardian/a.tmp`)).toBe(false);
+    expect(new TextDecoder().decode(await files.readBytes(`${dir}/guardian/a`))).toBe('héllo');
+    expect([...(await files.readBytes(`${dir}/guardian/a`, 1))]).toEqual([104]);
+    await files.delete(`${dir}/guardian/a`);
+    await expect(files.readText(`${dir}/guardian/a`)).rejects.toThrow();
+  });
+});

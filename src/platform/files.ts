@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { Filesystem } from '@capacitor/filesystem';
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { createStore, del, get, set, type UseStore } from 'idb-keyval';
 import { atom } from 'jotai';
 import { isNativePlatform } from './native';
 
@@ -13,6 +14,18 @@ export interface Files {
   readBytes(path: string, maxBytes?: number): Promise<Uint8Array>;
   /** An address that a picture element inside the web view can load the file from. */
   displayUrl(path: string): string;
+  /** The app's own data folder (absolute path, no trailing slash). */
+  dataDir(): Promise<string>;
+  /** The whole file as UTF-8; fails when it does not exist. */
+  readText(path: string): Promise<string>;
+  /** Writes the whole file as UTF-8 and flushes it; its folder must exist. */
+  writeText(path: string, text: string): Promise<void>;
+  /** Moves `from` to `to`, replacing `to` when it exists. */
+  rename(from: string, to: string): Promise<void>;
+  /** Removes the file; a missing file is not an error. */
+  delete(path: string): Promise<void>;
+  /** Creates the folder with its parents; an existing folder is not an error. */
+  mkdir(path: string): Promise<void>;
 }
 
 /** Reads a stream until it ends or `maxBytes` have arrived, then lets the rest go. */
@@ -71,11 +84,68 @@ class CapacitorFiles implements Files {
   displayUrl(path: string): string {
     return Capacitor.convertFileSrc(path);
   }
+
+  async dataDir(): Promise<string> {
+    const { uri } = await Filesystem.getUri({ directory: Directory.Data, path: '' });
+    return uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
+  }
+
+  async readText(path: string): Promise<string> {
+    const { data } = await Filesystem.readFile({ path, encoding: Encoding.UTF8 });
+    if (typeof data !== 'string') throw new Error('file not readable as text');
+    return data;
+  }
+
+  async writeText(path: string, text: string): Promise<void> {
+    await Filesystem.writeFile({ path, data: text, encoding: Encoding.UTF8 });
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    // Android's rename replaces an existing target in one step.
+    await Filesystem.rename({ from, to });
+  }
+
+  async delete(path: string): Promise<void> {
+    try {
+      await Filesystem.deleteFile({ path });
+    } catch {
+      if (await this.exists(path)) throw new Error(`could not delete ${path}`);
+    }
+  }
+
+  async mkdir(path: string): Promise<void> {
+    try {
+      await Filesystem.mkdir({ path, recursive: true });
+    } catch {
+      const info = await Filesystem.stat({ path }).catch(() => null);
+      if (info?.type !== 'directory') throw new Error(`could not create ${path}`);
+    }
+  }
+}
+
+// The web's own files live in IndexedDB under their path; folders need no entry of their own.
+const webDataDir = '/data';
+let webStore: UseStore | undefined;
+function webFileStore(): UseStore {
+  webStore ??= createStore('karvanta-files', 'files');
+  return webStore;
+}
+
+function isStoredPath(path: string): boolean {
+  return path.startsWith(`${webDataDir}/`);
+}
+
+async function storedBytes(path: string): Promise<Uint8Array | undefined> {
+  const value: unknown = await get(path, webFileStore());
+  if (value instanceof Uint8Array) return value;
+  if (typeof value === 'string') return new TextEncoder().encode(value);
+  return undefined;
 }
 
 /** A browser has no file paths; its pickers hand out blob: addresses, which read the same way. */
 class WebFiles implements Files {
   async exists(path: string): Promise<boolean> {
+    if (isStoredPath(path)) return (await get(path, webFileStore())) !== undefined;
     try {
       const response = await fetch(path);
       await response.body?.cancel();
@@ -85,19 +155,59 @@ class WebFiles implements Files {
     }
   }
 
-  readBytes(path: string, maxBytes?: number): Promise<Uint8Array> {
-    return readUrl(path, maxBytes);
+  async readBytes(path: string, maxBytes?: number): Promise<Uint8Array> {
+    if (!isStoredPath(path)) return readUrl(path, maxBytes);
+    const bytes = await storedBytes(path);
+    if (bytes === undefined) throw new Error(`no file at ${path}`);
+    return maxBytes === undefined ? bytes : bytes.slice(0, maxBytes);
   }
 
   displayUrl(path: string): string {
     return path;
   }
+
+  async dataDir(): Promise<string> {
+    return webDataDir;
+  }
+
+  async readText(path: string): Promise<string> {
+    const value: unknown = await get(path, webFileStore());
+    if (typeof value === 'string') return value;
+    if (value instanceof Uint8Array) return new TextDecoder().decode(value);
+    throw new Error(`no file at ${path}`);
+  }
+
+  async writeText(path: string, text: string): Promise<void> {
+    // One put replaces the stored value in one transaction.
+    await set(path, text, webFileStore());
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    const value: unknown = await get(from, webFileStore());
+    if (value === undefined) throw new Error(`no file at ${from}`);
+    await set(to, value, webFileStore());
+    await del(from, webFileStore());
+  }
+
+  async delete(path: string): Promise<void> {
+    await del(path, webFileStore());
+  }
+
+  async mkdir(): Promise<void> {}
 }
 
-/** In-memory files for tests; `bytesRead` counts what readers took out. */
+/**
+ * In-memory files for tests; `bytesRead` counts what readers took out. `failWrite` and `failRename`
+ * make the next matching call fail (a path, or `true` for any); `torn` leaves half a write behind.
+ */
 export class MemoryFiles implements Files {
   private readonly files = new Map<string, Uint8Array>();
+  readonly folders = new Set<string>();
   bytesRead = 0;
+  failWrite: string | boolean = false;
+  failRename: string | boolean = false;
+  /** Every completed text write, in order. */
+  readonly writes: { path: string; text: string }[] = [];
 
   constructor(initial: Record<string, Uint8Array> = {}) {
     for (const [path, bytes] of Object.entries(initial)) this.files.set(path, bytes);
@@ -121,6 +231,61 @@ export class MemoryFiles implements Files {
 
   displayUrl(path: string): string {
     return `memory-file://${path}`;
+  }
+
+  async dataDir(): Promise<string> {
+    return '/data';
+  }
+
+  text(path: string): string | undefined {
+    const bytes = this.files.get(path);
+    return bytes === undefined ? undefined : new TextDecoder().decode(bytes);
+  }
+
+  putText(path: string, text: string): void {
+    this.files.set(path, new TextEncoder().encode(text));
+  }
+
+  paths(): string[] {
+    return [...this.files.keys()].sort();
+  }
+
+  async readText(path: string): Promise<string> {
+    const text = this.text(path);
+    if (text === undefined) throw new Error(`no file at ${path}`);
+    return text;
+  }
+
+  async writeText(path: string, text: string): Promise<void> {
+    await Promise.resolve();
+    if (this.failWrite === true || this.failWrite === path) {
+      this.failWrite = false;
+      // A write cut short leaves a truncated file behind.
+      this.putText(path, text.slice(0, Math.floor(text.length / 2)));
+      throw new Error(`write failed: ${path}`);
+    }
+    this.putText(path, text);
+    this.writes.push({ path, text });
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    await Promise.resolve();
+    if (this.failRename === true || this.failRename === from) {
+      this.failRename = false;
+      throw new Error(`rename failed: ${from}`);
+    }
+    const bytes = this.files.get(from);
+    if (bytes === undefined) throw new Error(`no file at ${from}`);
+    this.files.set(to, bytes);
+    this.files.delete(from);
+  }
+
+  async delete(path: string): Promise<void> {
+    this.files.delete(path);
+  }
+
+  async mkdir(path: string): Promise<void> {
+    this.folders.add(path);
   }
 }
 

@@ -1,0 +1,127 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryFiles } from '../../../platform/files';
+import { GuardianFiles } from './guardian-files';
+import { GuardianOutbox, type JobOutcome, type OutboxJob } from './guardian-outbox';
+
+const path = '/data/guardian/outbox.json';
+
+function outboxWith(content?: string) {
+  const memory = new MemoryFiles();
+  if (content !== undefined) memory.putText(path, content);
+  return { memory, outbox: new GuardianOutbox(new GuardianFiles(memory)) };
+}
+
+describe('GuardianOutbox', () => {
+  it.each(['not json', '{"id":"x"}'])('loads %s as empty and the next add overwrites it', async (content) => {
+    const { memory, outbox } = outboxWith(content);
+    await outbox.load();
+    expect(outbox.isEmpty).toBe(true);
+    expect(memory.text(path)).toBe(content);
+    const job = await outbox.add('sos', { rideId: 'r1', lat: 1, lng: 2 });
+    expect(job.id).toMatch(/^sos_\d+_0$/);
+    const saved = JSON.parse(memory.text(path) ?? '');
+    expect(saved).toEqual([
+      {
+        id: job.id,
+        type: 'sos',
+        payload: { rideId: 'r1', lat: 1, lng: 2 },
+        attempts: 0,
+        createdAt: job.createdAt.toISOString(),
+      },
+    ]);
+    expect(saved[0].createdAt).toMatch(/Z$/);
+  });
+
+  it('skips elements without a text id or type and reads loose values', async () => {
+    const { outbox } = outboxWith(
+      JSON.stringify([
+        { id: 1, type: 'sms' },
+        { id: 'a', type: 'sms', attempts: '3', createdAt: 1_700_000_000_000 },
+        { id: 'b' },
+        'x',
+        { id: 'c', type: 'respond', payload: [1], attempts: 2.9, createdAt: '2026-01-01T00:00:00Z' },
+      ]),
+    );
+    await outbox.load();
+    expect(outbox.queued.map((j) => [j.id, j.attempts, j.payload, j.createdAt.toISOString()])).toEqual([
+      ['a', 3, {}, '2023-11-14T22:13:20.000Z'],
+      ['c', 2, {}, '2026-01-01T00:00:00.000Z'],
+    ]);
+  });
+
+  it('handles jobs added during a pass in that pass and hands a retried job out once', async () => {
+    const { outbox } = outboxWith();
+    await outbox.add('sms', { n: 1 });
+    const seen: unknown[] = [];
+    await outbox.run(async (job) => {
+      seen.push(job.payload.n);
+      if (job.payload.n === 1) {
+        await outbox.add('sms', { n: 2 });
+        await outbox.add('sms', { n: 3 });
+        return 'retry';
+      }
+      return 'done';
+    });
+    expect(seen).toEqual([1, 2, 3]);
+    expect(outbox.queued.map((j) => j.payload.n)).toEqual([1]);
+  });
+
+  it('a run during a pass makes a second pass that includes retried jobs', async () => {
+    const { outbox } = outboxWith();
+    await outbox.add('sms', { n: 1 });
+    await outbox.add('sms', { n: 2 });
+    const seen: unknown[] = [];
+    let second: Promise<void> | undefined;
+    await outbox.run(async (job) => {
+      seen.push(job.payload.n);
+      if (seen.length === 1) second = outbox.run(async () => 'done');
+      return seen.length <= 2 ? 'retry' : 'done';
+    });
+    await second;
+    expect(seen).toEqual([1, 2, 1, 2]);
+    expect(outbox.isEmpty).toBe(true);
+  });
+
+  it.each([
+    [7, 1],
+    [8, 0],
+  ])('a retried job with %i attempts leaves %i queued; a throwing handler counts as retry', async (attempts, left) => {
+    const { outbox } = outboxWith();
+    const job = await outbox.add('capture', {});
+    job.attempts = attempts;
+    await outbox.run(async () => {
+      throw new Error('offline');
+    });
+    expect(outbox.queued.length).toBe(left);
+  });
+
+  it.each<JobOutcome>(['done', 'drop'])('removes a job that answered %s and saves', async (outcome) => {
+    const { memory, outbox } = outboxWith();
+    await outbox.add('arrived', { rideId: 'r' });
+    await outbox.run(async () => outcome);
+    expect(JSON.parse(memory.text(path) ?? '')).toEqual([]);
+  });
+
+  it('a failing save clears both flags and reaches the caller', async () => {
+    const { memory, outbox } = outboxWith();
+    await outbox.add('sms', {});
+    memory.failWrite = true;
+    await expect(outbox.run(async () => 'done')).rejects.toThrow();
+    const handled: OutboxJob[] = [];
+    await outbox.add('sms', {});
+    await outbox.run(async (job) => {
+      handled.push(job);
+      return 'done';
+    });
+    expect(handled.length).toBe(1);
+    expect(outbox.isEmpty).toBe(true);
+  });
+
+  it('continues from the file after a restart', async () => {
+    const { memory, outbox } = outboxWith();
+    await outbox.add('respond', { checkId: 'c1', response: 'ok' });
+    const again = new GuardianOutbox(new GuardianFiles(memory));
+    await again.load();
+    expect(again.queued.map((j) => j.payload)).toEqual([{ checkId: 'c1', response: 'ok' }]);
+  });
+});

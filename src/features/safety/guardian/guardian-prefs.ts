@@ -1,0 +1,80 @@
+import { asJson, type JsonMap } from '../../../core/json/json-readers';
+import { EmergencyContact } from '../../../models/emergency-contact';
+import type { PreferencesStore } from '../../../platform/preferences';
+
+export const guardianStateKey = 'kv_guardian_state_v1';
+export const guardianContactsKey = 'kv_guardian_contacts_v1';
+export const autoShareGrantedKey = 'kv_autoshare_granted';
+export const autoShareAskedKey = 'kv_autoshare_asked';
+
+/**
+ * The guardian's keys in the app's preferences. Without a store every read is empty and every
+ * write does nothing; a failed write is ignored, the guardian goes on with what it holds.
+ */
+export class GuardianPrefs {
+  constructor(private readonly store: PreferencesStore | null) {}
+
+  /** The saved guardian state; an older "autoShareDone" counts as the trip-share question answered. */
+  readState(): JsonMap | null {
+    try {
+      const text = this.store?.getString(guardianStateKey);
+      if (text === undefined) return null;
+      const state = asJson(JSON.parse(text));
+      if (!state) return null;
+      if (state.autoShareDone === true) return { ...state, tripShareAnswered: true };
+      return state;
+    } catch {
+      return null;
+    }
+  }
+
+  async writeState(state: JsonMap | null): Promise<void> {
+    if (!this.store) return;
+    try {
+      if (state === null) await this.store.remove(guardianStateKey);
+      else await this.store.setString(guardianStateKey, JSON.stringify(state));
+    } catch {
+      // Kept in memory; the next write tries again.
+    }
+  }
+
+  contacts(): EmergencyContact[] {
+    try {
+      const text = this.store?.getString(guardianContactsKey);
+      if (text === undefined) return [];
+      const list: unknown = JSON.parse(text);
+      if (!Array.isArray(list)) return [];
+      const contacts: EmergencyContact[] = [];
+      for (const element of list) {
+        const json = asJson(element);
+        if (json) contacts.push(EmergencyContact.fromJson(json));
+      }
+      return contacts;
+    } catch {
+      return [];
+    }
+  }
+
+  async saveContacts(contacts: readonly EmergencyContact[]): Promise<void> {
+    if (!this.store) return;
+    try {
+      await this.store.setString(guardianContactsKey, JSON.stringify(contacts.map(EmergencyContact.toJson)));
+    } catch {
+      // A stale cache is refreshed by the next save.
+    }
+  }
+
+  get autoShareGranted(): boolean {
+    return this.store?.getBool(autoShareGrantedKey) ?? false;
+  }
+
+  async setAutoShare(granted: boolean): Promise<void> {
+    if (!this.store) return;
+    try {
+      await this.store.setBool(autoShareAskedKey, true);
+      await this.store.setBool(autoShareGrantedKey, granted);
+    } catch {
+      // The service keeps the consent; the phone's copy follows on the next grant.
+    }
+  }
+}
