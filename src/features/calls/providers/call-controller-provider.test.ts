@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { FeedbackContext } from '../../../core/feedback/feedback';
 import { OverlayController } from '../../../core/feedback/overlay-controller';
 import { seedAsyncData } from '../../../core/providers/async-value';
+import type { Session } from '../../../core/session/session';
 import { sessionProvider } from '../../../core/session/session-controller';
 import { AppUser } from '../../../models/app-user';
 import { FakeMedia, FakeSignaling } from '../call-test-kit';
@@ -27,7 +28,7 @@ function setup() {
     return made;
   });
   const signIn = (user: AppUser | null) =>
-    seedAsyncData(store, sessionProvider, { user, mode: 'rider', onboardingSeen: true });
+    seedAsyncData<Session>(store, sessionProvider, { user, mode: 'rider', onboardingSeen: true });
   return { store, signaling, media, signIn };
 }
 
