@@ -21,9 +21,3 @@ export const matchingRoutes: RouteList = () => [
   page('/matches/:routeId', (s) => <MatchesScreen routeId={s.params.routeId ?? ''} />),
   page('/route/:routeId/passengers', (s) => <RoutePassengersScreen routeId={s.params.routeId ?? ''} />),
 ];
-
-export function preloadMatchingScreens(): void {
-  MatchesScreen.preload();
-  RoutePassengersScreen.preload();
-  SearchRidesScreen.preload();
-}
