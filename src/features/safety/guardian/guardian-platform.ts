@@ -224,7 +224,7 @@ export class CapacitorGuardianPlatform implements GuardianPlatform {
       debugLog(`guardian: ${method} failed (${code ?? 'unknown'})`);
       return undefined;
     }
-    return (asJson(result) ?? {}).value;
+    return asJson(result)?.value;
   }
 
   async start(notice: GuardianNotice): Promise<boolean> {
