@@ -11,6 +11,7 @@ import { AutoShareConsent } from '../data/auto-share-consent';
 import { type GuardianPermissions, HandlerGuardianPermissions } from '../data/guardian-permissions';
 import { CapacitorGuardianPlatform, type GuardianPlatform, WebGuardianPlatform } from '../guardian-platform';
 import { GuardianPrefs } from '../guardian-prefs';
+import { TripGuardian } from '../trip-guardian';
 
 /** The guardian is on. */
 export const guardianEnabledProvider = atom(true);
@@ -48,3 +49,6 @@ export const autoShareConsentProvider = atom(
       get(guardianPermissionsProvider),
     ),
 );
+
+/** The one trip guardian of the app. */
+export const tripGuardianProvider = serviceProvider(() => new TripGuardian(), 'tripGuardianProvider');
