@@ -25,10 +25,3 @@ export const matchingRoutes: RouteList = () => [
   page('/route/:routeId/passengers', (s) => <RoutePassengersScreen routeId={s.params.routeId ?? ''} />),
   page('/intercity', (s) => <IntercitySearchScreen from={s.query.get('from')} to={s.query.get('to')} />),
 ];
-
-export function preloadMatchingScreens(): void {
-  IntercitySearchScreen.preload();
-  MatchesScreen.preload();
-  RoutePassengersScreen.preload();
-  SearchRidesScreen.preload();
-}

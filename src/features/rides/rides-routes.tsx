@@ -17,9 +17,3 @@ export const ridesRoutes: RouteList = () => [
   page('/rate/:rideId', (s) => <RateTripScreen rideId={s.params.rideId ?? ''} />),
   page('/ratings', () => <MyRatingsScreen />),
 ];
-
-export function preloadRidesScreens(): void {
-  RideDetailScreen.preload();
-  RateTripScreen.preload();
-  MyRatingsScreen.preload();
-}

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppClock } from '../../../core/clock';
@@ -12,7 +12,7 @@ import { AppUser } from '../../../models/app-user';
 import { ChatThreadItem } from '../../chat/data/chat-thread-item';
 import { chatThreadsProvider } from '../../chat/providers/chat-threads-provider';
 import { cancellationPolicyProvider } from '../../compliance/providers/compliance-providers';
-import { tripGuardianProvider } from '../../safety/guardian/guardian-providers';
+import { tripGuardianProvider } from '../../safety/guardian/providers/guardian-providers';
 import { TripGuardian } from '../../safety/guardian/trip-guardian';
 import type { Ride } from '../data/ride';
 import { rideProvider } from '../providers/ride-providers';
@@ -388,6 +388,22 @@ describe('the ride facts', () => {
       await user.click(screen.getByTestId('ride-receipt'));
       expect(pushed).toEqual(['/ride/ride%2F1/receipt']);
     }
+  });
+
+  it('reloads only this ride when the page is pulled down', async () => {
+    const { replace } = await open(partnerRide(), 'u_priya');
+    const loads = () => service.sent.filter((s) => s.method === 'GET' && s.path === '/rides/ride%2F1').length;
+    const before = loads();
+    replace({ status: 'cancelled' });
+    const area = screen.getByTestId('ride:pull');
+    fireEvent.touchStart(area, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(area);
+    await waitFor(() => expect(screen.getByTestId('ride-status')).toHaveTextContent('Cancelled'));
+    expect(loads()).toBe(before + 1);
+    expect(service.sent.filter((s) => s.path.startsWith('/rides') && s.path !== '/rides/ride%2F1')).toEqual(
+      [],
+    );
   });
 
   it('shows the error with a retry that loads the ride again', async () => {
