@@ -73,6 +73,7 @@ test('for long trips the idle tab leads to city-to-city search', async ({ page, 
   await expect(page.getByTestId('intercity')).toBeVisible();
   await expect(page.getByTestId('ic-from-city:value')).toHaveText('Choose');
   await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('intercity')).toHaveCount(0);
   await page.getByTestId('find:popular').filter({ hasText: 'Vijayawada' }).click();
   await expect(page.getByTestId('ic-from-city:value')).toHaveText('Hyderabad');
   await expect(page.getByTestId('ic-to-city:value')).toHaveText('Vijayawada');
