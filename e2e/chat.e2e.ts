@@ -78,12 +78,35 @@ test('the other member writes: the home badge rises and the chat list shows it a
   await expect(page.getByTestId('chats')).toBeVisible();
 });
 
-test('opened directly, the chat list goes back home; a partner with no threads is pointed to requests', async ({
-  page,
-  request,
-}) => {
+test('opened directly, the chat list goes back home', async ({ page, request }) => {
   await openSignedIn(page, request, '/chats');
   await expect(page.getByTestId('chats-row:thread_ride_upcoming_1')).toBeVisible();
   await page.getByTestId('page-back').click();
   await expect(page).toHaveURL(/\/home$/);
+});
+
+test('after the service drops the chat connection once the token has expired, the badge still follows chat', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, '/home');
+  await page.getByTestId('motivation:thanks').click();
+  const chat = page.getByTestId('home:chat');
+  await expect(chat).toHaveAccessibleName('Chats, 2 unread');
+  // The journeys' access tokens last 8 s: the next handshake is refused until the token is renewed.
+  await page.waitForTimeout(8_500);
+  const renewed = page.waitForResponse((r) => r.url().endsWith('/auth/refresh') && r.ok());
+  await request.post(`${serviceOrigin}/__dev/chat/drop`, { data: { userId: 'u_member_priya' } });
+  await renewed;
+  // A message sent before the socket is back is missed by it; the next ones are heard.
+  await expect
+    .poll(
+      async () => {
+        await partnerSends(request, 'Are you close?');
+        await page.waitForTimeout(800);
+        return chat.getAttribute('aria-label');
+      },
+      { timeout: 20_000, intervals: [200] },
+    )
+    .not.toBe('Chats, 2 unread');
 });

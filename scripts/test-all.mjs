@@ -2,6 +2,7 @@
 // Ends with one line "N passed, N failed" over all tests; a failed check counts as one failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { checkFirstLoadBudget } from './first-load.mjs';
 
 mkdirSync('test-results', { recursive: true });
 for (const f of ['test-results/vitest.json', 'test-results/playwright.json']) rmSync(f, { force: true });
@@ -24,6 +25,8 @@ const steps = [
     name: 'production build',
     cmd: ['npx', 'vite', 'build'],
     env: { VITE_API_ORIGIN: 'https://api.karvanta.app' },
+    // A release build whose first load outgrows the budget fails here.
+    after: () => checkFirstLoadBudget('dist'),
   },
   { name: 'browser journeys', cmd: ['npx', 'playwright', 'test'] },
 ];
@@ -47,7 +50,12 @@ for (const step of steps) {
     stdio: 'inherit',
     env: { ...process.env, ...(step.env ?? {}) },
   });
-  const okStep = result.status === 0;
+  let okStep = result.status === 0;
+  if (okStep && step.after) {
+    const check = step.after();
+    console.log(check.message);
+    okStep = check.ok;
+  }
   if (!okStep) failedSteps.push(step.name);
 
   if (step.name === 'unit and component tests') {

@@ -1,7 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { KarvantaApp } from './app/karvanta-app';
-import { preloadScreens } from './app/route-table';
+import { preloadLikelyScreens } from './app/route-table';
 import { startApp } from './app/startup';
+import { whenIdleAfterFirstFrame } from './core/idle';
 import { LocalAuthBiometrics } from './platform/biometrics';
 import { openPreferences } from './platform/preferences';
 import { createPushMessaging } from './platform/push-messaging';
@@ -21,6 +22,7 @@ void startApp({
   render: (view) => root.render(view),
   root: (store) => <KarvantaApp store={store} />,
 }).then((result) => {
-  // Once the first screen is up, fetch the code of the later screens while the member reads it.
-  if (result.kind === 'started') setTimeout(preloadScreens, 0);
+  // While the member looks at the first screen, fetch the code of the ones they will likely open next.
+  if (result.kind === 'started')
+    whenIdleAfterFirstFrame(() => preloadLikelyScreens(result.storage.accessToken !== null));
 });

@@ -1,17 +1,20 @@
-import { setCommerceErrorHandler } from '../core/feedback/handle-api-error';
-import { paywallPriceSourceProvider } from '../core/feedback/paywall';
+import { paywallPriceSourceProvider, setCommerceErrorHandler } from '../core/feedback/feedback-seams';
 import type { AppStore } from '../core/providers/store-provider';
 import { routeTableProvider } from '../core/router/router-provider';
-import { handleCommerceError } from '../features/subscriptions/commerce-errors';
-import { paywallPassPriceProvider } from '../features/subscriptions/pass-offer-links';
 import { buildRouteTable } from './route-table';
 
 /**
  * Joins the features to the core's seams: the route table, the commerce refusals as the first step
  * of the error handling, and the pass price the paywall shows. Start-up runs it once per store.
+ * The commerce code is fetched right away but stays out of the first load; failures handled before
+ * it is here wait for it. Resolves once every seam is set.
  */
-export function composeApp(store: AppStore): void {
-  setCommerceErrorHandler(handleCommerceError);
-  store.set(paywallPriceSourceProvider, paywallPassPriceProvider);
+export async function composeApp(store: AppStore): Promise<void> {
   store.set(routeTableProvider, buildRouteTable());
+  const commerce = import('../features/subscriptions/commerce-errors').then((m) => m.handleCommerceError);
+  setCommerceErrorHandler(commerce);
+  const price = import('../features/subscriptions/pass-offer-links').then((m) =>
+    store.set(paywallPriceSourceProvider, m.paywallPassPriceProvider),
+  );
+  await Promise.allSettled([commerce, price]);
 }

@@ -58,7 +58,7 @@ async function setup() {
     }),
   );
   const store = await feedbackStore();
-  composeApp(store);
+  await composeApp(store);
   await whenSettled(store, featureFlagsProvider);
   const nav = recordingNavigation();
   const view = renderScreen({ store, navigation: nav.navigation });

@@ -20,7 +20,6 @@ import {
 } from '../core/session/session-controller';
 import { AppThemeProvider } from '../core/theme/app-theme-provider';
 import { CallHost } from '../features/calls/call-host';
-import { currentLocationControllerProvider } from '../features/location/providers/current-location-provider';
 import { GuardianHost } from '../features/safety/guardian/guardian-host';
 import { appLocaleProvider } from '../l10n/app-locale-provider';
 import { L10nSync } from '../l10n/l10n-sync';
@@ -102,9 +101,9 @@ export function listenToSession(store: AppStore): () => void {
           .unregister()
           .catch(() => {});
         // The next member of a shared phone must not see where this one was.
-        store
-          .get(currentLocationControllerProvider)
-          .forget()
+        // Loaded here: the location code belongs to the screens that use it, not to the first load.
+        import('../features/location/providers/current-location-provider')
+          .then((m) => store.get(m.currentLocationControllerProvider).forget())
           .catch(() => {});
       }
       return;

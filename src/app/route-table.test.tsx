@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppRouter } from '../core/router/app-router';
 import { type RedirectSession, redirectFor } from '../core/router/redirect';
@@ -16,7 +16,7 @@ const complete: RedirectSession = {
 let router: AppRouter | undefined;
 afterEach(() => router?.dispose());
 
-function open(location: string, extra?: unknown) {
+async function open(location: string, extra?: unknown) {
   router = new AppRouter({
     ...buildRouteTable(),
     initialLocation: '/home',
@@ -24,8 +24,9 @@ function open(location: string, extra?: unknown) {
   });
   render(<AppRouterView router={router} />);
   act(() => void router?.push(location, extra));
-  const pages = screen.getAllByTestId('placeholder-page');
-  const top = pages[pages.length - 1] as HTMLElement;
+  // The pushed page is the top one; its code arrives on first use.
+  const top = (await screen.findAllByTestId('page')).at(-1) as HTMLElement;
+  await waitFor(() => expect(top.querySelector('[data-testid="placeholder-page"]')).not.toBeNull());
   return {
     title: top.querySelector('h1')?.textContent,
     args: top.querySelector('[data-testid="placeholder-args"]')?.textContent ?? '',
@@ -43,7 +44,7 @@ describe('route table', () => {
     ['/support/tickets/new?category=app', 'New ticket', 'category: app'],
     ['/support/tickets/t9', 'Ticket', 'id: t9'],
     ['/driver/vehicle-details', 'Vehicle details', ''],
-    ['/ride/r1', 'Ride', 'id: r1'],
+    ['/trip/r1', 'Live trip', 'rideId: r1'],
     ['/verification/abc', 'Verification step', 'level: 1'],
     ['/verification/2', 'Verification step', 'level: 2'],
     ['/verification/3', 'Company verification', ''],
@@ -52,8 +53,8 @@ describe('route table', () => {
     ['/credits?topUp=1', 'Ride credits', 'topUp: true'],
     ['/credits?topUp=yes', 'Ride credits', 'topUp: false'],
     ['/safety/capture', 'Safety capture', 'rideId: '],
-  ])('%s opens %s', (location, title, args) => {
-    const shown = open(location);
+  ])('%s opens %s', async (location, title, args) => {
+    const shown = await open(location);
     expect(shown.title).toBe(title);
     expect(shown.args).toBe(args);
   });
@@ -62,19 +63,19 @@ describe('route table', () => {
     ['/community?tab=communities', 'segment: communities'],
     ['/community', 'segment: jobs'],
     ['/community?tab=x', 'segment: jobs'],
-  ])('%s opens the hub with %s', (location, args) => {
+  ])('%s opens the hub with %s', async (location, args) => {
     router = new AppRouter({
       ...buildRouteTable(),
       initialLocation: location,
       redirect: (l) => redirectFor(complete, l),
     });
     render(<AppRouterView router={router} />);
-    expect(screen.getByTestId('placeholder-args')).toHaveTextContent(args);
+    expect(await screen.findByTestId('placeholder-args')).toHaveTextContent(args);
   });
 });
 
 describe('a tab pushed above a page', () => {
-  it('shows that tab in the shell with its bottom bar, and back returns to the page below', () => {
+  it('shows that tab in the shell with its bottom bar, and back returns to the page below', async () => {
     router = new AppRouter({
       ...buildRouteTable(),
       initialLocation: '/home',
@@ -83,6 +84,7 @@ describe('a tab pushed above a page', () => {
     render(<AppRouterView router={router} />);
     act(() => void router?.push('/settings'));
     act(() => void router?.push('/trips'));
+    await waitFor(() => expect(screen.getAllByTestId('bottom-bar')).toHaveLength(2));
     const bars = screen.getAllByTestId('bottom-bar');
     const top = bars[bars.length - 1]?.closest('[data-testid="page"]');
     expect(top).toHaveAttribute('data-location', '/trips');

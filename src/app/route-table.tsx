@@ -1,3 +1,5 @@
+import { preloadOverlayViews } from '../core/feedback/feedback-host';
+import { preloadApiClient } from '../core/network/api-client';
 import {
   page,
   type RouteList,
@@ -5,34 +7,37 @@ import {
   rootNavigatorKey,
   type ShellRoute,
 } from '../core/router/app-route';
-import { PlaceholderPage } from '../core/router/placeholder-page';
+import { LazyPlaceholderPage as PlaceholderPage } from '../core/router/lazy-placeholder-page';
+import { lazyScreen } from '../core/router/lazy-screen';
 import { commerceRoutes, meetupRoutes, safetyPrivacyRoutes } from '../core/router/placeholder-routes';
 import type { RouteTitleKey } from '../core/router/router-strings';
-import { accountRoutes, preloadAccountScreens } from '../features/account/account-routes';
+import { accountRoutes } from '../features/account/account-routes';
 import { authRoutes, preloadAuthScreens } from '../features/auth/auth-routes';
-import { chatRoutes, preloadChatScreens } from '../features/chat/chat-routes';
+import { chatRoutes } from '../features/chat/chat-routes';
 import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes';
-import { findTabRoutes, matchingRoutes, preloadMatchingScreens } from '../features/matching/matching-routes';
+import { findTabRoutes, matchingRoutes } from '../features/matching/matching-routes';
 import { onboardingRoutes, preloadOnboardingScreens } from '../features/onboarding/onboarding-routes';
-import { preloadReceiptScreens, receiptRoutes } from '../features/receipts/receipt-routes';
-import { preloadRidesScreens, ridesRoutes } from '../features/rides/rides-routes';
-import { preloadRoutesScreens, routesRoutes } from '../features/routes/routes-routes';
-import { preloadSettingsScreens, settingsRoutes } from '../features/settings/settings-routes';
-import { MainShell } from '../features/shell/main-shell';
-import { TripType } from '../models/trip-type';
+import { receiptRoutes } from '../features/receipts/receipt-routes';
+import { ridesRoutes } from '../features/rides/rides-routes';
+import { routesRoutes } from '../features/routes/routes-routes';
+import { settingsRoutes } from '../features/settings/settings-routes';
 
-/** Fetches the code of the screens loaded on first use, once the first screen is up. */
-export function preloadScreens(): void {
-  preloadOnboardingScreens();
-  preloadAuthScreens();
-  preloadHomeScreens();
-  preloadSettingsScreens();
-  preloadAccountScreens();
-  preloadReceiptScreens();
-  preloadRoutesScreens();
-  preloadRidesScreens();
-  preloadChatScreens();
-  preloadMatchingScreens();
+const MainShell = lazyScreen(() => import('../features/shell/main-shell').then((m) => m.MainShell));
+const TripBoardPlaceholder = lazyScreen(() =>
+  import('./core-placeholders').then((m) => m.TripBoardPlaceholder),
+);
+
+/** The screens a member is likely to open next from the first one, fetched while they read it. */
+export function preloadLikelyScreens(signedIn: boolean): void {
+  void preloadOverlayViews();
+  preloadApiClient();
+  if (signedIn) {
+    MainShell.preload();
+    preloadHomeScreens();
+  } else {
+    preloadOnboardingScreens();
+    preloadAuthScreens();
+  }
 }
 
 const stub = (title: RouteTitleKey, args?: Record<string, string | number | boolean | null | undefined>) => (
@@ -71,11 +76,10 @@ export const shellRoute: ShellRoute = {
 /** Rows 9 to 48: the pages above the shell that no feature's own list holds. */
 const coreRoutes: RouteList = (root) => [
   ...chatRoutes(root),
-  page('/trip-board/:tripType', (s) => stub('tripBoard', { tripType: TripType.fromWire(s.params.tripType) })),
+  page('/trip-board/:tripType', (s) => <TripBoardPlaceholder tripType={s.params.tripType} />),
   ...routesRoutes(root),
   ...matchingRoutes(root),
   page('/intercity', (s) => stub('intercity', { from: s.query.get('from'), to: s.query.get('to') })),
-  page('/ride/:id', (s) => stub('ride', { id: s.params.id })),
   page('/trip/:rideId', (s) => stub('liveTrip', { rideId: s.params.rideId })),
   ...ridesRoutes(root),
   page('/safety/contacts', () => stub('emergencyContacts')),

@@ -4,6 +4,7 @@ import { AppConfig } from '../core/config/app-config';
 import { debugLog } from '../core/logger';
 import { pushMessagingProvider } from '../core/push/fcm-service';
 import { AppLockController, appLockProvider } from '../core/security/app-lock-controller';
+import { preloadLockScreen } from '../core/security/app-lock-gate';
 import { SecureAppLockStore } from '../core/security/secure-app-lock-store';
 import { SessionStorage, sessionStorageProvider } from '../core/storage/session-storage';
 import type { Biometrics } from '../platform/biometrics';
@@ -12,7 +13,6 @@ import type { PushMessaging } from '../platform/push-messaging';
 import type { SecureStore } from '../platform/secure-store';
 import type { SystemUi } from '../platform/system-ui';
 import { composeApp } from './compose';
-import { ReleaseConfigErrorApp } from './release-config-error-app';
 
 export type AppStore = ReturnType<typeof createStore>;
 
@@ -43,6 +43,7 @@ export async function startApp(platform: StartupPlatform): Promise<StartupResult
 
   const configError = AppConfig.releaseConfigError();
   if (configError !== undefined) {
+    const { ReleaseConfigErrorApp } = await import('./release-config-error-app');
     platform.render(<ReleaseConfigErrorApp message={configError} />);
     return { kind: 'configError', message: configError };
   }
@@ -58,12 +59,14 @@ export async function startApp(platform: StartupPlatform): Promise<StartupResult
   await appLock.load();
   // Nobody signed in never meets a lock screen at start.
   if (appLock.settings.enabled && storage.accessToken === null) await appLock.disable();
+  // A locked app shows its lock screen in the first frame, so its code must be here before it.
+  if (appLock.settings.enabled) await preloadLockScreen().catch(() => {});
 
   const store = createStore();
   store.set(sessionStorageProvider, storage);
   store.set(appLockProvider, appLock);
   store.set(pushMessagingProvider, platform.push);
-  composeApp(store);
+  void composeApp(store);
   platform.render(platform.root(store));
   return { kind: 'started', store, storage, appLock };
 }

@@ -38,7 +38,7 @@ export async function startTestApp(
   store.set(sessionStorageProvider, storage);
   store.set(appLockProvider, appLock);
   store.set(pushMessagingProvider, push);
-  composeApp(store);
+  await composeApp(store);
   store.set(backButtonProvider, back);
   store.set(keyboardInsetProvider, keyboard);
   store.set(appLifecycleProvider, lifecycle);

@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { preloadOverlayViews } from '../core/feedback/feedback-host';
 
 // jsdom has no canvas; the map drawings skip painting when there is no context.
 HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
@@ -9,3 +10,6 @@ HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElemen
 afterEach(() => {
   cleanup();
 });
+
+// The app fetches these ahead of their first use, in idle time; tests start with them here.
+await Promise.all([import('axios'), preloadOverlayViews()]);

@@ -5,21 +5,11 @@ import { invalidate } from '../providers/async-value';
 import { failureText } from '../widgets/empty-state';
 import { showGenderNotConfirmed, WomenOnly } from '../widgets/women-only';
 import { type FeedbackContext, showToast } from './feedback';
+import { commerceErrorHandler } from './feedback-seams';
 import { FeedbackStrings } from './feedback-strings';
 import { showPaywall } from './paywall';
 
-/** Takes a failure it knows and shows it (true), or leaves it to the steps after it (false). */
-export type ApiErrorHandler = (context: FeedbackContext, error: unknown) => boolean;
-
-let commerceHandler: ApiErrorHandler = () => false;
-
-/**
- * Sets the handler of the commerce refusals, the first step of `handleApiError`; the composition
- * sets it once at start-up, so the core does not depend on the commerce feature.
- */
-export function setCommerceErrorHandler(handler: ApiErrorHandler): void {
-  commerceHandler = handler;
-}
+export { type ApiErrorHandler, setCommerceErrorHandler } from './feedback-seams';
 
 /** Makes the feature switches be fetched again at their next use; never fails. */
 function refreshFeatures(context: FeedbackContext): void {
@@ -33,7 +23,13 @@ function refreshFeatures(context: FeedbackContext): void {
 /** Shows any failure of a service call the right way; nothing once the screen has gone. */
 export function handleApiError(context: FeedbackContext, error: unknown): void {
   if (!context.mounted) return;
-  if (commerceHandler(context, error)) return;
+  const commerce = commerceErrorHandler();
+  if (commerce instanceof Promise) {
+    // The commerce code is still arriving; its refusals must not be shown as plain failures.
+    void commerce.then(() => handleApiError(context, error));
+    return;
+  }
+  if (commerce(context, error)) return;
   if (error instanceof ApiException && error.isSubscriptionRequired) {
     refreshFeatures(context);
     void showPaywall(context, error.message);

@@ -1,15 +1,15 @@
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
-import { type Atom, atom, useAtomValue } from 'jotai';
+import { atom, useAtomValue } from 'jotai';
 import { AppColors } from '../theme/app-colors';
 import { AppText, textStyle } from '../theme/app-text';
 import { PrimaryButton } from '../widgets/buttons';
 import { type FeedbackContext, showSheet } from './feedback';
+import { paywallPriceSourceProvider } from './feedback-seams';
 import { PaywallStrings } from './feedback-strings';
 
-/** Where the paywall reads its "from" price; the commerce feature's pass catalogue fills it. */
-export const paywallPriceSourceProvider = atom<Atom<string | undefined> | null>(null);
+export { paywallPriceSourceProvider };
 
 /** The cheapest per-day pass price to show, or none (no source yet, or its catalogue still loads). */
 export const paywallPriceProvider = atom<string | undefined>((get) => {

@@ -1,8 +1,9 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosProgressEvent,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosError,
+  AxiosInstance,
+  AxiosProgressEvent,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
 } from 'axios';
 import { type Files, filesProvider } from '../../platform/files';
 import { AppConfig } from '../config/app-config';
@@ -99,10 +100,36 @@ function copyOf(errorObject: JsonMap): JsonMap {
   }
 }
 
+// The HTTP library arrives with the first request, so the first screen starts without it.
+let axiosLoading: Promise<typeof import('axios').default> | null = null;
+function loadAxios() {
+  axiosLoading ??= import('axios').then(
+    (m) => m.default,
+    (error: unknown) => {
+      // A failed fetch (no network yet) is tried again by the next request.
+      axiosLoading = null;
+      throw error;
+    },
+  );
+  return axiosLoading;
+}
+
+/** Fetches the HTTP library ahead of the first request. */
+export function preloadApiClient(): void {
+  loadAxios().catch(() => {});
+}
+
+/** What `axios.isAxiosError` checks, without needing the library loaded. */
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
 /** Every failure of a call as the one failure type. */
 export function toApiException(error: unknown): ApiException {
   if (error instanceof ApiException) return error;
-  if (axios.isAxiosError(error)) {
+  if (isAxiosError(error)) {
     const response = error.response;
     if (response === undefined) {
       return new ApiException({ code: 'NETWORK', message: ApiStrings.noInternet });
@@ -182,41 +209,54 @@ function refusedAddress(): ApiException {
  * `ApiException`, one token refresh and repeat on a 401, and the session signals.
  */
 export class ApiClient {
-  readonly http: AxiosInstance;
-  readonly refreshHttp: AxiosInstance;
+  private clients: Promise<{ http: AxiosInstance; refreshHttp: AxiosInstance }> | null = null;
   private refreshing: Promise<RefreshOutcome> | null = null;
 
   constructor(
     private readonly storage: SessionStorage,
     private readonly callbacks: ApiCallbacks,
     private readonly files?: Files,
-    baseURL = `${AppConfig.apiOrigin}${apiBasePath}`,
-  ) {
-    this.http = axios.create({
-      baseURL,
-      timeout: receiveTimeoutMs,
-      headers: { Accept: 'application/json' },
-      responseType: 'json',
-      paramsSerializer: { indexes: null },
-    });
-    // Its own time-out too, so that one hung refresh cannot hold every waiting request.
-    this.refreshHttp = axios.create({ baseURL, timeout: receiveTimeoutMs });
+    private readonly baseURL = `${AppConfig.apiOrigin}${apiBasePath}`,
+  ) {}
 
-    const apiOrigin = new URL(baseURL, pageAddress()).origin;
-    this.http.interceptors.request.use((config: TrackedConfig) => {
-      const toApi = requestTarget(config.url, this.http.getUri(config), apiOrigin) === 'api';
-      const token = toApi ? this.storage.accessToken : null;
-      config.karvantaToApi = toApi;
-      config.karvantaToken = token;
-      if (token !== null) config.headers.set('Authorization', `Bearer ${token}`);
-      else config.headers.delete('Authorization');
-      return config;
+  private instances(): Promise<{ http: AxiosInstance; refreshHttp: AxiosInstance }> {
+    this.clients ??= loadAxios().then((axios) => {
+      const baseURL = this.baseURL;
+      const http = axios.create({
+        baseURL,
+        timeout: receiveTimeoutMs,
+        headers: { Accept: 'application/json' },
+        responseType: 'json',
+        paramsSerializer: { indexes: null },
+      });
+      // Its own time-out too, so that one hung refresh cannot hold every waiting request.
+      const refreshHttp = axios.create({ baseURL, timeout: receiveTimeoutMs });
+
+      const apiOrigin = new URL(baseURL, pageAddress()).origin;
+      http.interceptors.request.use((config: TrackedConfig) => {
+        const toApi = requestTarget(config.url, http.getUri(config), apiOrigin) === 'api';
+        const token = toApi ? this.storage.accessToken : null;
+        config.karvantaToApi = toApi;
+        config.karvantaToken = token;
+        if (token !== null) config.headers.set('Authorization', `Bearer ${token}`);
+        else config.headers.delete('Authorization');
+        return config;
+      });
+      http.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
+      return { http, refreshHttp };
     });
-    this.http.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
+    this.clients.catch(() => {
+      this.clients = null;
+    });
+    return this.clients;
+  }
+
+  private async http(): Promise<AxiosInstance> {
+    return (await this.instances()).http;
   }
 
   private async onError(error: unknown): Promise<AxiosResponse> {
-    if (!axios.isAxiosError(error) || error.config === undefined) throw error;
+    if (!isAxiosError(error) || error.config === undefined) throw error;
     const config = error.config as TrackedConfig;
     const response = error.response;
     if (!config.karvantaToApi) throw error;
@@ -228,7 +268,7 @@ export class ApiClient {
       const outcome: RefreshOutcome = renewedMeanwhile ? { kind: 'renewed' } : await this.refreshTokens();
       if (outcome.kind === 'renewed') {
         const repeat: TrackedConfig = { ...config, karvantaRepeated: true };
-        return this.http.request(repeat);
+        return (await this.http()).request(repeat);
       }
       if (outcome.kind === 'unavailable') throw outcome.error;
       throw error;
@@ -274,12 +314,12 @@ export class ApiClient {
     if (refreshToken === null) return { kind: 'refused' };
     let reply: unknown;
     try {
-      const response = await this.refreshHttp.post('/auth/refresh', { refreshToken });
+      const response = await (await this.instances()).refreshHttp.post('/auth/refresh', { refreshToken });
       reply = unwrapEnvelope(response.data);
     } catch (error) {
-      const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+      const status = isAxiosError(error) ? error.response?.status : undefined;
       // An outage is no verdict on the tokens: keep them and let the caller see the failure.
-      if (axios.isAxiosError(error) && (status === undefined || status >= 500 || status === 429)) {
+      if (isAxiosError(error) && (status === undefined || status >= 500 || status === 429)) {
         return { kind: 'unavailable', error };
       }
       return this.refuseRefresh();
@@ -315,7 +355,9 @@ export class ApiClient {
   }
 
   get(path: string, options: RequestOptions = {}): Promise<unknown> {
-    return this.call(() => this.http.get(path, { params: options.query, signal: options.signal }));
+    return this.call(async () =>
+      (await this.http()).get(path, { params: options.query, signal: options.signal }),
+    );
   }
 
   async getObject<T>(path: string, reader: JsonReader<T>, options: RequestOptions = {}): Promise<T> {
@@ -332,7 +374,10 @@ export class ApiClient {
   /** The body's bytes, without unwrapping; empty when there is no body. */
   async getBytes(path: string, options: Pick<RequestOptions, 'signal'> = {}): Promise<Uint8Array> {
     try {
-      const response = await this.http.get(path, { responseType: 'arraybuffer', signal: options.signal });
+      const response = await (await this.http()).get(path, {
+        responseType: 'arraybuffer',
+        signal: options.signal,
+      });
       const data: unknown = response.data;
       if (data instanceof ArrayBuffer) return new Uint8Array(data);
       if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
@@ -348,7 +393,7 @@ export class ApiClient {
    */
   async getWithHeaders(query: QueryMap = {}): Promise<{ data: unknown; headers: Record<string, string> }> {
     try {
-      const response = await this.http.get('/matching/search', { params: query });
+      const response = await (await this.http()).get('/matching/search', { params: query });
       const headers: Record<string, string> = {};
       for (const [name, value] of Object.entries(response.headers ?? {})) {
         if (value === undefined || value === null) continue;
@@ -361,7 +406,7 @@ export class ApiClient {
   }
 
   post(path: string, data?: unknown): Promise<unknown> {
-    return this.call(() => this.http.post(path, data));
+    return this.call(async () => (await this.http()).post(path, data));
   }
 
   async postObject<T>(path: string, reader: JsonReader<T>, data?: unknown): Promise<T> {
@@ -370,15 +415,15 @@ export class ApiClient {
   }
 
   put(path: string, data: unknown): Promise<unknown> {
-    return this.call(() => this.http.put(path, data));
+    return this.call(async () => (await this.http()).put(path, data));
   }
 
   patch(path: string, data: unknown): Promise<unknown> {
-    return this.call(() => this.http.patch(path, data));
+    return this.call(async () => (await this.http()).patch(path, data));
   }
 
   delete(path: string, data?: unknown): Promise<unknown> {
-    return this.call(() => this.http.delete(path, { data }));
+    return this.call(async () => (await this.http()).delete(path, { data }));
   }
 
   /** Multipart POST of a file on the phone with extra form fields, as the passive-capture media. */
@@ -398,8 +443,8 @@ export class ApiClient {
       new File([bytes as Uint8Array<ArrayBuffer>], name, { type: mimeOf(localPath) }),
       name,
     );
-    return this.call(() =>
-      this.http.post('/safety/passive-capture/media', form, { timeout: uploadFileTimeoutMs }),
+    return this.call(async () =>
+      (await this.http()).post('/safety/passive-capture/media', form, { timeout: uploadFileTimeoutMs }),
     );
   }
 
@@ -416,8 +461,8 @@ export class ApiClient {
   ): Promise<unknown> {
     const total = bytes instanceof Blob ? bytes.size : bytes.byteLength;
     const body = bytes instanceof Uint8Array ? new Blob([bytes as Uint8Array<ArrayBuffer>]) : bytes;
-    return this.call(() =>
-      this.http.post('/media', body, {
+    return this.call(async () =>
+      (await this.http()).post('/media', body, {
         params: query,
         timeout: uploadBytesTimeoutMs,
         headers: { ...headers, 'Content-Type': contentType },

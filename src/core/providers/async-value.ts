@@ -41,7 +41,7 @@
  */
 import { type Atom, atom, type Getter, useAtomValue, useStore, type WritableAtom } from 'jotai';
 import { type AtomFamily, atomFamily } from 'jotai-family';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { type AppStore, storeProvider } from './store-provider';
 
 export type AsyncLoading = { readonly status: 'loading' };
@@ -154,6 +154,8 @@ interface Machine<T> {
 
 interface Internals<T> {
   readonly machine: Atom<Machine<T>>;
+  /** Changes whenever a load settles, a value is published or the value is dropped. */
+  readonly settled: Atom<unknown>;
 }
 
 export type AsyncProvider<T> = WritableAtom<AsyncValue<T>, [AsyncAction<T>], void> & {
@@ -337,7 +339,9 @@ function createAsyncProvider<T>(
     return () => setSelf({ type: 'unmount' });
   };
   if (options.debugLabel !== undefined) provider.debugLabel = options.debugLabel;
-  return Object.assign(provider, { [internals]: { machine: machineAtom } }) as AsyncProvider<T>;
+  return Object.assign(provider, {
+    [internals]: { machine: machineAtom, settled: resultAtom },
+  }) as AsyncProvider<T>;
 }
 
 /** Whether the provider holds something in the store: read and not dropped since. */
@@ -493,6 +497,22 @@ export function listen<V>(
 
 export function useAsyncValue<T>(provider: AsyncProvider<T>): AsyncValue<T> {
   return useAtomValue(provider);
+}
+
+/**
+ * The value last shown (as `peekAsync`), followed as it settles, without starting a load: for views
+ * that use data another screen has loaded. Undefined while nothing holds it.
+ */
+export function usePeekAsync<T>(provider: AsyncProvider<T> | undefined): AsyncValue<T> | undefined {
+  const store = useStore();
+  const subscribe = useCallback(
+    (changed: () => void) =>
+      provider === undefined ? () => {} : store.sub(provider[internals].settled, changed),
+    [store, provider],
+  );
+  return useSyncExternalStore(subscribe, () =>
+    provider === undefined ? undefined : peekAsync(store, provider),
+  );
 }
 
 /** A stable function that invalidates the provider. */

@@ -1,5 +1,5 @@
 import { page, type RouteList } from './app-route';
-import { PlaceholderPage } from './placeholder-page';
+import { LazyPlaceholderPage as PlaceholderPage } from './lazy-placeholder-page';
 import type { RouteTitleKey } from './router-strings';
 
 // The feature route lists until their features land; each feature replaces its list here with

@@ -2,14 +2,14 @@ import Dialog from '@mui/material/Dialog';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appLifecycleProvider, MemoryAppLifecycle } from '../../platform/app-lifecycle';
 import { LocalAuthBiometrics, MemoryLocalAuthentication } from '../../platform/biometrics';
 import { hapticsProvider, MemoryHaptics } from '../../platform/haptics';
 import { MemorySecureStore } from '../../platform/secure-store';
 import { backHandlers } from '../router/back-handlers';
 import { AppLockController, appLockProvider } from './app-lock-controller';
-import { AppLockGate } from './app-lock-gate';
+import { AppLockGate, preloadLockScreen } from './app-lock-gate';
 import { AppLockSettings } from './app-lock-settings';
 import { SecureAppLockStore } from './secure-app-lock-store';
 
@@ -84,6 +84,9 @@ function appIsHidden(): boolean {
 afterEach(() => {
   vi.useRealTimers();
 });
+
+// Start-up fetches the lock screen before the first frame of a locked app.
+beforeAll(() => preloadLockScreen());
 
 describe('AppLockGate while locked', () => {
   it('hides the app and its dialogs, and brings them back as they were after the right PIN', async () => {

@@ -4,11 +4,49 @@ import { createPortal } from 'react-dom';
 import { appLifecycleProvider } from '../../platform/app-lifecycle';
 import { useBackHandler } from '../router/back-handlers';
 import { lockedAwayCss, useHideAllBut, useLockLayer } from './lock-layer';
-import { LockScreen } from './lock-screen';
 import { PrivacyCover } from './privacy-cover';
 import { useAppLock } from './use-app-lock';
 
 type Lifecycle = 'resumed' | 'inactive' | 'background';
+
+type LockScreenModule = typeof import('./lock-screen');
+
+// The lock screen's code is fetched by start-up when the lock is on (before the first frame), and
+// otherwise when the lock first closes; the first load of an unlocked app goes without it.
+let lockScreenModule: LockScreenModule | null = null;
+let lockScreenLoading: Promise<LockScreenModule> | null = null;
+
+/** Fetches the lock screen's code; start-up waits for it when the app opens locked. */
+export function preloadLockScreen(): Promise<LockScreenModule> {
+  lockScreenLoading ??= import('./lock-screen').then(
+    (m) => {
+      lockScreenModule = m;
+      return m;
+    },
+    (error: unknown) => {
+      lockScreenLoading = null;
+      throw error;
+    },
+  );
+  return lockScreenLoading;
+}
+
+/** The lock screen once its code is here; re-renders when it arrives. */
+function useLockScreen(needed: boolean): LockScreenModule | null {
+  const [, setLoaded] = useState(lockScreenModule !== null);
+  useEffect(() => {
+    if (!needed || lockScreenModule !== null) return;
+    let live = true;
+    preloadLockScreen().then(
+      () => live && setLoaded(true),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [needed]);
+  return lockScreenModule;
+}
 
 export interface AppLockGateProps {
   children: ReactNode;
@@ -53,13 +91,20 @@ export function AppLockGate({ children, onSignOut, isSignedIn }: AppLockGateProp
   const locked = on && lock.isLocked;
   useBackHandler('lock', () => lock.settings.enabled && lock.isLocked);
   useHideAllBut(layer, locked);
+  // Fetched as soon as the lock is on, so it is here before the lock first closes.
+  const lockScreen = useLockScreen(on);
 
   let over: ReactNode = null;
   if (locked) {
     over = (
       <>
         <style>{lockedAwayCss}</style>
-        <LockScreen onSignOut={onSignOut} isSignedIn={isSignedIn} />
+        {lockScreen === null ? (
+          // Until its code arrives the app stays covered.
+          <PrivacyCover />
+        ) : (
+          <lockScreen.LockScreen onSignOut={onSignOut} isSignedIn={isSignedIn} />
+        )}
       </>
     );
   } else if (on && state !== 'resumed') {

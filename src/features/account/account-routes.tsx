@@ -9,7 +9,3 @@ const AppLockSettingsScreen = lazyScreen(() =>
 
 /** The account's security pages built so far: the app lock. */
 export const accountRoutes: RouteList = () => [page('/security/app-lock', () => <AppLockSettingsScreen />)];
-
-export function preloadAccountScreens(): void {
-  AppLockSettingsScreen.preload();
-}

@@ -11,7 +11,3 @@ export const chatRoutes: RouteList = () => [
   page('/chats', () => <ChatsScreen />),
   page('/chat/:threadId', (s) => <PlaceholderPage title="chat" args={{ threadId: s.params.threadId }} />),
 ];
-
-export function preloadChatScreens(): void {
-  ChatsScreen.preload();
-}

@@ -49,11 +49,3 @@ export const matchingRoutes: RouteList = () => [
     return <MatchByIdScreen id={s.params.id ?? ''} route={s.query.get('route')} />;
   }),
 ];
-
-export function preloadMatchingScreens(): void {
-  MatchesScreen.preload();
-  RoutePassengersScreen.preload();
-  MatchDetailScreen.preload();
-  MatchByIdScreen.preload();
-  SearchRidesScreen.preload();
-}

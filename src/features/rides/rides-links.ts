@@ -4,6 +4,7 @@ import { pathSegment } from '../../core/router/links';
 export const ridesLinks = {
   /** The trips tab of the shell. */
   trips: () => '/trips',
+  ride: (rideId: string) => `/ride/${pathSegment(rideId)}`,
   rate: (rideId: string) => `/rate/${pathSegment(rideId)}`,
   myRatings: () => '/ratings',
 };

@@ -3,18 +3,17 @@ import { lazyScreen } from '../../core/router/lazy-screen';
 
 export { ridesLinks } from './rides-links';
 
+const RideDetailScreen = lazyScreen(() =>
+  import('./screens/ride-detail-screen').then((m) => m.RideDetailScreen),
+);
 const RateTripScreen = lazyScreen(() => import('./screens/rate-trip-screen').then((m) => m.RateTripScreen));
 const MyRatingsScreen = lazyScreen(() =>
   import('./screens/my-ratings-screen').then((m) => m.MyRatingsScreen),
 );
 
-/** The rides pages built so far: rating a trip and the member's own ratings. */
+/** The rides pages built so far: a ride's page, rating a trip and the member's own ratings. */
 export const ridesRoutes: RouteList = () => [
+  page('/ride/:id', (s) => <RideDetailScreen rideId={s.params.id ?? ''} />),
   page('/rate/:rideId', (s) => <RateTripScreen rideId={s.params.rideId ?? ''} />),
   page('/ratings', () => <MyRatingsScreen />),
 ];
-
-export function preloadRidesScreens(): void {
-  RateTripScreen.preload();
-  MyRatingsScreen.preload();
-}

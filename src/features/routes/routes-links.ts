@@ -14,4 +14,7 @@ export const routesLinks = {
   matches: matchingLinks.matches,
   ride: (rideId: string) => `/ride/${pathSegment(rideId)}`,
   driverOnboarding: () => '/driver/onboarding',
+  /** Where a vehicle refused by compliance is fixed. */
+  vehicleDetails: () => '/driver/vehicle-details',
+  communities: () => '/communities',
 };

@@ -1,7 +1,8 @@
 import { isValidElement } from 'react';
-import { rootNavigatorKey } from '../../core/router/app-route';
+import { type RouteState, rootNavigatorKey } from '../../core/router/app-route';
 import { CommuteRoute } from '../../models/commute-route';
 import { routesRoutes } from './routes-routes';
+import { CreateRoutePage } from './screens/create-route-page';
 
 function build(path: string, query = '', extra: unknown = undefined) {
   const route = routesRoutes(rootNavigatorKey).find((r) => r.path === path);
@@ -12,7 +13,10 @@ function build(path: string, query = '', extra: unknown = undefined) {
     matchedLocation: path,
     location: path,
   });
-  return isValidElement(element) ? (element.props as Record<string, unknown>) : null;
+  if (!isValidElement(element)) return null;
+  // The route hands its state to the lazily loaded page, which reads it into the screen's props.
+  const screen = CreateRoutePage(element.props as { state: RouteState });
+  return screen.props as Record<string, unknown>;
 }
 
 const json = { id: 'rt7', pickup: {}, drop: {}, date: '2026-01-05' };

@@ -7,7 +7,3 @@ const LanguageScreen = lazyScreen(() => import('./screens/language-screen').then
 
 /** The settings pages built so far: the app's language. */
 export const settingsRoutes: RouteList = () => [page('/settings/language', () => <LanguageScreen />)];
-
-export function preloadSettingsScreens(): void {
-  LanguageScreen.preload();
-}

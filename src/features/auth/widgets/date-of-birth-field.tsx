@@ -2,18 +2,10 @@ import BlockRounded from '@mui/icons-material/BlockRounded';
 import CakeRounded from '@mui/icons-material/CakeRounded';
 import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { usePickerContext } from '@mui/x-date-pickers/hooks';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
-import type { Locale } from 'date-fns';
-import { enIN, hi, te } from 'date-fns/locale';
-import { createContext, useContext, useState } from 'react';
-import { useRegisteredOverlay } from '../../../core/feedback/feedback';
+import { useState } from 'react';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
-import { CommonStrings } from '../../../core/widgets/common-strings';
-import { pickerLocale } from '../../../core/widgets/text-input-tools';
+import { AppDatePicker } from '../../../core/widgets/date-time-picker';
 import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { AgeRule } from '../age-rule';
@@ -28,94 +20,20 @@ export interface DateOfBirthFieldProps {
   enabled: boolean;
 }
 
-/** The date-fns locale of the picker: English (India), or the app's own language. */
-export function pickerDateLocale(): Locale {
-  const base =
-    pickerLocale() === 'en-IN'
-      ? enIN
-      : L10n.current.languageCode === 'hi'
-        ? hi
-        : L10n.current.languageCode === 'te'
-          ? te
-          : enIN;
-  // Weeks start on Sunday, as India's calendars print them.
-  return { ...base, options: { ...base.options, weekStartsOn: 0 } };
-}
-
 /** Looks like a text input; a tap opens the date picker limited to 1 Jan 1900 … today in India. */
 export function DateOfBirthField({ value, onPicked, errorText = null, enabled }: DateOfBirthFieldProps) {
   useL10n();
   const today = AgeRule.todayInIndia();
-  // What the open picker shows; it starts from the field's value every time the picker opens.
-  const [draft, setDraft] = useState<Date | null>(null);
   const [open, setOpen] = useState(false);
-  // The picker's dialog belongs to the page like any sheet: back closes it, leaving the page closes it.
-  const overlay = useRegisteredOverlay(open, () => setOpen(false));
-  return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={pickerDateLocale()}>
-      <FieldLook.Provider value={{ value, errorText, enabled }}>
-        <MobileDatePicker
-          value={draft}
-          onChange={setDraft}
-          open={open}
-          onOpen={() => {
-            setDraft(pickerInitial(value, today));
-            setOpen(true);
-          }}
-          onClose={() => setOpen(false)}
-          onAccept={(picked) => {
-            if (picked !== null) onPicked(AgeRule.dayOf(picked));
-          }}
-          minDate={AgeRule.earliest}
-          maxDate={today}
-          referenceDate={today}
-          views={['year', 'day']}
-          openTo={value === null ? 'year' : 'day'}
-          disabled={!enabled}
-          localeText={{
-            toolbarTitle: AgeStrings.dateOfBirth,
-            okButtonLabel: AgeStrings.ok,
-            cancelButtonLabel: CommonStrings.cancel,
-            previousMonth: AgeStrings.previousMonth,
-            nextMonth: AgeStrings.nextMonth,
-          }}
-          slots={{ field: DobTapField }}
-          slotProps={{
-            actionBar: { actions: ['cancel', 'accept'] },
-            // The year matters most in a date of birth; Indian order, day before month.
-            toolbar: { toolbarFormat: 'EEE, d MMM yyyy' },
-            mobilePaper: { 'data-testid': 'dob-picker' } as object,
-            dialog: {
-              container: overlay.container,
-              disableEnforceFocus: overlay.covered,
-              disableEscapeKeyDown: overlay.covered,
-            },
-          }}
-        />
-      </FieldLook.Provider>
-    </LocalizationProvider>
-  );
-}
-
-const FieldLook = createContext<{ value: Date | null; errorText: string | null; enabled: boolean }>({
-  value: null,
-  errorText: null,
-  enabled: true,
-});
-
-/** The picker's field: one tap area showing the field's own value (even one outside the picker's range). */
-function DobTapField() {
-  const picker = usePickerContext();
-  const { value, errorText, enabled } = useContext(FieldLook);
   const border = errorText !== null ? AppColors.red : AppColors.lightGrey;
   return (
-    <div ref={picker.rootRef}>
+    <div>
       <ButtonBase
-        ref={picker.triggerRef}
         data-testid="dob-field"
         aria-label={AgeStrings.dateOfBirth}
+        aria-haspopup="dialog"
         disabled={!enabled}
-        onClick={() => picker.setOpen(true)}
+        onClick={() => setOpen(true)}
         sx={{
           width: '100%',
           minHeight: 56,
@@ -134,10 +52,7 @@ function DobTapField() {
           style={{
             ...textStyle(value ? AppText.title : AppText.bodyMuted, {}),
             flex: 1,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clamp(2),
           }}
         >
           {value ? AgeRule.display(value, L10n.intlLocale) : AgeStrings.selectHint}
@@ -160,6 +75,19 @@ function DobTapField() {
           {AgeStrings.explanation}
         </p>
       )}
+      <AppDatePicker
+        open={open}
+        onClose={() => setOpen(false)}
+        onPicked={(picked) => onPicked(AgeRule.dayOf(picked))}
+        firstDate={AgeRule.earliest}
+        lastDate={today}
+        initialDate={pickerInitial(value, today)}
+        referenceDate={today}
+        withYears
+        openOnYears={value === null}
+        helpText={AgeStrings.dateOfBirth}
+        testId="dob-picker"
+      />
     </div>
   );
 }

@@ -13,16 +13,13 @@ import { PrimaryButton, SecondaryButton } from '../../../core/widgets/buttons';
 import { PillTag } from '../../../core/widgets/pill-tag';
 import type { ClashInfo } from '../../../models/clash-info';
 import { TripType } from '../../../models/trip-type';
+import { ridesLinks } from '../rides-links';
 import { clashBannerText, clashEndLabel, clashRideLine, clashSheetBody, clashTagText } from './clash-labels';
 import { ClashStrings } from './clash-strings';
 
 const red = AppColors.red;
 const lightRed = AppColors.withOpacity(red, 0.08);
 const redBorder = AppColors.withOpacity(red, 0.3);
-
-function ridePath(rideId: string): string {
-  return `/ride/${encodeURIComponent(rideId)}`;
-}
 
 function Badge({ size, children }: { size: number; children: React.ReactNode }) {
   return (
@@ -127,7 +124,7 @@ export async function showTripClashSheet(
     ),
     { testId: 'trip-clash-sheet' },
   );
-  if (open === true) void navigation.push(ridePath(clash.rideId));
+  if (open === true) void navigation.push(ridesLinks.ride(clash.rideId));
 }
 
 /** Lists the booked rides a just-saved route overlaps; the ride id the member chose to view, if any. */
@@ -216,7 +213,7 @@ export function ClashBanner({
         <Button
           variant="text"
           data-testid="clash-view"
-          onClick={() => void navigation.push(ridePath(clash.rideId))}
+          onClick={() => void navigation.push(ridesLinks.ride(clash.rideId))}
           sx={{ color: AppColors.navy, minHeight: 48, fontWeight: 700 }}
         >
           {ClashStrings.viewThatTrip}

@@ -73,6 +73,10 @@ const roadFactor = 1.3;
 const defaultChargeLessCap = 2000;
 const maxBudgetInr = 5000;
 const pastGraceMs = 15 * 60_000;
+/** How long a place picked in the picker shows before the form moves on. */
+export const placeAdvanceMs = 220;
+/** How far ahead a start date may lie. */
+export const maxDaysAhead = 90;
 
 /** One person travelling with the member, while the form is open. */
 export type CompanionDraft = {
@@ -181,6 +185,10 @@ function dateOnly(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
+export function addDays(date: Date, days: number): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+}
+
 function clamp(value: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, value));
 }
@@ -216,6 +224,7 @@ export class CreateRouteController {
   private quoteTimer: ReturnType<typeof setTimeout> | null = null;
   private quoteGeneration = 0;
   private quoteInterrupted = false;
+  private advanceTimer: ReturnType<typeof setTimeout> | null = null;
   private nextCompanionKey = 1;
   readonly isDriver: boolean;
   readonly isEdit: boolean;
@@ -273,6 +282,7 @@ export class CreateRouteController {
   /** The form has gone: the quote timer goes with it. */
   detach(): void {
     this.mounted = false;
+    this.cancelAdvance();
     this.quoteInterrupted = this.quoteTimer !== null;
     this.cancelQuoteTimer();
   }
@@ -629,12 +639,105 @@ export class CreateRouteController {
 
   // ---- changes the steps make ----
 
-  /** A new pickup or drop: its road and availability are asked again; the quote stays. */
-  setPlace(end: 'pickup' | 'drop', place: Place): void {
+  /**
+   * A new pickup or drop: its road and availability are asked again; the quote stays. With `advance`
+   * (a place from the picker) the form moves on by itself once the step allows it.
+   */
+  setPlace(end: 'pickup' | 'drop', place: Place, { advance = false }: { advance?: boolean } = {}): void {
     this.update({ [end]: place, geometry: null, availability: null });
-    if (this.current.pickup === null || this.current.drop === null) return;
-    void this.loadGeometry();
-    void this.checkAvailability();
+    if (this.current.pickup !== null && this.current.drop !== null) {
+      void this.loadGeometry();
+      void this.checkAvailability();
+    }
+    if (!advance) return;
+    this.cancelAdvance();
+    this.advanceTimer = setTimeout(() => {
+      this.advanceTimer = null;
+      const step = this.step;
+      if (this.mounted && (step === 'pickup' || step === 'drop') && this.canContinue) void this.next();
+    }, placeAdvanceMs);
+  }
+
+  private cancelAdvance(): void {
+    if (this.advanceTimer !== null) clearTimeout(this.advanceTimer);
+    this.advanceTimer = null;
+  }
+
+  /** Another trip type: repetition, return date, seats and companions follow; the rest stays. */
+  setTripType(tripType: TripType): void {
+    const { recurrence, endDate, seatsNeeded } = this.current;
+    const next = tripType !== 'commute' ? 'oneTime' : recurrence === 'oneTime' ? 'daily' : recurrence;
+    this.update({
+      tripType,
+      recurrence: next,
+      endDate: tripType === 'holiday' ? endDate : null,
+      seatsNeeded: clamp(seatsNeeded, 1, riderSeatsMax(tripType)),
+    });
+    if (!this.isDriver) this.trimCompanions();
+  }
+
+  /** A new start date; a return date that no longer fits it is cleared. */
+  setDate(date: Date): void {
+    const day = dateOnly(date);
+    const { endDate } = this.current;
+    const keep = endDate !== null && holidayEndDateError(day, endDate) === null;
+    this.update({ date: day, endDate: keep ? endDate : null });
+  }
+
+  setEndDate(endDate: Date | null): void {
+    this.update({ endDate: endDate === null ? null : dateOnly(endDate) });
+  }
+
+  setDays(days: readonly number[]): void {
+    this.update({ days: [...new Set(days)].sort((a, b) => a - b) });
+  }
+
+  setPreference(preference: RidePreference): void {
+    this.update({ preference });
+  }
+
+  /** The chosen flexibility, or none when the chosen chip is tapped again. */
+  setDepartureFlex(minutes: number | null): void {
+    this.update({ departureFlexMin: minutes });
+  }
+
+  setArriveBy(time: TimeOfDay | null): void {
+    this.update({ arriveBy: time === null ? null : hmFromTimeOfDay(time) });
+  }
+
+  /** The trip types the date step offers; holiday only while the feature is on or already chosen. */
+  get offeredTripTypes(): readonly TripType[] {
+    const holiday = this.isEdit || this.current.tripType === 'holiday' || this.deps.features.holidayTrips;
+    return holiday ? ['commute', 'city', 'long', 'holiday'] : ['commute', 'city', 'long'];
+  }
+
+  /** The first and last day the start date may take. */
+  get dateRange(): { first: Date; last: Date } {
+    const first = dateOnly(this.deps.now());
+    return { first, last: addDays(first, maxDaysAhead) };
+  }
+
+  get today(): Date {
+    return dateOnly(this.deps.now());
+  }
+
+  get seatsNeededMax(): number {
+    return riderSeatsMax(this.current.tripType);
+  }
+
+  /** Where the arrive-by picker starts: the time set, or an hour after the departure. */
+  get arriveByInitial(): TimeOfDay {
+    const { arriveBy, time } = this.current;
+    if (arriveBy !== null) return timeOfDayFromHm(arriveBy);
+    return { hour: (time.hour + 1) % 24, minute: time.minute };
+  }
+
+  /** A warning only: the arrival asked for is not after the departure. */
+  get arriveBeforeDeparture(): boolean {
+    const { arriveBy, tripType, timeChosen, time } = this.current;
+    if (arriveBy === null || (tripType !== 'commute' && !timeChosen)) return false;
+    const arrive = timeOfDayFromHm(arriveBy);
+    return time.hour * 60 + time.minute >= arrive.hour * 60 + arrive.minute;
   }
 
   swapPlaces(): void {

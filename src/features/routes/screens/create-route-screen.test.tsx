@@ -45,6 +45,9 @@ beforeEach(() => {
   server.use(
     http.get(api('/config/features'), () => HttpResponse.json({ data: {} })),
     http.get(api('/pricing/rates'), () => HttpResponse.json({ data: {} })),
+    http.get(api('/config/app'), () => HttpResponse.json({ data: {} })),
+    http.get(api('/communities/mine'), () => HttpResponse.json({ data: [] })),
+    http.get(api('/places/autocomplete'), () => HttpResponse.json({ data: [] })),
     http.get(api('/places/directions'), () =>
       HttpResponse.json({ data: { polyline: 'abc', distanceKm: 6.2, durationMin: 18 } }),
     ),
@@ -133,7 +136,7 @@ describe('the form frame', () => {
 
   it('walks a copied commute from the date step to publishing and the match list', async () => {
     const { nav, haptics } = await open({ route: copy() });
-    expect(screen.getByTestId('route-step:when')).toHaveTextContent('Date');
+    expect(screen.getByTestId('route-form-step-label')).toHaveTextContent('Date');
     expect(stepCount()).toBe('STEP 3 OF 7');
     for (const label of ['Time', 'Preferences', 'Visibility', 'Review']) {
       fireEvent.click(next());

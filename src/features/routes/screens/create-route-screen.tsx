@@ -52,6 +52,12 @@ import { type RouteFormStep, RouteFormStrings } from '../route-form-strings';
 import { routesLinks } from '../routes-links';
 import { StepScaffold } from '../widgets/route-form-controls';
 import { CreateRouteController } from './create-route-controller';
+import { PlaceStep } from './steps/place-step';
+import { PreferencesStep } from './steps/preferences-step';
+import { ReviewStep } from './steps/review-step';
+import { TimeStep } from './steps/time-step';
+import { VisibilityStep } from './steps/visibility-step';
+import { WhenStep } from './steps/when-step';
 
 const stepSwitchMs = 280;
 const progressMs = 350;
@@ -210,7 +216,7 @@ export function CreateRouteScreen({ type, tripType, route = null }: CreateRouteS
       </header>
       <ScrollBody testId="route-form-body" bottomInset={false}>
         <StepSwitch stepKey={step} forward={state.forward}>
-          <StepFrame step={step} />
+          <StepView form={form} step={step} />
         </StepSwitch>
       </ScrollBody>
       <footer
@@ -339,7 +345,23 @@ function StepSwitch({
   );
 }
 
-/** The frame of a step whose own view comes with the step itself. */
-function StepFrame({ step }: { step: RouteFormStep }) {
-  return <StepScaffold title={RouteFormStrings.stepLabel(step)} />;
+/** The view of the current step; the partner's own steps are frames until they come. */
+function StepView({ form, step }: { form: CreateRouteController; step: RouteFormStep }) {
+  switch (step) {
+    case 'pickup':
+    case 'drop':
+      return <PlaceStep form={form} end={step} />;
+    case 'when':
+      return <WhenStep form={form} />;
+    case 'time':
+      return <TimeStep form={form} />;
+    case 'preferences':
+      return <PreferencesStep form={form} />;
+    case 'visibility':
+      return <VisibilityStep form={form} />;
+    case 'review':
+      return <ReviewStep form={form} />;
+    default:
+      return <StepScaffold title={RouteFormStrings.stepLabel(step)} />;
+  }
 }

@@ -1,0 +1,48 @@
+// What a cold start downloads before the first screen: the scripts and styles index.html names.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/**
+ * Ceiling of the first load's JavaScript, gzip. A change that must grow the first load raises it
+ * in the same commit and says why there.
+ */
+export const firstLoadBudgetKiB = 200;
+
+const gzipBytes = (dir, file) => gzipSync(readFileSync(join(dir, file))).length;
+
+/** The JavaScript and CSS that index.html loads itself (entry and preloaded chunks), with gzip sizes. */
+export function initialAssets(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\/([^"]+\.(?:js|css))"/g)].map(
+    (m) => m[1],
+  );
+  const unique = [...new Set(named)];
+  const sized = (ext) =>
+    unique.filter((f) => f.endsWith(ext)).map((file) => ({ file, gzip: gzipBytes(dir, file) }));
+  const js = sized('.js');
+  const css = sized('.css');
+  const total = (list) => list.reduce((sum, a) => sum + a.gzip, 0);
+  return { js, css, jsGzip: total(js), cssGzip: total(css) };
+}
+
+/** Every JavaScript chunk of the build, largest (gzip) first. */
+export function chunksBySize(dir) {
+  return readdirSync(join(dir, 'assets'))
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => ({ file: `assets/${f}`, gzip: gzipBytes(dir, `assets/${f}`) }))
+    .sort((a, b) => b.gzip - a.gzip);
+}
+
+/** Whether the first load's JavaScript stays within the budget, and the line that says so. */
+export function checkFirstLoadBudget(dir, budgetKiB = firstLoadBudgetKiB) {
+  const { js, jsGzip } = initialAssets(dir);
+  const kib = jsGzip / 1024;
+  const ok = js.length > 0 && kib <= budgetKiB;
+  const message =
+    js.length === 0
+      ? `First-load JavaScript: no script found in ${dir}/index.html`
+      : `First-load JavaScript: ${kib.toFixed(1)} KiB gzip in ${js.length} file(s), budget ${budgetKiB} KiB` +
+        (ok ? '' : ' (over budget: move code out of the first load, or raise the budget and say why)');
+  return { ok, kib, message };
+}

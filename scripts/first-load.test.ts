@@ -1,0 +1,72 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { afterEach, describe, expect, it } from 'vitest';
+import { checkFirstLoadBudget, chunksBySize, initialAssets } from './first-load.mjs';
+
+let dir = '';
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+// Random text barely compresses, so the gzip sizes are close to the byte counts.
+const noise = (bytes: number) =>
+  Array.from({ length: bytes }, () => String.fromCharCode(33 + Math.floor(Math.random() * 90))).join('');
+
+function build(files: Record<string, string>, html: string): string {
+  dir = mkdtempSync(join(tmpdir(), 'first-load-'));
+  mkdirSync(join(dir, 'assets'));
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+  writeFileSync(join(dir, 'index.html'), html);
+  return dir;
+}
+
+const gz = (text: string) => gzipSync(text).length;
+
+describe('first-load assets', () => {
+  const entry = noise(4000);
+  const shared = noise(2000);
+  const lazy = noise(9000);
+  const css = noise(500);
+  const html = `<html><head>
+    <script type="module" crossorigin src="/assets/index.js"></script>
+    <link rel="modulepreload" crossorigin href="/assets/shared.js">
+    <link rel="stylesheet" crossorigin href="/assets/index.css">
+    <link rel="icon" href="/favicon.svg">
+  </head><body><div id="root"></div></body></html>`;
+
+  it('counts the entry and its preloaded chunks, not the chunks loaded later', () => {
+    build(
+      {
+        'assets/index.js': entry,
+        'assets/shared.js': shared,
+        'assets/lazy.js': lazy,
+        'assets/index.css': css,
+      },
+      html,
+    );
+    const assets = initialAssets(dir);
+    expect(assets.js.map((a) => a.file)).toEqual(['assets/index.js', 'assets/shared.js']);
+    expect(assets.jsGzip).toBe(gz(entry) + gz(shared));
+    expect(assets.cssGzip).toBe(gz(css));
+    expect(chunksBySize(dir).map((c) => c.file)).toEqual([
+      'assets/lazy.js',
+      'assets/index.js',
+      'assets/shared.js',
+    ]);
+  });
+
+  it.each([
+    [100, true],
+    [2, false],
+  ])('with a budget of %i KiB the check passes: %s', (budget, ok) => {
+    build({ 'assets/index.js': entry, 'assets/shared.js': shared, 'assets/index.css': css }, html);
+    const result = checkFirstLoadBudget(dir, budget);
+    expect(result.ok).toBe(ok);
+    expect(result.message).toContain(`budget ${budget} KiB`);
+  });
+
+  it('fails when index.html names no script at all', () => {
+    build({}, '<html><body><div id="root"></div></body></html>');
+    expect(checkFirstLoadBudget(dir, 200).ok).toBe(false);
+  });
+});

@@ -1,0 +1,39 @@
+import { isValidElement } from 'react';
+import { rootNavigatorKey } from '../../core/router/app-route';
+import { matchingLinks, matchingRoutes } from './matching-routes';
+
+describe('matchingRoutes', () => {
+  it("puts a route's matches and its passengers above the shell, with the route id from the path", () => {
+    const routes = matchingRoutes(rootNavigatorKey);
+    expect(routes.map((r) => [r.path, r.parent])).toEqual([
+      ['/matches/:routeId', rootNavigatorKey],
+      ['/route/:routeId/passengers', rootNavigatorKey],
+    ]);
+    const built = routes.map((r) =>
+      r.build({
+        params: { routeId: 'r/1' },
+        query: new URLSearchParams(),
+        extra: undefined,
+        matchedLocation: '/',
+        location: '/',
+      }),
+    );
+    for (const page of built) {
+      expect(isValidElement(page) && (page.props as { routeId?: string }).routeId).toBe('r/1');
+    }
+  });
+
+  it('builds the paths with each id as one segment and the route as a query value', () => {
+    expect([
+      matchingLinks.matches('r/1 x'),
+      matchingLinks.routePassengers('r/1'),
+      matchingLinks.match('r/1:d 2', 'r/1&x'),
+      matchingLinks.match('m1'),
+    ]).toEqual([
+      '/matches/r%2F1%20x',
+      '/route/r%2F1/passengers',
+      '/match/r%2F1%3Ad%202?route=r%2F1%26x',
+      '/match/m1',
+    ]);
+  });
+});

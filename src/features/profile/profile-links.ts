@@ -1,0 +1,6 @@
+import { pathSegment } from '../../core/router/links';
+
+/** The paths of the feature's pages; every id placed in them is encoded as one segment. */
+export const profileLinks = {
+  publicProfile: (userId: string) => `/user/${pathSegment(userId)}`,
+};
