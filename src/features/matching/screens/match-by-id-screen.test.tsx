@@ -7,11 +7,12 @@ import { AppConfig } from '../../../core/config/app-config';
 import { invalidate } from '../../../core/providers/async-value';
 import { rootNavigatorKey } from '../../../core/router/app-route';
 import { MatchResult } from '../data/match-result';
-import { isMatchResult, matchingRoutes } from '../matching-routes';
+import { matchingRoutes } from '../matching-routes';
 import { activeMatchRouteIdProvider, activeMatchStretchProvider } from '../providers/active-match-providers';
 import { matchBaseRouteId, matchOtherId } from '../providers/match-by-id-provider';
 import { routeMatchesProvider } from '../providers/matching-providers';
 import { MatchByIdScreen } from './match-by-id-screen';
+import { isMatchResult, MatchPage } from './match-page';
 import { api, type Json, openScreen, routeJson } from './matching-screens-test-kit';
 
 const server = setupServer();
@@ -75,8 +76,8 @@ describe('the "/match/:id" row', () => {
       extra,
       matchedLocation: '/match/A:B',
       location: '/match/A:B',
-    }) as { props: Record<string, unknown> };
-    return element.props;
+    }) as { props: { id: string; route: string | null; extra: unknown } };
+    return (MatchPage(element.props) as { props: Record<string, unknown> }).props;
   };
   const match = MatchResult.fromJson(matchJson('A:B', 'B') as never);
 
