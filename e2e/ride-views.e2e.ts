@@ -6,7 +6,7 @@ import { expectAccessible } from './support/axe';
 
 test('status views and a clash banner read and pass the access checks', async ({ page }) => {
   await page.goto('/rides-gallery.html');
-  await expect(page.getByText('Confirmed', { exact: true })).toBeVisible();
+  await expect(page.getByText('Confirmed', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('Withdrawn', { exact: true })).toBeVisible();
   await expect(page.getByRole('img', { name: '4 8 2 1' })).toBeVisible();
   await expect(
@@ -21,6 +21,10 @@ test('status views and a clash banner read and pass the access checks', async ({
     animations: 'disabled',
   });
   await expectAccessible(page, 'main');
+  await page
+    .getByTestId('ride-card:card-started')
+    .locator('..')
+    .screenshot({ path: 'test-results/screens/ride-cards.png', animations: 'disabled' });
 });
 
 test('the clash sheet opens the clashing trip, the route dialog returns the chosen ride', async ({

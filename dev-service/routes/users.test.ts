@@ -42,4 +42,26 @@ describe('dev service: users', () => {
     const stranger = await app.inject({ method: 'GET', url: '/api/v1/users/me/consents' });
     expect(stranger.statusCode).toBe(401);
   });
+
+  it('records a consent answer and lists it afterwards', async () => {
+    const bearer = await token(partnerPhone);
+    const headers = { authorization: `Bearer ${bearer}` };
+    const put = await app.inject({
+      method: 'PUT',
+      url: '/api/v1/users/me/consents/trusted_contact_auto_share',
+      headers,
+      payload: { granted: true, version: '2026-02' },
+    });
+    expect(put.statusCode).toBe(200);
+    const state = ConsentState.fromJson(
+      (await app.inject({ method: 'GET', url: '/api/v1/users/me/consents', headers })).json().data,
+    );
+    expect(ConsentState.purpose(state, 'trusted_contact_auto_share')).toMatchObject({
+      granted: true,
+      version: '2026-02',
+    });
+    expect(ConsentState.purpose(state, 'location_during_trips')).toMatchObject({ granted: true });
+    const bad = await app.inject({ method: 'PUT', url: '/api/v1/users/me/consents/x', headers, payload: {} });
+    expect(bad.statusCode).toBe(422);
+  });
 });

@@ -51,6 +51,31 @@ export function registerUsers(app: FastifyInstance, db: DevDb): void {
     return ok({ purposes: table.get(id), pending: [] });
   });
 
+  app.put<{ Params: { purpose: string }; Body: Json | undefined }>(
+    '/api/v1/users/me/consents/:purpose',
+    async (request, reply) => {
+      const user = requireMember(db, request, reply);
+      if (user === undefined) return reply;
+      const body = request.body ?? {};
+      if (typeof body.granted !== 'boolean') {
+        return fail(reply, 422, 'VALIDATION_ERROR', 'Say whether you allow it.');
+      }
+      const table = consentTable(db);
+      const id = String(user.id);
+      const purposes = (table.get(id) ?? seededConsents()).filter(
+        (p) => p.purpose !== request.params.purpose,
+      );
+      const entry: Json = {
+        purpose: request.params.purpose,
+        granted: body.granted,
+        version: typeof body.version === 'string' ? body.version : '',
+        at: new Date().toISOString(),
+      };
+      table.set(id, [...purposes, entry]);
+      return ok(entry);
+    },
+  );
+
   app.get('/api/v1/users/me', async (request, reply) => {
     const user = requireMember(db, request, reply);
     if (user === undefined) return reply;

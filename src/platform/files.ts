@@ -101,7 +101,8 @@ class CapacitorFiles implements Files {
   }
 
   async rename(from: string, to: string): Promise<void> {
-    // Android's rename replaces an existing target in one step.
+    // Should the platform remove the target before moving, only the .tmp exists for a moment; the
+    // guardian's loaders read it then.
     await Filesystem.rename({ from, to });
   }
 

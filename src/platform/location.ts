@@ -3,6 +3,7 @@ import { Geolocation } from '@capacitor/geolocation';
 import { atom } from 'jotai';
 import { distanceMeters } from '../core/maps/distance';
 import { isNativePlatform } from './native';
+import { openAppSettingsPage } from './permissions';
 
 /** One position as the platform reports it; heading, speed and accuracy are null when it gives no number. */
 export interface PlatformPosition {
@@ -256,7 +257,9 @@ export class CapacitorLocation implements PlatformLocation {
     }
   }
 
-  async openAppSettings(): Promise<void> {}
+  openAppSettings(): Promise<void> {
+    return openAppSettingsPage();
+  }
 
   async openLocationSettings(): Promise<void> {}
 

@@ -185,15 +185,6 @@ export const AgeStrings = {
       te: 'Karvanta 18 ఏళ్లు మరియు అంతకంటే ఎక్కువ వయసు ఉన్నవారికి మాత్రమే.',
     });
   },
-  get ok() {
-    return pick({ en: 'OK', hi: 'ठीक है', te: 'సరే' });
-  },
-  get previousMonth() {
-    return pick({ en: 'Previous month', hi: 'पिछला महीना', te: 'మునుపటి నెల' });
-  },
-  get nextMonth() {
-    return pick({ en: 'Next month', hi: 'अगला महीना', te: 'తదుపరి నెల' });
-  },
   get outOfRange() {
     return pick({
       en: 'Enter a date between 1 Jan 1900 and today.',

@@ -12,7 +12,7 @@ import { AppUser } from '../../../models/app-user';
 import { ChatThreadItem } from '../../chat/data/chat-thread-item';
 import { chatThreadsProvider } from '../../chat/providers/chat-threads-provider';
 import { cancellationPolicyProvider } from '../../compliance/providers/compliance-providers';
-import { tripGuardianProvider } from '../../safety/guardian/guardian-providers';
+import { tripGuardianProvider } from '../../safety/guardian/providers/guardian-providers';
 import { TripGuardian } from '../../safety/guardian/trip-guardian';
 import type { Ride } from '../data/ride';
 import { rideProvider } from '../providers/ride-providers';

@@ -63,7 +63,7 @@ import { profileLinks } from '../../profile/profile-links';
 import { receiptLinks } from '../../receipts/receipt-links';
 import { ReceiptStrings } from '../../receipts/receipt-strings';
 import { dateLabelInline } from '../../routes/format';
-import { tripGuardianProvider } from '../../safety/guardian/guardian-providers';
+import { tripGuardianProvider } from '../../safety/guardian/providers/guardian-providers';
 import { safetyLinks } from '../../safety/safety-links';
 import { showSafetySheet } from '../../safety/widgets/safety-sheet';
 import { RideInsuranceLine } from '../../subscriptions/widgets/ride-insurance-line';

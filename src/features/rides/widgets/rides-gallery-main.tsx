@@ -18,6 +18,7 @@ import { AvatarStack } from './avatar-stack';
 import { MyBoardingCodeCard, showBoardingSheet } from './boarding-code-views';
 import { boardingPointPill, PartnerBoardingSection, RiderBoardingPointCard } from './boarding-point-views';
 import { ClashBanner, ClashTag, showRouteClashesDialog, showTripClashSheet } from './clash-views';
+import { RideCard } from './ride-card';
 import { rideWhen } from './ride-status-labels';
 import { RideStatusTimeline } from './ride-status-timeline';
 import {
@@ -261,8 +262,65 @@ function Gallery({ pushed }: { pushed: string }) {
           </p>
         </div>
       </Section>
+      <Section title="Ride cards">
+        <div style={{ display: 'grid', gap: 12 }}>
+          {galleryCards().map((card) => (
+            <RideCard
+              key={card.id}
+              ride={card}
+              memberId="u_me"
+              onOpen={() => {}}
+              onRate={() => {}}
+              onTrack={() => {}}
+            />
+          ))}
+        </div>
+      </Section>
     </main>
   );
+}
+
+/** A started ride the member drives, a rider's clashing ride, and a finished free one to rate. */
+function galleryCards(): Ride[] {
+  const me = { id: 'u_me', name: 'Asha Reddy' };
+  const vehicle = { make: 'Maruti', model: 'Swift', color: 'White', plate: 'TS09AB1234', seats: 4 };
+  const place = (name: string) => ({ name, lat: 17.44, lng: 78.38 });
+  const base = { pickup: place('Kondapur'), drop: place('HITEC City'), vehicle, pricePerSeat: 120 };
+  return [
+    Ride.fromJson({
+      ...base,
+      id: 'card-started',
+      driver: me,
+      riders: riders.slice(0, 4).map(UserSummary.toJson),
+      status: 'started',
+      scheduledAt: new Date(Date.now() - hour).toISOString(),
+      startedAt: new Date(Date.now() - hour / 2).toISOString(),
+      tripType: 'commute',
+      recurrence: 'daily',
+    }),
+    Ride.fromJson({
+      ...base,
+      id: 'card-clash',
+      driver: { id: 'u_kiran', name: 'Kiran Rao', rating: 4.7, company: 'Infosys' },
+      riders: [me],
+      status: 'scheduled',
+      scheduledAt: new Date(Date.now() + 24 * hour).toISOString(),
+      clash: ClashInfo.toJson(clashAt('r-other', 24)),
+      contribution: { status: 'verified', perSeatInr: 120, maxPerRiderInr: 150 },
+      tripType: 'city',
+    }),
+    Ride.fromJson({
+      ...base,
+      id: 'card-done',
+      driver: { id: 'u_kiran', name: 'Kiran Rao', rating: 4.7 },
+      riders: [me],
+      status: 'completed',
+      pricePerSeat: 0,
+      rideType: 'free',
+      scheduledAt: new Date(Date.now() - 24 * hour).toISOString(),
+      completedAt: new Date(Date.now() - 23 * hour).toISOString(),
+    }),
+  ];
 }
 
 function GalleryRoot() {

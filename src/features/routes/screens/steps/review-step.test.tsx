@@ -138,3 +138,58 @@ describe('the review step', () => {
     expect(screen.queryByTestId('review-rows')).toBeNull();
   });
 });
+
+describe('the review of a partner', () => {
+  const partnerJson = {
+    id: 'u_asha',
+    name: 'Asha Reddy',
+    roles: ['rider', 'driver'],
+    driverStatus: 'approved',
+  };
+  const warangal = { name: 'Warangal', address: 'Telangana', lat: 17.9689, lng: 79.5941 };
+
+  it('shows the vehicle, price, stops, flexibility and ride preferences, and the vehicle banner leads to its fix', async () => {
+    reply.vehicles = [
+      { id: 'v1', make: 'Maruti', model: 'Swift', color: 'White', plate: 'TS09AB1234', seats: 5 },
+    ];
+    reply.quote = {
+      quote: { available: true, maxPerRiderInr: 400 },
+      eligibility: { eligible: false, reasons: ['Insurance expired'], warnings: [] },
+    };
+    const route = CommuteRoute.fromJson({
+      id: 'rt5',
+      type: 'driver',
+      tripType: 'long',
+      pickup: kondapur,
+      drop: warangal,
+      date: '2027-01-05',
+      time: '06:00',
+      seatsTotal: 2,
+      rideType: 'free',
+      vehicleId: 'v1',
+    });
+    const { nav } = await openForm({ route, type: 'driver' }, partnerJson);
+    expect(screen.getByText('Riders on your way will see your offer instantly.')).toBeInTheDocument();
+    await waitFor(() => expect(rowValue('vehicle')).toBe('White Maruti Swift · TS09AB1234'));
+    expect(rowKeys()).toEqual([
+      'tripType',
+      'date',
+      'time',
+      'preference',
+      'visibility',
+      'vehicle',
+      'seatsPrice',
+      'stops',
+      'flexibility',
+      'ridePrefs',
+    ]);
+    expect(rowValue('preference')).toBe('Everyone');
+    expect(rowValue('seatsPrice')).toBe('2 seats · Free ride');
+    expect(rowValue('stops')).toBe('None (direct)');
+    expect(rowValue('ridePrefs')).toBe('None set');
+    fireEvent.click(await screen.findByTestId('eligibility-fix'));
+    expect(nav.navigation.push).toHaveBeenCalledWith('/driver/vehicle-details');
+    fireEvent.click(screen.getByTestId('review-row:flexibility:edit'));
+    expect(stepLabel()).toBe('Ride details');
+  });
+});

@@ -28,6 +28,8 @@ export const reply = {
   popular: [kondapur, hitech, gachibowli] as Json[],
   communities: { status: 200, body: { data: [{ id: 'c1', name: 'Infosys Carpool' }] } as Json },
   availability: { availability: { enabled: true } } as Json,
+  vehicles: [] as Json[],
+  quote: { quote: { available: true, maxPerRiderInr: 150 } } as Json,
   sent: [] as Array<{ method: string; path: string; body?: unknown }>,
 };
 
@@ -47,6 +49,8 @@ export function setUpFormServer() {
     reply.popular = [kondapur, hitech, gachibowli];
     reply.communities = { status: 200, body: { data: [{ id: 'c1', name: 'Infosys Carpool' }] } };
     reply.availability = { availability: { enabled: true } };
+    reply.vehicles = [];
+    reply.quote = { quote: { available: true, maxPerRiderInr: 150 } };
     reply.sent = [];
     server.use(
       http.get(api('/config/features'), () => HttpResponse.json({ data: {} })),
@@ -59,6 +63,8 @@ export function setUpFormServer() {
       http.get(api('/places/directions'), () =>
         HttpResponse.json({ data: { polyline: '_p~iF~ps|U_ulLnnqC', distanceKm: 6.2, durationMin: 18 } }),
       ),
+      http.get(api('/drivers/me/vehicles'), () => HttpResponse.json({ data: { vehicles: reply.vehicles } })),
+      http.post(api('/routes/quote'), () => HttpResponse.json({ data: reply.quote })),
       http.get(api('/compliance/availability'), () => HttpResponse.json({ data: reply.availability })),
       http.post(api('/routes'), async ({ request }) => {
         reply.sent.push({ method: 'POST', path: '/routes', body: await request.json() });

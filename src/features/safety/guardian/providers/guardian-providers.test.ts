@@ -1,0 +1,44 @@
+import { createStore } from 'jotai';
+import { describe, expect, it } from 'vitest';
+import { SessionStorage, sessionStorageProvider } from '../../../../core/storage/session-storage';
+import { MemoryPermissions, permissionsProvider } from '../../../../platform/permissions';
+import { MemoryPreferences } from '../../../../platform/preferences';
+import { MemorySecureStore } from '../../../../platform/secure-store';
+import { MemoryUrlOpener, urlOpenerProvider } from '../../../../platform/url-opener';
+import { WebGuardianPlatform } from '../guardian-platform';
+import {
+  autoShareConsentProvider,
+  guardianEnabledProvider,
+  guardianPermissionsProvider,
+  guardianPlatformProvider,
+  guardianPrefsProvider,
+} from './guardian-providers';
+
+describe('guardian providers', () => {
+  it('without a session the prefs read empty; with one they use its store', async () => {
+    const store = createStore();
+    expect(store.get(guardianPrefsProvider).autoShareGranted).toBe(false);
+    store.set(
+      sessionStorageProvider,
+      await SessionStorage.init(
+        new MemorySecureStore({}),
+        new MemoryPreferences({ kv_autoshare_granted: true }),
+      ),
+    );
+    expect(store.get(guardianPrefsProvider).autoShareGranted).toBe(true);
+    expect(store.get(autoShareConsentProvider).granted).toBe(true);
+    expect(store.get(guardianEnabledProvider)).toBe(true);
+  });
+
+  it('in the browser the platform is the web one, with the opener and permissions read at use', async () => {
+    const store = createStore();
+    const platform = store.get(guardianPlatformProvider);
+    expect(platform).toBeInstanceOf(WebGuardianPlatform);
+    const opener = new MemoryUrlOpener();
+    store.set(urlOpenerProvider, opener);
+    await platform.composeSms(['+919800000001'], 'hi');
+    expect(opener.opened).toEqual(['sms:%2B919800000001?body=hi']);
+    store.set(permissionsProvider, new MemoryPermissions({ sms: 'granted' }));
+    expect(await store.get(guardianPermissionsProvider).smsGranted()).toBe(true);
+  });
+});
