@@ -8,6 +8,7 @@ describe('matchingRoutes', () => {
     expect(routes.map((r) => [r.path, r.parent])).toEqual([
       ['/matches/:routeId', rootNavigatorKey],
       ['/route/:routeId/passengers', rootNavigatorKey],
+      ['/match/:id', rootNavigatorKey],
       ['/intercity', rootNavigatorKey],
     ]);
     const built = routes.slice(0, 2).map((r) =>
