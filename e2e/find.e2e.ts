@@ -52,7 +52,8 @@ test('a rider searches, sorts, opens a match and saves the search as a route req
   await shot(page, 'sorted');
 
   await page.getByTestId('match-card-search:route_asha_2-open').click();
-  await expect(page.getByTestId('placeholder-args')).toContainText('id: search:route_asha_2');
+  await expect(page.getByTestId('match-detail')).toBeVisible();
+  await expect(page.getByTestId('match-cta')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('find:count')).toHaveText('2 rides found');
 

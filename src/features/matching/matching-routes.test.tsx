@@ -8,8 +8,9 @@ describe('matchingRoutes', () => {
     expect(routes.map((r) => [r.path, r.parent])).toEqual([
       ['/matches/:routeId', rootNavigatorKey],
       ['/route/:routeId/passengers', rootNavigatorKey],
+      ['/match/:id', rootNavigatorKey],
     ]);
-    const built = routes.map((r) =>
+    const built = routes.slice(0, 2).map((r) =>
       r.build({
         params: { routeId: 'r/1' },
         query: new URLSearchParams(),

@@ -7,6 +7,7 @@ const MatchesScreen = lazyScreen(() => import('./screens/matches-screen').then((
 const RoutePassengersScreen = lazyScreen(() =>
   import('./screens/route-passengers-screen').then((m) => m.RoutePassengersScreen),
 );
+const MatchPage = lazyScreen(() => import('./screens/match-page').then((m) => m.MatchPage));
 const SearchRidesScreen = lazyScreen(() =>
   import('./screens/search-rides-screen').then((m) => m.SearchRidesScreen),
 );
@@ -20,4 +21,7 @@ export const findTabRoutes: readonly AppRoute[] = [
 export const matchingRoutes: RouteList = () => [
   page('/matches/:routeId', (s) => <MatchesScreen routeId={s.params.routeId ?? ''} />),
   page('/route/:routeId/passengers', (s) => <RoutePassengersScreen routeId={s.params.routeId ?? ''} />),
+  page('/match/:id', (s) => (
+    <MatchPage id={s.params.id ?? ''} route={s.query.get('route')} extra={s.extra} />
+  )),
 ];
