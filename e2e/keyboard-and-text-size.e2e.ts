@@ -85,3 +85,45 @@ test('at a root font size of 200 % the texts grow and the bottom bar stops at 1.
   expect(Number.parseFloat(greeting)).toBeCloseTo(12.5 * 2, 0);
   await shot(page, 'home-200');
 });
+
+test('from the home, Tab reaches the first card and the bottom bar, and the focus is drawn', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, '/home', riderPhone);
+  await expect(page.getByTestId('home:location')).toBeVisible();
+  // The day's message is a modal over the home and keeps the focus inside it until it is closed.
+  const popup = page.getByTestId('motivation:popup');
+  const shown = await popup
+    .waitFor({ state: 'visible', timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (shown) {
+    await page.keyboard.press('Escape');
+    await expect(popup).toHaveCount(0);
+  }
+  // A card's focus sits on the button that covers it, inside the card's box.
+  const inside = (testId: string) =>
+    page.evaluate((id) => !!document.activeElement?.closest(`[data-testid="${id}"]`), testId);
+  const card = page.getByTestId('home:jobs');
+  const box = (await card.boundingBox())!;
+  const clip = { x: box.x - 4, y: box.y - 4, width: box.width + 8, height: box.height + 8 };
+  const unfocused = await page.screenshot({ clip, animations: 'disabled' });
+  let reached = false;
+  for (let i = 0; i < 40 && !reached; i++) {
+    await page.keyboard.press('Tab');
+    reached = await inside('home:jobs');
+  }
+  expect(reached).toBe(true);
+  const focused = await page.screenshot({ clip, animations: 'disabled' });
+  expect(focused.equals(unfocused)).toBe(false);
+
+  await tabTo(page, 'nav:/home');
+  const tab = page.getByTestId('nav:/home');
+  const ring = await tab.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return { outline: s.outlineStyle, shadow: s.boxShadow };
+  });
+  expect(ring.outline !== 'none' || ring.shadow !== 'none').toBe(true);
+  await shot(page, 'home-focus-bottom-bar');
+});
