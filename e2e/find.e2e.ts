@@ -71,8 +71,11 @@ test('for long trips the idle tab leads to city-to-city search', async ({ page, 
   await expectAccessible(page, '[data-testid="search-rides"]');
 
   await page.getByTestId('intercity-entry').click();
-  await expect(page.getByTestId('placeholder-page')).toBeVisible();
+  await expect(page.getByTestId('intercity')).toBeVisible();
+  await expect(page.getByTestId('ic-from-city:value')).toHaveText('Choose');
   await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('intercity')).toHaveCount(0);
   await page.getByTestId('find:popular').filter({ hasText: 'Vijayawada' }).click();
-  await expect(page.getByTestId('placeholder-args')).toContainText('from: hyderabad · to: vijayawada');
+  await expect(page.getByTestId('ic-from-city:value')).toHaveText('Hyderabad');
+  await expect(page.getByTestId('ic-to-city:value')).toHaveText('Vijayawada');
 });

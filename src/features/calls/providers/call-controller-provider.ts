@@ -1,9 +1,9 @@
 import { atom } from 'jotai';
 import { clockProvider } from '../../../core/clock';
-import { invalidate } from '../../../core/providers/async-value';
+import { invalidateTag } from '../../../core/providers/async-value';
 import { storeProvider } from '../../../core/providers/store-provider';
 import { currentUserProvider } from '../../../core/session/session-controller';
-import { chatThreadsProvider } from '../../chat/providers/chat-threads-provider';
+import { chatsTag } from '../../chat/providers/chat-threads-provider';
 import { CallController } from '../call-controller';
 import { callMediaFactoryProvider } from '../data/call-media';
 import { type CallSignaling, callSignalingProvider } from '../data/call-signaling';
@@ -48,7 +48,8 @@ export const callControllerProvider = atom<CallController>((get) => {
       iceServers: get(callIceServersProvider),
       mediaFactory: get(callMediaFactoryProvider),
       clock: get(clockProvider),
-      onEnded: () => invalidate(store, chatThreadsProvider),
+      // The thread list and an open thread show the call's log entry once they reload.
+      onEnded: () => invalidateTag(store, chatsTag),
     },
     memberId !== null,
   );
