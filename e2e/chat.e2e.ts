@@ -1,19 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { openSignedIn, resetDevService, serviceOrigin } from './support/signed-in';
 
 test.beforeEach(async ({ request }) => resetDevService(request));
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/chat-${name}.png`, animations: 'disabled' });
-
-async function expectAccessible(page: Page) {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
-}
 
 /** The partner writes to the seeded rider, as the other phone would. */
 async function partnerSends(request: APIRequestContext, text: string) {

@@ -73,7 +73,8 @@ test('a rider searches, sorts, opens a match and saves the search as a route req
   await shot(page, 'sorted');
 
   await page.getByTestId('match-card-search:route_asha_2-open').click();
-  await expect(page.getByTestId('placeholder-args')).toContainText('id: search:route_asha_2');
+  await expect(page.getByTestId('match-detail')).toBeVisible();
+  await expect(page.getByTestId('match-cta')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('find:count')).toHaveText('2 rides found');
 
@@ -91,8 +92,11 @@ test('for long trips the idle tab leads to city-to-city search', async ({ page, 
   await expectAccessible(page, '[data-testid="search-rides"]');
 
   await page.getByTestId('intercity-entry').click();
-  await expect(page.getByTestId('placeholder-page')).toBeVisible();
+  await expect(page.getByTestId('intercity')).toBeVisible();
+  await expect(page.getByTestId('ic-from-city:value')).toHaveText('Choose');
   await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('intercity')).toHaveCount(0);
   await page.getByTestId('find:popular').filter({ hasText: 'Vijayawada' }).click();
-  await expect(page.getByTestId('placeholder-args')).toContainText('from: hyderabad · to: vijayawada');
+  await expect(page.getByTestId('ic-from-city:value')).toHaveText('Hyderabad');
+  await expect(page.getByTestId('ic-to-city:value')).toHaveText('Vijayawada');
 });

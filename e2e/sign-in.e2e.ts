@@ -77,7 +77,8 @@ test('a new member goes from the splash and intro through sign-in and set-up to 
   await expect(page.getByTestId('setup')).toBeVisible();
   await shot(page, 'setup');
   await page.getByTestId('setup-continue').click();
-  await expect(page.getByText('Please select your gender')).toBeVisible();
+  await expect(page.getByTestId('setup-gender-error')).toHaveText('Please select your gender');
+  await expect(page.getByRole('alert')).toContainText('Please select your gender');
   await page.getByTestId('setup-name').fill('Kavya Rao');
   await page.getByTestId('setup-gender:female').click();
   await page.getByTestId('dob-field').click();

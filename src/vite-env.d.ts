@@ -8,4 +8,5 @@ interface ImportMetaEnv {
   readonly VITE_GOOGLE_MAPS_KEY?: string;
   readonly VITE_MAPS_URL?: string;
   readonly VITE_WHATSAPP_URL?: string;
+  readonly VITE_STUN_FALLBACK_HOST?: string;
 }

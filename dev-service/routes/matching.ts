@@ -33,6 +33,81 @@ const rates = {
   ],
 };
 
+// The cities city-to-city search serves, their named points and a partner's trip between two of them.
+const cities: Json[] = [
+  { id: 'hyderabad', name: 'Hyderabad', state: 'Telangana', lat: 17.385, lng: 78.4867 },
+  { id: 'vijayawada', name: 'Vijayawada', state: 'Andhra Pradesh', lat: 16.5062, lng: 80.648 },
+  { id: 'bengaluru', name: 'Bengaluru', state: 'Karnataka', lat: 12.9716, lng: 77.5946 },
+];
+
+const cityPoints: Json[] = [
+  {
+    id: 'pt_hyd_lbnagar',
+    cityId: 'hyderabad',
+    name: 'LB Nagar Metro',
+    kind: 'metro',
+    lat: 17.3457,
+    lng: 78.5522,
+  },
+  {
+    id: 'pt_hyd_mgbs',
+    cityId: 'hyderabad',
+    name: 'MGBS Bus Station',
+    kind: 'bus',
+    lat: 17.3784,
+    lng: 78.4838,
+  },
+  {
+    id: 'pt_hyd_hitec',
+    cityId: 'hyderabad',
+    name: 'HITEC City',
+    kind: 'landmark',
+    lat: 17.4435,
+    lng: 78.3772,
+  },
+  {
+    id: 'pt_vij_pnbs',
+    cityId: 'vijayawada',
+    name: 'Pandit Nehru Bus Station',
+    kind: 'bus',
+    lat: 16.5096,
+    lng: 80.6196,
+  },
+  {
+    id: 'pt_vij_benz',
+    cityId: 'vijayawada',
+    name: 'Benz Circle',
+    kind: 'landmark',
+    lat: 16.4997,
+    lng: 80.6562,
+  },
+  { id: 'pt_blr_majestic', cityId: 'bengaluru', name: 'Majestic', kind: 'bus', lat: 12.9774, lng: 77.5713 },
+];
+
+const intercityRoutes: Json[] = [
+  {
+    id: 'route_asha_vij',
+    ownerId: 'u_partner_asha',
+    type: 'driver',
+    name: 'Hyderabad to Vijayawada',
+    pickup: { name: 'LB Nagar', address: 'LB Nagar, Hyderabad', lat: 17.3457, lng: 78.5522 },
+    drop: { name: 'Benz Circle', address: 'Benz Circle, Vijayawada', lat: 16.4997, lng: 80.6562 },
+    fromCityId: 'hyderabad',
+    toCityId: 'vijayawada',
+    date: new Date().toISOString().slice(0, 10),
+    time: '06:30',
+    recurrence: 'once',
+    preference: 'everyone',
+    visibility: 'public',
+    rideType: 'paid',
+    pricePerSeat: 650,
+    seatsTotal: 3,
+    seatsAvailable: 3,
+    status: 'active',
+    tripType: 'long',
+  },
+];
+
 // Members the seeded routes belong to who do not sign in here.
 const knownMembers: Record<string, Json> = {
   u_partner_asha: {
@@ -205,6 +280,101 @@ export function registerMatching(app: FastifyInstance, db: DevDb): void {
   const routes = () => routeTables(db).routes;
 
   app.get('/api/v1/pricing/rates', async () => ok(rates));
+
+  app.get('/api/v1/places/cities', async (request, reply) => {
+    if (requireMember(db, request, reply) === undefined) return reply;
+    return ok(cities);
+  });
+
+  app.get<{ Params: { id: string } }>('/api/v1/places/cities/:id/points', async (request, reply) => {
+    if (requireMember(db, request, reply) === undefined) return reply;
+    if (!cities.some((c) => c.id === request.params.id))
+      return fail(reply, 404, 'UNKNOWN_CITY', 'No such city.');
+    return ok(cityPoints.filter((p) => p.cityId === request.params.id));
+  });
+
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    '/api/v1/matching/intercity',
+    async (request, reply) => {
+      const user = requireMember(db, request, reply);
+      if (user === undefined) return reply;
+      const q = request.query;
+      const from = cities.find((c) => c.id === q.fromCityId);
+      const to = cities.find((c) => c.id === q.toCityId);
+      if (from === undefined || to === undefined) {
+        return fail(reply, 404, 'UNKNOWN_CITY', 'That city is not served.');
+      }
+      const end = (prefix: 'pickup' | 'drop'): Point | null | undefined => {
+        const id = q[`${prefix}PointId`];
+        if (id !== undefined) {
+          const point = cityPoints.find((p) => p.id === id);
+          return point === undefined ? null : { lat: Number(point.lat), lng: Number(point.lng) };
+        }
+        const at = { lat: numberOf(q[`${prefix}Lat`]), lng: numberOf(q[`${prefix}Lng`]) };
+        return isPoint(at) ? at : undefined;
+      };
+      const pickup = end('pickup');
+      const drop = end('drop');
+      if (pickup === null || drop === null)
+        return fail(reply, 404, 'UNKNOWN_POINT', 'That point is not listed.');
+      if (pickup === undefined || drop === undefined) {
+        return fail(reply, 422, 'VALIDATION_ERROR', 'A pickup and a drop are required.');
+      }
+      const seats = Math.max(1, Number(q.seats ?? 1));
+      const date = q.date ?? new Date().toISOString().slice(0, 10);
+      const walk = (a: Point, b: Point) => Math.round(kmBetween(a, b) * 1000);
+      const items = intercityRoutes
+        .filter((r) => r.fromCityId === from.id && r.toCityId === to.id && Number(r.seatsAvailable) >= seats)
+        .filter((r) => r.ownerId !== user.id)
+        .map((r) => {
+          const routePickup = r.pickup as Json & Point;
+          const routeDrop = r.drop as Json & Point;
+          const score = 88;
+          return {
+            id: `intercity:${r.id}`,
+            route: { ...r, date },
+            user: memberSummary(db, r.ownerId),
+            score,
+            factors: {},
+            pickupDistanceKm: Math.round(kmBetween(pickup, routePickup) * 10) / 10,
+            dropDistanceKm: Math.round(kmBetween(drop, routeDrop) * 10) / 10,
+            timeDiffMin: null,
+            sameCommunity: false,
+            sameCompany: false,
+            communityName: null,
+            priority: false,
+            requestStatus: 'none',
+            eligibility: 'eligible',
+            smartMatch: {
+              score,
+              configVersion: 3,
+              components: { route: 0.9 },
+              reasons: [{ key: 'routeOverlap', params: { percent: 95 } }],
+              cautions: [],
+            },
+            departAt: new Date(`${date}T${r.time}:00+05:30`).toISOString(),
+            pickupPoint: {
+              name: routePickup.name,
+              lat: routePickup.lat,
+              lng: routePickup.lng,
+              walkMeters: walk(pickup, routePickup),
+            },
+            dropPoint: {
+              name: routeDrop.name,
+              lat: routeDrop.lat,
+              lng: routeDrop.lng,
+              walkMeters: walk(drop, routeDrop),
+            },
+            price: {
+              routeId: r.id,
+              ...fareFor(stretchKm(routePickup, routeDrop), seats, Number(r.pricePerSeat)),
+            },
+          };
+        });
+      // Booking needs a pass; the results are shown either way.
+      return ok({ items, entitlement: { enforced: true, remaining: user.pass ? 1 : 0, required: 1 } });
+    },
+  );
 
   app.get<{ Querystring: Record<string, string | undefined> }>(
     '/api/v1/matching/search',

@@ -124,9 +124,6 @@ function AppRoot() {
   const [overlays] = useState(() => new OverlayController());
 
   useEffect(() => {
-    document.title = 'Karvanta';
-  }, []);
-  useEffect(() => {
     document.documentElement.lang = language;
   }, [language]);
   useEffect(() => listenToSession(store), [store]);

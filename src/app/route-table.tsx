@@ -79,8 +79,6 @@ const coreRoutes: RouteList = (root) => [
   page('/trip-board/:tripType', (s) => <TripBoardPlaceholder tripType={s.params.tripType} />),
   ...routesRoutes(root),
   ...matchingRoutes(root),
-  page('/intercity', (s) => stub('intercity', { from: s.query.get('from'), to: s.query.get('to') })),
-  page('/match/:id', (s) => stub('match', { id: s.params.id, route: s.query.get('route') })),
   page('/trip/:rideId', (s) => stub('liveTrip', { rideId: s.params.rideId })),
   ...ridesRoutes(root),
   page('/safety/contacts', () => stub('emergencyContacts')),

@@ -7,11 +7,13 @@ import { AppLockController, appLockProvider } from '../core/security/app-lock-co
 import { preloadLockScreen } from '../core/security/app-lock-gate';
 import { SecureAppLockStore } from '../core/security/secure-app-lock-store';
 import { SessionStorage, sessionStorageProvider } from '../core/storage/session-storage';
+import { appLifecycleProvider } from '../platform/app-lifecycle';
 import type { Biometrics } from '../platform/biometrics';
 import type { PreferencesStore } from '../platform/preferences';
 import type { PushMessaging } from '../platform/push-messaging';
 import type { SecureStore } from '../platform/secure-store';
 import type { SystemUi } from '../platform/system-ui';
+import { applySystemTextScale, type TextScale } from '../platform/text-scale';
 import { composeApp } from './compose';
 
 export type AppStore = ReturnType<typeof createStore>;
@@ -23,6 +25,8 @@ export interface StartupPlatform {
   openSecureStore(): SecureStore;
   openPreferences(): Promise<PreferencesStore>;
   biometrics(): Biometrics;
+  /** The system text size; the Android one inside the shell when absent, none in a browser. */
+  textScale?: TextScale;
   /** Hands the first view to the screen. */
   render(view: ReactElement): void;
   /** The root application for a ready store. */
@@ -50,6 +54,7 @@ export async function startApp(platform: StartupPlatform): Promise<StartupResult
 
   await platform.systemUi.lockPortrait();
   await platform.systemUi.transparentStatusBar();
+  await applySystemTextScale(platform.textScale);
   // Date symbols of en, hi and te come with the browser's Intl; nothing to load.
 
   const secure = platform.openSecureStore();
@@ -67,6 +72,8 @@ export async function startApp(platform: StartupPlatform): Promise<StartupResult
   store.set(appLockProvider, appLock);
   store.set(pushMessagingProvider, platform.push);
   void composeApp(store);
+  // The member may change the system font size while the app is in the background.
+  store.get(appLifecycleProvider).listen({ onResume: () => void applySystemTextScale(platform.textScale) });
   platform.render(platform.root(store));
   return { kind: 'started', store, storage, appLock };
 }

@@ -30,6 +30,9 @@ export const AppConfig = {
   get whatsappUrl(): string {
     return settings.whatsappUrl;
   },
+  get stunFallbackHost(): string {
+    return settings.stunFallbackHost;
+  },
   get isRelease(): boolean {
     return settings.release;
   },

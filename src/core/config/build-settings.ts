@@ -14,6 +14,8 @@ export interface BuildSettings {
   mapsUrl: string;
   /** The WhatsApp click-to-chat address that takes "/<number>?text=", no trailing slash. */
   whatsappUrl: string;
+  /** The public STUN host used when the service hands out no ICE servers (port 19302). */
+  stunFallbackHost: string;
   /** A release (production) build must talk to the service over https. */
   release: boolean;
 }
@@ -28,6 +30,7 @@ export function buildSettingsFrom(env: Readonly<Record<string, string | undefine
     googleMapsKey: String(env.VITE_GOOGLE_MAPS_KEY ?? ''),
     mapsUrl: String(env.VITE_MAPS_URL ?? 'https://www.google.com/maps').replace(/\/+$/, ''),
     whatsappUrl: String(env.VITE_WHATSAPP_URL ?? 'https://wa.me').replace(/\/+$/, ''),
+    stunFallbackHost: String(env.VITE_STUN_FALLBACK_HOST || 'stun.l.google.com'),
     release: env.MODE === 'production',
   };
 }

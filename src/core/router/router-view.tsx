@@ -13,6 +13,7 @@ import {
 import { RouterProvider } from 'react-router';
 import { useL10n } from '../../l10n/l10n-sync';
 import { AppText, textStyle } from '../theme/app-text';
+import { brandName } from '../theme/logo-strings';
 import { PrimaryButton } from '../widgets/buttons';
 import { PageAppBar } from '../widgets/layout/app-bar';
 import { Screen } from '../widgets/layout/screen';
@@ -312,8 +313,6 @@ function MissingPage({ location, canPop }: { location: string; canPop: boolean }
   );
 }
 
-const appName = 'Karvanta';
-
 function headingOf(layer: HTMLElement): HTMLElement | null {
   return layer.querySelector<HTMLElement>('h1');
 }
@@ -363,7 +362,7 @@ function usePageFocus(
       const heading = headingOf(layer);
       if (titled) {
         const text = heading?.textContent?.trim();
-        const title = text ? `${text} · ${appName}` : appName;
+        const title = text && text !== brandName ? `${text} · ${brandName}` : brandName;
         if (document.title !== title) document.title = title;
       }
       if (headingPending && heading !== null) {

@@ -95,3 +95,26 @@ describe('PinPad', () => {
     expect(onBiometric).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('PinPad from a keyboard', () => {
+  it('takes typed digits and Backspace, and ignores other keys', async () => {
+    const { onCompleted } = renderPad();
+    const type = (key: string) => fireEvent.keyDown(document.body, { key });
+    for (const key of ['4', 'a', '8', 'Backspace', '2', '9', '1', '3', ' ']) type(key);
+    expect(filled()).toBe(5);
+    await act(async () => type('5'));
+    expect(onCompleted).toHaveBeenCalledWith('429135');
+  });
+
+  it('leaves keys alone while its page is covered or a field has them', () => {
+    renderPad();
+    const field = document.createElement('input');
+    document.body.append(field);
+    fireEvent.keyDown(field, { key: '4' });
+    expect(filled()).toBe(0);
+    screen.getByTestId('pin-pad').parentElement?.setAttribute('inert', '');
+    fireEvent.keyDown(document.body, { key: '4' });
+    expect(filled()).toBe(0);
+    field.remove();
+  });
+});

@@ -125,6 +125,35 @@ export function PinPad({
     pressTimer.current = null;
   };
 
+  // Digits and Backspace from a keyboard, while the pad is on screen and no field takes the keys.
+  const pad = useRef<HTMLDivElement>(null);
+  const keys = useRef({ tapDigit, tapDelete });
+  keys.current = { tapDigit, tapDelete };
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      const element = pad.current;
+      if (element === null || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey)
+        return;
+      if (element.closest('[inert], [aria-hidden="true"]') !== null) return;
+      const target = event.target;
+      if (
+        target instanceof HTMLElement &&
+        (target.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(target.tagName))
+      )
+        return;
+      if (/^[0-9]$/.test(event.key)) {
+        event.preventDefault();
+        void keys.current.tapDigit(event.key);
+      } else if (event.key === 'Backspace') {
+        event.preventDefault();
+        longPressed.current = false;
+        keys.current.tapDelete();
+      }
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, []);
+
   const error = errorText ?? ownError;
   const ink = error ? AppColors.red : AppColors.navy;
   const keysDisabled = !enabled || busy;
@@ -149,7 +178,11 @@ export function PinPad({
   ];
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="pin-pad">
+    <div
+      ref={pad}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      data-testid="pin-pad"
+    >
       <style>{shakeFrames}</style>
       <div
         key={shakes}

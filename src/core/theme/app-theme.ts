@@ -69,6 +69,9 @@ function buildLight(): Theme {
             outline: 'none !important',
             boxShadow: 'none',
           },
+          // A field drawn by a screen itself (a label around a bare input) shows its focus on its border.
+          '.kv-field:focus-within': { outline: `2px solid ${AppColors.navy}`, outlineOffset: 1 },
+          'html .kv-field input:focus-visible': { outline: 'none !important', boxShadow: 'none' },
           '.kv-visually-hidden': {
             position: 'absolute',
             width: 1,

@@ -1,7 +1,7 @@
 import logoUrl from '../../assets/brand/logo_horizontal_on_light.png';
 import { AppColors } from './app-colors';
 import { AppText, textStyle } from './app-text';
-import { LogoStrings } from './logo-strings';
+import { brandName, LogoStrings } from './logo-strings';
 
 const logoAspect = 4.305;
 
@@ -12,7 +12,7 @@ export function KarvantaLogo({ size, tagline = false }: { size: number; tagline?
     <div style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <img
         src={logoUrl}
-        alt="Karvanta"
+        alt={brandName}
         style={{ height, width: height * logoAspect, objectFit: 'contain', objectPosition: 'left center' }}
       />
       {tagline && (

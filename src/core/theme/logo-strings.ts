@@ -1,5 +1,8 @@
 import { pick } from '../../l10n/l10n';
 
+/** The brand's name, the same in every language. */
+export const brandName = 'Karvanta';
+
 export const LogoStrings = {
   get tagline() {
     return pick({

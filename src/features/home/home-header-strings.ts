@@ -29,6 +29,10 @@ export const HomeHeaderStrings = {
       te: `ట్రస్ట్ స్కోర్ ${score}, ${word}. ట్రస్ట్ స్కోర్ వివరాలు తెరుస్తుంది`,
     });
   },
+  /** The page's name for screen readers and the window title. */
+  get pageTitle(): string {
+    return t({ en: 'Home', hi: 'होम', te: 'హోమ్' });
+  },
   get yourProfile(): string {
     return t({ en: 'Your profile', hi: 'आपकी प्रोफ़ाइल', te: 'మీ ప్రొఫైల్' });
   },

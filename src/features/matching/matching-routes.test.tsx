@@ -8,8 +8,10 @@ describe('matchingRoutes', () => {
     expect(routes.map((r) => [r.path, r.parent])).toEqual([
       ['/matches/:routeId', rootNavigatorKey],
       ['/route/:routeId/passengers', rootNavigatorKey],
+      ['/match/:id', rootNavigatorKey],
+      ['/intercity', rootNavigatorKey],
     ]);
-    const built = routes.map((r) =>
+    const built = routes.slice(0, 2).map((r) =>
       r.build({
         params: { routeId: 'r/1' },
         query: new URLSearchParams(),
@@ -21,6 +23,18 @@ describe('matchingRoutes', () => {
     for (const page of built) {
       expect(isValidElement(page) && (page.props as { routeId?: string }).routeId).toBe('r/1');
     }
+  });
+
+  it('hands the city presets of city-to-city search to its screen', () => {
+    const intercity = matchingRoutes(rootNavigatorKey).find((r) => r.path === '/intercity');
+    const page = intercity?.build({
+      params: {},
+      query: new URLSearchParams('from=hyderabad&to=vijayawada'),
+      extra: undefined,
+      matchedLocation: '/intercity',
+      location: '/intercity?from=hyderabad&to=vijayawada',
+    });
+    expect(isValidElement(page) && page.props).toEqual({ from: 'hyderabad', to: 'vijayawada' });
   });
 
   it('builds the paths with each id as one segment and the route as a query value', () => {

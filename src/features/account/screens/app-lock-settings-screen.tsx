@@ -7,7 +7,6 @@ import PasswordOutlined from '@mui/icons-material/PasswordOutlined';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import Radio from '@mui/material/Radio';
-import Switch from '@mui/material/Switch';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { confirmDialog } from '../../../core/feedback/confirm-dialog';
 import { type FeedbackContext, showToast, useFeedback } from '../../../core/feedback/feedback';
@@ -30,7 +29,7 @@ import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { useL10n } from '../../../l10n/l10n-sync';
-import { MenuGroup, MenuTile } from '../../profile/widgets/menu-tile';
+import { MenuGroup, MenuSwitchTile, MenuTile } from '../../profile/widgets/menu-tile';
 
 /** Opens a page above the screen as a full-screen dialog and waits for what it pops with. */
 function usePushPage() {
@@ -162,28 +161,21 @@ export function AppLockSettingsScreen() {
         {lock.notice ? <LockNotice text={lock.notice} /> : null}
 
         <MenuGroup>
-          <MenuTile
+          <MenuSwitchTile
             testId="app-lock-toggle"
+            switchTestId="app-lock-switch"
             icon={<LockOutlined fontSize="small" />}
             title={AppLockStrings.screenTitle}
             subtitle={on ? AppLockStrings.switchSubtitleOn : AppLockStrings.switchSubtitleOff}
+            checked={on}
             disabled={busy}
             divider={on}
-            onTap={() => void run(on ? turnOff : turnOn)}
-            trailing={
-              <Switch
-                checked={on}
-                disabled={busy}
-                slotProps={{ input: { 'aria-label': AppLockStrings.screenTitle, role: 'switch' } }}
-                data-testid="app-lock-switch"
-                onClick={(e) => e.stopPropagation()}
-                onChange={() => void run(on ? turnOff : turnOn)}
-              />
-            }
+            onChange={() => void run(on ? turnOff : turnOn)}
           />
           {showBiometrics ? (
-            <MenuTile
+            <MenuSwitchTile
               testId="app-lock-biometrics"
+              switchTestId="app-lock-biometric-switch"
               icon={
                 face ? (
                   <FaceRetouchingNaturalOutlined fontSize="small" />
@@ -193,18 +185,9 @@ export function AppLockSettingsScreen() {
               }
               title={AppLockStrings.unlockWith(name())}
               subtitle={AppLockStrings.pinAlwaysWorks}
+              checked={s.biometricsEnabled}
               disabled={busy}
-              onTap={() => void run(() => setBiometrics(!s.biometricsEnabled))}
-              trailing={
-                <Switch
-                  checked={s.biometricsEnabled}
-                  disabled={busy}
-                  slotProps={{ input: { 'aria-label': AppLockStrings.unlockWith(name()), role: 'switch' } }}
-                  data-testid="app-lock-biometric-switch"
-                  onClick={(e) => e.stopPropagation()}
-                  onChange={(_e, value) => void run(() => setBiometrics(value))}
-                />
-              }
+              onChange={(value) => void run(() => setBiometrics(value))}
             />
           ) : null}
           {on ? (

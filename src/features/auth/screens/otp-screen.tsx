@@ -220,7 +220,7 @@ export function OtpScreen({ phone, requestId, channel }: OtpScreenProps) {
                 role="alert"
                 style={{ display: 'flex', alignItems: 'center', gap: 6 }}
               >
-                <ErrorRounded sx={{ fontSize: 16, color: AppColors.red }} />
+                <ErrorRounded aria-hidden="true" sx={{ fontSize: 16, color: AppColors.red }} />
                 <span style={textStyle(AppText.caption, { color: AppColors.red })}>{state.error}</span>
               </div>
             )}
@@ -285,7 +285,7 @@ function CodeBox({
 }) {
   const digit = code.charAt(index);
   const filled = index < code.length;
-  let border: string = AppColors.lightGrey;
+  let border: string = AppColors.outline;
   let fill: string = AppColors.white;
   if (error) {
     border = AppColors.red;
@@ -303,7 +303,7 @@ function CodeBox({
       data-state={error ? 'error' : active ? 'active' : filled ? 'filled' : 'empty'}
       style={{
         flex: 1,
-        height: 60,
+        minHeight: 60,
         marginLeft: index === 0 ? 0 : index === 3 ? 14 : 8,
         borderRadius: 14,
         border: `${active ? 2 : 1.4}px solid ${border}`,

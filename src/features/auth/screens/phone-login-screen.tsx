@@ -65,6 +65,8 @@ export function PhoneLoginScreen() {
     <button
       key={testId}
       type="button"
+      // The legal pages' names stay in English in every language.
+      lang="en"
       data-testid={testId}
       onClick={() => open(path)}
       style={{
@@ -99,15 +101,16 @@ export function PhoneLoginScreen() {
           <p style={{ ...textStyle(AppText.bodyMuted, {}), marginTop: 8 }}>{PhoneLoginStrings.subtitle}</p>
 
           <label
+            className="kv-field"
             style={{
               marginTop: 28,
               display: 'flex',
               alignItems: 'center',
               gap: 10,
-              height: 58,
+              minHeight: 58,
               padding: '0 14px',
               borderRadius: 14,
-              border: `1.5px solid ${helper !== null ? AppColors.red : AppColors.lightGrey}`,
+              border: `1.5px solid ${helper !== null ? AppColors.red : AppColors.outline}`,
               background: AppColors.white,
             }}
           >
@@ -174,11 +177,12 @@ export function PhoneLoginScreen() {
             icon={<ArrowForwardRounded />}
             loading={state.busy}
             onPress={controller.canSubmit ? () => void controller.submit() : null}
+            description={controller.canSubmit || state.busy ? undefined : PhoneLoginStrings.submitError}
           />
           <div
             style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 14, justifyContent: 'center' }}
           >
-            <LockRounded sx={{ fontSize: 16, color: AppColors.slate }} />
+            <LockRounded aria-hidden="true" sx={{ fontSize: 16, color: AppColors.slate }} />
             <span style={textStyle(AppText.caption, {})}>{PhoneLoginStrings.securityNote}</span>
           </div>
 

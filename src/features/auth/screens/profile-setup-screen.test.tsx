@@ -59,6 +59,31 @@ describe('ProfileSetupScreen', () => {
     expect(bodies).toEqual([]);
   });
 
+  it('a Continue with everything empty focuses the first field in error and reads the errors out', async () => {
+    await openSetup();
+    fireEvent.click(screen.getByTestId('setup-continue'));
+    const name = screen.getByTestId('setup-name');
+    await waitFor(() => expect(name).toHaveFocus());
+    expect(name).toHaveAttribute('aria-invalid', 'true');
+    expect(name).toHaveAccessibleDescription('Please enter your name');
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Please enter your name Please select your gender Select your date of birth to continue.',
+    );
+    const group = screen.getByRole('group', { name: 'Gender' });
+    expect(group).toHaveAccessibleDescription('Please select your gender');
+    expect(screen.getByTestId('setup-gender:male')).toHaveAttribute('aria-invalid', 'true');
+    const dob = screen.getByTestId('dob-field');
+    expect(dob).toHaveAttribute('aria-invalid', 'true');
+    expect(dob).toHaveAccessibleDescription('Select your date of birth to continue.');
+
+    type('setup-name', 'Asha Rao');
+    fireEvent.click(screen.getByTestId('setup-continue'));
+    await waitFor(() => expect(screen.getByTestId('setup-gender:male')).toHaveFocus());
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Please select your gender Select your date of birth to continue.',
+    );
+  });
+
   it.each([
     ['driver', ['/home', '/driver/onboarding']],
     ['both', ['/home', '/driver/onboarding']],

@@ -78,6 +78,13 @@ export function ProfileSetupScreen() {
     name: null,
     email: null,
   });
+  // A failed Continue moves the focus to the first field in error and reads the errors out.
+  const form = useRef<HTMLFormElement>(null);
+  const [failure, setFailure] = useState<{ attempt: number; first: string; said: string } | null>(null);
+  useEffect(() => {
+    if (failure === null) return;
+    form.current?.querySelector<HTMLElement>(failure.first)?.focus();
+  }, [failure]);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -95,7 +102,22 @@ export function ProfileSetupScreen() {
     setTried(true);
     const found = { name: validateName(name), email: validateEmail(email) };
     setErrors(found);
-    if (found.name !== null || found.email !== null) return;
+    const faults: [string, string][] = [];
+    if (found.name !== null) faults.push(['[data-testid="setup-name"]', found.name]);
+    if (gender === null) faults.push(['[data-testid^="setup-gender:"]', SetupStrings.genderRequired]);
+    if (dateOfBirth === null && !store.get(ageBlockedProvider))
+      faults.push(['[data-testid="dob-field"]', AgeStrings.required]);
+    if (found.email !== null) faults.push(['[data-testid="setup-email"]', found.email]);
+    const [first] = faults;
+    if (first !== undefined) {
+      setFailure((f) => ({
+        attempt: (f?.attempt ?? 0) + 1,
+        first: first[0],
+        said: faults.map((x) => x[1]).join(' '),
+      }));
+      return;
+    }
+    setFailure(null);
     if (gender === null || dateOfBirth === null || store.get(ageBlockedProvider)) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
     const trimmedName = name.trim();
@@ -168,6 +190,7 @@ export function ProfileSetupScreen() {
         </div>
 
         <form
+          ref={form}
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
@@ -181,6 +204,7 @@ export function ProfileSetupScreen() {
 
           <FieldLabel text={SetupStrings.fullName} />
           <TextField
+            id="setup-name-field"
             fullWidth
             value={name}
             onChange={(event) => {
@@ -202,8 +226,13 @@ export function ProfileSetupScreen() {
             }}
           />
 
-          <FieldLabel text={SetupStrings.gender} />
-          <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+          <FieldLabel text={SetupStrings.gender} id="setup-gender-label" />
+          <div
+            role="group"
+            aria-labelledby="setup-gender-label"
+            aria-describedby="setup-gender-note"
+            style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}
+          >
             {genders.map((value) => (
               <Chip
                 key={value}
@@ -211,16 +240,21 @@ export function ProfileSetupScreen() {
                 label={genderLabel(value)}
                 clickable
                 aria-pressed={gender === value}
+                aria-invalid={(tried && gender === null) || undefined}
+                aria-describedby="setup-gender-note"
                 color={gender === value ? 'primary' : 'default'}
                 variant={gender === value ? 'filled' : 'outlined'}
                 onClick={() => setGender(value)}
               />
             ))}
           </div>
-          <div style={{ display: 'flex', alignItems: 'flex-start', gap: 6, marginTop: 8 }}>
+          <div
+            id="setup-gender-note"
+            style={{ display: 'flex', alignItems: 'flex-start', gap: 6, marginTop: 8 }}
+          >
             {tried && gender === null ? (
               <>
-                <ErrorOutlineRounded sx={{ fontSize: 16, color: AppColors.red }} />
+                <ErrorOutlineRounded aria-hidden="true" sx={{ fontSize: 16, color: AppColors.red }} />
                 <span
                   data-testid="setup-gender-error"
                   style={textStyle(AppText.caption, { color: AppColors.red })}
@@ -230,7 +264,7 @@ export function ProfileSetupScreen() {
               </>
             ) : (
               <>
-                <InfoOutlined sx={{ fontSize: 16, color: AppColors.grey }} />
+                <InfoOutlined aria-hidden="true" sx={{ fontSize: 16, color: AppColors.grey }} />
                 <span style={textStyle(AppText.caption, { color: AppColors.grey })}>
                   {SetupStrings.genderInfo}
                 </span>
@@ -252,6 +286,7 @@ export function ProfileSetupScreen() {
 
           <FieldLabel text={SetupStrings.email} optional />
           <TextField
+            id="setup-email-field"
             fullWidth
             type="email"
             value={email}
@@ -306,6 +341,9 @@ export function ProfileSetupScreen() {
           </div>
 
           <div style={{ height: 28 }} />
+          <span key={failure?.attempt} role="alert" className="kv-visually-hidden" data-testid="setup-errors">
+            {failure?.said}
+          </span>
           <PrimaryButton
             fullWidth
             testId="setup-continue"
@@ -328,10 +366,12 @@ function Adornment({ icon }: { icon: ReactNode }) {
   );
 }
 
-function FieldLabel({ text, optional = false }: { text: string; optional?: boolean }) {
+function FieldLabel({ text, optional = false, id }: { text: string; optional?: boolean; id?: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 22, marginBottom: 8 }}>
-      <span style={textStyle(AppText.title, {})}>{text}</span>
+      <span id={id} style={textStyle(AppText.title, {})}>
+        {text}
+      </span>
       {optional && (
         <span
           style={{

@@ -2,7 +2,7 @@ import BlockRounded from '@mui/icons-material/BlockRounded';
 import CakeRounded from '@mui/icons-material/CakeRounded';
 import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { AppDatePicker } from '../../../core/widgets/date-time-picker';
@@ -25,13 +25,15 @@ export function DateOfBirthField({ value, onPicked, errorText = null, enabled }:
   useL10n();
   const today = AgeRule.todayInIndia();
   const [open, setOpen] = useState(false);
-  const border = errorText !== null ? AppColors.red : AppColors.lightGrey;
+  const border = errorText !== null ? AppColors.red : AppColors.outline;
+  const noteId = useId();
   return (
     <div>
       <ButtonBase
         data-testid="dob-field"
-        aria-label={AgeStrings.dateOfBirth}
         aria-haspopup="dialog"
+        aria-invalid={errorText !== null || undefined}
+        aria-describedby={noteId}
         disabled={!enabled}
         onClick={() => setOpen(true)}
         sx={{
@@ -46,7 +48,9 @@ export function DateOfBirthField({ value, onPicked, errorText = null, enabled }:
           opacity: enabled ? 1 : 0.6,
         }}
       >
-        <CakeRounded sx={{ fontSize: 22, color: AppColors.navy }} />
+        <CakeRounded aria-hidden="true" sx={{ fontSize: 22, color: AppColors.navy }} />
+        {/* The name begins with what the field is and ends with what it shows. */}
+        <span className="kv-visually-hidden">{AgeStrings.dateOfBirth}</span>
         <span
           data-testid="dob-value"
           style={{
@@ -57,10 +61,11 @@ export function DateOfBirthField({ value, onPicked, errorText = null, enabled }:
         >
           {value ? AgeRule.display(value, L10n.intlLocale) : AgeStrings.selectHint}
         </span>
-        <CalendarMonthRounded sx={{ fontSize: 22, color: AppColors.slate }} />
+        <CalendarMonthRounded aria-hidden="true" sx={{ fontSize: 22, color: AppColors.slate }} />
       </ButtonBase>
       {errorText !== null ? (
         <p
+          id={noteId}
           data-testid="dob-error"
           style={{
             ...textStyle(AppText.caption, { color: AppColors.red }),
@@ -71,7 +76,10 @@ export function DateOfBirthField({ value, onPicked, errorText = null, enabled }:
           {errorText}
         </p>
       ) : (
-        <p style={{ ...textStyle(AppText.caption, {}), ...clamp(4), margin: '6px 4px 0', lineHeight: 1.4 }}>
+        <p
+          id={noteId}
+          style={{ ...textStyle(AppText.caption, {}), ...clamp(4), margin: '6px 4px 0', lineHeight: 1.4 }}
+        >
           {AgeStrings.explanation}
         </p>
       )}

@@ -73,14 +73,16 @@ export function HomeTrustAvatar({
           trackColor={onDark ? AppColors.withOpacity(AppColors.white, 0.22) : AppColors.paleIndigo}
         />
       </ButtonBase>
-      <ButtonBase
-        data-testid="home:avatar"
-        aria-label={HomeStrings.yourProfile}
-        onClick={() => nav.go('/profile')}
-        style={{ position: 'absolute', top: 4, left: (size - 45) / 2, borderRadius: '50%' }}
-      >
+      <div style={{ position: 'absolute', top: 4, left: (size - 45) / 2, width: 45, height: 45 }}>
         <UserAvatar name={user.name} photo={user.avatarUrl} size={45} />
-      </ButtonBase>
+        {/* Over the avatar, not around it: the initials drawn are no part of the button's name. */}
+        <ButtonBase
+          data-testid="home:avatar"
+          aria-label={HomeStrings.yourProfile}
+          onClick={() => nav.go('/profile')}
+          style={{ position: 'absolute', inset: 0, borderRadius: '50%' }}
+        />
+      </div>
       <ButtonBase
         aria-hidden="true"
         tabIndex={-1}
@@ -282,6 +284,7 @@ export function HomeHeaderBar({ user, onDark }: { user: AppUser; onDark: boolean
   const ModeIcon = partner ? DirectionsCarRounded : EmojiPeopleRounded;
   return (
     <div data-testid="home:header">
+      <h1 className="kv-visually-hidden">{HomeStrings.pageTitle}</h1>
       <CurrentLocationChip onDark={onDark} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginTop: 8 }}>
         <HomeTrustAvatar user={user} onDark={onDark} />

@@ -6,6 +6,7 @@ import slide3 from '../../../assets/brand/splash_3.svg';
 import { useNavigation } from '../../../core/router/navigation';
 import { useSessionController } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
+import { brandName } from '../../../core/theme/logo-strings';
 import { useStatusBarIcons } from '../../../core/widgets/use-status-bar-icons';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { useScreenState } from '../../auth/screen-state';
@@ -83,6 +84,7 @@ export function IntroScreen() {
         background: AppColors.splashNavy,
       }}
     >
+      <h1 className="kv-visually-hidden">{brandName}</h1>
       <div aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
         {introSlides.map((slide, i) => (
           <img

@@ -6,6 +6,7 @@ import { useSessionController } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { KarvantaLogo } from '../../../core/theme/karvanta-logo';
+import { brandName } from '../../../core/theme/logo-strings';
 import { PrimaryButton } from '../../../core/widgets/buttons';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
@@ -65,7 +66,7 @@ export function OnboardingScreen() {
   };
 
   return (
-    <Screen testId="onboarding" background={AppColors.white}>
+    <Screen testId="onboarding" background={AppColors.white} title={brandName}>
       <ScrollBody topInset style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
         <div style={{ display: 'flex', alignItems: 'center', padding: '12px 12px 0 24px' }}>
           <KarvantaLogo size={22} />

@@ -45,7 +45,7 @@ async function open(location: string) {
 describe('SplashScreen', () => {
   it('shows the mark, the footer line and a spinner, and never moves by itself', async () => {
     const { router } = await open('/splash');
-    expect(screen.getByAltText('Karvanta')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1, name: 'Karvanta' })).toBeInTheDocument();
     expect(screen.getByText('Trusted Corporate & Community Commuting')).toBeInTheDocument();
     expect(screen.getByRole('progressbar', { hidden: true })).toBeInTheDocument();
     expect(router.location).toBe('/splash');

@@ -6,6 +6,7 @@ import logoMarkUrl from '../../../assets/brand/logo_mark.svg';
 import wordmarkUrl from '../../../assets/brand/logo_wordmark.svg';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
+import { brandName } from '../../../core/theme/logo-strings';
 import { useStatusBarIcons } from '../../../core/widgets/use-status-bar-icons';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { SplashStrings } from '../onboarding-strings';
@@ -37,9 +38,10 @@ export function SplashScreen() {
         background: AppColors.splashNavy,
       }}
     >
+      <h1 className="kv-visually-hidden">{brandName}</h1>
       <img
         src={logoMarkUrl}
-        alt="Karvanta"
+        alt=""
         width={150}
         height={98}
         style={{ position: 'absolute', left: '50%', top: 'calc(50% - 49px)', marginLeft: -75 }}

@@ -1,6 +1,8 @@
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import Switch from '@mui/material/Switch';
+import { type ReactNode, useId } from 'react';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
@@ -46,6 +48,143 @@ export interface MenuTileProps {
   testId?: string;
 }
 
+export interface MenuSwitchTileProps {
+  icon: ReactNode;
+  title: string;
+  subtitle?: string | null;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  divider?: boolean;
+  disabled?: boolean;
+  testId?: string;
+  switchTestId?: string;
+}
+
+/**
+ * A settings row that is one switch: the whole row is its label, so a tap anywhere flips it and a
+ * screen reader meets a single control named by the title and described by the subtitle.
+ */
+export function MenuSwitchTile({
+  icon,
+  title,
+  subtitle,
+  checked,
+  onChange,
+  divider = true,
+  disabled = false,
+  testId,
+  switchTestId,
+}: MenuSwitchTileProps) {
+  const titleId = useId();
+  const subtitleId = useId();
+  return (
+    <Box
+      component="label"
+      data-testid={testId}
+      sx={{
+        ...rowLook(divider, disabled),
+        cursor: disabled ? 'default' : 'pointer',
+        // The switch's own input is invisible: the row shows where the keyboard is.
+        '&:has(input:focus-visible)': { outline: `3px solid ${AppColors.navy}`, outlineOffset: '-3px' },
+      }}
+    >
+      <TileIcon icon={icon} accent={AppColors.navy} />
+      <TileTexts
+        title={title}
+        subtitle={subtitle}
+        titleColor={AppColors.ink}
+        titleId={titleId}
+        subtitleId={subtitleId}
+      />
+      <Switch
+        checked={checked}
+        disabled={disabled}
+        data-testid={switchTestId}
+        slotProps={{
+          input: {
+            role: 'switch',
+            'aria-labelledby': titleId,
+            'aria-describedby': subtitle ? subtitleId : undefined,
+          } as object,
+        }}
+        onChange={(_event, value) => onChange(value)}
+      />
+    </Box>
+  );
+}
+
+function rowLook(divider: boolean, disabled: boolean) {
+  return {
+    display: 'flex',
+    width: '100%',
+    alignItems: 'center',
+    gap: '14px',
+    padding: '14px 16px',
+    boxSizing: 'border-box',
+    textAlign: 'left',
+    font: 'inherit',
+    borderBottom: divider ? `1px solid ${AppColors.hairline}` : 'none',
+    opacity: disabled ? 0.55 : 1,
+  } as const;
+}
+
+function TileIcon({ icon, accent }: { icon: ReactNode; accent: string }) {
+  return (
+    <span
+      aria-hidden
+      style={{
+        width: 38,
+        height: 38,
+        flex: 'none',
+        borderRadius: 11,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: accent,
+        background: AppColors.withOpacity(accent, 0.09),
+      }}
+    >
+      {icon}
+    </span>
+  );
+}
+
+function TileTexts({
+  title,
+  subtitle,
+  titleColor,
+  titleId,
+  subtitleId,
+}: {
+  title: string;
+  subtitle?: string | null;
+  titleColor: string;
+  titleId?: string;
+  subtitleId?: string;
+}) {
+  return (
+    <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <span id={titleId} style={textStyle(AppText.title, { color: titleColor })}>
+        {title}
+      </span>
+      {subtitle ? (
+        <span
+          id={subtitleId}
+          style={{
+            ...textStyle(AppText.caption, { fontWeight: 400, fontSize: 13, lineHeight: 1.35 }),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {subtitle}
+        </span>
+      ) : null}
+    </span>
+  );
+}
+
 /** One row of a settings list. Destructive rows (accent red) draw their title in red too. */
 export function MenuTile({
   icon,
@@ -67,52 +206,11 @@ export function MenuTile({
       aria-disabled={disabled || undefined}
       disabled={disabled}
       onClick={disabled || !onTap ? undefined : () => onTap()}
-      sx={{
-        display: 'flex',
-        width: '100%',
-        alignItems: 'center',
-        gap: '14px',
-        padding: '14px 16px',
-        boxSizing: 'border-box',
-        textAlign: 'left',
-        font: 'inherit',
-        borderBottom: divider ? `1px solid ${AppColors.hairline}` : 'none',
-        opacity: disabled ? 0.55 : 1,
-      }}
+      sx={rowLook(divider, disabled)}
     >
-      <span
-        aria-hidden
-        style={{
-          width: 38,
-          height: 38,
-          flex: 'none',
-          borderRadius: 11,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: accent,
-          background: AppColors.withOpacity(accent, 0.09),
-        }}
-      >
-        {icon}
-      </span>
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <span style={textStyle(AppText.title, { color: titleColor })}>{title}</span>
-        {subtitle ? (
-          <span
-            style={{
-              ...textStyle(AppText.caption, { fontWeight: 400, fontSize: 13, lineHeight: 1.35 }),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {subtitle}
-          </span>
-        ) : null}
-      </span>
-      {trailing ?? <ChevronRightRounded sx={{ color: AppColors.grey }} />}
+      <TileIcon icon={icon} accent={accent} />
+      <TileTexts title={title} subtitle={subtitle} titleColor={titleColor} />
+      {trailing ?? <ChevronRightRounded aria-hidden="true" sx={{ color: AppColors.grey }} />}
     </ButtonBase>
   );
 }
