@@ -134,6 +134,25 @@ describe('IntercitySearchScreen', () => {
     expect(store.get(activeMatchStretchProvider)).toMatchObject({ pickupPointId: 'p1', dropPointId: 'p2' });
   });
 
+  it('picks the day from today to 90 days on, and the arrival on a clock', async () => {
+    const user = await open();
+    await user.click(screen.getByTestId('ic-date'));
+    const dates = await screen.findByTestId('date-picker');
+    expect(within(dates).getByRole('gridcell', { name: '4' })).toBeDisabled();
+    expect(within(dates).getByRole('gridcell', { name: '6' })).toHaveAttribute('aria-selected', 'true');
+    await user.click(within(dates).getByRole('gridcell', { name: '20' }));
+    await user.click(screen.getByTestId('date-picker-ok'));
+    await waitFor(() => expect(screen.queryByTestId('date-picker')).toBeNull());
+    expect(screen.getByTestId('ic-date:value')).toHaveTextContent('20 Mar');
+
+    await user.click(screen.getByTestId('ic-arrive-by'));
+    const clock = await screen.findByTestId('time-picker');
+    expect(within(clock).getByRole('listbox')).toHaveAccessibleName(/09:00/);
+    await user.click(screen.getByTestId('time-picker-ok'));
+    await waitFor(() => expect(screen.queryByTestId('time-picker')).toBeNull());
+    expect(screen.getByTestId('ic-arrive-by')).toHaveTextContent('9:00');
+  });
+
   it('applies the city preset once; the same city twice fills only from', async () => {
     await open({ from: 'hyd', to: 'hyd' });
     await waitFor(() => expect(screen.getByTestId('ic-from-city:value')).toHaveTextContent('Hyderabad'));
