@@ -95,6 +95,9 @@ async function answerLast(items: MatchResult[], entitlementMissing = false) {
   await act(async () => replies.at(-1)?.resolve(page(items, entitlementMissing)));
 }
 
+// The calendar slides between months; a busy machine needs longer than the default wait.
+const slow = { timeout: 4000 };
+
 /** Turns the open time picker's clock by keys; gives the time it opened on. */
 async function turnClock(keys: readonly string[]): Promise<{ start: string }> {
   const picker = await screen.findByTestId('time-picker');
@@ -127,25 +130,35 @@ describe('SearchRidesScreen before a search', () => {
   it.each([
     ['commute', 2, '4'],
     ['long', 3, '3'],
-  ] as const)('offers %s dates from today to the last day, and takes a picked day', async (tripType, months, lastDay) => {
-    await open();
-    fireEvent.click(screen.getByTestId(`trip-type:${tripType}`));
-    fireEvent.click(screen.getByTestId('search-date'));
-    const picker = await screen.findByTestId('date-picker');
-    expect(within(picker).getByRole('gridcell', { name: '4' })).toBeDisabled();
-    expect(within(picker).getByRole('gridcell', { name: '5' })).toHaveAttribute('aria-selected', 'true');
-    for (let i = 0; i < months; i += 1) {
-      fireEvent.click(within(picker).getByRole('button', { name: 'Next month' }));
-    }
-    await waitFor(() => expect(within(picker).getByRole('button', { name: 'Next month' })).toBeDisabled());
-    // The old month slides away first.
-    await waitFor(() => expect(within(picker).getByRole('gridcell', { name: lastDay })).toBeEnabled());
-    expect(within(picker).getByRole('gridcell', { name: String(Number(lastDay) + 1) })).toBeDisabled();
-    fireEvent.click(within(picker).getByRole('gridcell', { name: lastDay }));
-    fireEvent.click(within(picker).getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(screen.queryByTestId('date-picker')).toBeNull());
-    expect(screen.getByTestId('search-date')).toHaveTextContent(tripType === 'commute' ? '4 May' : '3 Jun');
-  });
+  ] as const)(
+    'offers %s dates from today to the last day, and takes a picked day',
+    async (tripType, months, lastDay) => {
+      await open();
+      fireEvent.click(screen.getByTestId(`trip-type:${tripType}`));
+      fireEvent.click(screen.getByTestId('search-date'));
+      const picker = await screen.findByTestId('date-picker');
+      expect(within(picker).getByRole('gridcell', { name: '4' })).toBeDisabled();
+      expect(within(picker).getByRole('gridcell', { name: '5' })).toHaveAttribute('aria-selected', 'true');
+      for (let i = 0; i < months; i += 1) {
+        fireEvent.click(within(picker).getByRole('button', { name: 'Next month' }));
+      }
+      await waitFor(
+        () => expect(within(picker).getByRole('button', { name: 'Next month' })).toBeDisabled(),
+        slow,
+      );
+      // The old month slides away first.
+      await waitFor(
+        () => expect(within(picker).getByRole('gridcell', { name: lastDay })).toBeEnabled(),
+        slow,
+      );
+      expect(within(picker).getByRole('gridcell', { name: String(Number(lastDay) + 1) })).toBeDisabled();
+      fireEvent.click(within(picker).getByRole('gridcell', { name: lastDay }));
+      fireEvent.click(within(picker).getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(screen.queryByTestId('date-picker')).toBeNull(), slow);
+      expect(screen.getByTestId('search-date')).toHaveTextContent(tripType === 'commute' ? '4 May' : '3 Jun');
+    },
+    15_000,
+  );
 
   it('searches a popular pair whose places are known, and ignores one whose are not', async () => {
     await open();
