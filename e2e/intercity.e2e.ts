@@ -55,4 +55,7 @@ test('a rider searches city to city with named points and opens a result', async
   await page.getByTestId('ic-result-route_asha_vij-open').click();
   await expect(page.getByTestId('intercity')).toBeHidden();
   await expect(page).toHaveURL(/\/match\/intercity%3Aroute_asha_vij$/);
+  await expect(page.getByTestId('match-score-card')).toBeVisible();
+  await expect(page.getByTestId('detail-departs')).toContainText('6:30 AM');
+  await shot(page, 'match-detail');
 });

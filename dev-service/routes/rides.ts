@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
-import { requireMember } from './auth';
+import { authTables, requireMember } from './auth';
 import { matchingTables, memberSummary } from './matching';
 import { routeTables } from './routes';
 
@@ -199,6 +199,19 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** The signed-in member's id, when the bearer token names a live session. */
+function memberIdOf(db: DevDb, header: string | undefined): string | undefined {
+  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
+  const entry = authTables(db).access.get(header.slice('Bearer '.length).trim());
+  if (entry === undefined || entry.session.revoked || entry.expiresAt <= Date.now()) return undefined;
+  return String(entry.session.userId);
+}
+
+function driverIdOf(request: Json): string | undefined {
+  const driver = request.driver;
+  return typeof driver === 'object' && driver !== null ? String((driver as Json).id) : undefined;
+}
+
 /** The rides and requests; other modules add the rides their journeys need. */
 export function rideTables(db: DevDb): RideTables {
   return db.table('rides', seedRides);
@@ -264,20 +277,29 @@ export function registerRides(app: FastifyInstance, db: DevDb): void {
   });
 
   app.get<{ Querystring: { status?: string } }>('/api/v1/rides/requests/incoming', async (request) => {
-    // Requests a member sent from the app are theirs to see as sent, not as received.
+    // Requests a member sent from the app are theirs to see as sent, not as received; the partner
+    // whose ride they ask for receives them.
+    const me = memberIdOf(db, request.headers.authorization);
     const incoming = tables().requests.filter(
-      (r) => r.id !== 'req_outgoing_1' && r.direction === 'rider_request' && r.sentFromApp !== true,
+      (r) =>
+        r.id !== 'req_outgoing_1' &&
+        r.direction === 'rider_request' &&
+        (r.sentFromApp !== true || (me !== undefined && driverIdOf(r) === me)),
     );
     return ok(request.query.status === 'all' ? incoming : incoming.filter((r) => r.status === 'pending'));
   });
 
-  app.get('/api/v1/rides/requests/outgoing', async () =>
-    ok(
+  app.get('/api/v1/rides/requests/outgoing', async (request) => {
+    const me = memberIdOf(db, request.headers.authorization);
+    return ok(
       tables().requests.filter(
-        (r) => r.id === 'req_outgoing_1' || r.direction === 'driver_offer' || r.sentFromApp === true,
+        (r) =>
+          r.id === 'req_outgoing_1' ||
+          r.direction === 'driver_offer' ||
+          (r.sentFromApp === true && (me === undefined || driverIdOf(r) !== me)),
       ),
-    ),
-  );
+    );
+  });
 
   app.post<{ Params: { id: string }; Body: Json | undefined }>(
     '/api/v1/rides/requests/:id/accept',

@@ -10,7 +10,7 @@ import { sessionEndMessageProvider } from '../../../core/network/session-signals
 import { useNavigation } from '../../../core/router/navigation';
 import { useSessionController } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
-import { AppText, textStyle } from '../../../core/theme/app-text';
+import { AppText, rem, textStyle } from '../../../core/theme/app-text';
 import { KarvantaLogo } from '../../../core/theme/karvanta-logo';
 import { PrimaryButton } from '../../../core/widgets/buttons';
 import { Screen } from '../../../core/widgets/layout/screen';
@@ -114,7 +114,7 @@ export function PhoneLoginScreen() {
               background: AppColors.white,
             }}
           >
-            <span aria-hidden="true" style={{ fontSize: 20 }}>
+            <span aria-hidden="true" style={{ fontSize: rem(20) }}>
               🇮🇳
             </span>
             <span style={textStyle(AppText.h3, {})}>+91</span>

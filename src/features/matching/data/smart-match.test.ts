@@ -40,6 +40,19 @@ describe('SmartMatch reading', () => {
     expect(match.cautions).toEqual([reason('fewSeats', { seats: 2 })]);
   });
 
+  it('keeps only the texts and finite numbers of reason parameters', () => {
+    const match = read({
+      score: 80,
+      reasons: [
+        {
+          key: 'pickupNear',
+          params: JSON.parse('{"meters": 350, "to": "Gate 2", "far": 1e999, "at": {"lat": 1}}'),
+        },
+      ],
+    });
+    expect(match.reasons).toEqual([reason('pickupNear', { meters: 350, to: 'Gate 2' })]);
+  });
+
   it('fails on a key that is not text', () => {
     expect(() => SmartMatch.maybe({ score: 80, reasons: [{ key: 4 }] })).toThrow();
   });

@@ -60,6 +60,22 @@ export function matchLabelColor(label: MatchLabel): HexColor {
   return colors[label];
 }
 
+/**
+ * The sentence only reads numbers and texts; anything else (nested values, a number that
+ * overflowed to Infinity) is dropped so no unreadable value travels on.
+ */
+function plainParams(params: JsonMap | null | undefined): Record<string, unknown> {
+  if (params == null) return {};
+  return Object.fromEntries(
+    Object.entries(params).filter(
+      ([, value]) =>
+        typeof value === 'string' ||
+        typeof value === 'boolean' ||
+        (typeof value === 'number' && Number.isFinite(value)),
+    ),
+  );
+}
+
 /** One keyed point for or against a match; the phone makes the sentence. */
 export type MatchReason = {
   readonly key: string;
@@ -68,7 +84,7 @@ export type MatchReason = {
 
 export const MatchReason = {
   fromJson(json: JsonMap): MatchReason {
-    return { key: textOr(json, 'key'), params: asJson(json.params) ?? {} };
+    return { key: textOr(json, 'key'), params: plainParams(asJson(json.params)) };
   },
 
   toJson(reason: MatchReason): JsonMap {

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppClock } from '../../../core/clock';
@@ -153,6 +153,43 @@ describe('IntercitySearchScreen', () => {
     expect(screen.getByTestId('ic-arrive-by')).toHaveTextContent('9:00');
   });
 
+  it('keeps seats within 1 to 4 and sends no arrival time once it is cleared', async () => {
+    const user = await open();
+    await fillForm(user);
+    expect(screen.getByTestId('ic-seats-minus')).toBeDisabled();
+    for (let i = 0; i < 3; i++) await user.click(screen.getByTestId('ic-seats-plus'));
+    expect(screen.getByTestId('ic-seats')).toHaveTextContent('4');
+    expect(screen.getByTestId('ic-seats-plus')).toBeDisabled();
+
+    expect(screen.queryByTestId('ic-arrive-by-clear')).toBeNull();
+    await user.click(screen.getByTestId('ic-arrive-by'));
+    expect(await screen.findByText('Need to arrive by a time?')).toBeInTheDocument();
+    // The clock by keyboard: five hours on to 2, PM, then the minutes from the top, three steps of five.
+    const clock = screen.getByTestId('time-picker');
+    for (const key of [
+      'ArrowUp',
+      'ArrowUp',
+      'ArrowUp',
+      'ArrowUp',
+      'ArrowUp',
+      'Enter',
+      'Home',
+      'PageUp',
+      'PageUp',
+      'PageUp',
+    ]) {
+      fireEvent.keyDown(within(clock).getByRole('listbox'), { key });
+    }
+    await user.click(within(clock).getByRole('button', { name: 'PM' }));
+    await user.click(screen.getByTestId('time-picker-ok'));
+    await waitFor(() => expect(screen.getByTestId('ic-arrive-by:value')).toHaveTextContent('2:15 PM'));
+    await user.click(screen.getByTestId('ic-arrive-by-clear'));
+    expect(screen.getByTestId('ic-arrive-by:value')).toHaveTextContent('Add an arrival time');
+
+    await user.click(screen.getByTestId('ic-search'));
+    expect(replies[0]?.args).toMatchObject({ seats: 4, arriveBy: null });
+  });
+
   it('applies the city preset once; the same city twice fills only from', async () => {
     await open({ from: 'hyd', to: 'hyd' });
     await waitFor(() => expect(screen.getByTestId('ic-from-city:value')).toHaveTextContent('Hyderabad'));
@@ -171,6 +208,16 @@ describe('IntercitySearchScreen', () => {
     ['seats', (user: User) => user.click(screen.getByTestId('ic-seats-plus'))],
     ['the city', (user: User) => choose(user, 'ic-from-city', 'ic-city:hyd')],
     ['the point', (user: User) => choose(user, 'ic-drop', 'ic-point:p2')],
+    [
+      'the date',
+      async (user: User) => {
+        await user.click(screen.getByTestId('ic-date'));
+        const dates = await screen.findByTestId('date-picker');
+        await user.click(within(dates).getByRole('gridcell', { name: '8' }));
+        await user.click(screen.getByTestId('date-picker-ok'));
+        await waitFor(() => expect(screen.getByTestId('ic-date:value')).not.toHaveTextContent('Tomorrow'));
+      },
+    ],
   ])('drops a late reply after a change of %s', async (_name, change) => {
     const user = await open();
     await fillForm(user);

@@ -11,7 +11,7 @@ import TaskAltRounded from '@mui/icons-material/TaskAltRounded';
 import TuneRounded from '@mui/icons-material/TuneRounded';
 import VerifiedUserRounded from '@mui/icons-material/VerifiedUserRounded';
 import { AppColors } from '../../../core/theme/app-colors';
-import { AppText, inter, textStyle } from '../../../core/theme/app-text';
+import { AppText, inter, rem, textStyle } from '../../../core/theme/app-text';
 import { L10n } from '../../../l10n/l10n';
 import { dateLabel, formatKm } from '../../routes/format';
 import type { MatchReason, SmartMatch } from '../data/smart-match';
@@ -91,7 +91,7 @@ export function MatchReasonList({
   const iconSize = compact ? 15 : 18;
   const text = compact
     ? inter({ size: 12, weight: 500, color: AppColors.ink })
-    : { ...AppText.body, fontSize: 13.5 };
+    : { ...AppText.body, fontSize: rem(13.5) };
   return (
     <ul
       data-testid={testId ?? (caution ? 'match-cautions' : 'match-reasons')}
