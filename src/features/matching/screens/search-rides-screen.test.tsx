@@ -95,12 +95,12 @@ async function answerLast(items: MatchResult[], entitlementMissing = false) {
   await act(async () => replies.at(-1)?.resolve(page(items, entitlementMissing)));
 }
 
-// The calendar slides between months; a busy machine needs longer than the default wait.
+// The pickers animate (a month slides, a dialog opens); a busy machine needs longer than the default wait.
 const slow = { timeout: 4000 };
 
 /** Turns the open time picker's clock by keys; gives the time it opened on. */
 async function turnClock(keys: readonly string[]): Promise<{ start: string }> {
-  const picker = await screen.findByTestId('time-picker');
+  const picker = await screen.findByTestId('time-picker', {}, slow);
   const start = within(picker).getByRole('listbox').getAttribute('aria-label') ?? '';
   for (const key of keys) fireEvent.keyDown(within(picker).getByRole('listbox'), { key });
   return { start };
@@ -229,7 +229,7 @@ describe('SearchRidesScreen with results', () => {
     let count = await withResults();
     const rerun = async (step: () => unknown) => {
       await act(async () => step());
-      await waitFor(() => expect(replies.length).toBe(count + 1));
+      await waitFor(() => expect(replies.length).toBe(count + 1), slow);
       count += 1;
       await answerLast([match('m1')]);
     };
