@@ -42,6 +42,27 @@ test('a rider searches, sorts, opens a match and saves the search as a route req
   await shot(page, 'results');
   await expectAccessible(page, '[data-testid="search-rides"]');
 
+  // The shared pickers: OK on the shown day searches that day again; the clock opens on the search time.
+  await page.getByTestId('search-date').click();
+  const datePicker = page.getByTestId('date-picker');
+  await expect(datePicker).toBeVisible();
+  await expect(datePicker.getByRole('gridcell', { selected: true })).toHaveCount(1);
+  await shot(page, 'date-picker');
+  await expectAccessible(page, '[data-testid="date-picker"]');
+  const again = page.waitForRequest((r) => r.url().includes('/matching/search'));
+  await page.getByTestId('date-picker-ok').click();
+  await again;
+  await expect(datePicker).toHaveCount(0);
+  await expect(page.getByTestId('find:count')).toHaveText('2 rides found');
+
+  await page.getByTestId('search-time').click();
+  const timePicker = page.getByTestId('time-picker');
+  await expect(timePicker).toBeVisible();
+  await shot(page, 'time-picker');
+  await expectAccessible(page, '[data-testid="time-picker"]');
+  await page.getByTestId('time-picker-cancel').click();
+  await expect(timePicker).toHaveCount(0);
+
   const sorted = page.waitForRequest(
     (r) => r.url().includes('/matching/search') && r.url().includes('sort=cheapest'),
   );

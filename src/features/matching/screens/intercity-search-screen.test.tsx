@@ -134,6 +134,25 @@ describe('IntercitySearchScreen', () => {
     expect(store.get(activeMatchStretchProvider)).toMatchObject({ pickupPointId: 'p1', dropPointId: 'p2' });
   });
 
+  it('picks the day from today to 90 days on, and the arrival on a clock', async () => {
+    const user = await open();
+    await user.click(screen.getByTestId('ic-date'));
+    const dates = await screen.findByTestId('date-picker');
+    expect(within(dates).getByRole('gridcell', { name: '4' })).toBeDisabled();
+    expect(within(dates).getByRole('gridcell', { name: '6' })).toHaveAttribute('aria-selected', 'true');
+    await user.click(within(dates).getByRole('gridcell', { name: '20' }));
+    await user.click(screen.getByTestId('date-picker-ok'));
+    await waitFor(() => expect(screen.queryByTestId('date-picker')).toBeNull());
+    expect(screen.getByTestId('ic-date:value')).toHaveTextContent('20 Mar');
+
+    await user.click(screen.getByTestId('ic-arrive-by'));
+    const clock = await screen.findByTestId('time-picker');
+    expect(within(clock).getByRole('listbox')).toHaveAccessibleName(/09:00/);
+    await user.click(screen.getByTestId('time-picker-ok'));
+    await waitFor(() => expect(screen.queryByTestId('time-picker')).toBeNull());
+    expect(screen.getByTestId('ic-arrive-by')).toHaveTextContent('9:00');
+  });
+
   it('keeps seats within 1 to 4 and sends no arrival time once it is cleared', async () => {
     const user = await open();
     await fillForm(user);
@@ -145,8 +164,24 @@ describe('IntercitySearchScreen', () => {
     expect(screen.queryByTestId('ic-arrive-by-clear')).toBeNull();
     await user.click(screen.getByTestId('ic-arrive-by'));
     expect(await screen.findByText('Need to arrive by a time?')).toBeInTheDocument();
-    fireEvent.change(screen.getByTestId('picker:time'), { target: { value: '14:15' } });
-    await user.click(screen.getByTestId('picker:ok'));
+    // The clock by keyboard: five hours on to 2, PM, then the minutes from the top, three steps of five.
+    const clock = screen.getByTestId('time-picker');
+    for (const key of [
+      'ArrowUp',
+      'ArrowUp',
+      'ArrowUp',
+      'ArrowUp',
+      'ArrowUp',
+      'Enter',
+      'Home',
+      'PageUp',
+      'PageUp',
+      'PageUp',
+    ]) {
+      fireEvent.keyDown(within(clock).getByRole('listbox'), { key });
+    }
+    await user.click(within(clock).getByRole('button', { name: 'PM' }));
+    await user.click(screen.getByTestId('time-picker-ok'));
     await waitFor(() => expect(screen.getByTestId('ic-arrive-by:value')).toHaveTextContent('2:15 PM'));
     await user.click(screen.getByTestId('ic-arrive-by-clear'));
     expect(screen.getByTestId('ic-arrive-by:value')).toHaveTextContent('Add an arrival time');
@@ -177,8 +212,9 @@ describe('IntercitySearchScreen', () => {
       'the date',
       async (user: User) => {
         await user.click(screen.getByTestId('ic-date'));
-        fireEvent.change(await screen.findByTestId('picker:date'), { target: { value: '2026-03-08' } });
-        await user.click(screen.getByTestId('picker:ok'));
+        const dates = await screen.findByTestId('date-picker');
+        await user.click(within(dates).getByRole('gridcell', { name: '8' }));
+        await user.click(screen.getByTestId('date-picker-ok'));
         await waitFor(() => expect(screen.getByTestId('ic-date:value')).not.toHaveTextContent('Tomorrow'));
       },
     ],

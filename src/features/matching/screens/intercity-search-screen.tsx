@@ -31,7 +31,7 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
 import { PrimaryButton } from '../../../core/widgets/buttons';
-import { pickDate, pickTime } from '../../../core/widgets/date-time-pickers';
+import { AppDatePicker, AppTimePicker, type PickedTime } from '../../../core/widgets/date-time-picker';
 import { EmptyState, ErrorView } from '../../../core/widgets/empty-state';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { Screen } from '../../../core/widgets/layout/screen';
@@ -388,19 +388,24 @@ export function IntercitySearchScreen({ from, to }: { from?: string | null; to?:
 
   const today = dayOf(AppClock.now());
 
-  const chooseDate = async () => {
+  // What the pickers show, fixed when one opens so a re-render cannot reset its draft; kept after
+  // closing so the dialog can animate out.
+  const [dateAsk, setDateAsk] = useState<{ initial: Date; first: Date; last: Date } | null>(null);
+  const [arrivalAsk, setArrivalAsk] = useState<PickedTime | null>(null);
+  const [openPicker, setOpenPicker] = useState<'date' | 'arrival' | null>(null);
+
+  const chooseDate = () => {
     const initial = current().date < today ? today : current().date;
-    const day = await pickDate(feedback, { initial, first: today, last: dayOf(today, searchDays) });
-    if (day !== null && feedback.mounted) update(current().copy({ date: day }));
+    setDateAsk({ initial, first: today, last: dayOf(today, searchDays) });
+    setOpenPicker('date');
   };
 
-  const chooseArrival = async () => {
-    const time = await pickTime(feedback, {
-      initial: timeOfDayFromHm(current().arriveBy ?? '09:00'),
-      help: T.arriveByQuestion,
-    });
-    if (time !== null && feedback.mounted) update(current().withArriveBy(hmFromTimeOfDay(time)));
+  const chooseArrival = () => {
+    setArrivalAsk(timeOfDayFromHm(current().arriveBy ?? '09:00'));
+    setOpenPicker('arrival');
   };
+
+  const closePicker = () => setOpenPicker(null);
 
   const search = async () => {
     const sent = current();
@@ -535,7 +540,7 @@ export function IntercitySearchScreen({ from, to }: { from?: string | null; to?:
                 label={T.travelDate}
                 value={dateLabel(draft.date)}
                 enabled
-                onTap={() => void chooseDate()}
+                onTap={chooseDate}
                 testId="ic-date"
               />
               <StepTile
@@ -544,7 +549,7 @@ export function IntercitySearchScreen({ from, to }: { from?: string | null; to?:
                 value={draft.arriveBy !== null ? formatHm(draft.arriveBy) : null}
                 placeholder={T.addArrivalTime}
                 enabled
-                onTap={() => void chooseArrival()}
+                onTap={chooseArrival}
                 clear={
                   draft.arriveBy !== null
                     ? {
@@ -629,6 +634,25 @@ export function IntercitySearchScreen({ from, to }: { from?: string | null; to?:
           {resultWidgets(results)}
         </div>
       </ScrollBody>
+      {dateAsk !== null ? (
+        <AppDatePicker
+          open={openPicker === 'date'}
+          onClose={closePicker}
+          onPicked={(day) => update(current().copy({ date: day }))}
+          firstDate={dateAsk.first}
+          lastDate={dateAsk.last}
+          initialDate={dateAsk.initial}
+        />
+      ) : null}
+      {arrivalAsk !== null ? (
+        <AppTimePicker
+          open={openPicker === 'arrival'}
+          onClose={closePicker}
+          onPicked={(time) => update(current().withArriveBy(hmFromTimeOfDay(time)))}
+          initialTime={arrivalAsk}
+          helpText={T.arriveByQuestion}
+        />
+      ) : null}
     </Screen>
   );
 }

@@ -95,6 +95,17 @@ async function answerLast(items: MatchResult[], entitlementMissing = false) {
   await act(async () => replies.at(-1)?.resolve(page(items, entitlementMissing)));
 }
 
+// The pickers animate (a month slides, a dialog opens); a busy machine needs longer than the default wait.
+const slow = { timeout: 4000 };
+
+/** Turns the open time picker's clock by keys; gives the time it opened on. */
+async function turnClock(keys: readonly string[]): Promise<{ start: string }> {
+  const picker = await screen.findByTestId('time-picker', {}, slow);
+  const start = within(picker).getByRole('listbox').getAttribute('aria-label') ?? '';
+  for (const key of keys) fireEvent.keyDown(within(picker).getByRole('listbox'), { key });
+  return { start };
+}
+
 beforeEach(() => AppClock.set({ now: () => new Date(2026, 2, 5, 10, 0) }));
 afterEach(() => AppClock.reset());
 
@@ -115,6 +126,39 @@ describe('SearchRidesScreen before a search', () => {
     expect(screen.getByTestId('search-to')).toHaveTextContent('HITEC City');
     expect(replies).toHaveLength(0);
   });
+
+  it.each([
+    ['commute', 2, '4'],
+    ['long', 3, '3'],
+  ] as const)(
+    'offers %s dates from today to the last day, and takes a picked day',
+    async (tripType, months, lastDay) => {
+      await open();
+      fireEvent.click(screen.getByTestId(`trip-type:${tripType}`));
+      fireEvent.click(screen.getByTestId('search-date'));
+      const picker = await screen.findByTestId('date-picker');
+      expect(within(picker).getByRole('gridcell', { name: '4' })).toBeDisabled();
+      expect(within(picker).getByRole('gridcell', { name: '5' })).toHaveAttribute('aria-selected', 'true');
+      for (let i = 0; i < months; i += 1) {
+        fireEvent.click(within(picker).getByRole('button', { name: 'Next month' }));
+      }
+      await waitFor(
+        () => expect(within(picker).getByRole('button', { name: 'Next month' })).toBeDisabled(),
+        slow,
+      );
+      // The old month slides away first.
+      await waitFor(
+        () => expect(within(picker).getByRole('gridcell', { name: lastDay })).toBeEnabled(),
+        slow,
+      );
+      expect(within(picker).getByRole('gridcell', { name: String(Number(lastDay) + 1) })).toBeDisabled();
+      fireEvent.click(within(picker).getByRole('gridcell', { name: lastDay }));
+      fireEvent.click(within(picker).getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(screen.queryByTestId('date-picker')).toBeNull(), slow);
+      expect(screen.getByTestId('search-date')).toHaveTextContent(tripType === 'commute' ? '4 May' : '3 Jun');
+    },
+    15_000,
+  );
 
   it('searches a popular pair whose places are known, and ignores one whose are not', async () => {
     await open();
@@ -185,30 +229,26 @@ describe('SearchRidesScreen with results', () => {
     let count = await withResults();
     const rerun = async (step: () => unknown) => {
       await act(async () => step());
-      await waitFor(() => expect(replies.length).toBe(count + 1));
+      await waitFor(() => expect(replies.length).toBe(count + 1), slow);
       count += 1;
       await answerLast([match('m1')]);
     };
     await rerun(() => fireEvent.click(screen.getByTestId('search-tomorrow')));
     expect(replies.at(-1)?.args.date).toEqual(new Date(2026, 2, 6));
-    await rerun(async () => {
-      fireEvent.click(screen.getByTestId('search-time'));
-      fireEvent.change(await screen.findByTestId('picker:time'), { target: { value: '07:45' } });
-      fireEvent.click(screen.getByTestId('picker:ok'));
-    });
+    // The clock by keyboard: an hour back, on to the minutes, three steps of five up.
+    fireEvent.click(screen.getByTestId('search-time'));
+    await turnClock(['ArrowDown', 'Enter', 'PageUp', 'PageUp', 'PageUp']);
+    await rerun(() => fireEvent.click(screen.getByTestId('time-picker-ok')));
     expect(replies.at(-1)?.args.time).toBe('07:45');
     await rerun(async () => {
       fireEvent.click(screen.getByTestId('search-flex'));
       fireEvent.click(await screen.findByTestId('search-flex:15'));
     });
     expect(replies.at(-1)?.args.flexMin).toBe(15);
-    await rerun(async () => {
-      fireEvent.click(screen.getByTestId('search-arrive-by'));
-      const input = await screen.findByTestId('picker:time');
-      expect(input).toHaveValue('08:45');
-      fireEvent.change(input, { target: { value: '09:15' } });
-      fireEvent.click(screen.getByTestId('picker:ok'));
-    });
+    fireEvent.click(screen.getByTestId('search-arrive-by'));
+    const clock = await turnClock(['ArrowUp', 'Enter', 'Home', 'PageUp', 'PageUp', 'PageUp']);
+    expect(clock.start).toMatch(/08:45/);
+    await rerun(() => fireEvent.click(screen.getByTestId('time-picker-ok')));
     expect(replies.at(-1)?.args.arriveBy).toBe('09:15');
     await rerun(async () => {
       fireEvent.click(screen.getByTestId('search-seats'));

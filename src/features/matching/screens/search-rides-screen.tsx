@@ -35,7 +35,7 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
 import { PrimaryButton } from '../../../core/widgets/buttons';
-import { pickDate, pickTime } from '../../../core/widgets/date-time-pickers';
+import { AppDatePicker, AppTimePicker, type PickedTime } from '../../../core/widgets/date-time-picker';
 import { EmptyState, ErrorView } from '../../../core/widgets/empty-state';
 import { HeroHeader } from '../../../core/widgets/layout/hero-header';
 import { Screen } from '../../../core/widgets/layout/screen';
@@ -260,25 +260,26 @@ export function SearchRidesScreen() {
 
   const swap = () => change({ pickup: formRef.current.drop, drop: formRef.current.pickup });
 
-  const chooseDate = async () => {
+  // What the pickers show, fixed when one opens so a re-render cannot reset its draft; kept after
+  // closing so the dialog can animate out.
+  const [dateAsk, setDateAsk] = useState<{ initial: Date; first: Date; last: Date } | null>(null);
+  const [timeAsk, setTimeAsk] = useState<{ arrival: boolean; initial: PickedTime } | null>(null);
+  const [openPicker, setOpenPicker] = useState<'date' | 'time' | null>(null);
+
+  const chooseDate = () => {
     const long = tripType === 'long' || tripType === 'holiday';
     const initial = form.date < today ? today : form.date;
-    const picked = await pickDate(feedback, { initial, first: today, last: dayOf(today, long ? 90 : 60) });
-    if (picked !== null && feedback.mounted) change({ date: picked }, true);
+    setDateAsk({ initial, first: today, last: dayOf(today, long ? 90 : 60) });
+    setOpenPicker('date');
   };
 
-  const chooseTime = async () => {
-    const picked = await pickTime(feedback, { initial: timeOf(form.time ?? '08:30') });
-    if (picked !== null && feedback.mounted) change({ time: hm(picked) }, true);
+  const chooseTime = (arrival: boolean) => {
+    const initial = arrival ? arrivalPickerStart(form.arriveBy, form.time) : (form.time ?? '08:30');
+    setTimeAsk({ arrival, initial: timeOf(initial) });
+    setOpenPicker('time');
   };
 
-  const chooseArrival = async () => {
-    const picked = await pickTime(feedback, {
-      initial: timeOf(arrivalPickerStart(form.arriveBy, form.time)),
-      help: T.arriveByTooltip,
-    });
-    if (picked !== null && feedback.mounted) change({ arriveBy: hm(picked) }, true);
-  };
+  const closePicker = () => setOpenPicker(null);
 
   const fillFromPopular = (fromName: string, toName: string) => {
     const places = AsyncValue.valueOf(popular) ?? [];
@@ -383,11 +384,11 @@ export function SearchRidesScreen() {
                 tomorrow={tomorrow}
                 showsWomenOnly={showsWomenOnly}
                 onDate={(date) => change({ date }, true)}
-                onPickDate={() => void chooseDate()}
-                onPickTime={() => void chooseTime()}
+                onPickDate={chooseDate}
+                onPickTime={() => chooseTime(false)}
                 onClearTime={() => change({ time: null }, true)}
                 onFlex={(flexMin) => change({ flexMin }, true)}
-                onPickArrival={() => void chooseArrival()}
+                onPickArrival={() => chooseTime(true)}
                 onClearArrival={() => change({ arriveBy: null }, true)}
                 onPreference={(preference) => change({ preference })}
                 onSeats={(seats) => change({ seats }, true)}
@@ -437,6 +438,25 @@ export function SearchRidesScreen() {
           <div style={{ height: 32 }} />
         </div>
       </ScrollBody>
+      {dateAsk !== null ? (
+        <AppDatePicker
+          open={openPicker === 'date'}
+          onClose={closePicker}
+          onPicked={(date) => change({ date }, true)}
+          firstDate={dateAsk.first}
+          lastDate={dateAsk.last}
+          initialDate={dateAsk.initial}
+        />
+      ) : null}
+      {timeAsk !== null ? (
+        <AppTimePicker
+          open={openPicker === 'time'}
+          onClose={closePicker}
+          onPicked={(time) => change(timeAsk.arrival ? { arriveBy: hm(time) } : { time: hm(time) }, true)}
+          initialTime={timeAsk.initial}
+          helpText={timeAsk.arrival ? T.arriveByTooltip : undefined}
+        />
+      ) : null}
     </Screen>
   );
 }
