@@ -1,31 +1,11 @@
 import { buildDevService } from '../app';
-
-type Inject = ReturnType<typeof buildDevService>['app'];
-
-async function signIn(app: Inject, phone: string) {
-  const sent = (await app.inject({ method: 'POST', url: '/api/v1/auth/otp/send', payload: { phone } })).json()
-    .data;
-  const { code } = (
-    await app.inject({ method: 'GET', url: `/__dev/otp/${encodeURIComponent(phone)}` })
-  ).json().data;
-  const verified = await app.inject({
-    method: 'POST',
-    url: '/api/v1/auth/otp/verify',
-    payload: { phone, otp: code, requestId: sent.requestId },
-  });
-  return { sent, code: code as string, verified: verified.json().data };
-}
+import { devServiceForTests, signIn } from '../test-support';
 
 describe('dev service: sign-in', () => {
-  const previous = { e2e: process.env.DEV_SERVICE_E2E, ttl: process.env.DEV_SERVICE_ACCESS_TTL_SEC };
-  process.env.DEV_SERVICE_E2E = '1';
-  const { app } = buildDevService();
-  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  afterAll(async () => {
-    await app.close();
-    log.mockRestore();
-    process.env.DEV_SERVICE_E2E = previous.e2e;
-    process.env.DEV_SERVICE_ACCESS_TTL_SEC = previous.ttl;
+  const previousTtl = process.env.DEV_SERVICE_ACCESS_TTL_SEC;
+  const { app, log } = devServiceForTests();
+  afterAll(() => {
+    process.env.DEV_SERVICE_ACCESS_TTL_SEC = previousTtl;
   });
 
   it('issues a code, prints it, and signs a new member in once', async () => {

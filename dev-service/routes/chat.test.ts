@@ -2,42 +2,21 @@ import type { AddressInfo } from 'node:net';
 import { io, type Socket } from 'socket.io-client';
 import { ChatThreadItem } from '../../src/features/chat/data/chat-thread-item';
 import { ChatMessage } from '../../src/models/chat-message';
-import { buildDevService } from '../app';
 import { chatSocketPath } from '../chat-socket';
+import { devServiceForTests } from '../test-support';
 import { partnerPhone } from './home';
 
 describe('dev service: chat', () => {
-  const previous = process.env.DEV_SERVICE_E2E;
-  process.env.DEV_SERVICE_E2E = '1';
-  const { app } = buildDevService();
-  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  const { app, token } = devServiceForTests();
   let origin = '';
   const sockets: Socket[] = [];
   beforeAll(async () => {
     await app.listen({ port: 0, host: '127.0.0.1' });
     origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   });
-  afterAll(async () => {
+  afterAll(() => {
     for (const socket of sockets) socket.close();
-    await app.close();
-    log.mockRestore();
-    process.env.DEV_SERVICE_E2E = previous;
   });
-
-  async function token(phone: string): Promise<string> {
-    const sent = (
-      await app.inject({ method: 'POST', url: '/api/v1/auth/otp/send', payload: { phone } })
-    ).json().data;
-    const { code } = (
-      await app.inject({ method: 'GET', url: `/__dev/otp/${encodeURIComponent(phone)}` })
-    ).json().data;
-    const verified = await app.inject({
-      method: 'POST',
-      url: '/api/v1/auth/otp/verify',
-      payload: { phone, otp: code, requestId: sent.requestId },
-    });
-    return verified.json().data.accessToken as string;
-  }
 
   const call = async (method: 'GET' | 'POST', url: string, bearer: string, payload?: object) =>
     (

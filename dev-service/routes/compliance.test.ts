@@ -1,23 +1,7 @@
-import { buildDevService } from '../app';
-import { authTables } from './auth';
+import { devServiceForTests } from '../test-support';
 
 describe('dev service: compliance', () => {
-  const { app, db } = buildDevService();
-  afterAll(() => app.close());
-
-  async function signIn(phone: string): Promise<string> {
-    const sent = await app.inject({ method: 'POST', url: '/api/v1/auth/otp/send', payload: { phone } });
-    const verified = await app.inject({
-      method: 'POST',
-      url: '/api/v1/auth/otp/verify',
-      payload: {
-        phone,
-        otp: authTables(db).lastCodeByPhone.get(phone),
-        requestId: sent.json().data.requestId,
-      },
-    });
-    return verified.json().data.accessToken;
-  }
+  const { app, token: signIn } = devServiceForTests({ journeys: false });
 
   it('quotes an equal-split limit from the route body', async () => {
     const res = await app.inject({

@@ -1,25 +1,9 @@
 import { initialPartnerVehicle, PartnerVehicle } from '../../src/models/partner-vehicle';
-import { buildDevService } from '../app';
-import { authTables } from './auth';
+import { devServiceForTests } from '../test-support';
 import { partnerPhone } from './home';
 
 describe('dev service: the partner’s vehicles', () => {
-  const { app, db } = buildDevService();
-  afterAll(() => app.close());
-
-  async function signIn(phone: string): Promise<string> {
-    const sent = await app.inject({ method: 'POST', url: '/api/v1/auth/otp/send', payload: { phone } });
-    const verified = await app.inject({
-      method: 'POST',
-      url: '/api/v1/auth/otp/verify',
-      payload: {
-        phone,
-        otp: authTables(db).lastCodeByPhone.get(phone),
-        requestId: sent.json().data.requestId,
-      },
-    });
-    return verified.json().data.accessToken;
-  }
+  const { app, token: signIn } = devServiceForTests({ journeys: false });
 
   const vehicles = (token?: string) =>
     app.inject({

@@ -3,34 +3,11 @@ import { DailyMotivation } from '../../src/features/motivation/data/daily-motiva
 import { MySubscriptions, PlanCatalog } from '../../src/features/subscriptions/data/commerce-models';
 import { Community } from '../../src/models/community';
 import { CommuteRoute } from '../../src/models/commute-route';
-import { buildDevService } from '../app';
+import { devServiceForTests } from '../test-support';
 import { partnerPhone } from './home';
 
 describe('dev service: home', () => {
-  const previous = process.env.DEV_SERVICE_E2E;
-  process.env.DEV_SERVICE_E2E = '1';
-  const { app } = buildDevService();
-  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  afterAll(async () => {
-    await app.close();
-    log.mockRestore();
-    process.env.DEV_SERVICE_E2E = previous;
-  });
-
-  async function token(phone: string): Promise<string> {
-    const sent = (
-      await app.inject({ method: 'POST', url: '/api/v1/auth/otp/send', payload: { phone } })
-    ).json().data;
-    const { code } = (
-      await app.inject({ method: 'GET', url: `/__dev/otp/${encodeURIComponent(phone)}` })
-    ).json().data;
-    const verified = await app.inject({
-      method: 'POST',
-      url: '/api/v1/auth/otp/verify',
-      payload: { phone, otp: code, requestId: sent.requestId },
-    });
-    return verified.json().data.accessToken as string;
-  }
+  const { app, token } = devServiceForTests();
 
   it('seeds the partner and the home lists of each member in forms the app reads', async () => {
     const partner = await token(partnerPhone);

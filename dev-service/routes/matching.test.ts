@@ -1,4 +1,4 @@
-import { buildDevService } from '../app';
+import { devServiceForTests } from '../test-support';
 import { partnerPhone } from './home';
 import { matchingTables } from './matching';
 
@@ -7,30 +7,7 @@ const kondapur = { name: 'Kondapur', lat: 17.4699, lng: 78.3578 };
 const hitec = { name: 'HITEC City', lat: 17.4435, lng: 78.3772 };
 
 describe('dev service: matching and pricing', () => {
-  const previous = process.env.DEV_SERVICE_E2E;
-  process.env.DEV_SERVICE_E2E = '1';
-  const { app, db } = buildDevService();
-  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  afterAll(async () => {
-    await app.close();
-    log.mockRestore();
-    process.env.DEV_SERVICE_E2E = previous;
-  });
-
-  async function token(phone: string): Promise<string> {
-    const sent = (
-      await app.inject({ method: 'POST', url: '/api/v1/auth/otp/send', payload: { phone } })
-    ).json().data;
-    const { code } = (
-      await app.inject({ method: 'GET', url: `/__dev/otp/${encodeURIComponent(phone)}` })
-    ).json().data;
-    const verified = await app.inject({
-      method: 'POST',
-      url: '/api/v1/auth/otp/verify',
-      payload: { phone, otp: code, requestId: sent.requestId },
-    });
-    return verified.json().data.accessToken as string;
-  }
+  const { app, db, token } = devServiceForTests();
 
   const call = (method: 'GET' | 'POST', url: string, bearer: string, payload?: object) =>
     app.inject({ method, url: `/api/v1${url}`, headers: { authorization: `Bearer ${bearer}` }, payload });

@@ -1,25 +1,12 @@
 import { Receipt } from '../../src/features/compliance/data/receipt';
 import { Ride } from '../../src/features/rides/data/ride';
-import { buildDevService } from '../app';
-import { authTables } from './auth';
+import { devServiceForTests } from '../test-support';
 import { noShowRideId, partnerPhone, receiptRideId } from './receipts';
 
 const priyaPhone = '+919876500001';
 
 describe('dev service: receipts, contributions and no-shows', () => {
-  const { app, db } = buildDevService();
-  afterAll(() => app.close());
-
-  async function signIn(phone: string): Promise<string> {
-    const sent = await app.inject({ method: 'POST', url: '/api/v1/auth/otp/send', payload: { phone } });
-    const code = authTables(db).lastCodeByPhone.get(phone);
-    const verified = await app.inject({
-      method: 'POST',
-      url: '/api/v1/auth/otp/verify',
-      payload: { phone, otp: code, requestId: sent.json().data.requestId },
-    });
-    return verified.json().data.accessToken;
-  }
+  const { app, token: signIn } = devServiceForTests({ journeys: false });
 
   const call = (token: string, method: 'GET' | 'POST', url: string, payload?: object) =>
     app.inject({ method, url: `/api/v1${url}`, payload, headers: { authorization: `Bearer ${token}` } });

@@ -1,7 +1,7 @@
 import { RouteGeometry } from '../../src/features/routes/data/route-geometry';
 import { CommuteRoute } from '../../src/models/commute-route';
 import { Place } from '../../src/models/place';
-import { buildDevService } from '../app';
+import { devServiceForTests } from '../test-support';
 import { partnerPhone } from './home';
 import { encodePolyline } from './routes';
 
@@ -30,30 +30,7 @@ function decode(text: string): Array<[number, number]> {
 }
 
 describe('dev service: routes and places', () => {
-  const previous = process.env.DEV_SERVICE_E2E;
-  process.env.DEV_SERVICE_E2E = '1';
-  const { app } = buildDevService();
-  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  afterAll(async () => {
-    await app.close();
-    log.mockRestore();
-    process.env.DEV_SERVICE_E2E = previous;
-  });
-
-  async function token(phone: string): Promise<string> {
-    const sent = (
-      await app.inject({ method: 'POST', url: '/api/v1/auth/otp/send', payload: { phone } })
-    ).json().data;
-    const { code } = (
-      await app.inject({ method: 'GET', url: `/__dev/otp/${encodeURIComponent(phone)}` })
-    ).json().data;
-    const verified = await app.inject({
-      method: 'POST',
-      url: '/api/v1/auth/otp/verify',
-      payload: { phone, otp: code, requestId: sent.requestId },
-    });
-    return verified.json().data.accessToken as string;
-  }
+  const { app, token } = devServiceForTests();
 
   const call = async (
     method: 'GET' | 'POST' | 'PATCH' | 'DELETE',

@@ -6,37 +6,14 @@ import {
   TripShareState,
 } from '../../src/features/safety/data/safety-models';
 import { EmergencyContact } from '../../src/models/emergency-contact';
-import { buildDevService } from '../app';
+import { devServiceForTests } from '../test-support';
 import { partnerPhone } from './home';
 
 type Json = Record<string, unknown>;
 
 describe('dev service: safety', () => {
-  const previous = process.env.DEV_SERVICE_E2E;
-  process.env.DEV_SERVICE_E2E = '1';
-  const { app, db } = buildDevService();
-  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  afterAll(async () => {
-    await app.close();
-    log.mockRestore();
-    process.env.DEV_SERVICE_E2E = previous;
-  });
+  const { app, db, token } = devServiceForTests();
   afterEach(() => db.reset());
-
-  async function token(phone: string): Promise<string> {
-    const sent = (
-      await app.inject({ method: 'POST', url: '/api/v1/auth/otp/send', payload: { phone } })
-    ).json().data;
-    const { code } = (
-      await app.inject({ method: 'GET', url: `/__dev/otp/${encodeURIComponent(phone)}` })
-    ).json().data;
-    const verified = await app.inject({
-      method: 'POST',
-      url: '/api/v1/auth/otp/verify',
-      payload: { phone, otp: code, requestId: sent.requestId },
-    });
-    return verified.json().data.accessToken as string;
-  }
 
   const call = (
     method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE',

@@ -5,7 +5,7 @@ import type { ApiClient } from '../../src/core/network/api-client';
 import type { SessionStorage } from '../../src/core/storage/session-storage';
 import type { TrackPoint } from '../../src/features/tracking/data/tracking-models';
 import { TrackingRepository } from '../../src/features/tracking/data/tracking-repository';
-import { buildDevService } from '../app';
+import { devServiceForTests } from '../test-support';
 import { trackingSocketPath } from '../tracking-socket';
 import { partnerPhone } from './home';
 
@@ -15,10 +15,7 @@ const riderPhone = '+919876500001';
 const outsiderPhone = '+919876500002';
 
 describe('dev service: tracking', () => {
-  const previous = process.env.DEV_SERVICE_E2E;
-  process.env.DEV_SERVICE_E2E = '1';
-  const { app, db } = buildDevService();
-  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  const { app, db, token } = devServiceForTests();
   const cancels: Array<() => void> = [];
   beforeAll(async () => {
     await app.listen({ port: 0, host: '127.0.0.1' });
@@ -28,27 +25,9 @@ describe('dev service: tracking', () => {
     for (const cancel of cancels.splice(0)) cancel();
     db.reset();
   });
-  afterAll(async () => {
-    await app.close();
-    log.mockRestore();
+  afterAll(() => {
     AppConfig.reset();
-    process.env.DEV_SERVICE_E2E = previous;
   });
-
-  async function token(phone: string): Promise<string> {
-    const sent = (
-      await app.inject({ method: 'POST', url: '/api/v1/auth/otp/send', payload: { phone } })
-    ).json().data;
-    const { code } = (
-      await app.inject({ method: 'GET', url: `/__dev/otp/${encodeURIComponent(phone)}` })
-    ).json().data;
-    const verified = await app.inject({
-      method: 'POST',
-      url: '/api/v1/auth/otp/verify',
-      payload: { phone, otp: code, requestId: sent.requestId },
-    });
-    return verified.json().data.accessToken as string;
-  }
 
   const call = (method: 'GET' | 'POST', url: string, bearer: string, payload?: object) =>
     app.inject({ method, url: `/api/v1${url}`, headers: { authorization: `Bearer ${bearer}` }, payload });

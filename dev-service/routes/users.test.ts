@@ -1,33 +1,10 @@
 import { ConsentState } from '../../src/features/account/data/consent-state';
 import { tripLocationAllowedBy } from '../../src/features/tracking/providers/trip-location-providers';
-import { buildDevService } from '../app';
+import { devServiceForTests } from '../test-support';
 import { partnerPhone } from './home';
 
 describe('dev service: users', () => {
-  const previous = process.env.DEV_SERVICE_E2E;
-  process.env.DEV_SERVICE_E2E = '1';
-  const { app } = buildDevService();
-  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  afterAll(async () => {
-    await app.close();
-    log.mockRestore();
-    process.env.DEV_SERVICE_E2E = previous;
-  });
-
-  async function token(phone: string): Promise<string> {
-    const sent = (
-      await app.inject({ method: 'POST', url: '/api/v1/auth/otp/send', payload: { phone } })
-    ).json().data;
-    const { code } = (
-      await app.inject({ method: 'GET', url: `/__dev/otp/${encodeURIComponent(phone)}` })
-    ).json().data;
-    const verified = await app.inject({
-      method: 'POST',
-      url: '/api/v1/auth/otp/verify',
-      payload: { phone, otp: code, requestId: sent.requestId },
-    });
-    return verified.json().data.accessToken as string;
-  }
+  const { app, token } = devServiceForTests();
 
   it('answers the consents with trip location granted, and only to a member', async () => {
     const bearer = await token(partnerPhone);
