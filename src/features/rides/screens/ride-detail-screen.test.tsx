@@ -122,7 +122,7 @@ describe('the bottom bar', () => {
     expect(within(shown).queryByTestId('ride-call')).toBeNull();
   });
 
-  it('offers a call only while the thread allows it', async () => {
+  it('shows no call button while voice calls are switched off, even when the thread allows one', async () => {
     const thread = (callAllowed: boolean) =>
       ChatThreadItem.fromJson({
         id: 'thread-1',
@@ -134,7 +134,8 @@ describe('the bottom bar', () => {
     await open(partnerRide(), 'u_priya', (store) =>
       seedAsyncData(store, chatThreadsProvider, [thread(true)]),
     );
-    expect(within(bar()!).getByRole('button', { name: 'Voice call Asha' })).toBeInTheDocument();
+    expect(within(bar()!).getByRole('button', { name: 'Message Asha' })).toBeInTheDocument();
+    expect(within(bar()!).queryByRole('button', { name: 'Voice call Asha' })).toBeNull();
   });
 
   it.each([
