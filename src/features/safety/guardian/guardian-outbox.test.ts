@@ -191,4 +191,12 @@ describe('GuardianOutbox', () => {
     expect(seen).toEqual(['sms']);
     expect(outbox.queued.map((j) => [j.id, j.attempts])).toEqual([[sos.id, 0]]);
   });
+
+  it('a held job whose save failed is not kept', async () => {
+    const { memory, outbox } = outboxWith();
+    memory.failWrite = true;
+    await expect(outbox.add('sos', {}, { held: true })).rejects.toThrow();
+    memory.failWrite = false;
+    expect(outbox.isEmpty).toBe(true);
+  });
 });

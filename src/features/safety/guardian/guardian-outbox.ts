@@ -109,7 +109,16 @@ export class GuardianOutbox {
     const job = new OutboxJob(`${type}_${Date.now() * 1000}_${this.sequence++}`, type, payload);
     if (options.held) this.held.add(job.id);
     this.jobs.push(job);
-    await this.save();
+    try {
+      await this.save();
+    } catch (error) {
+      // A held job its caller never learns of would stay held for the whole run.
+      if (options.held) {
+        this.held.delete(job.id);
+        this.jobs = this.jobs.filter((queued) => queued !== job);
+      }
+      throw error;
+    }
     return job;
   }
 
