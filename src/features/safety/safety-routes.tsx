@@ -1,0 +1,24 @@
+import { page, type RouteList } from '../../core/router/app-route';
+import { LazyPlaceholderPage as PlaceholderPage } from '../../core/router/lazy-placeholder-page';
+
+export { safetyLinks } from './safety-links';
+
+/** The member's emergency contacts, their trip safety settings and the capture a safety request asks for. */
+export const safetyRoutes: RouteList = () => [
+  page('/safety/contacts', () => <PlaceholderPage title="emergencyContacts" />),
+  page('/safety/trip', () => <PlaceholderPage title="tripSafety" />),
+  page(
+    '/safety/capture',
+    (s) => (
+      <PlaceholderPage
+        title="capture"
+        args={{
+          rideId: s.query.get('rideId') ?? '',
+          incidentId: s.query.get('incidentId'),
+          trigger: s.query.get('trigger'),
+        }}
+      />
+    ),
+    'fullscreenDialog',
+  ),
+];
