@@ -1,11 +1,16 @@
 import { page, type RouteList } from '../../core/router/app-route';
 import { LazyPlaceholderPage as PlaceholderPage } from '../../core/router/lazy-placeholder-page';
+import { lazyScreen } from '../../core/router/lazy-screen';
 
 export { safetyLinks } from './safety-links';
 
+const EmergencyContactsScreen = lazyScreen(() =>
+  import('./screens/emergency-contacts-screen').then((m) => m.EmergencyContactsScreen),
+);
+
 /** The member's emergency contacts, their trip safety settings and the capture a safety request asks for. */
 export const safetyRoutes: RouteList = () => [
-  page('/safety/contacts', () => <PlaceholderPage title="emergencyContacts" />),
+  page('/safety/contacts', () => <EmergencyContactsScreen />),
   page('/safety/trip', () => <PlaceholderPage title="tripSafety" />),
   page(
     '/safety/capture',
