@@ -8,7 +8,10 @@ test.beforeEach(async ({ request }) => resetDevService(request));
 // Seeded by the dev service: Priya has three contacts, Sunita the default, Rahul shared with by default.
 const riderPhone = '+919876500001';
 
-test('a rider adds a contact, shares every trip with her, then removes another', async ({ page, request }) => {
+test('a rider adds a contact, shares every trip with her, then removes another', async ({
+  page,
+  request,
+}) => {
   await openSignedIn(page, request, '/safety/contacts', riderPhone);
   await expect(page.getByTestId('contacts-header')).toHaveText('YOUR CONTACTS · 3/5');
   await expect(page.getByTestId('contact-primary:ec_priya_1')).toHaveText('Default contact');

@@ -100,7 +100,7 @@ function hold() {
 }
 
 function signIn(store: AppStore, user: AppUser | null) {
-  seedAsyncData(store, sessionProvider, { user, mode: 'rider', onboardingSeen: true });
+  seedAsyncData(store, sessionProvider, { user, mode: 'rider' as const, onboardingSeen: true });
 }
 
 async function open(options: { wait?: boolean } = {}) {
@@ -115,8 +115,7 @@ async function open(options: { wait?: boolean } = {}) {
 }
 
 const cached = (store: AppStore) => store.get(sessionStorageProvider).prefs.getString(guardianContactsKey);
-const cachedIds = (store: AppStore) =>
-  (JSON.parse(cached(store) ?? '[]') as Json[]).map((c) => c.id);
+const cachedIds = (store: AppStore) => (JSON.parse(cached(store) ?? '[]') as Json[]).map((c) => c.id);
 const card = (id: string) => screen.getByTestId(`contact-card:${id}`);
 const shareSwitch = (id: string) =>
   within(screen.getByTestId(`share-by-default:${id}`)).getByRole('switch') as HTMLInputElement;
@@ -268,7 +267,9 @@ describe('adding a contact', () => {
     type('contact-phone-field', '9822200001');
     fireEvent.click(within(sheet).getByTestId('contact-save'));
     expect(await screen.findByText('Service down')).toBeInTheDocument();
-    expect(changes).toEqual([{ method: 'POST', body: { name: 'Ravi', phone: '+919822200001', relation: 'Parent' } }]);
+    expect(changes).toEqual([
+      { method: 'POST', body: { name: 'Ravi', phone: '+919822200001', relation: 'Parent' } },
+    ]);
     expect(screen.getByTestId('contact-name-field')).toHaveValue('Ravi');
     expect(within(sheet).getByTestId('contact-save')).not.toBeDisabled();
   });
@@ -294,7 +295,9 @@ describe('a contact card', () => {
     fireEvent.click(screen.getByTestId('contact-delete:c2'));
     expect(await screen.findByText('Remove Kavya?')).toBeInTheDocument();
     expect(
-      screen.getByText("We won't try to reach Kavya for SOS alerts, missed check-ins or trip links any more."),
+      screen.getByText(
+        "We won't try to reach Kavya for SOS alerts, missed check-ins or trip links any more.",
+      ),
     ).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('confirm-cancel'));
     await waitFor(() => expect(screen.queryByText('Remove Kavya?')).toBeNull());
