@@ -80,6 +80,8 @@ async function open(json: Json, memberId: string | null, setup?: (store: AppStor
       return Promise.resolve(undefined);
     },
     pop: () => {},
+    pushPage: () => Promise.resolve(undefined),
+    replace: () => Promise.resolve(undefined),
     isTop: true,
     pageKey: 'ride-page',
     canPop: true,
