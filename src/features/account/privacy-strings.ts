@@ -4,4 +4,7 @@ export const PrivacyStrings = {
   versionLine(version: string): string {
     return pick({ en: `Version ${version}`, hi: `संस्करण ${version}`, te: `వెర్షన్ ${version}` });
   },
+  get exportCopyLink(): string {
+    return pick({ en: 'Copy link', hi: 'लिंक कॉपी करें', te: 'లింక్ కాపీ చేయండి' });
+  },
 };
