@@ -90,7 +90,12 @@ export function SosButton({ onSos, size = 64 }: { onSos: () => void; size?: numb
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = undefined;
   };
-  useEffect(() => stopTimer, []);
+  useEffect(
+    () => () => {
+      if (timer.current !== undefined) clearTimeout(timer.current);
+    },
+    [],
+  );
 
   // A touch's default actions (the long-press menu, selection, the synthesized click) stay off the
   // button; React's touch listeners are passive, so this one is added by hand.
