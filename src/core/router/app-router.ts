@@ -187,7 +187,10 @@ export class AppRouter {
     return this.pushEntry((settle) => ({ ...this.entry(target, extra), settle })) as Promise<T | undefined>;
   };
 
-  /** Pushes a page that is not a route of the table (the call page); `remove` takes it away again. */
+  /**
+   * Pushes a page that is not a route of the table (the call page); `remove` takes that page away
+   * again, and only that page: one pushed above it meanwhile stays where it is.
+   */
   pushElement(name: string, render: () => ReactNode): { result: Promise<unknown>; remove: () => void } {
     let key = '';
     const result = this.pushEntry((settle) => {
@@ -195,7 +198,21 @@ export class AppRouter {
       key = made.key;
       return made;
     });
-    return { result, remove: () => this.popEntry(key, undefined) };
+    return { result, remove: () => this.removeEntry(key) };
+  }
+
+  /** Takes the pushed page `key` out of the stack alone; on top it pops as usual. */
+  private removeEntry(key: string): void {
+    if (this.disposed) return;
+    const index = this.pushed.findIndex((e) => e.key === key);
+    if (index < 0) return;
+    if (index === this.pushed.length - 1) {
+      this.popEntry(key, undefined);
+      return;
+    }
+    const [removed] = this.pushed.splice(index, 1);
+    this.changed();
+    removed?.settle(undefined);
   }
 
   /** Pops the page on top; nothing happens when no page is pushed. */
