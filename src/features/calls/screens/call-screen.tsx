@@ -257,18 +257,21 @@ function RoundAction({
         opacity: onPress === undefined ? 0.45 : 1,
       }}
     >
-      <span
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: diameter,
-          height: diameter,
-          borderRadius: '50%',
-          background: fill,
-        }}
-      >
-        {cloneElement(icon, { sx: { fontSize: diameter * 0.42, color: iconColor } })}
+      {/* Every circle sits in the height of the largest, so centres and labels line up. */}
+      <span style={{ display: 'flex', alignItems: 'center', height: 72 }}>
+        <span
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            width: diameter,
+            height: diameter,
+            borderRadius: '50%',
+            background: fill,
+          }}
+        >
+          {cloneElement(icon, { sx: { fontSize: diameter * 0.42, color: iconColor } })}
+        </span>
       </span>
       <span aria-hidden style={textStyle(inter({ size: 13, weight: 500, color: AppColors.white }), {})}>
         {label}
