@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
+import { elementPage } from '../../../core/router/app-route';
 import { lazyScreen } from '../../../core/router/lazy-screen';
 import { useAppRouter } from '../../../core/router/router-view';
 import { callStateProvider } from '../providers/call-controller-provider';
@@ -24,7 +25,8 @@ export function CallPageSync() {
   useEffect(() => {
     if (router === null) return;
     if (phase !== 'idle' && pushed.current === null) {
-      const page = router.pushElement(callPageName, () => <CallScreen />);
+      // A full-screen dialog page above everything on the stack.
+      const page = router.pushElement(elementPage(callPageName, () => <CallScreen />, 'fullscreenDialog'));
       pushed.current = page;
       // Gone by any means (back after the end, a new stack): forget it.
       void page.result.then(() => {
