@@ -46,7 +46,10 @@ export function useGuardianHost(): GuardianHostState | null {
 }
 
 // The pages and the chooser come with their own code when the first one shows.
-const loadPages = (): Promise<GuardianPages> => import('./screens/guardian-pages').then((m) => m.guardianPages);
+const loadPages = (store: AppStore): Promise<GuardianPages> =>
+  import('./screens/guardian-pages').then((m) => m.guardianPages(store));
+
+const platformOf = (store: AppStore) => store.get(guardianPlatformProvider);
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -108,8 +111,6 @@ export function GuardianHost({ children, overlays }: { children: ReactNode; over
   );
   useSyncExternalStore(followGuardian, () => guardian?.version ?? 0);
 
-  const platform = () => store.get(guardianPlatformProvider);
-
   const pushEmergency = async <T,>(page: ElementPage): Promise<T | undefined> => {
     if (!layerOpenRef.current) {
       layerOpenRef.current = true;
@@ -117,7 +118,7 @@ export function GuardianHost({ children, overlays }: { children: ReactNode; over
       await nextFrame();
     }
     if (!mounted.current) return undefined;
-    void platform()
+    void platformOf(store)
       .setEmergencyWindow(true)
       .catch(() => {});
     return stack.push<T>(page);
@@ -129,18 +130,25 @@ export function GuardianHost({ children, overlays }: { children: ReactNode; over
     () =>
       new GuardianHostController({
         guardian: () => store.get(tripGuardianProvider),
-        platform,
-        pages: loadPages,
+        platform: () => platformOf(store),
+        pages: () => loadPages(store),
         pushEmergency: (page) => pushRef.current(page),
         foreground: () => store.get(appLifecycleProvider).state === 'resumed',
         toast: (message, error = false) => overlays?.showToast({ message, error }),
         askTripShare: async (shown) => {
           if (overlays === undefined || !mounted.current) return false;
           const { showTripShareSheet } = await import('./trip-share-sheet');
-          await showTripShareSheet(rootContext(store, overlays, () => mounted.current), store, shown);
+          await showTripShareSheet(
+            rootContext(store, overlays, () => mounted.current),
+            store,
+            shown,
+          );
           return true;
         },
-        texts: { shareFailed: () => SafetyStrings.shareFailed, arrived: () => GuardianScreenStrings.arrivedToast },
+        texts: {
+          shareFailed: () => SafetyStrings.shareFailed,
+          arrived: () => GuardianScreenStrings.arrivedToast,
+        },
         wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       }),
   );
@@ -154,12 +162,12 @@ export function GuardianHost({ children, overlays }: { children: ReactNode; over
           if (!mounted.current || stack.count > 0 || !layerOpenRef.current) return;
           layerOpenRef.current = false;
           setLayerOpen(false);
-          void platform()
+          void platformOf(store)
             .setEmergencyWindow(false)
             .catch(() => {});
         });
       }),
-    [stack],
+    [stack, store],
   );
 
   // Started after the first frame, so the guardian's code and work stay off the first screen.
@@ -171,8 +179,8 @@ export function GuardianHost({ children, overlays }: { children: ReactNode; over
       const made = store.get(tripGuardianProvider);
       setGuardian(made);
       stops.push(made.subscribe(() => controller.onGuardian()));
-      stops.push(platform().actions((action) => void controller.onAction(action)));
-      void platform()
+      stops.push(platformOf(store).actions((action) => void controller.onAction(action)));
+      void platformOf(store)
         .ready()
         .then((action) => {
           if (action !== null && mounted.current) void controller.onAction(action);
@@ -219,7 +227,7 @@ export function GuardianHost({ children, overlays }: { children: ReactNode; over
       async (target: string, extra?: unknown): Promise<LayerPage | null> => {
         const { route, params } = router.match(target);
         if (route === undefined) return null;
-        await platform()
+        await platformOf(store)
           .setEmergencyWindow(false)
           .catch(() => {});
         const lock = store.get(appLockProvider);

@@ -118,11 +118,7 @@ export class EmergencyLayerStack {
 /** How a page of the layer moves: every move stays on the layer; a routed page asks `openPath`. */
 export type OpenPath = (path: string, extra?: unknown) => Promise<LayerPage | null>;
 
-function layerNavigation(
-  stack: EmergencyLayerStack,
-  key: string,
-  openPath: OpenPath,
-): AppNavigation {
+function layerNavigation(stack: EmergencyLayerStack, key: string, openPath: OpenPath): AppNavigation {
   const pushPath = async <T,>(path: string, extra?: unknown): Promise<T | undefined> => {
     const page = await openPath(path, extra);
     return page === null ? undefined : stack.push<T>(page);
@@ -166,7 +162,9 @@ function _LayerPage({
         <div
           data-testid="guardian-layer-page"
           data-location={entry.page.name}
-          className={kind === 'fade' ? 'kv-layer-fade' : kind === 'noTransition' ? undefined : 'kv-layer-rise'}
+          className={
+            kind === 'fade' ? 'kv-layer-fade' : kind === 'noTransition' ? undefined : 'kv-layer-rise'
+          }
           style={{ position: 'absolute', inset: 0, overflow: 'auto', background: '#FFFFFF' }}
         >
           {entry.page.build()}
@@ -259,7 +257,10 @@ export function EmergencyLayer({ stack, openPath }: { stack: EmergencyLayerStack
     <BackHandlersContext.Provider value={registry}>
       <FeedbackHost controller={overlays} pages={pages}>
         <style>{layerCss}</style>
-        <div data-location={layerBaseName} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }} />
+        <div
+          data-location={layerBaseName}
+          style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+        />
         {entries.map((entry) => (
           <_LayerPage key={entry.key} entry={entry} stack={stack} openPath={openPath} onSlot={onSlot} />
         ))}
