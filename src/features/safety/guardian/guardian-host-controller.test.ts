@@ -54,6 +54,7 @@ function setup(options: { composer?: (to: readonly string[], text: string) => Pr
     arrival: () => page('arrival'),
     outcome: () => page('outcome'),
     shareTrip: async () => false,
+    texts: { shareFailed: () => 'share failed', arrived: () => 'arrived' },
   };
   const composeSms = vi.fn(options.composer ?? (async () => true));
   let foreground = true;
@@ -70,7 +71,6 @@ function setup(options: { composer?: (to: readonly string[], text: string) => Pr
     foreground: () => foreground,
     toast: (message) => toasts.push(message),
     askTripShare,
-    texts: { shareFailed: () => 'share failed', arrived: () => 'arrived' },
     wait: async () => {},
   });
   const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -11,6 +11,7 @@ export interface GuardianPages {
   arrival(onHelp: () => void): ElementPage;
   outcome(outcome: SosOutcome): ElementPage;
   shareTrip(guardian: TripGuardian, rideId?: string | null): Promise<boolean>;
+  readonly texts: { shareFailed: () => string; arrived: () => string };
 }
 
 export interface GuardianHostDeps {
@@ -25,7 +26,6 @@ export interface GuardianHostDeps {
   readonly toast: (message: string, error?: boolean) => void;
   /** The trip-share chooser on the root page; resolves once everything is done. */
   readonly askTripShare: (guardian: TripGuardian) => Promise<boolean>;
-  readonly texts: { shareFailed: () => string; arrived: () => string };
   readonly wait: (ms: number) => Promise<void>;
 }
 
@@ -100,12 +100,12 @@ export class GuardianHostController {
       case 'share': {
         const pages = await this.deps.pages();
         const shared = await pages.shareTrip(guardian).catch(() => false);
-        if (!shared) this.deps.toast(this.deps.texts.shareFailed(), true);
+        if (!shared) this.deps.toast(pages.texts.shareFailed(), true);
         return;
       }
       case 'arrived':
         await guardian.confirmArrived().catch(() => {});
-        this.deps.toast(this.deps.texts.arrived());
+        this.deps.toast((await this.deps.pages()).texts.arrived());
         return;
       case 'check_ok':
         if (action.checkId !== null) await guardian.answerCheck(action.checkId, 'ok').catch(() => null);

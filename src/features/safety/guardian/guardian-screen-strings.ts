@@ -92,11 +92,4 @@ export const GuardianScreenStrings = {
       te: 'మీరు సురక్షితంగా ఉన్నందుకు సంతోషం. ప్రయాణ షేరింగ్ ఆగిపోయింది.',
     });
   },
-  get floatingSos(): string {
-    return t({
-      en: 'SOS. Opens the emergency screen.',
-      hi: 'SOS। आपातकालीन स्क्रीन खोलता है।',
-      te: 'SOS. అత్యవసర స్క్రీన్‌ను తెరుస్తుంది.',
-    });
-  },
 };

@@ -1,5 +1,7 @@
+import { SafetyStrings } from '../../safety-strings';
 import { sosOutcomeRoute } from '../../widgets/sos-outcome-route';
 import type { GuardianPages } from '../guardian-host-controller';
+import { GuardianScreenStrings } from '../guardian-screen-strings';
 import { ArrivalScreen } from './arrival-screen';
 import { GuardianCheckScreen } from './guardian-check-screen';
 import { shareTripFromGuardian } from './share-trip-from-guardian';
@@ -12,4 +14,5 @@ export const guardianPages = (store: Parameters<typeof shareTripFromGuardian>[0]
   arrival: (onHelp) => ArrivalScreen.route(onHelp),
   outcome: (outcome) => sosOutcomeRoute(outcome),
   shareTrip: (guardian, rideId) => shareTripFromGuardian(store, guardian, { rideId }),
+  texts: { shareFailed: () => SafetyStrings.shareFailed, arrived: () => GuardianScreenStrings.arrivedToast },
 });
