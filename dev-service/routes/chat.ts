@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import { isLoopback, requireMember } from './auth';
 import { memberSummary } from './matching';
 import { rideTables } from './rides';
+import { safetyTables } from './safety';
 
 type Json = Record<string, unknown>;
 
@@ -51,6 +52,11 @@ function seedChat(): ChatTables {
     [
       'thread_ride_upcoming_1',
       [
+        {
+          ...seedMessage('thread_ride_upcoming_1', 'u_partner_asha', 'The pickup gate', -90 * minute),
+          type: 'image',
+          imageUrl: seedPhotoRef,
+        },
         seedMessage(
           'thread_ride_upcoming_1',
           'u_partner_asha',
@@ -65,7 +71,32 @@ function seedChat(): ChatTables {
       [seedMessage('thread_ride_active_1', 'u_rider_meera', 'On my way to the pickup.', -25 * minute)],
     ],
   ]);
-  return { threads: new Map(), messages, read: new Map() };
+  // She has seen the photo; the two texts after it are new.
+  return { threads: new Map(), messages, read: new Map([['thread_ride_upcoming_1:u_member_priya', 1]]) };
+}
+
+/** The seeded photo; served by this service, its address made from the request's host. */
+const seedPhotoRef = 'dev-photo:pickup-gate.svg';
+const photoPath = '/api/v1/dev-media/pickup-gate.svg';
+const pickupGateSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="480" viewBox="0 0 480 480">
+<rect width="480" height="480" fill="#cfe3f5"/><rect y="300" width="480" height="180" fill="#9aa5b1"/>
+<rect x="80" y="140" width="40" height="200" fill="#5e6775"/><rect x="360" y="140" width="40" height="200" fill="#5e6775"/>
+<rect x="120" y="180" width="240" height="24" fill="#f59e0b"/><text x="240" y="120" font-size="40" font-family="sans-serif"
+text-anchor="middle" fill="#1b2e6b">GATE 2</text></svg>`;
+
+function withPhotoAddress(message: Json, host: string | undefined): Json {
+  if (message.imageUrl !== seedPhotoRef || host === undefined) return message;
+  return { ...message, imageUrl: `http://${host}${photoPath}` };
+}
+
+/** A block either member recorded closes the thread for both. */
+function isBlocked(db: DevDb, thread: DevThread): boolean {
+  if (thread.blocked) return true;
+  const [a, b] = thread.members;
+  return safetyTables(db).records.blocks.some(
+    (block) =>
+      (block.blockerId === a && block.blockedId === b) || (block.blockerId === b && block.blockedId === a),
+  );
 }
 
 /** The socket server the chat module sends on, per dev service. */
@@ -135,7 +166,7 @@ function threadJson(db: DevDb, thread: DevThread, userId: string): Json {
     updatedAt: last?.createdAt ?? thread.createdAt,
     locked: thread.lockReason !== null,
     lockReason: thread.lockReason,
-    blocked: thread.blocked,
+    blocked: isBlocked(db, thread),
     ride:
       ride === undefined
         ? null
@@ -195,8 +226,13 @@ export function registerChat(app: FastifyInstance, db: DevDb): void {
     if (user === undefined) return reply;
     const thread = threadOf(db, request.params.id, String(user.id));
     if (thread === undefined) return fail(reply, 404, 'NOT_FOUND', 'No such chat.');
-    return ok(chatTables(db).messages.get(thread.id) ?? []);
+    const host = request.headers.host;
+    return ok((chatTables(db).messages.get(thread.id) ?? []).map((m) => withPhotoAddress(m, host)));
   });
+
+  app.get(photoPath, async (_request, reply) =>
+    reply.header('content-type', 'image/svg+xml').header('cache-control', 'max-age=3600').send(pickupGateSvg),
+  );
 
   app.post<{ Params: { id: string }; Body: Json | undefined }>(
     '/api/v1/chats/:id/messages',
@@ -205,7 +241,7 @@ export function registerChat(app: FastifyInstance, db: DevDb): void {
       if (user === undefined) return reply;
       const thread = threadOf(db, request.params.id, String(user.id));
       if (thread === undefined) return fail(reply, 404, 'NOT_FOUND', 'No such chat.');
-      if (thread.blocked) return fail(reply, 403, 'BLOCKED', "You can't message this member.");
+      if (isBlocked(db, thread)) return fail(reply, 403, 'BLOCKED', "You can't message this member.");
       const lockReason = closedReason(db, thread);
       if (lockReason !== null) {
         return fail(reply, 403, 'CHAT_LOCKED', 'Chat is closed for this ride.', { lockReason });
