@@ -1,6 +1,6 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/axe';
-import { openSignedIn, resetDevService } from './support/signed-in';
+import { openSignedIn, resetDevService, serviceOrigin } from './support/signed-in';
 
 const partnerPhone = '+919876500003';
 const threadPath = '/chat/thread_ride_upcoming_1';
@@ -110,5 +110,45 @@ test('a block closes the thread for both sides', async ({ page, browser, request
   // The partner's phone learns it at its next reload of the thread list.
   await partner.page.reload();
   await expect(partner.page.getByTestId('thread-banner')).toHaveAttribute('data-tone', 'red');
+  await partner.context.close();
+});
+
+test('after the trip, a contact request from the closed thread reaches both members', async ({
+  page,
+  browser,
+  request,
+}) => {
+  const completed = await request.post(`${serviceOrigin}/__dev/chats/thread_ride_upcoming_1/complete`, {
+    data: { callAllowed: true },
+  });
+  expect(completed.ok()).toBe(true);
+  await openSignedIn(page, request, threadPath);
+  const partner = await secondPhone(browser);
+  await openSignedIn(partner.page, request, threadPath, partnerPhone);
+
+  await expect(page.getByTestId('thread-banner')).toHaveText('Trip completed, so this chat is closed');
+  const bar = page.getByTestId('post-trip-contact');
+  await expect(bar).toContainText('The chat is closed, but you and Asha can still contact each other');
+  await expect(bar).toContainText('Calls with Asha are open for 24 hours after a contact request.');
+  await expect(page.getByTestId('thread-call')).toBeVisible();
+  await shot(page, 'completed');
+  await expectAccessible(page);
+
+  await page.getByTestId('post-trip-contact-request').click();
+  await page.getByTestId('contact-reason:lost_item').click();
+  await page.getByTestId('contact-message').fill('I left my umbrella on the back seat.');
+  await shot(page, 'contact-sheet');
+  await expectAccessible(page);
+  await page.getByTestId('contact-send').click();
+  await expect(page.getByText('Sent to Asha.')).toBeVisible();
+
+  const entry = (p: Page) =>
+    p.getByTestId('thread-messages').getByText('I left my umbrella on the back seat.', { exact: true });
+  await expect(entry(page)).toHaveCount(1);
+  await expect(entry(partner.page)).toHaveCount(1);
+  await expect(partner.page.getByTestId('thread-messages')).toContainText(
+    'Contact request · I left something behind',
+  );
+  await shot(partner.page, 'contact-received');
   await partner.context.close();
 });

@@ -128,6 +128,34 @@ describe('dev service: chat', () => {
     await expect(connect(rider)).resolves.toBeDefined();
   });
 
+  it('takes contact requests only within the window of a completed trip, at most three', async () => {
+    const rider = await token('+919876500001');
+    const ask = (message: string, reason = 'lost_item') =>
+      call('POST', '/chats/thread_ride_boarding_soon/contact-requests', rider, { reason, message });
+    expect((await ask('My umbrella')).error.code).toBe('CONTACT_WINDOW_CLOSED');
+    await app.inject({
+      method: 'POST',
+      url: '/__dev/chats/thread_ride_boarding_soon/complete',
+      payload: { callAllowed: true },
+    });
+    const thread = ChatThreadItem.fromJson(
+      ((await call('GET', '/chats', rider)).data as Record<string, unknown>[]).find(
+        (t) => t.id === 'thread_ride_boarding_soon',
+      ) ?? {},
+    );
+    expect([ChatThreadItem.contactWindowOpen(thread), ChatThreadItem.postTripCallAllowed(thread)]).toEqual([
+      true,
+      true,
+    ]);
+    expect((await ask('x', 'gossip')).error.code).toBe('VALIDATION_ERROR');
+    expect((await ask('   ')).error.code).toBe('VALIDATION_ERROR');
+    const posted = ChatMessage.fromJson((await ask('  My umbrella  ', 'safety')).data);
+    expect(posted).toMatchObject({ type: 'contactRequest', text: 'My umbrella', reason: 'safety' });
+    await ask('Second');
+    await ask('Third');
+    expect((await ask('Fourth')).error.code).toBe('CONTACT_LIMIT');
+  });
+
   it('serves the seeded photo by its own address, and reads a thread as blocked once either member blocked the other', async () => {
     const rider = await token('+919876500001');
     const partner = await token(partnerPhone);

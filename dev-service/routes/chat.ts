@@ -17,6 +17,10 @@ interface DevThread {
   blocked: boolean;
   lockReason: string | null;
   createdAt: string;
+  /** After a completed trip: until when the members may still reach each other, and whether by call. */
+  contactWindowUntil?: string;
+  callAllowed?: boolean;
+  contactRequests?: number;
 }
 
 interface ChatTables {
@@ -27,6 +31,7 @@ interface ChatTables {
 }
 
 const minute = 60_000;
+const contactReasons = new Set(['lost_item', 'payment', 'safety', 'other']);
 
 function iso(offsetMs: number): string {
   return new Date(Date.now() + offsetMs).toISOString();
@@ -167,6 +172,8 @@ function threadJson(db: DevDb, thread: DevThread, userId: string): Json {
     locked: thread.lockReason !== null,
     lockReason: thread.lockReason,
     blocked: isBlocked(db, thread),
+    contactWindowUntil: thread.contactWindowUntil ?? null,
+    ...(thread.callAllowed === undefined ? {} : { callAllowed: thread.callAllowed }),
     ride:
       ride === undefined
         ? null
@@ -186,6 +193,7 @@ export function storeMessage(db: DevDb, thread: DevThread, senderId: string, bod
     imageUrl: null,
     lat: typeof body.lat === 'number' ? body.lat : null,
     lng: typeof body.lng === 'number' ? body.lng : null,
+    ...(typeof body.reason === 'string' ? { reason: body.reason } : {}),
     createdAt: new Date().toISOString(),
   };
   const list = tables.messages.get(thread.id) ?? [];
@@ -263,6 +271,59 @@ export function registerChat(app: FastifyInstance, db: DevDb): void {
     tables.read.set(`${thread.id}:${String(user.id)}`, (tables.messages.get(thread.id) ?? []).length);
     return ok(null);
   });
+
+  app.post<{ Params: { id: string }; Body: Json | undefined }>(
+    '/api/v1/chats/:id/contact-requests',
+    async (request, reply) => {
+      const user = requireMember(db, request, reply);
+      if (user === undefined) return reply;
+      const thread = threadOf(db, request.params.id, String(user.id));
+      if (thread === undefined) return fail(reply, 404, 'NOT_FOUND', 'No such chat.');
+      if (isBlocked(db, thread)) return fail(reply, 403, 'BLOCKED', "You can't contact this member.");
+      const until = thread.contactWindowUntil;
+      if (
+        closedReason(db, thread) !== 'completed' ||
+        until === undefined ||
+        Date.parse(until) <= Date.now()
+      ) {
+        return fail(reply, 403, 'CONTACT_WINDOW_CLOSED', 'The contact window for this trip has closed.');
+      }
+      const body = request.body ?? {};
+      const message = typeof body.message === 'string' ? body.message.trim() : '';
+      if (!contactReasons.has(String(body.reason))) {
+        return fail(reply, 400, 'VALIDATION_ERROR', 'Choose what it is about.');
+      }
+      if (message === '' || message.length > 500) {
+        return fail(reply, 400, 'VALIDATION_ERROR', 'Write a message of up to 500 characters.');
+      }
+      if ((thread.contactRequests ?? 0) >= 3) {
+        return fail(reply, 429, 'CONTACT_LIMIT', 'You can send up to 3 contact requests for a trip.');
+      }
+      thread.contactRequests = (thread.contactRequests ?? 0) + 1;
+      return ok(
+        storeMessage(db, thread, String(user.id), {
+          type: 'contact_request',
+          text: message,
+          reason: body.reason,
+        }),
+      );
+    },
+  );
+
+  // Journeys complete a thread's trip with a contact window, as the service would after the drop.
+  app.post<{ Params: { id: string }; Body: Json | undefined }>(
+    '/__dev/chats/:id/complete',
+    async (request, reply) => {
+      if (!isLoopback(request)) return fail(reply, 403, 'FORBIDDEN', 'Loopback only.');
+      const thread = chatTables(db).threads.get(request.params.id);
+      if (thread === undefined) return fail(reply, 404, 'NOT_FOUND', 'No such chat.');
+      const minutes = typeof request.body?.windowMinutes === 'number' ? request.body.windowMinutes : 24 * 60;
+      thread.lockReason = 'completed';
+      thread.contactWindowUntil = iso(minutes * minute);
+      thread.callAllowed = request.body?.callAllowed === true;
+      return ok(null);
+    },
+  );
 
   // Journeys act as the other member, and take the connection down, through these.
   app.post<{ Params: { id: string }; Body: Json | undefined }>(

@@ -259,10 +259,11 @@ describe('a closed thread', () => {
 
 describe('before the thread is known', () => {
   it.each([
-    ['the list failed', 'failing' as const],
-    ['the list has no such thread', []],
-    ['the peer has no id', [thread({ peer: { name: 'Ghost' } })]],
-  ])('%s: "Chat", no peer actions, a locked composer, the messages still show', async (_name, list) => {
+    ['the list failed', 'failing' as const, []],
+    ['the list has no such thread', [], []],
+    // The ride is still known without a peer.
+    ['the thread has no peer', [thread({ peer: null })], ['thread-menu:ride']],
+  ])('%s: "Chat", no peer actions, a locked composer, the messages still show', async (_name, list, menu) => {
     threads = list;
     messages = [message('m1', 'u_peer', 'Hello there')];
     await open();
@@ -272,7 +273,7 @@ describe('before the thread is known', () => {
     expect(screen.queryByTestId('thread-call')).toBeNull();
     expect(screen.queryByTestId('quick-replies')).toBeNull();
     expect(field()).toHaveAttribute('placeholder', 'Chat locked');
-    expect(await menuEntries()).toEqual([]);
+    expect(await menuEntries()).toEqual(menu);
   });
 });
 

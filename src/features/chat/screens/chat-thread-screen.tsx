@@ -461,9 +461,13 @@ export function ChatThreadScreen({ threadId }: { threadId: string }) {
 
   const select = (entry: 'ride' | 'report' | 'block' | 'safety') => {
     setMenuAnchor(null);
-    if (thread === null || peer === null) return;
-    if (entry === 'ride') void navigation.push(ridesLinks.ride(rideId));
-    else if (entry === 'report') void _report(peer);
+    if (thread === null) return;
+    if (entry === 'ride') {
+      void navigation.push(ridesLinks.ride(rideId));
+      return;
+    }
+    if (peer === null) return;
+    if (entry === 'report') void _report(peer);
     else if (entry === 'block') void _block(peer);
     else void showSafetySheet(feedback, rideId, peer.id, peer.name);
   };
