@@ -272,7 +272,10 @@ export function TripBoardScreen({ tripType }: { tripType: string | undefined }) 
         if (place === null || !feedback.mounted) return;
         unsubscribe?.();
         unsubscribe = null;
-        if (stateRef.current.from === null) change({ from: place });
+        if (stateRef.current.from !== null) return;
+        update({ from: place });
+        // A partner's first load waits for the own trips.
+        if (!partnerNow() || stateRef.current.ownReady) void loadRef.current();
       });
     }
     if (partnerNow()) void initPartner();
