@@ -121,7 +121,7 @@ function BoardChip({
   testId: string;
 }) {
   return (
-    <Tooltip title={tooltip}>
+    <Tooltip title={tooltip} describeChild>
       <Chip
         data-testid={testId}
         label={label}
@@ -722,7 +722,7 @@ export function TripBoardScreen({ tripType }: { tripType: string | undefined }) 
         </ScrollBody>
       </div>
       {canPost ? (
-        <Tooltip title={fabLabel}>
+        <Tooltip title={fabLabel} describeChild>
           <Fab
             variant="extended"
             data-testid="board-fab"

@@ -45,7 +45,6 @@ function BoardPlaceRow({ label, place, hint, dotColor, onTap, testId, a11yHint, 
       <ButtonBase
         data-testid={testId}
         onClick={onTap}
-        aria-label={`${label}: ${name}`}
         aria-description={a11yHint}
         sx={{
           flex: 1,
@@ -61,8 +60,15 @@ function BoardPlaceRow({ label, place, hint, dotColor, onTap, testId, a11yHint, 
       >
         <Ring color={dotColor} />
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <span style={inter({ size: 11, weight: 700, color: AppColors.slate, letterSpacing: 1.2 })}>
-            {label.toUpperCase()}
+          <span
+            style={{
+              ...inter({ size: 11, weight: 700, color: AppColors.slate, letterSpacing: 1.2 }),
+              textTransform: 'uppercase',
+            }}
+          >
+            {label}
+            {/* Read as "label: name"; the two lines stand apart on screen. */}
+            <span className="kv-visually-hidden">: </span>
           </span>
           <span
             style={{
