@@ -334,7 +334,7 @@ describe('the sent tab', () => {
     const accepted = screen.getByTestId('sent-card:accepted');
     expect(within(accepted).queryByRole('button', { name: 'Withdraw' })).toBeNull();
     await user.click(within(accepted).getByRole('button', { name: 'View ride' }));
-    expect(navigation.push).toHaveBeenCalledWith('/ride/ride%2F9');
+    expect(navigation.push.mock.calls).toEqual([['/ride/ride%2F9']]);
   });
 
   it.each([

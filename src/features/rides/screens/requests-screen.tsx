@@ -743,7 +743,11 @@ function SentCard({
               variant="text"
               data-testid={`sent-withdraw:${request.id}`}
               disabled={busy}
-              onClick={onWithdraw}
+              onClick={(e) => {
+                // The card opens the ride on any click that reaches it.
+                e.stopPropagation();
+                onWithdraw();
+              }}
               sx={{ minHeight: 48, textTransform: 'none', fontWeight: 700, color: RideTones.red }}
             >
               {RequestsStrings.withdraw}
@@ -753,7 +757,10 @@ function SentCard({
             <Button
               variant="text"
               data-testid={`sent-view-ride:${request.id}`}
-              onClick={openRide}
+              onClick={(e) => {
+                e.stopPropagation();
+                openRide();
+              }}
               sx={{ minHeight: 48, textTransform: 'none', fontWeight: 700 }}
             >
               {RequestsStrings.viewRide}
