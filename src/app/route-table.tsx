@@ -20,6 +20,7 @@ import { onboardingRoutes, preloadOnboardingScreens } from '../features/onboardi
 import { receiptRoutes } from '../features/receipts/receipt-routes';
 import { requestsTabRoutes, ridesRoutes } from '../features/rides/rides-routes';
 import { routesRoutes } from '../features/routes/routes-routes';
+import { safetyRoutes } from '../features/safety/safety-routes';
 import { settingsRoutes } from '../features/settings/settings-routes';
 
 const MainShell = lazyScreen(() => import('../features/shell/main-shell').then((m) => m.MainShell));
@@ -81,7 +82,7 @@ const coreRoutes: RouteList = (root) => [
   ...matchingRoutes(root),
   page('/trip/:rideId', (s) => stub('liveTrip', { rideId: s.params.rideId })),
   ...ridesRoutes(root),
-  page('/safety/contacts', () => stub('emergencyContacts')),
+  ...safetyRoutes(root),
   page('/communities', () => stub('communities')),
   page('/community/:id', (s) => stub('communityDetail', { id: s.params.id })),
   page('/plans', (s) => stub('plans', { focus: s.query.get('focus'), routeId: s.query.get('routeId') })),

@@ -36,17 +36,6 @@ export const safetyPrivacyRoutes: RouteList = () => [
     (s) => stub('safetyCheck', { id: s.params.id, rideId: s.query.get('rideId'), kind: s.query.get('kind') }),
     'fullscreenDialog',
   ),
-  page('/safety/trip', () => stub('tripSafety')),
-  page(
-    '/safety/capture',
-    (s) =>
-      stub('capture', {
-        rideId: s.query.get('rideId') ?? '',
-        incidentId: s.query.get('incidentId'),
-        trigger: s.query.get('trigger'),
-      }),
-    'fullscreenDialog',
-  ),
 ];
 
 export const commerceRoutes: RouteList = () => [

@@ -13,6 +13,7 @@ import { ChatThreadItem } from '../../chat/data/chat-thread-item';
 import { chatThreadsProvider } from '../../chat/providers/chat-threads-provider';
 import { cancellationPolicyProvider } from '../../compliance/providers/compliance-providers';
 import { tripGuardianProvider } from '../../safety/guardian/providers/guardian-providers';
+import { memoryGuardianKit } from '../../safety/guardian/testing/guardian-test-kit';
 import { TripGuardian } from '../../safety/guardian/trip-guardian';
 import type { Ride } from '../data/ride';
 import { rideProvider } from '../providers/ride-providers';
@@ -41,7 +42,7 @@ class RecordingGuardian extends TripGuardian {
   readonly calls: { status: string; member: string | null; startedSignal: boolean; refreshing: boolean }[] =
     [];
   constructor(private readonly store: () => AppStore) {
-    super();
+    super(memoryGuardianKit());
   }
   override ensureFor(ride: Ride, member: AppUser | null, options: { startedSignal?: boolean } = {}) {
     const shown = peekAsync(this.store(), rideProvider(ride.id));
@@ -80,6 +81,8 @@ async function open(json: Json, memberId: string | null, setup?: (store: AppStor
       return Promise.resolve(undefined);
     },
     pop: () => {},
+    pushPage: () => Promise.resolve(undefined),
+    replace: () => Promise.resolve(undefined),
     isTop: true,
     pageKey: 'ride-page',
     canPop: true,

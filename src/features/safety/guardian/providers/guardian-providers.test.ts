@@ -6,12 +6,14 @@ import { MemoryPreferences } from '../../../../platform/preferences';
 import { MemorySecureStore } from '../../../../platform/secure-store';
 import { MemoryUrlOpener, urlOpenerProvider } from '../../../../platform/url-opener';
 import { WebGuardianPlatform } from '../guardian-platform';
+import { TripGuardian } from '../trip-guardian';
 import {
   autoShareConsentProvider,
   guardianEnabledProvider,
   guardianPermissionsProvider,
   guardianPlatformProvider,
   guardianPrefsProvider,
+  tripGuardianProvider,
 } from './guardian-providers';
 
 describe('guardian providers', () => {
@@ -40,5 +42,18 @@ describe('guardian providers', () => {
     expect(opener.opened).toEqual(['sms:%2B919800000001?body=hi']);
     store.set(permissionsProvider, new MemoryPermissions({ sms: 'granted' }));
     expect(await store.get(guardianPermissionsProvider).smsGranted()).toBe(true);
+  });
+
+  it('builds one guardian per store, whatever is set later', async () => {
+    const store = createStore();
+    const guardian = store.get(tripGuardianProvider);
+    expect(guardian).toBeInstanceOf(TripGuardian);
+    store.set(
+      sessionStorageProvider,
+      await SessionStorage.init(new MemorySecureStore({}), new MemoryPreferences({})),
+    );
+    store.set(permissionsProvider, new MemoryPermissions({}));
+    expect(store.get(tripGuardianProvider)).toBe(guardian);
+    expect(createStore().get(tripGuardianProvider)).not.toBe(guardian);
   });
 });

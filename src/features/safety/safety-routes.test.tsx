@@ -1,0 +1,35 @@
+import { isValidElement } from 'react';
+import { rootNavigatorKey } from '../../core/router/app-route';
+import { safetyLinks } from './safety-links';
+import { safetyRoutes } from './safety-routes';
+
+function route(path: string) {
+  return safetyRoutes(rootNavigatorKey).find((r) => r.path === path);
+}
+
+function build(path: string, query = '') {
+  const element = route(path)?.build({
+    params: {},
+    query: new URLSearchParams(query),
+    extra: undefined,
+    matchedLocation: path,
+    location: path,
+  });
+  return isValidElement<{ args?: Record<string, unknown> }>(element) ? element : null;
+}
+
+describe('safetyRoutes', () => {
+  it.each([
+    ['rideId=r1&incidentId=i1&trigger=sos', { rideId: 'r1', incidentId: 'i1', trigger: 'sos' }],
+    ['', { rideId: '', incidentId: null, trigger: null }],
+  ])('builds the capture page from the query %j', (query, args) => {
+    expect(build('/safety/capture', query)?.props.args).toEqual(args);
+    expect(route('/safety/capture')?.kind).toBe('fullscreenDialog');
+  });
+
+  it('links to its pages with every query value encoded', () => {
+    expect(safetyLinks.emergencyContacts()).toBe('/safety/contacts');
+    expect(safetyLinks.tripSafety()).toBe('/safety/trip');
+    expect(safetyLinks.capture('r 1&x', undefined, null)).toBe('/safety/capture?rideId=r%201%26x');
+  });
+});
