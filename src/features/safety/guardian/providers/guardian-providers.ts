@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 import { clockProvider } from '../../../../core/clock';
 import { serviceProvider } from '../../../../core/providers/service-provider';
 import { storeProvider } from '../../../../core/providers/store-provider';
+import { currentUserProvider } from '../../../../core/session/session-controller';
 import { sessionStorageProvider } from '../../../../core/storage/session-storage';
 import { filesProvider } from '../../../../platform/files';
 import { platformLocationProvider } from '../../../../platform/location';
@@ -75,5 +76,7 @@ export const tripGuardianProvider = serviceProvider((get) => {
     prefs: new GuardianPrefs(new SessionPreferences(() => store.get(sessionStorageProvider).prefs)),
     location: new GuardianLocation(() => store.get(platformLocationProvider)),
     clock: get(clockProvider),
+    // The session itself says who is signed in, so the host tells the guardian nothing more.
+    memberId: () => store.get(currentUserProvider)?.id ?? null,
   });
 }, 'tripGuardianProvider');
