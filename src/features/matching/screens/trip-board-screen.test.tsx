@@ -51,6 +51,7 @@ let requestFailure: { code: string; details?: Json } | null;
 let offerFailure: { code: string; details?: Json } | null;
 let holidayTrips: boolean;
 let policyHold: Promise<void> | null;
+let serviceEnabled: boolean;
 
 const refusal = (failure: { code: string; details?: Json }) =>
   HttpResponse.json(
@@ -76,6 +77,7 @@ beforeEach(() => {
   offerFailure = null;
   holidayTrips = true;
   policyHold = null;
+  serviceEnabled = true;
   server.use(
     http.get(api('/config/features'), () => HttpResponse.json({ data: { holidayTrips } })),
     http.get(api('/routes/mine'), () =>
@@ -84,7 +86,9 @@ beforeEach(() => {
         : HttpResponse.json({ data: mine }),
     ),
     http.get(api('/compliance/availability'), () =>
-      HttpResponse.json({ data: { availability: { enabled: true } } }),
+      HttpResponse.json({
+        data: { availability: { enabled: serviceEnabled, reason: 'Not served between these states yet.' } },
+      }),
     ),
     http.get(api('/matching/search'), async ({ request }) => {
       const query = new URL(request.url).searchParams;
@@ -155,6 +159,18 @@ describe('the rider board', () => {
     });
     expect(query?.has('arriveBy')).toBe(false);
     expect(screen.getByTestId('board-date')).toHaveTextContent('Tomorrow');
+  });
+
+  it('warns when the service does not run the trip, and the next search clears the warning', async () => {
+    serviceEnabled = false;
+    const { nav } = await open('rider');
+    await pickDestination(nav);
+    expect(await screen.findByTestId('availability-banner')).toHaveTextContent(
+      'Not served between these states yet.',
+    );
+    serviceEnabled = true;
+    fireEvent.click(screen.getByTestId('board-seats-plus'));
+    await waitFor(() => expect(screen.queryByTestId('availability-banner')).toBeNull());
   });
 
   it('shows only the newest answer when the seats change quickly', async () => {
