@@ -324,8 +324,9 @@ export class TripGuardian {
     return this.work.capturedRecently(rideId);
   }
 
+  /** Runs the outbox now; when a run is already going on, ends with it. */
   runOutbox(): Promise<void> {
-    return this.work.run();
+    return this.work.run({ wait: true });
   }
 
   /** The newest position worth using: a fresh last fix, else the device's last known one. */
