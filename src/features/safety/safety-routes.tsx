@@ -1,12 +1,20 @@
 import { page, type RouteList } from '../../core/router/app-route';
 import { LazyPlaceholderPage as PlaceholderPage } from '../../core/router/lazy-placeholder-page';
+import { lazyScreen } from '../../core/router/lazy-screen';
 
 export { safetyLinks } from './safety-links';
 
+const EmergencyContactsScreen = lazyScreen(() =>
+  import('./screens/emergency-contacts-screen').then((m) => m.EmergencyContactsScreen),
+);
+const TripSafetyScreen = lazyScreen(() =>
+  import('./screens/trip-safety-screen').then((m) => m.TripSafetyScreen),
+);
+
 /** The member's emergency contacts, their trip safety settings and the capture a safety request asks for. */
 export const safetyRoutes: RouteList = () => [
-  page('/safety/contacts', () => <PlaceholderPage title="emergencyContacts" />),
-  page('/safety/trip', () => <PlaceholderPage title="tripSafety" />),
+  page('/safety/contacts', () => <EmergencyContactsScreen />),
+  page('/safety/trip', () => <TripSafetyScreen />),
   page(
     '/safety/capture',
     (s) => (
