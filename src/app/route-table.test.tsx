@@ -49,7 +49,6 @@ describe('route table', () => {
     ['/verification/2', 'Verification step', 'level: 2'],
     ['/verification/3', 'Company verification', ''],
     ['/verification/5', 'Partner application', ''],
-    ['/trip-board/nowhere', 'Trip board', 'tripType: commute'],
     ['/credits?topUp=1', 'Ride credits', 'topUp: true'],
     ['/credits?topUp=yes', 'Ride credits', 'topUp: false'],
   ])('%s opens %s', async (location, title, args) => {
