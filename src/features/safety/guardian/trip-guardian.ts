@@ -66,7 +66,7 @@ export class TripGuardian {
 
   constructor(deps: TripGuardianDeps) {
     const clock: Clock = deps.clock ?? systemClock;
-    this.deps = { ...deps, clock };
+    this.deps = { ...deps, clock, memberId: deps.memberId ?? (() => undefined) };
     this.state = {
       machine: null,
       watch: new SafetyWatch(clock.now()),
@@ -592,6 +592,7 @@ export class TripGuardian {
       deps: this.deps,
       state: this.state,
       now: () => this.now(),
+      memberId: () => this.deps.memberId(),
       get active() {
         return guardian.active;
       },
