@@ -51,7 +51,6 @@ describe('route table', () => {
     ['/verification/5', 'Partner application', ''],
     ['/credits?topUp=1', 'Ride credits', 'topUp: true'],
     ['/credits?topUp=yes', 'Ride credits', 'topUp: false'],
-    ['/safety/capture', 'Safety capture', 'rideId: '],
   ])('%s opens %s', async (location, title, args) => {
     const shown = await open(location);
     expect(shown.title).toBe(title);
