@@ -1,5 +1,4 @@
 import { page, type RouteList } from '../../core/router/app-route';
-import { LazyPlaceholderPage as PlaceholderPage } from '../../core/router/lazy-placeholder-page';
 import { lazyScreen } from '../../core/router/lazy-screen';
 
 export { safetyLinks } from './safety-links';
@@ -15,6 +14,9 @@ const SafetyCheckScreen = lazyScreen(() =>
         <Screen {...props} check={Screen.checkOfExtra(extra)} />
       ),
   ),
+);
+const PassiveCaptureScreen = lazyScreen(() =>
+  import('./screens/passive-capture-screen').then((m) => m.PassiveCaptureScreen),
 );
 const TripSafetyScreen = lazyScreen(() =>
   import('./screens/trip-safety-screen').then((m) => m.TripSafetyScreen),
@@ -42,13 +44,10 @@ export const safetyRoutes: RouteList = () => [
   page(
     '/safety/capture',
     (s) => (
-      <PlaceholderPage
-        title="capture"
-        args={{
-          rideId: s.query.get('rideId') ?? '',
-          incidentId: s.query.get('incidentId'),
-          trigger: s.query.get('trigger'),
-        }}
+      <PassiveCaptureScreen
+        rideId={s.query.get('rideId') ?? ''}
+        incidentId={s.query.get('incidentId')}
+        trigger={s.query.get('trigger')}
       />
     ),
     'fullscreenDialog',
