@@ -2,8 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { openSignedIn, resetDevService } from './support/signed-in';
 
-// The steps' own views are still frames: a partner edits a published offer from the review step,
-// and a member who is no partner meets the gate.
+// A partner edits a published offer from the review step, and a member who is no partner meets the gate.
 const riderPhone = '+919876500001';
 const partnerPhone = '+919876500003';
 

@@ -257,4 +257,32 @@ describe('dev service: safety', () => {
     ]);
     expect(kept.mediaRefs).toMatchObject([{ incidentId, fileIds: [fileId] }]);
   });
+
+  it('fails, drops and then serves safety calls as a journey asks, and can stop texting itself', async () => {
+    const rider = await token('+919876500001');
+    const dev = (url: string, payload: object) => app.inject({ method: 'POST', url, payload });
+    expect((await dev('/__dev/safety/faults', { kind: 'nope', status: 503 })).statusCode).toBe(422);
+    await dev('/__dev/safety/faults', { kind: 'sos', status: 503, code: 'DOWN', times: 1 });
+    const refused = await call('POST', '/safety/sos', rider, { rideId: 'ride_active_1' });
+    expect([refused.statusCode, refused.json().error.code]).toEqual([503, 'DOWN']);
+    const served = await call('POST', '/safety/sos', rider, { rideId: 'ride_active_1' });
+    expect(served.statusCode).toBe(200);
+    expect((await records()).sos).toHaveLength(1);
+
+    await dev('/__dev/safety/faults', { kind: 'trip-share', status: 0, times: -1 });
+    await expect(
+      call('PUT', '/tracking/ride_active_1/trip-share', rider, { contactIds: [] }),
+    ).rejects.toThrow();
+    await dev('/__dev/safety/faults', { kind: 'trip-share' });
+
+    await dev('/__dev/safety/sms-gateway', { on: false });
+    const sos = SosResult.fromJson(
+      await data(call('POST', '/safety/sos', rider, { rideId: 'ride_active_1' })),
+    );
+    expect(sos.contacts).toMatchObject({ texted: 0, smsConfigured: false });
+    const shared = TripShareState.fromJson(
+      await data(call('PUT', '/tracking/ride_active_1/trip-share', rider, { contactIds: ['ec_priya_1'] })),
+    );
+    expect(shared.recipients.map((r) => r.textedByKarvanta)).toEqual([false]);
+  });
 });

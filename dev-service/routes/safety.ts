@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
 import { e2eMode, isLoopback, requireMember } from './auth';
+import { registerSafetyFaults, safetyFaults } from './safety-faults';
 
 type Json = Record<string, unknown>;
 
@@ -162,7 +163,8 @@ function shareLink(request: FastifyRequest, token: string): string {
 }
 
 /** The service texts the member's contacts itself; here the texts go to the console. */
-function textContacts(user: Json, contacts: Json[], why: string): Json {
+function textContacts(db: DevDb, user: Json, contacts: Json[], why: string): Json {
+  if (!safetyFaults(db).smsGateway) return { total: contacts.length, texted: 0, smsConfigured: false };
   for (const c of contacts)
     console.log(`[dev-service] SMS to ${text(c.phone)}: ${why} from ${text(user.name)}`);
   return { total: contacts.length, texted: contacts.length, smsConfigured: true };
@@ -262,6 +264,7 @@ function member(db: DevDb, request: FastifyRequest, reply: FastifyReply): Json |
  */
 export function registerSafety(app: FastifyInstance, db: DevDb): void {
   const tables = () => safetyTables(db);
+  registerSafetyFaults(app, db);
 
   // Emergency contacts
 
@@ -367,7 +370,7 @@ export function registerSafety(app: FastifyInstance, db: DevDb): void {
       at: iso(),
     });
     const incident = openIncident(t, user, rideId, 'sos');
-    const contacts = textContacts(user, contactsOf(t, user.id as string), 'SOS');
+    const contacts = textContacts(db, user, contactsOf(t, user.id as string), 'SOS');
     return ok({
       incidentId: incident.id,
       incident: publicIncident(incident),
@@ -430,7 +433,7 @@ export function registerSafety(app: FastifyInstance, db: DevDb): void {
       const rideId = text(check.rideId) || null;
       const incident = openIncident(t, user, rideId, 'check');
       check.incidentId = incident.id;
-      const contacts = textContacts(user, contactsOf(t, user.id as string), 'A call for help');
+      const contacts = textContacts(db, user, contactsOf(t, user.id as string), 'A call for help');
       return ok({
         check: publicCheck(check),
         incidentId: incident.id,
@@ -481,6 +484,7 @@ export function registerSafety(app: FastifyInstance, db: DevDb): void {
         people.push({ name: text(o.name).trim() || phone, phone });
       }
       const recipients: Json[] = [];
+      const gateway = safetyFaults(db).smsGateway;
       const add = (fields: Json, phone: string) => {
         const id = nextId('tsr');
         recipients.push({
@@ -489,10 +493,11 @@ export function registerSafety(app: FastifyInstance, db: DevDb): void {
           active: true,
           shareUrl: shareLink(request, id),
           emailed: false,
-          textedByKarvanta: true,
+          textedByKarvanta: gateway,
           ...fields,
         });
-        console.log(`[dev-service] SMS to ${phone}: trip link of ${rideId} from ${text(user.name)}`);
+        if (gateway)
+          console.log(`[dev-service] SMS to ${phone}: trip link of ${rideId} from ${text(user.name)}`);
       };
       for (const id of contactIds) {
         const c = contacts.find((x) => x.id === id) as Json;

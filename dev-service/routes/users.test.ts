@@ -23,11 +23,15 @@ describe('dev service: users', () => {
   it('records a consent answer and lists it afterwards', async () => {
     const bearer = await token(partnerPhone);
     const headers = { authorization: `Bearer ${bearer}` };
+    const before = ConsentState.fromJson(
+      (await app.inject({ method: 'GET', url: '/api/v1/users/me/consents', headers })).json().data,
+    );
+    expect(before.pending.get('trusted_contact_auto_share')).toBe('2026-03');
     const put = await app.inject({
       method: 'PUT',
       url: '/api/v1/users/me/consents/trusted_contact_auto_share',
       headers,
-      payload: { granted: true, version: '2026-02' },
+      payload: { granted: true, policyVersion: '2026-02' },
     });
     expect(put.statusCode).toBe(200);
     const state = ConsentState.fromJson(
@@ -38,6 +42,7 @@ describe('dev service: users', () => {
       version: '2026-02',
     });
     expect(ConsentState.purpose(state, 'location_during_trips')).toMatchObject({ granted: true });
+    expect(state.pending.has('trusted_contact_auto_share')).toBe(false);
     const bad = await app.inject({ method: 'PUT', url: '/api/v1/users/me/consents/x', headers, payload: {} });
     expect(bad.statusCode).toBe(422);
   });

@@ -35,6 +35,16 @@ function consentTable(db: DevDb): Map<string, Json[]> {
   return db.table('consents', () => new Map<string, Json[]>());
 }
 
+// The policy versions the service asks members to accept, by purpose.
+const policyVersions: Record<string, string> = { trusted_contact_auto_share: '2026-03' };
+
+/** What a member has not answered yet: every purpose with a policy version and no entry of theirs. */
+function pendingOf(purposes: Json[]): Json[] {
+  return Object.entries(policyVersions)
+    .filter(([purpose]) => !purposes.some((p) => p.purpose === purpose))
+    .map(([purpose, version]) => ({ purpose, version }));
+}
+
 function seededConsents(): Json[] {
   return [
     { purpose: 'location_during_trips', granted: true, version: '2026-01', at: '2026-01-05T04:30:00.000Z' },
@@ -48,7 +58,8 @@ export function registerUsers(app: FastifyInstance, db: DevDb): void {
     const table = consentTable(db);
     const id = String(user.id);
     if (!table.has(id)) table.set(id, seededConsents());
-    return ok({ purposes: table.get(id), pending: [] });
+    const purposes = table.get(id) ?? [];
+    return ok({ purposes, pending: pendingOf(purposes) });
   });
 
   app.put<{ Params: { purpose: string }; Body: Json | undefined }>(
@@ -68,7 +79,7 @@ export function registerUsers(app: FastifyInstance, db: DevDb): void {
       const entry: Json = {
         purpose: request.params.purpose,
         granted: body.granted,
-        version: typeof body.version === 'string' ? body.version : '',
+        version: typeof body.policyVersion === 'string' ? body.policyVersion : '',
         at: new Date().toISOString(),
       };
       table.set(id, [...purposes, entry]);

@@ -28,6 +28,11 @@ describe("the app's push routing", () => {
       { type: 'safety_capture', rideId: 'r1', incidentId: 'i1' },
       '/safety/capture?rideId=r1&incidentId=i1',
     ],
+    [
+      'capture with its trigger',
+      { type: 'safety_capture', rideId: 'r1', trigger: 'check_no_response' },
+      '/safety/capture?rideId=r1&trigger=check_no_response',
+    ],
     ['capture without ride', { type: 'safety_capture', incidentId: 'i1' }, undefined],
     ['renewal due', { type: 'subscription_renewal_due' }, '/plans'],
     ['expiring pass', { type: 'subscription_expiring' }, '/plans'],

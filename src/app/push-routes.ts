@@ -1,6 +1,7 @@
 import { pathSegment } from '../core/network/api-path';
 import { messageText, type PushRouting, type RoutableMessage } from '../core/push/route-from-message';
 import { withQuery } from '../core/router/links';
+import { safetyLinks } from '../features/safety/safety-links';
 
 // Messages may name their own screen only under these prefixes.
 const routePrefixes = ['/safety/', '/trips/', '/notifications/'];
@@ -19,16 +20,16 @@ function pathForType(data: RoutableMessage['data']): string | undefined {
     case 'safety_check': {
       const checkId = messageText(data.checkId);
       if (checkId === undefined) return undefined;
-      return withQuery(`/safety/check/${pathSegment(checkId)}`, { rideId, kind: messageText(data.kind) });
+      return safetyLinks.check(checkId, rideId, messageText(data.kind));
     }
     case 'sos': {
-      if (messageText(data.incidentId) === undefined) return '/safety/contacts';
+      if (messageText(data.incidentId) === undefined) return safetyLinks.emergencyContacts();
       // No screen shows one incident by path; the ride it belongs to is the closest, as in the list.
-      return rideId === undefined ? '/safety/contacts' : `/ride/${pathSegment(rideId)}`;
+      return rideId === undefined ? safetyLinks.emergencyContacts() : `/ride/${pathSegment(rideId)}`;
     }
     case 'safety_capture':
       if (rideId === undefined) return undefined;
-      return withQuery('/safety/capture', { rideId, incidentId: messageText(data.incidentId) });
+      return safetyLinks.capture(rideId, messageText(data.incidentId), messageText(data.trigger));
     case 'insurance_policy_update':
       return rideId === undefined ? '/trips' : `/ride/${pathSegment(rideId)}`;
     default:

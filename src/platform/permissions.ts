@@ -6,8 +6,11 @@ import { isNativePlatform } from './native';
 /** The runtime permissions the app asks for besides location, which has its own in location.ts. */
 export type AppPermission = 'notifications' | 'camera' | 'microphone' | 'sms';
 
-/** "denied" may still be asked; "permanentlyDenied" only the settings page can change. */
-export type AppPermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted';
+/**
+ * "denied" may still be asked; "permanentlyDenied" only the settings page can change; "limited" is
+ * granted in part (the phone lets the app use some of it), so it may be asked for in full.
+ */
+export type AppPermissionStatus = 'granted' | 'limited' | 'denied' | 'permanentlyDenied' | 'restricted';
 
 export interface Permissions {
   status(permission: AppPermission): Promise<AppPermissionStatus>;
@@ -56,8 +59,9 @@ export async function openAppSettingsPage(): Promise<void> {
 function fromPlugin(state: PluginState | undefined): AppPermissionStatus {
   switch (state) {
     case 'granted':
-    case 'limited':
       return 'granted';
+    case 'limited':
+      return 'limited';
     case 'denied':
     case 'permanently_denied':
       return 'permanentlyDenied';

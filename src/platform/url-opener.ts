@@ -1,8 +1,12 @@
 import { Browser } from '@capacitor/browser';
 import { atom } from 'jotai';
+import { AppConfig } from '../core/config/app-config';
 import { isNativePlatform } from './native';
 
-/** Opens a web address outside the app (the phone's browser), or an "sms:" address in the SMS app. */
+/**
+ * Opens a web address outside the app (the phone's browser), or hands a "tel:" or "sms:" address,
+ * a WhatsApp chat link or a maps link to the app that owns it.
+ */
 export interface UrlOpener {
   /** Resolves false when nothing could open it; never throws. */
   open(url: string): Promise<boolean>;
@@ -14,11 +18,31 @@ function isWebAddress(url: string): boolean {
 }
 
 // Addresses handed to another app on the phone; the list stays closed.
-const appSchemes: ReadonlySet<string> = new Set(['sms:']);
+const appSchemes: ReadonlySet<string> = new Set(['sms:', 'tel:']);
+
+// The build's WhatsApp and maps addresses open their apps rather than the in-app browser.
+function appLinkBases(): string[] {
+  return [AppConfig.whatsappUrl, AppConfig.mapsUrl];
+}
 
 function isAppAddress(url: string): boolean {
   const protocol = protocolOf(url);
-  return protocol !== undefined && appSchemes.has(protocol);
+  if (protocol === undefined) return false;
+  if (appSchemes.has(protocol)) return true;
+  return protocol === 'https:' && appLinkBases().some((base) => isUnder(url, base));
+}
+
+/** True when the address has the base's origin and its path is the base's path or below it. */
+function isUnder(url: string, base: string): boolean {
+  try {
+    const target = new URL(url);
+    const root = new URL(base);
+    if (target.origin !== root.origin || target.username !== '' || target.password !== '') return false;
+    const prefix = root.pathname.replace(/\/+$/, '');
+    return prefix === '' || target.pathname === prefix || target.pathname.startsWith(`${prefix}/`);
+  } catch {
+    return false;
+  }
 }
 
 function protocolOf(url: string): string | undefined {
@@ -29,7 +53,7 @@ function protocolOf(url: string): string | undefined {
   }
 }
 
-/** The web view hands a navigation to a non-web scheme to the app that owns it. */
+/** The web view hands a navigation away from the app to the app that owns the address. */
 function openInApp(url: string): boolean {
   try {
     window.location.assign(url);
@@ -54,7 +78,8 @@ class CapacitorUrlOpener implements UrlOpener {
 
 class WindowUrlOpener implements UrlOpener {
   async open(url: string): Promise<boolean> {
-    if (isAppAddress(url)) return openInApp(url);
+    // A browser has no other app for https links: they open in a new tab like any web page.
+    if (isAppAddress(url) && !isWebAddress(url)) return openInApp(url);
     if (!isWebAddress(url)) return false;
     try {
       // With "noopener" the browser hands back no window, so there is nothing more to check.
@@ -66,12 +91,13 @@ class WindowUrlOpener implements UrlOpener {
   }
 }
 
-/** For tests: the addresses asked for, in order. */
+/** For tests: the addresses asked for, in order; `available` false stands for a phone with no app for them. */
 export class MemoryUrlOpener implements UrlOpener {
   readonly opened: string[] = [];
+  available = true;
 
   async open(url: string): Promise<boolean> {
-    if (!isWebAddress(url) && !isAppAddress(url)) return false;
+    if (!this.available || (!isWebAddress(url) && !isAppAddress(url))) return false;
     this.opened.push(url);
     return true;
   }

@@ -18,6 +18,9 @@ export const AppConfig = {
   get supportEmail(): string {
     return settings.supportEmail;
   },
+  get supportPhone(): string {
+    return settings.supportPhone;
+  },
   get mapsStylesOrigin(): string {
     return settings.mapsStylesOrigin;
   },

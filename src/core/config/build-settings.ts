@@ -6,6 +6,8 @@ export interface BuildSettings {
   webOrigin: string;
   /** The service's contact e-mail address. */
   supportEmail: string;
+  /** The service's own support phone, "+91" form; serves when the remote configuration has none. */
+  supportPhone: string;
   /** Scheme and host of the map vendor's styles API (raster tiles); no trailing slash. */
   mapsStylesOrigin: string;
   /** The Google Maps JavaScript API key; empty when the build carries none. */
@@ -26,6 +28,7 @@ export function buildSettingsFrom(env: Readonly<Record<string, string | undefine
     apiOrigin: String(env.VITE_API_ORIGIN ?? '').replace(/\/+$/, ''),
     webOrigin: String(env.VITE_WEB_ORIGIN ?? 'https://karvanta.app').replace(/\/+$/, ''),
     supportEmail: String(env.VITE_SUPPORT_EMAIL ?? 'support@karvanta.app'),
+    supportPhone: String(env.VITE_SUPPORT_PHONE || '+918045000000'),
     mapsStylesOrigin: String(env.VITE_MAPS_STYLES_ORIGIN || 'https://api.mapbox.com').replace(/\/+$/, ''),
     googleMapsKey: String(env.VITE_GOOGLE_MAPS_KEY ?? ''),
     mapsUrl: String(env.VITE_MAPS_URL ?? 'https://www.google.com/maps').replace(/\/+$/, ''),

@@ -4,6 +4,7 @@ import { vi } from 'vitest';
 import { MemoryPreferences } from '../../platform/preferences';
 import { MemorySecureStore } from '../../platform/secure-store';
 import type { AppStore } from '../providers/store-provider';
+import type { ElementPage } from '../router/app-route';
 import { type AppNavigation, NavigationContext } from '../router/navigation';
 import { SessionStorage, sessionStorageProvider } from '../storage/session-storage';
 import { AppThemeProvider } from '../theme/app-theme-provider';
@@ -22,6 +23,13 @@ export function recordingNavigation() {
         }),
     ),
     pop: vi.fn(),
+    pushPage: vi.fn(
+      (_page: ElementPage) =>
+        new Promise<unknown>((resolve) => {
+          pending.push(resolve);
+        }),
+    ),
+    replace: vi.fn((_target: string | ElementPage, _extra?: unknown) => Promise.resolve<unknown>(undefined)),
     isTop: true,
   };
   return {

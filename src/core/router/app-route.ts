@@ -14,9 +14,30 @@ export interface RouteState {
 
 /**
  * standard: the usual push and pop transition; noTransition: none (the shell's pages);
- * fullscreenDialog: rises from the bottom, for pages that stand in for a dialog.
+ * fullscreenDialog: rises from the bottom, for pages that stand in for a dialog;
+ * fade: an opaque page whose content fades in (the SOS outcome).
  */
-export type PageKind = 'standard' | 'noTransition' | 'fullscreenDialog';
+export type PageKind = 'standard' | 'noTransition' | 'fullscreenDialog' | 'fade';
+
+/**
+ * A page that is not a route of the table (the call page, the SOS outcome): built by code, pushed
+ * or put in place of the calling page. Like every pushed page it covers the pages below it together
+ * with their sheets and dialogs. `name` stands in for its location in tests (`data-location`).
+ */
+export interface ElementPage {
+  readonly name: string;
+  readonly build: () => ReactNode;
+  /** How it comes in and leaves; a full-screen dialog unless said otherwise. */
+  readonly kind?: PageKind;
+}
+
+export function elementPage(
+  name: string,
+  build: () => ReactNode,
+  kind: PageKind = 'fullscreenDialog',
+): ElementPage {
+  return { name, build, kind };
+}
 
 /** The key of the navigator above the shell; pages with it as parent cover the shell and its bar. */
 export interface NavigatorKey {

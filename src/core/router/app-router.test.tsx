@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { page, type ShellRoute } from './app-route';
+import { type ElementPage, elementPage, page, type ShellRoute } from './app-route';
 import { AppRouter } from './app-router';
 import { useBackHandler } from './back-handlers';
 import { useNavigation } from './navigation';
@@ -159,6 +159,32 @@ describe('push and pop', () => {
     expect(screen.getByTestId('not-found')).toHaveTextContent('Page not found');
     await userEvent.click(screen.getByTestId('page-back'));
     expect(screen.getByRole('textbox', { name: 'home text' })).toHaveValue('Gachibowli');
+  });
+});
+
+describe('a page pushed by code', () => {
+  it('is removed alone: a page pushed above it stays on top, and its push settles with nothing', async () => {
+    const { router } = start();
+    let page: ReturnType<AppRouter['pushElement']> | undefined;
+    act(() => {
+      page = router.pushElement('/call', () => <h1>call</h1>);
+    });
+    const settled = vi.fn();
+    void page?.result.then(settled);
+    act(() => void router.push('/detail'));
+    act(() => page?.remove());
+    await Promise.resolve();
+    expect(settled).toHaveBeenCalledWith(undefined);
+    expect(router.snapshot().pushed.map((e) => e.location)).toEqual(['/detail']);
+    expect(screen.getByTestId('detail-top')).toHaveTextContent('true');
+    // Removed again, or once on top, it pops as any page.
+    act(() => page?.remove());
+    expect(router.snapshot().pushed).toHaveLength(1);
+    act(() => {
+      page = router.pushElement('/call', () => <h1>call</h1>);
+    });
+    act(() => page?.remove());
+    expect(router.snapshot().pushed.map((e) => e.location)).toEqual(['/detail']);
   });
 });
 
@@ -392,5 +418,118 @@ describe('pop animation', () => {
     act(() => router.pop());
     expect(document.querySelector('[data-leaving]')).toBeNull();
     vi.unstubAllGlobals();
+  });
+});
+
+describe('pages outside the table', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a full-screen dialog by default', undefined, 'kv-dialog-in 220ms'],
+    ['the fade', 'fade' as const, 'kv-fade-in 280ms'],
+  ])('comes in as %s and pops with its result', async (_kind, kind, animation) => {
+    const { router } = start();
+    const { result } = router.pushElement(elementPage('made', () => <Field name="made" />, kind));
+    await act(async () => {});
+    const layer = document.querySelector<HTMLElement>('[data-location="made"]');
+    expect(layer?.style.animation).toContain(animation);
+    expect(screen.getByTestId('home-top')).toHaveTextContent('false');
+    act(() => router.pop('done'));
+    expect(await result).toBe('done');
+  });
+
+  it('keeps the covered page visible until a fading page has come in', async () => {
+    const { router } = start('/detail');
+    act(() => void router.pushElement(elementPage('made', () => <Field name="made" />, 'fade')));
+    const below = screen.getByText('detail', { selector: 'h1' }).closest<HTMLElement>('[data-testid="page"]');
+    expect(below?.style.transition).toBe('visibility 0s linear 280ms');
+  });
+});
+
+function Replacer({ target }: { target: string | ElementPage }) {
+  const nav = useNavigation();
+  const [result, setResult] = useState('none');
+  return (
+    <div>
+      <h1>check</h1>
+      <button type="button" onClick={async () => setResult(String(await nav.replace(target)))}>
+        replace
+      </button>
+      <output>{result}</output>
+    </div>
+  );
+}
+
+describe('replacing the calling page', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a path', '/pick/9', 'pick'],
+    ['a page outside the table', elementPage('outcome', () => <Picker />, 'fade'), 'pick'],
+  ])('by %s: back skips the replaced page, whose push settled with nothing', async (_how, target, button) => {
+    const { router } = start();
+    let first: unknown = 'pending';
+    act(
+      () =>
+        void router.pushElement(elementPage('check', () => <Replacer target={target} />)).result.then((r) => {
+          first = r;
+        }),
+    );
+    const check = router.topKey();
+    let second: unknown = 'pending';
+    act(
+      () =>
+        void router.replaceEntry(check, target).then((r) => {
+          second = r;
+        }),
+    );
+    await act(async () => {});
+    expect(first).toBeUndefined();
+    expect(router.hasPage(check)).toBe(false);
+    expect(router.snapshot().pushed).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    await act(async () => {});
+    expect(second).toBeDefined();
+    expect(router.snapshot().pushed).toHaveLength(0);
+    expect(screen.getByTestId('home-top')).toHaveTextContent('true');
+  });
+
+  it('through the page navigation, drawing the replaced page still under the newcomer until it has come in', async () => {
+    vi.useFakeTimers();
+    const { router } = start();
+    act(() => void router.push('/detail'));
+    act(
+      () =>
+        void router.pushElement(
+          elementPage('check', () => (
+            <Replacer target={elementPage('outcome', () => <Field name="outcome" />, 'fade')} />
+          )),
+        ),
+    );
+    act(() => screen.getByRole('button', { name: 'replace' }).click());
+    const leaving = document.querySelector<HTMLElement>('[data-leaving="true"]');
+    expect(leaving).toHaveAttribute('data-location', 'check');
+    expect(leaving?.style.animation).toBe('');
+    const layers = [...document.querySelectorAll('[data-testid="page"]')].map((l) =>
+      l.getAttribute('data-location'),
+    );
+    expect(layers.indexOf('check')).toBeLessThan(layers.indexOf('outcome'));
+    act(() => vi.advanceTimersByTime(300));
+    expect(document.querySelector('[data-leaving]')).toBeNull();
+    act(() => router.back());
+    expect(router.location).toBe('/detail');
+  });
+
+  it('of the base page by a path acts as go; of a page gone meanwhile does nothing', async () => {
+    const { router } = start();
+    const base = router.topKey();
+    act(() => void router.replaceEntry(base, '/jobs/3'));
+    expect(router.location).toBe('/jobs/3');
+    act(() => void router.push('/detail'));
+    const gone = router.topKey();
+    act(() => router.pop());
+    expect(await router.replaceEntry(gone, '/pick/1')).toBeUndefined();
+    expect(router.location).toBe('/jobs/3');
+    expect(router.snapshot().pushed).toHaveLength(0);
   });
 });

@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { createMemoryRouter, matchRoutes, type RouteObject } from 'react-router';
 import { debugLog } from '../logger';
-import type { AppRoute, RouteState, ShellRoute } from './app-route';
+import type { AppRoute, ElementPage, PageKind, RouteState, ShellRoute } from './app-route';
 import { backHandlers } from './back-handlers';
 import { pathOf, RedirectLoopError, resolveRedirects } from './redirect';
 import { StackView } from './router-view';
@@ -20,6 +20,8 @@ export interface StackEntry {
   /** A page pushed by code rather than a route of the table (the call page). */
   readonly element?: () => ReactNode;
   readonly name?: string;
+  /** How a page pushed by code comes in; a full-screen dialog when absent. */
+  readonly kind?: PageKind;
 }
 
 interface PushedEntry extends StackEntry {
@@ -80,6 +82,7 @@ export class AppRouter {
   private launch: string | null;
   private disposed = false;
   private readonly disposers: (() => void)[] = [];
+  private readonly replacedEntries = new WeakSet<StackEntry>();
 
   constructor(private readonly options: AppRouterOptions) {
     const tableRoutes: RouteObject[] = options.routes.map((r) => routeObject(r));
@@ -187,15 +190,89 @@ export class AppRouter {
     return this.pushEntry((settle) => ({ ...this.entry(target, extra), settle })) as Promise<T | undefined>;
   };
 
-  /** Pushes a page that is not a route of the table (the call page); `remove` takes it away again. */
-  pushElement(name: string, render: () => ReactNode): { result: Promise<unknown>; remove: () => void } {
+  /**
+   * Pushes a page that is not a route of the table (the call page, the SOS outcome); `remove` takes that
+   * page away again, and only that page: one pushed above it meanwhile stays where it is. Given by name
+   * and builder it comes in as a full-screen dialog unless `kind` says otherwise.
+   */
+  pushElement(page: ElementPage): { result: Promise<unknown>; remove: () => void };
+  pushElement(
+    name: string,
+    render: () => ReactNode,
+    kind?: PageKind,
+  ): { result: Promise<unknown>; remove: () => void };
+  pushElement(
+    pageOrName: ElementPage | string,
+    render?: () => ReactNode,
+    kind?: PageKind,
+  ): { result: Promise<unknown>; remove: () => void } {
+    const page: ElementPage =
+      typeof pageOrName === 'string' ? { name: pageOrName, build: render ?? (() => null), kind } : pageOrName;
+    if (this.disposed) return { result: Promise.resolve(undefined), remove: () => {} };
     let key = '';
     const result = this.pushEntry((settle) => {
-      const made = { ...this.entry(this.top.location, undefined), element: render, name, settle };
+      const made = { ...this.elementEntry(page, this.top.location), settle };
       key = made.key;
       return made;
     });
-    return { result, remove: () => this.popEntry(key, undefined) };
+    return { result, remove: () => this.removeEntry(key) };
+  }
+
+  /** Takes the pushed page `key` out of the stack alone; on top it pops as usual. */
+  private removeEntry(key: string): void {
+    if (this.disposed) return;
+    const index = this.pushed.findIndex((e) => e.key === key);
+    if (index < 0) return;
+    if (index === this.pushed.length - 1) {
+      this.popEntry(key, undefined);
+      return;
+    }
+    const [removed] = this.pushed.splice(index, 1);
+    this.changed();
+    removed?.settle(undefined);
+  }
+
+  /**
+   * Puts `target` in place of the page `key`: a path (after the redirect) or a page outside the table.
+   * Pages above it go too. The replaced page's push settles with nothing; the result is what the new
+   * page pops with. For the base page a path acts as `go`, and nothing is awaited.
+   */
+  replaceEntry = <T = unknown>(
+    key: string,
+    target: string | ElementPage,
+    extra?: unknown,
+  ): Promise<T | undefined> => {
+    if (this.disposed) return Promise.resolve(undefined);
+    const isBase = this.base.key === key;
+    const index = this.pushed.findIndex((e) => e.key === key);
+    // The calling page has gone meanwhile: nothing of it is left to replace.
+    if (!isBase && index < 0) return Promise.resolve(undefined);
+    let make: (settle: (result: unknown) => void) => PushedEntry;
+    if (typeof target === 'string') {
+      const location = this.redirected(target);
+      if (location !== target || isBase) {
+        if (!this.keepsTop(target, location)) this.replaceStack(location, isBase ? extra : undefined);
+        return Promise.resolve(undefined);
+      }
+      make = (settle) => ({ ...this.entry(location, extra), settle });
+    } else {
+      const under = index > 0 ? this.pushed[index - 1]! : this.base;
+      if (isBase) {
+        this.replaceStackWith(this.elementEntry(target, this.base.location));
+        return Promise.resolve(undefined);
+      }
+      make = (settle) => ({ ...this.elementEntry(target, under.location), settle });
+    }
+    const removed = this.pushed.splice(index);
+    this.replacedEntries.add(removed[0]!);
+    const result = this.pushEntry(make) as Promise<T | undefined>;
+    for (let i = removed.length - 1; i >= 0; i--) removed[i]!.settle(undefined);
+    return result;
+  };
+
+  /** Whether `entry` left the stack because another page took its place (it does not slide out). */
+  wasReplaced(entry: StackEntry): boolean {
+    return this.replacedEntries.has(entry);
   }
 
   /** Pops the page on top; nothing happens when no page is pushed. */
@@ -319,8 +396,11 @@ export class AppRouter {
   }
 
   private replaceStack(location: string, extra: unknown): void {
+    this.replaceStackWith(this.entry(location, extra));
+  }
+
+  private replaceStackWith(entry: StackEntry): void {
     const dropped = this.pushed.splice(0);
-    const entry = this.entry(location, extra);
     if (!entry.inShell) this.tabs = [];
     this.base = entry;
     this.rememberTab(entry);
@@ -344,6 +424,29 @@ export class AppRouter {
       route,
       inShell,
       state: { params, query: new URLSearchParams(search), extra, matchedLocation: path, location },
+    };
+  }
+
+  /** A page built by code; it keeps `location` (the page below it) in the address bar. */
+  private elementEntry(page: ElementPage, location: string): StackEntry {
+    const { path, search } = splitLocation(location);
+    nextKey += 1;
+    return {
+      key: `page-${nextKey}`,
+      location,
+      extra: undefined,
+      route: undefined,
+      inShell: false,
+      state: {
+        params: {},
+        query: new URLSearchParams(search),
+        extra: undefined,
+        matchedLocation: path,
+        location,
+      },
+      element: page.build,
+      name: page.name,
+      kind: page.kind ?? 'fullscreenDialog',
     };
   }
 

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { ElementPage } from './app-route';
 
 /**
  * How screens move: `go` replaces the location, `push` opens a page above the current one and
@@ -12,6 +13,14 @@ export interface AppNavigation {
   go(path: string): void;
   push<T = unknown>(path: string, extra?: unknown): Promise<T | undefined>;
   pop(result?: unknown): void;
+  /** Pushes a page that is not a route of the table; resolves with what it pops with. */
+  pushPage<T = unknown>(page: ElementPage): Promise<T | undefined>;
+  /**
+   * Puts `target` (a path, or a page outside the table) in place of the calling page, so that back
+   * from it skips the page it replaced. The replaced page's own push resolves with nothing at once;
+   * this resolves with what the new page pops with.
+   */
+  replace<T = unknown>(target: string | ElementPage, extra?: unknown): Promise<T | undefined>;
   /** Whether the page that reads this is the one on screen (false while another page covers it). */
   readonly isTop: boolean;
   /** The stack entry of the page; none outside a page (the root's hosts). */
@@ -27,6 +36,12 @@ export const noNavigation: AppNavigation = {
     return Promise.resolve(undefined);
   },
   pop() {},
+  pushPage() {
+    return Promise.resolve(undefined);
+  },
+  replace() {
+    return Promise.resolve(undefined);
+  },
   isTop: true,
 };
 

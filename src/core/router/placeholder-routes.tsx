@@ -31,22 +31,6 @@ export const safetyPrivacyRoutes: RouteList = () => [
   page('/support/tickets/:id', (s) => stub('ticket', { id: s.params.id })),
   page('/legal', () => stub('legal')),
   page('/legal/grievance-officer', () => stub('grievance')),
-  page(
-    '/safety/check/:id',
-    (s) => stub('safetyCheck', { id: s.params.id, rideId: s.query.get('rideId'), kind: s.query.get('kind') }),
-    'fullscreenDialog',
-  ),
-  page('/safety/trip', () => stub('tripSafety')),
-  page(
-    '/safety/capture',
-    (s) =>
-      stub('capture', {
-        rideId: s.query.get('rideId') ?? '',
-        incidentId: s.query.get('incidentId'),
-        trigger: s.query.get('trigger'),
-      }),
-    'fullscreenDialog',
-  ),
 ];
 
 export const commerceRoutes: RouteList = () => [

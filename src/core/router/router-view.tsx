@@ -17,7 +17,7 @@ import { brandName } from '../theme/logo-strings';
 import { PrimaryButton } from '../widgets/buttons';
 import { PageAppBar } from '../widgets/layout/app-bar';
 import { Screen } from '../widgets/layout/screen';
-import type { PageKind, RouteState, ShellRoute } from './app-route';
+import type { ElementPage, PageKind, RouteState, ShellRoute } from './app-route';
 import type { AppRouter, StackEntry, StackSnapshot } from './app-router';
 import { type AppNavigation, NavigationContext, useNavigation } from './navigation';
 import { RouterStrings } from './router-strings';
@@ -133,12 +133,21 @@ export function AppRouterView({ router }: { router: AppRouter }) {
 }
 
 const transitionMs = 220;
+const fadeMs = 280;
+
+/** How long a page of this kind takes to come in or leave. */
+function durationOf(kind: PageKind): number {
+  if (kind === 'noTransition') return 0;
+  return kind === 'fade' ? fadeMs : transitionMs;
+}
 
 const stackCss = `
 @keyframes kv-page-in { from { transform: translateX(100%); } to { transform: none; } }
 @keyframes kv-page-out { from { transform: none; } to { transform: translateX(100%); } }
 @keyframes kv-dialog-in { from { transform: translateY(100%); } to { transform: none; } }
 @keyframes kv-dialog-out { from { transform: none; } to { transform: translateY(100%); } }
+@keyframes kv-fade-in { from { opacity: 0; } to { opacity: 1; } }
+@keyframes kv-fade-out { from { opacity: 1; } to { opacity: 0; } }
 @media (prefers-reduced-motion: reduce) { .kv-page { animation: none !important; } }
 `;
 
@@ -149,17 +158,18 @@ function prefersReducedMotion(): boolean {
 }
 
 function pushedKind(entry: StackEntry, shell: boolean): PageKind {
-  if (entry.element) return 'fullscreenDialog';
+  if (entry.element) return entry.kind ?? 'fullscreenDialog';
   // A tab's path pushed above other pages is a page of its own, which slides in like the others.
   if (entry.inShell && shell) return 'standard';
   return entry.route?.kind ?? 'standard';
 }
 
 /**
- * Pages popped from the top, kept drawn while they slide out. A `go` (the base changes) replaces the
- * stack at once, and with reduced motion nothing lingers.
+ * Pages popped from the top, kept drawn while they slide out; a page that another took the place of
+ * stays still under the newcomer while it comes in. A `go` (the base changes) replaces the stack at
+ * once, and with reduced motion nothing lingers.
  */
-function useLeavingPages(snap: StackSnapshot, shell: boolean): readonly StackEntry[] {
+function useLeavingPages(router: AppRouter, snap: StackSnapshot, shell: boolean): readonly StackEntry[] {
   const [seen, setSeen] = useState(snap);
   const [leaving, setLeaving] = useState<readonly StackEntry[]>([]);
   let current = leaving;
@@ -167,7 +177,13 @@ function useLeavingPages(snap: StackSnapshot, shell: boolean): readonly StackEnt
     setSeen(snap);
     const sameBase = seen.base.key === snap.base.key;
     const gone = sameBase
-      ? seen.pushed.filter((e) => !snap.pushed.includes(e) && pushedKind(e, shell) !== 'noTransition')
+      ? seen.pushed.filter(
+          (e) =>
+            !snap.pushed.includes(e) &&
+            (router.wasReplaced(e)
+              ? snap.pushed.some((n) => !seen.pushed.includes(n) && pushedKind(n, shell) !== 'noTransition')
+              : pushedKind(e, shell) !== 'noTransition'),
+        )
       : [];
     // A new list only when pages leave or the stack is replaced, so that the timer below runs out.
     if (!sameBase || (gone.length > 0 && prefersReducedMotion())) current = leaving.length > 0 ? [] : leaving;
@@ -177,9 +193,12 @@ function useLeavingPages(snap: StackSnapshot, shell: boolean): readonly StackEnt
   useEffect(() => {
     if (leaving.length === 0) return;
     const done = leaving;
-    const timer = setTimeout(() => setLeaving((now) => now.filter((e) => !done.includes(e))), transitionMs);
+    const ms = Math.max(
+      ...done.map((e) => (router.wasReplaced(e) ? fadeMs : durationOf(pushedKind(e, shell)))),
+    );
+    const timer = setTimeout(() => setLeaving((now) => now.filter((e) => !done.includes(e))), ms);
     return () => clearTimeout(timer);
-  }, [leaving]);
+  }, [router, leaving, shell]);
   return current;
 }
 
@@ -189,12 +208,27 @@ export function StackView({ router }: { router: AppRouter }) {
   const snap = useSyncExternalStore(router.subscribe, router.snapshot, router.snapshot);
   const covered = snap.pushed.length > 0;
   const shell = router.shell;
-  const leaving = useLeavingPages(snap, shell !== undefined);
+  const leaving = useLeavingPages(router, snap, shell !== undefined);
   // Hosts around the pages (sheets, the lock, calls) move from the top of the stack.
   const rootNavigation = useMemo<AppNavigation>(
-    () => ({ go: router.go, push: router.push, pop: router.pop, isTop: true }),
+    () => ({
+      go: router.go,
+      push: router.push,
+      pop: router.pop,
+      pushPage: <T,>(page: ElementPage) => router.pushElement(page).result as Promise<T | undefined>,
+      replace: <T,>(target: string | ElementPage, extra?: unknown) =>
+        router.replaceEntry<T>(router.topKey(), target, extra),
+      isTop: true,
+    }),
     [router],
   );
+  // A covered page hides once the page right above it has come in.
+  const coverMs = (i: number) => {
+    const above = snap.pushed[i];
+    return above === undefined ? transitionMs : durationOf(pushedKind(above, shell !== undefined));
+  };
+  const replacedLeaving = leaving.filter((e) => router.wasReplaced(e));
+  const poppedLeaving = leaving.filter((e) => !router.wasReplaced(e));
   const body =
     snap.base.inShell && shell ? (
       <PageLayer
@@ -203,6 +237,7 @@ export function StackView({ router }: { router: AppRouter }) {
         entry={snap.base}
         covered={covered}
         kind="noTransition"
+        coverMs={coverMs(0)}
         testId="shell"
         registers={false}
         titled={false}
@@ -227,25 +262,48 @@ export function StackView({ router }: { router: AppRouter }) {
         )}
       </PageLayer>
     ) : (
-      <PageLayer key={snap.base.key} router={router} entry={snap.base} covered={covered} kind="noTransition">
+      <PageLayer
+        key={snap.base.key}
+        router={router}
+        entry={snap.base}
+        covered={covered}
+        coverMs={coverMs(0)}
+        kind="noTransition"
+      >
         {buildEntry(snap.base, false)}
       </PageLayer>
     );
   // One list, so that a page keeps its element when it moves from the stack to the leaving pages.
   const above = [
+    // A replaced page stays still under the page that took its place until that one has come in.
+    ...replacedLeaving.map((entry) => (
+      <PageLayer
+        key={entry.key}
+        router={router}
+        entry={entry}
+        covered
+        pushed
+        leaving
+        registers={false}
+        kind="noTransition"
+      >
+        {buildPushed(entry, shell)}
+      </PageLayer>
+    )),
     ...snap.pushed.map((entry, i) => (
       <PageLayer
         key={entry.key}
         router={router}
         entry={entry}
         covered={i < snap.pushed.length - 1}
+        coverMs={coverMs(i + 1)}
         pushed
         kind={pushedKind(entry, shell !== undefined)}
       >
         {buildPushed(entry, shell)}
       </PageLayer>
     )),
-    ...leaving.map((entry) => (
+    ...poppedLeaving.map((entry) => (
       <PageLayer
         key={entry.key}
         router={router}
@@ -383,6 +441,7 @@ function animationOf(kind: PageKind, leaving: boolean): string | undefined {
   if (kind === 'standard') return `kv-page-${leaving ? 'out' : 'in'} ${transitionMs}ms ease-out${forwards}`;
   if (kind === 'fullscreenDialog')
     return `kv-dialog-${leaving ? 'out' : 'in'} ${transitionMs}ms ease-out${forwards}`;
+  if (kind === 'fade') return `kv-fade-${leaving ? 'out' : 'in'} ${fadeMs}ms ease-out${forwards}`;
   return undefined;
 }
 
@@ -395,6 +454,7 @@ function PageLayer({
   entry,
   covered,
   kind,
+  coverMs = transitionMs,
   instant = false,
   pushed = false,
   leaving = false,
@@ -408,6 +468,8 @@ function PageLayer({
   entry: StackEntry;
   covered: boolean;
   kind: PageKind;
+  /** How long the page above takes to come in; the page hides only then. */
+  coverMs?: number;
   instant?: boolean;
   pushed?: boolean;
   leaving?: boolean;
@@ -426,6 +488,9 @@ function PageLayer({
       go: router.go,
       push: router.push,
       pop: (result?: unknown) => router.popEntry(entry.key, result),
+      pushPage: <T,>(page: ElementPage) => router.pushElement(page).result as Promise<T | undefined>,
+      replace: <T,>(target: string | ElementPage, extra?: unknown) =>
+        router.replaceEntry<T>(entry.key, target, extra),
       isTop: !covered,
       pageKey: entry.key,
       canPop: pushed,
@@ -464,7 +529,7 @@ function PageLayer({
     overscrollBehavior: 'contain',
     ...(covered && !leaving
       ? // Hidden only once the page above has slid in; visibility keeps the scroll position.
-        { visibility: 'hidden', transition: instant ? undefined : `visibility 0s linear ${transitionMs}ms` }
+        { visibility: 'hidden', transition: instant ? undefined : `visibility 0s linear ${coverMs}ms` }
       : { visibility: 'visible' }),
     ...(leaving ? { pointerEvents: 'none' } : {}),
     ...(animation ? { animation } : {}),

@@ -2,10 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { L10n } from '../../l10n/l10n';
 import { LocationPickerStrings } from './location-picker-strings';
 import { MyRoutesStrings } from './my-routes-strings';
+import { PartnerStepsStrings } from './partner-steps-strings';
+import { VehicleStrings } from './vehicle-strings';
 
 afterEach(() => L10n.use('en'));
 
-const holders = { LocationPickerStrings, MyRoutesStrings } as const;
+const holders = { LocationPickerStrings, MyRoutesStrings, PartnerStepsStrings, VehicleStrings } as const;
 
 function texts(holder: object, args: unknown[]): string[] {
   return Object.entries(Object.getOwnPropertyDescriptors(holder)).map(([name, d]) => {

@@ -51,7 +51,7 @@ describe('PrivacyRepository.setConsent', () => {
       {
         method: 'PUT',
         path: '/api/v1/users/me/consents/trusted_contact_auto_share',
-        body: { granted: true, version: '2026-02' },
+        body: { granted: true, policyVersion: '2026-02' },
       },
     ]);
     status = 409;

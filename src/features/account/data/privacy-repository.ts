@@ -13,7 +13,7 @@ export class PrivacyRepository {
 
   /** Records the member's answer to one purpose at the policy version they saw. */
   async setConsent(purpose: string, granted: boolean, version: string): Promise<void> {
-    await this.api.put(apiPath('/users/me/consents', purpose), { granted, version });
+    await this.api.put(apiPath('/users/me/consents', purpose), { granted, policyVersion: version });
   }
 }
 

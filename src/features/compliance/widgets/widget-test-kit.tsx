@@ -27,6 +27,8 @@ export function mountScreen(children: ReactNode = null, store: AppStore = create
       return Promise.resolve(undefined);
     },
     pop: () => {},
+    pushPage: () => Promise.resolve(undefined),
+    replace: () => Promise.resolve(undefined),
     isTop: true,
   };
   let context!: FeedbackContext;

@@ -20,6 +20,7 @@ import { SectionHeader } from '../../../core/widgets/section-header';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { AppUser } from '../../../models/app-user';
 import { routesLinks } from '../../routes/routes-links';
+import { safetyLinks } from '../../safety/safety-links';
 import { HomeStrings } from '../home-strings';
 import {
   homeActiveRidesProvider,
@@ -265,7 +266,7 @@ export function RiderHomeScreen() {
                 title={HomeStrings.emergencyContacts}
                 text={HomeStrings.sosText}
                 color={AppColors.red}
-                onTap={() => void nav.push('/safety/contacts')}
+                onTap={() => void nav.push(safetyLinks.emergencyContacts())}
               />
               <QuickTile
                 testId="home:trust"

@@ -314,6 +314,8 @@ function GalleryRoot() {
         return Promise.resolve(undefined);
       },
       pop() {},
+      pushPage: () => Promise.resolve(undefined),
+      replace: () => Promise.resolve(undefined),
       isTop: true,
     }),
     [],

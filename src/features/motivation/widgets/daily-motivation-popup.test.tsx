@@ -65,7 +65,14 @@ async function signedIn() {
 }
 
 function navigation(isTop: boolean): AppNavigation {
-  return { go() {}, push: async () => undefined, pop() {}, isTop };
+  return {
+    go() {},
+    push: async () => undefined,
+    pop() {},
+    pushPage: async () => undefined,
+    replace: async () => undefined,
+    isTop,
+  };
 }
 
 describe('DailyMotivationPopupHost', () => {

@@ -108,6 +108,11 @@ async function open(memberId: string | null, options: { canPop?: boolean } = {})
       return Promise.resolve(undefined);
     },
     pop: () => void moves.push('pop'),
+    pushPage: () => Promise.resolve(undefined),
+    replace: (target) => {
+      moves.push(`replace:${typeof target === 'string' ? target : target.name}`);
+      return Promise.resolve(undefined);
+    },
     isTop: true,
     pageKey: 'page-1',
     canPop: options.canPop ?? true,

@@ -13,6 +13,7 @@ import { ChatThreadItem } from '../../chat/data/chat-thread-item';
 import { chatThreadsProvider } from '../../chat/providers/chat-threads-provider';
 import { cancellationPolicyProvider } from '../../compliance/providers/compliance-providers';
 import { tripGuardianProvider } from '../../safety/guardian/providers/guardian-providers';
+import { memoryGuardianKit } from '../../safety/guardian/testing/guardian-test-kit';
 import { TripGuardian } from '../../safety/guardian/trip-guardian';
 import type { Ride } from '../data/ride';
 import { rideProvider } from '../providers/ride-providers';
@@ -41,7 +42,7 @@ class RecordingGuardian extends TripGuardian {
   readonly calls: { status: string; member: string | null; startedSignal: boolean; refreshing: boolean }[] =
     [];
   constructor(private readonly store: () => AppStore) {
-    super();
+    super(memoryGuardianKit());
   }
   override ensureFor(ride: Ride, member: AppUser | null, options: { startedSignal?: boolean } = {}) {
     const shown = peekAsync(this.store(), rideProvider(ride.id));
@@ -80,6 +81,8 @@ async function open(json: Json, memberId: string | null, setup?: (store: AppStor
       return Promise.resolve(undefined);
     },
     pop: () => {},
+    pushPage: () => Promise.resolve(undefined),
+    replace: () => Promise.resolve(undefined),
     isTop: true,
     pageKey: 'ride-page',
     canPop: true,
@@ -122,20 +125,20 @@ describe('the bottom bar', () => {
     expect(within(shown).queryByTestId('ride-call')).toBeNull();
   });
 
-  it('shows no call button while voice calls are switched off, even when the thread allows one', async () => {
-    const thread = (callAllowed: boolean) =>
-      ChatThreadItem.fromJson({
-        id: 'thread-1',
-        rideId: 'ride/1',
-        peer: { id: 'u_asha', name: 'Asha Reddy' },
-        updatedAt: '2026-06-21T07:00:00+05:30',
-        callAllowed,
-      });
-    await open(partnerRide(), 'u_priya', (store) =>
-      seedAsyncData(store, chatThreadsProvider, [thread(true)]),
-    );
+  it.each([
+    ['allows', true, true],
+    ['refuses', false, false],
+  ])('offers a call exactly when the thread %s one', async (_case, callAllowed, shown) => {
+    const thread = ChatThreadItem.fromJson({
+      id: 'thread-1',
+      rideId: 'ride/1',
+      peer: { id: 'u_asha', name: 'Asha Reddy' },
+      updatedAt: '2026-06-21T07:00:00+05:30',
+      callAllowed,
+    });
+    await open(partnerRide(), 'u_priya', (store) => seedAsyncData(store, chatThreadsProvider, [thread]));
     expect(within(bar()!).getByRole('button', { name: 'Message Asha' })).toBeInTheDocument();
-    expect(within(bar()!).queryByRole('button', { name: 'Voice call Asha' })).toBeNull();
+    expect(within(bar()!).queryByRole('button', { name: 'Voice call Asha' }) !== null).toBe(shown);
   });
 
   it.each([

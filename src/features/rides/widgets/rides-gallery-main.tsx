@@ -337,6 +337,8 @@ function GalleryRoot() {
         return Promise.resolve(picked as T | undefined);
       },
       pop() {},
+      pushPage: () => Promise.resolve(undefined),
+      replace: () => Promise.resolve(undefined),
       isTop: true,
     }),
     [],

@@ -470,6 +470,52 @@ describe('price rules', () => {
     expect(form.state).toMatchObject({ chargeLessText: text, snappedFrom: null });
   });
 
+  it.each([
+    ['a blank field', '', true],
+    ['a field of blanks', '  ', true],
+    ['a field holding a number', '80', false],
+  ])('switching the cap on with %s fills the formula price: %s', (_, text, fills) => {
+    const { form } = open({ route: copy({ polyline: 'p', distanceKm: 20 }) });
+    form.setChargeLessText(text);
+    form.setChargeLess(true);
+    expect(form.formulaPrice).toBeGreaterThanOrEqual(1);
+    expect(form.state.chargeLessText).toBe(fills ? String(form.formulaPrice) : text);
+  });
+
+  it('switching the cap on leaves the field blank while the formula gives nothing', () => {
+    const { form } = open();
+    form.setChargeLess(true);
+    expect(form.state.chargeLessText).toBe('');
+    form.setChargeLess(false);
+    form.setChargeLessText('90');
+    form.setChargeLess(true);
+    expect(form.state.chargeLessText).toBe('90');
+  });
+
+  it.each([
+    ['editing the cap', false, (f: CreateRouteController) => f.setChargeLessText('99')],
+    ['switching the cap off', false, (f: CreateRouteController) => f.setChargeLess(false)],
+    ['another ride type', false, (f: CreateRouteController) => f.setRideType('corporate')],
+    ['fewer seats', true, (f: CreateRouteController) => f.setSeatsOffered(2)],
+    ['tolls', true, (f: CreateRouteController) => f.setTollsText('40')],
+    ['parking', true, (f: CreateRouteController) => f.setParkingText('20')],
+  ])('after the form lowered the price, %s: re-quotes %s', async (_, requotes, change) => {
+    vi.useFakeTimers();
+    const { form, deps } = open({ route: copy() }, { quote: vi.fn(async () => quoteOf(120)) });
+    form.setChargeLess(true);
+    form.setChargeLessText('150');
+    form.goToStep('pricing');
+    // The road arriving asks once more.
+    await vi.advanceTimersByTimeAsync(600);
+    expect(form.state.snappedFrom).toBe(150);
+    deps.quote.mockClear();
+    change(form);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(deps.quote).toHaveBeenCalledTimes(requotes ? 1 : 0);
+    // A new quote at the same limit finds nothing above it to lower again.
+    expect(form.state.snappedFrom).toBe(requotes ? 150 : null);
+  });
+
   it('does not lower the price off the pricing step', async () => {
     const { form } = open({ route: copy() }, { quote: async () => quoteOf(120) });
     form.setChargeLess(true);

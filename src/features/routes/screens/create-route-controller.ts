@@ -65,6 +65,8 @@ export const quoteDebounceMs = 500;
 export const notesMaxLength = 280;
 export const companionNameMaxLength = 40;
 export const maxStops = 5;
+/** The farthest from the route a partner meets riders, in metres. */
+export const maxFlexM = 5000;
 export const maxCompanions = 6;
 /** Pickup and drop closer than this are the same place for the form. */
 export const minTripKm = 0.3;
@@ -383,8 +385,8 @@ export class CreateRouteController {
         }
         // An 8-seat vehicle offers up to 7, as the seats stepper allows.
         s.seatsOffered = clamp(route.seatsTotal, 1, 7);
-        s.pickupFlexM = clamp(route.pickupFlexM, 0, 5000);
-        s.dropFlexM = clamp(route.dropFlexM, 0, 5000);
+        s.pickupFlexM = clamp(route.pickupFlexM, 0, maxFlexM);
+        s.dropFlexM = clamp(route.dropFlexM, 0, maxFlexM);
         s.ridePrefs = new Set(route.ridePrefs);
         if (route.tollsInr > 0) s.tollsText = String(route.tollsInr);
         if (route.parkingInr > 0) s.parkingText = String(route.parkingInr);
@@ -779,8 +781,12 @@ export class CreateRouteController {
     this.trimCompanions();
   }
 
+  /** Switching the cap on fills a blank field with the formula price, when there is one. */
   setChargeLess(on: boolean): void {
     this.update({ chargeLess: on, snappedFrom: null });
+    if (!on || this.current.chargeLessText.trim() !== '') return;
+    const formula = this.formulaPrice;
+    if (formula >= 1) this.update({ chargeLessText: String(formula) });
   }
 
   setChargeLessText(text: string): void {
@@ -812,6 +818,31 @@ export class CreateRouteController {
 
   setStops(stops: readonly Place[]): void {
     this.update({ stops: stops.slice(0, maxStops) });
+  }
+
+  /** One more stop at the end; none once there are five. */
+  addStop(place: Place): void {
+    const { stops } = this.current;
+    if (stops.length < maxStops) this.update({ stops: [...stops, place] });
+  }
+
+  removeStop(index: number): void {
+    this.update({ stops: this.current.stops.filter((_, i) => i !== index) });
+  }
+
+  setPickupFlex(metres: number): void {
+    this.update({ pickupFlexM: clamp(metres, 0, maxFlexM) });
+  }
+
+  setDropFlex(metres: number): void {
+    this.update({ dropFlexM: clamp(metres, 0, maxFlexM) });
+  }
+
+  setRidePref(pref: RidePref, on: boolean): void {
+    const ridePrefs = new Set(this.current.ridePrefs);
+    if (on) ridePrefs.add(pref);
+    else ridePrefs.delete(pref);
+    this.update({ ridePrefs });
   }
 
   /** Makes a vehicle the chosen one; the seats offered stay below its seats. */

@@ -50,12 +50,14 @@ import { routesRepositoryProvider } from '../data/routes-repository';
 import { invalidateRoutes } from '../providers/route-providers';
 import { type RouteFormStep, RouteFormStrings } from '../route-form-strings';
 import { routesLinks } from '../routes-links';
-import { StepScaffold } from '../widgets/route-form-controls';
 import { CreateRouteController } from './create-route-controller';
+import { DetailsStep } from './steps/details-step';
 import { PlaceStep } from './steps/place-step';
 import { PreferencesStep } from './steps/preferences-step';
+import { PricingStep } from './steps/pricing-step';
 import { ReviewStep } from './steps/review-step';
 import { TimeStep } from './steps/time-step';
+import { VehicleStep } from './steps/vehicle-step';
 import { VisibilityStep } from './steps/visibility-step';
 import { WhenStep } from './steps/when-step';
 
@@ -345,7 +347,7 @@ function StepSwitch({
   );
 }
 
-/** The view of the current step; the partner's own steps are frames until they come. */
+/** The view of the current step. */
 function StepView({ form, step }: { form: CreateRouteController; step: RouteFormStep }) {
   switch (step) {
     case 'pickup':
@@ -359,9 +361,13 @@ function StepView({ form, step }: { form: CreateRouteController; step: RouteForm
       return <PreferencesStep form={form} />;
     case 'visibility':
       return <VisibilityStep form={form} />;
+    case 'vehicle':
+      return <VehicleStep form={form} />;
+    case 'pricing':
+      return <PricingStep form={form} />;
+    case 'details':
+      return <DetailsStep form={form} />;
     case 'review':
       return <ReviewStep form={form} />;
-    default:
-      return <StepScaffold title={RouteFormStrings.stepLabel(step)} />;
   }
 }

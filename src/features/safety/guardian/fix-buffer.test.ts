@@ -106,4 +106,12 @@ describe('FixBuffer', () => {
     await other.load();
     expect(other.isEmpty).toBe(true);
   });
+
+  it('clear empties the buffer and its file after a pending add', async () => {
+    const { memory, buffer } = bufferWith([{ r: 'a', lat: 1 }]);
+    const adding = buffer.add('b', fix(2));
+    await buffer.clear();
+    await adding;
+    expect([buffer.isEmpty, saved(memory)]).toEqual([true, []]);
+  });
 });

@@ -97,6 +97,15 @@ export class FixBuffer {
     });
   }
 
+  /** Removes every position (another member signed in on this phone). */
+  clear(): Promise<void> {
+    return this.serial(async () => {
+      await this.load();
+      this.fixes = [];
+      await this.save();
+    });
+  }
+
   // Changing operations run one after another; each one's failure reaches only its own caller.
   private serial<T>(operation: () => Promise<T>): Promise<T> {
     const next = this.tail.catch(() => undefined).then(operation);

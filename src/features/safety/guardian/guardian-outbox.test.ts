@@ -124,4 +124,79 @@ describe('GuardianOutbox', () => {
     await again.load();
     expect(again.queued.map((j) => j.payload)).toEqual([{ checkId: 'c1', response: 'ok' }]);
   });
+
+  it('removes one job by id, saved at once, and answers whether it was queued', async () => {
+    const { memory, outbox } = outboxWith();
+    const sos = await outbox.add('sos', { rideId: 'r1' });
+    await outbox.add('sms', { to: ['+919800000001'], text: 'x' });
+    expect(await outbox.remove(sos.id)).toBe(true);
+    expect(await outbox.remove(sos.id)).toBe(false);
+    expect(JSON.parse(memory.text(path) ?? '').map((j: { type: string }) => j.type)).toEqual(['sms']);
+  });
+
+  it('leaves a held job to its caller until released, and a pass under way then takes it', async () => {
+    const { memory, outbox } = outboxWith();
+    const held = await outbox.add('sos', { rideId: 'r1' }, { held: true });
+    expect(JSON.parse(memory.text(path) ?? '')).toHaveLength(1);
+    const seen: string[] = [];
+    await outbox.run(async (job) => {
+      seen.push(job.type);
+      return 'done';
+    });
+    expect(seen).toEqual([]);
+    await outbox.add('sms', {});
+    await outbox.run(async (job) => {
+      seen.push(job.type);
+      if (job.type === 'sms') outbox.release(held.id);
+      return 'done';
+    });
+    expect(seen).toEqual(['sms', 'sos']);
+    expect(outbox.isEmpty).toBe(true);
+  });
+
+  it('a held job is an ordinary one for the next app run', async () => {
+    const { memory, outbox } = outboxWith();
+    await outbox.add('sos', { rideId: 'r1' }, { held: true });
+    const again = new GuardianOutbox(new GuardianFiles(memory));
+    const seen: string[] = [];
+    await again.run(async (job) => {
+      seen.push(job.type);
+      return 'done';
+    });
+    expect(seen).toEqual(['sos']);
+  });
+
+  it('removeWhere drops the picked jobs with one save and answers them', async () => {
+    const { memory, outbox } = outboxWith();
+    await outbox.add('sos', {});
+    await outbox.add('sms', {});
+    await outbox.add('capture', { files: ['/a.jpg'] });
+    const removed = await outbox.removeWhere((job) => job.type !== 'sms');
+    expect(removed.map((j) => j.type)).toEqual(['sos', 'capture']);
+    expect(JSON.parse(memory.text(path) ?? '').map((j: { type: string }) => j.type)).toEqual(['sms']);
+  });
+
+  it('a run with `only` leaves the other jobs untouched', async () => {
+    const { outbox } = outboxWith();
+    const sos = await outbox.add('sos', {});
+    await outbox.add('sms', {});
+    const seen: string[] = [];
+    await outbox.run(
+      async (job) => {
+        seen.push(job.type);
+        return 'done';
+      },
+      { only: (job) => job.type === 'sms' },
+    );
+    expect(seen).toEqual(['sms']);
+    expect(outbox.queued.map((j) => [j.id, j.attempts])).toEqual([[sos.id, 0]]);
+  });
+
+  it('a held job whose save failed is not kept', async () => {
+    const { memory, outbox } = outboxWith();
+    memory.failWrite = true;
+    await expect(outbox.add('sos', {}, { held: true })).rejects.toThrow();
+    memory.failWrite = false;
+    expect(outbox.isEmpty).toBe(true);
+  });
 });

@@ -69,6 +69,8 @@ export class GuardianOutbox {
   private running = false;
   private runAgain = false;
   private sequence = 0;
+  // Jobs whose call is under way elsewhere; a run leaves them alone until they are released.
+  private readonly held = new Set<string>();
 
   constructor(private readonly files: GuardianFiles) {}
 
@@ -98,19 +100,59 @@ export class GuardianOutbox {
     this.jobs = [...loaded, ...this.jobs];
   }
 
-  async add(type: OutboxJobType, payload: JsonMap): Promise<OutboxJob> {
+  /**
+   * A `held` job is saved at once but not handed to a run until `release`: the caller is making its
+   * call right now, and the saved copy only covers the app being killed meanwhile.
+   */
+  async add(type: OutboxJobType, payload: JsonMap, options: { held?: boolean } = {}): Promise<OutboxJob> {
     await this.load();
     const job = new OutboxJob(`${type}_${Date.now() * 1000}_${this.sequence++}`, type, payload);
+    if (options.held) this.held.add(job.id);
     this.jobs.push(job);
-    await this.save();
+    try {
+      await this.save();
+    } catch (error) {
+      // A held job its caller never learns of would stay held for the whole run.
+      if (options.held) {
+        this.held.delete(job.id);
+        this.jobs = this.jobs.filter((queued) => queued !== job);
+      }
+      throw error;
+    }
     return job;
+  }
+
+  /** A held job becomes an ordinary one; a running pass takes it up. */
+  release(id: string): void {
+    this.held.delete(id);
+  }
+
+  /** Removes one job; answers whether it was queued. */
+  async remove(id: string): Promise<boolean> {
+    const [removed] = await this.removeWhere((job) => job.id === id);
+    return removed !== undefined;
+  }
+
+  /** Removes every job `test` picks, saving once; answers the removed jobs. */
+  async removeWhere(test: (job: OutboxJob) => boolean): Promise<OutboxJob[]> {
+    await this.load();
+    const removed = this.jobs.filter(test);
+    for (const job of removed) this.held.delete(job.id);
+    if (removed.length === 0) return removed;
+    this.jobs = this.jobs.filter((job) => !removed.includes(job));
+    await this.save();
+    return removed;
   }
 
   save(): Promise<void> {
     return this.files.write(fileName, JSON.stringify(this.jobs.map((job) => job.toJson())));
   }
 
-  async run(handle: (job: OutboxJob) => Promise<JobOutcome>): Promise<void> {
+  /** With `only`, the jobs it does not pick stay queued untouched (nobody may send them now). */
+  async run(
+    handle: (job: OutboxJob) => Promise<JobOutcome>,
+    options: { only?: (job: OutboxJob) => boolean } = {},
+  ): Promise<void> {
     await this.load();
     if (this.running) {
       this.runAgain = true;
@@ -121,7 +163,7 @@ export class GuardianOutbox {
     try {
       do {
         this.runAgain = false;
-        await this.pass(handle);
+        await this.pass(handle, options.only ?? (() => true));
       } while (this.runAgain && this.jobs.length > 0);
     } finally {
       this.running = false;
@@ -129,14 +171,17 @@ export class GuardianOutbox {
     }
   }
 
-  private async pass(handle: (job: OutboxJob) => Promise<JobOutcome>): Promise<void> {
+  private async pass(
+    handle: (job: OutboxJob) => Promise<JobOutcome>,
+    only: (job: OutboxJob) => boolean,
+  ): Promise<void> {
     const seen = new Set<string>();
     for (;;) {
-      const batch = this.jobs.filter((job) => !seen.has(job.id));
+      const batch = this.jobs.filter((job) => !seen.has(job.id) && !this.held.has(job.id) && only(job));
       if (batch.length === 0) return;
       for (const taken of batch) {
         seen.add(taken.id);
-        if (!this.jobs.some((job) => job.id === taken.id)) continue;
+        if (!this.jobs.some((job) => job.id === taken.id) || this.held.has(taken.id)) continue;
         let outcome: JobOutcome;
         try {
           outcome = await handle(taken);

@@ -58,4 +58,27 @@ describe('GuardianPrefs', () => {
     await prefs.writeState({ a: 1 });
     expect(prefs.autoShareGranted).toBe(true);
   });
+
+  it('records the member under its own key and clears only what belongs to that member', async () => {
+    const store = new MemoryPreferences({
+      kv_guardian_state_v1: '{"phase":"on_trip"}',
+      kv_guardian_contacts_v1: JSON.stringify([contact]),
+      kv_autoshare_granted: 'true',
+      kv_autoshare_asked: 'true',
+      kv_locale: 'hi',
+    });
+    const prefs = new GuardianPrefs(store);
+    expect(prefs.memberId).toBeNull();
+    await prefs.setMemberId('u_a');
+    expect(store.getString('kv_guardian_member_v1')).toBe('u_a');
+    await prefs.clearMemberData();
+    expect(store.snapshot()).toEqual({
+      kv_guardian_state_v1: '{"phase":"on_trip"}',
+      kv_locale: 'hi',
+      kv_guardian_member_v1: 'u_a',
+    });
+    await prefs.clearMemberData({ state: true });
+    expect(store.snapshot()).toEqual({ kv_locale: 'hi', kv_guardian_member_v1: 'u_a' });
+    expect(prefs.memberId).toBe('u_a');
+  });
 });

@@ -6,6 +6,7 @@ export const guardianStateKey = 'kv_guardian_state_v1';
 export const guardianContactsKey = 'kv_guardian_contacts_v1';
 export const autoShareGrantedKey = 'kv_autoshare_granted';
 export const autoShareAskedKey = 'kv_autoshare_asked';
+export const guardianMemberKey = 'kv_guardian_member_v1';
 
 /**
  * The guardian's keys in the app's preferences. Without a store every read is empty and every
@@ -75,6 +76,38 @@ export class GuardianPrefs {
       await this.store.setBool(autoShareGrantedKey, granted);
     } catch {
       // The service keeps the consent; the phone's copy follows on the next grant.
+    }
+  }
+
+  /** The member whose guardian data the phone holds; none when nothing was recorded yet. */
+  get memberId(): string | null {
+    const id = this.store?.getString(guardianMemberKey);
+    return id === undefined || id === '' ? null : id;
+  }
+
+  async setMemberId(id: string): Promise<void> {
+    if (!this.store) return;
+    try {
+      await this.store.setString(guardianMemberKey, id);
+    } catch {
+      // The check at the next sign-in finds the older member again and clears once more.
+    }
+  }
+
+  /**
+   * Forgets what belongs to the member who used the phone: the contact cache and the auto-share
+   * flags, and with `state` the saved guardian state too. The recorded member stays.
+   */
+  async clearMemberData(options: { state?: boolean } = {}): Promise<void> {
+    if (!this.store) return;
+    const keys = [guardianContactsKey, autoShareGrantedKey, autoShareAskedKey];
+    if (options.state) keys.push(guardianStateKey);
+    for (const key of keys) {
+      try {
+        await this.store.remove(key);
+      } catch {
+        // The next clear tries again.
+      }
     }
   }
 }

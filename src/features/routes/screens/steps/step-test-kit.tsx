@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { AppClock } from '../../../../core/clock';
@@ -7,6 +7,8 @@ import { feedbackStore, recordingNavigation, renderScreen } from '../../../../co
 import { seedAsyncData } from '../../../../core/providers/async-value';
 import { sessionProvider } from '../../../../core/session/session-controller';
 import { AppUser } from '../../../../models/app-user';
+import { CommuteRoute } from '../../../../models/commute-route';
+import type { TripType } from '../../../../models/trip-type';
 import { CreateRouteScreen, type CreateRouteScreenProps } from '../create-route-screen';
 
 type Json = Record<string, unknown>;
@@ -29,6 +31,8 @@ export const reply = {
   communities: { status: 200, body: { data: [{ id: 'c1', name: 'Infosys Carpool' }] } as Json },
   availability: { availability: { enabled: true } } as Json,
   vehicles: [] as Json[],
+  /** "hang" never answers. */
+  vehiclesReply: 'ok' as 'ok' | 'fail' | 'hang',
   quote: { quote: { available: true, maxPerRiderInr: 150 } } as Json,
   sent: [] as Array<{ method: string; path: string; body?: unknown }>,
 };
@@ -50,6 +54,7 @@ export function setUpFormServer() {
     reply.communities = { status: 200, body: { data: [{ id: 'c1', name: 'Infosys Carpool' }] } };
     reply.availability = { availability: { enabled: true } };
     reply.vehicles = [];
+    reply.vehiclesReply = 'ok';
     reply.quote = { quote: { available: true, maxPerRiderInr: 150 } };
     reply.sent = [];
     server.use(
@@ -63,8 +68,16 @@ export function setUpFormServer() {
       http.get(api('/places/directions'), () =>
         HttpResponse.json({ data: { polyline: '_p~iF~ps|U_ulLnnqC', distanceKm: 6.2, durationMin: 18 } }),
       ),
-      http.get(api('/drivers/me/vehicles'), () => HttpResponse.json({ data: { vehicles: reply.vehicles } })),
-      http.post(api('/routes/quote'), () => HttpResponse.json({ data: reply.quote })),
+      http.get(api('/drivers/me/vehicles'), async () => {
+        if (reply.vehiclesReply === 'hang') await new Promise(() => {});
+        if (reply.vehiclesReply === 'fail')
+          return HttpResponse.json({ error: { code: 'INTERNAL', message: 'down' } }, { status: 500 });
+        return HttpResponse.json({ data: { vehicles: reply.vehicles } });
+      }),
+      http.post(api('/routes/quote'), async ({ request }) => {
+        reply.sent.push({ method: 'POST', path: '/routes/quote', body: await request.json() });
+        return HttpResponse.json({ data: reply.quote });
+      }),
       http.get(api('/compliance/availability'), () => HttpResponse.json({ data: reply.availability })),
       http.post(api('/routes'), async ({ request }) => {
         reply.sent.push({ method: 'POST', path: '/routes', body: await request.json() });
@@ -75,6 +88,8 @@ export function setUpFormServer() {
     );
   });
   afterEach(() => {
+    // The form goes first, so no quote it still had waiting reaches a server without handlers.
+    cleanup();
     server.resetHandlers();
     AppClock.reset();
   });
@@ -101,3 +116,59 @@ export async function openForm(props: Partial<CreateRouteScreenProps> = {}, user
 
 export const next = () => screen.getByTestId('route-form-next');
 export const stepLabel = () => screen.getByTestId('route-form-step-label').textContent;
+
+export const partnerJson: Json = {
+  id: 'u_asha',
+  name: 'Asha Reddy',
+  roles: ['rider', 'driver'],
+  driverStatus: 'approved',
+  company: 'Infosys',
+};
+export const swift: Json = {
+  id: 'v_swift',
+  make: 'Maruti',
+  model: 'Swift',
+  color: 'White',
+  plate: 'TS 09 AB 1234',
+  seats: 5,
+};
+
+/** A partner's copied route, walked with Continue from its first step to the step labelled `label`. */
+export async function openPartnerAt(label: string, fields: Json = {}, tripType: TripType = 'commute') {
+  const route = CommuteRoute.fromJson({
+    id: '',
+    type: 'driver',
+    pickup: kondapur,
+    drop: hitech,
+    date: '2027-01-05',
+    time: '09:00',
+    tripType,
+    ...fields,
+  });
+  const opened = await openForm({ type: 'driver', tripType, route }, partnerJson);
+  for (let i = 0; i < 10 && stepLabel() !== label; i++) {
+    await waitFor(() => expect(next()).toBeEnabled());
+    fireEvent.click(next());
+  }
+  expect(stepLabel()).toBe(label);
+  return opened;
+}
+
+/** A partner's published route opened to edit, one step back from the review: the details step. */
+export async function openPartnerEdit(fields: Json = {}, tripType: TripType = 'commute') {
+  const route = CommuteRoute.fromJson({
+    id: 'rt_edit',
+    type: 'driver',
+    pickup: kondapur,
+    drop: hitech,
+    date: '2027-01-05',
+    time: '09:00',
+    recurrence: 'daily',
+    tripType,
+    ...fields,
+  });
+  const opened = await openForm({ type: 'driver', tripType, route }, partnerJson);
+  fireEvent.click(screen.getByTestId('route-form-back'));
+  expect(stepLabel()).toBe('Ride details');
+  return opened;
+}
