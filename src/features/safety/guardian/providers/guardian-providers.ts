@@ -16,6 +16,7 @@ import { AutoShareConsent } from '../data/auto-share-consent';
 import { GuardianLocation } from '../data/guardian-location';
 import { type GuardianPermissions, HandlerGuardianPermissions } from '../data/guardian-permissions';
 import { FixBuffer } from '../fix-buffer';
+import { captureInForeground, foregroundCaptureDeps } from '../foreground-capture';
 import { GuardianFiles } from '../guardian-files';
 import { GuardianOutbox } from '../guardian-outbox';
 import { CapacitorGuardianPlatform, type GuardianPlatform, WebGuardianPlatform } from '../guardian-platform';
@@ -31,7 +32,12 @@ export const guardianPlatformProvider = serviceProvider<GuardianPlatform>((get) 
   if (isNativePlatform()) return new CapacitorGuardianPlatform();
   const store = get(storeProvider);
   // The opener is read at each use, so a test or journey that swaps it is heard.
-  return new WebGuardianPlatform({ open: (url) => store.get(urlOpenerProvider).open(url) });
+  return new WebGuardianPlatform(
+    { open: (url) => store.get(urlOpenerProvider).open(url) },
+    undefined,
+    // A browser captures with the page's camera and microphone, and only while the app is in front.
+    (dir, audioSeconds) => captureInForeground(foregroundCaptureDeps(store), dir, { audioSeconds }),
+  );
 }, 'guardianPlatformProvider');
 
 export const guardianPermissionsProvider = serviceProvider<GuardianPermissions>((get) => {
