@@ -43,7 +43,14 @@ describe('separateMember', () => {
   it('another member signing in finds only the pending texts of the one before', async () => {
     const fake = await phoneOf('u_b', 'u_a');
     expect(await separateMember(fake.core)).toBe(true);
-    expect(left(fake)).toEqual({ jobs: ['sms'], fixes: 0, state: false, contacts: 0, autoShare: false, member: 'u_b' });
+    expect(left(fake)).toEqual({
+      jobs: ['sms'],
+      fixes: 0,
+      state: false,
+      contacts: 0,
+      autoShare: false,
+      member: 'u_b',
+    });
     expect(fake.kit.memoryFiles.text('/data/guardian/capture_1/p1.jpg')).toBeUndefined();
     expect([fake.state.lastFix, fake.state.shareUrl]).toEqual([null, null]);
   });
