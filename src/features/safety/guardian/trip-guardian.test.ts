@@ -447,6 +447,16 @@ describe('resume', () => {
     expect(guardian.offline).toBe(true);
   });
 
+  it('keeps a trip guarded meanwhile instead of the saved one', async () => {
+    const { kit, guardian } = setup({
+      [guardianStateKey]: JSON.stringify({ trip: { ...trip, rideId: 'r_old' }, phase: 'on_trip' }),
+    });
+    await guardian.ensureFor(rideOf({ status: 'started' }), rider);
+    await guardian.resume();
+    expect(guardian.rideId).toBe('r1');
+    expect(kit.platform.callsOf('start')).toHaveLength(1);
+  });
+
   it('with work in the outbox and no trip, arms the outbox timer', async () => {
     const { kit, guardian } = setup();
     await kit.outbox.add('respond', { checkId: 'c1', response: 'ok' });
@@ -457,5 +467,63 @@ describe('resume', () => {
     await pass(1_000);
     expect(kit.api.callsOf('respond')).toEqual([['c1', 'ok', undefined]]);
     expect(kit.outbox.isEmpty).toBe(true);
+  });
+});
+
+describe('the position stream and the foreground', () => {
+  it('a stream error ends the subscription and the next tick subscribes again', async () => {
+    const { kit, guardian } = setup();
+    await guardian.ensureFor(rideOf({ status: 'started' }), partner);
+    expect(kit.platformLocation.streams[0]?.settings.intervalMs).toBe(20_000);
+    kit.platformLocation.streams[0]?.fail(new Error('gps off'));
+    expect(kit.platformLocation.activeStreams).toEqual([]);
+    await pass(20_000);
+    expect(kit.platformLocation.activeStreams).toHaveLength(1);
+  });
+
+  it('coming to the foreground starts the native side again and ticks; idle, it drains the outbox', async () => {
+    const { kit, guardian } = setup();
+    kit.platform.startAnswer = false;
+    await guardian.ensureFor(rideOf({ status: 'started' }), partner);
+    await pass();
+    const polls = kit.api.callsOf('pendingChecks').length;
+    kit.platform.startAnswer = true;
+    await guardian.onAppResumed();
+    await pass();
+    expect(kit.platform.callsOf('start')).toHaveLength(2);
+    expect(kit.api.callsOf('pendingChecks')).toHaveLength(polls + 1);
+    await guardian.stop();
+    await kit.outbox.add('respond', { checkId: 'c1', response: 'ok' });
+    await guardian.onAppResumed();
+    await pass();
+    expect(kit.api.callsOf('respond')).toHaveLength(1);
+  });
+
+  it('after dispose nothing ticks and no stream stays open', async () => {
+    const { kit, guardian } = setup();
+    await guardian.ensureFor(rideOf({ status: 'started' }), partner);
+    await pass();
+    const calls = kit.api.calls.length;
+    guardian.dispose();
+    await pass(120_000);
+    expect(kit.api.calls.length).toBe(calls);
+    expect(kit.platformLocation.activeStreams).toEqual([]);
+  });
+
+  it('bestFix falls back to an old fix when the device knows none', async () => {
+    const { kit, guardian } = setup();
+    await guardian.ensureFor(rideOf({ status: 'started' }), partner);
+    emit(kit, 17.9);
+    await pass(700_000);
+    expect(await guardian.bestFix()).toMatchObject({ lat: 17.9 });
+    kit.platformLocation.last = {
+      latitude: 5,
+      longitude: 6,
+      timestamp: Date.now(),
+      heading: null,
+      speed: null,
+      accuracy: null,
+    };
+    expect(await guardian.bestFix()).toMatchObject({ lat: 5 });
   });
 });
