@@ -26,7 +26,9 @@ test('the partner asks for help on a check-in and follows the alert on the outco
   const outcome = page.getByTestId('sos-active');
   await expect(outcome).toBeVisible();
   await expect(page.getByTestId('sos-title')).toHaveText('Alert sent to Karvanta');
-  await expect(page.getByTestId('sos-incident')).toHaveText("Not acknowledged yet. If you're in danger, call 112.");
+  await expect(page.getByTestId('sos-incident')).toHaveText(
+    "Not acknowledged yet. If you're in danger, call 112.",
+  );
   await expect(check).toHaveCount(0);
 
   const incidents = (await (await request.get(`${serviceOrigin}/__dev/safety/incidents`)).json()).data as {
@@ -46,7 +48,11 @@ test('the partner asks for help on a check-in and follows the alert on the outco
     timeout: 20_000,
   });
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/screens/sos-outcome.png', animations: 'disabled', fullPage: true });
+  await page.screenshot({
+    path: 'test-results/screens/sos-outcome.png',
+    animations: 'disabled',
+    fullPage: true,
+  });
 
   // Back leaves the outcome for the page under it, not the check it replaced.
   await page.goBack();
