@@ -361,6 +361,19 @@ describe('the partner board', () => {
     expect(screen.queryByTestId('board-seats')).toBeNull();
   });
 
+  it('takes over from the rider view when the member switches to partner mode', async () => {
+    mine = [ownTrip('own1')];
+    const { switchMode } = await open('rider');
+    expect(await screen.findByText('Where are you going?')).toBeVisible();
+    await act(async () => {
+      await switchMode('driver');
+    });
+    expect(await screen.findByTestId('rider-card:p1')).toBeVisible();
+    expect(log.riders.at(-1)?.get('routeId')).toBe('own1');
+    expect(screen.queryByTestId('intercity-entry')).toBeNull();
+    expect(screen.getByTestId('board-fab')).toHaveTextContent('Post a long trip');
+  });
+
   it('invites a rider onto the selected trip, and a repeated invitation marks the card Invited', async () => {
     mine = [ownTrip('own1', { pricePerSeat: 700 })];
     offerFailure = { code: 'ALREADY_INVITED' };
