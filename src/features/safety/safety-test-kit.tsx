@@ -69,11 +69,16 @@ export function refusal(status: number, code = 'NETWORK'): Response {
 }
 
 /** The app's page stack over `store`: a home page whose feedback context the test reads, and `routes`. */
-export function startRouted(store: AppStore, routes: AppRoute[] = [], initialLocation = '/home') {
+export function startRouted(store: AppStore, routes: AppRoute[] = [], homeContent: ReactNode = null) {
   let home!: FeedbackContext;
   function Home() {
     home = useFeedback();
-    return <h1>Home page</h1>;
+    return (
+      <>
+        <h1>Home page</h1>
+        {homeContent}
+      </>
+    );
   }
   const router = new AppRouter({
     routes: [
@@ -81,7 +86,7 @@ export function startRouted(store: AppStore, routes: AppRoute[] = [], initialLoc
       page('/safety/contacts', () => <h1>Contacts page</h1>),
       ...routes,
     ],
-    initialLocation,
+    initialLocation: '/home',
     redirect: () => null,
   });
   const wrap = (pages: ReactNode) => <FeedbackHost>{pages}</FeedbackHost>;

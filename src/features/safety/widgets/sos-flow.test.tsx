@@ -87,7 +87,10 @@ describe('raiseSosHere', () => {
     let answer: (p: PlatformPosition | null) => void = () => {};
     const store = await feedbackStore();
     const platform = location(null, never);
-    platform.lastKnown = () => new Promise((r) => (answer = r));
+    platform.lastKnown = () =>
+      new Promise((resolve) => {
+        answer = resolve;
+      });
     store.set(platformLocationProvider, platform);
     const { navigation } = recordingNavigation();
     const view = renderScreen({ store, navigation });
