@@ -75,6 +75,8 @@ function buildLight(): Theme {
           // A line that changes fades in rather than jumping.
           '@keyframes kv-fade-in': { from: { opacity: 0 }, to: { opacity: 1 } },
           '.kv-fade-in': { animation: 'kv-fade-in 200ms ease-out' },
+          // A word drawn from its data attribute, out of the element's text.
+          '.kv-sos-hold::before': { content: 'attr(data-text)' },
           '@media (prefers-reduced-motion: reduce)': { '.kv-fade-in': { animation: 'none' } },
           '.kv-visually-hidden': {
             position: 'absolute',

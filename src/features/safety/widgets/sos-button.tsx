@@ -249,8 +249,12 @@ export function SosButton({ onSos, size = 64 }: { onSos: () => void; size?: numb
       >
         <span style={{ fontSize: size * 0.27, fontWeight: 900, letterSpacing: 0.5 }}>SOS</span>
         {size >= 60 && (
+          // Drawn, not written: the button's spoken name already says to hold it, and a visible
+          // word the name does not contain in that order would not match it.
           <span
             data-testid="sos-hold"
+            data-text={SosStrings.hold}
+            className="kv-sos-hold"
             style={{
               fontSize: 8.5,
               fontWeight: 700,
@@ -260,9 +264,7 @@ export function SosButton({ onSos, size = 64 }: { onSos: () => void; size?: numb
               overflow: 'hidden',
               letterSpacing: spacing,
             }}
-          >
-            {SosStrings.hold}
-          </span>
+          />
         )}
       </span>
     </ButtonBase>
