@@ -22,6 +22,7 @@ import { ridesRoutes } from '../features/rides/rides-routes';
 import { routesRoutes } from '../features/routes/routes-routes';
 import { safetyRoutes } from '../features/safety/safety-routes';
 import { settingsRoutes } from '../features/settings/settings-routes';
+import { trackingRoutes } from '../features/tracking/tracking-routes';
 
 const MainShell = lazyScreen(() => import('../features/shell/main-shell').then((m) => m.MainShell));
 const TripBoardPlaceholder = lazyScreen(() =>
@@ -80,7 +81,7 @@ const coreRoutes: RouteList = (root) => [
   page('/trip-board/:tripType', (s) => <TripBoardPlaceholder tripType={s.params.tripType} />),
   ...routesRoutes(root),
   ...matchingRoutes(root),
-  page('/trip/:rideId', (s) => stub('liveTrip', { rideId: s.params.rideId })),
+  ...trackingRoutes(root),
   ...ridesRoutes(root),
   ...safetyRoutes(root),
   page('/communities', () => stub('communities')),

@@ -184,6 +184,10 @@ export class LiveTripController {
     return this.share?.sharing ?? false;
   }
 
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
   get inForeground(): boolean {
     return this.foreground;
   }
