@@ -9,11 +9,6 @@ import { sessionProvider } from '../../../core/session/session-controller';
 import { AppUser } from '../../../models/app-user';
 import { appLifecycleProvider, MemoryAppLifecycle } from '../../../platform/app-lifecycle';
 import { MemoryLocation, platformLocationProvider } from '../../../platform/location';
-import {
-  type Fix,
-  type LocationService,
-  locationServiceProvider,
-} from '../../location/data/location-service';
 import { recordingService, refusal, rideJson } from '../../rides/widgets/boarding-test-kit';
 import type { SosOutcome } from '../../safety/guardian/guardian-models';
 import {
