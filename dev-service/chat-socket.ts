@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { Server } from 'socket.io';
 import type { DevDb } from './db';
 import { authTables } from './routes/auth';
+import { attachCallEvents } from './routes/calls';
 import { setChatSocket, takeRefusal, threadOf, threadRoom, userRoom } from './routes/chat';
 
 /** The path the app's chat socket connects on. */
@@ -12,7 +13,8 @@ const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 /**
  * Accepts the app's chat connection (socket.io on the app's own path) for a signed-in member. Members
  * join and leave their own threads, typing goes to the other member, and stored messages come from
- * the chat routes; each member also has a room of their own for activity.
+ * the chat routes; each member also has a room of their own for activity. Calls are relayed on the same
+ * connection (routes/calls.ts).
  */
 export function attachChatSocket(app: FastifyInstance, db: DevDb): Server {
   const io = new Server(app.server, {
@@ -59,6 +61,7 @@ export function attachChatSocket(app: FastifyInstance, db: DevDb): Server {
       const peer = threadOf(db, id, userId)?.members.find((m) => m !== userId);
       if (peer !== undefined) socket.to(userRoom(peer)).emit('typing', { threadId: id, userId });
     });
+    attachCallEvents(io, socket, db, userId);
   });
   setChatSocket(db, io);
   app.addHook('onClose', async () => {

@@ -121,6 +121,14 @@ function closedReason(db: DevDb, thread: DevThread): string | null {
   return status === 'started' || status === 'completed' || status === 'cancelled' ? status : null;
 }
 
+/** Why the thread's members may not call each other now, or null: only a confirmed ride before its trip. */
+export function callRefusal(db: DevDb, thread: DevThread): string | null {
+  if (thread.blocked || closedReason(db, thread) !== null || rideOf(db, thread)?.status !== 'scheduled') {
+    return 'Calls are open only for a confirmed ride, until the trip starts.';
+  }
+  return null;
+}
+
 function threadJson(db: DevDb, thread: DevThread, userId: string): Json {
   const messages = chatTables(db).messages.get(thread.id) ?? [];
   const last = messages.at(-1);

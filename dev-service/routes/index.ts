@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevDb } from '../db';
 import { registerAuth } from './auth';
+import { registerCalls } from './calls';
 import { registerChat } from './chat';
 import { registerCompliance } from './compliance';
 import { registerConfig } from './config';
@@ -39,4 +40,5 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerSafety,
   registerTracking,
   registerChat,
+  registerCalls,
 ];

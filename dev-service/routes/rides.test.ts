@@ -4,13 +4,23 @@ import { BoardingStrings } from '../../src/features/rides/data/boarding-strings'
 import { Ride } from '../../src/features/rides/data/ride';
 import { RideRequest } from '../../src/features/rides/data/ride-request';
 import { buildDevService } from '../app';
+import { devServiceForTests } from '../test-support';
+import { partnerPhone } from './home';
 import { boardingRideId, rideTables } from './rides';
 
-describe('dev service: rides and notifications', () => {
-  const { app } = buildDevService();
-  afterAll(() => app.close());
+const riderPhone = '+919876500001';
 
-  const get = async (url: string) => (await app.inject({ method: 'GET', url: `/api/v1${url}` })).json().data;
+describe('dev service: rides and notifications', () => {
+  const { app, token } = devServiceForTests();
+
+  const get = async (url: string, bearer?: string) =>
+    (
+      await app.inject({
+        method: 'GET',
+        url: `/api/v1${url}`,
+        headers: bearer ? { authorization: `Bearer ${bearer}` } : {},
+      })
+    ).json().data;
 
   it('seeds rides, requests and notifications that the app can read', async () => {
     for (const status of ['upcoming', 'active', 'past']) {
@@ -18,17 +28,38 @@ describe('dev service: rides and notifications', () => {
       expect(rides.length).toBeGreaterThan(0);
       for (const ride of rides) Ride.fromJson(ride);
     }
-    for (const path of [
-      '/rides/requests/incoming',
-      '/rides/requests/incoming?status=all',
-      '/rides/requests/outgoing',
-    ]) {
-      const requests = (await get(path)) as Record<string, unknown>[];
-      expect(requests.length).toBeGreaterThan(0);
-      for (const request of requests) RideRequest.fromJson(request);
+    for (const phone of [partnerPhone, riderPhone]) {
+      const bearer = await token(phone);
+      for (const path of [
+        '/rides/requests/incoming',
+        '/rides/requests/incoming?status=all',
+        '/rides/requests/outgoing',
+      ]) {
+        const requests = (await get(path, bearer)) as Record<string, unknown>[];
+        expect(requests.length).toBeGreaterThan(0);
+        for (const request of requests) RideRequest.fromJson(request);
+      }
     }
     for (const item of (await get('/notifications')) as Record<string, unknown>[])
       AppNotification.fromJson(item);
+  });
+
+  it("answers each member's own lists: requests on their trips and invitations to them come in", async () => {
+    const ids = async (path: string, phone: string) =>
+      ((await get(path, await token(phone))) as { id: string }[]).map((r) => r.id);
+    expect(await ids('/rides/requests/incoming?status=all', partnerPhone)).toEqual([
+      'req_incoming_1',
+      'req_accepted_priya',
+      'req_declined_ravi',
+    ]);
+    expect(await ids('/rides/requests/outgoing', partnerPhone)).toEqual(['req_invite_priya']);
+    expect(await ids('/rides/requests/incoming?status=all', riderPhone)).toEqual(['req_invite_priya']);
+    expect(await ids('/rides/requests/outgoing', riderPhone)).toEqual([
+      'req_outgoing_1',
+      'req_accepted_priya',
+    ]);
+    const refused = await app.inject({ method: 'GET', url: '/api/v1/rides/requests/incoming' });
+    expect(refused.statusCode).toBe(401);
   });
 
   it('accepts a request into a new ride and checks boarding codes', async () => {

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
 import { relayToRide } from '../ride-relay';
-import { authTables, requireMember } from './auth';
+import { requireMember } from './auth';
 import { matchingTables, memberSummary } from './matching';
 import { routeTables } from './routes';
 
@@ -138,6 +138,77 @@ function seedRides(): RideTables {
       createdAt: iso(-2 * hour),
       expiresAt: iso(10 * hour),
     },
+    // Priya's seat on Asha's upcoming ride, answered yesterday.
+    {
+      id: 'req_accepted_priya',
+      direction: 'rider_request',
+      driverRouteId: 'route_asha_1',
+      rider: riderPriya,
+      driver: partner,
+      seats: 1,
+      status: 'accepted',
+      pickup: kondapur,
+      drop: hitec,
+      scheduledAt: iso(3 * hour),
+      pricePerSeat: 120,
+      matchScore: 91,
+      rideId: 'ride_upcoming_1',
+      createdAt: iso(-day - 2 * hour),
+      respondedAt: iso(-day),
+    },
+    // Asha invites Priya to her evening ride.
+    {
+      id: 'req_invite_priya',
+      direction: 'driver_offer',
+      driverRouteId: 'route_asha_2',
+      riderRouteId: null,
+      rider: riderPriya,
+      driver: {
+        ...partner,
+        badges: ['Verified Driver'],
+        vehicle: { make: 'Maruti', model: 'Swift', color: 'White', plateMasked: 'TS •• 1234' },
+      },
+      seats: 1,
+      message: 'I pass your office gate at 6:15.',
+      status: 'pending',
+      pickup: hitec,
+      drop: kondapur,
+      scheduledAt: iso(day + 9 * hour),
+      pricePerSeat: 90,
+      matchScore: 84,
+      createdAt: iso(-40 * 60 * 1000),
+      expiresAt: iso(8 * hour),
+      rideDate: iso(day + 9 * hour).slice(0, 10),
+      route: {
+        id: 'route_asha_2',
+        name: 'HITEC City to Kondapur',
+        pickup: hitec,
+        drop: kondapur,
+        time: '18:15',
+        status: 'active',
+        seatsTotal: 4,
+        seatsAvailable: 2,
+        notes: 'AC on, no smoking. I wait two minutes at most.',
+      },
+    },
+    // A request Asha declined with a reason and a note.
+    {
+      id: 'req_declined_ravi',
+      direction: 'rider_request',
+      driverRouteId: 'route_asha_1',
+      rider: { id: 'u_rider_ravi', name: 'Ravi Kumar', rating: 4.5, trustScore: 70 },
+      driver: partner,
+      seats: 2,
+      status: 'rejected',
+      rejectReason: 'Car is full that day · Back on Monday',
+      pickup: gachibowli,
+      drop: hitec,
+      scheduledAt: iso(-day),
+      pricePerSeat: 110,
+      matchScore: 62,
+      createdAt: iso(-3 * day),
+      respondedAt: iso(-2 * day),
+    },
   ];
   return { rides, requests };
 }
@@ -200,17 +271,16 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** The signed-in member's id, when the bearer token names a live session. */
-function memberIdOf(db: DevDb, header: string | undefined): string | undefined {
-  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
-  const entry = authTables(db).access.get(header.slice('Bearer '.length).trim());
-  if (entry === undefined || entry.session.revoked || entry.expiresAt <= Date.now()) return undefined;
-  return String(entry.session.userId);
+function personIdOf(value: unknown): string | undefined {
+  return typeof value === 'object' && value !== null ? String((value as Json).id) : undefined;
 }
 
 function driverIdOf(request: Json): string | undefined {
-  const driver = request.driver;
-  return typeof driver === 'object' && driver !== null ? String((driver as Json).id) : undefined;
+  return personIdOf(request.driver);
+}
+
+function riderIdOf(request: Json): string | undefined {
+  return personIdOf(request.rider);
 }
 
 /** The rides and requests; other modules add the rides their journeys need. */
@@ -277,29 +347,24 @@ export function registerRides(app: FastifyInstance, db: DevDb): void {
     return ok(tables().rides.filter((r) => wanted.includes(String(r.status))));
   });
 
-  app.get<{ Querystring: { status?: string } }>('/api/v1/rides/requests/incoming', async (request) => {
-    // Requests a member sent from the app are theirs to see as sent, not as received; the partner
-    // whose ride they ask for receives them.
-    const me = memberIdOf(db, request.headers.authorization);
-    const incoming = tables().requests.filter(
-      (r) =>
-        r.id !== 'req_outgoing_1' &&
-        r.direction === 'rider_request' &&
-        (r.sentFromApp !== true || (me !== undefined && driverIdOf(r) === me)),
-    );
+  // Each member sees their own lists: seat requests on their trips and invitations to them come in;
+  // their own seat requests and the invitations they sent go out.
+  const addressedTo = (r: Json, me: string) =>
+    r.direction === 'driver_offer' ? riderIdOf(r) === me : driverIdOf(r) === me;
+  const sentBy = (r: Json, me: string) =>
+    r.direction === 'driver_offer' ? driverIdOf(r) === me : riderIdOf(r) === me;
+
+  app.get<{ Querystring: { status?: string } }>('/api/v1/rides/requests/incoming', async (request, reply) => {
+    const me = requireMember(db, request, reply);
+    if (me === undefined) return reply;
+    const incoming = tables().requests.filter((r) => addressedTo(r, String(me.id)));
     return ok(request.query.status === 'all' ? incoming : incoming.filter((r) => r.status === 'pending'));
   });
 
-  app.get('/api/v1/rides/requests/outgoing', async (request) => {
-    const me = memberIdOf(db, request.headers.authorization);
-    return ok(
-      tables().requests.filter(
-        (r) =>
-          r.id === 'req_outgoing_1' ||
-          r.direction === 'driver_offer' ||
-          (r.sentFromApp === true && (me === undefined || driverIdOf(r) !== me)),
-      ),
-    );
+  app.get('/api/v1/rides/requests/outgoing', async (request, reply) => {
+    const me = requireMember(db, request, reply);
+    if (me === undefined) return reply;
+    return ok(tables().requests.filter((r) => sentBy(r, String(me.id))));
   });
 
   app.post<{ Params: { id: string }; Body: Json | undefined }>(
@@ -471,7 +536,8 @@ export function registerRides(app: FastifyInstance, db: DevDb): void {
   const requestDay = (value: unknown): string =>
     typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) ? value : iso(day).slice(0, 10);
 
-  // A seat request goes out against a quote of the pricing module; a stale quote is refused.
+  // A seat request goes out against a quote of the pricing module (a stale one is refused), or, from the
+  // trip board, with the rider's own offered price and no quote.
   app.post<{ Body: Json | undefined }>('/api/v1/rides/requests', async (request, reply) => {
     const user = requireMember(db, request, reply);
     if (user === undefined) return reply;
@@ -499,6 +565,19 @@ export function registerRides(app: FastifyInstance, db: DevDb): void {
       }
     }
     const rideDate = requestDay(body.date);
+    const standing = tables().requests.find(
+      (r) =>
+        r.direction === 'rider_request' &&
+        r.driverRouteId === route.id &&
+        (r.rider as Json | undefined)?.id === user.id &&
+        r.rideDate === rideDate &&
+        (r.status === 'pending' || r.status === 'accepted'),
+    );
+    if (standing !== undefined) {
+      return fail(reply, 409, 'ALREADY_REQUESTED', 'You already asked for a seat on this trip.', {
+        status: standing.status,
+      });
+    }
     const created: Json = {
       id: nextId('req'),
       direction: 'rider_request',

@@ -18,16 +18,13 @@ import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes'
 import { findTabRoutes, matchingRoutes } from '../features/matching/matching-routes';
 import { onboardingRoutes, preloadOnboardingScreens } from '../features/onboarding/onboarding-routes';
 import { receiptRoutes } from '../features/receipts/receipt-routes';
-import { ridesRoutes } from '../features/rides/rides-routes';
+import { requestsTabRoutes, ridesRoutes } from '../features/rides/rides-routes';
 import { routesRoutes } from '../features/routes/routes-routes';
 import { safetyRoutes } from '../features/safety/safety-routes';
 import { settingsRoutes } from '../features/settings/settings-routes';
 import { trackingRoutes } from '../features/tracking/tracking-routes';
 
 const MainShell = lazyScreen(() => import('../features/shell/main-shell').then((m) => m.MainShell));
-const TripBoardPlaceholder = lazyScreen(() =>
-  import('./core-placeholders').then((m) => m.TripBoardPlaceholder),
-);
 
 /** The screens a member is likely to open next from the first one, fetched while they read it. */
 export function preloadLikelyScreens(signedIn: boolean): void {
@@ -58,7 +55,7 @@ export const shellRoute: ShellRoute = {
   routes: [
     ...homeTabRoutes,
     ...findTabRoutes,
-    { path: '/requests', build: () => tab('requests'), kind: 'noTransition' },
+    ...requestsTabRoutes,
     { path: '/trips', build: () => tab('trips'), kind: 'noTransition' },
     {
       path: '/community',
@@ -78,7 +75,6 @@ export const shellRoute: ShellRoute = {
 /** Rows 9 to 48: the pages above the shell that no feature's own list holds. */
 const coreRoutes: RouteList = (root) => [
   ...chatRoutes(root),
-  page('/trip-board/:tripType', (s) => <TripBoardPlaceholder tripType={s.params.tripType} />),
   ...routesRoutes(root),
   ...matchingRoutes(root),
   ...trackingRoutes(root),

@@ -49,4 +49,17 @@ describe('web files', () => {
     await files.delete(`${dir}/guardian/a`);
     await expect(files.readText(`${dir}/guardian/a`)).rejects.toThrow();
   });
+
+  it('keeps written bytes as they were, for the upload to read back', async () => {
+    const { createFiles } = await import('./files');
+    const files = createFiles();
+    const path = `${await files.dataDir()}/guardian/capture_2/photo_front_1.jpg`;
+    const bytes = new Uint8Array([0xff, 0xd8, 0, 0x80, 0xff]);
+    await files.writeBytes(path, bytes);
+    bytes[0] = 0;
+    expect(await files.exists(path)).toBe(true);
+    expect([...(await files.readBytes(path))]).toEqual([0xff, 0xd8, 0, 0x80, 0xff]);
+    expect([...(await files.readBytes(path, 2))]).toEqual([0xff, 0xd8]);
+    await expect(files.writeBytes('blob:somewhere', bytes)).rejects.toThrow();
+  });
 });

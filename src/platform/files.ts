@@ -20,6 +20,8 @@ export interface Files {
   readText(path: string): Promise<string>;
   /** Writes the whole file as UTF-8 and flushes it; its folder must exist. */
   writeText(path: string, text: string): Promise<void>;
+  /** Writes the whole file from bytes (a photo, a recording); its folder must exist. */
+  writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   /** Moves `from` to `to`, replacing `to` when it exists. */
   rename(from: string, to: string): Promise<void>;
   /** Removes the file; a missing file is not an error. */
@@ -55,6 +57,15 @@ export async function readStream(
     offset += chunk.byteLength;
   }
   return out;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  // In slices, so a large recording does not overflow the argument list.
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
 }
 
 async function readUrl(url: string, maxBytes?: number): Promise<Uint8Array> {
@@ -100,6 +111,11 @@ class CapacitorFiles implements Files {
     await Filesystem.writeFile({ path, data: text, encoding: Encoding.UTF8 });
   }
 
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    // Without an encoding the plugin takes the data as base64.
+    await Filesystem.writeFile({ path, data: toBase64(bytes) });
+  }
+
   async rename(from: string, to: string): Promise<void> {
     // Should the platform remove the target before moving, only the .tmp exists for a moment; the
     // guardian's loaders read it then.
@@ -136,9 +152,14 @@ function isStoredPath(path: string): boolean {
   return path.startsWith(`${webDataDir}/`);
 }
 
+// A stored array may come back from another realm, where `instanceof` fails.
+function isBytes(value: unknown): value is Uint8Array {
+  return ArrayBuffer.isView(value) && Object.prototype.toString.call(value) === '[object Uint8Array]';
+}
+
 async function storedBytes(path: string): Promise<Uint8Array | undefined> {
   const value: unknown = await get(path, webFileStore());
-  if (value instanceof Uint8Array) return value;
+  if (isBytes(value)) return new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
   if (typeof value === 'string') return new TextEncoder().encode(value);
   return undefined;
 }
@@ -174,13 +195,18 @@ class WebFiles implements Files {
   async readText(path: string): Promise<string> {
     const value: unknown = await get(path, webFileStore());
     if (typeof value === 'string') return value;
-    if (value instanceof Uint8Array) return new TextDecoder().decode(value);
+    if (isBytes(value)) return new TextDecoder().decode(value);
     throw new Error(`no file at ${path}`);
   }
 
   async writeText(path: string, text: string): Promise<void> {
     // One put replaces the stored value in one transaction.
     await set(path, text, webFileStore());
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    if (!isStoredPath(path)) throw new Error(`not a file of the app: ${path}`);
+    await set(path, bytes.slice(), webFileStore());
   }
 
   async rename(from: string, to: string): Promise<void> {
@@ -267,6 +293,15 @@ export class MemoryFiles implements Files {
     }
     this.putText(path, text);
     this.writes.push({ path, text });
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    await Promise.resolve();
+    if (this.failWrite === true || this.failWrite === path) {
+      this.failWrite = false;
+      throw new Error(`write failed: ${path}`);
+    }
+    this.files.set(path, bytes.slice());
   }
 
   async rename(from: string, to: string): Promise<void> {

@@ -162,6 +162,32 @@ describe('push and pop', () => {
   });
 });
 
+describe('a page pushed by code', () => {
+  it('is removed alone: a page pushed above it stays on top, and its push settles with nothing', async () => {
+    const { router } = start();
+    let page: ReturnType<AppRouter['pushElement']> | undefined;
+    act(() => {
+      page = router.pushElement('/call', () => <h1>call</h1>);
+    });
+    const settled = vi.fn();
+    void page?.result.then(settled);
+    act(() => void router.push('/detail'));
+    act(() => page?.remove());
+    await Promise.resolve();
+    expect(settled).toHaveBeenCalledWith(undefined);
+    expect(router.snapshot().pushed.map((e) => e.location)).toEqual(['/detail']);
+    expect(screen.getByTestId('detail-top')).toHaveTextContent('true');
+    // Removed again, or once on top, it pops as any page.
+    act(() => page?.remove());
+    expect(router.snapshot().pushed).toHaveLength(1);
+    act(() => {
+      page = router.pushElement('/call', () => <h1>call</h1>);
+    });
+    act(() => page?.remove());
+    expect(router.snapshot().pushed.map((e) => e.location)).toEqual(['/detail']);
+  });
+});
+
 describe('page names and focus', () => {
   it('titles the document after the page on top and follows pushes, pops and tabs', () => {
     const { router } = start();

@@ -191,8 +191,9 @@ export class AppRouter {
   };
 
   /**
-   * Pushes a page that is not a route of the table (the call page, the SOS outcome); `remove` takes it
-   * away again. Given by name and builder it comes in as a full-screen dialog unless `kind` says otherwise.
+   * Pushes a page that is not a route of the table (the call page, the SOS outcome); `remove` takes that
+   * page away again, and only that page: one pushed above it meanwhile stays where it is. Given by name
+   * and builder it comes in as a full-screen dialog unless `kind` says otherwise.
    */
   pushElement(page: ElementPage): { result: Promise<unknown>; remove: () => void };
   pushElement(
@@ -214,7 +215,21 @@ export class AppRouter {
       key = made.key;
       return made;
     });
-    return { result, remove: () => this.popEntry(key, undefined) };
+    return { result, remove: () => this.removeEntry(key) };
+  }
+
+  /** Takes the pushed page `key` out of the stack alone; on top it pops as usual. */
+  private removeEntry(key: string): void {
+    if (this.disposed) return;
+    const index = this.pushed.findIndex((e) => e.key === key);
+    if (index < 0) return;
+    if (index === this.pushed.length - 1) {
+      this.popEntry(key, undefined);
+      return;
+    }
+    const [removed] = this.pushed.splice(index, 1);
+    this.changed();
+    removed?.settle(undefined);
   }
 
   /**

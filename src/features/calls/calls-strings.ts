@@ -115,4 +115,35 @@ export const CallStrings = {
       te: 'కాల్ ప్రారంభించలేకపోయాం. దయచేసి మళ్లీ ప్రయత్నించండి.',
     });
   },
+  get encrypted(): string {
+    return t({
+      en: 'Encrypted voice call · your number stays private',
+      hi: 'एन्क्रिप्टेड वॉइस कॉल · आपका नंबर निजी रहता है',
+      te: 'ఎన్‌క్రిప్ట్ చేసిన వాయిస్ కాల్ · మీ నంబర్ గోప్యంగా ఉంటుంది',
+    });
+  },
+  get member(): string {
+    return t({ en: 'Karvanta member', hi: 'Karvanta सदस्य', te: 'Karvanta సభ్యులు' });
+  },
+  get coTraveller(): string {
+    return t({ en: 'Karvanta co-traveller', hi: 'Karvanta सह-यात्री', te: 'Karvanta సహ ప్రయాణికులు' });
+  },
+  get accept(): string {
+    return t({ en: 'Accept', hi: 'स्वीकार करें', te: 'స్వీకరించు' });
+  },
+  get decline(): string {
+    return t({ en: 'Decline', hi: 'अस्वीकार करें', te: 'తిరస్కరించు' });
+  },
+  get mute(): string {
+    return t({ en: 'Mute', hi: 'म्यूट', te: 'మ్యూట్' });
+  },
+  get unmute(): string {
+    return t({ en: 'Unmute', hi: 'अनम्यूट', te: 'అన్‌మ్యూట్' });
+  },
+  get end(): string {
+    return t({ en: 'End', hi: 'समाप्त', te: 'ముగించు' });
+  },
+  get speaker(): string {
+    return t({ en: 'Speaker', hi: 'स्पीकर', te: 'స్పీకర్' });
+  },
 };

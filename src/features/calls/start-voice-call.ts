@@ -18,9 +18,3 @@ export async function startVoiceCall(
   const message = await store.get(callControllerProvider).start(peer, rideId, threadId);
   if (message !== null && context.mounted) showToast(context, message, true);
 }
-
-/**
- * Whether call buttons show at all. Off until the call screen lands: a thread may allow calls, but
- * a call started now would have nowhere to show.
- */
-export const voiceCallsEnabled = false;

@@ -1,8 +1,9 @@
-import { page, type RouteList } from '../../core/router/app-route';
+import { type AppRoute, page, type RouteList } from '../../core/router/app-route';
 import { lazyScreen } from '../../core/router/lazy-screen';
 
 export { ridesLinks } from './rides-links';
 
+const RequestsScreen = lazyScreen(() => import('./screens/requests-screen').then((m) => m.RequestsScreen));
 const RideDetailScreen = lazyScreen(() =>
   import('./screens/ride-detail-screen').then((m) => m.RideDetailScreen),
 );
@@ -10,6 +11,11 @@ const RateTripScreen = lazyScreen(() => import('./screens/rate-trip-screen').the
 const MyRatingsScreen = lazyScreen(() =>
   import('./screens/my-ratings-screen').then((m) => m.MyRatingsScreen),
 );
+
+/** The requests tab of the shell (a page without transition that keeps its state between tabs). */
+export const requestsTabRoutes: readonly AppRoute[] = [
+  { path: '/requests', build: () => <RequestsScreen />, kind: 'noTransition' },
+];
 
 /** The rides pages built so far: a ride's page, rating a trip and the member's own ratings. */
 export const ridesRoutes: RouteList = () => [

@@ -15,7 +15,7 @@ function build(path: string, query = '') {
     matchedLocation: path,
     location: path,
   });
-  return isValidElement<{ args?: Record<string, unknown> }>(element) ? element : null;
+  return isValidElement<Record<string, unknown>>(element) ? element : null;
 }
 
 describe('safetyRoutes', () => {
@@ -23,7 +23,7 @@ describe('safetyRoutes', () => {
     ['rideId=r1&incidentId=i1&trigger=sos', { rideId: 'r1', incidentId: 'i1', trigger: 'sos' }],
     ['', { rideId: '', incidentId: null, trigger: null }],
   ])('builds the capture page from the query %j', (query, args) => {
-    expect(build('/safety/capture', query)?.props.args).toEqual(args);
+    expect(build('/safety/capture', query)?.props).toEqual(args);
     expect(route('/safety/capture')?.kind).toBe('fullscreenDialog');
   });
 

@@ -1,11 +1,13 @@
 import { page, type RouteList } from '../../core/router/app-route';
-import { LazyPlaceholderPage as PlaceholderPage } from '../../core/router/lazy-placeholder-page';
 import { lazyScreen } from '../../core/router/lazy-screen';
 
 export { safetyLinks } from './safety-links';
 
 const EmergencyContactsScreen = lazyScreen(() =>
   import('./screens/emergency-contacts-screen').then((m) => m.EmergencyContactsScreen),
+);
+const PassiveCaptureScreen = lazyScreen(() =>
+  import('./screens/passive-capture-screen').then((m) => m.PassiveCaptureScreen),
 );
 const TripSafetyScreen = lazyScreen(() =>
   import('./screens/trip-safety-screen').then((m) => m.TripSafetyScreen),
@@ -18,13 +20,10 @@ export const safetyRoutes: RouteList = () => [
   page(
     '/safety/capture',
     (s) => (
-      <PlaceholderPage
-        title="capture"
-        args={{
-          rideId: s.query.get('rideId') ?? '',
-          incidentId: s.query.get('incidentId'),
-          trigger: s.query.get('trigger'),
-        }}
+      <PassiveCaptureScreen
+        rideId={s.query.get('rideId') ?? ''}
+        incidentId={s.query.get('incidentId')}
+        trigger={s.query.get('trigger')}
       />
     ),
     'fullscreenDialog',

@@ -125,20 +125,20 @@ describe('the bottom bar', () => {
     expect(within(shown).queryByTestId('ride-call')).toBeNull();
   });
 
-  it('shows no call button while voice calls are switched off, even when the thread allows one', async () => {
-    const thread = (callAllowed: boolean) =>
-      ChatThreadItem.fromJson({
-        id: 'thread-1',
-        rideId: 'ride/1',
-        peer: { id: 'u_asha', name: 'Asha Reddy' },
-        updatedAt: '2026-06-21T07:00:00+05:30',
-        callAllowed,
-      });
-    await open(partnerRide(), 'u_priya', (store) =>
-      seedAsyncData(store, chatThreadsProvider, [thread(true)]),
-    );
+  it.each([
+    ['allows', true, true],
+    ['refuses', false, false],
+  ])('offers a call exactly when the thread %s one', async (_case, callAllowed, shown) => {
+    const thread = ChatThreadItem.fromJson({
+      id: 'thread-1',
+      rideId: 'ride/1',
+      peer: { id: 'u_asha', name: 'Asha Reddy' },
+      updatedAt: '2026-06-21T07:00:00+05:30',
+      callAllowed,
+    });
+    await open(partnerRide(), 'u_priya', (store) => seedAsyncData(store, chatThreadsProvider, [thread]));
     expect(within(bar()!).getByRole('button', { name: 'Message Asha' })).toBeInTheDocument();
-    expect(within(bar()!).queryByRole('button', { name: 'Voice call Asha' })).toBeNull();
+    expect(within(bar()!).queryByRole('button', { name: 'Voice call Asha' }) !== null).toBe(shown);
   });
 
   it.each([

@@ -48,7 +48,7 @@ import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { RideType } from '../../../models/route-options';
 import { firstNameOf } from '../../../models/user-summary';
-import { startVoiceCall, voiceCallsEnabled } from '../../calls/start-voice-call';
+import { startVoiceCall } from '../../calls/start-voice-call';
 import { chatLinks } from '../../chat/chat-links';
 import { ChatThreadItem } from '../../chat/data/chat-thread-item';
 import { chatThreadProvider } from '../../chat/providers/chat-thread-provider';
@@ -475,8 +475,7 @@ function _BottomActions({
   const watchThread = ride.status === 'scheduled' && threadId !== null;
   const thread = AsyncValue.valueOf(useAtomValue(watchThread ? chatThreadProvider(threadId) : noThread));
   const peer = watchThread ? (thread ?? null) : null;
-  // No call button until calls have a screen to show them.
-  const callable = voiceCallsEnabled && peer !== null && ChatThreadItem.canCall(peer);
+  const callable = peer !== null && ChatThreadItem.canCall(peer);
 
   let main: ReactNode = null;
   let chat = false;

@@ -101,19 +101,22 @@ describe('RiderBoardingPointCard', () => {
       expect(screen.queryByTestId('boarding-point-call')).toBeNull();
     });
 
-    it('shows no call button while calls are switched off, even when the thread allows calls', async () => {
+    it.each([
+      ['allows', true, true],
+      ['refuses', false, false],
+    ])('offers a call exactly when the thread %s one', async (_case, callAllowed, shown) => {
       const item = ChatThreadItem.fromJson({
         id: 'thread-1',
         peer: { id: 'u_asha', name: 'Asha Reddy' },
         ride: { status: 'scheduled' },
-        callAllowed: true,
+        callAllowed,
       });
-      expect(ChatThreadItem.canCall(item)).toBe(true);
+      expect(ChatThreadItem.canCall(item)).toBe(callAllowed);
       await show(<RiderBoardingPointCard ride={ride(missed)} />, (store) =>
         seedAsyncData(store, chatThreadsProvider, [item]),
       );
       expect(screen.getByTestId('boarding-point-message')).toBeInTheDocument();
-      expect(screen.queryByTestId('boarding-point-call')).toBeNull();
+      expect(screen.queryByTestId('boarding-point-call') !== null).toBe(shown);
     });
   });
 });

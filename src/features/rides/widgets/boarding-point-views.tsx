@@ -23,7 +23,7 @@ import { SectionHeader } from '../../../core/widgets/section-header';
 import { UserAvatar } from '../../../core/widgets/user-avatar';
 import { firstNameOf, type UserSummary } from '../../../models/user-summary';
 import { urlOpenerProvider } from '../../../platform/url-opener';
-import { startVoiceCall, voiceCallsEnabled } from '../../calls/start-voice-call';
+import { startVoiceCall } from '../../calls/start-voice-call';
 import { chatLinks } from '../../chat/chat-links';
 import { ChatThreadItem } from '../../chat/data/chat-thread-item';
 import { chatThreadProvider } from '../../chat/providers/chat-thread-provider';
@@ -119,12 +119,7 @@ function PendingCard({ ride, info, deadline }: { ride: Ride; info: BoardingInfo;
   );
 }
 
-function CallButton(props: { ride: Ride; threadId: string; name: string }) {
-  // Hidden, without reading the thread, until calls have a screen to show on.
-  return voiceCallsEnabled ? <ThreadCallButton {...props} /> : null;
-}
-
-function ThreadCallButton({ ride, threadId, name }: { ride: Ride; threadId: string; name: string }) {
+function CallButton({ ride, threadId, name }: { ride: Ride; threadId: string; name: string }) {
   const feedback = useFeedback();
   const thread = AsyncValue.valueOf(useAtomValue(chatThreadProvider(threadId)));
   if (thread === undefined || thread === null || !ChatThreadItem.canCall(thread)) return null;

@@ -30,6 +30,11 @@ export interface TripGuardianDeps {
   readonly location: GuardianLocationSource;
   /** The system clock when absent. */
   readonly clock?: Clock;
+  /**
+   * Who is signed in now, read from the session at each call: null when nobody is. Absent, or
+   * answering undefined, the guardian does not tell members apart.
+   */
+  readonly memberId?: () => string | null | undefined;
 }
 
 /**
@@ -74,6 +79,8 @@ export interface GuardianCore {
   readonly deps: Required<TripGuardianDeps>;
   readonly state: GuardianState;
   now(): Date;
+  /** The member signed in now (see `TripGuardianDeps.memberId`). */
+  memberId(): string | null | undefined;
   /** A trip is guarded: a machine is present and its phase is not `ended`. */
   readonly active: boolean;
   /** The guarded trip while `active`. */

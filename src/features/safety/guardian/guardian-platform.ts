@@ -323,6 +323,8 @@ export class WebGuardianPlatform implements GuardianPlatform {
   constructor(
     private readonly opener: UrlOpener,
     private readonly webShare: () => WebShare | null = browserShare,
+    /** Photos and audio through the page's own camera and microphone, while the app is in front. */
+    private readonly foregroundCapture?: (dir: string, audioSeconds: number) => Promise<CaptureFiles>,
   ) {}
 
   async start(): Promise<boolean> {
@@ -343,8 +345,9 @@ export class WebGuardianPlatform implements GuardianPlatform {
     return this.opener.open(smsAddress(to, text));
   }
 
-  async capture(): Promise<CaptureFiles> {
-    return CaptureFiles.unavailable;
+  async capture(dir: string, audioSeconds: number): Promise<CaptureFiles> {
+    if (!this.foregroundCapture) return CaptureFiles.unavailable;
+    return this.foregroundCapture(dir, audioSeconds);
   }
   async pickContact(): Promise<PickedContact | null> {
     return null;

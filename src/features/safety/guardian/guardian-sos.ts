@@ -1,41 +1,262 @@
+import type { JsonMap } from '../../../core/json/json-readers';
 import type { EmergencyContact } from '../../../models/emergency-contact';
+import type { SosResult } from '../data/safety-models';
+import { contactsForSms, isTransient, refreshContacts } from './guardian-contacts';
 import type { GuardianCore, GuardianSafetyHooks } from './guardian-core';
-import { type SmsReport, SmsReport as SmsReports, type SosOutcome } from './guardian-models';
-import type { CheckAnswer, EscalationReason } from './safety-watch';
+import {
+  type GuardianFix,
+  type SmsReport,
+  SmsReport as SmsReports,
+  type SosOutcome,
+} from './guardian-models';
+import type { OutboxJob } from './guardian-outbox';
+import type { SmsOutcome } from './guardian-platform';
+import { GuardianSms } from './guardian-sms-strings';
+import { type ContactReason, contactText, numbersToRetry, sentCount } from './guardian-texting';
+import type { CheckAnswer, EscalationReason, WatchEffect } from './safety-watch';
 
 export interface RaiseSosOptions {
   /** The ride the alert is about; the guarded ride when absent. */
   readonly rideId?: string | null;
 }
 
+/** Escalation texts go out at most once in this long; an SOS text is never held back. */
+const escalationGapMs = 600_000;
+
+/** What the service made of a "help" answer: the alert it raised itself, if it did. */
+interface HelpAnswer {
+  readonly server: SosResult | null;
+}
+
+interface AlertResult {
+  readonly server: SosResult | null;
+  readonly queued: boolean;
+}
+
+function position(fix: GuardianFix | null): { lat: number | null; lng: number | null } {
+  return { lat: fix?.lat ?? null, lng: fix?.lng ?? null };
+}
+
 /** The guardian's SOS, check-in answers, arrival and texts to the emergency contacts. */
 export class GuardianSosWork implements GuardianSafetyHooks {
   constructor(private readonly core: GuardianCore) {}
 
-  async raiseSos(options: RaiseSosOptions = {}): Promise<SosOutcome> {
-    return {
-      server: null,
-      queued: false,
-      sms: SmsReports.empty,
-      rideId: options.rideId ?? this.core.trip?.rideId ?? null,
-    };
+  raiseSos(options: RaiseSosOptions = {}): Promise<SosOutcome> {
+    return this.sos({ rideIdOverride: options.rideId ?? null });
   }
 
-  async answerCheck(_checkId: string, _answer: CheckAnswer): Promise<SosOutcome | null> {
-    return null;
+  async answerCheck(checkId: string, answer: CheckAnswer): Promise<SosOutcome | null> {
+    const { state } = this.core;
+    const kind = state.watch.get(checkId)?.kind ?? null;
+    const effects = state.watch.answer(checkId, answer, this.core.now());
+    let help: Promise<HelpAnswer> | null = null;
+    let outcome: SosOutcome | null = null;
+    for (const effect of effects) {
+      if (effect.type === 'RespondToServer' && effect.answer === 'help') {
+        // Sent at once; the SOS below texts the contacts meanwhile rather than after it.
+        help = this.sendHelp(effect.checkId);
+      } else if (effect.type === 'RaiseSosFromCheck') {
+        outcome = await this.sos({ help: effect.local ? null : help });
+      } else {
+        await this.applyEffect(effect);
+      }
+    }
+    if (help !== null) await help;
+    if (kind === 'arrival' && answer === 'ok') await this.arrivedByCheck();
+    await this.core.saveState();
+    this.core.notify();
+    return outcome;
   }
 
-  async answeredElsewhere(_checkId: string, _kind: string, _answer: CheckAnswer): Promise<void> {}
-
-  async confirmArrived(): Promise<void> {}
-
-  async respond(_checkId: string, _answer: CheckAnswer): Promise<void> {}
-
-  async escalate(_reason: EscalationReason): Promise<SmsReport> {
-    return SmsReports.empty;
+  async answeredElsewhere(checkId: string, kind: string, answer: CheckAnswer): Promise<void> {
+    const { state } = this.core;
+    const known = state.watch.get(checkId)?.kind ?? kind;
+    const effects = state.watch.answeredElsewhere(checkId);
+    await this.core.applyEffects(effects).catch(() => undefined);
+    if (known === 'arrival' && answer === 'ok') await this.arrivedByCheck().catch(() => undefined);
+    await this.core.saveState();
   }
 
-  async refreshContacts(): Promise<EmergencyContact[]> {
-    return this.core.deps.prefs.contacts();
+  async confirmArrived(): Promise<void> {
+    const machine = this.core.state.machine;
+    if (machine === null || machine.phase === 'ended') return;
+    const rideId = machine.trip.rideId;
+    const fix = this.core.state.lastFix;
+    try {
+      await this.core.deps.api.arrived(rideId, fix?.lat ?? null, fix?.lng ?? null);
+    } catch (error) {
+      if (isTransient(error)) {
+        const payload: JsonMap = { rideId };
+        if (fix !== null) Object.assign(payload, { lat: fix.lat, lng: fix.lng });
+        await this.queue('arrived', payload);
+      }
+    }
+    // Guarding ends whether or not the service heard of it.
+    if (machine.onTripEnded(this.core.now())) await this.core.phaseChanged();
+  }
+
+  /** The background answer to a check-in, queued when the service cannot take it now. */
+  async respond(checkId: string, answer: CheckAnswer): Promise<void> {
+    try {
+      await this.core.deps.api.respond(checkId, answer, position(this.core.state.lastFix));
+    } catch (error) {
+      if (isTransient(error)) await this.queue('respond', { checkId, response: answer });
+    }
+  }
+
+  escalate(reason: EscalationReason): Promise<SmsReport> {
+    return this.textContacts(reason);
+  }
+
+  refreshContacts(): Promise<EmergencyContact[]> {
+    return refreshContacts(this.core);
+  }
+
+  /**
+   * Texts the emergency contacts. A given `fix` or `link` (null included) is used as it is; absent,
+   * the best position and the trip's link are taken.
+   */
+  async textContacts(
+    reason: ContactReason,
+    given: { fix?: GuardianFix | null; link?: string | null } = {},
+  ): Promise<SmsReport> {
+    const { deps, state } = this.core;
+    const numbers = GuardianSms.allNumbers(await contactsForSms(this.core));
+    if (numbers.length === 0) return SmsReports.empty;
+    const fix = given.fix !== undefined ? given.fix : await this.core.bestFix();
+    const link = given.link !== undefined ? given.link : state.shareUrl;
+    const text = contactText(reason, this.core.trip?.firstName ?? '', fix, link);
+    const total = numbers.length;
+    if (!(await deps.permissions.smsGranted())) {
+      // The member sends an SOS from the composer at once; an escalation waits for nobody.
+      if (reason === 'sos') await deps.platform.composeSms(numbers, text).catch(() => false);
+      return { sent: 0, total, numbers, text, composer: true };
+    }
+    if (reason !== 'sos') {
+      const now = this.core.now();
+      const last = state.lastEscalationSmsAt;
+      if (last !== null && now.getTime() - last.getTime() < escalationGapMs) {
+        return { sent: 0, total, numbers: [], text: null, composer: false };
+      }
+      state.lastEscalationSmsAt = now;
+    }
+    let outcomes: SmsOutcome[] = [];
+    try {
+      outcomes = await deps.platform.sendSms(numbers, text);
+    } catch {
+      outcomes = [];
+    }
+    const retry = numbersToRetry(numbers, outcomes);
+    if (retry.length > 0) await this.queue('sms', { to: retry, text });
+    return { sent: sentCount(outcomes), total, numbers, text, composer: false };
+  }
+
+  /**
+   * The SOS. Its texts go out at once from what the phone knows, in parallel with the service call,
+   * so a slow or absent reply never delays them; a reply that comes later texts nobody again.
+   */
+  private async sos(input: {
+    rideIdOverride?: string | null;
+    help?: Promise<HelpAnswer> | null;
+  }): Promise<SosOutcome> {
+    const guarded = this.core.trip?.rideId ?? null;
+    const rideId = input.rideIdOverride ?? guarded;
+    const fix = await this.core.bestFix();
+    // The trip's link only belongs in texts about that trip.
+    const link = rideId === guarded ? this.core.state.shareUrl : null;
+    const [sms, alert] = await Promise.all([
+      this.textContacts('sos', { fix, link }),
+      this.alertService(rideId, fix, input.help ?? null),
+    ]);
+    if (rideId !== null) {
+      void this.core.capture('sos', { rideIdOverride: rideId }).catch(() => false);
+    }
+    return { server: alert.server, queued: alert.queued, sms, rideId };
+  }
+
+  private async alertService(
+    rideId: string | null,
+    fix: GuardianFix | null,
+    help: Promise<HelpAnswer> | null,
+  ): Promise<AlertResult> {
+    if (help !== null) {
+      const answered = await help;
+      if (answered.server !== null) {
+        this.adoptLink(rideId, answered.server.shareUrl);
+        return { server: answered.server, queued: false };
+      }
+    }
+    const { api, outbox } = this.core.deps;
+    const payload: JsonMap = { rideId };
+    if (fix !== null) Object.assign(payload, { lat: fix.lat, lng: fix.lng });
+    // Saved before the call so a kill meanwhile leaves it for the next start; held so no run sends it twice.
+    let job: OutboxJob | null = null;
+    try {
+      job = await outbox.add('sos', payload, { held: true });
+    } catch {
+      job = null;
+    }
+    try {
+      const server = await api.sos(rideId, fix?.lat ?? null, fix?.lng ?? null);
+      await this.forget(job);
+      this.adoptLink(rideId, server.shareUrl);
+      return { server, queued: false };
+    } catch (error) {
+      if (!isTransient(error)) {
+        await this.forget(job);
+        return { server: null, queued: false };
+      }
+      if (job !== null) {
+        outbox.release(job.id);
+        this.core.armOutboxTimer();
+      } else {
+        await this.queue('sos', payload);
+      }
+      this.core.rerunOutbox();
+      return { server: null, queued: true };
+    }
+  }
+
+  private async sendHelp(checkId: string): Promise<HelpAnswer> {
+    const fix = await this.core.bestFix();
+    try {
+      const reply = await this.core.deps.api.respond(checkId, 'help', position(fix));
+      return { server: reply.sosResult };
+    } catch (error) {
+      if (isTransient(error)) await this.queue('respond', { checkId, response: 'help' });
+      return { server: null };
+    }
+  }
+
+  /** A rider's "ok" to an arrival check ends the trip; a partner's trip goes on. */
+  private async arrivedByCheck(): Promise<void> {
+    const machine = this.core.state.machine;
+    if (machine === null || machine.phase === 'ended' || machine.trip.role !== 'rider') return;
+    if (machine.onTripEnded(this.core.now())) await this.core.phaseChanged();
+  }
+
+  private async applyEffect(effect: WatchEffect): Promise<void> {
+    await this.core.applyEffects([effect]);
+  }
+
+  /** The service's link of the guarded ride becomes the trip's link. */
+  private adoptLink(rideId: string | null, link: string | null): void {
+    if (link === null || rideId === null || rideId !== this.core.trip?.rideId) return;
+    this.core.state.shareUrl = link;
+    void this.core.saveState();
+  }
+
+  private async forget(job: OutboxJob | null): Promise<void> {
+    if (job === null) return;
+    await this.core.deps.outbox.remove(job.id).catch(() => false);
+  }
+
+  private async queue(type: 'sos' | 'respond' | 'arrived' | 'sms', payload: JsonMap): Promise<void> {
+    try {
+      await this.core.deps.outbox.add(type, payload);
+    } catch {
+      // The outbox keeps the job in memory; its next save writes it.
+    }
+    this.core.armOutboxTimer();
   }
 }

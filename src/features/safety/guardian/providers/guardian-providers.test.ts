@@ -1,6 +1,9 @@
 import { createStore } from 'jotai';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SessionStorage, sessionStorageProvider } from '../../../../core/storage/session-storage';
+import { appLifecycleProvider, MemoryAppLifecycle } from '../../../../platform/app-lifecycle';
+import { captureMediaProvider, MemoryCaptureMedia } from '../../../../platform/capture-media';
+import { filesProvider, MemoryFiles } from '../../../../platform/files';
 import { MemoryPermissions, permissionsProvider } from '../../../../platform/permissions';
 import { MemoryPreferences } from '../../../../platform/preferences';
 import { MemorySecureStore } from '../../../../platform/secure-store';
@@ -42,6 +45,34 @@ describe('guardian providers', () => {
     expect(opener.opened).toEqual(['sms:%2B919800000001?body=hi']);
     store.set(permissionsProvider, new MemoryPermissions({ sms: 'granted' }));
     expect(await store.get(guardianPermissionsProvider).smsGranted()).toBe(true);
+  });
+
+  it('in the browser a capture uses the page camera and microphone, only with the app in front', async () => {
+    vi.useFakeTimers();
+    try {
+      const store = createStore();
+      const lifecycle = new MemoryAppLifecycle();
+      const files = new MemoryFiles();
+      const media = new MemoryCaptureMedia();
+      media.cameras = [{ deviceId: 'cam', facingMode: 'environment' }];
+      store.set(appLifecycleProvider, lifecycle);
+      store.set(filesProvider, files);
+      store.set(captureMediaProvider, media);
+      store.set(permissionsProvider, new MemoryPermissions({ camera: 'granted', microphone: 'denied' }));
+      const platform = store.get(guardianPlatformProvider);
+      lifecycle.pause();
+      expect((await platform.capture('/data/guardian/capture_1', 30)).errors).toEqual(['background']);
+      lifecycle.resume();
+      const pending = platform.capture('/data/guardian/capture_2', 30);
+      await vi.runAllTimersAsync();
+      const capture = await pending;
+      expect(capture.photos).toEqual([
+        expect.stringMatching(/^\/data\/guardian\/capture_2\/photo_back_\d+\.jpg$/),
+      ]);
+      expect(capture.errors).toEqual(['microphone_permission']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('builds one guardian per store, whatever is set later', async () => {

@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 import { clockProvider } from '../../../../core/clock';
 import { serviceProvider } from '../../../../core/providers/service-provider';
 import { storeProvider } from '../../../../core/providers/store-provider';
+import { currentUserProvider } from '../../../../core/session/session-controller';
 import { sessionStorageProvider } from '../../../../core/storage/session-storage';
 import { filesProvider } from '../../../../platform/files';
 import { platformLocationProvider } from '../../../../platform/location';
@@ -15,6 +16,7 @@ import { AutoShareConsent } from '../data/auto-share-consent';
 import { GuardianLocation } from '../data/guardian-location';
 import { type GuardianPermissions, HandlerGuardianPermissions } from '../data/guardian-permissions';
 import { FixBuffer } from '../fix-buffer';
+import { captureInForeground, foregroundCaptureDeps } from '../foreground-capture';
 import { GuardianFiles } from '../guardian-files';
 import { GuardianOutbox } from '../guardian-outbox';
 import { CapacitorGuardianPlatform, type GuardianPlatform, WebGuardianPlatform } from '../guardian-platform';
@@ -30,7 +32,12 @@ export const guardianPlatformProvider = serviceProvider<GuardianPlatform>((get) 
   if (isNativePlatform()) return new CapacitorGuardianPlatform();
   const store = get(storeProvider);
   // The opener is read at each use, so a test or journey that swaps it is heard.
-  return new WebGuardianPlatform({ open: (url) => store.get(urlOpenerProvider).open(url) });
+  return new WebGuardianPlatform(
+    { open: (url) => store.get(urlOpenerProvider).open(url) },
+    undefined,
+    // A browser captures with the page's camera and microphone, and only while the app is in front.
+    (dir, audioSeconds) => captureInForeground(foregroundCaptureDeps(store), dir, { audioSeconds }),
+  );
 }, 'guardianPlatformProvider');
 
 export const guardianPermissionsProvider = serviceProvider<GuardianPermissions>((get) => {
@@ -75,5 +82,7 @@ export const tripGuardianProvider = serviceProvider((get) => {
     prefs: new GuardianPrefs(new SessionPreferences(() => store.get(sessionStorageProvider).prefs)),
     location: new GuardianLocation(() => store.get(platformLocationProvider)),
     clock: get(clockProvider),
+    // The session itself says who is signed in, so the host tells the guardian nothing more.
+    memberId: () => store.get(currentUserProvider)?.id ?? null,
   });
 }, 'tripGuardianProvider');
