@@ -1,5 +1,4 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { createContext, useContext } from 'react';
 import type { FeedbackContext } from '../../../core/feedback/feedback';
 import type { AppStore } from '../../../core/providers/store-provider';
 import { type ElementPage, elementPage } from '../../../core/router/app-route';
@@ -10,23 +9,6 @@ import type { SosOutcome } from '../../safety/guardian/guardian-models';
 import { showSafetySheet as showToolkit } from '../../safety/widgets/safety-sheet';
 
 // The safety pieces the live trip uses, in one place while their own screens are still being built.
-
-export interface GuardianHostState {
-  pushEmergency<T = unknown>(page: ElementPage): Promise<T | undefined>;
-  openSos(options?: { rideId?: string | null }): Promise<void>;
-}
-
-const NoHost = createContext<GuardianHostState | null>(null);
-
-export function useGuardianHost(): GuardianHostState | null {
-  return useContext(NoHost);
-}
-
-export const ArrivalScreen = {
-  route(_onHelp: () => void): ElementPage {
-    return elementPage('arrival', () => null);
-  },
-};
 
 export function sosOutcomeRoute(outcome: SosOutcome): ElementPage {
   return elementPage('sos-active', () => (

@@ -5,11 +5,13 @@ import { AppClock } from '../../../core/clock';
 import { feedbackStore, recordingNavigation, renderScreen } from '../../../core/feedback/feedback-harness';
 import { seedAsyncData } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
+import type { ElementPage } from '../../../core/router/app-route';
 import { sessionProvider } from '../../../core/session/session-controller';
 import { AppUser } from '../../../models/app-user';
 import { appLifecycleProvider, MemoryAppLifecycle } from '../../../platform/app-lifecycle';
 import { MemoryLocation, platformLocationProvider } from '../../../platform/location';
 import { recordingService, refusal, rideJson } from '../../rides/widgets/boarding-test-kit';
+import { GuardianHostContext, type GuardianHostState } from '../../safety/guardian/guardian-host';
 import type { SosOutcome } from '../../safety/guardian/guardian-models';
 import {
   guardianEnabledProvider,
@@ -85,7 +87,12 @@ class FakeGuardian extends TripGuardian {
 
 type Json = Record<string, unknown>;
 
-async function open(json: Json, memberId: string, setup?: (store: AppStore) => void) {
+async function open(
+  json: Json,
+  memberId: string,
+  setup?: (store: AppStore) => void,
+  host: GuardianHostState | null = null,
+) {
   const current = rideJson({ id: 'ride/1', vehicle, riders: [priya], ...json });
   const points: Array<(p: TrackPoint) => void> = [];
   let position = { lat: 17.46, lng: 78.37 };
@@ -131,7 +138,15 @@ async function open(json: Json, memberId: string, setup?: (store: AppStore) => v
   store.set(tripLocationStreamProvider, stream);
   setup?.(store);
   const nav = recordingNavigation();
-  renderScreen({ store, navigation: nav.navigation, children: <LiveTripScreen rideId="ride/1" /> });
+  renderScreen({
+    store,
+    navigation: nav.navigation,
+    children: (
+      <GuardianHostContext.Provider value={host}>
+        <LiveTripScreen rideId="ride/1" />
+      </GuardianHostContext.Provider>
+    ),
+  });
   await screen.findByTestId('live-trip');
   // The page's effects run once its ride has come.
   await act(async () => {});
@@ -251,11 +266,24 @@ describe('the bottom panel', () => {
     expect(screen.queryByTestId('trip-arrived')).toBeNull();
   });
 
-  it('shows the arrival button for this ride', async () => {
-    await open(started, 'u_priya', (store) => {
-      (store.get(tripGuardianProvider) as unknown as FakeGuardian).arrivalFor = 'ride/1';
-    });
-    expect(screen.getByTestId('trip-arrived')).toHaveTextContent("I've reached safely");
+  it('opens the arrival page through the guardian host, whose help raises the SOS for the ride', async () => {
+    const host = { pushEmergency: vi.fn(async () => undefined), openSos: vi.fn(async () => {}) };
+    const h = await open(
+      started,
+      'u_priya',
+      (store) => {
+        (store.get(tripGuardianProvider) as unknown as FakeGuardian).arrivalFor = 'ride/1';
+      },
+      host,
+    );
+    const arrived = screen.getByTestId('trip-arrived');
+    expect(arrived).toHaveTextContent("I've reached safely");
+    await h.user.click(arrived);
+    const page = (host.pushEmergency.mock.calls[0] as unknown as [ElementPage])[0];
+    expect(page.name).toBe('guardian-arrival');
+    const shown = page.build() as { props: { onHelp: () => void } };
+    shown.props.onHelp();
+    expect(host.openSos).toHaveBeenCalledWith({ rideId: 'ride/1' });
   });
 });
 
@@ -340,6 +368,14 @@ describe('SOS', () => {
     await h.user.click(screen.getByTestId('sos-button'));
     await waitFor(() => expect(h.nav.navigation.pushPage).toHaveBeenCalled());
     expect(h.guardian.sosCalls).toHaveBeenCalled();
+  });
+
+  it('pushes the outcome through the guardian host above the page', async () => {
+    const host = { pushEmergency: vi.fn(async () => undefined), openSos: vi.fn(async () => {}) };
+    const h = await open(started, 'u_priya', undefined, host);
+    await h.user.click(screen.getByTestId('sos-button'));
+    await waitFor(() => expect(host.pushEmergency).toHaveBeenCalled());
+    expect(h.nav.navigation.pushPage).not.toHaveBeenCalled();
   });
 
   it('sends the pickup point with the guardian off and no position', async () => {

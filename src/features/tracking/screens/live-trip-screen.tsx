@@ -57,10 +57,12 @@ import { AvatarStack } from '../../rides/widgets/avatar-stack';
 import { showBoardingSheet } from '../../rides/widgets/boarding-code-views';
 import { rideWhen, unknownStatusLabel } from '../../rides/widgets/ride-status-labels';
 import { LiveDot, PlateBadge, RideTones } from '../../rides/widgets/ride-status-views';
+import { useGuardianHost } from '../../safety/guardian/guardian-host';
 import {
   guardianEnabledProvider,
   tripGuardianProvider,
 } from '../../safety/guardian/providers/guardian-providers';
+import { ArrivalScreen } from '../../safety/guardian/screens/arrival-screen';
 import type { TripGuardian } from '../../safety/guardian/trip-guardian';
 import { useTripGuardian } from '../../safety/guardian/use-trip-guardian';
 import { SafetyStrings } from '../../safety/safety-strings';
@@ -78,14 +80,12 @@ import type { TripMapHandle } from '../widgets/trip-map';
 import { TripMap } from '../widgets/trip-map';
 import { LiveTripController, type LiveTripView } from './live-trip-controller';
 import {
-  ArrivalScreen,
   PendingCheckBanner,
   raiseSos,
   SosButton,
   showSafetySheet,
   showShareTripSheet,
   sosOutcomeRoute,
-  useGuardianHost,
 } from './live-trip-safety-parts';
 
 const TripShareLine = lazy(() =>
