@@ -293,7 +293,7 @@ describe('following the vehicle', () => {
     expect(screen.getByTestId('trip-map').dataset.follow).toBe('true');
     fireEvent.pointerDown(screen.getByTestId('trip-map-layer'));
     expect(screen.getByTestId('trip-map').dataset.follow).toBe('false');
-    expect(screen.getByTestId('LocationSearchingRoundedIcon')).toBeInTheDocument();
+    expect(screen.getByTestId('trip-centre')).toHaveAttribute('data-state', 'free');
     await h.user.click(screen.getByRole('button', { name: 'Centre the map on the vehicle' }));
     expect(screen.getByTestId('trip-map').dataset.follow).toBe('true');
   });

@@ -19,7 +19,16 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue, useStore } from 'jotai';
-import { lazy, type ReactNode, Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  lazy,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { mapsSettingsProvider } from '../../../core/config/app-config-providers';
 import { MapsSettings } from '../../../core/config/app-remote-config';
 import { confirmDialog } from '../../../core/feedback/confirm-dialog';
@@ -188,6 +197,21 @@ function useController(ride: Ride, signal: boolean, me: AppUser | null, feedback
   return { controller, view };
 }
 
+/** The bottom panel's height as drawn, followed while it changes. */
+function usePanelHeight() {
+  const [height, setHeight] = useState(0);
+  const observer = useRef<ResizeObserver | null>(null);
+  const ref = useCallback((element: HTMLElement | null) => {
+    observer.current?.disconnect();
+    observer.current = null;
+    if (element === null || typeof ResizeObserver !== 'function') return;
+    const watch = new ResizeObserver(() => setHeight(element.getBoundingClientRect().height));
+    watch.observe(element);
+    observer.current = watch;
+  }, []);
+  return { height, ref };
+}
+
 function vehicleKindOf(ride: Ride): VehicleKind {
   const type = ride.driver.vehicle?.type ?? '';
   if (type.trim() !== '') return vehicleKindFor(type);
@@ -204,6 +228,7 @@ function LiveTrip({ ride, startedSignal }: { ride: Ride; startedSignal: boolean 
   const host = useGuardianHost();
   const { controller, view } = useController(ride, startedSignal, me, feedback);
   const map = useRef<TripMapHandle>(null);
+  const panelHeight = usePanelHeight();
   const drop = placeDisplayName(ride.drop.name);
 
   const endTrip = async () => {
@@ -257,7 +282,8 @@ function LiveTrip({ ride, startedSignal }: { ride: Ride; startedSignal: boolean 
         data-testid="trip-map-layer"
         onPointerDown={stopFollowing}
         onTouchStart={stopFollowing}
-        style={{ position: 'absolute', inset: 0 }}
+        // Its own stacking context keeps the map library's panes under the overlays.
+        style={{ position: 'absolute', inset: 0, zIndex: 0, isolation: 'isolate' }}
       >
         <TripMap
           ref={map}
@@ -285,7 +311,8 @@ function LiveTrip({ ride, startedSignal }: { ride: Ride; startedSignal: boolean 
         style={{
           position: 'absolute',
           right: 14,
-          bottom: `calc(284px + ${safeBottom})`,
+          // Above the panel however tall its texts make it.
+          bottom: Math.max(284, panelHeight.height + 16),
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -295,6 +322,7 @@ function LiveTrip({ ride, startedSignal }: { ride: Ride; startedSignal: boolean 
       >
         <RoundButton
           label={LiveTripStrings.centre}
+          state={view.following ? 'following' : 'free'}
           testId="trip-centre"
           onPress={() => {
             controller.setFollowing(true);
@@ -316,6 +344,7 @@ function LiveTrip({ ride, startedSignal }: { ride: Ride; startedSignal: boolean 
         {view.active && <SosButton onSos={() => void sos()} size={64} />}
       </div>
       <BottomPanel
+        panelRef={panelHeight.ref}
         ride={ride}
         view={view}
         me={me}
@@ -337,18 +366,21 @@ function RoundButton({
   children,
   testId,
   disabled = false,
+  state,
 }: {
   label: string;
   onPress?: () => void;
   children: ReactNode;
   testId?: string;
   disabled?: boolean;
+  state?: string;
 }) {
   // A circle of 46 inside a hit area of 48.
   return (
     <ButtonBase
       aria-label={label}
       data-testid={testId}
+      data-state={state}
       disabled={disabled}
       onClick={onPress}
       sx={{ width: 48, height: 48, borderRadius: '50%', flexShrink: 0 }}
@@ -640,6 +672,7 @@ function PanelAction({
 }
 
 function BottomPanel({
+  panelRef,
   ride,
   view,
   me,
@@ -647,6 +680,7 @@ function BottomPanel({
   onEndTrip,
   onArrived,
 }: {
+  panelRef: (element: HTMLElement | null) => void;
   ride: Ride;
   view: LiveTripView;
   me: AppUser | null;
@@ -739,6 +773,7 @@ function BottomPanel({
 
   return (
     <section
+      ref={panelRef}
       data-testid="trip-panel"
       style={{
         position: 'absolute',
