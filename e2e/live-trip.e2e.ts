@@ -48,6 +48,7 @@ test('the rider follows the partner live from the start to the end of the trip',
   await shot(rider, 'rider-waiting');
   await expectAccessible(rider, axeScope);
 
+  // Each phone is in the foreground while it is used: the other one's page is hidden meanwhile.
   await openSignedIn(partner, request, `/ride/${rideId}`, partnerPhone);
   await partner.getByTestId('ride-start').click();
   await partner.getByTestId('boarding-code-field').fill('5317');
@@ -57,6 +58,7 @@ test('the rider follows the partner live from the start to the end of the trip',
   await expect(partner.getByTestId('trip-boarding-count')).toContainText('Drop at HITEC City');
 
   // The start reaches the rider's socket: the page tracks before its 30 s reload.
+  await rider.bringToFront();
   await expect(rider.getByTestId('sos-button')).toBeVisible({ timeout: 8_000 });
   await expect(rider.getByTestId('trip-status-title')).toHaveText(/min · \d+\.\d km left|Locating vehicle…/);
 
@@ -66,6 +68,9 @@ test('the rider follows the partner live from the start to the end of the trip',
   });
   const before = await rider.getByTestId('trip-status-title').textContent();
   await partnerContext.setGeolocation(halfway);
+  await partner.bringToFront();
+  await expect(partner.getByTestId('trip-status-title')).toHaveText(/^\d+ min · \d+\.\d km left$/);
+  await rider.bringToFront();
   await expect(rider.getByTestId('trip-status-title')).not.toHaveText(before ?? '', { timeout: 20_000 });
   await expect(rider.getByTestId('trip-status-subtitle')).toHaveText(/^Live · updated /);
   await expect(rider.getByTestId('trip-rider-note')).toHaveText(
@@ -83,6 +88,7 @@ test('the rider follows the partner live from the start to the end of the trip',
   await centre.click();
   await expect(centre).toHaveAttribute('data-state', 'following');
 
+  await partner.bringToFront();
   await partner.getByTestId('trip-end').click();
   const dialog = partner.getByRole('dialog');
   await expect(dialog).toContainText(/You are still \d+\.\d km from HITEC City\. End the trip anyway\?/);
@@ -93,6 +99,7 @@ test('the rider follows the partner live from the start to the end of the trip',
   await partner.goBack();
   await expect(partner).not.toHaveURL(new RegExp(`/trip/${rideId}$`));
 
+  await rider.bringToFront();
   await expect(rider.getByTestId('trip-status-title')).toHaveText('Trip completed', { timeout: 10_000 });
   await expect(rider.getByTestId('trip-rate')).toHaveText('Rate trip');
   await expect(rider.getByTestId('sos-button')).toHaveCount(0);

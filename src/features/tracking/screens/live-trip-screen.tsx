@@ -119,7 +119,7 @@ export function LiveTripScreen({ rideId }: { rideId: string }) {
   useEffect(() => {
     const before = lastSignal.current;
     lastSignal.current = signal;
-    if (signal && before !== true && before !== null) invalidateFamily(store, rideProvider, rideId);
+    if (signal && before !== true) invalidateFamily(store, rideProvider, rideId);
   }, [signal, store, rideId]);
 
   if (value.status === 'data') return <LiveTrip ride={value.value} startedSignal={signal} />;
