@@ -33,3 +33,11 @@ describe('safetyRoutes', () => {
     expect(safetyLinks.capture('r 1&x', undefined, null)).toBe('/safety/capture?rideId=r%201%26x');
   });
 });
+
+describe('the check-in page', () => {
+  it('is a full-screen dialog page, linked with its ride and kind when known', () => {
+    expect(route('/safety/check/:id')?.kind).toBe('fullscreenDialog');
+    expect(safetyLinks.check('c/1', 'r 1', 'arrival')).toBe('/safety/check/c%2F1?rideId=r%201&kind=arrival');
+    expect(safetyLinks.check('c1', null, undefined)).toBe('/safety/check/c1');
+  });
+});

@@ -6,6 +6,15 @@ export { safetyLinks } from './safety-links';
 const EmergencyContactsScreen = lazyScreen(() =>
   import('./screens/emergency-contacts-screen').then((m) => m.EmergencyContactsScreen),
 );
+// The page's extra (the check, when the opener had it) is read once the screen's code is here.
+const SafetyCheckScreen = lazyScreen(() =>
+  import('./screens/safety-check-screen').then(
+    ({ SafetyCheckScreen: Screen }) =>
+      ({ extra, ...props }: { id: string; rideId: string | null; kind: string | null; extra: unknown }) => (
+        <Screen {...props} check={Screen.checkOfExtra(extra)} />
+      ),
+  ),
+);
 const PassiveCaptureScreen = lazyScreen(() =>
   import('./screens/passive-capture-screen').then((m) => m.PassiveCaptureScreen),
 );
@@ -13,8 +22,23 @@ const TripSafetyScreen = lazyScreen(() =>
   import('./screens/trip-safety-screen').then((m) => m.TripSafetyScreen),
 );
 
-/** The member's emergency contacts, their trip safety settings and the capture a safety request asks for. */
+/**
+ * The member's emergency contacts, their trip safety settings, the safety check-ins and the capture a
+ * safety request asks for.
+ */
 export const safetyRoutes: RouteList = () => [
+  page(
+    '/safety/check/:id',
+    (s) => (
+      <SafetyCheckScreen
+        id={s.params.id ?? ''}
+        rideId={s.query.get('rideId')}
+        kind={s.query.get('kind')}
+        extra={s.extra}
+      />
+    ),
+    'fullscreenDialog',
+  ),
   page('/safety/contacts', () => <EmergencyContactsScreen />),
   page('/safety/trip', () => <TripSafetyScreen />),
   page(

@@ -447,6 +447,16 @@ describe('resume', () => {
     expect(guardian.offline).toBe(true);
   });
 
+  it('keeps a trip guarded meanwhile instead of the saved one', async () => {
+    const { kit, guardian } = setup({
+      [guardianStateKey]: JSON.stringify({ trip: { ...trip, rideId: 'r_old' }, phase: 'on_trip' }),
+    });
+    await guardian.ensureFor(rideOf({ status: 'started' }), rider);
+    await guardian.resume();
+    expect(guardian.rideId).toBe('r1');
+    expect(kit.platform.callsOf('start')).toHaveLength(1);
+  });
+
   it('with work in the outbox and no trip, arms the outbox timer', async () => {
     const { kit, guardian } = setup();
     await kit.outbox.add('respond', { checkId: 'c1', response: 'ok' });
