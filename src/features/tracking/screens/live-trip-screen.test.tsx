@@ -167,6 +167,12 @@ async function open(
   };
 }
 
+/** A tap of the SOS disc asks first; the member confirms. */
+async function pressSos(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(screen.getByTestId('sos-button'));
+  await user.click(within(await screen.findByRole('dialog')).getByTestId('confirm-ok'));
+}
+
 const title = () => screen.getByTestId('trip-status-title').textContent;
 const subtitle = () => screen.getByTestId('trip-status-subtitle').textContent;
 const started = { status: 'started', startedAt: '2026-06-21T08:50:00+05:30' };
@@ -365,7 +371,7 @@ describe('the partner', () => {
 describe('SOS', () => {
   it('raises it through the guardian and pushes its outcome on the navigator without a host', async () => {
     const h = await open(started, 'u_priya');
-    await h.user.click(screen.getByTestId('sos-button'));
+    await pressSos(h.user);
     await waitFor(() => expect(h.nav.navigation.pushPage).toHaveBeenCalled());
     expect(h.guardian.sosCalls).toHaveBeenCalled();
   });
@@ -373,14 +379,14 @@ describe('SOS', () => {
   it('pushes the outcome through the guardian host above the page', async () => {
     const host = { pushEmergency: vi.fn(async () => undefined), openSos: vi.fn(async () => {}) };
     const h = await open(started, 'u_priya', undefined, host);
-    await h.user.click(screen.getByTestId('sos-button'));
+    await pressSos(h.user);
     await waitFor(() => expect(host.pushEmergency).toHaveBeenCalled());
     expect(h.nav.navigation.pushPage).not.toHaveBeenCalled();
   });
 
   it('sends the pickup point with the guardian off and no position', async () => {
     const h = await open(started, 'u_priya', (store) => store.set(guardianEnabledProvider, false));
-    await h.user.click(screen.getByTestId('sos-button'));
+    await pressSos(h.user);
     await waitFor(() =>
       expect(service.sent.some((s: { path: string }) => s.path === '/safety/sos')).toBe(true),
     );

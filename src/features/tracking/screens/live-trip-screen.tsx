@@ -75,6 +75,12 @@ import { ArrivalScreen } from '../../safety/guardian/screens/arrival-screen';
 import type { TripGuardian } from '../../safety/guardian/trip-guardian';
 import { useTripGuardian } from '../../safety/guardian/use-trip-guardian';
 import { SafetyStrings } from '../../safety/safety-strings';
+import { PendingCheckBanner } from '../../safety/widgets/pending-check-banner';
+import { showSafetySheet } from '../../safety/widgets/safety-sheet';
+import { showShareTripSheet } from '../../safety/widgets/share-trip-sheet';
+import { SosButton } from '../../safety/widgets/sos-button';
+import { raiseSos } from '../../safety/widgets/sos-flow';
+import { sosOutcomeRoute } from '../../safety/widgets/sos-outcome-route';
 import { trackingRepositoryProvider } from '../data/tracking-repository';
 import { kmOneDecimal, LiveTripStrings } from '../live-trip-strings';
 import { rideStartedSignalProvider } from '../providers/ride-started-signal-provider';
@@ -88,14 +94,6 @@ import { TripShareText } from '../tracking-strings';
 import type { TripMapHandle } from '../widgets/trip-map';
 import { TripMap } from '../widgets/trip-map';
 import { LiveTripController, type LiveTripView } from './live-trip-controller';
-import {
-  PendingCheckBanner,
-  raiseSos,
-  SosButton,
-  showSafetySheet,
-  showShareTripSheet,
-  sosOutcomeRoute,
-} from './live-trip-safety-parts';
 
 const TripShareLine = lazy(() =>
   import('../../safety/guardian/trip-share-line').then((m) => ({ default: m.TripShareLine })),
