@@ -15,8 +15,12 @@ test.beforeEach(async ({ request }) => resetDevService(request));
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/live-trip-${name}.png`, animations: 'disabled' });
 
-// The map draws fixture tiles and the map library's own controls; they are left out of the checks.
-const axeScope = { include: '[data-testid="live-trip"]', exclude: ['[data-testid="trip-map-layer"]'] };
+// The map draws fixture tiles and the map library's own controls; they are left out of the checks, and
+// so is the safety feature's SOS disc, which its own journeys check.
+const axeScope = {
+  include: '[data-testid="live-trip"]',
+  exclude: ['[data-testid="trip-map-layer"]', '[data-testid="sos-button"]'],
+};
 
 async function phone(browser: import('@playwright/test').Browser, at = kondapur): Promise<BrowserContext> {
   return browser.newContext({
@@ -69,7 +73,10 @@ test('the rider follows the partner live from the start to the end of the trip',
   const before = await rider.getByTestId('trip-status-title').textContent();
   await partnerContext.setGeolocation(halfway);
   await partner.bringToFront();
-  await expect(partner.getByTestId('trip-status-title')).toHaveText(/^\d+ min · \d+\.\d km left$/);
+  // A sample asked for while the page was hidden may run out its 12 s first.
+  await expect(partner.getByTestId('trip-status-title')).toHaveText(/^\d+ min · \d+\.\d km left$/, {
+    timeout: 30_000,
+  });
   await rider.bringToFront();
   await expect(rider.getByTestId('trip-status-title')).not.toHaveText(before ?? '', { timeout: 20_000 });
   await expect(rider.getByTestId('trip-status-subtitle')).toHaveText(/^Live · updated /);

@@ -218,6 +218,19 @@ describe('the partner shares their position', () => {
     expect(h.deps.location.current).toHaveBeenCalledWith(12_000, { precise: true });
   });
 
+  it('gives up a sample whose position never comes after 12 s, and the next tick samples again', async () => {
+    const h = harness();
+    // No share runs beside it, so every tick samples.
+    h.deps.guardian.tracks = true;
+    h.deps.location.current.mockImplementationOnce(() => new Promise<Fix>(() => {}));
+    const controller = open(h, 'started', partner);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(h.deps.location.current).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(h.deps.location.current).toHaveBeenCalledTimes(2);
+    expect(controller.getView().vehicle).not.toBeNull();
+  });
+
   it('asks for access once and shows the access toast at most once per page', async () => {
     const h = harness({ access: 'denied' });
     open(h, 'started', partner);

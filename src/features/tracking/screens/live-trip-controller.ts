@@ -435,7 +435,9 @@ export class LiveTripController {
         }
         return;
       }
-      const fix = await this.deps.location.current(sampleTimeLimitMs, { precise: true });
+      const fix = await this.withinTimeLimit(
+        this.deps.location.current(sampleTimeLimitMs, { precise: true }),
+      );
       if (this.disposed || !this.active || !this.foreground) return;
       this.applyFix(fix.point.lat, fix.point.lng, fix.heading, null);
       await this.upload(fix.point, fix.heading, takenAt, fix.speed);
@@ -444,6 +446,16 @@ export class LiveTripController {
     } finally {
       this.sampleRunning = false;
     }
+  }
+
+  // The platform's own time limit may never run out (a request made while the page was hidden), and a
+  // sample that never ends would keep every later one from starting.
+  private withinTimeLimit<T>(request: Promise<T>): Promise<T> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('no position in time')), sampleTimeLimitMs);
+    });
+    return Promise.race([request, limit]).finally(() => clearTimeout(timer));
   }
 
   private async startShare(generation: number): Promise<void> {
