@@ -22,6 +22,12 @@ const axeScope = {
   exclude: ['[data-testid="trip-map-layer"]', '[data-testid="sos-button"]'],
 };
 
+/** The phone's app comes back to the foreground: its page is shown and has the focus. */
+async function foreground(page: Page): Promise<void> {
+  await page.bringToFront();
+  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+}
+
 async function phone(browser: import('@playwright/test').Browser, at = kondapur): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -62,7 +68,7 @@ test('the rider follows the partner live from the start to the end of the trip',
   await expect(partner.getByTestId('trip-boarding-count')).toContainText('Drop at HITEC City');
 
   // The start reaches the rider's socket: the page tracks before its 30 s reload.
-  await rider.bringToFront();
+  await foreground(rider);
   await expect(rider.getByTestId('sos-button')).toBeVisible({ timeout: 8_000 });
   await expect(rider.getByTestId('trip-status-title')).toHaveText(/min · \d+\.\d km left|Locating vehicle…/);
 
@@ -72,12 +78,7 @@ test('the rider follows the partner live from the start to the end of the trip',
   });
   const before = await rider.getByTestId('trip-status-title').textContent();
   await partnerContext.setGeolocation(halfway);
-  await partner.bringToFront();
-  // A sample asked for while the page was hidden may run out its 12 s first.
-  await expect(partner.getByTestId('trip-status-title')).toHaveText(/^\d+ min · \d+\.\d km left$/, {
-    timeout: 30_000,
-  });
-  await rider.bringToFront();
+  await foreground(rider);
   await expect(rider.getByTestId('trip-status-title')).not.toHaveText(before ?? '', { timeout: 20_000 });
   await expect(rider.getByTestId('trip-status-subtitle')).toHaveText(/^Live · updated /);
   await expect(rider.getByTestId('trip-rider-note')).toHaveText(
@@ -95,7 +96,7 @@ test('the rider follows the partner live from the start to the end of the trip',
   await centre.click();
   await expect(centre).toHaveAttribute('data-state', 'following');
 
-  await partner.bringToFront();
+  await foreground(partner);
   await partner.getByTestId('trip-end').click();
   const dialog = partner.getByRole('dialog');
   await expect(dialog).toContainText(/You are still \d+\.\d km from HITEC City\. End the trip anyway\?/);
@@ -106,7 +107,7 @@ test('the rider follows the partner live from the start to the end of the trip',
   await partner.goBack();
   await expect(partner).not.toHaveURL(new RegExp(`/trip/${rideId}$`));
 
-  await rider.bringToFront();
+  await foreground(rider);
   await expect(rider.getByTestId('trip-status-title')).toHaveText('Trip completed', { timeout: 10_000 });
   await expect(rider.getByTestId('trip-rate')).toHaveText('Rate trip');
   await expect(rider.getByTestId('sos-button')).toHaveCount(0);

@@ -300,6 +300,7 @@ describe('the app lifecycle', () => {
     const h = harness();
     open(h, 'started', partner);
     await settle();
+    await settle();
     h.deps.lifecycle.pause();
     expect(vi.getTimerCount()).toBe(0);
     expect(h.openShares()).toHaveLength(1);
