@@ -16,7 +16,7 @@ test('a signed-in member moves between the tabs, and a pushed page returns to it
 
   await page.getByTestId('nav:/trips').click();
   await expect(page.getByTestId('nav:/trips')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Trips' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My trips' })).toBeVisible();
 
   // A long tab page scrolled down keeps its place under a pushed page.
   const tripsPage = page.locator('[data-testid="page"][data-location="/trips"]');
@@ -31,7 +31,7 @@ test('a signed-in member moves between the tabs, and a pushed page returns to it
   await expect(page.getByTestId('bottom-bar')).toBeHidden();
   // The browser's back stands in for the phone's back button.
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'Trips' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My trips' })).toBeVisible();
   await expect(page.getByTestId('nav:/trips')).toHaveAttribute('aria-selected', 'true');
   expect(await tripsPage.evaluate((el) => el.scrollTop)).toBe(900);
 
