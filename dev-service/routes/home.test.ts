@@ -30,7 +30,7 @@ describe('dev service: home', () => {
     const riderRoutes = ((await get('/routes/mine', rider)) as Record<string, unknown>[]).map(
       CommuteRoute.fromJson,
     );
-    expect(riderRoutes.map((r) => r.type)).toEqual(['rider', 'rider', 'rider']);
+    expect(riderRoutes.map((r) => r.type)).toEqual(['rider', 'rider', 'rider', 'rider']);
     expect(
       ((await get('/communities/mine', rider)) as Record<string, unknown>[]).map(Community.fromJson),
     ).toHaveLength(2);

@@ -155,4 +155,58 @@ describe('dev service: matching and pricing', () => {
     const rates = (await app.inject({ method: 'GET', url: '/api/v1/pricing/rates' })).json().data;
     expect(rates).toMatchObject({ currency: 'INR', noPlanPerKmInr: 4, intercityMode: 'slab' });
   });
+  describe('the trip board', () => {
+    const vijayawada = { lat: 16.5062, lng: 80.648 };
+    const ids = (reply: { json: () => { data: Array<{ id?: string; route?: { id: string } }> } }) =>
+      reply.json().data.map((item) => item.id ?? item.route?.id);
+
+    it("finds partners' long and holiday trips by trip type", async () => {
+      const rider = await token(riderPhone);
+      const query = `fromLat=${hitec.lat}&fromLng=${hitec.lng}&toLat=${vijayawada.lat}&toLng=${vijayawada.lng}`;
+      expect(ids(await call('GET', `/matching/search?${query}&tripType=long`, rider))).toEqual([
+        'search:route_asha_long',
+      ]);
+      expect(ids(await call('GET', `/matching/search?${query}&tripType=holiday`, rider))).toEqual([]);
+    });
+
+    it("lists riders' posts along a partner's trip, between places, or all of a type", async () => {
+      const partner = await token(partnerPhone);
+      const along = await call('GET', '/matching/riders?tripType=long&routeId=route_asha_long', partner);
+      expect(ids(along)).toEqual(['route_priya_long', 'route_meera_long']);
+      expect(along.json().data[1]).toMatchObject({
+        user: { id: 'u_rider_meera' },
+        route: { maxPricePerSeat: 550, tripType: 'long' },
+        requestStatus: 'none',
+      });
+      const between = `fromLat=${kondapur.lat}&fromLng=${kondapur.lng}&toLat=17.9689&toLng=79.5941`;
+      expect(ids(await call('GET', `/matching/riders?tripType=holiday&${between}`, partner))).toEqual([
+        'route_ravi_holiday',
+      ]);
+      expect(ids(await call('GET', '/matching/riders?tripType=holiday&date=2000-01-01', partner))).toEqual(
+        [],
+      );
+      expect(
+        (await call('GET', '/matching/riders?tripType=long&routeId=route_priya_long', partner)).statusCode,
+      ).toBe(404);
+    });
+
+    it('takes an offered price without a quote and refuses a repeated request', async () => {
+      const rider = await token(riderPhone);
+      const body = {
+        driverRouteId: 'route_asha_long',
+        seats: 1,
+        date: '2030-01-02',
+        pickup: hitec,
+        drop: vijayawada,
+        offeredPricePerSeat: 580,
+      };
+      const first = await call('POST', '/rides/requests', rider, body);
+      expect(first.json().data).toMatchObject({ status: 'pending', pricePerSeat: 580 });
+      const again = await call('POST', '/rides/requests', rider, body);
+      expect(again.statusCode).toBe(409);
+      expect(again.json().error).toMatchObject({ code: 'ALREADY_REQUESTED', details: { status: 'pending' } });
+      const otherDay = await call('POST', '/rides/requests', rider, { ...body, date: '2030-01-03' });
+      expect(otherDay.statusCode).toBe(200);
+    });
+  });
 });

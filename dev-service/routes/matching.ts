@@ -257,6 +257,21 @@ function matchOf(
   };
 }
 
+// Long trips start and end in wider areas than commutes.
+const boardNearKm = 15;
+
+const dayNumber = (text: unknown) =>
+  Math.round(Date.parse(`${String(text).slice(0, 10)}T00:00:00Z`) / 86_400_000);
+
+/** A long trip within a day of the date; a holiday whose days include it. */
+function fitsDay(tripType: string, route: Json, date: string): boolean {
+  const day = dayNumber(date);
+  const start = dayNumber(route.date);
+  if (tripType !== 'holiday') return Math.abs(start - day) <= 1;
+  const end = route.endDate ? dayNumber(route.endDate) : start;
+  return start <= day && day <= end;
+}
+
 const byScore = (a: Json, b: Json) => Number(b.score) - Number(a.score);
 
 const routeOf = (match: Json) => match.route as Json;
@@ -401,6 +416,49 @@ export function registerMatching(app: FastifyInstance, db: DevDb): void {
         .sort(searchOrder(q.sort));
       // Booking from the results needs a pass; the results themselves are shown either way.
       reply.header('x-smartmatch-entitlement', user.pass ? 'ok' : 'missing');
+      return ok(items);
+    },
+  );
+
+  // Riders' posts for the trip board: along one of the partner's trips (its ends and stops), between
+  // two places, or all of the type; a date keeps those that fit it.
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    '/api/v1/matching/riders',
+    async (request, reply) => {
+      const user = requireMember(db, request, reply);
+      if (user === undefined) return reply;
+      const q = request.query;
+      const tripType = q.tripType ?? 'long';
+      let ends: { pickups: Point[]; drops: Point[] } | null = null;
+      let date = q.date;
+      if (q.routeId !== undefined) {
+        const own = routes().find((r) => r.id === q.routeId && r.ownerId === user.id);
+        if (own === undefined) return fail(reply, 404, 'NOT_FOUND', 'No such trip.');
+        const stops = Array.isArray(own.stops) ? (own.stops as unknown[]).filter(isPoint) : [];
+        ends = { pickups: [own.pickup as Point, ...stops], drops: [own.drop as Point, ...stops] };
+        date = date ?? String(own.date);
+      } else {
+        const from = { lat: numberOf(q.fromLat), lng: numberOf(q.fromLng) };
+        const to = { lat: numberOf(q.toLat), lng: numberOf(q.toLng) };
+        if (isPoint(from) && isPoint(to)) ends = { pickups: [from], drops: [to] };
+      }
+      const near = (point: Point, candidates: Point[]) =>
+        candidates.some((c) => kmBetween(point, c) <= boardNearKm);
+      const items = routes()
+        .filter((r) => r.type === 'rider' && r.status === 'active' && r.ownerId !== user.id)
+        .filter((r) => (r.tripType ?? 'commute') === tripType)
+        .filter(
+          (r) =>
+            ends === null || (near(r.pickup as Point, ends.pickups) && near(r.drop as Point, ends.drops)),
+        )
+        .filter((r) => date === undefined || fitsDay(tripType, r, date))
+        .map((r) => ({
+          route: r,
+          user: memberSummary(db, r.ownerId),
+          segmentKm: stretchKm(r.pickup as Point, r.drop as Point),
+          requestStatus: 'none',
+          eligibility: 'eligible',
+        }));
       return ok(items);
     },
   );

@@ -533,7 +533,8 @@ export function registerRides(app: FastifyInstance, db: DevDb): void {
   const requestDay = (value: unknown): string =>
     typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) ? value : iso(day).slice(0, 10);
 
-  // A seat request goes out against a quote of the pricing module; a stale quote is refused.
+  // A seat request goes out against a quote of the pricing module (a stale one is refused), or, from the
+  // trip board, with the rider's own offered price and no quote.
   app.post<{ Body: Json | undefined }>('/api/v1/rides/requests', async (request, reply) => {
     const user = requireMember(db, request, reply);
     if (user === undefined) return reply;
@@ -561,6 +562,19 @@ export function registerRides(app: FastifyInstance, db: DevDb): void {
       }
     }
     const rideDate = requestDay(body.date);
+    const standing = tables().requests.find(
+      (r) =>
+        r.direction === 'rider_request' &&
+        r.driverRouteId === route.id &&
+        (r.rider as Json | undefined)?.id === user.id &&
+        r.rideDate === rideDate &&
+        (r.status === 'pending' || r.status === 'accepted'),
+    );
+    if (standing !== undefined) {
+      return fail(reply, 409, 'ALREADY_REQUESTED', 'You already asked for a seat on this trip.', {
+        status: standing.status,
+      });
+    }
     const created: Json = {
       id: nextId('req'),
       direction: 'rider_request',

@@ -42,6 +42,17 @@ export const devPlaces: readonly DevPlace[] = [
   { name: 'Vijayawada', address: 'Vijayawada, Andhra Pradesh', lat: 16.5062, lng: 80.648 },
 ];
 const popularCount = 6;
+
+/** A day in India time from today, as the wire writes dates. */
+function istDay(plusDays = 0): string {
+  return new Date(Date.now() + 330 * 60_000 + plusDays * 86_400_000).toISOString().slice(0, 10);
+}
+const [warangal, vijayawada] = devPlaces.slice(-2) as [DevPlace, DevPlace];
+
+// One-off trips of the trip board: partners' long and holiday trips, riders' posts looking for one.
+function boardTrip(fields: Json): Json {
+  return route({ recurrence: 'oneTime', customDays: [], date: istDay(1), ...fields });
+}
 const suggestionLimit = 8;
 
 function route(fields: Json): Json {
@@ -150,6 +161,64 @@ function seedRoutes(): RoutesTables {
         pricePerSeat: 80,
         status: 'paused',
         matchCount: 1,
+      }),
+      boardTrip({
+        id: 'route_asha_long',
+        ownerId: partnerId,
+        type: 'driver',
+        pickup: hitec,
+        drop: vijayawada,
+        time: '06:00',
+        pricePerSeat: 650,
+        tripType: 'long',
+      }),
+      boardTrip({
+        id: 'route_asha_holiday',
+        ownerId: partnerId,
+        type: 'driver',
+        pickup: hitec,
+        drop: warangal,
+        date: istDay(3),
+        endDate: istDay(5),
+        time: '07:30',
+        pricePerSeat: 400,
+        tripType: 'holiday',
+      }),
+      boardTrip({
+        id: 'route_priya_long',
+        ownerId: riderId,
+        type: 'rider',
+        pickup: hitec,
+        drop: vijayawada,
+        endDate: istDay(2),
+        time: '06:00',
+        seatsTotal: 1,
+        maxPricePerSeat: 600,
+        tripType: 'long',
+      }),
+      boardTrip({
+        id: 'route_meera_long',
+        ownerId: 'u_rider_meera',
+        type: 'rider',
+        pickup: hitec,
+        drop: vijayawada,
+        time: '06:30',
+        seatsTotal: 2,
+        maxPricePerSeat: 550,
+        notes: 'One cabin bag each',
+        tripType: 'long',
+      }),
+      boardTrip({
+        id: 'route_ravi_holiday',
+        ownerId: 'u_rider_ravi',
+        type: 'rider',
+        pickup: kondapur,
+        drop: warangal,
+        date: istDay(4),
+        endDate: istDay(6),
+        time: '08:00',
+        seatsTotal: 1,
+        tripType: 'holiday',
       }),
     ],
     communities: [

@@ -20,7 +20,7 @@ function pathForType(data: RoutableMessage['data']): string | undefined {
     case 'safety_check': {
       const checkId = messageText(data.checkId);
       if (checkId === undefined) return undefined;
-      return withQuery(`/safety/check/${pathSegment(checkId)}`, { rideId, kind: messageText(data.kind) });
+      return safetyLinks.check(checkId, rideId, messageText(data.kind));
     }
     case 'sos': {
       if (messageText(data.incidentId) === undefined) return safetyLinks.emergencyContacts();

@@ -49,10 +49,8 @@ describe('route table', () => {
     ['/verification/2', 'Verification step', 'level: 2'],
     ['/verification/3', 'Company verification', ''],
     ['/verification/5', 'Partner application', ''],
-    ['/trip-board/nowhere', 'Trip board', 'tripType: commute'],
     ['/credits?topUp=1', 'Ride credits', 'topUp: true'],
     ['/credits?topUp=yes', 'Ride credits', 'topUp: false'],
-    ['/safety/capture', 'Safety capture', 'rideId: '],
   ])('%s opens %s', async (location, title, args) => {
     const shown = await open(location);
     expect(shown.title).toBe(title);

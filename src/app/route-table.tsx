@@ -24,9 +24,6 @@ import { safetyRoutes } from '../features/safety/safety-routes';
 import { settingsRoutes } from '../features/settings/settings-routes';
 
 const MainShell = lazyScreen(() => import('../features/shell/main-shell').then((m) => m.MainShell));
-const TripBoardPlaceholder = lazyScreen(() =>
-  import('./core-placeholders').then((m) => m.TripBoardPlaceholder),
-);
 
 /** The screens a member is likely to open next from the first one, fetched while they read it. */
 export function preloadLikelyScreens(signedIn: boolean): void {
@@ -77,7 +74,6 @@ export const shellRoute: ShellRoute = {
 /** Rows 9 to 48: the pages above the shell that no feature's own list holds. */
 const coreRoutes: RouteList = (root) => [
   ...chatRoutes(root),
-  page('/trip-board/:tripType', (s) => <TripBoardPlaceholder tripType={s.params.tripType} />),
   ...routesRoutes(root),
   ...matchingRoutes(root),
   page('/trip/:rideId', (s) => stub('liveTrip', { rideId: s.params.rideId })),

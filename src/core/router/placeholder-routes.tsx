@@ -31,11 +31,6 @@ export const safetyPrivacyRoutes: RouteList = () => [
   page('/support/tickets/:id', (s) => stub('ticket', { id: s.params.id })),
   page('/legal', () => stub('legal')),
   page('/legal/grievance-officer', () => stub('grievance')),
-  page(
-    '/safety/check/:id',
-    (s) => stub('safetyCheck', { id: s.params.id, rideId: s.query.get('rideId'), kind: s.query.get('kind') }),
-    'fullscreenDialog',
-  ),
 ];
 
 export const commerceRoutes: RouteList = () => [

@@ -11,7 +11,6 @@ const titles = {
   community: { en: 'Community', hi: 'कम्युनिटी', te: 'కమ్యూనిటీ' },
   profile: { en: 'Profile', hi: 'प्रोफ़ाइल', te: 'ప్రొఫైల్' },
   chats: { en: 'Chats', hi: 'चैट', te: 'చాట్‌లు' },
-  tripBoard: { en: 'Trip board', hi: 'ट्रिप बोर्ड', te: 'ట్రిప్ బోర్డ్' },
   matches: { en: 'Matches', hi: 'मैच', te: 'మ్యాచ్‌లు' },
   intercity: { en: 'Intercity', hi: 'इंटरसिटी', te: 'ఇంటర్‌సిటీ' },
   passengers: { en: 'Passengers', hi: 'यात्री', te: 'ప్రయాణికులు' },

@@ -7,4 +7,7 @@ export const PrivacyStrings = {
   get saved(): string {
     return pick({ en: 'Saved', hi: 'सेव हो गया', te: 'సేవ్ అయింది' });
   },
+  get exportCopyLink(): string {
+    return pick({ en: 'Copy link', hi: 'लिंक कॉपी करें', te: 'లింక్ కాపీ చేయండి' });
+  },
 };

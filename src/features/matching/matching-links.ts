@@ -1,4 +1,5 @@
 import { pathSegment, withQuery } from '../../core/router/links';
+import type { TripType } from '../../models/trip-type';
 
 /** The paths of the feature's pages; every id placed in them is encoded. */
 export const matchingLinks = {
@@ -13,4 +14,6 @@ export const matchingLinks = {
     withQuery(`/match/${pathSegment(matchId)}`, { route: routeId }),
   /** City-to-city search, optionally with both cities chosen. */
   intercity: (from?: string | null, to?: string | null) => withQuery('/intercity', { from, to }),
+  /** The board of long-distance or holiday trips. */
+  tripBoard: (tripType: TripType) => `/trip-board/${pathSegment(tripType)}`,
 };

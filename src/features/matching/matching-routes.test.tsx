@@ -10,6 +10,7 @@ describe('matchingRoutes', () => {
       ['/route/:routeId/passengers', rootNavigatorKey],
       ['/match/:id', rootNavigatorKey],
       ['/intercity', rootNavigatorKey],
+      ['/trip-board/:tripType', rootNavigatorKey],
     ]);
     const built = routes.slice(0, 2).map((r) =>
       r.build({
@@ -35,6 +36,19 @@ describe('matchingRoutes', () => {
       location: '/intercity?from=hyderabad&to=vijayawada',
     });
     expect(isValidElement(page) && page.props).toEqual({ from: 'hyderabad', to: 'vijayawada' });
+  });
+
+  it('hands the trip type of the path to the trip board, which loads on first use', () => {
+    const board = matchingRoutes(rootNavigatorKey).find((r) => r.path === '/trip-board/:tripType');
+    const page = board?.build({
+      params: { tripType: 'holiday' },
+      query: new URLSearchParams(),
+      extra: undefined,
+      matchedLocation: '/trip-board/holiday',
+      location: '/trip-board/holiday',
+    });
+    expect(isValidElement(page) && page.props).toEqual({ tripType: 'holiday' });
+    expect(matchingLinks.tripBoard('long')).toBe('/trip-board/long');
   });
 
   it('builds the paths with each id as one segment and the route as a query value', () => {

@@ -15,7 +15,7 @@ function build(path: string, query = '') {
     matchedLocation: path,
     location: path,
   });
-  return isValidElement<{ args?: Record<string, unknown> }>(element) ? element : null;
+  return isValidElement<Record<string, unknown>>(element) ? element : null;
 }
 
 describe('safetyRoutes', () => {
@@ -23,7 +23,7 @@ describe('safetyRoutes', () => {
     ['rideId=r1&incidentId=i1&trigger=sos', { rideId: 'r1', incidentId: 'i1', trigger: 'sos' }],
     ['', { rideId: '', incidentId: null, trigger: null }],
   ])('builds the capture page from the query %j', (query, args) => {
-    expect(build('/safety/capture', query)?.props.args).toEqual(args);
+    expect(build('/safety/capture', query)?.props).toEqual(args);
     expect(route('/safety/capture')?.kind).toBe('fullscreenDialog');
   });
 
@@ -31,5 +31,13 @@ describe('safetyRoutes', () => {
     expect(safetyLinks.emergencyContacts()).toBe('/safety/contacts');
     expect(safetyLinks.tripSafety()).toBe('/safety/trip');
     expect(safetyLinks.capture('r 1&x', undefined, null)).toBe('/safety/capture?rideId=r%201%26x');
+  });
+});
+
+describe('the check-in page', () => {
+  it('is a full-screen dialog page, linked with its ride and kind when known', () => {
+    expect(route('/safety/check/:id')?.kind).toBe('fullscreenDialog');
+    expect(safetyLinks.check('c/1', 'r 1', 'arrival')).toBe('/safety/check/c%2F1?rideId=r%201&kind=arrival');
+    expect(safetyLinks.check('c1', null, undefined)).toBe('/safety/check/c1');
   });
 });

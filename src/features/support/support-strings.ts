@@ -9,4 +9,21 @@ export const SupportStrings = {
       te: 'లింక్‌ను తెరవలేకపోయాం',
     });
   },
+  supportHours(hours: string): string {
+    return pick({ en: `Hours: ${hours}`, hi: `समय: ${hours}`, te: `సమయాలు: ${hours}` });
+  },
+  callSupportSemantics(phone: string): string {
+    return pick({
+      en: `Call Karvanta support, ${phone}`,
+      hi: `Karvanta सपोर्ट को कॉल करें, ${phone}`,
+      te: `Karvanta సపోర్ట్‌కి కాల్ చేయండి, ${phone}`,
+    });
+  },
+  callSafetyDeskSemantics(phone: string): string {
+    return pick({
+      en: `Call the Karvanta safety desk, ${phone}`,
+      hi: `Karvanta सेफ़्टी डेस्क को कॉल करें, ${phone}`,
+      te: `Karvanta సేఫ్టీ డెస్క్‌కి కాల్ చేయండి, ${phone}`,
+    });
+  },
 };

@@ -12,6 +12,7 @@ import { inter } from '../../../core/theme/app-text';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import type { AppMode } from '../../../models/app-mode';
 import type { TripType } from '../../../models/trip-type';
+import { matchingLinks } from '../../matching/matching-links';
 import { findTripTypeProvider } from '../../matching/providers/find-trip-type-provider';
 import { HomeStrings } from '../home-strings';
 
@@ -88,7 +89,7 @@ export function RideTypesRow({ mode }: { mode: AppMode }) {
   const partner = mode === 'driver';
   const open = (type: TripType) => {
     if (type === 'long' || type === 'holiday') {
-      void nav.push(`/trip-board/${type}`);
+      void nav.push(matchingLinks.tripBoard(type));
     } else if (partner) {
       void nav.push(`/route/new?type=driver&tripType=${type}`);
     } else {

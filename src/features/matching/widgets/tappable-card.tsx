@@ -10,6 +10,7 @@ export function TappableCard({
   children,
   onTap,
   label,
+  hint,
   borderColor,
   testId,
 }: {
@@ -17,6 +18,8 @@ export function TappableCard({
   onTap: () => void;
   /** What the tap target is called for assistive technology. */
   label: string;
+  /** Read after the label: what a tap does. */
+  hint?: string;
   borderColor?: string;
   testId?: string;
 }) {
@@ -24,6 +27,7 @@ export function TappableCard({
     <AppCard testId={testId} padding={0} borderColor={borderColor} style={{ position: 'relative' }}>
       <ButtonBase
         aria-label={label}
+        aria-description={hint}
         data-testid={testId === undefined ? undefined : `${testId}-open`}
         onClick={onTap}
         sx={{ position: 'absolute', inset: 0, borderRadius: '16px' }}

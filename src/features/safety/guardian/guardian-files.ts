@@ -61,6 +61,20 @@ export class GuardianFiles {
     return next;
   }
 
+  /** Whether a file (a capture's photo or audio) is there; false when that cannot be told. */
+  async exists(path: string): Promise<boolean> {
+    try {
+      return await this.files.exists(path);
+    } catch {
+      return false;
+    }
+  }
+
+  /** Removes a file; a missing one is no error. */
+  delete(path: string): Promise<void> {
+    return this.files.delete(path);
+  }
+
   /** A new folder for one capture's photos and audio. */
   async captureDir(): Promise<string> {
     const root = await this.dir();

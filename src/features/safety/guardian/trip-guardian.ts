@@ -1,18 +1,27 @@
 import { type Clock, systemClock } from '../../../core/clock';
+import { asStringList, type JsonMap, parseDateOrNull } from '../../../core/json/json-readers';
+import { debugLog } from '../../../core/logger';
 import type { AppUser } from '../../../models/app-user';
-import type { Ride } from '../../rides/data/ride';
+import type { Ride, RideStatus } from '../../rides/data/ride';
 import type { OtherRecipient, TripShareState } from '../data/safety-models';
 import type { FixBuffer } from './fix-buffer';
+import { GuardianContact } from './guardian-contact';
 import type { CaptureOptions, GuardianCore, GuardianState, TripGuardianDeps } from './guardian-core';
-import type {
-  ComposerRequest,
+import { GuardianMachine } from './guardian-machine';
+import {
+  type ComposerRequest,
   GuardianFix,
+  type GuardianNotice,
+  GuardianPhase,
+  type GuardianRole,
   GuardianTrip,
-  SosOutcome,
-  TripShareOutcome,
+  type SosOutcome,
+  type TripShareOutcome,
 } from './guardian-models';
+import { GuardianOutboxWork } from './guardian-outbox-work';
 import type { CaptureFiles } from './guardian-platform';
 import { GuardianSosWork, type RaiseSosOptions } from './guardian-sos';
+import { GuardianStrings } from './guardian-strings';
 import { GuardianTripShareWork } from './guardian-trip-share';
 import { type CheckAnswer, SafetyWatch, type WatchedCheck } from './safety-watch';
 
@@ -27,19 +36,33 @@ export interface QueueCaptureOptions {
 
 export type GuardianListener = () => void;
 
-const defaultInterval = 20_000;
+/** The tick period at the start of every guarding. */
+export const defaultTickInterval = 20_000;
+
+function logFailure(what: string): (error: unknown) => void {
+  return (error) => debugLog(`guardian: ${what} failed (${error instanceof Error ? error.name : 'error'})`);
+}
 
 /**
- * Watches one trip at a time for the signed-in member, in the background. Screens listen to it and
- * read its getters after each notification.
+ * Watches one trip at a time for the signed-in member, in the background: keeps the native service
+ * and its notice, uploads or buffers positions, polls check-ins and acts on them, and saves its state
+ * so that guarding survives a restart. Screens listen to it and read its getters after each
+ * notification.
  */
 export class TripGuardian {
   private readonly deps: Required<TripGuardianDeps>;
   private readonly state: GuardianState;
   private readonly listeners = new Set<GuardianListener>();
+  private readonly core: GuardianCore;
+  private readonly contact: GuardianContact;
+  private readonly work: GuardianOutboxWork;
   private readonly sos: GuardianSosWork;
   private readonly share: GuardianTripShareWork;
   private changes = 0;
+  private tickTimer: ReturnType<typeof setInterval> | null = null;
+  private positionSub: { cancel: () => void } | null = null;
+  private ticking = false;
+  private ensuring: Promise<void> | null = null;
 
   constructor(deps: TripGuardianDeps) {
     const clock: Clock = deps.clock ?? systemClock;
@@ -47,7 +70,7 @@ export class TripGuardian {
     this.state = {
       machine: null,
       watch: new SafetyWatch(clock.now()),
-      interval: defaultInterval,
+      interval: defaultTickInterval,
       lastFix: null,
       lastSentFixAt: null,
       pausedUntil: null,
@@ -65,9 +88,15 @@ export class TripGuardian {
       composerQueue: [],
       arrivalPromptTaken: false,
     };
-    const core = this.coreView();
-    this.sos = new GuardianSosWork(core);
-    this.share = new GuardianTripShareWork(core);
+    this.core = this.coreView();
+    this.sos = new GuardianSosWork(this.core);
+    this.share = new GuardianTripShareWork(this.core);
+    this.contact = new GuardianContact(this.core, {
+      safety: this.sos,
+      scheduleTick: () => this.scheduleTick(),
+      flushBuffer: () => this.work.flushBuffer(),
+    });
+    this.work = new GuardianOutboxWork(this.core, { contact: this.contact, tripShare: this.share });
   }
 
   // Change listeners
@@ -87,6 +116,7 @@ export class TripGuardian {
 
   // Getters
 
+  /** A trip is guarded. */
   get active(): boolean {
     const machine = this.state.machine;
     return machine !== null && machine.phase !== 'ended';
@@ -100,16 +130,19 @@ export class TripGuardian {
     return this.trip?.rideId ?? null;
   }
 
+  /** The check-in the member should answer now. */
   get alert(): WatchedCheck | null {
     return this.active ? this.state.watch.current : null;
   }
 
+  /** No contact with the service for more than two tick periods and 5 s. */
   get offline(): boolean {
     if (!this.active) return false;
     const silence = this.now().getTime() - this.state.watch.lastContactAt.getTime();
     return silence > 2 * this.state.interval + 5000;
   }
 
+  /** A dropped rider who has not yet said they arrived. */
   get awaitsArrival(): boolean {
     return this.state.machine?.awaitsArrival ?? false;
   }
@@ -126,10 +159,12 @@ export class TripGuardian {
     return this.share.hasComposer;
   }
 
+  /** This ride's positions go up through the guardian, so its screens upload none themselves. */
   isTracking(rideId: string): boolean {
     return this.active && this.rideId === rideId && this.state.locationAllowed;
   }
 
+  /** True once per guarding while the member is asked about arrival. */
   takeArrivalPrompt(): boolean {
     if (!this.awaitsArrival || this.state.arrivalPromptTaken) return false;
     this.state.arrivalPromptTaken = true;
@@ -138,44 +173,165 @@ export class TripGuardian {
 
   // Guarding
 
-  async ensureFor(_ride: Ride, _user: AppUser | null, _options: EnsureOptions = {}): Promise<void> {}
-
-  async resume(): Promise<void> {}
-
-  async stop(): Promise<void> {}
-
-  dispose(): void {
-    this.state.disposed = true;
+  /** Guards this ride when it should be guarded; a call while one runs shares that one's result. */
+  ensureFor(ride: Ride, user: AppUser | null, options: EnsureOptions = {}): Promise<void> {
+    if (!this.deps.enabled || user === null) return Promise.resolve();
+    if (this.ensuring !== null) return this.ensuring;
+    const running = this.ensure(ride, user, options.startedSignal ?? false).finally(() => {
+      this.ensuring = null;
+    });
+    this.ensuring = running;
+    return running;
   }
 
-  async onAppResumed(): Promise<void> {}
+  private async ensure(ride: Ride, user: AppUser, startedSignal: boolean): Promise<void> {
+    let role: GuardianRole;
+    if (ride.driver.id === user.id) role = 'driver';
+    else if (ride.riders.some((rider) => rider.id === user.id)) role = 'rider';
+    else return;
+    const status: RideStatus = ride.status === 'scheduled' && startedSignal ? 'started' : ride.status;
+    const now = this.now();
+    const machine = this.state.machine;
+    const guarding = machine !== null && machine.phase !== 'ended';
+    if (guarding && machine.trip.rideId === ride.id) {
+      const changed = machine.onRideStatus(status, now, {
+        completedAt: ride.completedAt,
+        startedAt: ride.startedAt,
+      });
+      if (changed) await this.phaseChanged();
+      if (this.active && !this.state.nativeStarted) await this.startNative();
+      return;
+    }
+    // A trip under way is never replaced; one before or after its ride only by a started ride.
+    if (guarding && (machine.phase === 'onTrip' || status !== 'started')) return;
+    const phase = GuardianMachine.initialPhase({
+      status,
+      role,
+      scheduledAt: ride.scheduledAt,
+      completedAt: ride.completedAt,
+      now,
+    });
+    if (phase === null) return;
+    if (guarding) await this.stopGuarding(true);
+    const trip: GuardianTrip = {
+      rideId: ride.id,
+      role,
+      scheduledAt: ride.scheduledAt,
+      startedAt: ride.startedAt,
+      completedAt: ride.completedAt,
+      firstName: user.name.trim().split(' ')[0] ?? '',
+      pickupName: ride.pickup.name,
+      dropName: ride.drop.name,
+    };
+    await this.deps.permissions.requestForTrip();
+    await this.begin(trip, phase, true);
+  }
 
-  async completedHere(): Promise<void> {}
+  /** After a start with a member signed in: reloads the queues and goes on with a saved trip. */
+  async resume(): Promise<void> {
+    if (!this.deps.enabled) return;
+    await this.loadQueues();
+    if (!this.deps.outbox.isEmpty || !this.deps.buffer.isEmpty) this.work.armTimer();
+    // A trip guarded meanwhile is not replaced by the saved one.
+    if (this.active) return;
+    const saved = this.deps.prefs.readState();
+    const trip = GuardianTrip.fromJson(saved?.trip);
+    const phase = GuardianPhase.fromWire(saved?.phase);
+    if (saved === null || trip === null || phase === null || phase === 'ended') return;
+    const now = this.now();
+    const machine = new GuardianMachine(trip, phase, parseDateOrNull(saved.afterDropSince));
+    machine.tick(now);
+    if (machine.phase === 'ended') {
+      await this.deps.prefs.writeState(null);
+      return;
+    }
+    const state = this.state;
+    state.watch = SafetyWatch.fromJson(saved.watch, now);
+    state.tripShareAnswered = saved.tripShareAnswered === true || saved.autoShareDone === true;
+    state.tripShareDueAt = parseDateOrNull(saved.tripShareDueAt);
+    state.tripShareTexted = new Set(asStringList(saved.tripShareTexted));
+    state.shareUrl = typeof saved.shareUrl === 'string' && saved.shareUrl !== '' ? saved.shareUrl : null;
+    state.lastFix = GuardianFix.fromJson(saved.lastFix);
+    state.sharePromptTaken = false;
+    state.sharePromptOpen = false;
+    state.tripShare = null;
+    state.composerQueue = [];
+    state.arrivalPromptTaken = false;
+    await this.begin(trip, phase, false, machine);
+  }
+
+  /** Ends guarding without draining the outbox afterwards (the member signed out). */
+  stop(): Promise<void> {
+    return this.stopGuarding(false);
+  }
+
+  /** Final: the timers and the position stream end; the native side is left as it is. */
+  dispose(): void {
+    this.state.disposed = true;
+    this.cancelTick();
+    this.work.cancelTimer();
+    this.cancelPositions();
+  }
+
+  /** The app came to the foreground. */
+  async onAppResumed(): Promise<void> {
+    if (this.active) {
+      await this.startNative();
+      this.startPositions();
+      void this.tick().catch(logFailure('tick'));
+    } else if (!this.deps.outbox.isEmpty) {
+      void this.work.run().catch(logFailure('outbox'));
+    }
+  }
+
+  /** The member ended the trip on this phone: a rider is asked about arrival, a partner is done. */
+  async completedHere(): Promise<void> {
+    const machine = this.state.machine;
+    if (machine === null || machine.phase === 'ended') return;
+    if (machine.onCompletedHere(this.now())) await this.phaseChanged();
+  }
 
   // Outbox, position buffer and captures
 
-  async capture(_trigger: string, _options: CaptureOptions = {}): Promise<boolean> {
-    return false;
+  /** Takes photos and audio now for the ride (the guarded one unless given); answers whether it did. */
+  capture(trigger: string, options: CaptureOptions = {}): Promise<boolean> {
+    return this.work.capture(trigger, options);
   }
 
-  async queueCapture(
-    _capturedAt: Date,
-    _fix: GuardianFix | null,
-    _incidentId: string | null,
-    _files: CaptureFiles,
-    _rideId: string,
-    _trigger: string,
-    _options: QueueCaptureOptions = {},
-  ): Promise<void> {}
-
-  capturedRecently(_rideId: string): boolean {
-    return false;
+  /** Queues files captured elsewhere (the capture screen) for upload. */
+  queueCapture(
+    capturedAt: Date,
+    fix: GuardianFix | null,
+    incidentId: string | null,
+    files: CaptureFiles,
+    rideId: string,
+    trigger: string,
+    options: QueueCaptureOptions = {},
+  ): Promise<void> {
+    return this.work.queueCapture(
+      capturedAt,
+      fix,
+      incidentId,
+      files,
+      rideId,
+      trigger,
+      options.checkId ?? null,
+    );
   }
 
-  async runOutbox(): Promise<void> {}
+  /** The last capture was for this ride and less than 90 s ago. */
+  capturedRecently(rideId: string): boolean {
+    return this.work.capturedRecently(rideId);
+  }
 
-  async bestFix(): Promise<GuardianFix | null> {
-    return this.state.lastFix;
+  /** Runs the outbox now; when a run is already going on, ends with it. */
+  runOutbox(): Promise<void> {
+    return this.work.run({ wait: true });
+  }
+
+  /** The newest position worth using: a fresh last fix, else the device's last known one. */
+  bestFix(): Promise<GuardianFix | null> {
+    return this.work.bestFix();
   }
 
   // SOS, check-in answers and arrival
@@ -237,15 +393,197 @@ export class TripGuardian {
     return this.share.takeComposer();
   }
 
-  // Internals
+  // Lifecycle steps
+
+  protected notify(): void {
+    this.changes += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
 
   private now(): Date {
     return this.deps.clock.now();
   }
 
-  protected notify(): void {
-    this.changes += 1;
-    for (const listener of [...this.listeners]) listener();
+  private async loadQueues(): Promise<void> {
+    await this.deps.outbox.load().catch(logFailure('outbox load'));
+    await this.deps.buffer.load().catch(logFailure('buffer load'));
+  }
+
+  private async begin(
+    trip: GuardianTrip,
+    phase: GuardianPhase,
+    newTrip: boolean,
+    ready?: GuardianMachine,
+  ): Promise<void> {
+    const now = this.now();
+    const state = this.state;
+    state.machine = ready ?? new GuardianMachine(trip, phase, phase === 'afterDrop' ? now : null);
+    if (newTrip) {
+      state.watch = new SafetyWatch(now);
+      state.tripShareAnswered = false;
+      state.tripShareDueAt = null;
+      state.sharePromptTaken = false;
+      state.sharePromptOpen = false;
+      state.tripShare = null;
+      state.tripShareTexted = new Set();
+      state.composerQueue = [];
+      state.shareUrl = null;
+      state.arrivalPromptTaken = false;
+    }
+    state.interval = defaultTickInterval;
+    state.pausedUntil = null;
+    state.locationAllowed = await this.deps.api.locationConsentAllowed().catch(() => true);
+    await this.loadQueues();
+    await this.saveState();
+    await this.startNative();
+    this.startPositions();
+    this.scheduleTick();
+    this.work.armTimer();
+    void this.sos.refreshContacts().catch(logFailure('contacts'));
+    this.notify();
+    void this.tick().catch(logFailure('tick'));
+  }
+
+  private async stopGuarding(armOutbox: boolean): Promise<void> {
+    const state = this.state;
+    this.cancelTick();
+    this.cancelPositions();
+    const shown = state.watch.current;
+    if (shown !== null) await this.deps.platform.cancelCheckAlert(shown.id).catch(() => undefined);
+    await this.deps.platform.stop().catch(() => undefined);
+    state.nativeStarted = false;
+    state.machine = null;
+    state.composerQueue = [];
+    state.tripShare = null;
+    await this.deps.prefs.writeState(null);
+    if (armOutbox && (!this.deps.outbox.isEmpty || !this.deps.buffer.isEmpty)) this.work.armTimer();
+    if (!state.disposed) this.notify();
+  }
+
+  /** One round: time windows, the position stream, the service, the watch, the outbox, trip share. */
+  private async tick(): Promise<void> {
+    if (!this.active || this.ticking || this.state.disposed) return;
+    this.ticking = true;
+    try {
+      const now = this.now();
+      const machine = this.state.machine;
+      if (machine?.tick(now)) await this.phaseChanged();
+      if (!this.active) return;
+      if (this.positionSub === null) this.startPositions();
+      await this.contact.contactService(now);
+      if (!this.active) return;
+      const phase = this.state.machine?.phase;
+      await this.contact.applyEffects(
+        this.state.watch.tick(this.now(), phase === 'onTrip' || phase === 'afterDrop'),
+      );
+      if (!this.offline) await this.work.run();
+      await this.share.step();
+      await this.saveState();
+      this.notify();
+    } finally {
+      this.ticking = false;
+    }
+  }
+
+  private async phaseChanged(): Promise<void> {
+    const machine = this.state.machine;
+    if (machine === null) return;
+    if (machine.phase === 'ended') {
+      await this.stopGuarding(true);
+      return;
+    }
+    await this.deps.platform.update(this.notice()).catch(() => undefined);
+    await this.saveState();
+    if (machine.phase === 'onTrip') void this.share.enteredOnTrip().catch(logFailure('trip share'));
+    this.notify();
+  }
+
+  private async saveState(): Promise<void> {
+    const machine = this.state.machine;
+    if (machine === null) return;
+    const state = this.state;
+    const saved: JsonMap = {
+      trip: GuardianTrip.toJson(machine.trip),
+      phase: GuardianPhase.wire(machine.phase),
+    };
+    if (machine.afterDropSince) saved.afterDropSince = machine.afterDropSince.toISOString();
+    saved.watch = state.watch.toJson();
+    saved.tripShareAnswered = state.tripShareAnswered;
+    if (state.tripShareDueAt) saved.tripShareDueAt = state.tripShareDueAt.toISOString();
+    if (state.tripShareTexted.size > 0) saved.tripShareTexted = [...state.tripShareTexted];
+    if (state.shareUrl) saved.shareUrl = state.shareUrl;
+    if (state.lastFix) saved.lastFix = GuardianFix.toWire(state.lastFix);
+    await this.deps.prefs.writeState(saved);
+  }
+
+  private notice(): GuardianNotice {
+    const phase = this.state.machine?.phase;
+    const arrival = this.awaitsArrival;
+    let text = GuardianStrings.noticeOnTrip;
+    if (phase === 'approaching') text = GuardianStrings.noticeApproaching;
+    else if (arrival) text = GuardianStrings.noticeAfterDrop;
+    return {
+      title: GuardianStrings.noticeTitle,
+      text,
+      channelName: GuardianStrings.channelName,
+      sosLabel: GuardianStrings.sosLabel,
+      shareLabel: GuardianStrings.shareLabel,
+      arrivedLabel: arrival ? GuardianStrings.arrivedLabel : null,
+      resumeTitle: GuardianStrings.resumeTitle,
+      resumeText: GuardianStrings.resumeText,
+      checkChannelName: GuardianStrings.checkChannelName,
+    };
+  }
+
+  private async startNative(): Promise<void> {
+    if (!this.active) return;
+    this.state.nativeStarted = await this.deps.platform.start(this.notice()).catch(() => false);
+  }
+
+  private startPositions(): void {
+    if (!this.state.locationAllowed || this.positionSub !== null || !this.active) return;
+    // The stream may fail before `watch` returns; the token tells which subscription an error ends.
+    const token = { cancel: () => {} };
+    let failed = false;
+    try {
+      const cancel = this.deps.location.watch(this.state.interval, {
+        onFix: (fix) => {
+          this.state.lastFix = fix;
+        },
+        onError: () => {
+          failed = true;
+          if (this.positionSub === token) this.cancelPositions();
+        },
+      });
+      token.cancel = cancel;
+      if (failed) cancel();
+      else this.positionSub = token;
+    } catch {
+      this.positionSub = null;
+    }
+  }
+
+  private cancelPositions(): void {
+    const sub = this.positionSub;
+    this.positionSub = null;
+    try {
+      sub?.cancel();
+    } catch {
+      // Already gone.
+    }
+  }
+
+  private scheduleTick(): void {
+    this.cancelTick();
+    if (!this.active) return;
+    this.tickTimer = setInterval(() => {
+      void this.tick().catch(logFailure('tick'));
+    }, this.state.interval);
+  }
+
+  private cancelTick(): void {
+    if (this.tickTimer !== null) clearInterval(this.tickTimer);
+    this.tickTimer = null;
   }
 
   private coreView(): GuardianCore {
@@ -262,14 +600,14 @@ export class TripGuardian {
         return guardian.trip;
       },
       notify: () => this.notify(),
-      saveState: async () => {},
-      armOutboxTimer: () => {},
-      runOutbox: () => this.runOutbox(),
-      rerunOutbox: () => {},
-      bestFix: () => this.bestFix(),
-      capture: (trigger, options) => this.capture(trigger, options),
-      applyEffects: async () => {},
-      phaseChanged: async () => {},
+      saveState: () => this.saveState(),
+      armOutboxTimer: () => this.work.armTimer(),
+      runOutbox: () => this.work.run(),
+      rerunOutbox: () => this.work.rerun(),
+      bestFix: () => this.work.bestFix(),
+      capture: (trigger, options) => this.work.capture(trigger, options),
+      applyEffects: (effects) => this.contact.applyEffects(effects),
+      phaseChanged: () => this.phaseChanged(),
     };
   }
 }
