@@ -17,6 +17,9 @@ test('a rider withdraws an awaiting request on the trips tab and opens an upcomi
   request,
 }) => {
   await openSignedIn(page, request, '/home', riderPhone);
+  await expect(page.getByTestId('home:active-trip')).toBeVisible();
+  if (await page.getByTestId('motivation:popup').isVisible())
+    await page.getByTestId('motivation:thanks').click();
   await page.getByTestId('nav:/trips').click();
   await expect(page.getByRole('heading', { name: 'My trips' })).toBeVisible();
   // The home has loaded the ride in progress, so the tab opens on it.
