@@ -102,3 +102,21 @@ test("a partner invites a rider onto her long trip at the rider's budget and the
   ).toHaveText('Invited');
   await shot(page, 'partner-by-places');
 });
+
+test("the holiday board leaves on a day, has no arrival time, and finds the partner's holiday trip", async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, '/trip-board/holiday');
+  await expect(page.getByRole('heading', { name: 'Holiday trips' })).toBeVisible();
+  await expect(page.getByTestId('board-date')).toHaveText('Leaving tomorrow');
+  await expect(page.getByTestId('board-arrive-by')).toHaveCount(0);
+  await page.getByTestId('board-to').click();
+  await page.getByTestId('picker:search').fill('warangal');
+  await page.getByTestId('picker:place').filter({ hasText: 'Warangal' }).first().click();
+  const card = page.getByTestId('trip-card:route_asha_holiday');
+  await expect(card).toContainText('HITEC City → Warangal');
+  await expect(page.getByTestId('board-fab')).toHaveText('Post my trip');
+  await shot(page, 'holiday');
+  await expectAccessible(page, '[data-testid="trip-board"]');
+});

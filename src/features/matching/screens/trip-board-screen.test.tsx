@@ -51,6 +51,7 @@ let requestFailure: { code: string; details?: Json } | null;
 let offerFailure: { code: string; details?: Json } | null;
 let holidayTrips: boolean;
 let policyHold: Promise<void> | null;
+let serviceEnabled: boolean;
 
 const refusal = (failure: { code: string; details?: Json }) =>
   HttpResponse.json(
@@ -76,6 +77,7 @@ beforeEach(() => {
   offerFailure = null;
   holidayTrips = true;
   policyHold = null;
+  serviceEnabled = true;
   server.use(
     http.get(api('/config/features'), () => HttpResponse.json({ data: { holidayTrips } })),
     http.get(api('/routes/mine'), () =>
@@ -84,7 +86,9 @@ beforeEach(() => {
         : HttpResponse.json({ data: mine }),
     ),
     http.get(api('/compliance/availability'), () =>
-      HttpResponse.json({ data: { availability: { enabled: true } } }),
+      HttpResponse.json({
+        data: { availability: { enabled: serviceEnabled, reason: 'Not served between these states yet.' } },
+      }),
     ),
     http.get(api('/matching/search'), async ({ request }) => {
       const query = new URL(request.url).searchParams;
@@ -157,6 +161,18 @@ describe('the rider board', () => {
     expect(screen.getByTestId('board-date')).toHaveTextContent('Tomorrow');
   });
 
+  it('warns when the service does not run the trip, and the next search clears the warning', async () => {
+    serviceEnabled = false;
+    const { nav } = await open('rider');
+    await pickDestination(nav);
+    expect(await screen.findByTestId('availability-banner')).toHaveTextContent(
+      'Not served between these states yet.',
+    );
+    serviceEnabled = true;
+    fireEvent.click(screen.getByTestId('board-seats-plus'));
+    await waitFor(() => expect(screen.queryByTestId('availability-banner')).toBeNull());
+  });
+
   it('shows only the newest answer when the seats change quickly', async () => {
     const held = new Map<string, (items: Json[]) => void>();
     const { nav } = await open('rider');
@@ -213,6 +229,43 @@ describe('the rider board', () => {
     expect(await screen.findByText('Requested')).toBeVisible();
     expect(await screen.findByText('Request sent. Asha needs to accept it')).toBeVisible();
     expect((store.get(hapticsProvider) as MemoryHaptics).played).toEqual(['medium']);
+  });
+
+  it('sends an arrival time on the long board, with its help line, until it is removed', async () => {
+    const user = userEvent.setup();
+    const { nav } = await open('rider');
+    await pickDestination(nav);
+    await screen.findByTestId('trip-card:t1');
+    await user.click(screen.getByTestId('board-arrive-by'));
+    await user.click(await screen.findByTestId('time-picker-ok'));
+    await waitFor(() => expect(log.searches.at(-1)?.get('arriveBy')).toBe('09:00'));
+    expect(screen.getByTestId('board-arrive-by')).toHaveTextContent('Arrive by 9:00 AM');
+    expect(screen.getByTestId('board-arrive-by-help')).toHaveTextContent(
+      'On your travel date, or the next day if it is earlier than the ride leaves.',
+    );
+    const searches = log.searches.length;
+    await user.click(screen.getByTestId('board-arrive-by:clear'));
+    await waitFor(() => expect(log.searches.length).toBe(searches + 1));
+    expect(log.searches.at(-1)?.has('arriveBy')).toBe(false);
+    expect(screen.queryByTestId('board-arrive-by-help')).toBeNull();
+  });
+
+  it('retries a refused request with the same answer, without the sheet', async () => {
+    requestFailure = { code: 'MODE_MISMATCH', details: { required: 'rider' } };
+    const user = userEvent.setup();
+    const { nav } = await open('rider');
+    await pickDestination(nav);
+    await user.click(await screen.findByTestId('trip-card:t1-open'));
+    fireEvent.change(await screen.findByTestId('request-price'), { target: { value: '420' } });
+    await user.click(screen.getByTestId('policy-ack'));
+    await user.click(screen.getByTestId('request-send'));
+    await waitFor(() => expect(log.requests).toHaveLength(1));
+    requestFailure = null;
+    await user.click(await screen.findByTestId('confirm-ok'));
+    await waitFor(() => expect(log.requests).toHaveLength(2));
+    expect(log.requests[1]).toEqual(log.requests[0]);
+    expect(screen.queryByTestId('trip-request-sheet')).toBeNull();
+    expect(await screen.findByText('Requested')).toBeVisible();
   });
 
   it('opens one sheet for two quick taps while the policy loads', async () => {
@@ -292,6 +345,33 @@ describe('the partner board', () => {
     expect(Object.fromEntries(log.riders[1] ?? [])).toEqual({ tripType: 'long' });
     expect(screen.getByTestId('board-controls')).toHaveTextContent('Any destination');
     expect(screen.getByTestId('board-date')).toHaveTextContent('Any date');
+  });
+
+  it('by places, clears the destination and the date and loads again each time', async () => {
+    const { nav } = await open('driver', 'holiday');
+    await screen.findByTestId('rider-card:p1');
+    expect(screen.getByTestId('board-from')).toHaveTextContent('HITEC City');
+    await pickDestination(nav);
+    await waitFor(() => expect(log.riders.at(-1)?.get('toLat')).toBe('16.5'));
+    fireEvent.click(screen.getByTestId('board-to:clear'));
+    await waitFor(() => expect(log.riders.at(-1)?.has('toLat')).toBe(false));
+    expect(screen.getByTestId('board-to')).toHaveTextContent('Any destination');
+    expect(screen.getByTestId('board-date')).toHaveTextContent('Any date');
+    expect(screen.queryByTestId('board-date:clear')).toBeNull();
+    expect(screen.queryByTestId('board-seats')).toBeNull();
+  });
+
+  it('takes over from the rider view when the member switches to partner mode', async () => {
+    mine = [ownTrip('own1')];
+    const { switchMode } = await open('rider');
+    expect(await screen.findByText('Where are you going?')).toBeVisible();
+    await act(async () => {
+      await switchMode('driver');
+    });
+    expect(await screen.findByTestId('rider-card:p1')).toBeVisible();
+    expect(log.riders.at(-1)?.get('routeId')).toBe('own1');
+    expect(screen.queryByTestId('intercity-entry')).toBeNull();
+    expect(screen.getByTestId('board-fab')).toHaveTextContent('Post a long trip');
   });
 
   it('invites a rider onto the selected trip, and a repeated invitation marks the card Invited', async () => {

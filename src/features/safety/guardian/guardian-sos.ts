@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../core/json/json-readers';
 import type { EmergencyContact } from '../../../models/emergency-contact';
 import type { SosResult } from '../data/safety-models';
-import { contactsForSms, isTransient, refreshContacts } from './guardian-contacts';
+import { contactsForSms, isTransientFailure, refreshContacts } from './contact-cache';
 import type { GuardianCore, GuardianSafetyHooks } from './guardian-core';
 import {
   type GuardianFix,
@@ -13,7 +13,7 @@ import type { OutboxJob } from './guardian-outbox';
 import type { SmsOutcome } from './guardian-platform';
 import { GuardianSms } from './guardian-sms-strings';
 import { type ContactReason, contactText, numbersToRetry, sentCount } from './guardian-texting';
-import type { CheckAnswer, EscalationReason, WatchEffect } from './safety-watch';
+import type { CheckAnswer, EscalationReason } from './safety-watch';
 
 export interface RaiseSosOptions {
   /** The ride the alert is about; the guarded ride when absent. */
@@ -58,7 +58,7 @@ export class GuardianSosWork implements GuardianSafetyHooks {
       } else if (effect.type === 'RaiseSosFromCheck') {
         outcome = await this.sos({ help: effect.local ? null : help });
       } else {
-        await this.applyEffect(effect);
+        await this.core.applyEffects([effect]);
       }
     }
     if (help !== null) await help;
@@ -85,7 +85,7 @@ export class GuardianSosWork implements GuardianSafetyHooks {
     try {
       await this.core.deps.api.arrived(rideId, fix?.lat ?? null, fix?.lng ?? null);
     } catch (error) {
-      if (isTransient(error)) {
+      if (isTransientFailure(error)) {
         const payload: JsonMap = { rideId };
         if (fix !== null) Object.assign(payload, { lat: fix.lat, lng: fix.lng });
         await this.queue('arrived', payload);
@@ -100,7 +100,7 @@ export class GuardianSosWork implements GuardianSafetyHooks {
     try {
       await this.core.deps.api.respond(checkId, answer, position(this.core.state.lastFix));
     } catch (error) {
-      if (isTransient(error)) await this.queue('respond', { checkId, response: answer });
+      if (isTransientFailure(error)) await this.queue('respond', { checkId, response: answer });
     }
   }
 
@@ -202,7 +202,7 @@ export class GuardianSosWork implements GuardianSafetyHooks {
       this.adoptLink(rideId, server.shareUrl);
       return { server, queued: false };
     } catch (error) {
-      if (!isTransient(error)) {
+      if (!isTransientFailure(error)) {
         await this.forget(job);
         return { server: null, queued: false };
       }
@@ -223,7 +223,7 @@ export class GuardianSosWork implements GuardianSafetyHooks {
       const reply = await this.core.deps.api.respond(checkId, 'help', position(fix));
       return { server: reply.sosResult };
     } catch (error) {
-      if (isTransient(error)) await this.queue('respond', { checkId, response: 'help' });
+      if (isTransientFailure(error)) await this.queue('respond', { checkId, response: 'help' });
       return { server: null };
     }
   }
@@ -233,10 +233,6 @@ export class GuardianSosWork implements GuardianSafetyHooks {
     const machine = this.core.state.machine;
     if (machine === null || machine.phase === 'ended' || machine.trip.role !== 'rider') return;
     if (machine.onTripEnded(this.core.now())) await this.core.phaseChanged();
-  }
-
-  private async applyEffect(effect: WatchEffect): Promise<void> {
-    await this.core.applyEffects([effect]);
   }
 
   /** The service's link of the guarded ride becomes the trip's link. */

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../core/json/json-readers';
 import { ApiException } from '../../../core/network/api-exception';
 import { OtherRecipient, type TripShareState } from '../data/safety-models';
-import { contactsForSms, isTransient } from './guardian-contacts';
+import { contactsForSms, isTransientFailure } from './contact-cache';
 import type { GuardianCore, GuardianTripShareHooks } from './guardian-core';
 import {
   type ComposerRequest,
@@ -68,7 +68,7 @@ export class GuardianTripShareWork implements GuardianTripShareHooks {
       }
       return answered(shared);
     } catch (error) {
-      if (error instanceof ApiException && !isTransient(error)) return failed;
+      if (error instanceof ApiException && !isTransientFailure(error)) return failed;
       await this.queueTripShare(rideId, contactIds, others);
       return queued;
     }

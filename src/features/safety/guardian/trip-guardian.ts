@@ -8,6 +8,7 @@ import type { FixBuffer } from './fix-buffer';
 import { GuardianContact } from './guardian-contact';
 import type { CaptureOptions, GuardianCore, GuardianState, TripGuardianDeps } from './guardian-core';
 import { GuardianMachine } from './guardian-machine';
+import { clearAtSignOut, separateMember } from './guardian-member';
 import {
   type ComposerRequest,
   GuardianFix,
@@ -185,6 +186,7 @@ export class TripGuardian {
   }
 
   private async ensure(ride: Ride, user: AppUser, startedSignal: boolean): Promise<void> {
+    await this.takeMember();
     let role: GuardianRole;
     if (ride.driver.id === user.id) role = 'driver';
     else if (ride.riders.some((rider) => rider.id === user.id)) role = 'rider';
@@ -230,6 +232,7 @@ export class TripGuardian {
   /** After a start with a member signed in: reloads the queues and goes on with a saved trip. */
   async resume(): Promise<void> {
     if (!this.deps.enabled) return;
+    await this.takeMember();
     await this.loadQueues();
     if (!this.deps.outbox.isEmpty || !this.deps.buffer.isEmpty) this.work.armTimer();
     // A trip guarded meanwhile is not replaced by the saved one.
@@ -261,8 +264,17 @@ export class TripGuardian {
   }
 
   /** Ends guarding without draining the outbox afterwards (the member signed out). */
-  stop(): Promise<void> {
-    return this.stopGuarding(false);
+  async stop(): Promise<void> {
+    await clearAtSignOut(this.core);
+    await this.stopGuarding(false);
+  }
+
+  /**
+   * The stored data is the signed-in member's from here on: another member's is dropped first,
+   * and a trip still guarded for them (a sign-out never seen) ends.
+   */
+  private async takeMember(): Promise<void> {
+    if ((await separateMember(this.core)) && this.active) await this.stopGuarding(false);
   }
 
   /** Final: the timers and the position stream end; the native side is left as it is. */

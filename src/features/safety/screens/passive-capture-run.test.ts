@@ -67,13 +67,13 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-function start(request: Partial<CaptureRequest> = {}) {
+function start(request: Partial<CaptureRequest> = {}, use: CaptureGuardian = guardian) {
   const run = new PassiveCaptureRun(
     { rideId: 'ride_1', incidentId: null, trigger: null, ...request },
     {
       guardian: () => {
         guardianRead += 1;
-        return guardian;
+        return use;
       },
       permissions,
       location: new DeviceLocationService(location),

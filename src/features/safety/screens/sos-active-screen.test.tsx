@@ -274,7 +274,7 @@ describe('SosActiveScreen: the support line', () => {
     const { app, opener } = await setUp(support);
     openOutcome(app, { via: 'open', rideId: 'r1', failed: true });
     const button = await screen.findByTestId(key);
-    expect(button).toHaveAccessibleName(name);
+    expect(button).toHaveAccessibleDescription(name);
     if (hours === null) expect(screen.queryByTestId('sos-desk-hours')).toBeNull();
     else expect(screen.getByTestId('sos-desk-hours')).toHaveTextContent(hours);
     fireEvent.click(button);

@@ -7,7 +7,7 @@ import SmsRounded from '@mui/icons-material/SmsRounded';
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
 import Button from '@mui/material/Button';
 import { useAtomValue, useStore } from 'jotai';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useId } from 'react';
 import { AppConfig } from '../../../core/config/app-config';
 import { supportContactsProvider } from '../../../core/config/app-config-providers';
 import { type FeedbackContext, useFeedback } from '../../../core/feedback/feedback';
@@ -128,33 +128,45 @@ function OutlinedAction({
   label,
   onPress,
   testId,
-  ariaLabel,
+  description,
 }: {
   icon: ReactNode;
   label: string;
   onPress: () => void;
   testId: string;
-  ariaLabel?: string;
+  /** Read after the label: the number it calls. */
+  description?: string;
 }) {
+  const descriptionId = useId();
   return (
-    <Button
-      variant="outlined"
-      fullWidth
-      data-testid={testId}
-      aria-label={ariaLabel}
-      startIcon={icon}
-      onClick={onPress}
-      sx={{
-        minHeight: 48,
-        color: AppColors.white,
-        borderColor: AppColors.white,
-        borderWidth: 1.5,
-        '&:hover': { borderColor: AppColors.white, background: AppColors.withOpacity(AppColors.white, 0.1) },
-        '&.Mui-focusVisible': { outline: `3px solid ${AppColors.white}`, outlineOffset: 2 },
-      }}
-    >
-      {label}
-    </Button>
+    <>
+      <Button
+        variant="outlined"
+        fullWidth
+        data-testid={testId}
+        aria-describedby={description === undefined ? undefined : descriptionId}
+        startIcon={icon}
+        onClick={onPress}
+        sx={{
+          minHeight: 48,
+          color: AppColors.white,
+          borderColor: AppColors.white,
+          borderWidth: 1.5,
+          '&:hover': {
+            borderColor: AppColors.white,
+            background: AppColors.withOpacity(AppColors.white, 0.1),
+          },
+          '&.Mui-focusVisible': { outline: `3px solid ${AppColors.white}`, outlineOffset: 2 },
+        }}
+      >
+        {label}
+      </Button>
+      {description !== undefined && (
+        <span id={descriptionId} className="kv-visually-hidden">
+          {description}
+        </span>
+      )}
+    </>
   );
 }
 
@@ -193,10 +205,7 @@ function SosActiveScreenView(props: SosActiveProps) {
       : SafetyStrings.sosSentTitle;
   const white = (size: 'body' | 'muted') =>
     textStyle(size === 'body' ? AppText.body : AppText.bodyMuted, { color: AppColors.white });
-  const composer =
-    sms !== null && sms.composer && sms.numbers.length > 0 && sms.text !== null && sms.text !== ''
-      ? sms
-      : null;
+  const composer = sms?.composer && sms.numbers.length > 0 && sms.text ? sms : null;
   const desk = support.safetyDesk;
   const supportPhone = support.phone ?? AppConfig.supportPhone;
   const hoursLine = desk
@@ -319,7 +328,7 @@ function SosActiveScreenView(props: SosActiveProps) {
               testId="sos-call-desk"
               icon={<SupportAgentRounded />}
               label={SafetyStrings.callSafetyDesk}
-              ariaLabel={SupportStrings.callSafetyDeskSemantics(desk.phone)}
+              description={SupportStrings.callSafetyDeskSemantics(desk.phone)}
               onPress={() => void callNumber(feedback, desk.phone)}
             />
           ) : (
@@ -327,7 +336,7 @@ function SosActiveScreenView(props: SosActiveProps) {
               testId="sos-call-karvanta"
               icon={<SupportAgentRounded />}
               label={SafetyStrings.callKarvanta}
-              ariaLabel={SupportStrings.callSupportSemantics(supportPhone)}
+              description={SupportStrings.callSupportSemantics(supportPhone)}
               onPress={() => void callNumber(feedback, supportPhone)}
             />
           )}

@@ -1,14 +1,11 @@
 import { ApiException } from '../../../core/network/api-exception';
 import type { EmergencyContact } from '../../../models/emergency-contact';
+import { isTransient } from './guardian-contact';
 import type { GuardianCore } from './guardian-core';
 
-/**
- * A failure the service may get over: no reply, a server error, or too many requests. Safety calls
- * that fail this way wait in the outbox.
- */
-export function isTransient(error: unknown): boolean {
-  if (!(error instanceof ApiException)) return false;
-  return error.status === undefined || error.status >= 500 || error.status === 429;
+/** `isTransient` of any failure: only a service failure can pass. */
+export function isTransientFailure(error: unknown): boolean {
+  return error instanceof ApiException && isTransient(error);
 }
 
 /** Asks the service for the emergency contacts and keeps them; the cached list when that fails. */
