@@ -1,15 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue, useStore } from 'jotai';
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { FeedbackContext } from '../../../core/feedback/feedback';
 import { OverlayController } from '../../../core/feedback/overlay-controller';
 import { listen } from '../../../core/providers/async-value';
@@ -268,7 +259,7 @@ export default function GuardianHostRuntime({
     [router, store, stack, overlays],
   );
 
-  const showSos = guardian !== null && guardian.active && !path.startsWith('/trip/') && !layerOpen;
+  const showSos = guardian?.active === true && !path.startsWith('/trip/') && !layerOpen;
   return (
     <>
       {showSos && <_FloatingSos onTap={() => void controller.openSos()} />}
