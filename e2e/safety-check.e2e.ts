@@ -59,3 +59,27 @@ test('the partner asks for help on a check-in and follows the alert on the outco
   await expect(outcome).toHaveCount(0);
   await expect(check).toHaveCount(0);
 });
+
+test.describe('with the service texting nobody itself', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('the outcome offers the trip link, whose sheet copies it', async ({ page, request }) => {
+    await request.post(`${serviceOrigin}/__dev/safety/sms-gateway`, { data: { on: false } });
+    await openSignedIn(page, request, '/safety/check/check_active_1?rideId=ride_active_1', partnerPhone);
+    await page.getByTestId('check-help').click();
+    await page.getByTestId('confirm-ok').click();
+    await expect(page.getByTestId('sos-title')).toHaveText('Alert sent to Karvanta');
+
+    await page.getByTestId('sos-share').click();
+    const sheet = page.getByTestId('share-trip-sheet');
+    await expect(sheet).toContainText('Share your live trip');
+    await expect(page.getByTestId('share-whatsapp-contact:ec_asha_1')).toHaveText('WhatsApp Ravi Reddy');
+    await expectAccessible(page, '[data-testid="share-trip-sheet"]');
+    await page.screenshot({ path: 'test-results/screens/share-trip-sheet.png', animations: 'disabled' });
+    const link = (await page.getByTestId('share-link').textContent()) ?? '';
+    expect(link).toMatch(/^http/);
+    await page.getByTestId('share-copy').click();
+    await expect(page.getByText('Trip link copied')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+  });
+});

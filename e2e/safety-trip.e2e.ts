@@ -13,7 +13,9 @@ test('a rider reads who gets her trips, allows the e-mail link and sees the phon
   request,
 }) => {
   await openSignedIn(page, request, '/safety/trip', riderPhone);
-  await expect(page.getByTestId('tripsafety-defaults')).toContainText('Every trip is shared with: Rahul Sharma');
+  await expect(page.getByTestId('tripsafety-defaults')).toContainText(
+    'Every trip is shared with: Rahul Sharma',
+  );
   // In a browser: camera, microphone and location as granted here; no SMS; full-screen alerts need nothing.
   await expect(page.getByTestId('tripsafety-perm:1')).toContainText('Allowed');
   await expect(page.getByTestId('tripsafety-perm:7')).toContainText('Allowed');
@@ -21,7 +23,11 @@ test('a rider reads who gets her trips, allows the e-mail link and sees the phon
   await expect(page.getByTestId('tripsafety-perm:13').getByRole('button', { name: /Allow/ })).toBeVisible();
   await expect(page.getByTestId('tripsafety-fullscreen')).toContainText('Allowed');
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/screens/safety-trip.png', animations: 'disabled', fullPage: true });
+  await page.screenshot({
+    path: 'test-results/screens/safety-trip.png',
+    animations: 'disabled',
+    fullPage: true,
+  });
 
   const consent = page.getByTestId('tripsafety-autoshare').getByRole('switch');
   await expect(consent).not.toBeChecked();

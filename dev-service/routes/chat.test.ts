@@ -63,7 +63,7 @@ describe('dev service: chat', () => {
 
     await call('POST', '/chats/thread_ride_upcoming_1/read', rider);
     expect((await call('GET', '/chats/unread-count', rider)).data).toEqual({ count: 0 });
-    expect((await call('GET', '/chats/thread_ride_upcoming_1/messages', partner)).data).toHaveLength(2);
+    expect((await call('GET', '/chats/thread_ride_upcoming_1/messages', partner)).data).toHaveLength(3);
   });
 
   it('stores a message, refuses a closed chat, and tells the members over the socket', async () => {
@@ -126,5 +126,57 @@ describe('dev service: chat', () => {
     await app.inject({ method: 'POST', url: '/__dev/chat/refuse-next' });
     await expect(connect(rider)).rejects.toThrow('UNAUTHORIZED');
     await expect(connect(rider)).resolves.toBeDefined();
+  });
+
+  it('takes contact requests only within the window of a completed trip, at most three', async () => {
+    const rider = await token('+919876500001');
+    const ask = (message: string, reason = 'lost_item') =>
+      call('POST', '/chats/thread_ride_boarding_soon/contact-requests', rider, { reason, message });
+    expect((await ask('My umbrella')).error.code).toBe('CONTACT_WINDOW_CLOSED');
+    await app.inject({
+      method: 'POST',
+      url: '/__dev/chats/thread_ride_boarding_soon/complete',
+      payload: { callAllowed: true },
+    });
+    const thread = ChatThreadItem.fromJson(
+      ((await call('GET', '/chats', rider)).data as Record<string, unknown>[]).find(
+        (t) => t.id === 'thread_ride_boarding_soon',
+      ) ?? {},
+    );
+    expect([ChatThreadItem.contactWindowOpen(thread), ChatThreadItem.postTripCallAllowed(thread)]).toEqual([
+      true,
+      true,
+    ]);
+    expect((await ask('x', 'gossip')).error.code).toBe('VALIDATION_ERROR');
+    expect((await ask('   ')).error.code).toBe('VALIDATION_ERROR');
+    const posted = ChatMessage.fromJson((await ask('  My umbrella  ', 'safety')).data);
+    expect(posted).toMatchObject({ type: 'contactRequest', text: 'My umbrella', reason: 'safety' });
+    await ask('Second');
+    await ask('Third');
+    expect((await ask('Fourth')).error.code).toBe('CONTACT_LIMIT');
+  });
+
+  it('serves the seeded photo by its own address, and reads a thread as blocked once either member blocked the other', async () => {
+    const rider = await token('+919876500001');
+    const partner = await token(partnerPhone);
+    const messages = (await call('GET', '/chats/thread_ride_upcoming_1/messages', rider)).data as Record<
+      string,
+      unknown
+    >[];
+    const photo = ChatMessage.fromJson(messages[0] ?? {});
+    expect(photo).toMatchObject({ type: 'image', senderId: 'u_partner_asha' });
+    const served = await app.inject({ method: 'GET', url: new URL(photo.imageUrl ?? '').pathname });
+    expect([served.statusCode, served.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+
+    await call('POST', '/users/u_member_priya/block', partner);
+    const thread = ((await call('GET', '/chats', rider)).data as Record<string, unknown>[]).find(
+      (t) => t.id === 'thread_ride_upcoming_1',
+    );
+    expect(thread).toMatchObject({ blocked: true });
+    const refused = await call('POST', '/chats/thread_ride_upcoming_1/messages', rider, {
+      type: 'text',
+      text: 'Hi',
+    });
+    expect(refused.error.code).toBe('BLOCKED');
   });
 });

@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import { isLoopback, requireMember } from './auth';
 import { memberSummary } from './matching';
 import { rideTables } from './rides';
+import { safetyTables } from './safety';
 
 type Json = Record<string, unknown>;
 
@@ -16,6 +17,10 @@ interface DevThread {
   blocked: boolean;
   lockReason: string | null;
   createdAt: string;
+  /** After a completed trip: until when the members may still reach each other, and whether by call. */
+  contactWindowUntil?: string;
+  callAllowed?: boolean;
+  contactRequests?: number;
 }
 
 interface ChatTables {
@@ -26,6 +31,7 @@ interface ChatTables {
 }
 
 const minute = 60_000;
+const contactReasons = new Set(['lost_item', 'payment', 'safety', 'other']);
 
 function iso(offsetMs: number): string {
   return new Date(Date.now() + offsetMs).toISOString();
@@ -51,6 +57,11 @@ function seedChat(): ChatTables {
     [
       'thread_ride_upcoming_1',
       [
+        {
+          ...seedMessage('thread_ride_upcoming_1', 'u_partner_asha', 'The pickup gate', -90 * minute),
+          type: 'image',
+          imageUrl: seedPhotoRef,
+        },
         seedMessage(
           'thread_ride_upcoming_1',
           'u_partner_asha',
@@ -65,7 +76,32 @@ function seedChat(): ChatTables {
       [seedMessage('thread_ride_active_1', 'u_rider_meera', 'On my way to the pickup.', -25 * minute)],
     ],
   ]);
-  return { threads: new Map(), messages, read: new Map() };
+  // She has seen the photo; the two texts after it are new.
+  return { threads: new Map(), messages, read: new Map([['thread_ride_upcoming_1:u_member_priya', 1]]) };
+}
+
+/** The seeded photo; served by this service, its address made from the request's host. */
+const seedPhotoRef = 'dev-photo:pickup-gate.svg';
+const photoPath = '/api/v1/dev-media/pickup-gate.svg';
+const pickupGateSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="480" viewBox="0 0 480 480">
+<rect width="480" height="480" fill="#cfe3f5"/><rect y="300" width="480" height="180" fill="#9aa5b1"/>
+<rect x="80" y="140" width="40" height="200" fill="#5e6775"/><rect x="360" y="140" width="40" height="200" fill="#5e6775"/>
+<rect x="120" y="180" width="240" height="24" fill="#f59e0b"/><text x="240" y="120" font-size="40" font-family="sans-serif"
+text-anchor="middle" fill="#1b2e6b">GATE 2</text></svg>`;
+
+function withPhotoAddress(message: Json, host: string | undefined): Json {
+  if (message.imageUrl !== seedPhotoRef || host === undefined) return message;
+  return { ...message, imageUrl: `http://${host}${photoPath}` };
+}
+
+/** A block either member recorded closes the thread for both. */
+function isBlocked(db: DevDb, thread: DevThread): boolean {
+  if (thread.blocked) return true;
+  const [a, b] = thread.members;
+  return safetyTables(db).records.blocks.some(
+    (block) =>
+      (block.blockerId === a && block.blockedId === b) || (block.blockerId === b && block.blockedId === a),
+  );
 }
 
 /** The socket server the chat module sends on, per dev service. */
@@ -143,7 +179,9 @@ function threadJson(db: DevDb, thread: DevThread, userId: string): Json {
     updatedAt: last?.createdAt ?? thread.createdAt,
     locked: thread.lockReason !== null,
     lockReason: thread.lockReason,
-    blocked: thread.blocked,
+    blocked: isBlocked(db, thread),
+    contactWindowUntil: thread.contactWindowUntil ?? null,
+    ...(thread.callAllowed === undefined ? {} : { callAllowed: thread.callAllowed }),
     ride:
       ride === undefined
         ? null
@@ -163,6 +201,7 @@ export function storeMessage(db: DevDb, thread: DevThread, senderId: string, bod
     imageUrl: null,
     lat: typeof body.lat === 'number' ? body.lat : null,
     lng: typeof body.lng === 'number' ? body.lng : null,
+    ...(typeof body.reason === 'string' ? { reason: body.reason } : {}),
     createdAt: new Date().toISOString(),
   };
   const list = tables.messages.get(thread.id) ?? [];
@@ -203,8 +242,13 @@ export function registerChat(app: FastifyInstance, db: DevDb): void {
     if (user === undefined) return reply;
     const thread = threadOf(db, request.params.id, String(user.id));
     if (thread === undefined) return fail(reply, 404, 'NOT_FOUND', 'No such chat.');
-    return ok(chatTables(db).messages.get(thread.id) ?? []);
+    const host = request.headers.host;
+    return ok((chatTables(db).messages.get(thread.id) ?? []).map((m) => withPhotoAddress(m, host)));
   });
+
+  app.get(photoPath, async (_request, reply) =>
+    reply.header('content-type', 'image/svg+xml').header('cache-control', 'max-age=3600').send(pickupGateSvg),
+  );
 
   app.post<{ Params: { id: string }; Body: Json | undefined }>(
     '/api/v1/chats/:id/messages',
@@ -213,7 +257,7 @@ export function registerChat(app: FastifyInstance, db: DevDb): void {
       if (user === undefined) return reply;
       const thread = threadOf(db, request.params.id, String(user.id));
       if (thread === undefined) return fail(reply, 404, 'NOT_FOUND', 'No such chat.');
-      if (thread.blocked) return fail(reply, 403, 'BLOCKED', "You can't message this member.");
+      if (isBlocked(db, thread)) return fail(reply, 403, 'BLOCKED', "You can't message this member.");
       const lockReason = closedReason(db, thread);
       if (lockReason !== null) {
         return fail(reply, 403, 'CHAT_LOCKED', 'Chat is closed for this ride.', { lockReason });
@@ -235,6 +279,59 @@ export function registerChat(app: FastifyInstance, db: DevDb): void {
     tables.read.set(`${thread.id}:${String(user.id)}`, (tables.messages.get(thread.id) ?? []).length);
     return ok(null);
   });
+
+  app.post<{ Params: { id: string }; Body: Json | undefined }>(
+    '/api/v1/chats/:id/contact-requests',
+    async (request, reply) => {
+      const user = requireMember(db, request, reply);
+      if (user === undefined) return reply;
+      const thread = threadOf(db, request.params.id, String(user.id));
+      if (thread === undefined) return fail(reply, 404, 'NOT_FOUND', 'No such chat.');
+      if (isBlocked(db, thread)) return fail(reply, 403, 'BLOCKED', "You can't contact this member.");
+      const until = thread.contactWindowUntil;
+      if (
+        closedReason(db, thread) !== 'completed' ||
+        until === undefined ||
+        Date.parse(until) <= Date.now()
+      ) {
+        return fail(reply, 403, 'CONTACT_WINDOW_CLOSED', 'The contact window for this trip has closed.');
+      }
+      const body = request.body ?? {};
+      const message = typeof body.message === 'string' ? body.message.trim() : '';
+      if (!contactReasons.has(String(body.reason))) {
+        return fail(reply, 400, 'VALIDATION_ERROR', 'Choose what it is about.');
+      }
+      if (message === '' || message.length > 500) {
+        return fail(reply, 400, 'VALIDATION_ERROR', 'Write a message of up to 500 characters.');
+      }
+      if ((thread.contactRequests ?? 0) >= 3) {
+        return fail(reply, 429, 'CONTACT_LIMIT', 'You can send up to 3 contact requests for a trip.');
+      }
+      thread.contactRequests = (thread.contactRequests ?? 0) + 1;
+      return ok(
+        storeMessage(db, thread, String(user.id), {
+          type: 'contact_request',
+          text: message,
+          reason: body.reason,
+        }),
+      );
+    },
+  );
+
+  // Journeys complete a thread's trip with a contact window, as the service would after the drop.
+  app.post<{ Params: { id: string }; Body: Json | undefined }>(
+    '/__dev/chats/:id/complete',
+    async (request, reply) => {
+      if (!isLoopback(request)) return fail(reply, 403, 'FORBIDDEN', 'Loopback only.');
+      const thread = chatTables(db).threads.get(request.params.id);
+      if (thread === undefined) return fail(reply, 404, 'NOT_FOUND', 'No such chat.');
+      const minutes = typeof request.body?.windowMinutes === 'number' ? request.body.windowMinutes : 24 * 60;
+      thread.lockReason = 'completed';
+      thread.contactWindowUntil = iso(minutes * minute);
+      thread.callAllowed = request.body?.callAllowed === true;
+      return ok(null);
+    },
+  );
 
   // Journeys act as the other member, and take the connection down, through these.
   app.post<{ Params: { id: string }; Body: Json | undefined }>(

@@ -140,7 +140,7 @@ function AppRoot() {
     (pages: ReactNode) => (
       <L10nSync>
         <DarkStatusBar />
-        <GuardianHost>
+        <GuardianHost overlays={overlays}>
           <AppLockGate onSignOut={signOut} isSignedIn={isSignedIn}>
             <CallHost navigatorKey={rootNavigatorKey}>
               <FeedbackHost controller={overlays}>{pages}</FeedbackHost>

@@ -1,6 +1,5 @@
 import { pathSegment } from '../core/network/api-path';
 import { messageText, type PushRouting, type RoutableMessage } from '../core/push/route-from-message';
-import { withQuery } from '../core/router/links';
 import { safetyLinks } from '../features/safety/safety-links';
 
 // Messages may name their own screen only under these prefixes.

@@ -1,7 +1,7 @@
-import { createContext, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, Fragment, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { useBackHandler } from '../router/back-handlers';
 import { PageScope, useAppRouter } from '../router/router-view';
-import { OverlayController } from './overlay-controller';
+import { OverlayController, type OverlayPages } from './overlay-controller';
 
 type OverlayViews = typeof import('./overlay-views');
 
@@ -41,6 +41,12 @@ function useOverlayViews(needed: boolean): OverlayViews | null {
 
 export const OverlayContext = createContext<OverlayController | null>(null);
 
+/** Draws an overlay as part of its owner page: in that page's slot, with its navigation. */
+export type OverlayScope = (
+  owner: string | undefined,
+  draw: (container: HTMLElement | undefined) => ReactNode,
+) => ReactNode;
+
 /**
  * Placed once near the root: gives every screen below it sheets, dialogs and the toast. Inside the
  * page stack each sheet and dialog is drawn in the layer of the page that opened it, with that
@@ -49,14 +55,21 @@ export const OverlayContext = createContext<OverlayController | null>(null);
 export function FeedbackHost({
   children,
   controller,
+  pages,
 }: {
   children: ReactNode;
   controller?: OverlayController;
+  /**
+   * A page stack of its own (the emergency layer) in place of the app's router: its pages own the
+   * sheets and dialogs, and draw them where `scope` says.
+   */
+  pages?: OverlayPages & { scope: OverlayScope };
 }) {
   const [own] = useState(() => controller ?? new OverlayController());
-  const router = useAppRouter();
+  const appRouter = useAppRouter();
+  const bound = pages ?? appRouter;
   useEffect(() => own.attach(), [own]);
-  useEffect(() => (router === null ? undefined : own.bindPages(router)), [own, router]);
+  useEffect(() => (bound === null ? undefined : own.bindPages(bound)), [own, bound]);
   const snapshot = useSyncExternalStore(own.subscribe, own.getSnapshot, own.getSnapshot);
   // The system back closes the top sheet or dialog of the page on top before it reaches that page.
   useBackHandler(
@@ -72,7 +85,17 @@ export function FeedbackHost({
     <OverlayContext.Provider value={own}>
       {children}
       {snapshot.entries.map((entry) =>
-        entry.kind === 'registered' || shown === null ? null : (
+        entry.kind === 'registered' || shown === null ? null : pages !== undefined ? (
+          <Fragment key={entry.id}>
+            {pages.scope(entry.owner, (container) =>
+              entry.kind === 'sheet' ? (
+                <shown.SheetView entry={entry} controller={own} container={container} />
+              ) : (
+                <shown.DialogView entry={entry} controller={own} container={container} />
+              ),
+            )}
+          </Fragment>
+        ) : (
           <PageScope key={entry.id} pageKey={entry.owner}>
             {(container) =>
               entry.kind === 'sheet' ? (

@@ -1,15 +1,16 @@
-import { useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 
 /**
- * Who answers the system back first: the app lock while it covers the app, then an open sheet or
- * dialog, then the page on screen; the navigator (pop, the shell's way home, leaving) comes last.
+ * Who answers the system back first: the emergency layer while it is open (above the lock too), the
+ * app lock while it covers the app, then an open sheet or dialog, then the page on screen; the
+ * navigator (pop, the shell's way home, leaving) comes last.
  */
-export type BackPriority = 'lock' | 'overlay' | 'page';
+export type BackPriority = 'layer' | 'lock' | 'overlay' | 'page';
 
 /** Returns true when it handled the press; false lets the next one try. */
 export type BackHandler = () => boolean;
 
-const order: Record<BackPriority, number> = { lock: 0, overlay: 1, page: 2 };
+const order: Record<BackPriority, number> = { layer: 0, lock: 1, overlay: 2, page: 3 };
 
 interface Entry {
   readonly priority: BackPriority;
@@ -42,12 +43,16 @@ export class BackHandlers {
 /** The app's one registry; the lock gate, the sheets and pages that guard back join it. */
 export const backHandlers = new BackHandlers();
 
+/** A stack of pages of its own (the emergency layer) answers the back of its pages in its own registry. */
+export const BackHandlersContext = createContext<BackHandlers>(backHandlers);
+
 /** Registers `handler` while the component is shown and `active` holds. */
 export function useBackHandler(priority: BackPriority, handler: BackHandler, active = true): void {
+  const registry = useContext(BackHandlersContext);
   const latest = useRef(handler);
   latest.current = handler;
   useEffect(() => {
     if (!active) return;
-    return backHandlers.register(priority, () => latest.current());
-  }, [priority, active]);
+    return registry.register(priority, () => latest.current());
+  }, [registry, priority, active]);
 }

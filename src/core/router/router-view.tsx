@@ -89,6 +89,9 @@ function directoryOf(router: AppRouter): PageDirectory {
 const noSubscribe = () => () => {};
 const PageSlotContext = createContext<HTMLElement | null>(null);
 
+/** Gives a page of a stack of its own (the emergency layer) the element its modals are drawn in. */
+export const PageSlotProvider = PageSlotContext.Provider;
+
 /** The element in which the calling page's own modals are drawn (none outside a page). */
 export function usePageSlot(): HTMLElement | null {
   return useContext(PageSlotContext);

@@ -2,6 +2,9 @@ import { useLayoutEffect, useState } from 'react';
 
 const hiddenMark = 'data-kv-locked-away';
 
+/** A layer that stays above the lock (the emergency layer): never hidden, never made inert. */
+export const aboveLockMark = 'data-kv-above-lock';
+
 /** Styles for whatever the lock hides: not painted and its animations held. */
 // Every descendant too: a page that sets its own visibility would otherwise show through.
 export const lockedAwayCss = `[${hiddenMark}], [${hiddenMark}] * { visibility: hidden !important; }
@@ -37,6 +40,7 @@ export function useHideAllBut(layer: HTMLElement, active: boolean): void {
     const touched = new Map<Element, boolean>();
     const hide = (el: Element) => {
       if (el === layer || touched.has(el) || el.tagName === 'SCRIPT' || el.tagName === 'STYLE') return;
+      if (el.hasAttribute(aboveLockMark)) return;
       touched.set(el, el.hasAttribute('inert'));
       el.setAttribute('inert', '');
       el.setAttribute(hiddenMark, '');
@@ -49,9 +53,9 @@ export function useHideAllBut(layer: HTMLElement, active: boolean): void {
       }
     });
     watcher.observe(document.body, { childList: true });
-    if (document.activeElement instanceof HTMLElement && !layer.contains(document.activeElement)) {
-      document.activeElement.blur();
-    }
+    const focused = document.activeElement;
+    const kept = focused instanceof HTMLElement && focused.closest(`[${aboveLockMark}]`) !== null;
+    if (focused instanceof HTMLElement && !layer.contains(focused) && !kept) focused.blur();
     return () => {
       watcher.disconnect();
       for (const [el, wasInert] of touched) {

@@ -72,6 +72,10 @@ function buildLight(): Theme {
           // A field drawn by a screen itself (a label around a bare input) shows its focus on its border.
           '.kv-field:focus-within': { outline: `2px solid ${AppColors.navy}`, outlineOffset: 1 },
           'html .kv-field input:focus-visible': { outline: 'none !important', boxShadow: 'none' },
+          // A line that changes fades in rather than jumping.
+          '@keyframes kv-fade-in': { from: { opacity: 0 }, to: { opacity: 1 } },
+          '.kv-fade-in': { animation: 'kv-fade-in 200ms ease-out' },
+          '@media (prefers-reduced-motion: reduce)': { '.kv-fade-in': { animation: 'none' } },
           '.kv-visually-hidden': {
             position: 'absolute',
             width: 1,

@@ -1,5 +1,6 @@
 import { L10n } from '../../l10n/l10n';
-import { chatTimeLabel, threadRideLabel } from './chat-labels';
+import { CallLog } from '../../models/chat-message';
+import { callLogLabel, chatTimeLabel, dateSeparatorLabel, threadRideLabel } from './chat-labels';
 
 const at = (text: string) => new Date(`${text}+05:30`);
 
@@ -55,5 +56,58 @@ describe('threadRideLabel', () => {
     } finally {
       L10n.use('en');
     }
+  });
+});
+
+describe('dateSeparatorLabel', () => {
+  const now = at('2026-03-10T00:10:00');
+  it.each([
+    ['earlier today', '2026-03-10T00:01:00', 'Today'],
+    ['late yesterday', '2026-03-09T23:59:00', 'Yesterday'],
+    ['two days ago', '2026-03-08T08:00:00', 'Sun, 8 Mar'],
+  ])('%s', (_name, created, label) => {
+    expect(dateSeparatorLabel(at(created), now)).toBe(label);
+  });
+});
+
+describe('callLogLabel', () => {
+  const log = (status: string | undefined, durationSec = 0) =>
+    CallLog.fromJson({ callId: 'c', callerId: 'u', status, durationSec });
+  it.each([
+    ['no log', null, ['Voice call', 'outgoing', false], ['Voice call', 'incoming', false]],
+    [
+      'completed 125 s',
+      log('completed', 125),
+      ['Voice call · 2:05', 'outgoing', false],
+      ['Voice call · 2:05', 'incoming', false],
+    ],
+    [
+      'an absent status',
+      log(undefined, 5),
+      ['Voice call · 0:05', 'outgoing', false],
+      ['Voice call · 0:05', 'incoming', false],
+    ],
+    [
+      'declined',
+      log('declined'),
+      ['Voice call · Declined', 'outgoing', false],
+      ['Declined voice call', 'incoming', false],
+    ],
+    [
+      'cancelled',
+      log('cancelled'),
+      ['Cancelled voice call', 'outgoing', false],
+      ['Missed voice call', 'missed', true],
+    ],
+    [
+      'no answer',
+      log('missed'),
+      ['Voice call · No answer', 'outgoing', false],
+      ['Missed voice call', 'missed', true],
+    ],
+  ])('%s: for the caller and the callee', (_name, call, caller, callee) => {
+    const flat = (l: ReturnType<typeof callLogLabel>) => [l.text, l.icon, l.missed];
+    expect(flat(callLogLabel(call, true))).toEqual(caller);
+    expect(flat(callLogLabel(call, false))).toEqual(callee);
   });
 });

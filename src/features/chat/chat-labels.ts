@@ -1,5 +1,8 @@
 import { L10n } from '../../l10n/l10n';
+import type { CallLog } from '../../models/chat-message';
+import { formatCallDuration } from '../calls/data/call-state';
 import { ChatStrings } from './chat-strings';
+import { ChatThreadStrings } from './chat-thread-strings';
 import { ThreadRide } from './data/chat-thread-item';
 
 function dayNumber(date: Date): number {
@@ -33,4 +36,36 @@ export function threadRideLabel(ride: ThreadRide | null): string | null {
   const status = statusLabel(ride);
   if (status !== null) parts.push(status);
   return parts.length === 0 ? null : parts.join(' · ');
+}
+
+/** A day separator's caption: "Today", "Yesterday", else the day as "EEE, d MMM". */
+export function dateSeparatorLabel(createdAt: Date, now: Date): string {
+  const days = dayNumber(now) - dayNumber(createdAt);
+  if (days < 1) return ChatThreadStrings.today;
+  if (days === 1) return ChatThreadStrings.yesterday;
+  return L10n.date('EEE, d MMM').format(createdAt);
+}
+
+export type CallLogIcon = 'outgoing' | 'incoming' | 'missed';
+export type CallLogLabel = { readonly text: string; readonly icon: CallLogIcon; readonly missed: boolean };
+
+/** What a call log says, from the side of the member who placed it or the one who was called. */
+export function callLogLabel(call: CallLog | null, placedByMe: boolean): CallLogLabel {
+  const plain = (text: string): CallLogLabel => ({
+    text,
+    icon: placedByMe ? 'outgoing' : 'incoming',
+    missed: false,
+  });
+  const missed: CallLogLabel = { text: ChatThreadStrings.missedVoiceCall, icon: 'missed', missed: true };
+  if (call === null) return plain(ChatThreadStrings.voiceCall);
+  switch (call.status) {
+    case 'completed':
+      return plain(ChatThreadStrings.voiceCallLasting(formatCallDuration(call.durationSec)));
+    case 'declined':
+      return plain(placedByMe ? ChatThreadStrings.voiceCallDeclined : ChatThreadStrings.declinedVoiceCall);
+    case 'cancelled':
+      return placedByMe ? plain(ChatThreadStrings.cancelledVoiceCall) : missed;
+    default:
+      return placedByMe ? plain(ChatThreadStrings.voiceCallNoAnswer) : missed;
+  }
 }

@@ -15,7 +15,7 @@ describe('chatRoutes', () => {
       matchedLocation: '/chat/t%2F1',
       location: '/chat/t%2F1',
     });
-    expect(isValidElement(thread) && (thread.props as { args?: object }).args).toEqual({ threadId: 't/1' });
+    expect(isValidElement(thread) && (thread.props as { threadId?: string }).threadId).toBe('t/1');
   });
 
   it('builds the paths with each id as one segment', () => {

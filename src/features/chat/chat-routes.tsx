@@ -1,13 +1,15 @@
 import { page, type RouteList } from '../../core/router/app-route';
 import { lazyScreen } from '../../core/router/lazy-screen';
-import { PlaceholderPage } from '../../core/router/placeholder-page';
 
 export { chatLinks } from './chat-links';
 
 const ChatsScreen = lazyScreen(() => import('./screens/chats-screen').then((m) => m.ChatsScreen));
+const ChatThreadScreen = lazyScreen(() =>
+  import('./screens/chat-thread-screen').then((m) => m.ChatThreadScreen),
+);
 
-/** The member's chats, and one thread (a placeholder until the thread screen lands). */
+/** The member's chats, and one conversation. */
 export const chatRoutes: RouteList = () => [
   page('/chats', () => <ChatsScreen />),
-  page('/chat/:threadId', (s) => <PlaceholderPage title="chat" args={{ threadId: s.params.threadId }} />),
+  page('/chat/:threadId', (s) => <ChatThreadScreen threadId={s.params.threadId ?? ''} />),
 ];

@@ -14,9 +14,12 @@ export function PageAppBar({
   onBack,
   leading,
   actions,
+  titleContent,
   testId,
 }: {
   title: string;
+  /** Drawn in the title's place (a tappable row); the title then names the page for screen readers. */
+  titleContent?: ReactNode;
   onBack?: () => void;
   leading?: ReactNode;
   actions?: ReactNode;
@@ -46,15 +49,18 @@ export function PageAppBar({
           <ArrowBackRounded sx={{ color: AppColors.navy }} />
         </IconButton>
       )}
-      <h1
-        style={{
-          ...textStyle(AppText.h3, { color: AppColors.navy }),
-          paddingLeft: onBack || leading !== undefined ? 0 : 8,
-          flex: 1,
-        }}
-      >
-        {title}
-      </h1>
+      {titleContent !== undefined && <h1 className="kv-visually-hidden">{title}</h1>}
+      {titleContent ?? (
+        <h1
+          style={{
+            ...textStyle(AppText.h3, { color: AppColors.navy }),
+            paddingLeft: onBack || leading !== undefined ? 0 : 8,
+            flex: 1,
+          }}
+        >
+          {title}
+        </h1>
+      )}
       {actions !== undefined && (
         <div data-testid="page-actions" style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
           {actions}

@@ -100,7 +100,12 @@ describe('captureInForeground', () => {
   it.each([
     ['a picture that never comes', () => media.pictureAnswers.set('cam-b', 'hang')],
     ['a picture that fails', () => media.pictureAnswers.set('cam-b', new Error('busy'))],
-    ['a copy that fails', () => (files.failWrite = true)],
+    [
+      'a copy that fails',
+      () => {
+        files.failWrite = true;
+      },
+    ],
   ])('names the lens on %s and releases the camera', async (_, fault) => {
     media.cameras = [back];
     fault();

@@ -13,7 +13,7 @@ import type { OutboxJob } from './guardian-outbox';
 import type { SmsOutcome } from './guardian-platform';
 import { GuardianSms } from './guardian-sms-strings';
 import { type ContactReason, contactText, numbersToRetry, sentCount } from './guardian-texting';
-import type { CheckAnswer, EscalationReason, WatchEffect } from './safety-watch';
+import type { CheckAnswer, EscalationReason } from './safety-watch';
 
 export interface RaiseSosOptions {
   /** The ride the alert is about; the guarded ride when absent. */
@@ -58,7 +58,7 @@ export class GuardianSosWork implements GuardianSafetyHooks {
       } else if (effect.type === 'RaiseSosFromCheck') {
         outcome = await this.sos({ help: effect.local ? null : help });
       } else {
-        await this.applyEffect(effect);
+        await this.core.applyEffects([effect]);
       }
     }
     if (help !== null) await help;
@@ -233,10 +233,6 @@ export class GuardianSosWork implements GuardianSafetyHooks {
     const machine = this.core.state.machine;
     if (machine === null || machine.phase === 'ended' || machine.trip.role !== 'rider') return;
     if (machine.onTripEnded(this.core.now())) await this.core.phaseChanged();
-  }
-
-  private async applyEffect(effect: WatchEffect): Promise<void> {
-    await this.core.applyEffects([effect]);
   }
 
   /** The service's link of the guarded ride becomes the trip's link. */

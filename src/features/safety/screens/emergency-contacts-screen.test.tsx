@@ -9,7 +9,12 @@ import type { AppStore } from '../../../core/providers/store-provider';
 import { sessionProvider } from '../../../core/session/session-controller';
 import { sessionStorageProvider } from '../../../core/storage/session-storage';
 import { AppUser } from '../../../models/app-user';
+import { EmergencyContact } from '../../../models/emergency-contact';
 import { guardianContactsKey } from '../guardian/guardian-prefs';
+import { GuardianSosWork } from '../guardian/guardian-sos';
+import { guardianPrefsProvider } from '../guardian/providers/guardian-providers';
+import { fakeCore } from '../guardian/testing/guardian-core-fake';
+import { memoryGuardianKit } from '../guardian/testing/guardian-test-kit';
 import { emergencyContactsProvider } from '../providers/safety-providers';
 import { EmergencyContactsScreen } from './emergency-contacts-screen';
 import { validContactEmail } from './valid-contact-email';
@@ -410,6 +415,28 @@ describe("the guardian's copy of the contacts", () => {
     const fresh = JSON.parse(cached(store)!) as Json[];
     if (changes[0]!.method === 'DELETE') expect(fresh.map((c) => c.id)).toEqual(['c1']);
     else expect(fresh.find((c) => c.id === 'c2')?.shareByDefault).toBe(false);
+  });
+
+  it('keeps a removed contact out of the texts of a following SOS', async () => {
+    contacts = [
+      contact('c1', { phone: '+919811100001' }),
+      contact('c2', { phone: '+919811100002', shareByDefault: true }),
+    ];
+    const { store } = await open();
+    await act(() =>
+      store.get(guardianPrefsProvider).saveContacts(contacts.map((c) => EmergencyContact.fromJson(c))),
+    );
+    fireEvent.click(screen.getByTestId('contact-delete:c2'));
+    fireEvent.click(await screen.findByTestId('confirm-ok'));
+    await waitFor(() => expect(cachedIds(store)).toEqual(['c1']));
+    const kit = { ...memoryGuardianKit(), prefs: store.get(guardianPrefsProvider) };
+    const fake = fakeCore({ kit });
+    fake.kit.api.handlers.sos = async () => {
+      throw new Error('offline');
+    };
+    await new GuardianSosWork(fake.core).raiseSos();
+    const texted = fake.kit.platform.callsOf('sendSms').flatMap((call) => call.args?.to as string[]);
+    expect(texted).toEqual(['+919811100001']);
   });
 
   it('writes nothing once the member has signed out', async () => {

@@ -205,10 +205,7 @@ function SosActiveScreenView(props: SosActiveProps) {
       : SafetyStrings.sosSentTitle;
   const white = (size: 'body' | 'muted') =>
     textStyle(size === 'body' ? AppText.body : AppText.bodyMuted, { color: AppColors.white });
-  const composer =
-    sms !== null && sms.composer && sms.numbers.length > 0 && sms.text !== null && sms.text !== ''
-      ? sms
-      : null;
+  const composer = sms?.composer && sms.numbers.length > 0 && sms.text ? sms : null;
   const desk = support.safetyDesk;
   const supportPhone = support.phone ?? AppConfig.supportPhone;
   const hoursLine = desk

@@ -79,7 +79,10 @@ class PromptedPermissions extends MemoryPermissions {
   }
 
   override async request(list: readonly AppPermission[]) {
-    if (this.held) await new Promise<void>((resolve) => (this.answer = resolve));
+    if (this.held)
+      await new Promise<void>((resolve) => {
+        this.answer = resolve;
+      });
     return super.request(list);
   }
 
