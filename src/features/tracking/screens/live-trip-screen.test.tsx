@@ -11,7 +11,7 @@ import { AppUser } from '../../../models/app-user';
 import { appLifecycleProvider, MemoryAppLifecycle } from '../../../platform/app-lifecycle';
 import { MemoryLocation, platformLocationProvider } from '../../../platform/location';
 import { recordingService, refusal, rideJson } from '../../rides/widgets/boarding-test-kit';
-import { GuardianHostContext, type GuardianHostState } from '../../safety/guardian/guardian-host';
+import type { GuardianHostState } from '../../safety/guardian/guardian-host';
 import type { SosOutcome } from '../../safety/guardian/guardian-models';
 import {
   guardianEnabledProvider,
@@ -43,6 +43,9 @@ vi.mock('../widgets/trip-map', async () => {
     }),
   };
 });
+
+const hostRef = vi.hoisted(() => ({ current: null as GuardianHostState | null }));
+vi.mock('../../safety/guardian/guardian-host', () => ({ useGuardianHost: () => hostRef.current }));
 
 const service = recordingService();
 const priya = { id: 'u_priya', name: 'Priya Sharma' };
@@ -138,15 +141,8 @@ async function open(
   store.set(tripLocationStreamProvider, stream);
   setup?.(store);
   const nav = recordingNavigation();
-  renderScreen({
-    store,
-    navigation: nav.navigation,
-    children: (
-      <GuardianHostContext.Provider value={host}>
-        <LiveTripScreen rideId="ride/1" />
-      </GuardianHostContext.Provider>
-    ),
-  });
+  hostRef.current = host;
+  renderScreen({ store, navigation: nav.navigation, children: <LiveTripScreen rideId="ride/1" /> });
   await screen.findByTestId('live-trip');
   // The page's effects run once its ride has come.
   await act(async () => {});
@@ -357,8 +353,8 @@ describe('the partner', () => {
   it('shows a failure to end the trip and tracking goes on', async () => {
     const h = await open(started, 'u_asha');
     const before = service.answer;
-    service.answer = (sent) =>
-      sent.path === '/rides/ride%2F1/complete' ? refusal(409, 'RIDE_NOT_STARTED') : before(sent);
+    service.answer = (sent, url) =>
+      sent.path === '/rides/ride%2F1/complete' ? refusal(409, 'RIDE_NOT_STARTED') : before(sent, url);
     await h.user.click(screen.getByTestId('trip-end'));
     await h.user.click(within(await screen.findByRole('dialog')).getByTestId('confirm-ok'));
     expect(await screen.findByText('Refused: RIDE_NOT_STARTED')).toBeInTheDocument();
