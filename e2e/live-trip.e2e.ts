@@ -28,6 +28,15 @@ async function foreground(page: Page): Promise<void> {
   await page.evaluate(() => window.dispatchEvent(new Event('focus')));
 }
 
+/** The guardian offers to share the trip soon after the start; the member keeps the defaults. */
+async function answerTripShare(page: Page, name: string): Promise<void> {
+  const sheet = page.getByTestId('tripshare-sheet');
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await shot(page, `${name}-trip-share`);
+  await sheet.getByTestId('tripshare-confirm').click();
+  await expect(sheet).toHaveCount(0);
+}
+
 async function phone(browser: import('@playwright/test').Browser, at = kondapur): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -66,10 +75,12 @@ test('the rider follows the partner live from the start to the end of the trip',
   await expect(partner).toHaveURL(new RegExp(`/trip/${rideId}$`));
   await expect(partner.getByTestId('trip-end')).toHaveText('End trip');
   await expect(partner.getByTestId('trip-boarding-count')).toContainText('Drop at HITEC City');
+  await answerTripShare(partner, 'partner');
 
   // The start reaches the rider's socket: the page tracks before its 30 s reload.
   await foreground(rider);
   await expect(rider.getByTestId('sos-button')).toBeVisible({ timeout: 8_000 });
+  await answerTripShare(rider, 'rider');
   await expect(rider.getByTestId('trip-status-title')).toHaveText(/min · \d+\.\d km left|Locating vehicle…/);
 
   // The partner's first position goes to the rider's map.
