@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { Server } from 'socket.io';
 import type { DevDb } from './db';
+import { registerRideRelay } from './ride-relay';
 import { authTables } from './routes/auth';
 import { rideTables } from './routes/rides';
 
@@ -38,6 +39,7 @@ export function attachTrackingSocket(app: FastifyInstance, db: DevDb): Server {
       callback(null, origin === undefined || loopbackOrigin.test(origin));
     },
   });
+  registerRideRelay(db, io);
   io.use((socket, next) => {
     const token: unknown = socket.handshake.auth?.token;
     const entry = typeof token === 'string' ? authTables(db).access.get(token) : undefined;

@@ -14,9 +14,19 @@ test('a signed-in member moves between the tabs, and a pushed page returns to it
     clip: { x: 0, y: 724, width: 390, height: 120 },
   });
 
+  // The day's motivation comes once per member and day; an earlier journey may have seen it.
+  const popup = page.getByTestId('motivation:popup');
+  if (
+    await popup.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await page.getByTestId('motivation:thanks').click();
+  await expect(popup).toHaveCount(0);
   await page.getByTestId('nav:/trips').click();
   await expect(page.getByTestId('nav:/trips')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Trips' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My trips' })).toBeVisible();
 
   // A long tab page scrolled down keeps its place under a pushed page.
   const tripsPage = page.locator('[data-testid="page"][data-location="/trips"]');
@@ -31,7 +41,7 @@ test('a signed-in member moves between the tabs, and a pushed page returns to it
   await expect(page.getByTestId('bottom-bar')).toBeHidden();
   // The browser's back stands in for the phone's back button.
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'Trips' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My trips' })).toBeVisible();
   await expect(page.getByTestId('nav:/trips')).toHaveAttribute('aria-selected', 'true');
   expect(await tripsPage.evaluate((el) => el.scrollTop)).toBe(900);
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
+import { relayToRide } from '../ride-relay';
 import { requireMember } from './auth';
 import { matchingTables, memberSummary } from './matching';
 import { routeTables } from './routes';
@@ -444,6 +445,7 @@ export function registerRides(app: FastifyInstance, db: DevDb): void {
         if (refused) return refused;
       }
       Object.assign(ride, { status: 'started', startedAt: new Date().toISOString() });
+      relayToRide(db, String(ride.id), 'status', { status: 'started' });
       return ok(ride);
     },
   );
@@ -452,6 +454,7 @@ export function registerRides(app: FastifyInstance, db: DevDb): void {
     const ride = rideOr404(request.params.id, reply);
     if (!ride) return reply;
     Object.assign(ride, { status: 'completed', completedAt: new Date().toISOString() });
+    relayToRide(db, String(ride.id), 'status', { status: 'completed' });
     return ok(ride);
   });
 

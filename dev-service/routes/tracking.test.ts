@@ -8,6 +8,7 @@ import { TrackingRepository } from '../../src/features/tracking/data/tracking-re
 import { devServiceForTests } from '../test-support';
 import { trackingSocketPath } from '../tracking-socket';
 import { partnerPhone } from './home';
+import { rideTables } from './rides';
 
 type Json = Record<string, unknown>;
 
@@ -43,7 +44,7 @@ describe('dev service: tracking', () => {
       });
       expect(single.json().data).toEqual({
         accepted: true,
-        intervalSec: 20,
+        intervalSec: 5,
         phase: 'on_trip',
         checks: [{ id: 'check_active_1', kind: 'long_stop', respondBy: expect.any(String) }],
       });
@@ -120,6 +121,48 @@ describe('dev service: tracking', () => {
         socket.on('connect_error', (error) => resolve(error.message));
       });
     }
+
+    it('relays the partner’s uploads and the start and end of the ride, but not a rider’s uploads', async () => {
+      const partner = await token(partnerPhone);
+      const storage = { accessToken: partner } as SessionStorage;
+      const repository = new TrackingRepository({} as ApiClient, storage);
+      const points: TrackPoint[] = [];
+      const statuses: string[] = [];
+      cancels.push(
+        repository.live(
+          'ride_upcoming_1',
+          (point) => points.push(point),
+          (status) => statuses.push(status),
+        ),
+      );
+      await vi.waitFor(() => expect(statuses).toEqual(['scheduled']), { timeout: 5_000 });
+      const ride = rideTables(db).rides.find((r) => r.id === 'ride_upcoming_1');
+      // Starting is allowed from now on.
+      if (ride !== undefined) ride.scheduledAt = new Date(Date.now() + 60_000).toISOString();
+      expect((await call('POST', '/rides/ride_upcoming_1/start', partner, {})).statusCode).toBe(200);
+      await vi.waitFor(() => expect(statuses).toEqual(['scheduled', 'started']));
+
+      await call('POST', '/tracking/ride_upcoming_1/location', await token(riderPhone), { lat: 1, lng: 2 });
+      await call('POST', '/tracking/ride_upcoming_1/location', partner, {
+        lat: 17.45,
+        lng: 78.36,
+        heading: 30,
+      });
+      await call('POST', '/tracking/ride_upcoming_1/locations', partner, {
+        fixes: [
+          { lat: 17.452, lng: 78.362, at: new Date(Date.now() + 2000).toISOString() },
+          { lat: 17.451, lng: 78.361, at: new Date(Date.now() + 1000).toISOString() },
+        ],
+      });
+      await vi.waitFor(() => expect(points).toHaveLength(2));
+      expect(points.map(({ lat, lng }) => [lat, lng])).toEqual([
+        [17.45, 78.36],
+        [17.452, 78.362],
+      ]);
+
+      await call('POST', '/rides/ride_upcoming_1/complete', partner);
+      await vi.waitFor(() => expect(statuses).toEqual(['scheduled', 'started', 'completed']));
+    });
 
     it('refuses an unknown token and a member who is not on the ride', async () => {
       expect(await handshake({ token: 'at_unknown' })).toBe('UNAUTHORIZED');

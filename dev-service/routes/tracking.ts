@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DevDb } from '../db';
 import { fail, ok } from '../envelope';
+import { relayToRide } from '../ride-relay';
 import { attachTrackingSocket, rideRoom, takesPart } from '../tracking-socket';
 import { e2eMode, isLoopback, requireMember } from './auth';
 import { rideTables } from './rides';
@@ -88,11 +89,19 @@ function uploadReply(db: DevDb, ride: Json, userId: string, extra: Json = {}): J
     .map((c) => ({ id: c.id, kind: c.kind, respondBy: c.respondBy }));
   return {
     accepted: true,
-    intervalSec: started ? 20 : 60,
+    // Short, so the followers' maps move often.
+    intervalSec: started ? 5 : 60,
     phase: started ? 'on_trip' : 'approaching',
     checks,
     ...extra,
   };
+}
+
+/** The partner's positions go to the ride's followers; a rider's are kept but not relayed. */
+function relayPartnerPosition(db: DevDb, ride: Json, position: Json): void {
+  if (position.userId !== (ride.driver as Json | undefined)?.id) return;
+  const { lat, lng, heading, at } = position;
+  relayToRide(db, String(ride.id), 'location', { lat, lng, heading, at });
 }
 
 function shareLink(request: FastifyRequest, token: string): string {
@@ -167,6 +176,7 @@ export function registerTracking(app: FastifyInstance, db: DevDb): void {
         return fail(reply, 400, 'VALIDATION_ERROR', 'Send "lat" and "lng" as numbers.');
       const positions = tables().positions;
       positions.set(request.params.rideId, [...(positions.get(request.params.rideId) ?? []), position]);
+      relayPartnerPosition(db, tracked.ride, position);
       return ok(uploadReply(db, tracked.ride, String(tracked.user.id)));
     },
   );
@@ -184,6 +194,8 @@ export function registerTracking(app: FastifyInstance, db: DevDb): void {
       const kept = fixes.map((fix) => readPosition(fix, userId)).filter((fix) => fix !== undefined);
       const positions = tables().positions;
       positions.set(request.params.rideId, [...(positions.get(request.params.rideId) ?? []), ...kept]);
+      const newest = [...kept].sort((a, b) => Date.parse(String(a.at)) - Date.parse(String(b.at))).at(-1);
+      if (newest !== undefined) relayPartnerPosition(db, tracked.ride, newest);
       return ok(
         uploadReply(db, tracked.ride, userId, { stored: kept.length, dropped: fixes.length - kept.length }),
       );

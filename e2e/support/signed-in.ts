@@ -35,6 +35,14 @@ export async function signInOnService(request: APIRequestContext, phone = '+9198
  */
 export async function openSignedIn(page: Page, request: APIRequestContext, path = '/', phone?: string) {
   const tokens = await signInOnService(request, phone);
+  // A member already signed in here is signed out first: their app, started again with their short-lived
+  // token, could refresh it and store it over the new member's tokens.
+  if (page.url().startsWith('http')) {
+    await page.evaluate(() => {
+      indexedDB.deleteDatabase('kv_secure_values');
+    });
+    await page.goto('about:blank');
+  }
   await page.goto('/');
   await page.getByTestId('app-root').waitFor();
   await page.evaluate(async ({ accessToken, refreshToken }) => {

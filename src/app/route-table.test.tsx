@@ -44,7 +44,6 @@ describe('route table', () => {
     ['/support/tickets/new?category=app', 'New ticket', 'category: app'],
     ['/support/tickets/t9', 'Ticket', 'id: t9'],
     ['/driver/vehicle-details', 'Vehicle details', ''],
-    ['/trip/r1', 'Live trip', 'rideId: r1'],
     ['/verification/abc', 'Verification step', 'level: 1'],
     ['/verification/2', 'Verification step', 'level: 2'],
     ['/verification/3', 'Company verification', ''],

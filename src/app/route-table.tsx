@@ -18,10 +18,11 @@ import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes'
 import { findTabRoutes, matchingRoutes } from '../features/matching/matching-routes';
 import { onboardingRoutes, preloadOnboardingScreens } from '../features/onboarding/onboarding-routes';
 import { receiptRoutes } from '../features/receipts/receipt-routes';
-import { requestsTabRoutes, ridesRoutes } from '../features/rides/rides-routes';
+import { requestsTabRoutes, ridesRoutes, tripsTabRoutes } from '../features/rides/rides-routes';
 import { routesRoutes } from '../features/routes/routes-routes';
 import { safetyRoutes } from '../features/safety/safety-routes';
 import { settingsRoutes } from '../features/settings/settings-routes';
+import { trackingRoutes } from '../features/tracking/tracking-routes';
 
 const MainShell = lazyScreen(() => import('../features/shell/main-shell').then((m) => m.MainShell));
 
@@ -55,7 +56,7 @@ export const shellRoute: ShellRoute = {
     ...homeTabRoutes,
     ...findTabRoutes,
     ...requestsTabRoutes,
-    { path: '/trips', build: () => tab('trips'), kind: 'noTransition' },
+    ...tripsTabRoutes,
     {
       path: '/community',
       build: (s) => (
@@ -76,7 +77,7 @@ const coreRoutes: RouteList = (root) => [
   ...chatRoutes(root),
   ...routesRoutes(root),
   ...matchingRoutes(root),
-  page('/trip/:rideId', (s) => stub('liveTrip', { rideId: s.params.rideId })),
+  ...trackingRoutes(root),
   ...ridesRoutes(root),
   ...safetyRoutes(root),
   page('/communities', () => stub('communities')),

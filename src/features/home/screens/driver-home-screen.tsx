@@ -13,6 +13,7 @@ import type { ReactNode } from 'react';
 import { featuresProvider } from '../../../core/config/feature-flags-provider';
 import { pathSegment } from '../../../core/network/api-path';
 import { useAsyncValue, useInvalidate } from '../../../core/providers/async-value';
+import { useLastList } from '../../../core/providers/use-last-list';
 import { useNavigation } from '../../../core/router/navigation';
 import { currentUserProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
@@ -44,7 +45,6 @@ import { pendingSeatRequests, RequestsHomeCard } from '../widgets/requests-home-
 import { RideSummaryCard } from '../widgets/ride-summary-card';
 import { RideTypesRow } from '../widgets/ride-types-row';
 import { SectionAsync } from '../widgets/section-async';
-import { useLastList } from './use-last-list';
 
 function Stat({
   value,

@@ -7,6 +7,7 @@ import VerifiedUserRounded from '@mui/icons-material/VerifiedUserRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue, useStore } from 'jotai';
 import { useAsyncValue, useInvalidate } from '../../../core/providers/async-value';
+import { useLastList } from '../../../core/providers/use-last-list';
 import { useNavigation } from '../../../core/router/navigation';
 import { currentUserProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
@@ -40,7 +41,6 @@ import { QuickTile } from '../widgets/quick-tile';
 import { RideSummaryCard } from '../widgets/ride-summary-card';
 import { RideTypesRow } from '../widgets/ride-types-row';
 import { SectionAsync } from '../widgets/section-async';
-import { useLastList } from './use-last-list';
 
 function HeroSearchCard() {
   const nav = useNavigation();

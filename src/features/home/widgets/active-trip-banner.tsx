@@ -1,12 +1,12 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import { pathSegment } from '../../../core/network/api-path';
 import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
 import { placeDisplayName } from '../../../models/place';
 import type { Ride } from '../../rides/data/ride';
+import { trackingLinks } from '../../tracking/tracking-links';
 import { HomeStrings } from '../home-strings';
 
 import { oneLine } from './home-card-parts';
@@ -54,7 +54,7 @@ export function ActiveTripBanner({ ride }: { ride: Ride }) {
       color={AppColors.darkGreen}
       borderColor={AppColors.darkGreen}
       padding={14}
-      onTap={() => void nav.push(`/trip/${pathSegment(ride.id)}`)}
+      onTap={() => void nav.push(trackingLinks.liveTrip(ride.id))}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         <PulseDot />

@@ -39,7 +39,8 @@ export function recordingService() {
   const server = setupServer();
   const state = {
     sent: [] as Sent[],
-    answer: (_sent: Sent): Response => HttpResponse.json({ data: rideJson() }),
+    /** The reply to each request; `url` carries the query. */
+    answer: (_sent: Sent, _url: URL): Response => HttpResponse.json({ data: rideJson() }),
   };
   beforeAll(() => {
     AppConfig.configure({ apiOrigin: 'http://api.test' });
@@ -60,7 +61,7 @@ export function recordingService() {
           body: text === '' ? null : (JSON.parse(text) as Json),
         };
         state.sent.push(sent);
-        return state.answer(sent);
+        return state.answer(sent, new URL(request.url));
       }),
     );
   });

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { AsyncValue } from '../../../core/providers/async-value';
+import { AsyncValue } from './async-value';
 
 /** The last list a value delivered: kept through its reloads and after a failed one. */
 export function useLastList<T>(value: AsyncValue<T[]>): T[] | undefined {

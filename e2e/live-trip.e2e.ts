@@ -1,0 +1,129 @@
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/axe';
+import { openSignedIn, resetDevService } from './support/signed-in';
+
+// Seeded by the dev service: Asha drives Priya from Kondapur to HITEC City on "ride_boarding_soon";
+// Priya's boarding code 5317 starts it.
+const riderPhone = '+919876500001';
+const partnerPhone = '+919876500003';
+const rideId = 'ride_boarding_soon';
+const kondapur = { latitude: 17.4699, longitude: 78.3578 };
+const halfway = { latitude: 17.457, longitude: 78.367 };
+
+test.beforeEach(async ({ request }) => resetDevService(request));
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/screens/live-trip-${name}.png`, animations: 'disabled' });
+
+// The map draws fixture tiles and the map library's own controls; they are left out of the checks, and
+// so is the safety feature's SOS disc, which its own journeys check.
+const axeScope = {
+  include: '[data-testid="live-trip"]',
+  exclude: ['[data-testid="trip-map-layer"]', '[data-testid="sos-button"]'],
+};
+
+/** The phone's app comes back to the foreground: its page is shown and has the focus. */
+async function foreground(page: Page): Promise<void> {
+  await page.bringToFront();
+  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+}
+
+/** The guardian offers to share the trip soon after the start; the member keeps the defaults. */
+async function answerTripShare(page: Page, name: string): Promise<void> {
+  const sheet = page.getByTestId('tripshare-sheet');
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await shot(page, `${name}-trip-share`);
+  await sheet.getByTestId('tripshare-confirm').click();
+  await expect(sheet).toHaveCount(0);
+}
+
+async function phone(browser: import('@playwright/test').Browser, at = kondapur): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+    locale: 'en-IN',
+    timezoneId: 'Asia/Kolkata',
+    geolocation: at,
+    permissions: ['geolocation'],
+  });
+}
+
+test('the rider follows the partner live from the start to the end of the trip', async ({
+  browser,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const riderContext = await phone(browser);
+  const partnerContext = await phone(browser);
+  const rider = await riderContext.newPage();
+  const partner = await partnerContext.newPage();
+
+  await openSignedIn(rider, request, `/trip/${rideId}`, riderPhone);
+  await expect(rider.getByTestId('trip-status-title')).toHaveText("Trip hasn't started");
+  await expect(rider.getByTestId('trip-share')).toHaveAttribute('aria-disabled', 'true');
+  await expect(rider.getByTestId('trip-view-details')).toHaveText('View ride details');
+  await shot(rider, 'rider-waiting');
+  await expectAccessible(rider, axeScope);
+
+  // Each phone is in the foreground while it is used: the other one's page is hidden meanwhile.
+  await openSignedIn(partner, request, `/ride/${rideId}`, partnerPhone);
+  await partner.getByTestId('ride-start').click();
+  await partner.getByTestId('boarding-code-field').fill('5317');
+  await partner.getByTestId('boarding-code-confirm').click();
+  await expect(partner).toHaveURL(new RegExp(`/trip/${rideId}$`));
+  await expect(partner.getByTestId('trip-end')).toHaveText('End trip');
+  await expect(partner.getByTestId('trip-boarding-count')).toContainText('Drop at HITEC City');
+  await answerTripShare(partner, 'partner');
+
+  // The start reaches the rider's socket: the page tracks before its 30 s reload.
+  await foreground(rider);
+  await expect(rider.getByTestId('sos-button')).toBeVisible({ timeout: 8_000 });
+  await answerTripShare(rider, 'rider');
+  await expect(rider.getByTestId('trip-status-title')).toHaveText(/min · \d+\.\d km left|Locating vehicle…/);
+
+  // The partner's first position goes to the rider's map.
+  await expect(rider.getByTestId('trip-status-title')).toHaveText(/^\d+ min · \d+\.\d km left$/, {
+    timeout: 15_000,
+  });
+  const before = await rider.getByTestId('trip-status-title').textContent();
+  await partnerContext.setGeolocation(halfway);
+  await foreground(rider);
+  await expect(rider.getByTestId('trip-status-title')).not.toHaveText(before ?? '', { timeout: 20_000 });
+  await expect(rider.getByTestId('trip-status-subtitle')).toHaveText(/^Live · updated /);
+  await expect(rider.getByTestId('trip-rider-note')).toHaveText(
+    'Tap Share trip to send your live link to someone you trust.',
+  );
+  await shot(rider, 'rider-following');
+  await shot(partner, 'partner-driving');
+  await expectAccessible(rider, axeScope);
+  await expectAccessible(partner, axeScope);
+
+  // A touch on the map stops following; the centre button starts it again.
+  await rider.getByTestId('trip-map-layer').tap({ position: { x: 120, y: 420 } });
+  const centre = rider.getByRole('button', { name: 'Centre the map on the vehicle' });
+  await expect(centre).toHaveAttribute('data-state', 'free');
+  await centre.click();
+  await expect(centre).toHaveAttribute('data-state', 'following');
+
+  await foreground(partner);
+  await partner.getByTestId('trip-end').click();
+  const dialog = partner.getByRole('dialog');
+  await expect(dialog).toContainText(/You are still \d+\.\d km from HITEC City\. End the trip anyway\?/);
+  await expectAccessible(partner, '[role="dialog"]');
+  await dialog.getByTestId('confirm-ok').click();
+  await expect(partner).toHaveURL(new RegExp(`/rate/${rideId}$`));
+  // The trip is not below the rating page.
+  await partner.goBack();
+  await expect(partner).not.toHaveURL(new RegExp(`/trip/${rideId}$`));
+
+  await foreground(rider);
+  await expect(rider.getByTestId('trip-status-title')).toHaveText('Trip completed', { timeout: 10_000 });
+  await expect(rider.getByTestId('trip-rate')).toHaveText('Rate trip');
+  await expect(rider.getByTestId('sos-button')).toHaveCount(0);
+  await shot(rider, 'rider-completed');
+
+  await riderContext.close();
+  await partnerContext.close();
+});

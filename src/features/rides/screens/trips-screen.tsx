@@ -1,0 +1,622 @@
+import { keyframes } from '@emotion/react';
+import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
+import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
+import DirectionsCarRounded from '@mui/icons-material/DirectionsCarRounded';
+import EventAvailableRounded from '@mui/icons-material/EventAvailableRounded';
+import HistoryRounded from '@mui/icons-material/HistoryRounded';
+import InboxRounded from '@mui/icons-material/InboxRounded';
+import NavigationRounded from '@mui/icons-material/NavigationRounded';
+import ShieldRounded from '@mui/icons-material/ShieldRounded';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Tooltip from '@mui/material/Tooltip';
+import { useAtomValue, useStore } from 'jotai';
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
+import { showToast, useFeedback } from '../../../core/feedback/feedback';
+import {
+  AsyncValue,
+  invalidate,
+  invalidateFamily,
+  peekAsync,
+  useAsyncValue,
+  whenSettled,
+} from '../../../core/providers/async-value';
+import { useLastList } from '../../../core/providers/use-last-list';
+import { useNavigation } from '../../../core/router/navigation';
+import { appModeProvider, currentUserProvider } from '../../../core/session/session-controller';
+import { AppColors } from '../../../core/theme/app-colors';
+import { AppText, inter, textStyle } from '../../../core/theme/app-text';
+import { AppCard } from '../../../core/widgets/app-card';
+import { RatingStars, TrustScoreBadge } from '../../../core/widgets/badges';
+import { EmptyState, ErrorView } from '../../../core/widgets/empty-state';
+import { PageAppBar } from '../../../core/widgets/layout/app-bar';
+import { Screen } from '../../../core/widgets/layout/screen';
+import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
+import { PillTag } from '../../../core/widgets/pill-tag';
+import { RouteLine } from '../../../core/widgets/route-line';
+import { ShimmerList } from '../../../core/widgets/shimmer-list';
+import { UserAvatar } from '../../../core/widgets/user-avatar';
+import { L10n } from '../../../l10n/l10n';
+import { useL10n } from '../../../l10n/l10n-sync';
+import { firstNameOf, type UserSummary, VehicleSummary } from '../../../models/user-summary';
+import { confirmAcceptWithPolicy } from '../../compliance/widgets/policy-sheet';
+import { matchingLinks } from '../../matching/matching-links';
+import { routesLinks } from '../../routes/routes-links';
+import { safetyLinks } from '../../safety/safety-links';
+import { trackingLinks } from '../../tracking/tracking-links';
+import { Ride } from '../data/ride';
+import { RideRequest } from '../data/ride-request';
+import { ridesRepositoryProvider } from '../data/rides-repository';
+import {
+  incomingRequestsProvider,
+  invalidateRides,
+  outgoingRequestsProvider,
+  ridesByStatusProvider,
+} from '../providers/ride-providers';
+import { RequestsStrings } from '../requests-strings';
+import { ridesLinks } from '../rides-links';
+import { TripsStrings } from '../trips-strings';
+import { handleRideError } from '../utils/ride-errors';
+import { QuoteBox } from '../widgets/quote-box';
+import { effectivePricePerSeat, RequestRideDetails, showDeclineSheet } from '../widgets/request-details';
+import { RequestDetailsStrings } from '../widgets/request-details-strings';
+import { timeAgo } from '../widgets/request-history-card';
+import { RideCard } from '../widgets/ride-card';
+import { expiryLabel, rideWhen } from '../widgets/ride-status-labels';
+import { ExpiryChip, RequestStatusPill, RideTones } from '../widgets/ride-status-views';
+import { showWithdrawRequestSheet } from '../widgets/withdraw-request-sheet';
+
+type TabKey = 'upcoming' | 'active' | 'past';
+const tabs: readonly TabKey[] = ['upcoming', 'active', 'past'];
+const swipeMinPx = 60;
+const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+const wrapRow: CSSProperties = { display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 6 };
+
+function tabLabel(key: TabKey): string {
+  if (key === 'upcoming') return TripsStrings.upcoming;
+  if (key === 'active') return TripsStrings.active;
+  return TripsStrings.past;
+}
+
+/** The member's rides by tab, with the open invitations and requests above the upcoming ones. */
+export function TripsScreen() {
+  useL10n();
+  const store = useStore();
+  const navigation = useNavigation();
+  const activeRides = useLastList(useAsyncValue(ridesByStatusProvider('active'))) ?? [];
+  // Chosen once: Active only when its rides were already loaded as the screen came.
+  const [tab, setTab] = useState<TabKey>(() => {
+    const held = AsyncValue.heldValue(peekAsync(store, ridesByStatusProvider('active')));
+    return held !== undefined && held.length > 0 ? 'active' : 'upcoming';
+  });
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+
+  return (
+    <Screen testId="trips">
+      <div style={{ position: 'sticky', top: 0, zIndex: 1, background: AppColors.white }}>
+        <PageAppBar
+          title={TripsStrings.myTrips}
+          actions={
+            <Tooltip title={TripsStrings.safety}>
+              <IconButton
+                aria-label={TripsStrings.safety}
+                data-testid="trips-safety"
+                onClick={() => void navigation.push(safetyLinks.emergencyContacts())}
+              >
+                <ShieldRounded sx={{ color: AppColors.navy }} />
+              </IconButton>
+            </Tooltip>
+          }
+        />
+        <Tabs
+          value={tab}
+          onChange={(_, next: TabKey) => setTab(next)}
+          variant="fullWidth"
+          aria-label={TripsStrings.myTrips}
+        >
+          {tabs.map((key) => (
+            <Tab
+              key={key}
+              value={key}
+              data-testid={`trips-tab:${key}`}
+              label={
+                <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
+                  {tabLabel(key)}
+                  {key === 'active' && activeRides.length > 0 ? (
+                    <span
+                      data-testid="trips-active-dot"
+                      style={{ width: 7, height: 7, borderRadius: 4, background: RideTones.green }}
+                    >
+                      <span className="kv-visually-hidden">{TripsStrings.tripInProgress}</span>
+                    </span>
+                  ) : null}
+                </span>
+              }
+            />
+          ))}
+        </Tabs>
+      </div>
+      <div
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        onTouchStart={(e) => {
+          const touch = e.touches[0];
+          swipe.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
+        }}
+        onTouchEnd={(e) => {
+          const start = swipe.current;
+          const touch = e.changedTouches[0];
+          swipe.current = null;
+          if (!start || !touch) return;
+          const dx = touch.clientX - start.x;
+          if (Math.abs(dx) < swipeMinPx || Math.abs(dx) < Math.abs(touch.clientY - start.y)) return;
+          const next = tabs[tabs.indexOf(tab) + (dx < 0 ? 1 : -1)];
+          if (next !== undefined) setTab(next);
+        }}
+      >
+        <RideList key={tab} tabKey={tab} />
+      </div>
+    </Screen>
+  );
+}
+
+function RideList({ tabKey }: { tabKey: TabKey }) {
+  useL10n();
+  const store = useStore();
+  const navigation = useNavigation();
+  const member = useAtomValue(currentUserProvider);
+  const partner = useAtomValue(appModeProvider) === 'driver';
+  const upcoming = tabKey === 'upcoming';
+  const rides = useAsyncValue(ridesByStatusProvider(tabKey));
+  // A request list that never loaded counts as empty; a failed reload keeps the last one.
+  const incoming = useLastList(useAsyncValue(incomingRequestsProvider)) ?? [];
+  const outgoing = useLastList(useAsyncValue(outgoingRequestsProvider)) ?? [];
+  const incomingPending = upcoming
+    ? incoming.filter((r) => RideRequest.effectiveStatus(r) === 'pending')
+    : [];
+  const invitations = partner ? [] : incomingPending.filter((r) => RideRequest.isOffer(r));
+  const waiting = partner ? incomingPending.filter((r) => !RideRequest.isOffer(r)).length : 0;
+  const awaiting =
+    upcoming && !partner
+      ? outgoing.filter((r) => !RideRequest.isOffer(r) && RideRequest.effectiveStatus(r) === 'pending')
+      : [];
+
+  const refresh = async () => {
+    if (upcoming && !partner) invalidate(store, outgoingRequestsProvider);
+    if (upcoming) invalidate(store, incomingRequestsProvider);
+    invalidateFamily(store, ridesByStatusProvider, tabKey);
+    await whenSettled(store, ridesByStatusProvider(tabKey)).catch(() => undefined);
+  };
+
+  const openRide = (ride: Ride) =>
+    void navigation.push(
+      ride.status === 'started' ? trackingLinks.liveTrip(ride.id) : ridesLinks.ride(ride.id),
+    );
+
+  return (
+    <ScrollBody onRefresh={refresh} refreshTestIdPrefix={`trips-${tabKey}`} testId={`trips-list:${tabKey}`}>
+      {AsyncValue.when(rides, {
+        loading: () => <ShimmerList testId="trips-loading" count={4} itemHeight={168} margin="16px" />,
+        error: (error) => (
+          <div style={{ paddingTop: 60 }}>
+            <ErrorView
+              testId="trips-error"
+              error={error}
+              onRetry={() => invalidateFamily(store, ridesByStatusProvider, tabKey)}
+            />
+          </div>
+        ),
+        data: (list) => {
+          if (list.length === 0 && invitations.length === 0 && awaiting.length === 0 && waiting === 0) {
+            return (
+              <div style={{ paddingTop: 40 }}>
+                <EmptyTab tabKey={tabKey} partner={partner} />
+              </div>
+            );
+          }
+          const headed = invitations.length > 0 || awaiting.length > 0;
+          return (
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
+              {waiting > 0 ? <RequestsBanner count={waiting} /> : null}
+              {invitations.length > 0 ? (
+                <>
+                  <SectionLabel text={TripsStrings.rideInvitations} />
+                  {invitations.map((request) => (
+                    <InvitationCard key={request.id} request={request} />
+                  ))}
+                </>
+              ) : null}
+              {awaiting.length > 0 ? (
+                <>
+                  <SectionLabel text={TripsStrings.awaitingPartner} />
+                  {awaiting.map((request) => (
+                    <PendingRequestCard key={request.id} request={request} />
+                  ))}
+                </>
+              ) : null}
+              {headed && list.length > 0 ? <SectionLabel text={TripsStrings.confirmed} /> : null}
+              {list.map((ride, index) => (
+                <Appear key={ride.id} index={index}>
+                  <RideCard
+                    ride={ride}
+                    memberId={member?.id ?? null}
+                    onOpen={() => openRide(ride)}
+                    onRate={
+                      Ride.canRate(ride) ? () => void navigation.push(ridesLinks.rate(ride.id)) : undefined
+                    }
+                    onTrack={() => void navigation.push(trackingLinks.liveTrip(ride.id))}
+                  />
+                </Appear>
+              ))}
+            </div>
+          );
+        },
+      })}
+    </ScrollBody>
+  );
+}
+
+const rise = keyframes`from { opacity: 0; transform: translateY(16px); } to { opacity: 1; transform: none; }`;
+
+/** 260 ms for the first ride card, 60 ms more for each place after it, up to the seventh. */
+function appearMs(index: number): number {
+  return 260 + 60 * Math.min(Math.max(0, index), 6);
+}
+
+function Appear({ index, children }: { index: number; children: ReactNode }) {
+  const ms = appearMs(index);
+  return (
+    <Box
+      data-testid="trips-appear"
+      data-duration={ms}
+      sx={{
+        animation: `${rise} ${ms}ms cubic-bezier(0.33, 1, 0.68, 1) both`,
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function EmptyTab({ tabKey, partner }: { tabKey: TabKey; partner: boolean }) {
+  const navigation = useNavigation();
+  if (tabKey === 'active') {
+    return (
+      <EmptyState
+        testId="trips-empty"
+        icon={<NavigationRounded />}
+        title={TripsStrings.noTripInProgress}
+        message={TripsStrings.noTripInProgressBody}
+      />
+    );
+  }
+  if (tabKey === 'past') {
+    return (
+      <EmptyState
+        testId="trips-empty"
+        icon={<HistoryRounded />}
+        title={TripsStrings.noPastTrips}
+        message={TripsStrings.noPastTripsBody}
+      />
+    );
+  }
+  return partner ? (
+    <EmptyState
+      testId="trips-empty"
+      icon={<EventAvailableRounded />}
+      title={TripsStrings.noUpcomingRides}
+      message={TripsStrings.noUpcomingPartner}
+      actionLabel={TripsStrings.publishRide}
+      onAction={() => void navigation.push(routesLinks.routeNew('driver'))}
+    />
+  ) : (
+    <EmptyState
+      testId="trips-empty"
+      icon={<EventAvailableRounded />}
+      title={TripsStrings.noUpcomingRides}
+      message={TripsStrings.noUpcomingRider}
+      actionLabel={TripsStrings.findRide}
+      onAction={() => navigation.go(matchingLinks.find())}
+    />
+  );
+}
+
+function SectionLabel({ text }: { text: string }) {
+  return (
+    <h2
+      data-testid="trips-section"
+      style={{
+        ...inter({ size: 11, weight: 800, color: AppColors.slate }),
+        letterSpacing: '0.08em',
+        textTransform: 'uppercase',
+        margin: '4px 0 0',
+      }}
+    >
+      {text}
+    </h2>
+  );
+}
+
+function RequestsBanner({ count }: { count: number }) {
+  const navigation = useNavigation();
+  return (
+    <AppCard
+      testId="trips-requests-banner"
+      color={AppColors.lavender}
+      onTap={() => void navigation.push(ridesLinks.requests())}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <InboxRounded aria-hidden sx={{ color: AppColors.navy }} />
+        <p style={{ ...textStyle(AppText.title, { color: AppColors.navy }), flex: 1 }}>
+          {TripsStrings.seatRequestsWaiting(count)}
+        </p>
+        <span style={textStyle(AppText.title, { color: AppColors.navy })}>{TripsStrings.review}</span>
+        <ChevronRightRounded aria-hidden sx={{ color: AppColors.navy }} />
+      </div>
+    </AppCard>
+  );
+}
+
+/** The card's own double-tap guard: true from the tap until its whole action has ended. */
+function useCardBusy() {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  return {
+    busy,
+    begin: () => {
+      if (running.current) return false;
+      running.current = true;
+      setBusy(true);
+      return true;
+    },
+    end: (shown: boolean) => {
+      running.current = false;
+      if (shown) setBusy(false);
+    },
+  };
+}
+
+function PersonTop({
+  person,
+  line,
+  end,
+  verified,
+}: {
+  person: UserSummary;
+  line: ReactNode;
+  end: ReactNode;
+  verified: boolean;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+      <UserAvatar name={person.name} photo={person.avatarUrl} size={40} verified={verified} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <p style={{ ...textStyle(AppText.title, {}), ...oneLine }}>{person.name}</p>
+        {line}
+      </div>
+      {end}
+    </div>
+  );
+}
+
+function PendingRequestCard({ request }: { request: RideRequest }) {
+  useL10n();
+  const store = useStore();
+  const feedback = useFeedback();
+  const { busy, begin, end } = useCardBusy();
+  const total = RideRequest.totalPrice(request);
+  const details = [
+    rideWhen(request.scheduledAt),
+    RequestDetailsStrings.seats(request.seats),
+    ...(effectivePricePerSeat(request) > 0 ? [`₹${total}`] : []),
+  ].join(' · ');
+
+  const withdraw = async () => {
+    // Busy from the tap through the sheet and the call, so a second tap neither reopens nor resends.
+    if (!begin()) return;
+    try {
+      const choice = await showWithdrawRequestSheet(feedback, request);
+      if (choice === undefined || !feedback.mounted) return;
+      await store.get(ridesRepositoryProvider).cancelRequest(request.id, choice.note, choice.reason.key);
+      invalidateRides(store);
+      if (feedback.mounted) showToast(feedback, RequestsStrings.requestWithdrawn);
+    } catch (error) {
+      if (!feedback.mounted) return;
+      invalidateRides(store);
+      await handleRideError(feedback, error);
+    } finally {
+      end(feedback.mounted);
+    }
+  };
+
+  return (
+    <AppCard testId={`trips-pending:${request.id}`}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <PersonTop
+          person={request.driver}
+          verified={false}
+          line={
+            <p style={{ ...textStyle(AppText.caption, {}), ...oneLine }}>
+              {RequestsStrings.requested(timeAgo(request.createdAt))}
+            </p>
+          }
+          end={<RequestStatusPill status={request.status} mine testId="trips-pending-status" />}
+        />
+        <RouteLine compact pickup={request.pickup.name} drop={request.drop.name} />
+        <p data-testid="trips-pending-details" style={textStyle(AppText.caption, { color: AppColors.ink })}>
+          {details}
+        </p>
+        {request.expiresAt !== null ? (
+          <p data-testid="trips-pending-expiry" style={textStyle(AppText.caption, {})}>
+            {TripsStrings.ifNotAnswered(expiryLabel(request.expiresAt))}
+          </p>
+        ) : null}
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <Button
+            variant="text"
+            data-testid={`trips-withdraw:${request.id}`}
+            disabled={busy}
+            onClick={() => void withdraw()}
+            sx={{ minHeight: 48, textTransform: 'none', fontWeight: 700, color: RideTones.red }}
+          >
+            {RequestsStrings.withdraw}
+          </Button>
+        </div>
+      </div>
+    </AppCard>
+  );
+}
+
+function joinBody(request: RideRequest, name: string): string {
+  const when = rideWhen(request.scheduledAt);
+  if (effectivePricePerSeat(request) < 1) return L10n.current.rideJoinBody(request.seats, when);
+  return L10n.current.rideJoinBodyPaid(request.seats, when, `₹${RideRequest.totalPrice(request)}`, name);
+}
+
+function vehicleLine(person: UserSummary): string | null {
+  const vehicle = person.vehicle;
+  if (vehicle === null) return null;
+  return [vehicle.color, VehicleSummary.title(vehicle), vehicle.plateMasked]
+    .filter((p) => p !== '')
+    .join(' · ');
+}
+
+function InvitationCard({ request }: { request: RideRequest }) {
+  useL10n();
+  const store = useStore();
+  const feedback = useFeedback();
+  const { busy, begin, end } = useCardBusy();
+  // The policy version of the card's last confirmation; a retry sends it again.
+  const version = useRef<string | null>(null);
+  const partner = request.driver;
+  const name = firstNameOf(partner.name);
+  const vehicle = vehicleLine(partner);
+  const message = request.message?.trim();
+
+  const accept = async ({ confirmed = false } = {}): Promise<void> => {
+    if (!begin()) return;
+    let released = false;
+    try {
+      if (!confirmed) {
+        const answer = await confirmAcceptWithPolicy({
+          context: feedback,
+          title: TripsStrings.joinTitle(name),
+          message: joinBody(request, name),
+          confirmLabel: RequestsStrings.accept,
+        });
+        if (!answer.confirmed || !feedback.mounted) return;
+        version.current = answer.policyVersion;
+      }
+      await store.get(ridesRepositoryProvider).accept(request.id, version.current);
+      invalidateRides(store);
+      if (feedback.mounted) showToast(feedback, RequestsStrings.rideConfirmed(name));
+    } catch (error) {
+      if (!feedback.mounted) return;
+      invalidateRides(store);
+      // The retry marks the card busy for its own call.
+      end(true);
+      released = true;
+      await handleRideError(feedback, error, { retry: () => accept({ confirmed: true }) });
+    } finally {
+      if (!released) end(feedback.mounted);
+    }
+  };
+
+  const decline = async () => {
+    if (!begin()) return;
+    try {
+      const reason = await showDeclineSheet(feedback, false, name);
+      if (reason === undefined || !feedback.mounted) return;
+      await store.get(ridesRepositoryProvider).reject(request.id, reason);
+      invalidateRides(store);
+      if (feedback.mounted) showToast(feedback, RequestsStrings.invitationDeclined);
+    } catch (error) {
+      if (!feedback.mounted) return;
+      invalidateRides(store);
+      await handleRideError(feedback, error);
+    } finally {
+      end(feedback.mounted);
+    }
+  };
+
+  return (
+    <AppCard testId={`trips-invitation:${request.id}`}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <PersonTop
+          person={partner}
+          verified={partner.badges.length > 0}
+          line={
+            <span style={wrapRow}>
+              <RatingStars rating={partner.rating} size={12} />
+              <TrustScoreBadge score={partner.trustScore} compact />
+            </span>
+          }
+          end={request.expiresAt !== null ? <ExpiryChip expiresAt={request.expiresAt} /> : null}
+        />
+        {vehicle ? (
+          <p
+            data-testid="trips-invitation-vehicle"
+            style={{ ...textStyle(AppText.caption, { color: AppColors.ink }), display: 'flex', gap: 6 }}
+          >
+            <DirectionsCarRounded aria-hidden sx={{ fontSize: 16, color: AppColors.slate }} />
+            {vehicle}
+          </p>
+        ) : null}
+        <RouteLine compact pickup={request.pickup.name} drop={request.drop.name} />
+        <div style={wrapRow}>
+          <PillTag
+            icon={<AccessTimeRounded />}
+            label={rideWhen(request.scheduledAt)}
+            color={AppColors.navy}
+          />
+        </div>
+        <RequestRideDetails request={request} showPrefs />
+        {message ? <QuoteBox testId="trips-invitation-message" text={message} /> : null}
+        <div style={{ display: 'flex', gap: 10 }}>
+          <Button
+            variant="outlined"
+            data-testid={`trips-decline:${request.id}`}
+            disabled={busy}
+            onClick={() => void decline()}
+            sx={{ flex: 1, minHeight: 48, borderRadius: 3, textTransform: 'none', fontWeight: 700 }}
+          >
+            {RequestsStrings.decline}
+          </Button>
+          <Button
+            variant="contained"
+            data-testid={`trips-accept:${request.id}`}
+            disabled={busy}
+            onClick={() => void accept()}
+            sx={{
+              flex: 2,
+              minHeight: 48,
+              borderRadius: 3,
+              textTransform: 'none',
+              fontWeight: 700,
+              backgroundColor: RideTones.green,
+              '&:hover': { backgroundColor: RideTones.green },
+              '&.Mui-disabled': {
+                backgroundColor: AppColors.withOpacity(RideTones.green, 0.55),
+                color: AppColors.white,
+              },
+            }}
+          >
+            {busy ? (
+              <CircularProgress
+                size={18}
+                aria-label={TripsStrings.acceptInvitation}
+                sx={{ color: AppColors.white }}
+              />
+            ) : (
+              TripsStrings.acceptInvitation
+            )}
+          </Button>
+        </div>
+      </div>
+    </AppCard>
+  );
+}
