@@ -94,7 +94,9 @@ describe('SosButton', () => {
     [59, false],
   ])('at size %i shows "HOLD" under "SOS": %s', async (size, withHold) => {
     const { button } = await mount(size);
-    expect(button).toHaveTextContent(withHold ? 'SOSHOLD' : /^SOS$/);
+    expect(button).toHaveTextContent(/^SOS$/);
+    // The word is drawn from its attribute, so the spoken name alone names the button.
+    expect(screen.queryByTestId('sos-hold')?.getAttribute('data-text') ?? null).toBe(withHold ? 'HOLD' : null);
     expect(button).toHaveAccessibleName('SOS emergency. Press and hold for two seconds.');
   });
 });
