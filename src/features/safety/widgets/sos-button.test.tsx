@@ -96,7 +96,9 @@ describe('SosButton', () => {
     const { button } = await mount(size);
     expect(button).toHaveTextContent(/^SOS$/);
     // The word is drawn from its attribute, so the spoken name alone names the button.
-    expect(screen.queryByTestId('sos-hold')?.getAttribute('data-text') ?? null).toBe(withHold ? 'HOLD' : null);
+    expect(screen.queryByTestId('sos-hold')?.getAttribute('data-text') ?? null).toBe(
+      withHold ? 'HOLD' : null,
+    );
     expect(button).toHaveAccessibleName('SOS emergency. Press and hold for two seconds.');
   });
 });
