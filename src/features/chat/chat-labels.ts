@@ -42,7 +42,7 @@ export function threadRideLabel(ride: ThreadRide | null): string | null {
 export function dateSeparatorLabel(createdAt: Date, now: Date): string {
   const days = dayNumber(now) - dayNumber(createdAt);
   if (days < 1) return ChatThreadStrings.today;
-  if (days === 1) return ChatThreadStrings.yesterday;
+  if (days === 1) return ChatStrings.yesterday;
   return L10n.date('EEE, d MMM').format(createdAt);
 }
 

@@ -179,9 +179,6 @@ export const ChatThreadStrings = {
   get photoUnavailable(): string {
     return t({ en: 'Photo not available', hi: 'फ़ोटो उपलब्ध नहीं', te: 'ఫోటో అందుబాటులో లేదు' });
   },
-  get close(): string {
-    return t({ en: 'Close', hi: 'बंद करें', te: 'మూసివేయండి' });
-  },
   get sharedLocation(): string {
     return t({ en: 'Shared location', hi: 'शेयर की गई लोकेशन', te: 'షేర్ చేసిన లొకేషన్' });
   },
@@ -193,9 +190,6 @@ export const ChatThreadStrings = {
   },
   get today(): string {
     return t({ en: 'Today', hi: 'आज', te: 'ఈరోజు' });
-  },
-  get yesterday(): string {
-    return t({ en: 'Yesterday', hi: 'कल', te: 'నిన్న' });
   },
   get peerTyping(): string {
     return t({ en: 'Typing', hi: 'लिख रहे हैं', te: 'టైప్ చేస్తున్నారు' });

@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
+import { CommonStrings } from '../../../core/widgets/common-strings';
 import { ChatThreadStrings } from '../chat-thread-strings';
 
 /** A chat photo on black, fitted to the screen; pinch or wheel zooms it and a drag pans it. */
@@ -25,7 +26,7 @@ export function PhotoPage({ source }: { source: string }) {
         }}
       >
         <IconButton
-          aria-label={ChatThreadStrings.close}
+          aria-label={CommonStrings.close}
           data-testid="photo-close"
           onClick={() => navigation.pop()}
         >

@@ -5,9 +5,6 @@ const t = (texts: Texts) => pick(texts);
 
 /** The texts of the guardian's own pages and its host; the check's shared texts are `SafetyStrings`'. */
 export const GuardianScreenStrings = {
-  get close(): string {
-    return t({ en: 'Close', hi: 'बंद करें', te: 'మూసివేయండి' });
-  },
   get sosTitle(): string {
     return t({ en: 'Send an SOS?', hi: 'SOS भेजें?', te: 'SOS పంపాలా?' });
   },

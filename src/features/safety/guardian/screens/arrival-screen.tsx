@@ -10,6 +10,7 @@ import { showToast, useFeedback } from '../../../../core/feedback/feedback';
 import { type ElementPage, elementPage } from '../../../../core/router/app-route';
 import { AppColors } from '../../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../../core/theme/app-text';
+import { CommonStrings } from '../../../../core/widgets/common-strings';
 import { SafetyStrings } from '../../safety-strings';
 import { GuardianScreenStrings } from '../guardian-screen-strings';
 import { useTripGuardian } from '../use-trip-guardian';
@@ -38,8 +39,8 @@ export function ArrivalScreen({ onHelp }: { onHelp: () => void }) {
       style={{ minHeight: '100%', background: AppColors.white, display: 'flex', flexDirection: 'column' }}
     >
       <header style={{ padding: 'calc(8px + env(safe-area-inset-top, 0px)) 8px 0' }}>
-        <Tooltip title={GuardianScreenStrings.close}>
-          <IconButton aria-label={GuardianScreenStrings.close} onClick={() => feedback.navigation.pop()}>
+        <Tooltip title={CommonStrings.close}>
+          <IconButton aria-label={CommonStrings.close} onClick={() => feedback.navigation.pop()}>
             <CloseRounded sx={{ color: AppColors.navy }} />
           </IconButton>
         </Tooltip>

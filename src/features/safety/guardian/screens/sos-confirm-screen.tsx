@@ -11,6 +11,7 @@ import { showToast, useFeedback } from '../../../../core/feedback/feedback';
 import { type ElementPage, elementPage } from '../../../../core/router/app-route';
 import { AppColors } from '../../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../../core/theme/app-text';
+import { CommonStrings } from '../../../../core/widgets/common-strings';
 import { useStatusBarIcons } from '../../../../core/widgets/use-status-bar-icons';
 import { hapticsProvider } from '../../../../platform/haptics';
 import { SafetyStrings } from '../../safety-strings';
@@ -74,10 +75,10 @@ export function SosConfirmScreen({ rideId }: { rideId: string | null }) {
       }}
     >
       <div>
-        <Tooltip title={GuardianScreenStrings.close}>
+        <Tooltip title={CommonStrings.close}>
           <span>
             <IconButton
-              aria-label={GuardianScreenStrings.close}
+              aria-label={CommonStrings.close}
               data-testid="sos-confirm-close"
               disabled={sending}
               onClick={() => feedback.navigation.pop()}
