@@ -1,12 +1,7 @@
-import AddRounded from '@mui/icons-material/AddRounded';
 import DirectionsCarRounded from '@mui/icons-material/DirectionsCarRounded';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import RemoveRounded from '@mui/icons-material/RemoveRounded';
 import SendRounded from '@mui/icons-material/SendRounded';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
 import { type ReactNode, useState } from 'react';
 import { type FeedbackContext, showSheet } from '../../../core/feedback/feedback';
 import { AppColors } from '../../../core/theme/app-colors';
@@ -22,16 +17,12 @@ import { PolicyAckBox } from '../../compliance/widgets/policy-ack-box';
 import { formatHm } from '../../routes/format';
 import type { MatchResult } from '../data/match-result';
 import { MatchDetailStrings as S } from '../match-detail-strings';
+import { maxSeatsOf, NoteField, RequestTotalRow, SeatStepper } from './seat-request-fields';
 
 /** What the rider chose: the seats and the note exactly as typed. */
 export interface SeatAnswer {
   readonly seats: number;
   readonly note: string;
-}
-
-/** The most seats one request may ask for: the seats left, between 1 and 4. */
-export function maxSeatsOf(match: MatchResult): number {
-  return Math.min(4, Math.max(1, match.route.seatsAvailable));
 }
 
 /** Whole rupees per seat: the quote, else the cost-share contribution, else the route's price. */
@@ -79,62 +70,17 @@ export function RequestSeatSheet({
           name,
         )}
       </p>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ ...textStyle(AppText.title, {}), flex: 1 }}>{S.seats}</span>
-        <Tooltip title={S.fewerSeats}>
-          <span>
-            <IconButton
-              data-testid="seats-minus"
-              aria-label={S.fewerSeats}
-              disabled={seats < 2}
-              onClick={() => setSeats((n) => n - 1)}
-            >
-              <RemoveRounded />
-            </IconButton>
-          </span>
-        </Tooltip>
-        <span
-          data-testid="seats-count"
-          aria-live="polite"
-          style={{
-            ...inter({ size: 18, weight: 800, color: AppColors.navy }),
-            minWidth: 24,
-            textAlign: 'center',
-          }}
-        >
-          {seats}
-        </span>
-        <Tooltip title={S.moreSeats}>
-          <span>
-            <IconButton
-              data-testid="seats-plus"
-              aria-label={S.moreSeats}
-              disabled={seats >= max}
-              onClick={() => setSeats((n) => n + 1)}
-            >
-              <AddRounded />
-            </IconButton>
-          </span>
-        </Tooltip>
-      </div>
-      <TextField
-        label={S.noteHint}
-        value={note}
-        onChange={(e) => setNote(e.target.value)}
-        multiline
-        minRows={1}
-        maxRows={2}
-        slotProps={{
-          htmlInput: { maxLength: 280, autoCapitalize: 'sentences', 'data-testid': 'request-note' },
-        }}
-        helperText={`${note.length}/280`}
+      <SeatStepper
+        label={S.seats}
+        count={seats}
+        max={max}
+        fewerLabel={S.fewerSeats}
+        moreLabel={S.moreSeats}
+        testIds={{ minus: 'seats-minus', count: 'seats-count', plus: 'seats-plus' }}
+        onChanged={setSeats}
       />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ ...textStyle(AppText.body, {}), flex: 1 }}>{S.contributionTo(name)}</span>
-        <span data-testid="request-total" style={inter({ size: 16, weight: 800, color: AppColors.navy })}>
-          {total === 0 ? S.free : S.rupees(total)}
-        </span>
-      </div>
+      <NoteField testId="request-note" hint={S.noteHint} value={note} showCount onChanged={setNote} />
+      <RequestTotalRow label={S.contributionTo(name)} value={total === 0 ? S.free : S.rupees(total)} />
       <div
         style={{
           display: 'flex',

@@ -16,8 +16,9 @@ import { PolicyAckBox } from '../../compliance/widgets/policy-ack-box';
 import { dateLabelInline } from '../../routes/format';
 import type { RiderPost } from '../data/rider-post';
 import { TripBoardCardStrings as S } from '../trip-board-card-strings';
+import { NoteField } from './seat-request-fields';
 import { type BoardType, defaultInvitePrice, priceValueOf, tripWhen } from './trip-board-rules';
-import { NoteField, PriceField, SheetFrame } from './trip-request-sheet';
+import { PriceField, SheetFrame } from './trip-request-sheet';
 
 /** What the partner sends: the note as typed, the policy version accepted, the price and the trip. */
 export interface TripInviteAnswer {

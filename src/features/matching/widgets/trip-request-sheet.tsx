@@ -1,15 +1,11 @@
 import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalletRounded';
-import AddRounded from '@mui/icons-material/AddRounded';
-import RemoveRounded from '@mui/icons-material/RemoveRounded';
 import SendRounded from '@mui/icons-material/SendRounded';
-import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
 import { type ReactNode, useState } from 'react';
 import { type FeedbackContext, showSheet } from '../../../core/feedback/feedback';
 import { AppColors } from '../../../core/theme/app-colors';
-import { AppText, inter, textStyle } from '../../../core/theme/app-text';
+import { AppText, textStyle } from '../../../core/theme/app-text';
 import { PrimaryButton } from '../../../core/widgets/buttons';
 import { PillTag } from '../../../core/widgets/pill-tag';
 import type { Place } from '../../../models/place';
@@ -23,6 +19,7 @@ import { formatKm } from '../../routes/format';
 import type { MatchResult } from '../data/match-result';
 import { TripBoardCardStrings as S } from '../trip-board-card-strings';
 import { TripBoardStrings } from '../trip-board-strings';
+import { maxSeatsOf, NoteField, RequestTotalRow, SeatStepper } from './seat-request-fields';
 import { priceValueOf } from './trip-board-rules';
 
 /** What the rider sends: the note as typed, the offered price per seat and the seats. */
@@ -87,38 +84,9 @@ export function PriceField({
   );
 }
 
-/** The note field of both sheets: one line growing to two, at most 280 characters. */
-export function NoteField({
-  testId,
-  hint,
-  value,
-  onChanged,
-}: {
-  testId: string;
-  hint: string;
-  value: string;
-  onChanged: (text: string) => void;
-}) {
-  return (
-    <TextField
-      label={hint}
-      value={value}
-      onChange={(event) => onChanged(event.target.value)}
-      multiline
-      minRows={1}
-      maxRows={2}
-      slotProps={{ htmlInput: { maxLength: 280, autoCapitalize: 'sentences', 'data-testid': testId } }}
-    />
-  );
-}
-
 /** The list price per seat: the quote, else the rider's stretch, else the route. */
 export function listPriceOf(match: MatchResult): number {
   return match.price?.contributionPerSeatInr ?? match.segment?.pricePerSeat ?? match.route.pricePerSeat;
-}
-
-export function maxTripSeatsOf(match: MatchResult): number {
-  return Math.min(4, Math.max(1, match.route.seatsAvailable));
 }
 
 export interface TripRequestSheetProps {
@@ -141,7 +109,7 @@ export function TripRequestSheet({
   policy,
   onSend,
 }: TripRequestSheetProps) {
-  const maxSeats = maxTripSeatsOf(match);
+  const maxSeats = maxSeatsOf(match);
   const listPrice = listPriceOf(match);
   const [seats, setSeats] = useState(() => Math.min(maxSeats, Math.max(1, boardSeats)));
   const [price, setPrice] = useState(() => String(listPrice));
@@ -164,44 +132,15 @@ export function TripRequestSheet({
       <p data-testid="request-stretch" style={{ ...textStyle(AppText.bodyMuted, {}), margin: 0 }}>
         {S.stretchWith(S.stretch(pickup.name, drop.name, km), name)}
       </p>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ ...textStyle(AppText.title, {}), flex: 1 }}>{S.seatsLabel}</span>
-        <Tooltip title={TripBoardStrings.fewerSeats}>
-          <span>
-            <IconButton
-              data-testid="request-seats-minus"
-              aria-label={TripBoardStrings.fewerSeats}
-              disabled={seats < 2}
-              onClick={() => setSeats((n) => n - 1)}
-            >
-              <RemoveRounded />
-            </IconButton>
-          </span>
-        </Tooltip>
-        <span
-          data-testid="request-seats"
-          aria-live="polite"
-          style={{
-            ...inter({ size: 18, weight: 800, color: AppColors.navy }),
-            minWidth: 24,
-            textAlign: 'center',
-          }}
-        >
-          {seats}
-        </span>
-        <Tooltip title={TripBoardStrings.moreSeats}>
-          <span>
-            <IconButton
-              data-testid="request-seats-plus"
-              aria-label={TripBoardStrings.moreSeats}
-              disabled={seats >= maxSeats}
-              onClick={() => setSeats((n) => n + 1)}
-            >
-              <AddRounded />
-            </IconButton>
-          </span>
-        </Tooltip>
-      </div>
+      <SeatStepper
+        label={S.seatsLabel}
+        count={seats}
+        max={maxSeats}
+        fewerLabel={TripBoardStrings.fewerSeats}
+        moreLabel={TripBoardStrings.moreSeats}
+        testIds={{ minus: 'request-seats-minus', count: 'request-seats', plus: 'request-seats-plus' }}
+        onChanged={setSeats}
+      />
       <PriceField
         testId="request-price"
         value={price}
@@ -231,12 +170,7 @@ export function TripRequestSheet({
         </span>
       ) : null}
       <NoteField testId="request-message" hint={S.requestNoteHint} value={note} onChanged={setNote} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ ...textStyle(AppText.body, {}), flex: 1 }}>{S.totalFor(seats)}</span>
-        <span data-testid="request-total" style={inter({ size: 16, weight: 800, color: AppColors.navy })}>
-          {total}
-        </span>
-      </div>
+      <RequestTotalRow label={S.totalFor(seats)} value={total} />
       <p style={{ ...textStyle(AppText.caption, {}), margin: 0 }}>{S.sendsARequest(name)}</p>
       {policy !== null ? (
         <PolicyAckBox policy={policy} ticked={acknowledged} onChanged={(v) => setAcknowledged(v === true)} />
