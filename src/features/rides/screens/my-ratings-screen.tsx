@@ -12,7 +12,6 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue, useStore } from 'jotai';
@@ -20,24 +19,15 @@ import { useState } from 'react';
 import { showSheet, showToast } from '../../../core/feedback/feedback';
 import { useAction } from '../../../core/feedback/use-action';
 import { ApiException } from '../../../core/network/api-exception';
-import {
-  type AsyncProvider,
-  AsyncValue,
-  invalidate,
-  useAsyncValue,
-  whenSettled,
-} from '../../../core/providers/async-value';
+import { AsyncValue, invalidate, useAsyncValue } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
 import { PrimaryButton } from '../../../core/widgets/buttons';
-import { EmptyState, ErrorView } from '../../../core/widgets/empty-state';
-import { PageAppBar } from '../../../core/widgets/layout/app-bar';
+import { EmptyState } from '../../../core/widgets/empty-state';
 import { Screen } from '../../../core/widgets/layout/screen';
-import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { PillTag } from '../../../core/widgets/pill-tag';
-import { ShimmerList } from '../../../core/widgets/shimmer-list';
 import { UserAvatar } from '../../../core/widgets/user-avatar';
 import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
@@ -52,6 +42,7 @@ import {
 } from '../providers/rating-providers';
 import { RatingStrings } from '../rating-strings';
 import { ridesLinks } from '../rides-links';
+import { AsyncListBody, TabbedHeader, useListRefresh } from '../widgets/tabbed-lists';
 
 type TabName = 'received' | 'given';
 
@@ -64,72 +55,51 @@ export function MyRatingsScreen() {
   const [tab, setTab] = useState<TabName>('received');
   return (
     <Screen testId="my-ratings">
-      <div style={{ position: 'sticky', top: 0, zIndex: 1, background: AppColors.white }}>
-        <PageAppBar title={RatingStrings.myRatings} onBack={() => navigation.pop()} />
-        <Tabs
-          value={tab}
-          onChange={(_, next: TabName) => setTab(next)}
-          variant="fullWidth"
-          aria-label={RatingStrings.myRatings}
-        >
-          <Tab value="received" label={RatingStrings.received} data-testid="ratings-tab:received" />
-          <Tab value="given" label={RatingStrings.given} data-testid="ratings-tab:given" />
-        </Tabs>
-      </div>
+      <TabbedHeader title={RatingStrings.myRatings} onBack={() => navigation.pop()} tab={tab} onTab={setTab}>
+        <Tab value="received" label={RatingStrings.received} data-testid="ratings-tab:received" />
+        <Tab value="given" label={RatingStrings.given} data-testid="ratings-tab:given" />
+      </TabbedHeader>
       {tab === 'received' ? <ReceivedTab /> : <GivenTab />}
     </Screen>
   );
-}
-
-/** Loads the list again and resolves once the new one has arrived (or failed). */
-function useRefresh<T>(provider: AsyncProvider<T>, before?: () => void): () => Promise<void> {
-  const store = useStore();
-  return async () => {
-    before?.();
-    invalidate(store, provider);
-    await whenSettled(store, provider).catch(() => undefined);
-  };
 }
 
 function ReceivedTab() {
   const store = useStore();
   const list = useAsyncValue(receivedRatingsProvider);
   const summary = AsyncValue.valueOf(useAsyncValue(ratingSummaryProvider));
-  const refresh = useRefresh(receivedRatingsProvider, () => invalidate(store, ratingSummaryProvider));
+  const refresh = useListRefresh(receivedRatingsProvider, () => invalidate(store, ratingSummaryProvider));
   return (
-    <ScrollBody onRefresh={refresh} refreshTestIdPrefix="ratings-received" testId="ratings-received">
-      {AsyncValue.when(list, {
-        loading: () => <ShimmerList testId="ratings-loading" count={4} itemHeight={120} margin="16px" />,
-        error: (error) => (
-          <div style={{ paddingTop: 60 }}>
-            <ErrorView
-              testId="ratings-error"
-              error={error}
-              onRetry={() => invalidate(store, receivedRatingsProvider)}
+    <AsyncListBody
+      value={list}
+      onRefresh={refresh}
+      testId="ratings-received"
+      loadingTestId="ratings-loading"
+      itemHeight={120}
+      errorTestId="ratings-error"
+      onRetry={() => invalidate(store, receivedRatingsProvider)}
+    >
+      {(records) =>
+        records.length === 0 ? (
+          <div style={{ paddingTop: 40 }}>
+            <EmptyState
+              testId="ratings-empty"
+              icon={<StarBorderRounded />}
+              title={RatingStrings.noRatingsYet}
+              message={RatingStrings.noRatingsBody}
             />
           </div>
-        ),
-        data: (records) =>
-          records.length === 0 ? (
-            <div style={{ paddingTop: 40 }}>
-              <EmptyState
-                testId="ratings-empty"
-                icon={<StarBorderRounded />}
-                title={RatingStrings.noRatingsYet}
-                message={RatingStrings.noRatingsBody}
-              />
-            </div>
-          ) : (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 16 }}>
-              {summary !== undefined ? <SummaryCard summary={summary} /> : null}
-              <p style={{ ...textStyle(AppText.label, {}), marginTop: 6 }}>{RatingStrings.reviews}</p>
-              {records.map((record) => (
-                <RatingCard key={record.id} record={record} received />
-              ))}
-            </div>
-          ),
-      })}
-    </ScrollBody>
+        ) : (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 16 }}>
+            {summary !== undefined ? <SummaryCard summary={summary} /> : null}
+            <p style={{ ...textStyle(AppText.label, {}), marginTop: 6 }}>{RatingStrings.reviews}</p>
+            {records.map((record) => (
+              <RatingCard key={record.id} record={record} received />
+            ))}
+          </div>
+        )
+      }
+    </AsyncListBody>
   );
 }
 
@@ -137,39 +107,36 @@ function GivenTab() {
   const store = useStore();
   const navigation = useNavigation();
   const list = useAsyncValue(givenRatingsProvider);
-  const refresh = useRefresh(givenRatingsProvider);
+  const refresh = useListRefresh(givenRatingsProvider);
   return (
-    <ScrollBody onRefresh={refresh} refreshTestIdPrefix="ratings-given" testId="ratings-given">
-      {AsyncValue.when(list, {
-        loading: () => <ShimmerList testId="ratings-loading" count={4} itemHeight={120} margin="16px" />,
-        error: (error) => (
-          <div style={{ paddingTop: 60 }}>
-            <ErrorView
-              testId="ratings-error"
-              error={error}
-              onRetry={() => invalidate(store, givenRatingsProvider)}
-            />
+    <AsyncListBody
+      value={list}
+      onRefresh={refresh}
+      testId="ratings-given"
+      loadingTestId="ratings-loading"
+      itemHeight={120}
+      errorTestId="ratings-error"
+      onRetry={() => invalidate(store, givenRatingsProvider)}
+    >
+      {(records) =>
+        records.length === 0 ? (
+          <EmptyState
+            testId="ratings-empty"
+            icon={<RateReviewOutlined />}
+            title={RatingStrings.noneGiven}
+            message={RatingStrings.noneGivenBody}
+            actionLabel={RatingStrings.pastTrips}
+            onAction={() => navigation.go(ridesLinks.trips())}
+          />
+        ) : (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 16 }}>
+            {records.map((record) => (
+              <RatingCard key={record.id} record={record} received={false} />
+            ))}
           </div>
-        ),
-        data: (records) =>
-          records.length === 0 ? (
-            <EmptyState
-              testId="ratings-empty"
-              icon={<RateReviewOutlined />}
-              title={RatingStrings.noneGiven}
-              message={RatingStrings.noneGivenBody}
-              actionLabel={RatingStrings.pastTrips}
-              onAction={() => navigation.go(ridesLinks.trips())}
-            />
-          ) : (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 16 }}>
-              {records.map((record) => (
-                <RatingCard key={record.id} record={record} received={false} />
-              ))}
-            </div>
-          ),
-      })}
-    </ScrollBody>
+        )
+      }
+    </AsyncListBody>
   );
 }
 

@@ -1,4 +1,3 @@
-import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import DirectionsCarRounded from '@mui/icons-material/DirectionsCarRounded';
 import DoneAllRounded from '@mui/icons-material/DoneAllRounded';
@@ -11,37 +10,27 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue, useStore } from 'jotai';
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { type FeedbackContext, showToast, useFeedback } from '../../../core/feedback/feedback';
 import { ApiException } from '../../../core/network/api-exception';
-import {
-  type AsyncProvider,
-  AsyncValue,
-  invalidate,
-  useAsyncValue,
-  whenSettled,
-} from '../../../core/providers/async-value';
+import { AsyncValue, invalidate, useAsyncValue } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
 import { appModeProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
 import { RatingStars, TrustScoreBadge } from '../../../core/widgets/badges';
-import { EmptyState, ErrorView } from '../../../core/widgets/empty-state';
-import { PageAppBar } from '../../../core/widgets/layout/app-bar';
+import { EmptyState } from '../../../core/widgets/empty-state';
 import { Screen } from '../../../core/widgets/layout/screen';
-import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { PillTag } from '../../../core/widgets/pill-tag';
 import { RouteLine } from '../../../core/widgets/route-line';
-import { ShimmerList } from '../../../core/widgets/shimmer-list';
 import { UserAvatar } from '../../../core/widgets/user-avatar';
 import { VerifiedBadge } from '../../../core/widgets/verified-badge';
 import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
-import { firstNameOf, type UserSummary, VehicleSummary } from '../../../models/user-summary';
+import { firstNameOf, type UserSummary } from '../../../models/user-summary';
 import { hapticsProvider } from '../../../platform/haptics';
 import { chatLinks } from '../../chat/chat-links';
 import { confirmAcceptWithPolicy } from '../../compliance/widgets/policy-sheet';
@@ -59,19 +48,24 @@ import { RequestsStrings } from '../requests-strings';
 import { ridesLinks } from '../rides-links';
 import { handleRideError } from '../utils/ride-errors';
 import { QuoteBox } from '../widgets/quote-box';
+import {
+  AnswerButtons,
+  oneLine,
+  RequestVehicle,
+  RequestWhenRow,
+  wrapRow,
+} from '../widgets/request-card-parts';
 import { effectivePricePerSeat, RequestRideDetails, showDeclineSheet } from '../widgets/request-details';
 import { _RequestHistoryCard, otherParty, timeAgo } from '../widgets/request-history-card';
 import { expiryLabel, rideWhen } from '../widgets/ride-status-labels';
 import { ExpiryChip, RequestStatusPill, RideTones } from '../widgets/ride-status-views';
+import { AsyncListBody, SwipeArea, TabbedHeader, useListRefresh } from '../widgets/tabbed-lists';
 import { showWithdrawRequestSheet } from '../widgets/withdraw-request-sheet';
 
 type TabName = 'incoming' | 'sent';
 
-const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
-const wrapRow: CSSProperties = { display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 6 };
 const acceptFailuresThatReload = new Set(['REQUEST_EXPIRED', 'NO_SEATS', 'CONFLICT']);
 const confirmedToastMs = 5000;
-const swipeMinPx = 60;
 
 /** The requests page: what others sent the member, and what the member sent. */
 export function RequestsScreen() {
@@ -80,62 +74,40 @@ export function RequestsScreen() {
   const [tab, setTab] = useState<TabName>('incoming');
   const history = AsyncValue.valueOf(useAsyncValue(incomingHistoryProvider));
   const pending = history?.filter((r) => RideRequest.effectiveStatus(r) === 'pending').length ?? 0;
-  const swipe = useRef<{ x: number; y: number } | null>(null);
 
   return (
     <Screen testId="requests">
-      <div style={{ position: 'sticky', top: 0, zIndex: 1, background: AppColors.white }}>
-        <PageAppBar
-          title={RequestsStrings.rideRequests}
-          actions={
-            <Tooltip title={RequestsStrings.myRoutes}>
-              <IconButton
-                aria-label={RequestsStrings.myRoutes}
-                data-testid="requests-my-routes"
-                onClick={() => void navigation.push(routesLinks.myRoutes())}
-              >
-                <RouteRounded sx={{ color: AppColors.navy }} />
-              </IconButton>
-            </Tooltip>
+      <TabbedHeader
+        title={RequestsStrings.rideRequests}
+        tab={tab}
+        onTab={setTab}
+        actions={
+          <Tooltip title={RequestsStrings.myRoutes}>
+            <IconButton
+              aria-label={RequestsStrings.myRoutes}
+              data-testid="requests-my-routes"
+              onClick={() => void navigation.push(routesLinks.myRoutes())}
+            >
+              <RouteRounded sx={{ color: AppColors.navy }} />
+            </IconButton>
+          </Tooltip>
+        }
+      >
+        <Tab
+          value="incoming"
+          data-testid="requests-tab:incoming"
+          label={
+            <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
+              {RequestsStrings.incoming}
+              {pending > 0 ? <PendingBadge count={pending} /> : null}
+            </span>
           }
         />
-        <Tabs
-          value={tab}
-          onChange={(_, next: TabName) => setTab(next)}
-          variant="fullWidth"
-          aria-label={RequestsStrings.rideRequests}
-        >
-          <Tab
-            value="incoming"
-            data-testid="requests-tab:incoming"
-            label={
-              <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
-                {RequestsStrings.incoming}
-                {pending > 0 ? <PendingBadge count={pending} /> : null}
-              </span>
-            }
-          />
-          <Tab value="sent" data-testid="requests-tab:sent" label={RequestsStrings.sent} />
-        </Tabs>
-      </div>
-      <div
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-        onTouchStart={(e) => {
-          const touch = e.touches[0];
-          swipe.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
-        }}
-        onTouchEnd={(e) => {
-          const start = swipe.current;
-          const touch = e.changedTouches[0];
-          swipe.current = null;
-          if (!start || !touch) return;
-          const dx = touch.clientX - start.x;
-          if (Math.abs(dx) < swipeMinPx || Math.abs(dx) < Math.abs(touch.clientY - start.y)) return;
-          setTab(dx < 0 ? 'sent' : 'incoming');
-        }}
-      >
+        <Tab value="sent" data-testid="requests-tab:sent" label={RequestsStrings.sent} />
+      </TabbedHeader>
+      <SwipeArea onSwipe={(step) => setTab(step === 1 ? 'sent' : 'incoming')}>
         {tab === 'incoming' ? <IncomingList /> : <SentList />}
-      </div>
+      </SwipeArea>
     </Screen>
   );
 }
@@ -157,15 +129,6 @@ function PendingBadge({ count }: { count: number }) {
       <span className="kv-visually-hidden">{RequestsStrings.pendingCount(count)}</span>
     </span>
   );
-}
-
-/** Loads the list again and resolves once the new one has arrived (or failed). */
-function useRefresh<T>(provider: AsyncProvider<T>): () => Promise<void> {
-  const store = useStore();
-  return async () => {
-    invalidate(store, provider);
-    await whenSettled(store, provider).catch(() => undefined);
-  };
 }
 
 /** Request ids whose call is on its way: a ref for the double-tap guard, state for the buttons. */
@@ -228,7 +191,7 @@ function IncomingList() {
   const feedback = useFeedback();
   const navigation = useNavigation();
   const list = useAsyncValue(incomingHistoryProvider);
-  const refresh = useRefresh(incomingHistoryProvider);
+  const refresh = useListRefresh(incomingHistoryProvider);
   const { busy, isBusy, set } = useBusySet();
   // The policy version acknowledged per request; a retry sends it again without asking.
   const versions = useRef(new Map<string, string | null>());
@@ -301,59 +264,55 @@ function IncomingList() {
   };
 
   return (
-    <ScrollBody onRefresh={refresh} refreshTestIdPrefix="requests-incoming" testId="requests-incoming">
-      {AsyncValue.when(list, {
-        loading: () => <ShimmerList testId="requests-loading" count={4} itemHeight={220} margin="16px" />,
-        error: (error) => (
-          <div style={{ paddingTop: 60 }}>
-            <ErrorView
-              testId="requests-error"
-              error={error}
-              onRetry={() => invalidate(store, incomingHistoryProvider)}
-            />
-          </div>
-        ),
-        data: (requests) => {
-          if (requests.length === 0) {
-            return (
-              <div style={{ paddingTop: 40 }}>
-                <EmptyState
-                  testId="requests-empty"
-                  icon={<InboxRounded />}
-                  title={RequestsStrings.noRequestsYet}
-                  message={RequestsStrings.noRequestsBody}
-                  actionLabel={RequestsStrings.publishRide}
-                  onAction={() => void navigation.push(routesLinks.routeNew('driver'))}
-                />
-              </div>
-            );
-          }
-          const { open, history } = splitIncoming(requests);
+    <AsyncListBody
+      value={list}
+      onRefresh={refresh}
+      testId="requests-incoming"
+      loadingTestId="requests-loading"
+      itemHeight={220}
+      errorTestId="requests-error"
+      onRetry={() => invalidate(store, incomingHistoryProvider)}
+    >
+      {(requests) => {
+        if (requests.length === 0) {
           return (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
-              {open.length === 0 ? <AllCaughtUp /> : null}
-              {open.map((request) => (
-                <IncomingCard
-                  key={request.id}
-                  request={request}
-                  busy={busy.has(request.id)}
-                  onAccept={() => void accept(request)}
-                  onDecline={() => void decline(request)}
-                />
-              ))}
-              {history.length > 0 ? (
-                <>
-                  <h2 style={{ ...textStyle(AppText.label, {}), marginTop: 8 }}>{RequestsStrings.earlier}</h2>
-                  {history.map((request) => (
-                    <_RequestHistoryCard key={request.id} request={request} incoming />
-                  ))}
-                </>
-              ) : null}
+            <div style={{ paddingTop: 40 }}>
+              <EmptyState
+                testId="requests-empty"
+                icon={<InboxRounded />}
+                title={RequestsStrings.noRequestsYet}
+                message={RequestsStrings.noRequestsBody}
+                actionLabel={RequestsStrings.publishRide}
+                onAction={() => void navigation.push(routesLinks.routeNew('driver'))}
+              />
             </div>
           );
-        },
-      })}
-    </ScrollBody>
+        }
+        const { open, history } = splitIncoming(requests);
+        return (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
+            {open.length === 0 ? <AllCaughtUp /> : null}
+            {open.map((request) => (
+              <IncomingCard
+                key={request.id}
+                request={request}
+                busy={busy.has(request.id)}
+                onAccept={() => void accept(request)}
+                onDecline={() => void decline(request)}
+              />
+            ))}
+            {history.length > 0 ? (
+              <>
+                <h2 style={{ ...textStyle(AppText.label, {}), marginTop: 8 }}>{RequestsStrings.earlier}</h2>
+                {history.map((request) => (
+                  <_RequestHistoryCard key={request.id} request={request} incoming />
+                ))}
+              </>
+            ) : null}
+          </div>
+        );
+      }}
+    </AsyncListBody>
   );
 }
 
@@ -487,14 +446,6 @@ function PersonRow({ person, end }: { person: UserSummary; end: ReactNode }) {
   );
 }
 
-function vehicleLine(person: UserSummary): string | null {
-  const vehicle = person.vehicle;
-  if (vehicle === null) return null;
-  return [vehicle.color, VehicleSummary.title(vehicle), vehicle.plateMasked]
-    .filter((p) => p !== '')
-    .join(' · ');
-}
-
 function IncomingCard({
   request,
   busy,
@@ -509,7 +460,6 @@ function IncomingCard({
   useL10n();
   const offer = RideRequest.isOffer(request);
   const person = otherParty(request, true);
-  const vehicle = offer ? vehicleLine(person) : null;
   const notes = offer ? request.route?.notes?.trim() : undefined;
   const message = request.message?.trim();
   const ago = timeAgo(request.createdAt);
@@ -537,15 +487,7 @@ function IncomingCard({
           ) : null}
         </div>
         <PersonRow person={person} end={<ScoreRing score={request.matchScore} />} />
-        {vehicle ? (
-          <p
-            data-testid="incoming-vehicle"
-            style={{ ...textStyle(AppText.caption, { color: AppColors.ink }), display: 'flex', gap: 6 }}
-          >
-            <DirectionsCarRounded aria-hidden sx={{ fontSize: 16, color: AppColors.slate }} />
-            {vehicle}
-          </p>
-        ) : null}
+        {offer ? <RequestVehicle person={person} testId="incoming-vehicle" /> : null}
         <RouteLine
           compact
           pickup={request.pickup.name}
@@ -553,13 +495,7 @@ function IncomingCard({
           pickupDetail={request.pickup.address || undefined}
           dropDetail={request.drop.address || undefined}
         />
-        <div style={wrapRow}>
-          <PillTag
-            icon={<AccessTimeRounded />}
-            label={rideWhen(request.scheduledAt)}
-            color={AppColors.navy}
-          />
-        </div>
+        <RequestWhenRow request={request} />
         <RequestRideDetails request={request} showPrefs />
         {notes ? (
           <QuoteBox testId="incoming-notes" label={RequestsStrings.partnerNotes} text={notes} />
@@ -568,41 +504,17 @@ function IncomingCard({
         <p style={{ ...textStyle(AppText.caption, {}), textAlign: 'right', fontSize: '0.6875rem' }}>
           {offer ? RequestsStrings.invited(ago) : RequestsStrings.requested(ago)}
         </p>
-        <div style={{ display: 'flex', gap: 10 }}>
-          <Button
-            variant="outlined"
-            data-testid={`incoming-decline:${request.id}`}
-            disabled={busy}
-            onClick={onDecline}
-            sx={{ flex: 1, minHeight: 48, borderRadius: 3, textTransform: 'none', fontWeight: 700 }}
-          >
-            {RequestsStrings.decline}
-          </Button>
-          <Button
-            variant="contained"
-            data-testid={`incoming-accept:${request.id}`}
-            disabled={busy}
-            onClick={onAccept}
-            startIcon={
-              busy ? <CircularProgress size={16} sx={{ color: AppColors.white }} /> : <CheckRounded />
-            }
-            sx={{
-              flex: 2,
-              minHeight: 48,
-              borderRadius: 3,
-              textTransform: 'none',
-              fontWeight: 700,
-              backgroundColor: RideTones.green,
-              '&:hover': { backgroundColor: RideTones.green },
-              '&.Mui-disabled': {
-                backgroundColor: AppColors.withOpacity(RideTones.green, 0.55),
-                color: AppColors.white,
-              },
-            }}
-          >
-            {offer ? RequestsStrings.acceptRide : RequestsStrings.acceptRider}
-          </Button>
-        </div>
+        <AnswerButtons
+          declineTestId={`incoming-decline:${request.id}`}
+          acceptTestId={`incoming-accept:${request.id}`}
+          busy={busy}
+          onDecline={onDecline}
+          onAccept={onAccept}
+          acceptIcon={
+            busy ? <CircularProgress size={16} sx={{ color: AppColors.white }} /> : <CheckRounded />
+          }
+          acceptLabel={offer ? RequestsStrings.acceptRide : RequestsStrings.acceptRider}
+        />
       </div>
     </AppCard>
   );
@@ -615,7 +527,7 @@ function SentList() {
   const navigation = useNavigation();
   const mode = useAtomValue(appModeProvider);
   const list = useAsyncValue(outgoingRequestsProvider);
-  const refresh = useRefresh(outgoingRequestsProvider);
+  const refresh = useListRefresh(outgoingRequestsProvider);
   const { busy, isBusy, set } = useBusySet();
 
   const withdraw = async (request: RideRequest): Promise<void> => {
@@ -640,60 +552,57 @@ function SentList() {
   };
 
   return (
-    <ScrollBody onRefresh={refresh} refreshTestIdPrefix="requests-sent" testId="requests-sent">
-      {AsyncValue.when(list, {
-        loading: () => <ShimmerList testId="requests-loading" count={4} itemHeight={140} margin="16px" />,
-        error: (error) => (
-          <div style={{ paddingTop: 60 }}>
-            <ErrorView
-              testId="requests-error"
-              error={error}
-              onRetry={() => invalidate(store, outgoingRequestsProvider)}
-            />
+    <AsyncListBody
+      value={list}
+      onRefresh={refresh}
+      testId="requests-sent"
+      loadingTestId="requests-loading"
+      itemHeight={140}
+      errorTestId="requests-error"
+      onRetry={() => invalidate(store, outgoingRequestsProvider)}
+    >
+      {(requests) =>
+        requests.length === 0 ? (
+          <div style={{ paddingTop: 40 }}>
+            {mode === 'driver' ? (
+              <EmptyState
+                testId="requests-sent-empty"
+                icon={<SendRounded />}
+                title={RequestsStrings.nothingSent}
+                message={RequestsStrings.nothingSentPartner}
+                actionLabel={RequestsStrings.myRoutes}
+                onAction={() => void navigation.push(routesLinks.myRoutes())}
+              />
+            ) : (
+              <EmptyState
+                testId="requests-sent-empty"
+                icon={<SendRounded />}
+                title={RequestsStrings.nothingSent}
+                message={RequestsStrings.nothingSentRider}
+                actionLabel={RequestsStrings.findRide}
+                onAction={() => navigation.go(matchingLinks.find())}
+              />
+            )}
           </div>
-        ),
-        data: (requests) =>
-          requests.length === 0 ? (
-            <div style={{ paddingTop: 40 }}>
-              {mode === 'driver' ? (
-                <EmptyState
-                  testId="requests-sent-empty"
-                  icon={<SendRounded />}
-                  title={RequestsStrings.nothingSent}
-                  message={RequestsStrings.nothingSentPartner}
-                  actionLabel={RequestsStrings.myRoutes}
-                  onAction={() => void navigation.push(routesLinks.myRoutes())}
+        ) : (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
+            {requests.map((request) => {
+              const status = RideRequest.effectiveStatus(request);
+              return status === 'pending' || status === 'accepted' ? (
+                <SentCard
+                  key={request.id}
+                  request={request}
+                  busy={busy.has(request.id)}
+                  onWithdraw={() => void withdraw(request)}
                 />
               ) : (
-                <EmptyState
-                  testId="requests-sent-empty"
-                  icon={<SendRounded />}
-                  title={RequestsStrings.nothingSent}
-                  message={RequestsStrings.nothingSentRider}
-                  actionLabel={RequestsStrings.findRide}
-                  onAction={() => navigation.go(matchingLinks.find())}
-                />
-              )}
-            </div>
-          ) : (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
-              {requests.map((request) => {
-                const status = RideRequest.effectiveStatus(request);
-                return status === 'pending' || status === 'accepted' ? (
-                  <SentCard
-                    key={request.id}
-                    request={request}
-                    busy={busy.has(request.id)}
-                    onWithdraw={() => void withdraw(request)}
-                  />
-                ) : (
-                  <_RequestHistoryCard key={request.id} request={request} incoming={false} />
-                );
-              })}
-            </div>
-          ),
-      })}
-    </ScrollBody>
+                <_RequestHistoryCard key={request.id} request={request} incoming={false} />
+              );
+            })}
+          </div>
+        )
+      }
+    </AsyncListBody>
   );
 }
 

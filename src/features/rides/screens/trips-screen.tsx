@@ -1,7 +1,5 @@
 import { keyframes } from '@emotion/react';
-import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
-import DirectionsCarRounded from '@mui/icons-material/DirectionsCarRounded';
 import EventAvailableRounded from '@mui/icons-material/EventAvailableRounded';
 import HistoryRounded from '@mui/icons-material/HistoryRounded';
 import InboxRounded from '@mui/icons-material/InboxRounded';
@@ -12,11 +10,10 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue, useStore } from 'jotai';
-import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
-import { showToast, useFeedback } from '../../../core/feedback/feedback';
+import { type ReactNode, useRef, useState } from 'react';
+import { type FeedbackContext, showToast, useFeedback } from '../../../core/feedback/feedback';
 import {
   AsyncValue,
   invalidate,
@@ -25,6 +22,7 @@ import {
   useAsyncValue,
   whenSettled,
 } from '../../../core/providers/async-value';
+import type { AppStore } from '../../../core/providers/store-provider';
 import { useLastList } from '../../../core/providers/use-last-list';
 import { useNavigation } from '../../../core/router/navigation';
 import { appModeProvider, currentUserProvider } from '../../../core/session/session-controller';
@@ -32,17 +30,13 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
 import { RatingStars, TrustScoreBadge } from '../../../core/widgets/badges';
-import { EmptyState, ErrorView } from '../../../core/widgets/empty-state';
-import { PageAppBar } from '../../../core/widgets/layout/app-bar';
+import { EmptyState } from '../../../core/widgets/empty-state';
 import { Screen } from '../../../core/widgets/layout/screen';
-import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
-import { PillTag } from '../../../core/widgets/pill-tag';
 import { RouteLine } from '../../../core/widgets/route-line';
-import { ShimmerList } from '../../../core/widgets/shimmer-list';
 import { UserAvatar } from '../../../core/widgets/user-avatar';
 import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
-import { firstNameOf, type UserSummary, VehicleSummary } from '../../../models/user-summary';
+import { firstNameOf, type UserSummary } from '../../../models/user-summary';
 import { confirmAcceptWithPolicy } from '../../compliance/widgets/policy-sheet';
 import { matchingLinks } from '../../matching/matching-links';
 import { routesLinks } from '../../routes/routes-links';
@@ -62,19 +56,24 @@ import { ridesLinks } from '../rides-links';
 import { TripsStrings } from '../trips-strings';
 import { handleRideError } from '../utils/ride-errors';
 import { QuoteBox } from '../widgets/quote-box';
+import {
+  AnswerButtons,
+  oneLine,
+  RequestVehicle,
+  RequestWhenRow,
+  wrapRow,
+} from '../widgets/request-card-parts';
 import { effectivePricePerSeat, RequestRideDetails, showDeclineSheet } from '../widgets/request-details';
 import { RequestDetailsStrings } from '../widgets/request-details-strings';
 import { timeAgo } from '../widgets/request-history-card';
 import { RideCard } from '../widgets/ride-card';
 import { expiryLabel, rideWhen } from '../widgets/ride-status-labels';
 import { ExpiryChip, RequestStatusPill, RideTones } from '../widgets/ride-status-views';
+import { AsyncListBody, SwipeArea, TabbedHeader } from '../widgets/tabbed-lists';
 import { showWithdrawRequestSheet } from '../widgets/withdraw-request-sheet';
 
 type TabKey = 'upcoming' | 'active' | 'past';
 const tabs: readonly TabKey[] = ['upcoming', 'active', 'past'];
-const swipeMinPx = 60;
-const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
-const wrapRow: CSSProperties = { display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 6 };
 
 function tabLabel(key: TabKey): string {
   if (key === 'upcoming') return TripsStrings.upcoming;
@@ -93,72 +92,54 @@ export function TripsScreen() {
     const held = AsyncValue.heldValue(peekAsync(store, ridesByStatusProvider('active')));
     return held !== undefined && held.length > 0 ? 'active' : 'upcoming';
   });
-  const swipe = useRef<{ x: number; y: number } | null>(null);
 
   return (
     <Screen testId="trips">
-      <div style={{ position: 'sticky', top: 0, zIndex: 1, background: AppColors.white }}>
-        <PageAppBar
-          title={TripsStrings.myTrips}
-          actions={
-            <Tooltip title={TripsStrings.safety}>
-              <IconButton
-                aria-label={TripsStrings.safety}
-                data-testid="trips-safety"
-                onClick={() => void navigation.push(safetyLinks.emergencyContacts())}
-              >
-                <ShieldRounded sx={{ color: AppColors.navy }} />
-              </IconButton>
-            </Tooltip>
-          }
-        />
-        <Tabs
-          value={tab}
-          onChange={(_, next: TabKey) => setTab(next)}
-          variant="fullWidth"
-          aria-label={TripsStrings.myTrips}
-        >
-          {tabs.map((key) => (
-            <Tab
-              key={key}
-              value={key}
-              data-testid={`trips-tab:${key}`}
-              label={
-                <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
-                  {tabLabel(key)}
-                  {key === 'active' && activeRides.length > 0 ? (
-                    <span
-                      data-testid="trips-active-dot"
-                      style={{ width: 7, height: 7, borderRadius: 4, background: RideTones.green }}
-                    >
-                      <span className="kv-visually-hidden">{TripsStrings.tripInProgress}</span>
-                    </span>
-                  ) : null}
-                </span>
-              }
-            />
-          ))}
-        </Tabs>
-      </div>
-      <div
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-        onTouchStart={(e) => {
-          const touch = e.touches[0];
-          swipe.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
-        }}
-        onTouchEnd={(e) => {
-          const start = swipe.current;
-          const touch = e.changedTouches[0];
-          swipe.current = null;
-          if (!start || !touch) return;
-          const dx = touch.clientX - start.x;
-          if (Math.abs(dx) < swipeMinPx || Math.abs(dx) < Math.abs(touch.clientY - start.y)) return;
-          const next = tabs[tabs.indexOf(tab) + (dx < 0 ? 1 : -1)];
+      <TabbedHeader
+        title={TripsStrings.myTrips}
+        tab={tab}
+        onTab={setTab}
+        actions={
+          <Tooltip title={TripsStrings.safety}>
+            <IconButton
+              aria-label={TripsStrings.safety}
+              data-testid="trips-safety"
+              onClick={() => void navigation.push(safetyLinks.emergencyContacts())}
+            >
+              <ShieldRounded sx={{ color: AppColors.navy }} />
+            </IconButton>
+          </Tooltip>
+        }
+      >
+        {tabs.map((key) => (
+          <Tab
+            key={key}
+            value={key}
+            data-testid={`trips-tab:${key}`}
+            label={
+              <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
+                {tabLabel(key)}
+                {key === 'active' && activeRides.length > 0 ? (
+                  <span
+                    data-testid="trips-active-dot"
+                    style={{ width: 7, height: 7, borderRadius: 4, background: RideTones.green }}
+                  >
+                    <span className="kv-visually-hidden">{TripsStrings.tripInProgress}</span>
+                  </span>
+                ) : null}
+              </span>
+            }
+          />
+        ))}
+      </TabbedHeader>
+      <SwipeArea
+        onSwipe={(step) => {
+          const next = tabs[tabs.indexOf(tab) + step];
           if (next !== undefined) setTab(next);
         }}
       >
         <RideList key={tab} tabKey={tab} />
-      </div>
+      </SwipeArea>
     </Screen>
   );
 }
@@ -197,65 +178,62 @@ function RideList({ tabKey }: { tabKey: TabKey }) {
     );
 
   return (
-    <ScrollBody onRefresh={refresh} refreshTestIdPrefix={`trips-${tabKey}`} testId={`trips-list:${tabKey}`}>
-      {AsyncValue.when(rides, {
-        loading: () => <ShimmerList testId="trips-loading" count={4} itemHeight={168} margin="16px" />,
-        error: (error) => (
-          <div style={{ paddingTop: 60 }}>
-            <ErrorView
-              testId="trips-error"
-              error={error}
-              onRetry={() => invalidateFamily(store, ridesByStatusProvider, tabKey)}
-            />
-          </div>
-        ),
-        data: (list) => {
-          if (list.length === 0 && invitations.length === 0 && awaiting.length === 0 && waiting === 0) {
-            return (
-              <div style={{ paddingTop: 40 }}>
-                <EmptyTab tabKey={tabKey} partner={partner} />
-              </div>
-            );
-          }
-          const headed = invitations.length > 0 || awaiting.length > 0;
+    <AsyncListBody
+      value={rides}
+      onRefresh={refresh}
+      testId={`trips-list:${tabKey}`}
+      refreshTestIdPrefix={`trips-${tabKey}`}
+      loadingTestId="trips-loading"
+      itemHeight={168}
+      errorTestId="trips-error"
+      onRetry={() => invalidateFamily(store, ridesByStatusProvider, tabKey)}
+    >
+      {(list) => {
+        if (list.length === 0 && invitations.length === 0 && awaiting.length === 0 && waiting === 0) {
           return (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
-              {waiting > 0 ? <RequestsBanner count={waiting} /> : null}
-              {invitations.length > 0 ? (
-                <>
-                  <SectionLabel text={TripsStrings.rideInvitations} />
-                  {invitations.map((request) => (
-                    <InvitationCard key={request.id} request={request} />
-                  ))}
-                </>
-              ) : null}
-              {awaiting.length > 0 ? (
-                <>
-                  <SectionLabel text={TripsStrings.awaitingPartner} />
-                  {awaiting.map((request) => (
-                    <PendingRequestCard key={request.id} request={request} />
-                  ))}
-                </>
-              ) : null}
-              {headed && list.length > 0 ? <SectionLabel text={TripsStrings.confirmed} /> : null}
-              {list.map((ride, index) => (
-                <Appear key={ride.id} index={index}>
-                  <RideCard
-                    ride={ride}
-                    memberId={member?.id ?? null}
-                    onOpen={() => openRide(ride)}
-                    onRate={
-                      Ride.canRate(ride) ? () => void navigation.push(ridesLinks.rate(ride.id)) : undefined
-                    }
-                    onTrack={() => void navigation.push(trackingLinks.liveTrip(ride.id))}
-                  />
-                </Appear>
-              ))}
+            <div style={{ paddingTop: 40 }}>
+              <EmptyTab tabKey={tabKey} partner={partner} />
             </div>
           );
-        },
-      })}
-    </ScrollBody>
+        }
+        const headed = invitations.length > 0 || awaiting.length > 0;
+        return (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
+            {waiting > 0 ? <RequestsBanner count={waiting} /> : null}
+            {invitations.length > 0 ? (
+              <>
+                <SectionLabel text={TripsStrings.rideInvitations} />
+                {invitations.map((request) => (
+                  <InvitationCard key={request.id} request={request} />
+                ))}
+              </>
+            ) : null}
+            {awaiting.length > 0 ? (
+              <>
+                <SectionLabel text={TripsStrings.awaitingPartner} />
+                {awaiting.map((request) => (
+                  <PendingRequestCard key={request.id} request={request} />
+                ))}
+              </>
+            ) : null}
+            {headed && list.length > 0 ? <SectionLabel text={TripsStrings.confirmed} /> : null}
+            {list.map((ride, index) => (
+              <Appear key={ride.id} index={index}>
+                <RideCard
+                  ride={ride}
+                  memberId={member?.id ?? null}
+                  onOpen={() => openRide(ride)}
+                  onRate={
+                    Ride.canRate(ride) ? () => void navigation.push(ridesLinks.rate(ride.id)) : undefined
+                  }
+                  onTrack={() => void navigation.push(trackingLinks.liveTrip(ride.id))}
+                />
+              </Appear>
+            ))}
+          </div>
+        );
+      }}
+    </AsyncListBody>
   );
 }
 
@@ -380,6 +358,32 @@ function useCardBusy() {
   };
 }
 
+/**
+ * One answer from a card, busy from the tap through its sheet and call so a second tap neither reopens
+ * nor resends. `send` resolves with the toast's text, or undefined when the member backed out; the
+ * rides reload after the call either way.
+ */
+async function answerFromCard(
+  store: AppStore,
+  feedback: FeedbackContext,
+  card: ReturnType<typeof useCardBusy>,
+  send: () => Promise<string | undefined>,
+): Promise<void> {
+  if (!card.begin()) return;
+  try {
+    const done = await send();
+    if (done === undefined) return;
+    invalidateRides(store);
+    if (feedback.mounted) showToast(feedback, done);
+  } catch (error) {
+    if (!feedback.mounted) return;
+    invalidateRides(store);
+    await handleRideError(feedback, error);
+  } finally {
+    card.end(feedback.mounted);
+  }
+}
+
 function PersonTop({
   person,
   line,
@@ -407,7 +411,7 @@ function PendingRequestCard({ request }: { request: RideRequest }) {
   useL10n();
   const store = useStore();
   const feedback = useFeedback();
-  const { busy, begin, end } = useCardBusy();
+  const card = useCardBusy();
   const total = RideRequest.totalPrice(request);
   const details = [
     rideWhen(request.scheduledAt),
@@ -415,23 +419,13 @@ function PendingRequestCard({ request }: { request: RideRequest }) {
     ...(effectivePricePerSeat(request) > 0 ? [`₹${total}`] : []),
   ].join(' · ');
 
-  const withdraw = async () => {
-    // Busy from the tap through the sheet and the call, so a second tap neither reopens nor resends.
-    if (!begin()) return;
-    try {
+  const withdraw = () =>
+    answerFromCard(store, feedback, card, async () => {
       const choice = await showWithdrawRequestSheet(feedback, request);
-      if (choice === undefined || !feedback.mounted) return;
+      if (choice === undefined || !feedback.mounted) return undefined;
       await store.get(ridesRepositoryProvider).cancelRequest(request.id, choice.note, choice.reason.key);
-      invalidateRides(store);
-      if (feedback.mounted) showToast(feedback, RequestsStrings.requestWithdrawn);
-    } catch (error) {
-      if (!feedback.mounted) return;
-      invalidateRides(store);
-      await handleRideError(feedback, error);
-    } finally {
-      end(feedback.mounted);
-    }
-  };
+      return RequestsStrings.requestWithdrawn;
+    });
 
   return (
     <AppCard testId={`trips-pending:${request.id}`}>
@@ -459,7 +453,7 @@ function PendingRequestCard({ request }: { request: RideRequest }) {
           <Button
             variant="text"
             data-testid={`trips-withdraw:${request.id}`}
-            disabled={busy}
+            disabled={card.busy}
             onClick={() => void withdraw()}
             sx={{ minHeight: 48, textTransform: 'none', fontWeight: 700, color: RideTones.red }}
           >
@@ -477,24 +471,16 @@ function joinBody(request: RideRequest, name: string): string {
   return L10n.current.rideJoinBodyPaid(request.seats, when, `₹${RideRequest.totalPrice(request)}`, name);
 }
 
-function vehicleLine(person: UserSummary): string | null {
-  const vehicle = person.vehicle;
-  if (vehicle === null) return null;
-  return [vehicle.color, VehicleSummary.title(vehicle), vehicle.plateMasked]
-    .filter((p) => p !== '')
-    .join(' · ');
-}
-
 function InvitationCard({ request }: { request: RideRequest }) {
   useL10n();
   const store = useStore();
   const feedback = useFeedback();
-  const { busy, begin, end } = useCardBusy();
+  const card = useCardBusy();
+  const { busy, begin, end } = card;
   // The policy version of the card's last confirmation; a retry sends it again.
   const version = useRef<string | null>(null);
   const partner = request.driver;
   const name = firstNameOf(partner.name);
-  const vehicle = vehicleLine(partner);
   const message = request.message?.trim();
 
   const accept = async ({ confirmed = false } = {}): Promise<void> => {
@@ -526,22 +512,13 @@ function InvitationCard({ request }: { request: RideRequest }) {
     }
   };
 
-  const decline = async () => {
-    if (!begin()) return;
-    try {
+  const decline = () =>
+    answerFromCard(store, feedback, card, async () => {
       const reason = await showDeclineSheet(feedback, false, name);
-      if (reason === undefined || !feedback.mounted) return;
+      if (reason === undefined || !feedback.mounted) return undefined;
       await store.get(ridesRepositoryProvider).reject(request.id, reason);
-      invalidateRides(store);
-      if (feedback.mounted) showToast(feedback, RequestsStrings.invitationDeclined);
-    } catch (error) {
-      if (!feedback.mounted) return;
-      invalidateRides(store);
-      await handleRideError(feedback, error);
-    } finally {
-      end(feedback.mounted);
-    }
-  };
+      return RequestsStrings.invitationDeclined;
+    });
 
   return (
     <AppCard testId={`trips-invitation:${request.id}`}>
@@ -557,55 +534,19 @@ function InvitationCard({ request }: { request: RideRequest }) {
           }
           end={request.expiresAt !== null ? <ExpiryChip expiresAt={request.expiresAt} /> : null}
         />
-        {vehicle ? (
-          <p
-            data-testid="trips-invitation-vehicle"
-            style={{ ...textStyle(AppText.caption, { color: AppColors.ink }), display: 'flex', gap: 6 }}
-          >
-            <DirectionsCarRounded aria-hidden sx={{ fontSize: 16, color: AppColors.slate }} />
-            {vehicle}
-          </p>
-        ) : null}
+        <RequestVehicle person={partner} testId="trips-invitation-vehicle" />
         <RouteLine compact pickup={request.pickup.name} drop={request.drop.name} />
-        <div style={wrapRow}>
-          <PillTag
-            icon={<AccessTimeRounded />}
-            label={rideWhen(request.scheduledAt)}
-            color={AppColors.navy}
-          />
-        </div>
+        <RequestWhenRow request={request} />
         <RequestRideDetails request={request} showPrefs />
         {message ? <QuoteBox testId="trips-invitation-message" text={message} /> : null}
-        <div style={{ display: 'flex', gap: 10 }}>
-          <Button
-            variant="outlined"
-            data-testid={`trips-decline:${request.id}`}
-            disabled={busy}
-            onClick={() => void decline()}
-            sx={{ flex: 1, minHeight: 48, borderRadius: 3, textTransform: 'none', fontWeight: 700 }}
-          >
-            {RequestsStrings.decline}
-          </Button>
-          <Button
-            variant="contained"
-            data-testid={`trips-accept:${request.id}`}
-            disabled={busy}
-            onClick={() => void accept()}
-            sx={{
-              flex: 2,
-              minHeight: 48,
-              borderRadius: 3,
-              textTransform: 'none',
-              fontWeight: 700,
-              backgroundColor: RideTones.green,
-              '&:hover': { backgroundColor: RideTones.green },
-              '&.Mui-disabled': {
-                backgroundColor: AppColors.withOpacity(RideTones.green, 0.55),
-                color: AppColors.white,
-              },
-            }}
-          >
-            {busy ? (
+        <AnswerButtons
+          declineTestId={`trips-decline:${request.id}`}
+          acceptTestId={`trips-accept:${request.id}`}
+          busy={busy}
+          onDecline={() => void decline()}
+          onAccept={() => void accept()}
+          acceptLabel={
+            busy ? (
               <CircularProgress
                 size={18}
                 aria-label={TripsStrings.acceptInvitation}
@@ -613,9 +554,9 @@ function InvitationCard({ request }: { request: RideRequest }) {
               />
             ) : (
               TripsStrings.acceptInvitation
-            )}
-          </Button>
-        </div>
+            )
+          }
+        />
       </div>
     </AppCard>
   );
