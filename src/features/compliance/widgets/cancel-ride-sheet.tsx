@@ -1,16 +1,12 @@
-import FormControlLabel from '@mui/material/FormControlLabel';
-import Radio from '@mui/material/Radio';
-import RadioGroup from '@mui/material/RadioGroup';
 import TextField from '@mui/material/TextField';
 import { useEffect, useState } from 'react';
 import { AppClock } from '../../../core/clock';
 import { type FeedbackContext, showSheet } from '../../../core/feedback/feedback';
-import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
-import { PrimaryButton, SecondaryButton } from '../../../core/widgets/buttons';
-import { CancelReason, partnerCancelReasons, riderCancelReasons } from '../../../models/cancel-reason';
+import { type CancelReason, partnerCancelReasons, riderCancelReasons } from '../../../models/cancel-reason';
 import { ComplianceStrings } from '../compliance-strings';
 import { NoteBox } from './note-box';
+import { CancelReasonGroup, ConfirmOrKeep, cancelChoiceOf, ReasonSheetFrame } from './reason-sheet-parts';
 
 /** The answer of the cancel sheet (and of the rides feature's withdraw sheet). */
 export type CancelChoice = {
@@ -57,40 +53,18 @@ export function CancelRideSheet({ isPartner, departure, lateWindowMinutes, onClo
   const late = useLate(departure, lateWindowMinutes);
   const showLate = late && !(selected?.exempt ?? false);
 
-  const confirm = () => {
-    if (!selected) return;
-    const trimmed = note.trim();
-    onClose({ reason: selected, note: trimmed === '' ? null : trimmed });
-  };
-
   return (
-    <div
-      data-testid="cancel-sheet"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
-        padding: '4px 20px 20px',
-        // The note field stays above the on-screen keyboard.
-        paddingBottom: 'calc(20px + env(keyboard-inset-height, 0px))',
-      }}
+    <ReasonSheetFrame
+      testId="cancel-sheet"
+      title={ComplianceStrings.cancelTitle}
+      body={ComplianceStrings.cancelWhy}
     >
-      <h2 style={textStyle(AppText.h2, {})}>{ComplianceStrings.cancelTitle}</h2>
-      <p style={textStyle(AppText.bodyMuted, {})}>{ComplianceStrings.cancelWhy}</p>
-      <RadioGroup
-        value={selected?.key ?? ''}
-        onChange={(_, key) => setSelected(reasons.find((r) => r.key === key) ?? null)}
-      >
-        {reasons.map((reason) => (
-          <FormControlLabel
-            key={reason.key}
-            value={reason.key}
-            data-testid={`cancel-reason:${reason.key}`}
-            control={<Radio size="small" />}
-            label={CancelReason.label(reason)}
-          />
-        ))}
-      </RadioGroup>
+      <CancelReasonGroup
+        reasons={reasons}
+        selected={selected}
+        onSelected={setSelected}
+        testIdPrefix="cancel-reason"
+      />
       <TextField
         value={note}
         onChange={(e) => setNote(e.target.value)}
@@ -105,20 +79,15 @@ export function CancelRideSheet({ isPartner, departure, lateWindowMinutes, onClo
         <NoteBox testId="late-notice" body={ComplianceStrings.lateNotice(lateWindowMinutes)} />
       ) : null}
       <p style={textStyle(AppText.caption, {})}>{ComplianceStrings.safetyNotice}</p>
-      <PrimaryButton
-        fullWidth
-        testId="cancel-confirm"
-        color={AppColors.red}
-        label={selected ? ComplianceStrings.cancelConfirm : ComplianceStrings.cancelChooseReason}
-        onPress={selected ? confirm : null}
+      <ConfirmOrKeep
+        confirmTestId="cancel-confirm"
+        confirmLabel={selected ? ComplianceStrings.cancelConfirm : ComplianceStrings.cancelChooseReason}
+        onConfirm={selected ? () => onClose(cancelChoiceOf(selected, note)) : null}
+        keepTestId="cancel-keep"
+        keepLabel={ComplianceStrings.cancelKeep}
+        onKeep={() => onClose()}
       />
-      <SecondaryButton
-        fullWidth
-        testId="cancel-keep"
-        label={ComplianceStrings.cancelKeep}
-        onPress={() => onClose()}
-      />
-    </div>
+    </ReasonSheetFrame>
   );
 }
 

@@ -3,13 +3,12 @@ import EventSeatRounded from '@mui/icons-material/EventSeatRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import ShieldRounded from '@mui/icons-material/ShieldRounded';
 import Chip from '@mui/material/Chip';
-import TextField from '@mui/material/TextField';
 import { useAtomValue } from 'jotai';
 import { type CSSProperties, useState } from 'react';
 import { type FeedbackContext, showSheet } from '../../../core/feedback/feedback';
 import { currentUserProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
-import { AppText, inter, textStyle } from '../../../core/theme/app-text';
+import { AppText, textStyle } from '../../../core/theme/app-text';
 import { PrimaryButton, SecondaryButton } from '../../../core/widgets/buttons';
 import { PillTag } from '../../../core/widgets/pill-tag';
 import { useL10n } from '../../../l10n/l10n-sync';
@@ -17,6 +16,7 @@ import { Companion } from '../../../models/companion';
 import { RidePref, RidePreference } from '../../../models/route-options';
 import { tripDatesLabel } from '../../../models/trip-type';
 import { ComplianceStrings } from '../../compliance/compliance-strings';
+import { CountedNoteField, ReasonSheetFrame } from '../../compliance/widgets/reason-sheet-parts';
 import { TripTypeBadge } from '../../routes/widgets/trip-type-badge';
 import { RideRequest } from '../data/ride-request';
 import { type DeclineReason, RequestDetailsStrings } from './request-details-strings';
@@ -237,18 +237,11 @@ function DeclineSheet({
   const [note, setNote] = useState('');
   const reasons = seatRequest ? seatRequestReasons : invitationReasons;
   return (
-    <div
-      data-testid="decline-sheet"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
-        padding: '4px 20px 20px',
-        paddingBottom: 'calc(20px + env(keyboard-inset-height, 0px))',
-      }}
+    <ReasonSheetFrame
+      testId="decline-sheet"
+      title={RequestDetailsStrings.declineTitle(name)}
+      body={RequestDetailsStrings.declineBody(name)}
     >
-      <h2 style={textStyle(AppText.h2, {})}>{RequestDetailsStrings.declineTitle(name)}</h2>
-      <p style={textStyle(AppText.bodyMuted, {})}>{RequestDetailsStrings.declineBody(name)}</p>
       <div role="group" aria-label={RequestDetailsStrings.reasons} style={{ ...wrapRow, gap: 8 }}>
         {reasons.map((r) => (
           <Chip
@@ -262,24 +255,13 @@ function DeclineSheet({
           />
         ))}
       </div>
-      <TextField
+      <CountedNoteField
         value={note}
-        onChange={(e) => setNote(e.target.value)}
-        placeholder={RequestDetailsStrings.noteHint}
-        multiline
-        minRows={1}
-        maxRows={2}
-        fullWidth
-        helperText={`${note.length}/200`}
-        slotProps={{
-          formHelperText: { sx: { textAlign: 'right', ...inter({ size: 11, color: AppColors.slate }) } },
-          htmlInput: {
-            maxLength: 200,
-            autoCapitalize: 'sentences',
-            'aria-label': RequestDetailsStrings.noteHint,
-            'data-testid': 'decline-note',
-          },
-        }}
+        onChanged={setNote}
+        hint={RequestDetailsStrings.noteHint}
+        maxLength={200}
+        autoCapitalize="sentences"
+        testId="decline-note"
       />
       <div style={{ display: 'flex', gap: 10 }}>
         <div style={{ flex: 1 }}>
@@ -300,7 +282,7 @@ function DeclineSheet({
           />
         </div>
       </div>
-    </div>
+    </ReasonSheetFrame>
   );
 }
 
