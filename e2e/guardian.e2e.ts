@@ -1,35 +1,46 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/axe';
-import { openSignedIn, resetDevService, serviceOrigin } from './support/signed-in';
+import { phoneHandingOffAppLinks } from './support/phone-browser';
+import { openSignedIn, resetDevService, serviceOrigin, signInOnService } from './support/signed-in';
 
 test.beforeEach(async ({ request }) => resetDevService(request));
 
 const partnerPhone = '+919876500003';
+const rideId = 'ride_active_1';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/guardian-${name}.png`, animations: 'disabled' });
 
-test.use({ permissions: ['geolocation'], geolocation: { latitude: 17.4435, longitude: 78.3772 } });
+let phone: BrowserContext | undefined;
+test.afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
 
-test('the guarded trip: the share chooser, a check-in from the service, and an SOS held on the floating button', async ({
-  page,
+test('the guarded trip: the share chooser, a scripted check-in, and an SOS held on the floating button', async ({
+  baseURL,
   request,
 }) => {
-  test.setTimeout(90_000);
-  await openSignedIn(page, request, '/ride/ride_active_1', partnerPhone);
+  test.setTimeout(120_000);
+  // The SOS hands its text to the phone's SMS app: this browser lets it go without asking.
+  phone = await phoneHandingOffAppLinks({
+    baseURL: baseURL ?? '',
+    geolocation: { latitude: 17.4435, longitude: 78.3772 },
+  });
+  const page = phone.pages()[0] ?? (await phone.newPage());
+
+  // The seeded check-in is answered already, so the one scripted below is the one that opens.
+  const { accessToken } = await signInOnService(request, partnerPhone);
+  const answered = await request.post(`${serviceOrigin}/api/v1/safety/checks/check_active_1/respond`, {
+    headers: { authorization: `Bearer ${accessToken}` },
+    data: { response: 'ok' },
+  });
+  expect(answered.ok()).toBe(true);
+
+  await openSignedIn(page, request, `/ride/${rideId}`, partnerPhone);
   await expect(page.getByTestId('ride-detail')).toBeVisible();
 
-  // The seeded check-in comes back with the first upload's reply and opens on the emergency layer,
-  // above the share chooser the guardian asks for about a second after guarding begins.
-  const layer = page.getByTestId('guardian-layer');
-  const check = layer.getByTestId('guardian-check');
-  await expect(check).toBeVisible({ timeout: 45_000 });
-  await shot(page, 'check');
-  await expectAccessible(page);
-  await check.getByTestId('guardian-check-ok').click();
-  await expect(check).toHaveCount(0);
-  await expect(layer).toHaveCount(0);
-
+  // The guardian asks about a second after guarding begins whether to share the trip.
   const chooser = page.getByTestId('tripshare-sheet');
   await expect(chooser).toBeVisible({ timeout: 20_000 });
   await shot(page, 'chooser');
@@ -40,6 +51,24 @@ test('the guarded trip: the share chooser, a check-in from the service, and an S
     (await (await request.get(`${serviceOrigin}/__dev/safety/records`)).json()).data.tripShareChoices
       .length as number;
   await expect.poll(choices, { timeout: 15_000 }).toBeGreaterThan(0);
+
+  // The safety desk opens a check-in; it comes back with the next upload's reply, on the layer.
+  const scripted = await request.post(`${serviceOrigin}/__dev/tracking/${rideId}/replies`, {
+    data: { checks: [{ id: 'check_scripted', kind: 'long_stop', respondInSec: 180 }] },
+  });
+  expect(scripted.ok()).toBe(true);
+  const layer = page.getByTestId('guardian-layer');
+  const check = layer.getByTestId('guardian-check');
+  await expect(check).toBeVisible({ timeout: 45_000 });
+  await expect(check.getByTestId('guardian-check-countdown')).toHaveText(/^Please answer within [23]:\d\d$/);
+  await shot(page, 'check');
+  await expectAccessible(page);
+  await check.getByTestId('guardian-check-ok').click();
+  await expect(check).toHaveCount(0);
+  await expect(layer).toHaveCount(0);
+  const answers = (await (await request.get(`${serviceOrigin}/__dev/safety/records`)).json()).data
+    .answers as { checkId: string; response: string }[];
+  expect(answers.some((a) => a.checkId === 'check_scripted' && a.response === 'ok')).toBe(true);
 
   const sos = page.getByTestId('guardian-floating-sos');
   await expect(sos).toBeVisible();
@@ -62,6 +91,22 @@ test('the guarded trip: the share chooser, a check-in from the service, and an S
     userId: string;
   }[];
   expect(incidents.some((i) => i.userId === 'u_partner_asha')).toBe(true);
-  await expect(layer.getByTestId('sos-share')).toBeVisible();
   await expectAccessible(page, '[data-testid="guardian-layer"]');
+
+  // The trip link's sheet opens above the layer, and so does the toast of its copy.
+  await outcome.getByTestId('sos-share').click();
+  const sheet = layer.getByTestId('share-trip-sheet');
+  await expect(sheet).toBeVisible({ timeout: 10_000 });
+  await shot(page, 'sos-share-sheet');
+  await expectAccessible(page, '[data-testid="guardian-layer"]');
+  const link = (await sheet.getByTestId('share-link').textContent())?.trim() ?? '';
+  expect(link).toMatch(/\/t\/[\w-]+$/);
+  await sheet.getByTestId('share-copy').click();
+  await expect(layer.getByText('Trip link copied')).toBeVisible();
+  await shot(page, 'sos-link-copied');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+  // Back closes the layer's sheet first, and leaves the outcome where it is.
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(outcome).toBeVisible();
 });

@@ -93,6 +93,48 @@ describe('dev service: tracking', () => {
       expect(Date.parse(reply.expiresAt)).toBeGreaterThan(Date.now());
     });
 
+    it('answers uploads with the phase and check-ins a journey scripted', async () => {
+      const scripted = await app.inject({
+        method: 'POST',
+        url: '/__dev/tracking/ride_active_1/replies',
+        payload: {
+          phase: 'after_drop',
+          checks: [{ id: 'check_scripted', kind: 'route_deviation', respondInSec: 90 }],
+        },
+      });
+      expect(scripted.statusCode).toBe(200);
+      const partner = await token(partnerPhone);
+      const reply = (
+        await call('POST', '/tracking/ride_active_1/location', partner, { lat: 17.443, lng: 78.37 })
+      ).json().data;
+      expect(reply.phase).toBe('after_drop');
+      expect(reply.checks.map((c: Json) => [c.id, c.kind])).toEqual([
+        ['check_active_1', 'long_stop'],
+        ['check_scripted', 'route_deviation'],
+      ]);
+      const due = Date.parse(reply.checks[1].respondBy) - Date.now();
+      expect(due).toBeGreaterThan(80_000);
+      expect(due).toBeLessThanOrEqual(90_000);
+      // The scripted check-in is a real one: the member answers it like any other.
+      const answered = await call('POST', '/safety/checks/check_scripted/respond', partner, {
+        response: 'ok',
+      });
+      expect(answered.statusCode).toBe(200);
+
+      const cleared = await app.inject({
+        method: 'POST',
+        url: '/__dev/tracking/ride_active_1/replies',
+        payload: { phase: null },
+      });
+      expect(cleared.json().data.phase).toBeNull();
+      const outsider = await app.inject({
+        method: 'POST',
+        url: '/__dev/tracking/ride_active_1/replies',
+        payload: { checks: [{ userId: 'u_nobody' }] },
+      });
+      expect(outsider.statusCode).toBe(400);
+    });
+
     it('sends relays only from loopback', async () => {
       const reply = await app.inject({
         method: 'POST',
@@ -101,6 +143,13 @@ describe('dev service: tracking', () => {
         remoteAddress: '10.0.0.5',
       });
       expect(reply.statusCode).toBe(403);
+      const scripted = await app.inject({
+        method: 'POST',
+        url: '/__dev/tracking/ride_active_1/replies',
+        payload: { phase: 'after_drop' },
+        remoteAddress: '10.0.0.5',
+      });
+      expect(scripted.statusCode).toBe(403);
     });
   });
 

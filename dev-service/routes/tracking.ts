@@ -23,6 +23,8 @@ interface TrackingTables {
   positions: Map<string, Json[]>;
   /** Every trip link handed out. */
   links: Json[];
+  /** Phases scripted by a journey, by ride, answered to uploads in place of the ride's own. */
+  phases: Map<string, string>;
 }
 
 function iso(offsetMs = 0): string {
@@ -44,7 +46,7 @@ function seedTracking(): TrackingTables {
     accuracy: 6,
     at: iso(offset),
   }));
-  return { positions: new Map([['ride_active_1', trail]]), links: [] };
+  return { positions: new Map([['ride_active_1', trail]]), links: [], phases: new Map() };
 }
 
 function trackingTables(db: DevDb): TrackingTables {
@@ -91,7 +93,7 @@ function uploadReply(db: DevDb, ride: Json, userId: string, extra: Json = {}): J
     accepted: true,
     // Short, so the followers' maps move often.
     intervalSec: started ? 5 : 60,
-    phase: started ? 'on_trip' : 'approaching',
+    phase: trackingTables(db).phases.get(String(ride.id)) ?? (started ? 'on_trip' : 'approaching'),
     checks,
     ...extra,
   };
@@ -250,6 +252,46 @@ export function registerTracking(app: FastifyInstance, db: DevDb): void {
       const room = rideRoom(rideId);
       io.to(room).emit('status', { status, rideId });
       return ok({ sockets: (await io.in(room).fetchSockets()).length });
+    },
+  );
+
+  // Browser journeys only: what the next uploads of a ride are answered: a phase, and check-ins opened
+  // for one of its members (the partner unless "userId" names another), as the safety desk would.
+  app.post<{ Params: { rideId: string }; Body: unknown }>(
+    '/__dev/tracking/:rideId/replies',
+    async (request, reply) => {
+      if (!isLoopback(request)) return fail(reply, 403, 'FORBIDDEN', 'Loopback only.');
+      const { rideId } = request.params;
+      const ride = rideTables(db).rides.find((r) => r.id === rideId);
+      if (ride === undefined) return fail(reply, 404, 'NOT_FOUND', 'No such ride.');
+      const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Json;
+      if (typeof body.phase === 'string' && body.phase !== '') tables().phases.set(rideId, body.phase);
+      if (body.phase === null) tables().phases.delete(rideId);
+      const checks = Array.isArray(body.checks) ? (body.checks as unknown[]) : [];
+      const opened: Json[] = [];
+      for (const item of checks) {
+        const check = (typeof item === 'object' && item !== null ? item : {}) as Json;
+        const respondInSec = finite(check.respondInSec) ?? 180;
+        const userId = typeof check.userId === 'string' ? check.userId : (ride.driver as Json).id;
+        if (!takesPart(ride, String(userId))) {
+          return fail(reply, 400, 'VALIDATION_ERROR', 'The check-in is for a member of the ride.');
+        }
+        const entry = {
+          id: typeof check.id === 'string' ? check.id : `check_${randomBytes(4).toString('hex')}`,
+          userId,
+          rideId,
+          kind: typeof check.kind === 'string' ? check.kind : 'long_stop',
+          status: 'pending',
+          details: {},
+          createdAt: iso(),
+          respondBy: iso(respondInSec * 1000),
+          respondedAt: null,
+          incidentId: null,
+        };
+        safetyTables(db).checks.push(entry);
+        opened.push(entry);
+      }
+      return ok({ phase: tables().phases.get(rideId) ?? null, checks: opened });
     },
   );
 

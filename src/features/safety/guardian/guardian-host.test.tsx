@@ -63,11 +63,11 @@ function fakeGuardian() {
   };
 }
 
-function fakePlatform() {
+function fakePlatform(launch: GuardianAction | null = null) {
   const emergencyWindow: boolean[] = [];
   let listener: ((action: GuardianAction) => void) | undefined;
   const platform = {
-    ready: async () => null,
+    ready: async () => launch,
     actions: (l: (action: GuardianAction) => void) => {
       listener = l;
       return () => {};
@@ -86,10 +86,10 @@ function fakePlatform() {
   };
 }
 
-async function start() {
+async function start(launch: GuardianAction | null = null) {
   app = await startTestApp({ token: 'access-1' });
   const guardian = fakeGuardian();
-  const native = fakePlatform();
+  const native = fakePlatform(launch);
   app.store.set(tripGuardianProvider, guardian as unknown as TripGuardian);
   app.store.set(guardianPlatformProvider, native.platform);
   await screen.findByTestId('bottom-bar');
@@ -146,6 +146,12 @@ describe('the guardian host', () => {
     app.pressBack();
     await waitFor(() => expect(within(layer).queryByTestId('pin-page')).toBeNull());
     expect(within(layer).getByTestId('sos-add-contacts')).toBeInTheDocument();
+  });
+
+  it('opens the page of the action the app was launched with', async () => {
+    await start({ action: 'sos', checkId: null });
+    const layer = await screen.findByTestId('guardian-layer', {}, { timeout: 5000 });
+    expect(await within(layer).findByTestId('sos-confirm', {}, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it('closes the layer at sign-out and stops the guardian', async () => {
