@@ -400,9 +400,16 @@ describe('the partner', () => {
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText(message)).toBeInTheDocument();
     expect(within(dialog).getByText('End trip?')).toBeInTheDocument();
+    const rideLoads = () =>
+      service.sent.filter(
+        (s: { method: string; path: string }) => s.method === 'GET' && s.path === '/rides/ride%2F1',
+      ).length;
+    const loadsBefore = rideLoads();
     await h.user.click(within(dialog).getByTestId('confirm-ok'));
     await waitFor(() => expect(h.nav.navigation.replace).toHaveBeenCalledWith('/rate/ride%2F1'));
     expect(h.guardian.completed).toHaveBeenCalled();
+    // The rides are fetched again for every page that shows them.
+    await waitFor(() => expect(rideLoads()).toBeGreaterThan(loadsBefore));
     expect(service.sent.some((s: { path: string }) => s.path === '/rides/ride%2F1/complete')).toBe(true);
   });
 
