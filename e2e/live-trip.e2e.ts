@@ -76,6 +76,11 @@ test('the rider follows the partner live from the start to the end of the trip',
   await expect(partner.getByTestId('trip-end')).toHaveText('End trip');
   await expect(partner.getByTestId('trip-boarding-count')).toContainText('Drop at HITEC City');
   await answerTripShare(partner, 'partner');
+  // The partner's guardian tracks the ride: the page still samples and shows the partner's own position.
+  await expect(partner.getByTestId('trip-status-title')).toHaveText(/^\d+ min · \d+\.\d km left$/, {
+    timeout: 15_000,
+  });
+  await shot(partner, 'partner-started');
 
   // The start reaches the rider's socket: the page tracks before its 30 s reload.
   await foreground(rider);
@@ -118,10 +123,18 @@ test('the rider follows the partner live from the start to the end of the trip',
   await partner.goBack();
   await expect(partner).not.toHaveURL(new RegExp(`/trip/${rideId}$`));
 
+  // The rider's guardian asks about the arrival on the emergency layer, over the completed trip.
   await foreground(rider);
+  const layer = rider.getByTestId('guardian-layer');
+  await expect(layer.getByTestId('guardian-arrival')).toBeVisible({ timeout: 15_000 });
+  await expect(layer.getByTestId('guardian-arrived')).toContainText("I've reached safely");
+  await shot(rider, 'rider-arrival');
+  await layer.getByRole('button', { name: 'Not yet' }).click();
+  await expect(layer.getByTestId('guardian-arrival')).toHaveCount(0);
   await expect(rider.getByTestId('trip-status-title')).toHaveText('Trip completed', { timeout: 10_000 });
   await expect(rider.getByTestId('trip-rate')).toHaveText('Rate trip');
   await expect(rider.getByTestId('sos-button')).toHaveCount(0);
+  await expect(rider.getByTestId('trip-arrived')).toBeVisible();
   await shot(rider, 'rider-completed');
 
   await riderContext.close();

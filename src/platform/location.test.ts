@@ -58,7 +58,17 @@ class FakeGeolocation {
     this.cleared.push(id);
   }
 
-  getCurrentPosition() {}
+  /** The one-shot requests the page made, in order. */
+  readonly asked: PositionOptions[] = [];
+
+  getCurrentPosition(
+    success: PositionCallback,
+    _failure?: PositionErrorCallback | null,
+    options?: PositionOptions,
+  ) {
+    this.asked.push(options ?? {});
+    success({ timestamp: 99, coords: { latitude: 1, longitude: 2 } } as unknown as GeolocationPosition);
+  }
 
   report(timestamp: number, coords: Coords) {
     this.success?.({ timestamp, coords } as unknown as GeolocationPosition);
@@ -152,6 +162,38 @@ describe('position stream in the browser', () => {
     geolocation.reportError(code);
     expect(errors[0]).toBeInstanceOf(kind);
     expect(geolocation.options?.timeout).toBe(30_000);
+  });
+
+  const precise = { highAccuracy: true, timeoutMs: 12_000, platformGps: false };
+
+  it('answers a current position from a running watch, which the browser would keep waiting on', async () => {
+    const location = createPlatformLocation();
+    const cancel = location.watch(settings, { onPosition: () => {} });
+    geolocation.report(5_000, { ...start, accuracy: 6 });
+    await expect(location.currentPosition(precise)).resolves.toMatchObject({ ...start, timestamp: 5_000 });
+    expect(geolocation.asked).toEqual([]);
+    cancel();
+    await expect(location.currentPosition(precise)).resolves.toMatchObject({ latitude: 1, timestamp: 99 });
+    expect(geolocation.asked).toEqual([{ enableHighAccuracy: true, timeout: 12_000, maximumAge: 0 }]);
+  });
+
+  it.each([
+    ['has no position yet', true, () => {}],
+    ['is coarse and a precise one is wanted', false, (g: FakeGeolocation) => g.report(0, start)],
+    [
+      'failed after its last position',
+      true,
+      (g: FakeGeolocation) => {
+        g.report(0, start);
+        g.reportError(2);
+      },
+    ],
+  ])('asks the browser when the watch %s', async (_case, highAccuracy, step) => {
+    const location = createPlatformLocation();
+    location.watch({ ...settings, highAccuracy }, { onPosition: () => {}, onError: () => {} });
+    step(geolocation);
+    await expect(location.currentPosition(precise)).resolves.toMatchObject({ timestamp: 99 });
+    expect(geolocation.asked).toHaveLength(1);
   });
 
   it('reports a browser without geolocation as location services off', async () => {

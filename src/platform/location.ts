@@ -341,6 +341,26 @@ function browserFailure(error: GeolocationPositionError): Error {
   return new Error(error.message || 'position unavailable');
 }
 
+/** A running watch of one page and the newest position the browser reported to it. */
+interface LiveWatch {
+  readonly highAccuracy: boolean;
+  newest: PlatformPosition | null;
+}
+
+// Per geolocation object, that is per page: the browser shares one position source among a page's
+// requests, so a request of the page that wants a fresh position waits for the next change once one of
+// its watches has the current one. A phone standing still would never get an answer.
+const liveWatches = new WeakMap<Geolocation, Set<LiveWatch>>();
+
+function watchesOf(geolocation: Geolocation): Set<LiveWatch> {
+  let watches = liveWatches.get(geolocation);
+  if (watches === undefined) {
+    watches = new Set();
+    liveWatches.set(geolocation, watches);
+  }
+  return watches;
+}
+
 class BrowserLocation implements PlatformLocation {
   private get geolocation(): Geolocation | undefined {
     return typeof navigator === 'undefined' ? undefined : navigator.geolocation;
@@ -374,7 +394,21 @@ class BrowserLocation implements PlatformLocation {
   }
 
   async currentPosition(request: PositionRequest): Promise<PlatformPosition> {
+    // A running watch hears every change, so its newest position is the current one.
+    const watched = this.newestWatched(request.highAccuracy);
+    if (watched !== null) return watched;
     return this.read({ enableHighAccuracy: request.highAccuracy, timeout: request.timeoutMs, maximumAge: 0 });
+  }
+
+  private newestWatched(highAccuracy: boolean): PlatformPosition | null {
+    const geolocation = this.geolocation;
+    if (geolocation === undefined) return null;
+    let newest: PlatformPosition | null = null;
+    for (const watch of watchesOf(geolocation)) {
+      if (watch.newest === null || (highAccuracy && !watch.highAccuracy)) continue;
+      if (newest === null || watch.newest.timestamp > newest.timestamp) newest = watch.newest;
+    }
+    return newest;
   }
 
   async lastKnown(): Promise<PlatformPosition | null> {
@@ -417,16 +451,23 @@ class BrowserLocation implements PlatformLocation {
       };
     }
     let last: PlatformPosition | null = null;
+    const watch: LiveWatch = { highAccuracy: settings.highAccuracy, newest: null };
+    const watches = watchesOf(geolocation);
+    watches.add(watch);
     const id = geolocation.watchPosition(
       (raw) => {
         if (!live) return;
         const position = fromRaw(raw);
+        watch.newest = position;
         if (!passesStreamFilter(last, position, settings)) return;
         last = position;
         listener.onPosition(position);
       },
       (error) => {
-        if (live) listener.onError?.(browserFailure(error));
+        if (!live) return;
+        // A watch that failed no longer vouches for its last position.
+        watch.newest = null;
+        listener.onError?.(browserFailure(error));
       },
       {
         enableHighAccuracy: settings.highAccuracy,
@@ -437,6 +478,7 @@ class BrowserLocation implements PlatformLocation {
     return () => {
       if (!live) return;
       live = false;
+      watches.delete(watch);
       geolocation.clearWatch(id);
     };
   }

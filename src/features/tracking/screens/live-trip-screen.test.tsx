@@ -11,6 +11,7 @@ import { AppUser } from '../../../models/app-user';
 import { appLifecycleProvider, MemoryAppLifecycle } from '../../../platform/app-lifecycle';
 import { MemoryLocation, platformLocationProvider } from '../../../platform/location';
 import { recordingService, refusal, rideJson } from '../../rides/widgets/boarding-test-kit';
+import type { TripShareState } from '../../safety/data/safety-models';
 import type { GuardianHostState } from '../../safety/guardian/guardian-host';
 import type { SosOutcome } from '../../safety/guardian/guardian-models';
 import {
@@ -44,6 +45,16 @@ vi.mock('../widgets/trip-map', async () => {
   };
 });
 
+vi.mock('../../safety/widgets/pending-check-banner', () => ({
+  PendingCheckBanner: (props: { rideId: string; autoOpen: boolean }) => (
+    <div
+      data-testid="pending-check-banner"
+      data-ride={props.rideId}
+      data-auto-open={String(props.autoOpen)}
+    />
+  ),
+}));
+
 const hostRef = vi.hoisted(() => ({ current: null as GuardianHostState | null }));
 vi.mock('../../safety/guardian/guardian-host', () => ({ useGuardianHost: () => hostRef.current }));
 
@@ -63,6 +74,8 @@ afterEach(() => AppClock.reset());
 class FakeGuardian extends TripGuardian {
   tracked: string | null = null;
   arrivalFor: string | null = null;
+  guarded: string | null = null;
+  shareState: TripShareState | null = null;
   readonly sosCalls = vi.fn(
     async (): Promise<SosOutcome> => ({ server: null, queued: true, sms: null as never, rideId: 'ride/1' }),
   );
@@ -78,7 +91,13 @@ class FakeGuardian extends TripGuardian {
     return this.arrivalFor !== null;
   }
   override get rideId() {
-    return this.arrivalFor;
+    return this.arrivalFor ?? this.guarded;
+  }
+  override get active() {
+    return this.guarded !== null;
+  }
+  override get tripShare() {
+    return this.shareState;
   }
   override raiseSos() {
     return this.sosCalls();
@@ -209,6 +228,18 @@ describe('the status card', () => {
     expect(screen.getByTestId('trip-capture-notice')).toBeInTheDocument();
   });
 
+  it.each([
+    ['another ride', null, 'true'],
+    ['this ride', 'ride/1', 'false'],
+  ])('opens a pending check by itself while the guardian tracks %s: %s', async (_case, tracked, auto) => {
+    await open(started, 'u_priya', (store) => {
+      (store.get(tripGuardianProvider) as unknown as FakeGuardian).tracked = tracked;
+    });
+    const banner = screen.getByTestId('pending-check-banner');
+    expect(banner.dataset.ride).toBe('ride/1');
+    expect(banner.dataset.autoOpen).toBe(auto);
+  });
+
   it('arrives near the drop: the partner completes, a rider reads the arrival note', async () => {
     const h = await open(started, 'u_priya');
     await waitFor(() => expect(h.repository.live).toHaveBeenCalled());
@@ -259,6 +290,31 @@ describe('the bottom panel', () => {
     expect(chat).toHaveAttribute('aria-disabled', 'true');
     await h.user.click(chat);
     expect(h.nav.navigation.push).not.toHaveBeenCalled();
+  });
+
+  const shareState: TripShareState = {
+    rideId: 'ride/1',
+    sharing: true,
+    chosenAt: now,
+    stoppedAt: null,
+    emailsAllowed: false,
+    defaultContactIds: [],
+    recipients: [],
+  };
+
+  it.each([
+    ['shows', started, 'ride/1', shareState],
+    ['hides for a ride not active', { status: 'completed' }, 'ride/1', shareState],
+    ['hides while guarding another ride', started, 'ride/9', shareState],
+    ['hides without a share state', started, 'ride/1', null],
+  ])('%s the trip-share line', async (verb, json, guarded, state) => {
+    await open(json, 'u_priya', (store) => {
+      const guardian = store.get(tripGuardianProvider) as unknown as FakeGuardian;
+      guardian.guarded = guarded;
+      guardian.shareState = state;
+    });
+    if (verb === 'shows') expect(await screen.findByTestId('trip-share-line')).toBeInTheDocument();
+    else expect(screen.queryByTestId('trip-share-line')).toBeNull();
   });
 
   it('shows the arrival button only when the guardian awaits arrival for this ride', async () => {
@@ -344,9 +400,16 @@ describe('the partner', () => {
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText(message)).toBeInTheDocument();
     expect(within(dialog).getByText('End trip?')).toBeInTheDocument();
+    const rideLoads = () =>
+      service.sent.filter(
+        (s: { method: string; path: string }) => s.method === 'GET' && s.path === '/rides/ride%2F1',
+      ).length;
+    const loadsBefore = rideLoads();
     await h.user.click(within(dialog).getByTestId('confirm-ok'));
     await waitFor(() => expect(h.nav.navigation.replace).toHaveBeenCalledWith('/rate/ride%2F1'));
     expect(h.guardian.completed).toHaveBeenCalled();
+    // The rides are fetched again for every page that shows them.
+    await waitFor(() => expect(rideLoads()).toBeGreaterThan(loadsBefore));
     expect(service.sent.some((s: { path: string }) => s.path === '/rides/ride%2F1/complete')).toBe(true);
   });
 

@@ -25,6 +25,7 @@ import {
   Suspense,
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -46,6 +47,7 @@ import { PrimaryButton, SecondaryButton } from '../../../core/widgets/buttons';
 import { CommonStrings } from '../../../core/widgets/common-strings';
 import { ErrorView } from '../../../core/widgets/empty-state';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
+import { useSafeAreaTop } from '../../../core/widgets/layout/safe-area';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { UserAvatar } from '../../../core/widgets/user-avatar';
 import { privacyPermissionsPath } from '../../../core/widgets/women-only';
@@ -101,6 +103,7 @@ const TripShareLine = lazy(() =>
 
 const safeTop = 'env(safe-area-inset-top, 0px)';
 const safeBottom = 'env(safe-area-inset-bottom, 0px)';
+// The map keeps its route clear of the status card above and the panel below.
 const mapInsets = { top: 110, bottom: 258, left: 0, right: 0 };
 const shadow = `0 2px 10px ${AppColors.withOpacity(AppColors.ink, 0.16)}`;
 
@@ -227,6 +230,8 @@ function LiveTrip({ ride, startedSignal }: { ride: Ride; startedSignal: boolean 
   const { controller, view } = useController(ride, startedSignal, me, feedback);
   const map = useRef<TripMapHandle>(null);
   const panelHeight = usePanelHeight();
+  const safeTopPx = useSafeAreaTop();
+  const insets = useMemo(() => ({ ...mapInsets, top: safeTopPx + mapInsets.top }), [safeTopPx]);
   const drop = placeDisplayName(ride.drop.name);
 
   const endTrip = async () => {
@@ -293,7 +298,7 @@ function LiveTrip({ ride, startedSignal }: { ride: Ride; startedSignal: boolean 
           vehicleKind={vehicleKindOf(ride)}
           interactive
           follow={view.following && view.active}
-          insets={mapInsets}
+          insets={insets}
           progressIndex={view.progressIndex}
           testId="trip-map"
         />
