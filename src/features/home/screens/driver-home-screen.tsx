@@ -3,7 +3,6 @@ import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import CurrencyRupeeRounded from '@mui/icons-material/CurrencyRupeeRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
-import RouteRounded from '@mui/icons-material/RouteRounded';
 import ShieldRounded from '@mui/icons-material/ShieldRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import Button from '@mui/material/Button';
@@ -22,25 +21,20 @@ import { AppCard } from '../../../core/widgets/app-card';
 import { HeroHeader } from '../../../core/widgets/layout/hero-header';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { BodyColumn, ScrollBody } from '../../../core/widgets/layout/scroll-body';
-import { SectionHeader } from '../../../core/widgets/section-header';
 import { useStatusBarIcons } from '../../../core/widgets/use-status-bar-icons';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { AppUser } from '../../../models/app-user';
 import type { DriverStatus } from '../../../models/driver-status';
-import { routesLinks } from '../../routes/routes-links';
 import { HomeStrings, nudgeTexts } from '../home-strings';
 import {
   homeActiveRidesProvider,
   homeIncomingRequestsProvider,
-  homeMyRoutesProvider,
-  homeUpcomingRidesProvider,
   pullToRefreshHome,
 } from '../providers/home-providers';
 import { ActiveTripBanner } from '../widgets/active-trip-banner';
-import { HomeCtaCard } from '../widgets/home-cta-card';
 import { HomeHeaderBar } from '../widgets/home-header';
 import { HomeQuickEntries } from '../widgets/home-quick-entries';
-import { HomeRouteCard } from '../widgets/home-route-card';
+import { HomeRoutesSection, HomeUpcomingSection } from '../widgets/home-sections';
 import { pendingSeatRequests, RequestsHomeCard } from '../widgets/requests-home-card';
 import { RideSummaryCard } from '../widgets/ride-summary-card';
 import { RideTypesRow } from '../widgets/ride-types-row';
@@ -145,12 +139,8 @@ export function DriverHomeScreen() {
   const nav = useNavigation();
   const user = useAtomValue(currentUserProvider);
   const features = useAtomValue(featuresProvider);
-  const upcoming = useAsyncValue(homeUpcomingRidesProvider);
   const active = useLastList(useAsyncValue(homeActiveRidesProvider));
-  const routes = useAsyncValue(homeMyRoutesProvider);
   const requests = useAsyncValue(homeIncomingRequestsProvider);
-  const retryUpcoming = useInvalidate(homeUpcomingRidesProvider);
-  const retryRoutes = useInvalidate(homeMyRoutesProvider);
   const retryRequests = useInvalidate(homeIncomingRequestsProvider);
   if (user === null) return null;
   const activeRide = active?.find((ride) => ride.driver.id === user.id);
@@ -204,87 +194,57 @@ export function DriverHomeScreen() {
           />
           <HomeQuickEntries />
           <CommissionBanner />
-          <div>
-            <SectionHeader
-              title={HomeStrings.nextRide}
-              actionLabel={HomeStrings.allTrips}
-              onAction={() => nav.go('/trips')}
-            />
-            <SectionAsync
-              testId="home:upcoming"
-              value={upcoming}
-              loaderHeight={170}
-              onRetry={retryUpcoming}
-              builder={(rides) => {
-                const own = rides
-                  .filter((ride) => ride.driver.id === user.id)
-                  .sort((a, b) => a.scheduledAt.getTime() - b.scheduledAt.getTime());
-                const next = own[0];
-                if (next === undefined) {
-                  return (
-                    <AppCard testId="home:no-rides" padding={14}>
-                      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-                        <CalendarMonthRounded aria-hidden="true" style={{ color: AppColors.navy }} />
-                        <p style={{ ...textStyle(AppText.bodyMuted, {}), flex: 1 }}>
-                          {HomeStrings.noRidesScheduled}
-                        </p>
-                      </div>
-                    </AppCard>
-                  );
-                }
+          <HomeUpcomingSection
+            title={HomeStrings.nextRide}
+            builder={(rides) => {
+              const own = rides
+                .filter((ride) => ride.driver.id === user.id)
+                .sort((a, b) => a.scheduledAt.getTime() - b.scheduledAt.getTime());
+              const next = own[0];
+              if (next === undefined) {
                 return (
-                  <RideSummaryCard
-                    ride={next}
-                    partnerView
-                    trailing={
-                      <Button
-                        data-testid="home:start-trip"
-                        variant="contained"
-                        size="small"
-                        startIcon={<PlayArrowRounded />}
-                        onClick={(event) => {
-                          event.stopPropagation();
-                          void nav.push(`/ride/${pathSegment(next.id)}`);
-                        }}
-                      >
-                        {HomeStrings.startTrip}
-                      </Button>
-                    }
-                  />
+                  <AppCard testId="home:no-rides" padding={14}>
+                    <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+                      <CalendarMonthRounded aria-hidden="true" style={{ color: AppColors.navy }} />
+                      <p style={{ ...textStyle(AppText.bodyMuted, {}), flex: 1 }}>
+                        {HomeStrings.noRidesScheduled}
+                      </p>
+                    </div>
+                  </AppCard>
                 );
-              }}
-            />
-          </div>
-          <div>
-            <SectionHeader
-              title={HomeStrings.yourRideOffers}
-              actionLabel={HomeStrings.manage}
-              onAction={() => void nav.push(routesLinks.myRoutes())}
-            />
-            <SectionAsync
-              testId="home:routes"
-              value={routes}
-              loaderHeight={120}
-              onRetry={retryRoutes}
-              builder={(list) => {
-                const shown = list.filter((r) => r.type === 'driver' && r.status !== 'cancelled').slice(0, 4);
-                return (
-                  <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-                    {shown.map((route) => (
-                      <HomeRouteCard key={route.id} route={route} allowBoost={features.rideBoost} />
-                    ))}
-                    <HomeCtaCard
-                      testId="home:route-cta"
-                      icon={<RouteRounded />}
-                      title={HomeStrings.publishARide}
-                      text={shown.length > 0 ? HomeStrings.addReturnRoute : HomeStrings.shareCommute}
-                      onTap={() => void nav.push(routesLinks.routeNew('driver'))}
-                    />
-                  </div>
-                );
-              }}
-            />
-          </div>
+              }
+              return (
+                <RideSummaryCard
+                  ride={next}
+                  partnerView
+                  trailing={
+                    <Button
+                      data-testid="home:start-trip"
+                      variant="contained"
+                      size="small"
+                      startIcon={<PlayArrowRounded />}
+                      onClick={(event) => {
+                        event.stopPropagation();
+                        void nav.push(`/ride/${pathSegment(next.id)}`);
+                      }}
+                    >
+                      {HomeStrings.startTrip}
+                    </Button>
+                  }
+                />
+              );
+            }}
+          />
+          <HomeRoutesSection
+            type="driver"
+            title={HomeStrings.yourRideOffers}
+            limit={4}
+            allowBoost={features.rideBoost}
+            cta={(some) => ({
+              title: HomeStrings.publishARide,
+              text: some ? HomeStrings.addReturnRoute : HomeStrings.shareCommute,
+            })}
+          />
           <div style={{ height: 44 }} />
         </BodyColumn>
       </ScrollBody>

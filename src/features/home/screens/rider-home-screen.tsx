@@ -1,6 +1,5 @@
 import AddRoundedIcon from '@mui/icons-material/AddRounded';
 import HealthAndSafetyRounded from '@mui/icons-material/HealthAndSafetyRounded';
-import RouteRounded from '@mui/icons-material/RouteRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import ShieldRounded from '@mui/icons-material/ShieldRounded';
 import VerifiedUserRounded from '@mui/icons-material/VerifiedUserRounded';
@@ -20,14 +19,11 @@ import { RouteLine } from '../../../core/widgets/route-line';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { AppUser } from '../../../models/app-user';
-import { routesLinks } from '../../routes/routes-links';
 import { safetyLinks } from '../../safety/safety-links';
 import { HomeStrings } from '../home-strings';
 import {
   homeActiveRidesProvider,
   homeMyCommunitiesProvider,
-  homeMyRoutesProvider,
-  homeUpcomingRidesProvider,
   pullToRefreshHome,
 } from '../providers/home-providers';
 import { ActiveTripBanner } from '../widgets/active-trip-banner';
@@ -35,7 +31,7 @@ import { CommunityChipCard } from '../widgets/community-chip-card';
 import { HomeCtaCard } from '../widgets/home-cta-card';
 import { HomeHeaderBar } from '../widgets/home-header';
 import { HomeQuickEntries } from '../widgets/home-quick-entries';
-import { HomeRouteCard } from '../widgets/home-route-card';
+import { HomeRoutesSection, HomeUpcomingSection } from '../widgets/home-sections';
 import { PassStatusCard } from '../widgets/pass-status-card';
 import { QuickTile } from '../widgets/quick-tile';
 import { RideSummaryCard } from '../widgets/ride-summary-card';
@@ -138,12 +134,8 @@ export function RiderHomeScreen() {
   const store = useStore();
   const nav = useNavigation();
   const user = useAtomValue(currentUserProvider);
-  const upcoming = useAsyncValue(homeUpcomingRidesProvider);
   const active = useLastList(useAsyncValue(homeActiveRidesProvider));
-  const routes = useAsyncValue(homeMyRoutesProvider);
   const communities = useAsyncValue(homeMyCommunitiesProvider);
-  const retryUpcoming = useInvalidate(homeUpcomingRidesProvider);
-  const retryRoutes = useInvalidate(homeMyRoutesProvider);
   const retryCommunities = useInvalidate(homeMyCommunitiesProvider);
   if (user === null) return null;
   const activeRide = active?.[0];
@@ -169,63 +161,32 @@ export function RiderHomeScreen() {
           <HomeQuickEntries />
           {activeRide !== undefined && <ActiveTripBanner ride={activeRide} />}
           <PassStatusCard user={user} />
-          <div>
-            <SectionHeader
-              title={HomeStrings.upcomingRide}
-              actionLabel={HomeStrings.allTrips}
-              onAction={() => nav.go('/trips')}
-            />
-            <SectionAsync
-              testId="home:upcoming"
-              value={upcoming}
-              loaderHeight={170}
-              onRetry={retryUpcoming}
-              builder={(rides) =>
-                rides[0] === undefined ? (
-                  <HomeCtaCard
-                    testId="home:no-upcoming"
-                    icon={<SearchRounded />}
-                    title={HomeStrings.noUpcoming}
-                    text={HomeStrings.noUpcomingText}
-                    onTap={() => nav.go('/find')}
-                  />
-                ) : (
-                  <RideSummaryCard ride={rides[0]} partnerView={false} />
-                )
-              }
-            />
-          </div>
-          <div>
-            <SectionHeader
-              title={HomeStrings.yourRouteRequests}
-              actionLabel={HomeStrings.manage}
-              onAction={() => void nav.push(routesLinks.myRoutes())}
-            />
-            <SectionAsync
-              testId="home:routes"
-              value={routes}
-              loaderHeight={120}
-              onRetry={retryRoutes}
-              builder={(list) => {
-                const shown = list.filter((r) => r.type === 'rider' && r.status !== 'cancelled').slice(0, 3);
-                const some = shown.length > 0;
-                return (
-                  <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-                    {shown.map((route) => (
-                      <HomeRouteCard key={route.id} route={route} allowBoost={false} />
-                    ))}
-                    <HomeCtaCard
-                      testId="home:route-cta"
-                      icon={<RouteRounded />}
-                      title={some ? HomeStrings.createRouteRequest : HomeStrings.publishDailyRoute}
-                      text={some ? HomeStrings.addReturnTrip : HomeStrings.partnersWillFind}
-                      onTap={() => void nav.push(routesLinks.routeNew('rider'))}
-                    />
-                  </div>
-                );
-              }}
-            />
-          </div>
+          <HomeUpcomingSection
+            title={HomeStrings.upcomingRide}
+            builder={(rides) =>
+              rides[0] === undefined ? (
+                <HomeCtaCard
+                  testId="home:no-upcoming"
+                  icon={<SearchRounded />}
+                  title={HomeStrings.noUpcoming}
+                  text={HomeStrings.noUpcomingText}
+                  onTap={() => nav.go('/find')}
+                />
+              ) : (
+                <RideSummaryCard ride={rides[0]} partnerView={false} />
+              )
+            }
+          />
+          <HomeRoutesSection
+            type="rider"
+            title={HomeStrings.yourRouteRequests}
+            limit={3}
+            allowBoost={false}
+            cta={(some) => ({
+              title: some ? HomeStrings.createRouteRequest : HomeStrings.publishDailyRoute,
+              text: some ? HomeStrings.addReturnTrip : HomeStrings.partnersWillFind,
+            })}
+          />
           <div>
             <SectionHeader
               title={HomeStrings.yourCommunities}
