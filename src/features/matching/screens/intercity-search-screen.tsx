@@ -52,6 +52,7 @@ import {
   activeMatchStretchProvider,
 } from '../providers/active-match-providers';
 import { citiesProvider, cityPointsProvider } from '../providers/matching-providers';
+import { dayOf } from '../widgets/calendar-day';
 import { IntercityResultCard } from '../widgets/intercity-result-card';
 import { NoCreditsState } from '../widgets/price-views';
 import { IntercityDraft } from './intercity-draft';
@@ -62,10 +63,6 @@ type Results =
   | { readonly status: 'error'; readonly error: unknown };
 
 const searchDays = 90;
-
-function dayOf(now: Date, plusDays = 0): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + plusDays);
-}
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 

@@ -6,6 +6,7 @@ import {
   type CurrentLocationState,
   CurrentLocationState as Location,
 } from '../../location/providers/current-location-provider';
+import { riderRouteDraft } from '../widgets/rider-route-draft';
 
 /** The arrival and flexibility that a search sends or a route request keeps. */
 export function smartTimes(
@@ -51,58 +52,17 @@ export interface RouteRequestForm {
 export function routeRequestFrom(form: RouteRequestForm, location: CurrentLocationState): CommuteRoute {
   const pickup = requestPickup(form.pickup, location);
   const times = smartTimes(form.tripType, form);
-  return {
-    id: '',
-    ownerId: '',
-    type: 'rider',
+  return riderRouteDraft(form.tripType, {
     name: `${pickup.name} → ${form.drop.name}`,
     pickup,
     drop: form.drop,
-    polyline: null,
-    distanceKm: null,
-    durationMin: null,
     date: form.date,
     time: form.time ?? (form.tripType === 'commute' ? '08:30' : ''),
     recurrence: form.tripType === 'commute' ? 'daily' : 'oneTime',
-    customDays: [],
     preference: form.preference,
-    visibility: 'public',
-    communityId: null,
-    rideType: 'paid',
-    pricePerSeat: 0,
-    seatsTotal: 1,
-    seatsAvailable: 1,
-    vehicle: null,
-    status: 'active',
-    boosted: false,
-    matchCount: 0,
-    createdAt: null,
-    pickupFlexM: 1000,
-    dropFlexM: 1000,
-    notes: null,
-    ridePrefs: [],
-    tripType: form.tripType,
-    // Only then does the route's JSON carry "tripType".
-    hasTripType: true,
-    endDate: null,
-    stops: [],
-    maxPricePerSeat: null,
-    companions: [],
-    clashes: [],
-    contribution: null,
-    priceAboveLimit: false,
-    effectivePricePerSeat: null,
-    budgetAboveLimit: false,
-    effectiveMaxPricePerSeat: null,
-    tollsInr: 0,
-    parkingInr: 0,
-    eligibility: null,
-    maxPerSeatInr: null,
-    notifyMatches: true,
-    minScore: 70,
     departureFlexMin: times.flexMin,
     arriveBy: times.arriveBy,
-  };
+  });
 }
 
 export type PopularPair = {

@@ -67,6 +67,7 @@ import {
 import { findTripTypeProvider } from '../providers/find-trip-type-provider';
 import { SearchRidesStrings as T } from '../search-rides-strings';
 import { matchLabelText } from '../smart-match-strings';
+import { dayOf } from '../widgets/calendar-day';
 import { IntercityEntryCard } from '../widgets/intercity-entry-card';
 import { MatchCard } from '../widgets/match-card';
 import { Appear } from '../widgets/matches-header';
@@ -115,10 +116,6 @@ const preferenceOrder: readonly RidePreference[] = [
 
 const headerGradient = `linear-gradient(180deg, ${AppColors.lavenderMist} 0%, ${AppColors.page} 100%)`;
 const darkGradient = `linear-gradient(135deg, ${AppColors.navy} 0%, ${AppColors.deepNavy} 100%)`;
-
-function dayOf(now: Date, plusDays = 0): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + plusDays);
-}
 
 function hm(time: { hour: number; minute: number }): string {
   return `${String(time.hour).padStart(2, '0')}:${String(time.minute).padStart(2, '0')}`;

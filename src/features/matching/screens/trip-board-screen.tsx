@@ -59,6 +59,7 @@ import { matchingRepositoryProvider } from '../data/matching-repository';
 import type { RiderPost } from '../data/rider-post';
 import { MatchDetailStrings } from '../match-detail-strings';
 import { TripBoardStrings as T } from '../trip-board-strings';
+import { dayOf } from '../widgets/calendar-day';
 import { IntercityEntryCard } from '../widgets/intercity-entry-card';
 import { PlaceRow } from '../widgets/place-row';
 import { RiderPostCard, SeatsControl, TripOfferCard } from '../widgets/trip-board-cards';
@@ -66,7 +67,6 @@ import {
   type BoardType,
   boardTypeOf,
   budgetFor,
-  dayOf,
   inviteCandidates,
   ownTrips,
   postForRoute,

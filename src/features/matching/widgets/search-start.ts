@@ -10,6 +10,7 @@ import {
 } from '../../location/providers/current-location-provider';
 import type { MatchResult } from '../data/match-result';
 import { MatchCardStrings } from '../match-card-strings';
+import { dayOf } from './calendar-day';
 
 /** The orders of the search results; the member's name goes as the "sort" query value. */
 export type SearchSort = 'best' | 'earliest' | 'cheapest' | 'nearest';
@@ -70,8 +71,7 @@ export function initialSearchTabState(): SearchTabState {
 
 /** Today at midnight; from 21:00 on, tomorrow, since tonight's rides have mostly left. */
 export function searchStartDate(now: Date): Date {
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  return now.getHours() >= 21 ? new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1) : day;
+  return dayOf(now, now.getHours() >= 21 ? 1 : 0);
 }
 
 export interface SearchStart {

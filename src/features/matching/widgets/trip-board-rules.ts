@@ -4,17 +4,15 @@ import { calendarDaysBetween, type TripType, tripDatesLabel } from '../../../mod
 import type { UserSummary } from '../../../models/user-summary';
 import { formatHm } from '../../routes/format';
 import type { RiderPost } from '../data/rider-post';
+import { dayOf } from './calendar-day';
 import { maskedPlate } from './match-card-helpers';
+import { riderRouteDraft } from './rider-route-draft';
 
 /** The two boards: any other trip type shows the long-trip board. */
 export type BoardType = Extract<TripType, 'long' | 'holiday'>;
 
 export function boardTypeOf(wire: string | null | undefined): BoardType {
   return wire === 'holiday' ? 'holiday' : 'long';
-}
-
-export function dayOf(date: Date, plusDays = 0): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + plusDays);
 }
 
 /** A route's first and last day (its date when it has no end date). */
@@ -103,63 +101,6 @@ export function syncOwnTrips(
   return { selected: trips[0] ?? null, reload: true };
 }
 
-/** The fields every trip the board pre-fills for the route form shares. */
-function boardRoute(type: BoardType, patch: Partial<CommuteRoute>): CommuteRoute {
-  return {
-    id: '',
-    ownerId: '',
-    type: 'rider',
-    name: '',
-    pickup: Place.empty,
-    drop: Place.empty,
-    polyline: null,
-    distanceKm: null,
-    durationMin: null,
-    date: new Date(),
-    time: '',
-    recurrence: 'oneTime',
-    customDays: [],
-    preference: 'everyone',
-    visibility: 'public',
-    communityId: null,
-    rideType: 'paid',
-    pricePerSeat: 0,
-    seatsTotal: 1,
-    seatsAvailable: 1,
-    vehicle: null,
-    status: 'active',
-    boosted: false,
-    matchCount: 0,
-    createdAt: null,
-    pickupFlexM: 1000,
-    dropFlexM: 1000,
-    notes: null,
-    ridePrefs: [],
-    tripType: type,
-    // Only then does the route's JSON carry "tripType".
-    hasTripType: true,
-    endDate: null,
-    stops: [],
-    maxPricePerSeat: null,
-    companions: [],
-    clashes: [],
-    contribution: null,
-    priceAboveLimit: false,
-    effectivePricePerSeat: null,
-    budgetAboveLimit: false,
-    effectiveMaxPricePerSeat: null,
-    tollsInr: 0,
-    parkingInr: 0,
-    eligibility: null,
-    maxPerSeatInr: null,
-    notifyMatches: true,
-    minScore: 70,
-    departureFlexMin: null,
-    arriveBy: null,
-    ...patch,
-  };
-}
-
 /** The rider's request the route form opens with from "Post my trip". */
 export function postMineRoute(args: {
   type: BoardType;
@@ -170,7 +111,7 @@ export function postMineRoute(args: {
   arriveBy: string | null;
 }): CommuteRoute {
   const { from, to } = args;
-  return boardRoute(args.type, {
+  return riderRouteDraft(args.type, {
     type: 'rider',
     name: from !== null && to !== null ? `${from.name} → ${to.name}` : '',
     pickup: from ?? Place.empty,
@@ -186,7 +127,7 @@ export function postMineRoute(args: {
 export function postForRoute(post: RiderPost, type: BoardType): CommuteRoute {
   const rider = post.route;
   const seats = Math.min(6, Math.max(1, rider.seatsTotal));
-  return boardRoute(type, {
+  return riderRouteDraft(type, {
     type: 'driver',
     name: `${rider.pickup.name} → ${rider.drop.name}`,
     pickup: rider.pickup,
