@@ -350,21 +350,56 @@ export function TripBoardScreen({ tripType }: { tripType: string | undefined }) 
   const postFor = (post: RiderPost) =>
     void nav.push(routesLinks.routeNew('driver', type), postForRoute(post, type));
 
-  const request = async (match: MatchResult, confirmed?: TripRequestAnswer): Promise<void> => {
-    const { from, to, date, seats } = stateRef.current;
-    if (from === null || to === null) return;
-    const key = match.route.id;
+  /**
+   * One card's request or invitation: a second tap while the first is still asking or sending does
+   * nothing, and a retry sends the same answer again without asking.
+   */
+  const sendFromCard = async <A,>(card: {
+    key: string;
+    confirmed: A | undefined;
+    ask: () => Promise<A | undefined>;
+    send: (answer: A) => Promise<unknown>;
+    sentToast: () => string;
+    onRefused: (error: ApiException) => void;
+    retry: (answer: A) => Promise<void>;
+  }): Promise<void> => {
+    const { key, confirmed } = card;
     if (confirmed === undefined) {
       if (inFlight.current.has(key)) return;
       inFlight.current.add(key);
     }
     try {
-      let answer = confirmed;
-      if (answer === undefined) {
+      const answer = confirmed ?? (await card.ask());
+      if (answer === undefined || !feedback.mounted) return;
+      try {
+        await card.send(answer);
+        if (!feedback.mounted) return;
+        store.get(hapticsProvider).play('medium');
+        setStatus(key, 'sent');
+        invalidateRides(store);
+        showToast(feedback, card.sentToast());
+      } catch (error) {
+        if (!feedback.mounted) return;
+        if (error instanceof ApiException) card.onRefused(error);
+        await handleRideError(feedback, error, { retry: () => card.retry(answer) });
+      }
+    } finally {
+      if (confirmed === undefined) inFlight.current.delete(key);
+    }
+  };
+
+  const request = async (match: MatchResult, confirmed?: TripRequestAnswer): Promise<void> => {
+    const { from, to, date, seats } = stateRef.current;
+    if (from === null || to === null) return;
+    const key = match.route.id;
+    await sendFromCard({
+      key,
+      confirmed,
+      ask: async () => {
         const budget = budgetFor(AsyncValue.valueOf(store.get(myRoutesProvider)) ?? [], type, date);
         const policy = await loadCancellationPolicy(store);
-        if (!feedback.mounted) return;
-        answer = await showTripRequestSheet(feedback, {
+        if (!feedback.mounted) return undefined;
+        const answer = await showTripRequestSheet(feedback, {
           match,
           pickup: from,
           drop: to,
@@ -373,11 +408,10 @@ export function TripBoardScreen({ tripType }: { tripType: string | undefined }) 
           policy,
         });
         versions.current.set(key, answer !== undefined && policy !== null ? policy.version : null);
-      }
-      if (answer === undefined || !feedback.mounted) return;
-      const chosen = answer;
-      try {
-        await store.get(matchingRepositoryProvider).requestSeat({
+        return answer;
+      },
+      send: (chosen) =>
+        store.get(matchingRepositoryProvider).requestSeat({
           driverRouteId: key,
           seats: chosen.seats,
           date,
@@ -386,46 +420,36 @@ export function TripBoardScreen({ tripType }: { tripType: string | undefined }) 
           drop: to,
           policyVersion: versions.current.get(key) ?? null,
           offeredPricePerSeat: chosen.pricePerSeat,
-        });
-        if (!feedback.mounted) return;
-        store.get(hapticsProvider).play('medium');
-        setStatus(key, 'sent');
-        invalidateRides(store);
-        showToast(feedback, MatchDetailStrings.requestSent(firstNameOf(match.user.name)));
-      } catch (error) {
-        if (!feedback.mounted) return;
-        if (error instanceof ApiException && error.code === 'ALREADY_REQUESTED') {
+        }),
+      sentToast: () => MatchDetailStrings.requestSent(firstNameOf(match.user.name)),
+      onRefused: (error) => {
+        if (error.code === 'ALREADY_REQUESTED') {
           setStatus(key, rideErrorDetails(error).status === 'accepted' ? 'accepted' : 'pending');
         }
-        await handleRideError(feedback, error, { retry: () => request(match, chosen) });
-      }
-    } finally {
-      if (confirmed === undefined) inFlight.current.delete(key);
-    }
+      },
+      retry: (chosen) => request(match, chosen),
+    });
   };
 
   const invite = async (post: RiderPost, confirmed?: TripInviteAnswer): Promise<void> => {
     const key = post.route.id;
-    if (confirmed === undefined) {
-      if (inFlight.current.has(key)) return;
-      inFlight.current.add(key);
-    }
-    try {
-      let answer = confirmed;
-      if (answer === undefined) {
+    await sendFromCard({
+      key,
+      confirmed,
+      ask: async () => {
         let routes: CommuteRoute[];
         try {
           routes = await whenSettled(store, myRoutesProvider);
         } catch (error) {
           handleApiError(feedback, error);
-          return;
+          return undefined;
         }
-        if (!feedback.mounted) return;
+        if (!feedback.mounted) return undefined;
         const selected = stateRef.current.selected;
         const trips = inviteCandidates(routes, post, type, selected);
         const policy = trips.length > 0 ? await loadCancellationPolicy(store) : null;
-        if (!feedback.mounted) return;
-        answer = await showTripInviteSheet(feedback, {
+        if (!feedback.mounted) return undefined;
+        return showTripInviteSheet(feedback, {
           post,
           trips,
           tripType: type,
@@ -433,31 +457,22 @@ export function TripBoardScreen({ tripType }: { tripType: string | undefined }) 
           preselect: selected?.id ?? null,
           policy,
         });
-      }
-      if (answer === undefined || !feedback.mounted) return;
-      const chosen = answer;
-      try {
-        await store.get(matchingRepositoryProvider).offerRide({
+      },
+      send: (chosen) =>
+        store.get(matchingRepositoryProvider).offerRide({
           driverRouteId: chosen.route.id,
           policyVersion: chosen.policyVersion,
           riderRouteId: key,
           date: chosen.route.date,
           message: chosen.message,
           pricePerSeat: chosen.pricePerSeat,
-        });
-        if (!feedback.mounted) return;
-        store.get(hapticsProvider).play('medium');
-        setStatus(key, 'sent');
-        invalidateRides(store);
-        showToast(feedback, T.inviteSent(firstNameOf(post.user.name)));
-      } catch (error) {
-        if (!feedback.mounted) return;
-        if (error instanceof ApiException && error.code === 'ALREADY_INVITED') setStatus(key, 'sent');
-        await handleRideError(feedback, error, { retry: () => invite(post, chosen) });
-      }
-    } finally {
-      if (confirmed === undefined) inFlight.current.delete(key);
-    }
+        }),
+      sentToast: () => T.inviteSent(firstNameOf(post.user.name)),
+      onRefused: (error) => {
+        if (error.code === 'ALREADY_INVITED') setStatus(key, 'sent');
+      },
+      retry: (chosen) => invite(post, chosen),
+    });
   };
 
   const browseAlong = (route: CommuteRoute) => {
