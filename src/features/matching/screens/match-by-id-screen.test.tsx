@@ -1,9 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AppConfig } from '../../../core/config/app-config';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { invalidate } from '../../../core/providers/async-value';
 import { rootNavigatorKey } from '../../../core/router/app-route';
 import { MatchResult } from '../data/match-result';
@@ -13,9 +11,9 @@ import { matchBaseRouteId, matchOtherId } from '../providers/match-by-id-provide
 import { routeMatchesProvider } from '../providers/matching-providers';
 import { MatchByIdScreen } from './match-by-id-screen';
 import { isMatchResult, MatchPage } from './match-page';
-import { api, type Json, openScreen, routeJson } from './matching-screens-test-kit';
+import { api, type Json, openScreen, routeJson, testServer } from './matching-screens-test-kit';
 
-const server = setupServer();
+const server = testServer();
 const matchJson = (id: string, routeId: string): Json => ({
   id,
   route: routeJson(routeId),
@@ -28,14 +26,6 @@ let lists: Record<string, Json[]>;
 let asked: string[];
 let slow: Promise<void> | null;
 
-beforeAll(() => {
-  AppConfig.configure({ apiOrigin: 'http://api.test' });
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => {
-  server.close();
-  AppConfig.reset();
-});
 beforeEach(() => {
   lists = {};
   asked = [];
@@ -52,7 +42,6 @@ beforeEach(() => {
     }),
   );
 });
-afterEach(() => server.resetHandlers());
 
 describe('match ids', () => {
   it.each([

@@ -1,9 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../../core/config/app-config';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { seedAsyncData } from '../../../core/providers/async-value';
 import { loadCancellationPolicy } from '../../compliance/providers/compliance-providers';
 import { invalidateRides } from '../../rides/providers/ride-providers';
@@ -24,6 +22,7 @@ import {
   openScreen,
   routeJson,
   type ServiceLog,
+  testServer,
 } from './matching-screens-test-kit';
 
 vi.mock('../../rides/providers/ride-providers', async (original) => ({
@@ -35,7 +34,7 @@ vi.mock('../../compliance/providers/compliance-providers', async (original) => {
   return { ...real, loadCancellationPolicy: vi.fn(real.loadCancellationPolicy) };
 });
 
-const server = setupServer();
+const server = testServer();
 
 const matchOf = (fields: Json = {}, route: Json = {}): MatchResult =>
   MatchResult.fromJson({
@@ -62,14 +61,6 @@ let offerReply: () => { code: string; details?: Json } | null;
 let myRoutes: Json[];
 let matchLoads: number;
 
-beforeAll(() => {
-  AppConfig.configure({ apiOrigin: 'http://api.test' });
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => {
-  server.close();
-  AppConfig.reset();
-});
 beforeEach(() => {
   quotes = [];
   requests = [];
@@ -110,7 +101,6 @@ beforeEach(() => {
     offerHandler(log, () => offerReply()),
   );
 });
-afterEach(() => server.resetHandlers());
 
 const cta = () => screen.getByTestId('match-cta');
 

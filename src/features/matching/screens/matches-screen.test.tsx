@@ -1,9 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../../core/config/app-config';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { invalidateRides } from '../../rides/providers/ride-providers';
 import type { MatchResult } from '../data/match-result';
 import {
@@ -23,6 +21,7 @@ import {
   pullToRefresh,
   routeJson,
   type ServiceLog,
+  testServer,
 } from './matching-screens-test-kit';
 
 vi.mock('../../rides/providers/ride-providers', async (original) => ({
@@ -30,7 +29,7 @@ vi.mock('../../rides/providers/ride-providers', async (original) => ({
   invalidateRides: vi.fn(),
 }));
 
-const server = setupServer();
+const server = testServer();
 
 const riderRoute = (id: string, fields: Json = {}) =>
   routeJson(id, { ownerId: `owner_${id}`, type: 'rider', seatsTotal: 1, ...fields });
@@ -52,14 +51,6 @@ let matchLoads: number;
 let log: ServiceLog;
 let offerReply: () => { code: string; details?: Json } | null;
 
-beforeAll(() => {
-  AppConfig.configure({ apiOrigin: 'http://api.test' });
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => {
-  server.close();
-  AppConfig.reset();
-});
 beforeEach(() => {
   ownRoute = routeJson('own');
   matches = [];
@@ -80,7 +71,6 @@ beforeEach(() => {
     offerHandler(log, () => offerReply()),
   );
 });
-afterEach(() => server.resetHandlers());
 
 async function open() {
   const opened = await openScreen(<MatchesScreen routeId="own" />);

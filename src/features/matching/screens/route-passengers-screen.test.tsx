@@ -1,9 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../../core/config/app-config';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { invalidateRides } from '../../rides/providers/ride-providers';
 import {
   acceptPolicy,
@@ -14,6 +12,7 @@ import {
   pullToRefresh,
   routeJson,
   type ServiceLog,
+  testServer,
 } from './matching-screens-test-kit';
 import { RoutePassengersScreen } from './route-passengers-screen';
 
@@ -22,7 +21,7 @@ vi.mock('../../rides/providers/ride-providers', async (original) => ({
   invalidateRides: vi.fn(),
 }));
 
-const server = setupServer();
+const server = testServer();
 
 const candidate = (id: string, firstName: string, fields: Json = {}): Json => ({
   riderRouteId: id,
@@ -42,14 +41,6 @@ let loads: number;
 let log: ServiceLog;
 let offerReply: () => { code: string; details?: Json } | null;
 
-beforeAll(() => {
-  AppConfig.configure({ apiOrigin: 'http://api.test' });
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => {
-  server.close();
-  AppConfig.reset();
-});
 beforeEach(() => {
   ownRoute = routeJson('own');
   holdRoute = null;
@@ -74,7 +65,6 @@ beforeEach(() => {
     offerHandler(log, () => offerReply()),
   );
 });
-afterEach(() => server.resetHandlers());
 
 async function open() {
   const opened = await openScreen(<RoutePassengersScreen routeId="own" />);

@@ -1,17 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppClock } from '../../../core/clock';
-import { AppConfig } from '../../../core/config/app-config';
 import { invalidate } from '../../../core/providers/async-value';
 import type { AppMode } from '../../../models/app-mode';
 import { hapticsProvider, MemoryHaptics } from '../../../platform/haptics';
 import { cancellationPolicyProvider } from '../../compliance/providers/compliance-providers';
 import { currentLocationControllerProvider } from '../../location/providers/current-location-provider';
 import { myRoutesProvider } from '../../routes/providers/route-providers';
-import { api, hitec, type Json, kondapur, openScreen, routeJson } from './matching-screens-test-kit';
+import {
+  api,
+  hitec,
+  type Json,
+  kondapur,
+  openScreen,
+  routeJson,
+  testServer,
+} from './matching-screens-test-kit';
 import { TripBoardScreen } from './trip-board-screen';
 
 vi.mock('../../rides/providers/ride-providers', async (original) => ({
@@ -19,7 +25,7 @@ vi.mock('../../rides/providers/ride-providers', async (original) => ({
   invalidateRides: vi.fn(),
 }));
 
-const server = setupServer();
+const server = testServer();
 const vijayawada = { name: 'Vijayawada', address: 'Vijayawada, AP', lat: 16.5, lng: 80.64 };
 const now = new Date('2026-03-09T10:00:00+05:30');
 
@@ -59,14 +65,6 @@ const refusal = (failure: { code: string; details?: Json }) =>
     { status: 409 },
   );
 
-beforeAll(() => {
-  AppConfig.configure({ apiOrigin: 'http://api.test' });
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => {
-  server.close();
-  AppConfig.reset();
-});
 beforeEach(() => {
   AppClock.set({ now: () => now });
   log = { searches: [], riders: [], requests: [], offers: [], policyLoads: 0 };
@@ -119,10 +117,7 @@ beforeEach(() => {
     }),
   );
 });
-afterEach(() => {
-  server.resetHandlers();
-  AppClock.reset();
-});
+afterEach(() => AppClock.reset());
 
 async function open(mode: AppMode, tripType = 'long', options: { place?: boolean } = {}) {
   const opened = await openScreen(<TripBoardScreen tripType={tripType} />, mode);
