@@ -4,15 +4,13 @@ import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppClock } from '../../../core/clock';
 import { feedbackStore, recordingNavigation, renderScreen } from '../../../core/feedback/feedback-harness';
-import { seedAsyncData } from '../../../core/providers/async-value';
-import { sessionProvider } from '../../../core/session/session-controller';
-import { AppUser } from '../../../models/app-user';
 import { hapticsProvider } from '../../../platform/haptics';
-import { confirmAcceptWithPolicy, type PolicyAcceptance } from '../../compliance/widgets/policy-sheet';
+import { confirmAcceptWithPolicy } from '../../compliance/widgets/policy-sheet';
 import { handleRideError } from '../utils/ride-errors';
 import { recordingService, refusal, rideJson } from '../widgets/boarding-test-kit';
 import { requestJson } from '../widgets/request-test-kit';
 import { RequestsScreen } from './requests-screen';
+import { holdConfirmation, refuseOnceThenRetry, signIn } from './rides-screens-test-kit';
 
 vi.mock('../../compliance/widgets/policy-sheet', () => ({ confirmAcceptWithPolicy: vi.fn() }));
 vi.mock('../utils/ride-errors', async (original) => {
@@ -60,11 +58,7 @@ async function open(lists: Lists, mode: 'rider' | 'driver' = 'driver') {
     return HttpResponse.json({ data: requestJson() });
   };
   const store = await feedbackStore();
-  seedAsyncData(store, sessionProvider, {
-    user: AppUser.fromJson({ id: 'u_me', name: 'Me' }),
-    mode,
-    onboardingSeen: true,
-  });
+  signIn(store, mode);
   const played: string[] = [];
   store.set(hapticsProvider, { play: (kind: string) => played.push(kind) } as never);
   const { navigation } = recordingNavigation();
@@ -178,13 +172,7 @@ describe('accepting', () => {
   });
 
   it('is busy from the tap: a second tap while the policy loads opens nothing', async () => {
-    let answer!: (value: PolicyAcceptance) => void;
-    confirm.mockImplementation(
-      () =>
-        new Promise((resolve) => {
-          answer = resolve;
-        }),
-    );
+    const answer = holdConfirmation(confirm);
     const { user } = await open({ incoming: [requestJson()] });
     const accept = await screen.findByTestId('incoming-accept:req_1');
     await user.click(accept);
@@ -249,17 +237,9 @@ describe('accepting', () => {
   });
 
   it('retries with the version stored at the first confirmation, without asking again', async () => {
-    let refuse = true;
-    vi.mocked(handleRideError).mockImplementationOnce(async (_context, _error, options) => {
-      await options?.retry?.();
-    });
     const { user } = await open({
       incoming: [requestJson()],
-      answer: (path) => {
-        if (!path.endsWith('/accept') || !refuse) return undefined;
-        refuse = false;
-        return refusal(409, 'MODE_MISMATCH');
-      },
+      answer: refuseOnceThenRetry('/accept', 'MODE_MISMATCH'),
     });
     await user.click(await screen.findByTestId('incoming-accept:req_1'));
     await screen.findByText('Ride confirmed with Priya · chat unlocked');

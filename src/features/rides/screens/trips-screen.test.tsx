@@ -6,14 +6,13 @@ import { AppClock } from '../../../core/clock';
 import { feedbackStore, recordingNavigation, renderScreen } from '../../../core/feedback/feedback-harness';
 import { seedAsyncData } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
-import { sessionProvider } from '../../../core/session/session-controller';
-import { AppUser } from '../../../models/app-user';
-import { confirmAcceptWithPolicy, type PolicyAcceptance } from '../../compliance/widgets/policy-sheet';
+import { confirmAcceptWithPolicy } from '../../compliance/widgets/policy-sheet';
 import { Ride } from '../data/ride';
 import { invalidateRides, ridesByStatusProvider } from '../providers/ride-providers';
 import { handleRideError } from '../utils/ride-errors';
 import { recordingService, refusal, rideJson } from '../widgets/boarding-test-kit';
 import { requestJson } from '../widgets/request-test-kit';
+import { holdConfirmation, refuseOnceThenRetry, signIn } from './rides-screens-test-kit';
 import { TripsScreen } from './trips-screen';
 
 vi.mock('../../compliance/widgets/policy-sheet', () => ({ confirmAcceptWithPolicy: vi.fn() }));
@@ -67,11 +66,7 @@ async function open(options: Setup, mode: 'rider' | 'driver' = 'rider') {
     return HttpResponse.json({ data: requestJson() });
   };
   const store = await feedbackStore();
-  seedAsyncData(store, sessionProvider, {
-    user: AppUser.fromJson({ id: 'u_me', name: 'Me' }),
-    mode,
-    onboardingSeen: true,
-  });
+  signIn(store, mode);
   options.setup?.(store);
   const { navigation } = recordingNavigation();
   renderScreen({ store, navigation, children: <TripsScreen /> });
@@ -298,13 +293,7 @@ describe('the invitation card', () => {
   });
 
   it('is busy from the tap: a second tap during the confirmation asks nothing more', async () => {
-    let answer!: (value: PolicyAcceptance) => void;
-    confirm.mockImplementation(
-      () =>
-        new Promise((resolve) => {
-          answer = resolve;
-        }),
-    );
+    const answer = holdConfirmation(confirm);
     const { user } = await open({ incoming: [invitation()] });
     const accept = await screen.findByTestId('trips-accept:inv');
     await user.click(accept);
@@ -318,17 +307,9 @@ describe('the invitation card', () => {
   });
 
   it('retries with the kept version and no second confirmation', async () => {
-    let refuse = true;
-    vi.mocked(handleRideError).mockImplementationOnce(async (_context, _error, options) => {
-      await options?.retry?.();
-    });
     const { user } = await open({
       incoming: [invitation()],
-      answer: (path) => {
-        if (!path.endsWith('/accept') || !refuse) return undefined;
-        refuse = false;
-        return refusal(409, 'MODE_MISMATCH');
-      },
+      answer: refuseOnceThenRetry('/accept', 'MODE_MISMATCH'),
     });
     await user.click(await screen.findByTestId('trips-accept:inv'));
     await screen.findByText('Ride confirmed with Asha · chat unlocked');
