@@ -8,9 +8,7 @@ import SendRounded from '@mui/icons-material/SendRounded';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
-import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { type FeedbackContext, showToast, useFeedback } from '../../../core/feedback/feedback';
@@ -81,17 +79,12 @@ export function RequestsScreen() {
         title={RequestsStrings.rideRequests}
         tab={tab}
         onTab={setTab}
-        actions={
-          <Tooltip title={RequestsStrings.myRoutes}>
-            <IconButton
-              aria-label={RequestsStrings.myRoutes}
-              data-testid="requests-my-routes"
-              onClick={() => void navigation.push(routesLinks.myRoutes())}
-            >
-              <RouteRounded sx={{ color: AppColors.navy }} />
-            </IconButton>
-          </Tooltip>
-        }
+        action={{
+          label: RequestsStrings.myRoutes,
+          testId: 'requests-my-routes',
+          icon: RouteRounded,
+          onTap: () => void navigation.push(routesLinks.myRoutes()),
+        }}
       >
         <Tab
           value="incoming"

@@ -8,9 +8,7 @@ import ShieldRounded from '@mui/icons-material/ShieldRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
-import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useRef, useState } from 'react';
 import { type FeedbackContext, showToast, useFeedback } from '../../../core/feedback/feedback';
@@ -99,17 +97,12 @@ export function TripsScreen() {
         title={TripsStrings.myTrips}
         tab={tab}
         onTab={setTab}
-        actions={
-          <Tooltip title={TripsStrings.safety}>
-            <IconButton
-              aria-label={TripsStrings.safety}
-              data-testid="trips-safety"
-              onClick={() => void navigation.push(safetyLinks.emergencyContacts())}
-            >
-              <ShieldRounded sx={{ color: AppColors.navy }} />
-            </IconButton>
-          </Tooltip>
-        }
+        action={{
+          label: TripsStrings.safety,
+          testId: 'trips-safety',
+          icon: ShieldRounded,
+          onTap: () => void navigation.push(safetyLinks.emergencyContacts()),
+        }}
       >
         {tabs.map((key) => (
           <Tab

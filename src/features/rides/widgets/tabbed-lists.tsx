@@ -1,4 +1,7 @@
+import type { SvgIconComponent } from '@mui/icons-material';
+import IconButton from '@mui/material/IconButton';
 import Tabs from '@mui/material/Tabs';
+import Tooltip from '@mui/material/Tooltip';
 import { useStore } from 'jotai';
 import { type ReactNode, useRef } from 'react';
 import { type AsyncProvider, AsyncValue, invalidate, whenSettled } from '../../../core/providers/async-value';
@@ -10,17 +13,25 @@ import { ShimmerList } from '../../../core/widgets/shimmer-list';
 
 const swipeMinPx = 60;
 
+/** An icon button at the end of the app bar, named by its label. */
+export interface HeaderAction {
+  readonly label: string;
+  readonly testId: string;
+  readonly icon: SvgIconComponent;
+  readonly onTap: () => void;
+}
+
 /** The page's app bar with its tabs, staying at the top while the list scrolls. */
 export function TabbedHeader<K extends string>({
   title,
-  actions,
+  action,
   onBack,
   tab,
   onTab,
   children,
 }: {
   title: string;
-  actions?: ReactNode;
+  action?: HeaderAction;
   onBack?: () => void;
   tab: K;
   onTab: (next: K) => void;
@@ -28,7 +39,19 @@ export function TabbedHeader<K extends string>({
 }) {
   return (
     <div style={{ position: 'sticky', top: 0, zIndex: 1, background: AppColors.white }}>
-      <PageAppBar title={title} actions={actions} onBack={onBack} />
+      <PageAppBar
+        title={title}
+        onBack={onBack}
+        actions={
+          action === undefined ? undefined : (
+            <Tooltip title={action.label}>
+              <IconButton aria-label={action.label} data-testid={action.testId} onClick={action.onTap}>
+                <action.icon sx={{ color: AppColors.navy }} />
+              </IconButton>
+            </Tooltip>
+          )
+        }
+      />
       <Tabs value={tab} onChange={(_, next: K) => onTab(next)} variant="fullWidth" aria-label={title}>
         {children}
       </Tabs>
