@@ -1,16 +1,15 @@
 import { createStore } from 'jotai';
 import { HttpResponse, http } from 'msw';
-import { setupServer } from 'msw/node';
-import { AppConfig } from '../../../core/config/app-config';
 import { JsonFormatError } from '../../../core/json/json-readers';
 import { SessionStorage, sessionStorageProvider } from '../../../core/storage/session-storage';
 import type { Place } from '../../../models/place';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { MemorySecureStore } from '../../../platform/secure-store';
+import { testServer } from '../../../test/test-server';
 import { CityPoint } from './city';
 import { type MatchingRepository, matchingRepositoryProvider } from './matching-repository';
 
-const server = setupServer();
+const server = testServer();
 const api = (path: string) => `http://api.test/api/v1${path}`;
 
 interface Sent {
@@ -24,14 +23,6 @@ let sent: Sent[];
 let replyData: unknown;
 let replyHeaders: Record<string, string>;
 
-beforeAll(() => {
-  AppConfig.configure({ apiOrigin: 'http://api.test' });
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => {
-  server.close();
-  AppConfig.reset();
-});
 beforeEach(() => {
   sent = [];
   replyData = [];
@@ -50,7 +41,6 @@ beforeEach(() => {
     }),
   );
 });
-afterEach(() => server.resetHandlers());
 
 async function repository(): Promise<MatchingRepository> {
   const storage = await SessionStorage.init(

@@ -4,6 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { invalidate } from '../../../core/providers/async-value';
 import { rootNavigatorKey } from '../../../core/router/app-route';
+import { testServer } from '../../../test/test-server';
 import { MatchResult } from '../data/match-result';
 import { matchingRoutes } from '../matching-routes';
 import { activeMatchRouteIdProvider, activeMatchStretchProvider } from '../providers/active-match-providers';
@@ -11,7 +12,7 @@ import { matchBaseRouteId, matchOtherId } from '../providers/match-by-id-provide
 import { routeMatchesProvider } from '../providers/matching-providers';
 import { MatchByIdScreen } from './match-by-id-screen';
 import { isMatchResult, MatchPage } from './match-page';
-import { api, type Json, openScreen, routeJson, testServer } from './matching-screens-test-kit';
+import { api, type Json, openScreen, routeJson } from './matching-screens-test-kit';
 
 const server = testServer();
 const matchJson = (id: string, routeId: string): Json => ({

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { seedAsyncData } from '../../../core/providers/async-value';
+import { testServer } from '../../../test/test-server';
 import { loadCancellationPolicy } from '../../compliance/providers/compliance-providers';
 import { invalidateRides } from '../../rides/providers/ride-providers';
 import { MatchResult } from '../data/match-result';
@@ -22,7 +23,6 @@ import {
   openScreen,
   routeJson,
   type ServiceLog,
-  testServer,
 } from './matching-screens-test-kit';
 
 vi.mock('../../rides/providers/ride-providers', async (original) => ({

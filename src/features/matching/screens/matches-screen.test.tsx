@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { testServer } from '../../../test/test-server';
 import { invalidateRides } from '../../rides/providers/ride-providers';
 import type { MatchResult } from '../data/match-result';
 import {
@@ -21,7 +22,6 @@ import {
   pullToRefresh,
   routeJson,
   type ServiceLog,
-  testServer,
 } from './matching-screens-test-kit';
 
 vi.mock('../../rides/providers/ride-providers', async (original) => ({

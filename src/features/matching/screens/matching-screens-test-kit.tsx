@@ -1,9 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, expect, vi } from 'vitest';
-import { AppConfig } from '../../../core/config/app-config';
+import { expect, vi } from 'vitest';
 import { feedbackStore, recordingNavigation, renderScreen } from '../../../core/feedback/feedback-harness';
 import { seedAsyncData, setAsyncData } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
@@ -19,21 +17,6 @@ import { cancellationPolicyProvider } from '../../compliance/providers/complianc
 
 export type Json = Record<string, unknown>;
 export const api = (path: string) => `http://api.test/api/v1${path}`;
-
-/** The test file's MSW server for "http://api.test": a request no handler answers fails the test. */
-export function testServer() {
-  const server = setupServer();
-  beforeAll(() => {
-    AppConfig.configure({ apiOrigin: 'http://api.test' });
-    server.listen({ onUnhandledRequest: 'error' });
-  });
-  afterAll(() => {
-    server.close();
-    AppConfig.reset();
-  });
-  afterEach(() => server.resetHandlers());
-  return server;
-}
 
 const place = (name: string, lat: number, lng: number) => ({ name, address: `${name}, Hyderabad`, lat, lng });
 export const kondapur = place('Kondapur', 17.4699, 78.3578);

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { testServer } from '../../../test/test-server';
 import { invalidateRides } from '../../rides/providers/ride-providers';
 import {
   acceptPolicy,
@@ -12,7 +13,6 @@ import {
   pullToRefresh,
   routeJson,
   type ServiceLog,
-  testServer,
 } from './matching-screens-test-kit';
 import { RoutePassengersScreen } from './route-passengers-screen';
 

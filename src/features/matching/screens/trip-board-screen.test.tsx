@@ -6,18 +6,11 @@ import { AppClock } from '../../../core/clock';
 import { invalidate } from '../../../core/providers/async-value';
 import type { AppMode } from '../../../models/app-mode';
 import { hapticsProvider, MemoryHaptics } from '../../../platform/haptics';
+import { testServer } from '../../../test/test-server';
 import { cancellationPolicyProvider } from '../../compliance/providers/compliance-providers';
 import { currentLocationControllerProvider } from '../../location/providers/current-location-provider';
 import { myRoutesProvider } from '../../routes/providers/route-providers';
-import {
-  api,
-  hitec,
-  type Json,
-  kondapur,
-  openScreen,
-  routeJson,
-  testServer,
-} from './matching-screens-test-kit';
+import { api, hitec, type Json, kondapur, openScreen, routeJson } from './matching-screens-test-kit';
 import { TripBoardScreen } from './trip-board-screen';
 
 vi.mock('../../rides/providers/ride-providers', async (original) => ({

@@ -1,8 +1,7 @@
 // Test-only helpers for the boarding views: ride fixtures and a recording dev-like service over MSW.
 import { HttpResponse, http } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { AppConfig } from '../../../core/config/app-config';
+import { beforeEach } from 'vitest';
+import { testServer } from '../../../test/test-server';
 import { Ride } from '../data/ride';
 
 type Json = Record<string, unknown>;
@@ -36,20 +35,12 @@ export interface Sent {
 
 /** An MSW service under "http://api.test" that records requests; `answer` decides each reply. */
 export function recordingService() {
-  const server = setupServer();
+  const server = testServer();
   const state = {
     sent: [] as Sent[],
     /** The reply to each request; `url` carries the query. */
     answer: (_sent: Sent, _url: URL): Response => HttpResponse.json({ data: rideJson() }),
   };
-  beforeAll(() => {
-    AppConfig.configure({ apiOrigin: 'http://api.test' });
-    server.listen({ onUnhandledRequest: 'error' });
-  });
-  afterAll(() => {
-    server.close();
-    AppConfig.reset();
-  });
   beforeEach(() => {
     state.sent = [];
     server.use(
@@ -65,7 +56,6 @@ export function recordingService() {
       }),
     );
   });
-  afterEach(() => server.resetHandlers());
   return state;
 }
 
