@@ -152,6 +152,8 @@ test('on a long trip a partner adds a stop along the way from the location picke
   await page.getByTestId('picker:search').fill('vijayawada');
   await page.getByTestId('picker:place').filter({ hasText: 'Vijayawada' }).first().click();
   await expect(label).toHaveText('Date');
+  // Tomorrow, so that the 9:00 AM below is later than now whenever the journey runs.
+  await page.getByTestId('date:tomorrow').click();
   await next.click();
   await expect(label).toHaveText('Time');
   await page.getByTestId('quick-time:09:00').click();
