@@ -1,17 +1,16 @@
-import { keyframes } from '@emotion/react';
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import EventSeatRounded from '@mui/icons-material/EventSeatRounded';
 import OpenWithRounded from '@mui/icons-material/OpenWithRounded';
 import PauseRounded from '@mui/icons-material/PauseRounded';
 import RepeatRounded from '@mui/icons-material/RepeatRounded';
 import ShieldRounded from '@mui/icons-material/ShieldRounded';
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { RouteSchematic } from '../../../core/maps/route-schematic';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
 import { PillTag } from '../../../core/widgets/pill-tag';
+import { RiseIn } from '../../../core/widgets/rise-in';
 import { RouteLine } from '../../../core/widgets/route-line';
 import { CommuteRoute } from '../../../models/commute-route';
 import { formatFlex, RidePreference } from '../../../models/route-options';
@@ -143,8 +142,6 @@ export function RouteHeader({ route }: { route: CommuteRoute }) {
   );
 }
 
-const rise = keyframes`from { opacity: 0; transform: translateY(16px); } to { opacity: 1; transform: none; }`;
-
 /** 320 ms for the first card, 70 ms more per place, the same from the seventh card on. */
 export function appearDurationMs(index: number): number {
   return 320 + 70 * Math.min(Math.max(0, index), 6);
@@ -152,17 +149,9 @@ export function appearDurationMs(index: number): number {
 
 /** A card of a match list fading in while it rises 16 px into place. */
 export function Appear({ index, children }: { index: number; children: ReactNode }) {
-  const ms = appearDurationMs(index);
   return (
-    <Box
-      data-testid="appear"
-      data-duration={ms}
-      sx={{
-        animation: `${rise} ${ms}ms cubic-bezier(0.33, 1, 0.68, 1) both`,
-        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-      }}
-    >
+    <RiseIn durationMs={appearDurationMs(index)} testId="appear">
       {children}
-    </Box>
+    </RiseIn>
   );
 }

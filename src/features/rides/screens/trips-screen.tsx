@@ -1,11 +1,9 @@
-import { keyframes } from '@emotion/react';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import EventAvailableRounded from '@mui/icons-material/EventAvailableRounded';
 import HistoryRounded from '@mui/icons-material/HistoryRounded';
 import InboxRounded from '@mui/icons-material/InboxRounded';
 import NavigationRounded from '@mui/icons-material/NavigationRounded';
 import ShieldRounded from '@mui/icons-material/ShieldRounded';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
@@ -30,6 +28,7 @@ import { AppCard } from '../../../core/widgets/app-card';
 import { RatingStars, TrustScoreBadge } from '../../../core/widgets/badges';
 import { EmptyState } from '../../../core/widgets/empty-state';
 import { Screen } from '../../../core/widgets/layout/screen';
+import { RiseIn } from '../../../core/widgets/rise-in';
 import { RouteLine } from '../../../core/widgets/route-line';
 import { UserAvatar } from '../../../core/widgets/user-avatar';
 import { L10n } from '../../../l10n/l10n';
@@ -230,26 +229,16 @@ function RideList({ tabKey }: { tabKey: TabKey }) {
   );
 }
 
-const rise = keyframes`from { opacity: 0; transform: translateY(16px); } to { opacity: 1; transform: none; }`;
-
 /** 260 ms for the first ride card, 60 ms more for each place after it, up to the seventh. */
 function appearMs(index: number): number {
   return 260 + 60 * Math.min(Math.max(0, index), 6);
 }
 
 function Appear({ index, children }: { index: number; children: ReactNode }) {
-  const ms = appearMs(index);
   return (
-    <Box
-      data-testid="trips-appear"
-      data-duration={ms}
-      sx={{
-        animation: `${rise} ${ms}ms cubic-bezier(0.33, 1, 0.68, 1) both`,
-        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-      }}
-    >
+    <RiseIn durationMs={appearMs(index)} testId="trips-appear">
       {children}
-    </Box>
+    </RiseIn>
   );
 }
 
