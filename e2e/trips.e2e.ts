@@ -18,13 +18,19 @@ test('a rider withdraws an awaiting request on the trips tab and opens an upcomi
 }) => {
   await openSignedIn(page, request, '/home', riderPhone);
   await expect(page.getByTestId('home:active-trip')).toBeVisible();
-  if (await page.getByTestId('motivation:popup').isVisible())
-    await page.getByTestId('motivation:thanks').click();
+  // The day's message opens over Priya's home; it is closed before the bottom bar is used.
+  const thanks = page.getByTestId('motivation:thanks');
+  await expect(thanks).toBeVisible();
+  await thanks.click();
+  await expect(page.getByTestId('motivation:popup')).toHaveCount(0);
   await page.getByTestId('nav:/trips').click();
   await expect(page.getByRole('heading', { name: 'My trips' })).toBeVisible();
-  // The home has loaded the ride in progress, so the tab opens on it.
-  await expect(page.getByTestId('trips-tab:active')).toHaveAttribute('aria-selected', 'true');
+  // The ride in progress marks the Active tab once its list has loaded; the page opens on Active only
+  // when that list was loaded before it, which depends on what loaded first.
   await expect(page.getByTestId('trips-active-dot')).toBeVisible();
+  await page.getByTestId('trips-tab:active').click();
+  await expect(page.getByTestId('trips-tab:active')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('ride-card:ride_active_1')).toBeVisible();
   await shot(page, 'active');
   await page.getByTestId('trips-tab:upcoming').click();
   await expect(page.getByTestId('trips-invitation:req_invite_priya')).toContainText('Asha Reddy');
@@ -57,6 +63,8 @@ test('a rider withdraws an awaiting request on the trips tab and opens an upcomi
 
 test('a partner sees the banner of waiting seat requests and reviews them', async ({ page, request }) => {
   await openSignedIn(page, request, '/trips', partnerPhone);
+  // Asha's ride in progress may have loaded before the page, which then opens on it.
+  await page.getByTestId('trips-tab:upcoming').click();
   const banner = page.getByTestId('trips-requests-banner');
   await expect(banner).toContainText('1 seat request waiting for you');
   await expect(page.getByTestId('trips-invitation:req_invite_priya')).toHaveCount(0);
