@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { phoneShape } from './e2e/support/phone-shape';
 import { chromiumArgs, chromiumPath } from './scripts/chromium-path';
 
 // Journeys run against development builds served by `vite preview`, talking to the dev service.
@@ -22,12 +23,7 @@ export default defineConfig({
   outputDir: 'test-results/playwright',
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-    locale: 'en-IN',
-    timezoneId: 'Asia/Kolkata',
+    ...phoneShape,
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },

@@ -1,5 +1,6 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { phoneShape } from './support/phone-shape';
 import { openSignedIn, resetDevService, serviceOrigin } from './support/signed-in';
 
 const partnerPhone = '+919876500003';
@@ -15,12 +16,7 @@ async function secondPhone(browser: Browser) {
   const use = test.info().project.use;
   const context = await browser.newContext({
     baseURL: use.baseURL,
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-    locale: 'en-IN',
-    timezoneId: 'Asia/Kolkata',
+    ...phoneShape,
   });
   return { context, page: await context.newPage() };
 }

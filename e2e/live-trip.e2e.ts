@@ -1,5 +1,6 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { phoneShape } from './support/phone-shape';
 import { openSignedIn, resetDevService } from './support/signed-in';
 
 // Seeded by the dev service: Asha drives Priya from Kondapur to HITEC City on "ride_boarding_soon";
@@ -39,12 +40,7 @@ async function answerTripShare(page: Page, name: string): Promise<void> {
 
 async function phone(browser: import('@playwright/test').Browser, at = kondapur): Promise<BrowserContext> {
   return browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-    locale: 'en-IN',
-    timezoneId: 'Asia/Kolkata',
+    ...phoneShape,
     geolocation: at,
     permissions: ['geolocation'],
   });

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium-path';
+import { phoneShape } from './phone-shape';
 
 export interface PhoneOptions {
   readonly baseURL: string;
@@ -28,12 +29,7 @@ export async function phoneHandingOffAppLinks(options: PhoneOptions): Promise<Br
     executablePath: chromiumPath(),
     args: chromiumArgs,
     baseURL: options.baseURL,
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-    locale: 'en-IN',
-    timezoneId: 'Asia/Kolkata',
+    ...phoneShape,
     permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
     ...(options.geolocation ? { geolocation: options.geolocation } : {}),
   });
