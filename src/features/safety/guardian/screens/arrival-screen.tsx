@@ -14,7 +14,7 @@ import { CommonStrings } from '../../../../core/widgets/common-strings';
 import { SafetyStrings } from '../../safety-strings';
 import { GuardianScreenStrings } from '../guardian-screen-strings';
 import { useTripGuardian } from '../use-trip-guardian';
-import { BigActionButton } from './big-action-button';
+import { AnswerMessage, AnswerPage, AnswerStack, BigActionButton } from './answer-page-parts';
 
 /** "Did you reach safely?": the rider confirms the arrival, which ends the trip's sharing. */
 export function ArrivalScreen({ onHelp }: { onHelp: () => void }) {
@@ -34,10 +34,7 @@ export function ArrivalScreen({ onHelp }: { onHelp: () => void }) {
   };
 
   return (
-    <div
-      data-testid="guardian-arrival"
-      style={{ minHeight: '100%', background: AppColors.white, display: 'flex', flexDirection: 'column' }}
-    >
+    <AnswerPage testId="guardian-arrival">
       <header style={{ padding: 'calc(8px + env(safe-area-inset-top, 0px)) 8px 0' }}>
         <Tooltip title={CommonStrings.close}>
           <IconButton aria-label={CommonStrings.close} onClick={() => feedback.navigation.pop()}>
@@ -45,42 +42,15 @@ export function ArrivalScreen({ onHelp }: { onHelp: () => void }) {
           </IconButton>
         </Tooltip>
       </header>
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-          gap: 14,
-          padding: '24px 24px 0',
-        }}
+      <AnswerMessage
+        badge={<HomeRounded sx={{ fontSize: 44, color: AppColors.darkGreen }} />}
+        badgeColor={AppColors.paleGreen}
+        paddingTop="24px"
       >
-        <span
-          aria-hidden="true"
-          style={{
-            width: 88,
-            height: 88,
-            borderRadius: 44,
-            background: AppColors.paleGreen,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <HomeRounded sx={{ fontSize: 44, color: AppColors.darkGreen }} />
-        </span>
         <h1 style={{ ...textStyle(AppText.h1, {}), margin: 0 }}>{GuardianScreenStrings.arrivalTitle}</h1>
         <p style={{ ...textStyle(AppText.bodyMuted, {}), margin: 0 }}>{GuardianScreenStrings.arrivalBody}</p>
-      </div>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 12,
-          padding: '24px 20px calc(20px + env(safe-area-inset-bottom, 0px))',
-        }}
-      >
+      </AnswerMessage>
+      <AnswerStack>
         <BigActionButton
           label={GuardianScreenStrings.reachedSafely}
           icon={<CheckRounded />}
@@ -101,8 +71,8 @@ export function ArrivalScreen({ onHelp }: { onHelp: () => void }) {
         <Button variant="text" onClick={() => feedback.navigation.pop()} sx={{ minHeight: 48 }}>
           {GuardianScreenStrings.notYet}
         </Button>
-      </div>
-    </div>
+      </AnswerStack>
+    </AnswerPage>
   );
 }
 

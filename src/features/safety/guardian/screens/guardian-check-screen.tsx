@@ -18,7 +18,7 @@ import { GuardianScreenStrings } from '../guardian-screen-strings';
 import type { CheckAnswer, WatchedCheck, WatchedState } from '../safety-watch';
 import type { TripGuardian } from '../trip-guardian';
 import { useTripGuardian } from '../use-trip-guardian';
-import { BigActionButton } from './big-action-button';
+import { AnswerMessage, AnswerPage, AnswerStack, BigActionButton } from './answer-page-parts';
 
 /** Whole minutes, a colon, then the seconds as two digits: 3:00, 0:59, 12:05. */
 export function mmss(ms: number): string {
@@ -88,35 +88,12 @@ export function GuardianCheckScreen({ check }: { check: WatchedCheck }) {
   const left = check.respondBy === null ? 0 : check.respondBy.getTime() - AppClock.now().getTime();
   const muted = { ...textStyle(AppText.bodyMuted, {}), margin: 0 };
   return (
-    <div
-      data-testid="guardian-check"
-      style={{ minHeight: '100%', background: AppColors.white, display: 'flex', flexDirection: 'column' }}
-    >
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-          gap: 14,
-          padding: 'calc(48px + env(safe-area-inset-top, 0px)) 24px 0',
-        }}
+    <AnswerPage testId="guardian-check">
+      <AnswerMessage
+        badge={<HealthAndSafetyRounded sx={{ fontSize: 44, color: AppColors.navy }} />}
+        badgeColor={AppColors.lavender}
+        paddingTop="calc(48px + env(safe-area-inset-top, 0px))"
       >
-        <span
-          aria-hidden="true"
-          style={{
-            width: 88,
-            height: 88,
-            borderRadius: 44,
-            background: AppColors.lavender,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <HealthAndSafetyRounded sx={{ fontSize: 44, color: AppColors.navy }} />
-        </span>
         <h1 style={{ ...textStyle(AppText.h1, {}), margin: 0 }}>{SafetyStrings.checkTitle}</h1>
         <p data-testid="guardian-check-reason" style={{ ...muted, color: AppColors.ink }}>
           {check.local ? GuardianScreenStrings.localReason : SafetyStrings.checkReason(check.kind)}
@@ -130,15 +107,8 @@ export function GuardianCheckScreen({ check }: { check: WatchedCheck }) {
           </p>
         )}
         <p style={muted}>{GuardianScreenStrings.noAnswerNote}</p>
-      </div>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 12,
-          padding: '24px 20px calc(20px + env(safe-area-inset-bottom, 0px))',
-        }}
-      >
+      </AnswerMessage>
+      <AnswerStack>
         <BigActionButton
           label={SafetyStrings.checkOk}
           icon={<CheckRounded />}
@@ -168,8 +138,8 @@ export function GuardianCheckScreen({ check }: { check: WatchedCheck }) {
             {GuardianScreenStrings.offlineNote}
           </p>
         )}
-      </div>
-    </div>
+      </AnswerStack>
+    </AnswerPage>
   );
 }
 
