@@ -3,6 +3,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { FeedbackContext } from '../../../core/feedback/feedback';
 import { OverlayController } from '../../../core/feedback/overlay-controller';
+import { debugLog } from '../../../core/logger';
 import { listen } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
 import type { ElementPage, RouteState } from '../../../core/router/app-route';
@@ -30,7 +31,11 @@ type GuardianEngine = { readonly guardian: TripGuardian; readonly platform: Guar
 // The engine is no part of the first screen's code: the host loads it after the first frame.
 let engineLoading: Promise<typeof import('./providers/guardian-providers')> | null = null;
 const loadEngine = () => {
-  engineLoading ??= import('./providers/guardian-providers');
+  engineLoading ??= import('./providers/guardian-providers').catch((error: unknown) => {
+    // A chunk that could not be fetched is asked for again by the next host.
+    engineLoading = null;
+    throw error;
+  });
   return engineLoading;
 };
 
@@ -167,24 +172,27 @@ export default function GuardianHostRuntime({
     };
     const frame = requestAnimationFrame(() => {
       if (!mounted.current) return;
-      void loadEngine().then((m) => {
-        if (!mounted.current) return;
-        const made = {
-          guardian: store.get(m.tripGuardianProvider),
-          platform: store.get(m.guardianPlatformProvider),
-        };
-        engine.current = made;
-        setGuardian(made.guardian);
-        stops.push(made.guardian.subscribe(() => controller.onGuardian()));
-        stops.push(made.platform.actions((action) => void controller.onAction(action)));
-        void made.platform
-          .ready()
-          .then((action) => {
-            if (action !== null && mounted.current) void controller.onAction(action);
-          })
-          .catch(() => {});
-        if (signedIn()) controller.signedIn();
-      });
+      void loadEngine().then(
+        (m) => {
+          if (!mounted.current) return;
+          const made = {
+            guardian: store.get(m.tripGuardianProvider),
+            platform: store.get(m.guardianPlatformProvider),
+          };
+          engine.current = made;
+          setGuardian(made.guardian);
+          stops.push(made.guardian.subscribe(() => controller.onGuardian()));
+          stops.push(made.platform.actions((action) => void controller.onAction(action)));
+          void made.platform
+            .ready()
+            .then((action) => {
+              if (action !== null && mounted.current) void controller.onAction(action);
+            })
+            .catch(() => {});
+          if (signedIn()) controller.signedIn();
+        },
+        () => debugLog('guardian: its code could not be loaded'),
+      );
     });
     stops.push(
       store.get(appLifecycleProvider).listen({
