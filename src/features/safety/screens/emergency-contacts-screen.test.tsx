@@ -380,7 +380,8 @@ describe('the share switch', () => {
     await open();
     fireEvent.click(shareSwitch('c1'));
     expect(await screen.findByText('Service down')).toBeInTheDocument();
-    expect(shareSwitch('c1').checked).toBe(false);
+    // The switch goes back with the list's own render, which may follow the toast's.
+    await waitFor(() => expect(shareSwitch('c1').checked).toBe(false));
     expect(shareSwitch('c1')).not.toBeDisabled();
   });
 
