@@ -41,5 +41,7 @@ export default defineConfig(({ mode }) => ({
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   // Lazily loaded screens pull in packages the first page does not; scan every source up front so the
   // first visit of the dev server does not stop to re-bundle them and reload.
-  optimizeDeps: { entries: ['index.html', 'src/**/*.tsx', '!src/**/*.test.tsx'] },
+  optimizeDeps: {
+    entries: ['index.html', 'src/**/*.tsx', '!src/**/*.test.tsx', '!src/**/*.test-kit.tsx', '!src/test/**'],
+  },
 }));

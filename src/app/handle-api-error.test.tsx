@@ -5,7 +5,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppConfig } from '../core/config/app-config';
 import { featureFlagsProvider } from '../core/config/feature-flags-provider';
-import { feedbackStore, recordingNavigation, renderScreen } from '../core/feedback/feedback-harness';
+import { feedbackStore, recordingNavigation, renderScreen } from '../core/feedback/feedback-harness.test-kit';
 import { handleApiError } from '../core/feedback/handle-api-error';
 import { ApiException } from '../core/network/api-exception';
 import { whenSettled } from '../core/providers/async-value';

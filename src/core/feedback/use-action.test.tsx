@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ApiException } from '../network/api-exception';
 import { asyncProvider, peekAsync, whenSettled } from '../providers/async-value';
 import type { AppStore } from '../providers/store-provider';
-import { feedbackStore, renderScreen } from './feedback-harness';
+import { feedbackStore, renderScreen } from './feedback-harness.test-kit';
 import { type Action, type ActionOptions, useAction } from './use-action';
 
 interface Deferred {

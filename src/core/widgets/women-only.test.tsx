@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { feedbackStore, recordingNavigation, renderScreen } from '../feedback/feedback-harness';
+import { feedbackStore, recordingNavigation, renderScreen } from '../feedback/feedback-harness.test-kit';
 import { ApiException } from '../network/api-exception';
 import {
   showGenderNotConfirmed,

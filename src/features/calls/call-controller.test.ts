@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred, FakeMedia, FakeSignaling } from './call.test-kit';
 import { CallController } from './call-controller';
-import { deferred, FakeMedia, FakeSignaling } from './call-test-kit';
 import type { CallPeer } from './data/call-peer';
 
 const peer: CallPeer = { name: '  Asha   Rao ', avatarUrl: null };

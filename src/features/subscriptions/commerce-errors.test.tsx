@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { feedbackStore, renderScreen } from '../../core/feedback/feedback-harness';
+import { feedbackStore, renderScreen } from '../../core/feedback/feedback-harness.test-kit';
 import { ApiException } from '../../core/network/api-exception';
 import { L10n } from '../../l10n/l10n';
 import { commerceErrorText, handleCommerceError } from './commerce-errors';

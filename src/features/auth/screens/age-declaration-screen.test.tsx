@@ -5,7 +5,7 @@ import { seedAsyncData } from '../../../core/providers/async-value';
 import { sessionProvider } from '../../../core/session/session-controller';
 import { L10n } from '../../../l10n/l10n';
 import { AppUser } from '../../../models/app-user';
-import { api, closeScreens, openScreen, pickDay } from '../auth-test-kit';
+import { api, closeScreens, openScreen, pickDay } from '../auth.test-kit';
 
 const server = setupServer();
 beforeAll(() => {

@@ -5,7 +5,7 @@ import { setupServer } from 'msw/node';
 import { AsyncValue, peekAsync } from '../../../core/providers/async-value';
 import { sessionProvider } from '../../../core/session/session-controller';
 import { L10n } from '../../../l10n/l10n';
-import { api, closeScreens, openScreen } from '../auth-test-kit';
+import { api, closeScreens, openScreen } from '../auth.test-kit';
 
 const server = setupServer();
 beforeAll(() => {

@@ -4,7 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { sessionEndMessageProvider } from '../../../core/network/session-signals';
 import { L10n } from '../../../l10n/l10n';
-import { api, closeScreens, openScreen } from '../auth-test-kit';
+import { api, closeScreens, openScreen } from '../auth.test-kit';
 
 const server = setupServer();
 beforeAll(() => {

@@ -6,7 +6,7 @@ import { seedAsyncData } from '../../../core/providers/async-value';
 import type { Session } from '../../../core/session/session';
 import { sessionProvider } from '../../../core/session/session-controller';
 import { AppUser } from '../../../models/app-user';
-import { FakeMedia, FakeSignaling } from '../call-test-kit';
+import { FakeMedia, FakeSignaling } from '../call.test-kit';
 import { callMediaFactoryProvider } from '../data/call-media';
 import { callSignalingProvider } from '../data/call-signaling';
 import { callIceServersProvider } from '../data/ice-servers-repository';

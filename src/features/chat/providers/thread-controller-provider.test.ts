@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import type { Socket } from 'socket.io-client';
 import { AppConfig } from '../../../core/config/app-config';
-import { feedbackStore } from '../../../core/feedback/feedback-harness';
+import { feedbackStore } from '../../../core/feedback/feedback-harness.test-kit';
 import { AsyncValue, peekAsync, seedAsyncData, whenSettled } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
 import { sessionProvider } from '../../../core/session/session-controller';

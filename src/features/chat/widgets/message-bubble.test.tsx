@@ -1,7 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppConfig } from '../../../core/config/app-config';
-import { feedbackStore, recordingNavigation, renderScreen } from '../../../core/feedback/feedback-harness';
+import {
+  feedbackStore,
+  recordingNavigation,
+  renderScreen,
+} from '../../../core/feedback/feedback-harness.test-kit';
 import { ChatMessage } from '../../../models/chat-message';
 import { filesProvider, MemoryFiles } from '../../../platform/files';
 import { MemoryUrlOpener, type UrlOpener, urlOpenerProvider } from '../../../platform/url-opener';

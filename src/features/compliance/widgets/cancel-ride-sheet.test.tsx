@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type CancelChoice, isLateCancellation, showCancelRideSheet } from './cancel-ride-sheet';
-import { mountScreen } from './widget-test-kit';
+import { mountScreen } from './widget.test-kit';
 
 const minute = 60_000;
 const lateText = (head: string) =>

@@ -11,7 +11,7 @@ import { MemorySecureStore } from '../../../platform/secure-store';
 import { complianceCodes } from '../compliance-error';
 import { loadCancellationPolicy } from '../providers/compliance-providers';
 import { showComplianceError } from './compliance-error-sheet';
-import { mountScreen } from './widget-test-kit';
+import { mountScreen } from './widget.test-kit';
 
 const refusal = (code: string, details?: unknown) =>
   new ApiException({ status: 422, code, message: 'Refused', error: { code, message: 'Refused', details } });

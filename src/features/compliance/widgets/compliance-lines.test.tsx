@@ -13,7 +13,7 @@ import {
   ReliabilityLine,
 } from './compliance-lines';
 import { ContributionLine } from './contribution-line';
-import { mountScreen } from './widget-test-kit';
+import { mountScreen } from './widget.test-kit';
 
 const themed = (node: ReactNode) => render(<AppThemeProvider>{node}</AppThemeProvider>);
 

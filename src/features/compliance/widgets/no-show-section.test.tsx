@@ -10,7 +10,7 @@ import { MemoryPreferences } from '../../../platform/preferences';
 import { MemorySecureStore } from '../../../platform/secure-store';
 import { Ride } from '../../rides/data/ride';
 import { NoShowSection, showDisputeSheet } from './no-show-section';
-import { mountScreen } from './widget-test-kit';
+import { mountScreen } from './widget.test-kit';
 
 const server = setupServer();
 const api = (path: string) => `http://api.test/api/v1${path}`;

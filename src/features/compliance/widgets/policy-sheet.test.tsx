@@ -8,7 +8,7 @@ import type { CancellationPolicy } from '../data/cancellation-policy';
 import { cancellationPolicyProvider } from '../providers/compliance-providers';
 import { PolicyAckBox, policyParagraphs } from './policy-ack-box';
 import { confirmAcceptWithPolicy, type PolicyAcceptance } from './policy-sheet';
-import { mountScreen } from './widget-test-kit';
+import { mountScreen } from './widget.test-kit';
 
 const policy: CancellationPolicy = {
   version: 'cp-7',

@@ -4,7 +4,11 @@ import { setupServer } from 'msw/node';
 import type { Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../../core/config/app-config';
-import { feedbackStore, recordingNavigation, renderScreen } from '../../../core/feedback/feedback-harness';
+import {
+  feedbackStore,
+  recordingNavigation,
+  renderScreen,
+} from '../../../core/feedback/feedback-harness.test-kit';
 import { invalidate, seedAsyncData } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
 import { sessionProvider } from '../../../core/session/session-controller';

@@ -5,7 +5,11 @@ import type { Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppClock } from '../../../core/clock';
 import { AppConfig } from '../../../core/config/app-config';
-import { feedbackStore, recordingNavigation, renderScreen } from '../../../core/feedback/feedback-harness';
+import {
+  feedbackStore,
+  recordingNavigation,
+  renderScreen,
+} from '../../../core/feedback/feedback-harness.test-kit';
 import { seedAsyncData } from '../../../core/providers/async-value';
 import { sessionProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CommuteRoute } from '../../../models/commute-route';
-import { setUpHomeCards, show } from './home-card-test-kit';
+import { setUpHomeCards, show } from './home-card.test-kit';
 import { HomeRouteCard } from './home-route-card';
 
 setUpHomeCards();

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { L10n } from '../../../l10n/l10n';
 import { AppUser } from '../../../models/app-user';
-import { cardService, day, hour, now, setUpHomeCards, show } from './home-card-test-kit';
+import { cardService, day, hour, now, setUpHomeCards, show } from './home-card.test-kit';
 import { PassStatusCard } from './pass-status-card';
 
 setUpHomeCards();

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { car, person, ride, setUpHomeCards, show } from './home-card-test-kit';
+import { car, person, ride, setUpHomeCards, show } from './home-card.test-kit';
 import { RideSummaryCard } from './ride-summary-card';
 
 setUpHomeCards();

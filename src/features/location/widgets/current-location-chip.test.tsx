@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { feedbackStore, recordingNavigation, renderScreen } from '../../../core/feedback/feedback-harness';
+import {
+  feedbackStore,
+  recordingNavigation,
+  renderScreen,
+} from '../../../core/feedback/feedback-harness.test-kit';
 import { MemoryLocation, platformLocationProvider } from '../../../platform/location';
 import type { DetectedPlace } from '../data/detected-place';
 import { type CurrentLocationState, currentLocationProvider } from '../providers/current-location-provider';

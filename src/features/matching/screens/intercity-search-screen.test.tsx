@@ -2,7 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppClock } from '../../../core/clock';
-import { feedbackStore, recordingNavigation, renderScreen } from '../../../core/feedback/feedback-harness';
+import {
+  feedbackStore,
+  recordingNavigation,
+  renderScreen,
+} from '../../../core/feedback/feedback-harness.test-kit';
 import { ApiException } from '../../../core/network/api-exception';
 import type { AppStore } from '../../../core/providers/store-provider';
 import type { City, CityPoint } from '../data/city';

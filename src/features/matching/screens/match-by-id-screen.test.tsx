@@ -12,7 +12,7 @@ import { matchBaseRouteId, matchOtherId } from '../providers/match-by-id-provide
 import { routeMatchesProvider } from '../providers/matching-providers';
 import { MatchByIdScreen } from './match-by-id-screen';
 import { isMatchResult, MatchPage } from './match-page';
-import { api, type Json, openScreen, routeJson } from './matching-screens-test-kit';
+import { api, type Json, openScreen, routeJson } from './matching-screens.test-kit';
 
 const server = testServer();
 const matchJson = (id: string, routeId: string): Json => ({

@@ -22,7 +22,7 @@ import {
   pullToRefresh,
   routeJson,
   type ServiceLog,
-} from './matching-screens-test-kit';
+} from './matching-screens.test-kit';
 
 vi.mock('../../rides/providers/ride-providers', async (original) => ({
   ...(await original<typeof import('../../rides/providers/ride-providers')>()),

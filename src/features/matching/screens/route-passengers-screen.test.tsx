@@ -13,7 +13,7 @@ import {
   pullToRefresh,
   routeJson,
   type ServiceLog,
-} from './matching-screens-test-kit';
+} from './matching-screens.test-kit';
 import { RoutePassengersScreen } from './route-passengers-screen';
 
 vi.mock('../../rides/providers/ride-providers', async (original) => ({

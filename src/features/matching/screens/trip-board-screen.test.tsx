@@ -10,7 +10,7 @@ import { testServer } from '../../../test/test-server';
 import { cancellationPolicyProvider } from '../../compliance/providers/compliance-providers';
 import { currentLocationControllerProvider } from '../../location/providers/current-location-provider';
 import { myRoutesProvider } from '../../routes/providers/route-providers';
-import { api, hitec, type Json, kondapur, openScreen, routeJson } from './matching-screens-test-kit';
+import { api, hitec, type Json, kondapur, openScreen, routeJson } from './matching-screens.test-kit';
 import { TripBoardScreen } from './trip-board-screen';
 
 vi.mock('../../rides/providers/ride-providers', async (original) => ({

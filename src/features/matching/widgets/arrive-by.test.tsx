@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import type { TripType } from '../../../models/trip-type';
-import { mountScreen } from '../../compliance/widgets/widget-test-kit';
+import { mountScreen } from '../../compliance/widgets/widget.test-kit';
 import { MatchCardStrings } from '../match-card-strings';
 import { ArriveByResultLine, arriveByIsNextDay, arriveByResultText } from './arrive-by';
 

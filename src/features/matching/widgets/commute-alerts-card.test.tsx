@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore } from 'jotai';
-import { feedbackStore, renderScreen } from '../../../core/feedback/feedback-harness';
+import { feedbackStore, renderScreen } from '../../../core/feedback/feedback-harness.test-kit';
 import type { JsonMap } from '../../../core/json/json-readers';
 import { ApiException } from '../../../core/network/api-exception';
 import { CommuteRoute } from '../../../models/commute-route';
-import { mountScreen } from '../../compliance/widgets/widget-test-kit';
+import { mountScreen } from '../../compliance/widgets/widget.test-kit';
 import type { RoutesRepository } from '../../routes/data/routes-repository';
 import { routesRepositoryProvider } from '../../routes/data/routes-repository';
 import { routeByIdProvider } from '../../routes/providers/route-providers';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { ApiException } from '../../../core/network/api-exception';
 import type { TripType } from '../../../models/trip-type';
-import { mountScreen } from '../../compliance/widgets/widget-test-kit';
+import { mountScreen } from '../../compliance/widgets/widget.test-kit';
 import type { MatchingRepository } from '../data/matching-repository';
 import { matchingRepositoryProvider } from '../data/matching-repository';
 import { PricingRates } from '../data/pricing';

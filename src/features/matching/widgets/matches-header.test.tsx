@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { CommuteRoute } from '../../../models/commute-route';
-import { mountScreen } from '../../compliance/widgets/widget-test-kit';
+import { mountScreen } from '../../compliance/widgets/widget.test-kit';
 import { Appear, appearDurationMs, initialMatchesPageState, RouteHeader } from './matches-header';
 
 const base = {

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { mountScreen } from '../../compliance/widgets/widget-test-kit';
+import { mountScreen } from '../../compliance/widgets/widget.test-kit';
 import { PassengerCandidate } from '../data/passenger-candidate';
 import { hmOf, PassengerCandidateCard } from './passenger-candidate-card';
 

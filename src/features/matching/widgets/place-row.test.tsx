@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { mountScreen } from '../../compliance/widgets/widget-test-kit';
+import { mountScreen } from '../../compliance/widgets/widget.test-kit';
 import { SearchPlaceRows } from './place-row';
 
 const madhapur = { name: 'Madhapur', address: 'Madhapur, Hyderabad', lat: 17.45, lng: 78.39 };

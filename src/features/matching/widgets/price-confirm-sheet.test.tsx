@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { feedbackStore, renderScreen } from '../../../core/feedback/feedback-harness';
+import { feedbackStore, renderScreen } from '../../../core/feedback/feedback-harness.test-kit';
 import { FarePrice } from '../data/pricing';
 import { showPriceConfirmSheet } from './price-confirm-sheet';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { MatchResult } from '../data/match-result';
-import { routeJson } from '../screens/matching-screens-test-kit';
+import { routeJson } from '../screens/matching-screens.test-kit';
 import { RequestSeatSheet } from './request-seat-sheet';
 
 const policy = { version: 'cp-7', text: 'Cancel early, no fees.', lateWindowMinutes: 120 } as never;

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { AppColors } from '../../../core/theme/app-colors';
-import { mountScreen } from '../../compliance/widgets/widget-test-kit';
+import { mountScreen } from '../../compliance/widgets/widget.test-kit';
 import { requestStatusTag } from './request-status-tag';
 import { ScoreRing, scoreColor } from './score-ring';
 

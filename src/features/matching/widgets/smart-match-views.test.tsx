@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { AppClock } from '../../../core/clock';
 import { AppColors } from '../../../core/theme/app-colors';
-import { mountScreen } from '../../compliance/widgets/widget-test-kit';
+import { mountScreen } from '../../compliance/widgets/widget.test-kit';
 import { SmartMatch } from '../data/smart-match';
 import {
   departsLabel,

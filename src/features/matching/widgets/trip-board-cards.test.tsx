@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { mountScreen } from '../../compliance/widgets/widget-test-kit';
+import { mountScreen } from '../../compliance/widgets/widget.test-kit';
 import { MatchResult } from '../data/match-result';
 import { RiderPost } from '../data/rider-post';
-import { routeJson } from '../screens/matching-screens-test-kit';
+import { routeJson } from '../screens/matching-screens.test-kit';
 import { RiderPostCard, SeatsControl, TripOfferCard } from './trip-board-cards';
 
 type Json = Record<string, unknown>;

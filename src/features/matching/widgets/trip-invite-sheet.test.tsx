@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { CommuteRoute } from '../../../models/commute-route';
-import { mountScreen } from '../../compliance/widgets/widget-test-kit';
+import { mountScreen } from '../../compliance/widgets/widget.test-kit';
 import { RiderPost } from '../data/rider-post';
-import { routeJson } from '../screens/matching-screens-test-kit';
+import { routeJson } from '../screens/matching-screens.test-kit';
 import { type TripInviteAnswer, TripInviteSheet } from './trip-invite-sheet';
 
 type Json = Record<string, unknown>;

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { mountScreen } from '../../compliance/widgets/widget-test-kit';
+import { mountScreen } from '../../compliance/widgets/widget.test-kit';
 import { MatchResult } from '../data/match-result';
-import { routeJson } from '../screens/matching-screens-test-kit';
+import { routeJson } from '../screens/matching-screens.test-kit';
 import { type TripRequestAnswer, TripRequestSheet } from './trip-request-sheet';
 
 type Json = Record<string, unknown>;

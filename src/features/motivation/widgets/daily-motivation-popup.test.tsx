@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../../core/config/app-config';
 import { showSheet } from '../../../core/feedback/feedback';
-import { feedbackStore, renderScreen } from '../../../core/feedback/feedback-harness';
+import { feedbackStore, renderScreen } from '../../../core/feedback/feedback-harness.test-kit';
 import { seedAsyncData } from '../../../core/providers/async-value';
 import { backHandlers } from '../../../core/router/back-handlers';
 import type { AppNavigation } from '../../../core/router/navigation';

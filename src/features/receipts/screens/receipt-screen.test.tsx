@@ -11,7 +11,7 @@ import { AppUser } from '../../../models/app-user';
 import { clipboardProvider, MemoryClipboard } from '../../../platform/clipboard';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { MemorySecureStore } from '../../../platform/secure-store';
-import { mountScreen } from '../../compliance/widgets/widget-test-kit';
+import { mountScreen } from '../../compliance/widgets/widget.test-kit';
 import { ReceiptScreen } from './receipt-screen';
 
 const server = setupServer();

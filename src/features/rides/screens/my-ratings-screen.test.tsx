@@ -8,7 +8,7 @@ import { SessionStorage, sessionStorageProvider } from '../../../core/storage/se
 import { AppColors } from '../../../core/theme/app-colors';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { MemorySecureStore } from '../../../platform/secure-store';
-import { mountScreen } from '../../compliance/widgets/widget-test-kit';
+import { mountScreen } from '../../compliance/widgets/widget.test-kit';
 import { MyRatingsScreen } from './my-ratings-screen';
 
 const server = setupServer();

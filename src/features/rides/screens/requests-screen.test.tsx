@@ -3,14 +3,18 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppClock } from '../../../core/clock';
-import { feedbackStore, recordingNavigation, renderScreen } from '../../../core/feedback/feedback-harness';
+import {
+  feedbackStore,
+  recordingNavigation,
+  renderScreen,
+} from '../../../core/feedback/feedback-harness.test-kit';
 import { hapticsProvider } from '../../../platform/haptics';
 import { confirmAcceptWithPolicy } from '../../compliance/widgets/policy-sheet';
 import { handleRideError } from '../utils/ride-errors';
-import { recordingService, refusal, rideJson } from '../widgets/boarding-test-kit';
-import { requestJson } from '../widgets/request-test-kit';
+import { recordingService, refusal, rideJson } from '../widgets/boarding.test-kit';
+import { requestJson } from '../widgets/request.test-kit';
 import { RequestsScreen } from './requests-screen';
-import { holdConfirmation, refuseOnceThenRetry, signIn } from './rides-screens-test-kit';
+import { holdConfirmation, refuseOnceThenRetry, signIn } from './rides-screens.test-kit';
 
 vi.mock('../../compliance/widgets/policy-sheet', () => ({ confirmAcceptWithPolicy: vi.fn() }));
 vi.mock('../utils/ride-errors', async (original) => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppClock } from '../../../core/clock';
-import { feedbackStore, renderScreen } from '../../../core/feedback/feedback-harness';
+import { feedbackStore, renderScreen } from '../../../core/feedback/feedback-harness.test-kit';
 import { peekAsync, seedAsyncData } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
 import type { AppNavigation } from '../../../core/router/navigation';
@@ -13,11 +13,11 @@ import { ChatThreadItem } from '../../chat/data/chat-thread-item';
 import { chatThreadsProvider } from '../../chat/providers/chat-threads-provider';
 import { cancellationPolicyProvider } from '../../compliance/providers/compliance-providers';
 import { tripGuardianProvider } from '../../safety/guardian/providers/guardian-providers';
-import { memoryGuardianKit } from '../../safety/guardian/testing/guardian-test-kit';
+import { memoryGuardianKit } from '../../safety/guardian/testing/guardian.test-kit';
 import { TripGuardian } from '../../safety/guardian/trip-guardian';
 import type { Ride } from '../data/ride';
 import { rideProvider } from '../providers/ride-providers';
-import { asha, recordingService, refusal, rideJson } from '../widgets/boarding-test-kit';
+import { asha, recordingService, refusal, rideJson } from '../widgets/boarding.test-kit';
 import { RideDetailScreen } from './ride-detail-screen';
 
 vi.mock('../../tracking/widgets/trip-map', () => ({ TripMap: () => <div data-testid="ride-map" /> }));

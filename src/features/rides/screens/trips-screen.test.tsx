@@ -3,16 +3,20 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppClock } from '../../../core/clock';
-import { feedbackStore, recordingNavigation, renderScreen } from '../../../core/feedback/feedback-harness';
+import {
+  feedbackStore,
+  recordingNavigation,
+  renderScreen,
+} from '../../../core/feedback/feedback-harness.test-kit';
 import { seedAsyncData } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
 import { confirmAcceptWithPolicy } from '../../compliance/widgets/policy-sheet';
 import { Ride } from '../data/ride';
 import { invalidateRides, ridesByStatusProvider } from '../providers/ride-providers';
 import { handleRideError } from '../utils/ride-errors';
-import { recordingService, refusal, rideJson } from '../widgets/boarding-test-kit';
-import { requestJson } from '../widgets/request-test-kit';
-import { holdConfirmation, refuseOnceThenRetry, signIn } from './rides-screens-test-kit';
+import { recordingService, refusal, rideJson } from '../widgets/boarding.test-kit';
+import { requestJson } from '../widgets/request.test-kit';
+import { holdConfirmation, refuseOnceThenRetry, signIn } from './rides-screens.test-kit';
 import { TripsScreen } from './trips-screen';
 
 vi.mock('../../compliance/widgets/policy-sheet', () => ({ confirmAcceptWithPolicy: vi.fn() }));

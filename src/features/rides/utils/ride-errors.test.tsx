@@ -1,7 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { feedbackStore, recordingNavigation, renderScreen } from '../../../core/feedback/feedback-harness';
+import {
+  feedbackStore,
+  recordingNavigation,
+  renderScreen,
+} from '../../../core/feedback/feedback-harness.test-kit';
 import { ApiException } from '../../../core/network/api-exception';
 import { seedAsyncData, setAsyncData } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';

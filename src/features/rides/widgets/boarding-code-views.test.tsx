@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { feedbackStore, renderScreen } from '../../../core/feedback/feedback-harness';
+import { feedbackStore, renderScreen } from '../../../core/feedback/feedback-harness.test-kit';
 import { ApiException } from '../../../core/network/api-exception';
 import { asyncProvider, useAsyncValue } from '../../../core/providers/async-value';
 import { UserSummary } from '../../../models/user-summary';
 import { ridesTag } from '../providers/ride-providers';
+import { recordingService, refusal, replyRide, ride } from './boarding.test-kit';
 import {
   BoardingPanel,
   BoardRiderButton,
@@ -16,7 +17,6 @@ import {
   showBoardingError,
   showBoardingSheet,
 } from './boarding-code-views';
-import { recordingService, refusal, replyRide, ride } from './boarding-test-kit';
 
 const service = recordingService();
 

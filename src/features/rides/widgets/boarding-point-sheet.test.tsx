@@ -1,10 +1,15 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { feedbackStore, recordingNavigation, renderScreen } from '../../../core/feedback/feedback-harness';
+import {
+  feedbackStore,
+  recordingNavigation,
+  renderScreen,
+} from '../../../core/feedback/feedback-harness.test-kit';
 import { ApiException } from '../../../core/network/api-exception';
 import { asyncProvider, useAsyncValue } from '../../../core/providers/async-value';
 import { ridesTag } from '../providers/ride-providers';
+import { recordingService, refusal, replyRide, ride } from './boarding.test-kit';
 import {
   boardingPointErrorFor,
   boardingPointStart,
@@ -12,7 +17,6 @@ import {
   isInIndia,
   showBoardingPointSheet,
 } from './boarding-point-sheet';
-import { recordingService, refusal, replyRide, ride } from './boarding-test-kit';
 
 const service = recordingService();
 

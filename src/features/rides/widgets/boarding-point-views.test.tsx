@@ -1,15 +1,19 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { feedbackStore, recordingNavigation, renderScreen } from '../../../core/feedback/feedback-harness';
+import {
+  feedbackStore,
+  recordingNavigation,
+  renderScreen,
+} from '../../../core/feedback/feedback-harness.test-kit';
 import { seedAsyncData } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
 import { AppThemeProvider } from '../../../core/theme/app-theme-provider';
 import { MemoryUrlOpener, urlOpenerProvider } from '../../../platform/url-opener';
 import { ChatThreadItem } from '../../chat/data/chat-thread-item';
 import { chatThreadsProvider } from '../../chat/providers/chat-threads-provider';
+import { recordingService, ride } from './boarding.test-kit';
 import { boardingPointPill, PartnerBoardingSection, RiderBoardingPointCard } from './boarding-point-views';
-import { recordingService, ride } from './boarding-test-kit';
 
 recordingService();
 

@@ -2,11 +2,12 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
-import { feedbackStore, renderScreen } from '../../../core/feedback/feedback-harness';
+import { feedbackStore, renderScreen } from '../../../core/feedback/feedback-harness.test-kit';
 import { seedAsyncData } from '../../../core/providers/async-value';
 import { sessionProvider } from '../../../core/session/session-controller';
 import { L10n } from '../../../l10n/l10n';
 import { AppUser } from '../../../models/app-user';
+import { request } from './request.test-kit';
 import {
   _km,
   declineAnswer,
@@ -14,7 +15,6 @@ import {
   RequestRideDetails,
   showDeclineSheet,
 } from './request-details';
-import { request } from './request-test-kit';
 
 afterEach(() => L10n.use('en'));
 

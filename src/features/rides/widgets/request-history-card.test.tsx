@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppClock } from '../../../core/clock';
-import { mountScreen } from '../../compliance/widgets/widget-test-kit';
+import { mountScreen } from '../../compliance/widgets/widget.test-kit';
+import { request } from './request.test-kit';
 import { _RequestHistoryCard, otherParty, timeAgo } from './request-history-card';
-import { request } from './request-test-kit';
 
 const now = new Date('2026-06-21T12:00:00+05:30');
 beforeEach(() => AppClock.set({ now: () => now }));

@@ -2,11 +2,11 @@ import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppClock } from '../../../core/clock';
-import { feedbackStore, renderScreen } from '../../../core/feedback/feedback-harness';
+import { feedbackStore, renderScreen } from '../../../core/feedback/feedback-harness.test-kit';
 import { seedAsyncData, setAsyncData, useAsyncValue } from '../../../core/providers/async-value';
 import { CommuteRoute } from '../../../models/commute-route';
 import { myRoutesProvider, routeByIdProvider } from '../../routes/providers/route-providers';
-import { recordingService, ride } from './boarding-test-kit';
+import { recordingService, ride } from './boarding.test-kit';
 import { RideCard } from './ride-card';
 
 const service = recordingService();

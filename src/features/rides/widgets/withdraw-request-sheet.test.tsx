@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { feedbackStore, renderScreen } from '../../../core/feedback/feedback-harness';
-import { request } from './request-test-kit';
+import { feedbackStore, renderScreen } from '../../../core/feedback/feedback-harness.test-kit';
+import { request } from './request.test-kit';
 import { showWithdrawRequestSheet } from './withdraw-request-sheet';
 
 async function open(direction: string) {

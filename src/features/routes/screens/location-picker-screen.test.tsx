@@ -5,7 +5,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { AppConfig } from '../../../core/config/app-config';
 import { mapsSettingsProvider } from '../../../core/config/app-config-providers';
 import { MapsSettings } from '../../../core/config/app-remote-config';
-import { feedbackStore, recordingNavigation, renderScreen } from '../../../core/feedback/feedback-harness';
+import {
+  feedbackStore,
+  recordingNavigation,
+  renderScreen,
+} from '../../../core/feedback/feedback-harness.test-kit';
 import type { AppMapProps } from '../../../core/maps/app-map-types';
 import type { AppStore } from '../../../core/providers/store-provider';
 import type { GeoPoint } from '../../../models/geo-point';

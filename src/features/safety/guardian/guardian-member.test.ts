@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { clearAtSignOut, sendableNow, separateMember } from './guardian-member';
-import { fakeCore, fixAt } from './testing/guardian-core-fake';
+import { fakeCore, fixAt } from './testing/guardian-core-fake.test-kit';
 
 async function phoneOf(member: string | null, recorded: string | null) {
   const fake = fakeCore({ member });

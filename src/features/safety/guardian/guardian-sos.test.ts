@@ -3,7 +3,7 @@ import { ApiException } from '../../../core/network/api-exception';
 import type { EmergencyContact } from '../../../models/emergency-contact';
 import { CheckResponse, SosResult } from '../data/safety-models';
 import { GuardianSosWork } from './guardian-sos';
-import { fakeCore, fixAt } from './testing/guardian-core-fake';
+import { fakeCore, fixAt } from './testing/guardian-core-fake.test-kit';
 
 function contact(id: string, phone: string): EmergencyContact {
   return {

@@ -3,7 +3,7 @@ import { ApiException } from '../../../core/network/api-exception';
 import type { EmergencyContact } from '../../../models/emergency-contact';
 import { TripShareState } from '../data/safety-models';
 import { GuardianTripShareWork } from './guardian-trip-share';
-import { fakeCore } from './testing/guardian-core-fake';
+import { fakeCore } from './testing/guardian-core-fake.test-kit';
 
 function contact(id: string, phone: string, patch: Partial<EmergencyContact> = {}): EmergencyContact {
   return {

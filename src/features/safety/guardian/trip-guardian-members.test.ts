@@ -6,7 +6,7 @@ import type { MemoryFiles } from '../../../platform/files';
 import { Ride } from '../../rides/data/ride';
 import type { SosResult } from '../data/safety-models';
 import type { GuardianFix } from './guardian-models';
-import { memoryGuardianKit } from './testing/guardian-test-kit';
+import { memoryGuardianKit } from './testing/guardian.test-kit';
 import { TripGuardian } from './trip-guardian';
 
 const asha = AppUser.fromJson({ id: 'u_a', phone: '+919800000001', name: 'Asha Rao' });

@@ -4,7 +4,7 @@ import { AppUser } from '../../../models/app-user';
 import { Ride } from '../../rides/data/ride';
 import { LocationReply } from './guardian-models';
 import { guardianStateKey } from './guardian-prefs';
-import { memoryGuardianKit } from './testing/guardian-test-kit';
+import { memoryGuardianKit } from './testing/guardian.test-kit';
 import { TripGuardian } from './trip-guardian';
 
 type Json = Record<string, unknown>;

@@ -4,13 +4,17 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { AppClock } from '../../../core/clock';
 import { AppConfig } from '../../../core/config/app-config';
-import { feedbackStore, recordingNavigation, renderScreen } from '../../../core/feedback/feedback-harness';
+import {
+  feedbackStore,
+  recordingNavigation,
+  renderScreen,
+} from '../../../core/feedback/feedback-harness.test-kit';
 import type { AppStore } from '../../../core/providers/store-provider';
 import { type OtherRecipient, TripShareState } from '../data/safety-models';
 import type { GuardianTrip, TripShareOutcome } from './guardian-models';
 import type { GuardianPlatform, PickedContact } from './guardian-platform';
 import { guardianPermissionsProvider, guardianPlatformProvider } from './providers/guardian-providers';
-import { FakeGuardianPermissions } from './testing/guardian-test-kit';
+import { FakeGuardianPermissions } from './testing/guardian.test-kit';
 import type { TripGuardian } from './trip-guardian';
 import { TripShareLine } from './trip-share-line';
 import { showTripSharePanel } from './trip-share-panel';

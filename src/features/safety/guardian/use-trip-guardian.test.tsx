@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { tripGuardianProvider } from './providers/guardian-providers';
-import { memoryGuardianKit } from './testing/guardian-test-kit';
+import { memoryGuardianKit } from './testing/guardian.test-kit';
 import { TripGuardian } from './trip-guardian';
 import { useGuardianValue, useTripGuardian } from './use-trip-guardian';
 

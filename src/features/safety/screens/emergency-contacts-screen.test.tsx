@@ -3,7 +3,11 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../../core/config/app-config';
-import { feedbackStore, recordingNavigation, renderScreen } from '../../../core/feedback/feedback-harness';
+import {
+  feedbackStore,
+  recordingNavigation,
+  renderScreen,
+} from '../../../core/feedback/feedback-harness.test-kit';
 import { invalidate, seedAsyncData } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
 import { sessionProvider } from '../../../core/session/session-controller';
@@ -13,8 +17,8 @@ import { EmergencyContact } from '../../../models/emergency-contact';
 import { guardianContactsKey } from '../guardian/guardian-prefs';
 import { GuardianSosWork } from '../guardian/guardian-sos';
 import { guardianPrefsProvider } from '../guardian/providers/guardian-providers';
-import { fakeCore } from '../guardian/testing/guardian-core-fake';
-import { memoryGuardianKit } from '../guardian/testing/guardian-test-kit';
+import { memoryGuardianKit } from '../guardian/testing/guardian.test-kit';
+import { fakeCore } from '../guardian/testing/guardian-core-fake.test-kit';
 import { emergencyContactsProvider } from '../providers/safety-providers';
 import { EmergencyContactsScreen } from './emergency-contacts-screen';
 import { validContactEmail } from './valid-contact-email';

@@ -1,6 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { feedbackStore, recordingNavigation, renderScreen } from '../../../core/feedback/feedback-harness';
+import {
+  feedbackStore,
+  recordingNavigation,
+  renderScreen,
+} from '../../../core/feedback/feedback-harness.test-kit';
 import { backHandlers } from '../../../core/router/back-handlers';
 import { MemoryPermissions, permissionsProvider } from '../../../platform/permissions';
 import { MemoryUrlOpener, urlOpenerProvider } from '../../../platform/url-opener';

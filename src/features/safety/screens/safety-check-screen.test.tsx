@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { feedbackStore } from '../../../core/feedback/feedback-harness';
+import { feedbackStore } from '../../../core/feedback/feedback-harness.test-kit';
 import { rootNavigatorKey } from '../../../core/router/app-route';
 import { MemoryLocation, platformLocationProvider } from '../../../platform/location';
 import { SafetyCheck } from '../data/safety-models';
 import { SmsReport, type SosOutcome } from '../guardian/guardian-models';
 import { guardianEnabledProvider, tripGuardianProvider } from '../guardian/providers/guardian-providers';
 import type { TripGuardian } from '../guardian/trip-guardian';
+import { data, recordingService, refusal, startRouted } from '../safety.test-kit';
 import { safetyRoutes } from '../safety-routes';
-import { data, recordingService, refusal, startRouted } from '../safety-test-kit';
 import { SafetyCheckScreen } from './safety-check-screen';
 
 const service = recordingService();

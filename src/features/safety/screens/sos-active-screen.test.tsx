@@ -3,14 +3,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../../core/config/app-config';
 import { appConfigProvider } from '../../../core/config/app-config-providers';
 import { AppRemoteConfig } from '../../../core/config/app-remote-config';
-import { feedbackStore } from '../../../core/feedback/feedback-harness';
+import { feedbackStore } from '../../../core/feedback/feedback-harness.test-kit';
 import { seedAsyncData } from '../../../core/providers/async-value';
 import { MemoryUrlOpener, urlOpenerProvider } from '../../../platform/url-opener';
 import { SosContacts, type SosResult } from '../data/safety-models';
 import { type SmsReport, SmsReport as SmsReports, type SosOutcome } from '../guardian/guardian-models';
 import { MemoryGuardianPlatform } from '../guardian/guardian-platform';
 import { guardianPlatformProvider } from '../guardian/providers/guardian-providers';
-import { data, recordingService, startRouted } from '../safety-test-kit';
+import { data, recordingService, startRouted } from '../safety.test-kit';
 import { sosOutcomeRoute } from '../widgets/sos-outcome-route';
 import { SosActiveScreen } from './sos-active-screen';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { feedbackStore } from '../../../core/feedback/feedback-harness';
+import { feedbackStore } from '../../../core/feedback/feedback-harness.test-kit';
 import { rootNavigatorKey } from '../../../core/router/app-route';
+import { data, recordingService, startRouted } from '../safety.test-kit';
 import { safetyRoutes } from '../safety-routes';
-import { data, recordingService, startRouted } from '../safety-test-kit';
 import { PendingCheckBanner } from './pending-check-banner';
 
 const service = recordingService();

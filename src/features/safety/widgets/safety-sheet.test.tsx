@@ -1,9 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { feedbackStore, recordingNavigation, renderScreen } from '../../../core/feedback/feedback-harness';
+import {
+  feedbackStore,
+  recordingNavigation,
+  renderScreen,
+} from '../../../core/feedback/feedback-harness.test-kit';
 import { MemoryUrlOpener, urlOpenerProvider } from '../../../platform/url-opener';
-import { data, recordingService, refusal } from '../safety-test-kit';
+import { data, recordingService, refusal } from '../safety.test-kit';
 import { callNumber } from './call-number';
 import { showReportSheet } from './report-sheet';
 import { showSafetySheet } from './safety-sheet';

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { feedbackStore, recordingNavigation, renderScreen } from '../../../core/feedback/feedback-harness';
+import {
+  feedbackStore,
+  recordingNavigation,
+  renderScreen,
+} from '../../../core/feedback/feedback-harness.test-kit';
 import { EmergencyContact } from '../../../models/emergency-contact';
 import { clipboardProvider, MemoryClipboard } from '../../../platform/clipboard';
 import { MemoryUrlOpener, urlOpenerProvider } from '../../../platform/url-opener';
 import { MemoryGuardianPlatform } from '../guardian/guardian-platform';
 import { guardianPlatformProvider, guardianPrefsProvider } from '../guardian/providers/guardian-providers';
-import { data, recordingService, refusal } from '../safety-test-kit';
+import { data, recordingService, refusal } from '../safety.test-kit';
 import { showShareTripSheet } from './share-trip-sheet';
 
 const service = recordingService();

@@ -1,9 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { feedbackStore, recordingNavigation, renderScreen } from '../../../core/feedback/feedback-harness';
+import {
+  feedbackStore,
+  recordingNavigation,
+  renderScreen,
+} from '../../../core/feedback/feedback-harness.test-kit';
 import { MemoryLocation, type PlatformPosition, platformLocationProvider } from '../../../platform/location';
 import { DeviceLocationService } from '../../location/data/location-service';
-import { data, recordingService, refusal, startRouted } from '../safety-test-kit';
+import { data, recordingService, refusal, startRouted } from '../safety.test-kit';
 import { raiseSos, raiseSosHere } from './sos-flow';
 
 const service = recordingService();

@@ -3,7 +3,7 @@ import { ApiException } from '../../../core/network/api-exception';
 import type { AppUser } from '../../../models/app-user';
 import { MemoryAppLifecycle } from '../../../platform/app-lifecycle';
 import type { Fix, LocationAccess } from '../../location/data/location-service';
-import { ride as rideOf } from '../../rides/widgets/boarding-test-kit';
+import { ride as rideOf } from '../../rides/widgets/boarding.test-kit';
 import { TrackPoint } from '../data/tracking-models';
 import { boundedServiceIntervalMs, LiveTripController } from './live-trip-controller';
 

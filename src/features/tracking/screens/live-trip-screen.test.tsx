@@ -2,7 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppClock } from '../../../core/clock';
-import { feedbackStore, recordingNavigation, renderScreen } from '../../../core/feedback/feedback-harness';
+import {
+  feedbackStore,
+  recordingNavigation,
+  renderScreen,
+} from '../../../core/feedback/feedback-harness.test-kit';
 import { seedAsyncData } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
 import type { ElementPage } from '../../../core/router/app-route';
@@ -10,7 +14,7 @@ import { sessionProvider } from '../../../core/session/session-controller';
 import { AppUser } from '../../../models/app-user';
 import { appLifecycleProvider, MemoryAppLifecycle } from '../../../platform/app-lifecycle';
 import { MemoryLocation, platformLocationProvider } from '../../../platform/location';
-import { recordingService, refusal, rideJson } from '../../rides/widgets/boarding-test-kit';
+import { recordingService, refusal, rideJson } from '../../rides/widgets/boarding.test-kit';
 import type { TripShareState } from '../../safety/data/safety-models';
 import type { GuardianHostState } from '../../safety/guardian/guardian-host';
 import type { SosOutcome } from '../../safety/guardian/guardian-models';
@@ -18,7 +22,7 @@ import {
   guardianEnabledProvider,
   tripGuardianProvider,
 } from '../../safety/guardian/providers/guardian-providers';
-import { memoryGuardianKit } from '../../safety/guardian/testing/guardian-test-kit';
+import { memoryGuardianKit } from '../../safety/guardian/testing/guardian.test-kit';
 import { TripGuardian } from '../../safety/guardian/trip-guardian';
 import type { TrackPoint } from '../data/tracking-models';
 import { TrackingRepository, trackingRepositoryProvider } from '../data/tracking-repository';

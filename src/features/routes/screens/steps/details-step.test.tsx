@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { next, openPartnerAt, openPartnerEdit, reply, setUpFormServer, swift } from './step-test-kit';
+import { next, openPartnerAt, openPartnerEdit, reply, setUpFormServer, swift } from './step.test-kit';
 
 setUpFormServer();
 

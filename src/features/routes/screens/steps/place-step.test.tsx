@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { hitech, kondapur, next, openForm, setUpFormServer, stepLabel } from './step-test-kit';
+import { hitech, kondapur, next, openForm, setUpFormServer, stepLabel } from './step.test-kit';
 
 setUpFormServer();
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { CommuteRoute } from '../../../../models/commute-route';
-import { hitech, kondapur, next, openForm, reply, setUpFormServer, stepLabel } from './step-test-kit';
+import { hitech, kondapur, next, openForm, reply, setUpFormServer, stepLabel } from './step.test-kit';
 
 setUpFormServer();
 

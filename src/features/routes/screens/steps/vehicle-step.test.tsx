@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { next, openPartnerAt, reply, setUpFormServer, stepLabel, swift } from './step-test-kit';
+import { next, openPartnerAt, reply, setUpFormServer, stepLabel, swift } from './step.test-kit';
 
 setUpFormServer();
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { CommuteRoute } from '../../../../models/commute-route';
-import { hitech, kondapur, next, openForm, setUpFormServer } from './step-test-kit';
+import { hitech, kondapur, next, openForm, setUpFormServer } from './step.test-kit';
 
 setUpFormServer();
 

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppClock } from '../../../../core/clock';
-import { feedbackStore, recordingNavigation, renderScreen } from '../../../../core/feedback/feedback-harness';
+import {
+  feedbackStore,
+  recordingNavigation,
+  renderScreen,
+} from '../../../../core/feedback/feedback-harness.test-kit';
 import { clipboardProvider, MemoryClipboard } from '../../../../platform/clipboard';
 import { SmsReport, type SosOutcome } from '../guardian-models';
 import type { GuardianPlatform } from '../guardian-platform';

@@ -3,7 +3,11 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { AppClock } from '../../../core/clock';
 import { AppConfig } from '../../../core/config/app-config';
-import { feedbackStore, recordingNavigation, renderScreen } from '../../../core/feedback/feedback-harness';
+import {
+  feedbackStore,
+  recordingNavigation,
+  renderScreen,
+} from '../../../core/feedback/feedback-harness.test-kit';
 import { Ride } from '../../rides/data/ride';
 
 const api = `${AppConfig.apiOrigin}/api/v1`;

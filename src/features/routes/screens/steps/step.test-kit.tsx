@@ -3,7 +3,11 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { AppClock } from '../../../../core/clock';
 import { AppConfig } from '../../../../core/config/app-config';
-import { feedbackStore, recordingNavigation, renderScreen } from '../../../../core/feedback/feedback-harness';
+import {
+  feedbackStore,
+  recordingNavigation,
+  renderScreen,
+} from '../../../../core/feedback/feedback-harness.test-kit';
 import { seedAsyncData } from '../../../../core/providers/async-value';
 import { sessionProvider } from '../../../../core/session/session-controller';
 import { AppUser } from '../../../../models/app-user';

@@ -2,7 +2,7 @@ import type { GuardianCore, GuardianState } from '../guardian-core';
 import { GuardianMachine } from '../guardian-machine';
 import type { GuardianFix, GuardianPhase, GuardianRole, GuardianTrip } from '../guardian-models';
 import { SafetyWatch, type WatchEffect } from '../safety-watch';
-import { type MemoryGuardianKit, memoryGuardianKit } from './guardian-test-kit';
+import { type MemoryGuardianKit, memoryGuardianKit } from './guardian.test-kit';
 
 export const tripStart = new Date('2026-03-01T10:00:00Z');
 

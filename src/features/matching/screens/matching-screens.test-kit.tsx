@@ -2,7 +2,11 @@ import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import type { ReactNode } from 'react';
 import { expect, vi } from 'vitest';
-import { feedbackStore, recordingNavigation, renderScreen } from '../../../core/feedback/feedback-harness';
+import {
+  feedbackStore,
+  recordingNavigation,
+  renderScreen,
+} from '../../../core/feedback/feedback-harness.test-kit';
 import { seedAsyncData, setAsyncData } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
 import type { Session } from '../../../core/session/session';

@@ -6,7 +6,7 @@ import { sessionProvider } from '../../../core/session/session-controller';
 import { AppUser } from '../../../models/app-user';
 import type { confirmAcceptWithPolicy, PolicyAcceptance } from '../../compliance/widgets/policy-sheet';
 import { handleRideError } from '../utils/ride-errors';
-import { refusal } from '../widgets/boarding-test-kit';
+import { refusal } from '../widgets/boarding.test-kit';
 
 /** "Me" (u_me), signed in and past onboarding, in the given mode. */
 export function signIn(store: AppStore, mode: 'rider' | 'driver'): void {
