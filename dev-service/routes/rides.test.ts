@@ -23,8 +23,9 @@ describe('dev service: rides and notifications', () => {
     ).json().data;
 
   it('seeds rides, requests and notifications that the app can read', async () => {
+    const partner = await token(partnerPhone);
     for (const status of ['upcoming', 'active', 'past']) {
-      const rides = (await get(`/rides?status=${status}`)) as Record<string, unknown>[];
+      const rides = (await get(`/rides?status=${status}`, partner)) as Record<string, unknown>[];
       expect(rides.length).toBeGreaterThan(0);
       for (const ride of rides) Ride.fromJson(ride);
     }
