@@ -24,9 +24,19 @@ describe('dev service: each member sees their own rides', () => {
     return rides.map((r) => r.id);
   };
 
-  it('gives a new member no rides in any list', async () => {
+  it('gives a new member no rides, requests, chats or notifications', async () => {
     for (const status of ['upcoming', 'active', 'past'])
       expect(await rideIds(newcomerPhone, status)).toEqual([]);
+    const bearer = await token(newcomerPhone);
+    for (const path of [
+      '/rides/requests/incoming?status=all',
+      '/rides/requests/outgoing',
+      '/chats',
+      '/notifications',
+      '/rides/ratings/received',
+    ]) {
+      expect([path, (await call('GET', path, bearer)).json().data]).toEqual([path, []]);
+    }
     expect((await call('GET', '/rides?status=upcoming')).statusCode).toBe(401);
   });
 
