@@ -7,6 +7,7 @@ import {
   fareFor,
   matchingTables,
   memberSummary,
+  nextTravelDay,
   type Point,
   rates,
   scoreFit,
@@ -104,21 +105,39 @@ function numberOf(value: unknown): number {
   return Number.isFinite(n) ? n : Number.NaN;
 }
 
-/** The state of the latest seat request or invitation between the member and another member's route. */
-function requestStatusOf(db: DevDb, memberId: unknown, ownRouteId: string | null, other: Json): string {
+/**
+ * The state of the member's latest seat request on another member's trip (as a rider), or of their latest
+ * invitation of another member's route request (as a partner), for the day the match is about: the day
+ * given, else the partner route's next day of travel. A withdrawn one reads as none.
+ */
+function requestStatusOf(
+  db: DevDb,
+  memberId: unknown,
+  other: Json,
+  about: { ownRoute?: Json | null; day?: string | null } = {},
+): string {
+  const asRider = other.type === 'driver';
+  const driverRoute = asRider ? other : (about.ownRoute ?? null);
+  const day = about.day ?? (driverRoute === null ? null : nextTravelDay(driverRoute));
   const latest = rideTables(db)
     .requests.filter((r) => {
-      if (other.type === 'driver') {
-        return r.driverRouteId === other.id && (r.rider as Json | undefined)?.id === memberId;
+      if (day !== null && r.rideDate !== day) return false;
+      if (asRider) {
+        return (
+          r.direction === 'rider_request' &&
+          r.driverRouteId === other.id &&
+          (r.rider as Json | undefined)?.id === memberId
+        );
       }
       return (
+        r.direction === 'driver_offer' &&
         r.riderRouteId === other.id &&
         (r.driver as Json | undefined)?.id === memberId &&
-        (ownRouteId === null || r.driverRouteId === ownRouteId)
+        (driverRoute === null || r.driverRouteId === driverRoute.id)
       );
     })
     .at(-1);
-  return latest === undefined ? 'none' : String(latest.status);
+  return latest === undefined || latest.status === 'cancelled' ? 'none' : String(latest.status);
 }
 
 function matchOf(
@@ -127,7 +146,7 @@ function matchOf(
   route: Json,
   pickup: Point,
   drop: Point,
-  context: { memberId: unknown; ownRouteId?: string | null; includeLow?: boolean },
+  context: { memberId: unknown; ownRoute?: Json | null; day?: string | null; includeLow?: boolean },
 ): Json | null {
   const scored = scoreFit(route, pickup, drop, context.includeLow ?? false);
   if (scored === null) return null;
@@ -142,7 +161,7 @@ function matchOf(
     sameCompany: false,
     communityName: null,
     priority: false,
-    requestStatus: requestStatusOf(db, context.memberId, context.ownRouteId ?? null, route),
+    requestStatus: requestStatusOf(db, context.memberId, route, context),
     eligibility: 'eligible',
     price: { routeId: route.id, ...fareFor(route, stretchKm(pickup, drop), 1) },
   };
@@ -249,7 +268,7 @@ export function registerMatching(app: FastifyInstance, db: DevDb): void {
             sameCompany: false,
             communityName: null,
             priority: false,
-            requestStatus: requestStatusOf(db, user.id, null, r),
+            requestStatus: requestStatusOf(db, user.id, r, { day: date }),
             eligibility: 'eligible',
             smartMatch: {
               score,
@@ -306,6 +325,7 @@ export function registerMatching(app: FastifyInstance, db: DevDb): void {
         .map((r) =>
           matchOf(db, `search:${r.id}`, r, pickup, drop, {
             memberId: user.id,
+            day: q.date ?? null,
             includeLow: q.includeLow === 'true',
           }),
         )
@@ -327,10 +347,12 @@ export function registerMatching(app: FastifyInstance, db: DevDb): void {
       const q = request.query;
       const tripType = q.tripType ?? 'long';
       let ends: { pickups: Point[]; drops: Point[] } | null = null;
+      let board: Json | null = null;
       let date = q.date;
       if (q.routeId !== undefined) {
         const own = routes().find((r) => r.id === q.routeId && r.ownerId === user.id);
         if (own === undefined) return fail(reply, 404, 'NOT_FOUND', 'No such trip.');
+        board = own;
         const stops = Array.isArray(own.stops) ? (own.stops as unknown[]).filter(isPoint) : [];
         ends = { pickups: [own.pickup as Point, ...stops], drops: [own.drop as Point, ...stops] };
         date = date ?? String(own.date);
@@ -353,7 +375,7 @@ export function registerMatching(app: FastifyInstance, db: DevDb): void {
           route: r,
           user: memberSummary(db, r.ownerId),
           segmentKm: stretchKm(r.pickup as Point, r.drop as Point),
-          requestStatus: requestStatusOf(db, user.id, q.routeId ?? null, r),
+          requestStatus: requestStatusOf(db, user.id, r, { ownRoute: board, day: date ?? null }),
           eligibility: 'eligible',
         }));
       return ok(items);
@@ -371,7 +393,7 @@ export function registerMatching(app: FastifyInstance, db: DevDb): void {
       .map((r) =>
         matchOf(db, `${own.id}:${r.id}`, r, own.pickup as Point, own.drop as Point, {
           memberId: user.id,
-          ownRouteId: String(own.id),
+          ownRoute: own,
         }),
       )
       .filter((m): m is Json => m !== null)
@@ -410,7 +432,7 @@ export function registerMatching(app: FastifyInstance, db: DevDb): void {
           seats: Number(r.seatsTotal ?? 1),
           smartMatch: scored.smartMatch,
           price: fareFor(own, stretchKm(r.pickup as Point, r.drop as Point), 1),
-          requestStatus: requestStatusOf(db, user.id, String(own.id), r),
+          requestStatus: requestStatusOf(db, user.id, r, { ownRoute: own }),
         };
       })
       .filter((c) => c !== null);

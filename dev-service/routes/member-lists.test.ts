@@ -175,4 +175,30 @@ describe('dev service: quotes and seat requests follow the partner route', () =>
     expect(offer.json().data.matchScore).toEqual(expect.any(Number));
     expect(await status()).toEqual(['pending', 'pending']);
   });
+
+  it("shows the rider's own seat request in her match for its day only", async () => {
+    const rider = await token(riderPhone);
+    const status = async (query = '') => {
+      const matches = (await call('GET', `/matching/routes/route_priya_1${query}`, rider)).json()
+        .data as Json[];
+      return matches.find((m) => (m.route as Json).id === 'route_asha_1')?.requestStatus;
+    };
+    // Her seeded booking with Asha carries no day of travel, so the match is open.
+    expect(await status()).toBe('none');
+    const sent = await call('POST', '/rides/requests', rider, {
+      driverRouteId: 'route_asha_1',
+      seats: 1,
+      pickup: kondapur,
+      drop: hitec,
+    });
+    expect(sent.statusCode).toBe(200);
+    expect(await status()).toBe('pending');
+    const query = `fromLat=${kondapur.lat}&fromLng=${kondapur.lng}&toLat=${hitec.lat}&toLng=${hitec.lng}&tripType=commute`;
+    const onDay = async (date: string) =>
+      ((await call('GET', `/matching/search?${query}&date=${date}`, rider)).json().data as Json[]).find(
+        (m) => (m.route as Json).id === 'route_asha_1',
+      )?.requestStatus;
+    expect(await onDay(sent.json().data.rideDate)).toBe('pending');
+    expect(await onDay('2099-01-01')).toBe('none');
+  });
 });
