@@ -216,6 +216,18 @@ export function travelsOn(route: Json, ymd: string): boolean {
   }
 }
 
+// Long and holiday trips are searched around the day asked for: from the day before to three days after.
+const oneOffWindow = { before: 1, after: 3 };
+
+/** Whether a search on the day finds the route: a commute or city trip that travels on it, a long or holiday trip leaving near it. */
+export function searchFinds(route: Json, ymd: string): boolean {
+  if (route.tripType !== 'long' && route.tripType !== 'holiday') return travelsOn(route, ymd);
+  const start = ymdOf(route.date);
+  if (start === '' || !/^\d{4}-\d{2}-\d{2}$/.test(ymd)) return true;
+  const offset = dayNumber(start) - dayNumber(ymd);
+  return -oneOffWindow.before <= offset && offset <= oneOffWindow.after;
+}
+
 /** The route's next day of travel whose departure is still ahead; tomorrow when none is found. */
 export function nextTravelDay(route: Json, now = Date.now()): string {
   const time = typeof route.time === 'string' && /^\d{2}:\d{2}$/.test(route.time) ? route.time : '23:59';

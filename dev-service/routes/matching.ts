@@ -11,8 +11,8 @@ import {
   type Point,
   rates,
   scoreFit,
+  searchFinds,
   stretchKm,
-  travelsOn,
 } from './match-rules';
 import { rideTables } from './rides';
 import { kmBetween, routeTables } from './routes';
@@ -321,7 +321,7 @@ export function registerMatching(app: FastifyInstance, db: DevDb): void {
       const items = routes()
         .filter((r) => r.type === 'driver' && r.status === 'active' && r.ownerId !== user.id)
         .filter((r) => (r.tripType ?? 'commute') === tripType)
-        .filter((r) => q.date === undefined || travelsOn(r, q.date))
+        .filter((r) => q.date === undefined || searchFinds(r, q.date))
         .map((r) =>
           matchOf(db, `search:${r.id}`, r, pickup, drop, {
             memberId: user.id,

@@ -154,6 +154,18 @@ describe('dev service: quotes and seat requests follow the partner route', () =>
     expect(await ids('2026-12-29')).not.toContain(wednesdays.id);
     // The seeded commutes run every day.
     expect(await ids('2026-12-29')).toContain('route_asha_1');
+    // Long and holiday trips are found from the day before they leave to three days ahead of it.
+    const leaves = await publish({ tripType: 'long', recurrence: 'oneTime', date: '2027-01-10' });
+    const longIds = async (date: string) => {
+      const query = `fromLat=${kondapur.lat}&fromLng=${kondapur.lng}&toLat=${hitec.lat}&toLng=${hitec.lng}&date=${date}&tripType=long`;
+      return ((await call('GET', `/matching/search?${query}`, rider)).json().data as Json[]).map(
+        (m) => (m.route as Json).id,
+      );
+    };
+    expect(await longIds('2027-01-07')).toContain(leaves.id);
+    expect(await longIds('2027-01-11')).toContain(leaves.id);
+    expect(await longIds('2027-01-06')).not.toContain(leaves.id);
+    expect(await longIds('2027-01-12')).not.toContain(leaves.id);
   });
 
   it("shows a partner's invitation in the match and the candidate as pending", async () => {
