@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevDb } from '../db';
+import { registerAccount } from './account';
 import { registerAuth } from './auth';
 import { registerCalls } from './calls';
 import { registerChat } from './chat';
@@ -25,6 +26,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerConfig,
   registerAuth,
   registerUsers,
+  registerAccount,
   registerCompliance,
   registerRides,
   registerRatings,
