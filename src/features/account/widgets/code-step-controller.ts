@@ -111,6 +111,8 @@ export class CodeStepController extends ScreenState<CodeStepState> {
       if (!this.isMounted) return;
       this.update({ request: renewed, info: AccountStrings.newCodeSent(renewed.destination), code: '' });
       this.startCountdown(renewed.resendAvailableAt);
+      // The resend button gives way to the countdown; the new code goes into the boxes.
+      this.deps.focusCode();
     } catch (error) {
       if (!this.isMounted) return;
       const code = codeOf(error);
