@@ -12,7 +12,7 @@ import SwapHorizOutlined from '@mui/icons-material/SwapHorizOutlined';
 import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
 import WcOutlined from '@mui/icons-material/WcOutlined';
 import { useAtomValue, useStore } from 'jotai';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { AppConfig } from '../../../core/config/app-config';
 import { type AsyncValue, invalidate, useAsyncValue } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
@@ -48,6 +48,11 @@ export function SecurityScreen() {
   const history = useAsyncValue(accountChangesProvider);
 
   const settings = lock.settings;
+  const namesBiometrics = settings.enabled && settings.biometricsEnabled;
+  // The device's biometrics are read when needed, so the row can name them.
+  useEffect(() => {
+    if (namesBiometrics) lock.refreshBiometrics().catch(() => {});
+  }, [lock, namesBiometrics]);
   const lockSubtitle = settings.enabled
     ? S.lockOn(
         lockTimeoutLabel(l10n, settings.timeout).toLowerCase(),
