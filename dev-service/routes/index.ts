@@ -3,6 +3,7 @@ import type { DevDb } from '../db';
 import { registerAuth } from './auth';
 import { registerCalls } from './calls';
 import { registerChat } from './chat';
+import { registerCommunities } from './communities';
 import { registerCompliance } from './compliance';
 import { registerConfig } from './config';
 import { registerDevices } from './devices';
@@ -32,6 +33,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerNotifications,
   registerHome,
   registerRoutes,
+  registerCommunities,
   registerDevices,
   registerDrivers,
   registerReceipts,
