@@ -59,12 +59,15 @@ describe('dev service: communities', () => {
       workEmail: 'priya@novatech.in',
     });
     expect(pending.body.data).toMatchObject({ isMember: false, membershipStatus: 'pending' });
-    const { code } = (await app.inject({ method: 'GET', url: '/__dev/communities/codes/priya@novatech.in' })).json()
-      .data;
+    const { code } = (
+      await app.inject({ method: 'GET', url: '/__dev/communities/codes/priya@novatech.in' })
+    ).json().data;
     const wrong = code === '000000' ? '111111' : '000000';
     const bad = await call(rider, 'POST', '/communities/comm_novatech/verify', { code: wrong });
     expect(bad).toMatchObject({ status: 400, body: { error: { code: 'CODE_INVALID' } } });
-    expect((await call(rider, 'POST', '/communities/comm_novatech/verify', { code })).body.data).toMatchObject({
+    expect(
+      (await call(rider, 'POST', '/communities/comm_novatech/verify', { code })).body.data,
+    ).toMatchObject({
       isMember: true,
     });
 
