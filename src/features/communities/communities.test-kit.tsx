@@ -51,7 +51,7 @@ export async function communityStore(
   );
   seedAsyncData(store, sessionProvider, {
     user: user === null ? null : AppUser.fromJson(user),
-    mode: 'rider',
+    mode: 'rider' as const,
     onboardingSeen: true,
   });
   const waiting: (() => void)[] = [];

@@ -38,13 +38,6 @@ export const CommunityStrings = {
       te: 'వెరిఫైడ్ ప్రయాణికులు పంచుకున్న ఉద్యోగాలు, మా బృందం పరిశీలించినవి.',
     });
   },
-  get jobBoardLabel(): string {
-    return pick({
-      en: 'Job board. Openings shared by verified commuters',
-      hi: 'जॉब बोर्ड। वेरिफ़ाइड यात्रियों की साझा की गई नौकरियाँ',
-      te: 'జాబ్ బోర్డు. వెరిఫైడ్ ప్రయాణికులు పంచుకున్న ఉద్యోగాలు',
-    });
-  },
   get kinds(): string {
     return pick({ en: 'Kinds of community', hi: 'कम्युनिटी के प्रकार', te: 'కమ్యూనిటీ రకాలు' });
   },

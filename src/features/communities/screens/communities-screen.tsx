@@ -195,7 +195,6 @@ function JobBoardEntry({ onTap }: { onTap: () => void }) {
   return (
     <ButtonBase
       data-testid="communities-job-board"
-      aria-label={S.jobBoardLabel}
       onClick={onTap}
       sx={{
         display: 'flex',
@@ -225,9 +224,10 @@ function JobBoardEntry({ onTap }: { onTap: () => void }) {
       >
         <WorkRounded sx={{ color: AppColors.navy, fontSize: 22 }} />
       </span>
-      <span aria-hidden="true" style={{ flex: 1, minWidth: 0 }}>
+      <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ ...textStyle(AppText.title, { color: AppColors.navy }), display: 'block' }}>
           {S.jobBoard}
+          <span className="kv-visually-hidden">. </span>
         </span>
         <span style={{ ...textStyle(AppText.caption, {}), display: 'block', marginTop: 2 }}>
           {S.jobBoardLine}

@@ -90,6 +90,11 @@ function CommunityContent({ community, onBack }: { community: Community; onBack?
         <CollapsingTopBar community={community} scrolled={scrolled} onBack={onBack} />
         <div
           data-testid="community-scroll"
+          // Text only: the keyboard must still reach it to scroll.
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region with no controls inside
+          tabIndex={0}
+          role="region"
+          aria-label={community.name}
           onScroll={(event) => setScrolled(event.currentTarget.scrollTop)}
           style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
         >

@@ -162,7 +162,11 @@ function JoinButton({
         '&::after': { content: '""', position: 'absolute', inset: '-7px 0' },
       }}
     >
-      {busy ? <CircularProgress size={14} thickness={5} sx={{ color: AppColors.white }} /> : label}
+      {busy ? (
+        <CircularProgress aria-hidden size={14} thickness={5} sx={{ color: AppColors.white }} />
+      ) : (
+        label
+      )}
     </Button>
   );
 }
