@@ -67,7 +67,9 @@ test('a rider browses the directory, joins a public and a corporate community, a
   await codeField.fill((await mail.json()).data.code as string);
   await page.getByTestId('work-email-code-submit').click();
   await expect(
-    page.getByText('Welcome to Novatech Solutions! Your work email was sent for company verification review.'),
+    page.getByText(
+      'Welcome to Novatech Solutions! Your work email was sent for company verification review.',
+    ),
   ).toBeVisible();
   await expect(page.getByTestId('community-member')).toHaveText('Member');
   await expect(action).toHaveText('Leave community');

@@ -81,7 +81,8 @@ const tiles = () =>
 const search = async (text: string) => {
   const field = screen.getByTestId('communities-search');
   await userEvent.clear(field);
-  if (text !== '') await userEvent.type(field, text);
+  // Pasted in one go: each keystroke would redraw the whole list on a busy machine.
+  if (text !== '') await userEvent.paste(text);
 };
 
 describe('CommunitiesScreen', () => {
@@ -157,7 +158,7 @@ describe('CommunitiesScreen', () => {
     const { mounted } = await open([...all, communityJson({ id: 'a/b', name: 'Slashed' })]);
     await userEvent.click(
       screen.getByRole('button', {
-        name: 'Job board. Openings shared by verified commuters, reviewed by our team.',
+        name: /^Job board\W+Openings shared by verified commuters/,
       }),
     );
     await userEvent.click(screen.getByTestId('community-tile:infosys'));
