@@ -4,6 +4,7 @@ import { registerAccount } from './account';
 import { registerAuth } from './auth';
 import { registerCalls } from './calls';
 import { registerChat } from './chat';
+import { registerCommunities } from './communities';
 import { registerCompliance } from './compliance';
 import { registerConfig } from './config';
 import { registerDevices } from './devices';
@@ -34,6 +35,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerNotifications,
   registerHome,
   registerRoutes,
+  registerCommunities,
   registerDevices,
   registerDrivers,
   registerReceipts,

@@ -14,6 +14,7 @@ import type { RouteTitleKey } from '../core/router/router-strings';
 import { accountRoutes } from '../features/account/account-routes';
 import { authRoutes, preloadAuthScreens } from '../features/auth/auth-routes';
 import { chatRoutes } from '../features/chat/chat-routes';
+import { communityRoutes } from '../features/communities/community-routes';
 import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes';
 import { findTabRoutes, matchingRoutes } from '../features/matching/matching-routes';
 import {
@@ -84,8 +85,7 @@ const coreRoutes: RouteList = (root) => [
   ...trackingRoutes(root),
   ...ridesRoutes(root),
   ...safetyRoutes(root),
-  page('/communities', () => stub('communities')),
-  page('/community/:id', (s) => stub('communityDetail', { id: s.params.id })),
+  ...communityRoutes(root),
   page('/plans', (s) => stub('plans', { focus: s.query.get('focus'), routeId: s.query.get('routeId') })),
   page('/verification', () => stub('verification')),
   page('/verification/:level', (s) => {
