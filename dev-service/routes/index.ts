@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevDb } from '../db';
+import { registerAccount } from './account';
 import { registerAuth } from './auth';
 import { registerCalls } from './calls';
 import { registerChat } from './chat';
+import { registerCommunities } from './communities';
 import { registerCompliance } from './compliance';
 import { registerConfig } from './config';
 import { registerDevices } from './devices';
@@ -25,6 +27,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerConfig,
   registerAuth,
   registerUsers,
+  registerAccount,
   registerCompliance,
   registerRides,
   registerRatings,
@@ -32,6 +35,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerNotifications,
   registerHome,
   registerRoutes,
+  registerCommunities,
   registerDevices,
   registerDrivers,
   registerReceipts,

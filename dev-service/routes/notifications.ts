@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevDb } from '../db';
 import { fail, ok } from '../envelope';
-import { requireMember } from './auth';
+import { e2eMode, isLoopback, requireMember } from './auth';
 
 type Json = Record<string, unknown>;
 
@@ -73,8 +73,10 @@ function seedNotifications(): NotificationTables {
 export function registerNotifications(app: FastifyInstance, db: DevDb): void {
   const tables = () => db.table('notifications', seedNotifications);
 
-  // Each member reads and marks only the notifications sent to them.
-  const mine = (memberId: unknown) => tables().items.filter((n) => n.recipientId === memberId);
+  // Each member reads and marks only the notifications sent to them; a journey's own items name nobody
+  // and go to whoever signs in.
+  const mine = (memberId: unknown) =>
+    tables().items.filter((n) => n.recipientId === undefined || n.recipientId === memberId);
   const listed = ({ recipientId: _, ...item }: Json) => item;
 
   app.get('/api/v1/notifications', async (request, reply) => {
@@ -110,5 +112,16 @@ export function registerNotifications(app: FastifyInstance, db: DevDb): void {
       if (typeof change.email === 'boolean') pref.email = change.email;
     }
     return ok(tables().preferences);
+  });
+
+  if (!e2eMode()) return;
+
+  // A journey's own notifications and preferences, so the seeds other journeys count on stay as they are.
+  app.post<{ Body: Json | undefined }>('/__dev/notifications', async (request, reply) => {
+    if (!isLoopback(request)) return fail(reply, 403, 'FORBIDDEN', 'Loopback only.');
+    const t = tables();
+    if (Array.isArray(request.body?.items)) t.items = request.body.items as Json[];
+    if (Array.isArray(request.body?.preferences)) t.preferences = request.body.preferences as Json[];
+    return ok({ items: t.items.length, preferences: t.preferences.length });
   });
 }
