@@ -38,16 +38,12 @@ export const CheckoutStrings = {
   get topUpPrice() {
     return pick({ en: 'Top-up price', hi: 'टॉप-अप की कीमत', te: 'టాప్-అప్ ధర' });
   },
-  priceOf: (label: string) => pick({ en: `${label} price`, hi: `${label} की कीमत`, te: `${label} ధర` }),
   get creditForUnusedDays() {
     return pick({
       en: 'Credit for unused days',
       hi: 'बचे हुए दिनों का क्रेडिट',
       te: 'వాడని రోజులకు క్రెడిట్',
     });
-  },
-  get total() {
-    return pick({ en: 'Total', hi: 'कुल', te: 'మొత్తం' });
   },
   startsOnWhenEnds: (date: string) =>
     pick({
