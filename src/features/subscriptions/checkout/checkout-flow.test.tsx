@@ -210,7 +210,12 @@ describe('buyWithBreakdown: refusals', () => {
     const stop = store.sub(mySubscriptionsProvider, () => {});
     await waitFor(() => expect(s.mineLoads).toBe(1));
     let refuse!: (error: unknown) => void;
-    const done = buy(() => new Promise<CommerceOrder>((_, reject) => (refuse = reject)));
+    const done = buy(
+      () =>
+        new Promise<CommerceOrder>((_, reject) => {
+          refuse = reject;
+        }),
+    );
     view.closeScreen();
     refuse(refusal('PLAN_ACTIVE'));
     await expect(done).resolves.toBe(false);
