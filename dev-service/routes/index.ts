@@ -17,6 +17,7 @@ import { registerReceipts } from './receipts';
 import { registerRides } from './rides';
 import { registerRoutes } from './routes';
 import { registerSafety } from './safety';
+import { registerSubscriptions } from './subscriptions';
 import { registerTracking } from './tracking';
 import { registerUsers } from './users';
 
@@ -41,4 +42,5 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerTracking,
   registerChat,
   registerCalls,
+  registerSubscriptions,
 ];
