@@ -51,7 +51,7 @@ export function PrimaryButton({
         }}
       >
         {loading ? (
-          <CircularProgress size={22} thickness={4.8} sx={{ color: AppColors.white }} />
+          <CircularProgress size={22} thickness={4.8} sx={{ color: AppColors.white }} aria-hidden />
         ) : (
           <span
             style={{

@@ -96,7 +96,9 @@ describe('CreditsScreen: the top-up card', () => {
       return;
     }
     expect(screen.getByTestId('credits-topup-reason')).toHaveTextContent(reason);
-    await waitFor(() => expect(screen.getByTestId('credits-topup-button')).toHaveTextContent('Top up 10 rides for ₹149'));
+    await waitFor(() =>
+      expect(screen.getByTestId('credits-topup-button')).toHaveTextContent('Top up 10 rides for ₹149'),
+    );
   });
 
   it('without a pass offers the plans, keeps the button disabled and does not start the asked top-up', async () => {
