@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -97,7 +97,7 @@ describe('buyWithBreakdown: the nominee step', () => {
       .mockResolvedValue(order('topup', { rides: 10 }));
     const done = buy(createOrder);
     const sheet = await screen.findByTestId('nominee-sheet');
-    await user().type(within(sheet).getByTestId('nominee-name'), 'Meera Rao');
+    fireEvent.change(within(sheet).getByTestId('nominee-name'), { target: { value: 'Meera Rao' } });
     await user().click(within(sheet).getByTestId('nominee-rel:sibling'));
     await user().click(within(sheet).getByTestId('nominee-save'));
     // The breakdown follows; cancelling it pays nothing.
@@ -116,7 +116,7 @@ describe('buyWithBreakdown: the nominee step', () => {
       .mockRejectedValue(refusal('INSURANCE_DETAILS_REQUIRED'));
     const done = buy(createOrder);
     const sheet = await screen.findByTestId('nominee-sheet');
-    await user().type(within(sheet).getByTestId('nominee-name'), 'Meera Rao');
+    fireEvent.change(within(sheet).getByTestId('nominee-name'), { target: { value: 'Meera Rao' } });
     await user().click(within(sheet).getByTestId('nominee-rel:parent'));
     await user().click(within(sheet).getByTestId('nominee-save'));
     await expect(done).resolves.toBe(false);
@@ -133,7 +133,7 @@ describe('buyWithBreakdown: the nominee step', () => {
     expect(within(sheet).getByTestId('nominee-rel-error')).toHaveTextContent(
       'Choose how the nominee is related to you.',
     );
-    await user().type(within(sheet).getByTestId('nominee-name'), 'Ravi');
+    fireEvent.change(within(sheet).getByTestId('nominee-name'), { target: { value: 'Ravi' } });
     expect(within(sheet).queryByText("Enter the nominee's name (2 to 80 letters).")).toBeNull();
     expect(s.profilePuts).toEqual([]);
   });
@@ -179,8 +179,8 @@ describe('buyWithBreakdown: paying', () => {
     await user().click(await screen.findByTestId('breakdown-pay'));
     await waitFor(() => expect(checkout.opened).toHaveLength(1));
     act(() => checkout.fail({ code: 2 }));
-    await expect(done).resolves.toBe(false);
     expect(await screen.findByText('Payment cancelled')).toBeVisible();
+    await expect(done).resolves.toBe(false);
     expect(s.verified).toEqual([]);
   });
 
@@ -226,8 +226,9 @@ describe('buyWithBreakdown: refusals', () => {
   it('shows the text of a refusal while the screen is there', async () => {
     serve();
     const { buy } = await setUp();
-    await expect(buy(() => Promise.reject(refusal('NO_ACTIVE_PLAN')))).resolves.toBe(false);
+    const done = buy(() => Promise.reject(refusal('NO_ACTIVE_PLAN')));
     expect(await screen.findByText('You have no active plan. Choose a plan first.')).toBeVisible();
+    await expect(done).resolves.toBe(false);
   });
 });
 
