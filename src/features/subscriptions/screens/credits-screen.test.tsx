@@ -25,6 +25,7 @@ const activePass = {
 interface Service {
   ledgerAsks: string[];
   checkouts: number;
+  checkoutBodies: unknown[];
 }
 
 function serve(options: {
@@ -32,8 +33,10 @@ function serve(options: {
   remaining?: number;
   total?: number;
   ledger?: (cursor: string | null) => Response | object;
+  insurance?: boolean;
 }): Service {
-  const s: Service = { ledgerAsks: [], checkouts: 0 };
+  const s: Service = { ledgerAsks: [], checkouts: 0, checkoutBodies: [] };
+  const insurance = options.insurance ? { available: true, perRideInr: 3, amountInr: 30 } : undefined;
   const remaining = options.remaining ?? 2;
   server.use(
     http.get(api('/subscriptions/me'), () =>
@@ -45,7 +48,7 @@ function serve(options: {
       }),
     ),
     http.get(api('/subscriptions/catalog'), () =>
-      HttpResponse.json({ data: { plans: [], topUp: { rides: 10, totalInr: 149 } } }),
+      HttpResponse.json({ data: { plans: [], topUp: { rides: 10, totalInr: 149, insurance } } }),
     ),
     http.get(api('/subscriptions/credits/ledger'), ({ request }) => {
       const cursor = new URL(request.url).searchParams.get('cursor');
@@ -53,8 +56,10 @@ function serve(options: {
       const reply = options.ledger?.(cursor) ?? { items: [], next: null };
       return reply instanceof Response ? reply : HttpResponse.json({ data: reply });
     }),
-    http.post(api('/subscriptions/topup/checkout'), () => {
+    http.get(api('/insurance/profile'), () => HttpResponse.json({ data: { complete: true } })),
+    http.post(api('/subscriptions/topup/checkout'), async ({ request }) => {
       s.checkouts += 1;
+      s.checkoutBodies.push(await request.json());
       return HttpResponse.json({ data: { orderId: 'order_1', amount: 14_900, rides: 10 } });
     }),
   );
@@ -120,6 +125,21 @@ describe('CreditsScreen: the top-up card', () => {
     expect(s.checkouts).toBe(1);
     expect(screen.getAllByTestId('checkout-breakdown')).toHaveLength(1);
     expect(s.ledgerAsks).toEqual(['']);
+  });
+});
+
+describe('CreditsScreen: insured top-up', () => {
+  it('adds the insurance to the price once the profile is complete, and asks for it in the order', async () => {
+    const s = serve({ remaining: 2, insurance: true });
+    await open();
+    const user = userEvent.setup();
+    const box = within(await screen.findByTestId('insurance-optin:topup')).getByRole('checkbox');
+    await user.click(box);
+    await waitFor(() => expect(box).toBeChecked());
+    expect(screen.getByTestId('credits-topup-button')).toHaveTextContent('Top up 10 rides for ₹179');
+    await user.click(screen.getByTestId('credits-topup-button'));
+    await screen.findByTestId('checkout-breakdown');
+    expect(s.checkoutBodies).toEqual([{ insurance: true }]);
   });
 });
 
