@@ -9,13 +9,14 @@ import {
 } from '../core/router/app-route';
 import { LazyPlaceholderPage as PlaceholderPage } from '../core/router/lazy-placeholder-page';
 import { lazyScreen } from '../core/router/lazy-screen';
-import { commerceRoutes, meetupRoutes, safetyPrivacyRoutes } from '../core/router/placeholder-routes';
+import { commerceRoutes, safetyPrivacyRoutes } from '../core/router/placeholder-routes';
 import type { RouteTitleKey } from '../core/router/router-strings';
 import { accountRoutes } from '../features/account/account-routes';
 import { authRoutes, preloadAuthScreens } from '../features/auth/auth-routes';
 import { chatRoutes } from '../features/chat/chat-routes';
 import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes';
 import { findTabRoutes, matchingRoutes } from '../features/matching/matching-routes';
+import { meetupRoutes } from '../features/meetups/meetup-routes';
 import { onboardingRoutes, preloadOnboardingScreens } from '../features/onboarding/onboarding-routes';
 import { receiptRoutes } from '../features/receipts/receipt-routes';
 import { requestsTabRoutes, ridesRoutes, tripsTabRoutes } from '../features/rides/rides-routes';
