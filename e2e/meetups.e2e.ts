@@ -42,7 +42,7 @@ test('a member browses nearby meetups by category and area, then opens her own',
   await expect(cards(page)).toHaveCount(21);
 
   await page.getByTestId('meetups-area').click();
-  await expect(page.getByTestId('location-picker')).toContainText('Search area');
+  await expect(page.getByTestId('location-picker')).toContainText('Choose search area');
   await page.getByTestId('picker:search').fill('kondapur');
   await page.getByTestId('picker:place').filter({ hasText: 'Kondapur' }).first().click();
   await expect(page.getByTestId('meetups-area-name')).toContainText('Kondapur');

@@ -59,6 +59,13 @@ const titles: Record<string, string[]> = {
   other: ['Board games night', 'Book swap', 'Photography walk'],
 };
 
+const istOffsetMs = 5.5 * 3_600_000;
+
+/** The moment today began in India. */
+function istMidnight(now: number): number {
+  return Math.floor((now + istOffsetMs) / day) * day - istOffsetMs;
+}
+
 function seedMeetups(): StoredMeetup[] {
   const now = Date.now();
   const out: StoredMeetup[] = [];
@@ -67,7 +74,8 @@ function seedMeetups(): StoredMeetup[] {
     for (const title of list) {
       n += 1;
       const venue = venues[n % venues.length]!;
-      const startsAt = new Date(now + (n % 9) * day + (2 + (n % 5)) * 3_600_000);
+      // Days ahead at a daytime hour in India, whatever the machine's zone.
+      const startsAt = new Date(istMidnight(now) + (1 + (n % 9)) * day + (7 + ((n * 3) % 12)) * 3_600_000);
       const paid = n % 4 === 0;
       out.push({
         id: `mtp_${String(n).padStart(3, '0')}`,

@@ -333,7 +333,6 @@ export function MeetupsScreen() {
           </header>
           <ButtonBase
             data-testid="meetups-area"
-            aria-label={MeetupStrings.areaLabel(centreName)}
             onClick={() => void pickArea()}
             sx={{
               display: 'flex',
@@ -348,6 +347,8 @@ export function MeetupsScreen() {
               justifyContent: 'flex-start',
             }}
           >
+            {/* The spoken label stands in for the row's visible parts. */}
+            <span className="kv-visually-hidden">{MeetupStrings.areaLabel(centreName)}</span>
             <NearMeRounded aria-hidden="true" sx={{ fontSize: 18, color: AppColors.navy }} />
             <span
               aria-hidden="true"
