@@ -12,6 +12,7 @@ import { registerDrivers } from './drivers';
 import { registerHome } from './home';
 import { registerMaps } from './maps';
 import { registerMatching } from './matching';
+import { registerMeetups } from './meetups';
 import { registerNoShows } from './no-show';
 import { registerNotifications } from './notifications';
 import { registerRatings } from './ratings';
@@ -47,4 +48,5 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerChat,
   registerCalls,
   registerSubscriptions,
+  registerMeetups,
 ];

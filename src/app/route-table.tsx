@@ -9,7 +9,7 @@ import {
 } from '../core/router/app-route';
 import { LazyPlaceholderPage as PlaceholderPage } from '../core/router/lazy-placeholder-page';
 import { lazyScreen } from '../core/router/lazy-screen';
-import { meetupRoutes, safetyPrivacyRoutes } from '../core/router/placeholder-routes';
+import { safetyPrivacyRoutes } from '../core/router/placeholder-routes';
 import type { RouteTitleKey } from '../core/router/router-strings';
 import { accountRoutes } from '../features/account/account-routes';
 import { authRoutes, preloadAuthScreens } from '../features/auth/auth-routes';
@@ -17,6 +17,7 @@ import { chatRoutes } from '../features/chat/chat-routes';
 import { communityRoutes } from '../features/communities/community-routes';
 import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes';
 import { findTabRoutes, matchingRoutes } from '../features/matching/matching-routes';
+import { meetupRoutes } from '../features/meetups/meetup-routes';
 import {
   notificationPreferencesRoute,
   notificationsRoute,
