@@ -12,6 +12,7 @@ import { registerMaps } from './maps';
 import { registerMatching } from './matching';
 import { registerNoShows } from './no-show';
 import { registerNotifications } from './notifications';
+import { registerPrivacy } from './privacy';
 import { registerRatings } from './ratings';
 import { registerReceipts } from './receipts';
 import { registerRides } from './rides';
@@ -25,6 +26,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerConfig,
   registerAuth,
   registerUsers,
+  registerPrivacy,
   registerCompliance,
   registerRides,
   registerRatings,

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevDb } from '../db';
 import { fail, ok } from '../envelope';
 import { requireMember } from './auth';
+import { answerGate, consentGates, gatePurposes } from './consent-gate';
 
 type Json = Record<string, unknown>;
 
@@ -59,7 +60,12 @@ export function registerUsers(app: FastifyInstance, db: DevDb): void {
     const id = String(user.id);
     if (!table.has(id)) table.set(id, seededConsents());
     const purposes = table.get(id) ?? [];
-    return ok({ purposes, pending: pendingOf(purposes) });
+    // A member held at the consent gate also owes the gate's decisions.
+    const owed = consentGates(db).get(id) ?? [];
+    return ok({
+      purposes: [...gatePurposes(db, id), ...purposes],
+      pending: [...owed.map(({ purpose, version }) => ({ purpose, version })), ...pendingOf(purposes)],
+    });
   });
 
   app.put<{ Params: { purpose: string }; Body: Json | undefined }>(
@@ -83,6 +89,7 @@ export function registerUsers(app: FastifyInstance, db: DevDb): void {
         at: new Date().toISOString(),
       };
       table.set(id, [...purposes, entry]);
+      answerGate(db, user, request.params.purpose);
       return ok(entry);
     },
   );
