@@ -46,10 +46,17 @@ function pendingOf(purposes: Json[]): Json[] {
     .map(([purpose, version]) => ({ purpose, version }));
 }
 
-function seededConsents(): Json[] {
+// The legal documents every member must accept.
+const requiredPurposes = new Set(['terms', 'privacy']);
+
+/** A member's first consents; one held at the consent gate has not accepted the documents yet. */
+function seededConsents(db: DevDb, userId: string): Json[] {
+  const owed = new Set((consentGates(db).get(userId) ?? []).map((entry) => entry.purpose));
   return [
+    { purpose: 'terms', granted: true, required: true, version: '2026-04', at: '2026-04-02T05:00:00.000Z' },
+    { purpose: 'privacy', granted: true, required: true, version: '2026-04', at: '2026-04-02T05:00:00.000Z' },
     { purpose: 'location_during_trips', granted: true, version: '2026-01', at: '2026-01-05T04:30:00.000Z' },
-  ];
+  ].filter((purpose) => !owed.has(purpose.purpose));
 }
 
 export function registerUsers(app: FastifyInstance, db: DevDb): void {
@@ -58,7 +65,7 @@ export function registerUsers(app: FastifyInstance, db: DevDb): void {
     if (user === undefined) return reply;
     const table = consentTable(db);
     const id = String(user.id);
-    if (!table.has(id)) table.set(id, seededConsents());
+    if (!table.has(id)) table.set(id, seededConsents(db, id));
     const purposes = table.get(id) ?? [];
     // A member held at the consent gate also owes the gate's decisions.
     const owed = consentGates(db).get(id) ?? [];
@@ -79,7 +86,7 @@ export function registerUsers(app: FastifyInstance, db: DevDb): void {
       }
       const table = consentTable(db);
       const id = String(user.id);
-      const purposes = (table.get(id) ?? seededConsents()).filter(
+      const purposes = (table.get(id) ?? seededConsents(db, id)).filter(
         (p) => p.purpose !== request.params.purpose,
       );
       const entry: Json = {
@@ -87,6 +94,7 @@ export function registerUsers(app: FastifyInstance, db: DevDb): void {
         granted: body.granted,
         version: typeof body.policyVersion === 'string' ? body.policyVersion : '',
         at: new Date().toISOString(),
+        required: requiredPurposes.has(request.params.purpose),
       };
       table.set(id, [...purposes, entry]);
       answerGate(db, user, request.params.purpose);
