@@ -8,6 +8,9 @@ import {
   recordingNavigation,
   renderScreen,
 } from '../../core/feedback/feedback-harness.test-kit';
+import { seedAsyncData } from '../../core/providers/async-value';
+import { sessionProvider } from '../../core/session/session-controller';
+import { AppUser } from '../../models/app-user';
 import { clipboardProvider, MemoryClipboard } from '../../platform/clipboard';
 import { MemoryUrlOpener, urlOpenerProvider } from '../../platform/url-opener';
 
@@ -92,8 +95,12 @@ export function held(reply: () => Response) {
 }
 
 /** A privacy page in the app's providers, with a recording navigation, a link opener and a clipboard. */
-export async function openPrivacyPage(page: ReactNode) {
+export async function openPrivacyPage(page: ReactNode, options: { memberId?: string } = {}) {
   const store = await feedbackStore();
+  if (options.memberId !== undefined) {
+    const user = AppUser.fromJson({ id: options.memberId, phone: '+919876500001', name: 'Priya' });
+    seedAsyncData(store, sessionProvider, { user, mode: 'rider', onboardingSeen: true });
+  }
   const opener = new MemoryUrlOpener();
   const clipboard = new MemoryClipboard();
   store.set(urlOpenerProvider, opener);
