@@ -91,7 +91,11 @@ export function held(reply: () => Response) {
   const gate = new Promise<void>((resolve) => {
     release = resolve;
   });
-  return { answer: async () => (await gate, reply()), release: () => release() };
+  const answer = async () => {
+    await gate;
+    return reply();
+  };
+  return { answer, release: () => release() };
 }
 
 /** A privacy page in the app's providers, with a recording navigation, a link opener and a clipboard. */

@@ -84,22 +84,28 @@ function ExportViewer({ text }: { text: string }) {
           </Button>
         }
       />
-      <ScrollBody style={{ padding: 16 }}>
-        <pre
+      {/* A read-only text area: it scrolls, selects and takes the keyboard's focus by itself. */}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+        <textarea
           data-testid="export-text"
+          readOnly
+          value={text}
+          aria-label={S.exportViewerTitle}
           style={{
+            flex: 1,
             margin: 0,
+            padding: 16,
+            border: 'none',
+            resize: 'none',
+            background: 'transparent',
             fontFamily: 'ui-monospace, "Roboto Mono", monospace',
             fontSize: '0.78125rem',
+            lineHeight: 1.5,
             color: AppColors.ink,
-            whiteSpace: 'pre-wrap',
-            wordBreak: 'break-word',
-            userSelect: 'text',
+            paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
           }}
-        >
-          {text}
-        </pre>
-      </ScrollBody>
+        />
+      </div>
     </Screen>
   );
 }
