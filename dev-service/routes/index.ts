@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevDb } from '../db';
+import { registerAccount } from './account';
 import { registerAuth } from './auth';
 import { registerCalls } from './calls';
 import { registerChat } from './chat';
+import { registerCommunities } from './communities';
 import { registerCompliance } from './compliance';
 import { registerConfig } from './config';
 import { registerDevices } from './devices';
@@ -27,6 +29,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerAuth,
   registerUsers,
   registerPrivacy,
+  registerAccount,
   registerCompliance,
   registerRides,
   registerRatings,
@@ -34,6 +37,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerNotifications,
   registerHome,
   registerRoutes,
+  registerCommunities,
   registerDevices,
   registerDrivers,
   registerReceipts,

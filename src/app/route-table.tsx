@@ -15,8 +15,13 @@ import { accountRoutes } from '../features/account/account-routes';
 import { privacyRoutes } from '../features/account/privacy-routes';
 import { authRoutes, preloadAuthScreens } from '../features/auth/auth-routes';
 import { chatRoutes } from '../features/chat/chat-routes';
+import { communityRoutes } from '../features/communities/community-routes';
 import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes';
 import { findTabRoutes, matchingRoutes } from '../features/matching/matching-routes';
+import {
+  notificationPreferencesRoute,
+  notificationsRoute,
+} from '../features/notifications/notifications-routes';
 import { onboardingRoutes, preloadOnboardingScreens } from '../features/onboarding/onboarding-routes';
 import { receiptRoutes } from '../features/receipts/receipt-routes';
 import { ridesLinks } from '../features/rides/rides-links';
@@ -83,8 +88,7 @@ const coreRoutes: RouteList = (root) => [
   ...trackingRoutes(root),
   ...ridesRoutes(root),
   ...safetyRoutes(root),
-  page('/communities', () => stub('communities')),
-  page('/community/:id', (s) => stub('communityDetail', { id: s.params.id })),
+  ...communityRoutes(root),
   page('/plans', (s) => stub('plans', { focus: s.query.get('focus'), routeId: s.query.get('routeId') })),
   page('/verification', () => stub('verification')),
   page('/verification/:level', (s) => {
@@ -94,16 +98,13 @@ const coreRoutes: RouteList = (root) => [
     return stub('verificationStep', { level });
   }),
   page('/trust-score', () => stub('trustScore')),
-  page('/notifications', () => stub('notifications')),
+  notificationsRoute(),
   page('/settings', () => stub('settings')),
   ...settingsRoutes(root),
   page('/settings/blocked', () => stub('blocked')),
   page('/profile/edit', () => stub('editProfile')),
   page('/user/:id', (s) => stub('publicProfile', { id: s.params.id })),
-  page('/security', () => stub('security')),
   ...accountRoutes(root),
-  page('/profile/change-email', () => stub('changeEmail')),
-  page('/profile/change-phone', () => stub('changePhone')),
   page('/driver/onboarding', () => stub('driverOnboarding')),
   page('/company/verify', () => stub('companyVerify')),
   page('/jobs', () => stub('jobs')),
@@ -111,7 +112,7 @@ const coreRoutes: RouteList = (root) => [
   page('/jobs/mine', () => stub('jobsMine')),
   page('/jobs/:id/edit', (s) => stub('jobEdit', { id: s.params.id })),
   page('/jobs/:id', (s) => stub('job', { id: s.params.id })),
-  page('/notifications/preferences', () => stub('notificationPrefs')),
+  notificationPreferencesRoute(),
   page('/admin-review', () => stub('adminReview')),
 ];
 

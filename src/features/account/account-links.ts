@@ -8,4 +8,10 @@ export const accountLinks = {
   dataExport: () => '/privacy/export',
   deleteAccount: () => '/privacy/delete',
   // --- end of privacy pages ---
+
+  // Account changes: the security screen and the contact change screens.
+  security: () => '/security',
+  changeEmail: () => '/profile/change-email',
+  changePhone: () => '/profile/change-phone',
+  // End of account changes.
 };
