@@ -12,13 +12,16 @@ import { registerDrivers } from './drivers';
 import { registerHome } from './home';
 import { registerMaps } from './maps';
 import { registerMatching } from './matching';
+import { registerMeetups } from './meetups';
 import { registerNoShows } from './no-show';
 import { registerNotifications } from './notifications';
+import { registerPrivacy } from './privacy';
 import { registerRatings } from './ratings';
 import { registerReceipts } from './receipts';
 import { registerRides } from './rides';
 import { registerRoutes } from './routes';
 import { registerSafety } from './safety';
+import { registerSubscriptions } from './subscriptions';
 import { registerTracking } from './tracking';
 import { registerUsers } from './users';
 
@@ -27,6 +30,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerConfig,
   registerAuth,
   registerUsers,
+  registerPrivacy,
   registerAccount,
   registerCompliance,
   registerRides,
@@ -45,4 +49,6 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerTracking,
   registerChat,
   registerCalls,
+  registerSubscriptions,
+  registerMeetups,
 ];
