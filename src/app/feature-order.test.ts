@@ -1,0 +1,144 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, posix, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
+import { describe, expect, it } from 'vitest';
+import { featureOrder } from './feature-order';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
+const featuresDir = join(root, 'src/features');
+const rank = new Map<string, number>(featureOrder.map(([name], i) => [name, i]));
+
+/**
+ * Imports of features at or above the importer's place, and of features the order does not list.
+ * Static, dynamic and type-only imports and re-exports all count; `path` is relative to the repo.
+ */
+function orderViolations(path: string, text: string): string[] {
+  const from = path.split('/')[2] ?? '';
+  return ts
+    .preProcessFile(text, true, true)
+    .importedFiles.map((imported) => imported.fileName)
+    .filter((spec) => {
+      if (!spec.startsWith('.')) return false;
+      const target = posix.normalize(posix.join(posix.dirname(path), spec)).split('/');
+      if (target[0] !== 'src' || target[1] !== 'features' || target.length < 4) return false;
+      const to = target[2] ?? '';
+      if (to === from) return false;
+      const [a, b] = [rank.get(from), rank.get(to)];
+      return a === undefined || b === undefined || b >= a;
+    })
+    .map((spec) => `${path} imports ${spec}`);
+}
+
+function sources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = join(dir, entry.name);
+    if (entry.isDirectory()) return sources(full);
+    return /\.(ts|tsx|mts)$/.test(entry.name) ? [relative(root, full).split(sep).join('/')] : [];
+  });
+}
+
+// Edges still to untie; each entry goes when its import does, until the list is empty.
+const stillToUntie: string[] = [
+  'src/features/auth/screens/profile-setup-screen.tsx imports ../../home/home-links',
+  'src/features/calls/call-controller.ts imports ../chat/data/chat-socket-service',
+  'src/features/calls/call.test-kit.ts imports ../chat/data/chat-socket-service',
+  'src/features/calls/data/call-signaling.test.ts imports ../../chat/data/chat-socket-service',
+  'src/features/calls/data/call-signaling.ts imports ../../chat/data/chat-socket-service',
+  'src/features/calls/providers/call-controller-provider.ts imports ../../chat/providers/chat-threads-provider',
+  'src/features/chat/screens/chat-thread-screen.tsx imports ../../rides/rides-links',
+  'src/features/chat/screens/chats-screen.tsx imports ../../home/home-links',
+  'src/features/compliance/widgets/compliance-error-sheet.tsx imports ../../receipts/receipt-links',
+  'src/features/compliance/widgets/no-show-section.test.tsx imports ../../rides/data/ride',
+  'src/features/compliance/widgets/no-show-section.tsx imports ../../rides/data/ride',
+  'src/features/home/widgets/home-header.tsx imports ../../shell/count-badge',
+  'src/features/location/widgets/current-location-chip.tsx imports ../../routes/routes-links',
+  'src/features/matching/screens/matches-screen.tsx imports ../../home/home-links',
+  'src/features/profile/widgets/trust-ring.test.tsx imports ../../rides/widgets/avatar-stack',
+  'src/features/receipts/screens/receipt-screen.tsx imports ../../rides/providers/ride-providers',
+  'src/features/rides/providers/ride-providers.test.ts imports ../../tracking/providers/started-rides-provider',
+  'src/features/rides/providers/ride-providers.ts imports ../../tracking/providers/started-rides-provider',
+  'src/features/rides/screens/requests-screen.tsx imports ../../matching/matching-links',
+  'src/features/rides/screens/ride-detail-screen.tsx imports ../../tracking/data/trip-geo',
+  'src/features/rides/screens/ride-detail-screen.tsx imports ../../tracking/tracking-links',
+  'src/features/rides/screens/ride-detail-screen.tsx imports ../../tracking/tracking-strings',
+  'src/features/rides/screens/ride-detail-screen.tsx imports ../../tracking/widgets/trip-map',
+  'src/features/rides/screens/trips-screen.tsx imports ../../matching/matching-links',
+  'src/features/rides/screens/trips-screen.tsx imports ../../tracking/tracking-links',
+  'src/features/rides/widgets/ride-card.tsx imports ../../matching/widgets/tappable-card',
+  'src/features/rides/widgets/ride-person-cards.tsx imports ../../matching/widgets/match-card-helpers',
+  'src/features/routes/providers/route-providers.test.ts imports ../../home/providers/home-providers',
+  'src/features/routes/routes-links.ts imports ../matching/matching-links',
+  'src/features/routes/screens/create-route-controller.test.ts imports ../../matching/data/pricing',
+  'src/features/routes/screens/create-route-controller.ts imports ../../matching/data/pricing',
+  'src/features/routes/screens/create-route-screen.tsx imports ../../matching/data/pricing',
+  'src/features/routes/screens/create-route-screen.tsx imports ../../matching/providers/matching-providers',
+  'src/features/routes/screens/create-route-screen.tsx imports ../../rides/utils/ride-errors',
+  'src/features/routes/screens/create-route-screen.tsx imports ../../rides/widgets/clash-views',
+  'src/features/routes/screens/my-routes-screen.tsx imports ../../matching/matching-links',
+  'src/features/routes/screens/steps/pricing-step.tsx imports ../../../matching/providers/matching-providers',
+  'src/features/routes/screens/steps/pricing-step.tsx imports ../../../matching/widgets/contribution-preview',
+  'src/features/routes/widgets/route-form-controls.test.tsx imports ../../matching/data/pricing',
+  'src/features/safety/data/guardian-api-provider.ts imports ../../tracking/data/tracking-repository',
+  'src/features/safety/guardian/data/guardian-adapters.test.ts imports ../../../tracking/data/tracking-repository',
+  'src/features/safety/guardian/data/guardian-api.ts imports ../../../tracking/data/tracking-repository',
+  'src/features/safety/guardian/data/guardian-api.ts imports ../../../tracking/providers/trip-location-providers',
+  'src/features/safety/guardian/guardian-machine.test.ts imports ../../rides/data/ride',
+  'src/features/safety/guardian/guardian-machine.ts imports ../../rides/data/ride',
+  'src/features/safety/guardian/guardian-outbox-work.test.ts imports ../../rides/data/ride',
+  'src/features/safety/guardian/trip-guardian-members.test.ts imports ../../rides/data/ride',
+  'src/features/safety/guardian/trip-guardian.test.ts imports ../../rides/data/ride',
+  'src/features/safety/guardian/trip-guardian.ts imports ../../rides/data/ride',
+  'src/features/safety/widgets/share-trip-sheet.tsx imports ../../tracking/data/tracking-models',
+  'src/features/safety/widgets/share-trip-sheet.tsx imports ../../tracking/data/tracking-repository',
+  'src/features/settings/mode-switch.tsx imports ../home/home-links',
+];
+
+describe('the feature order', () => {
+  it('lists every folder of src/features once', () => {
+    const folders = readdirSync(featuresDir, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name)
+      .sort();
+    const listed = featureOrder.map(([name]) => name);
+    expect(new Set(listed).size).toBe(listed.length);
+    expect([...listed].sort()).toEqual(folders);
+  });
+
+  it('holds in the tree: a feature imports only features below it', () => {
+    const found = sources(featuresDir).flatMap((path) =>
+      orderViolations(path, readFileSync(join(root, path), 'utf8')),
+    );
+    expect(found.filter((line) => !stillToUntie.includes(line))).toEqual([]);
+    // An untied edge leaves the list too, so it cannot come back unnoticed.
+    expect(stillToUntie.filter((line) => !found.includes(line))).toEqual([]);
+  });
+
+  it.each([
+    ['a higher feature', "import { homeLinks } from '../../home/home-links';"],
+    ['a higher feature, lazily', "const load = () => import('../../home/home-routes');"],
+    ['a higher feature, type only', "import type { HomeStrings } from '../../home/home-strings';"],
+    ['a re-export of a higher feature', "export { homeLinks } from '../../home/home-links';"],
+    ['a feature the order does not list', "import { x } from '../../gallery/gallery-links';"],
+  ])('refuses a probe that imports %s', (_, line) => {
+    const path = 'src/features/location/widgets/order-probe.ts';
+    expect(orderViolations(path, `${line}\nexport const probe = 1;\n`)).toEqual([
+      `${path} imports ${line.match(/'([^']+)'/)?.[1]}`,
+    ]);
+  });
+
+  it('refuses an import between two features when the importer is not in the order', () => {
+    expect(
+      orderViolations('src/features/gallery/gallery.ts', "import { x } from '../settings/settings-links';"),
+    ).toHaveLength(1);
+  });
+
+  it.each([
+    ['a lower feature', "import { SettingsStrings } from '../../settings/settings-strings';"],
+    ['its own files', "import { x } from '../location-strings';"],
+    ['the shared layers', "import { AppClock } from '../../../core/clock';"],
+    ['a package', "import { atom } from 'jotai';"],
+  ])('lets a feature import %s', (_, line) => {
+    expect(orderViolations('src/features/location/widgets/order-probe.ts', line)).toEqual([]);
+  });
+});
