@@ -25,6 +25,7 @@ import { useStatusBarIcons } from '../../../core/widgets/use-status-bar-icons';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { AppUser } from '../../../models/app-user';
 import type { DriverStatus } from '../../../models/driver-status';
+import { driverLinks } from '../../driver/driver-links';
 import { HomeStrings, nudgeTexts } from '../home-strings';
 import {
   homeActiveRidesProvider,
@@ -182,7 +183,10 @@ export function DriverHomeScreen() {
         <BodyColumn>
           <RideTypesRow mode="driver" />
           {!approved && (
-            <VerifyDriverNudge status={user.driverStatus} onTap={() => void nav.push('/driver/onboarding')} />
+            <VerifyDriverNudge
+              status={user.driverStatus}
+              onTap={() => void nav.push(driverLinks.onboarding())}
+            />
           )}
           {activeRide !== undefined && <ActiveTripBanner ride={activeRide} />}
           <SectionAsync

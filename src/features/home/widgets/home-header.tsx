@@ -15,6 +15,7 @@ import { useNavigation } from '../../../core/router/navigation';
 import { appModeProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter } from '../../../core/theme/app-text';
+import { CountBadge } from '../../../core/widgets/count-badge';
 import { UserAvatar } from '../../../core/widgets/user-avatar';
 import { AppUser } from '../../../models/app-user';
 import { firstNameOf } from '../../../models/user-summary';
@@ -24,7 +25,6 @@ import { CurrentLocationChip } from '../../location/widgets/current-location-chi
 import { unreadNotificationCountProvider } from '../../notifications/providers/notifications-providers';
 import { clampScore, TrustRing, trustLabel } from '../../profile/widgets/trust-ring';
 import { VerificationBadge } from '../../profile/widgets/verification-badge';
-import { CountBadge } from '../../shell/count-badge';
 import { HomeStrings } from '../home-strings';
 import { greetingFor } from '../home-time';
 import { srOnly } from './home-card-parts';

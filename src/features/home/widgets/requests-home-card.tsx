@@ -6,9 +6,9 @@ import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
+import { AvatarStack } from '../../../core/widgets/avatar-stack';
 import { firstNameOf } from '../../../models/user-summary';
 import { RideRequest } from '../../rides/data/ride-request';
-import { AvatarStack } from '../../rides/widgets/avatar-stack';
 import { HomeStrings } from '../home-strings';
 import { srOnly } from './home-card-parts';
 

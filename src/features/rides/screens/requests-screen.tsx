@@ -15,6 +15,7 @@ import { type FeedbackContext, showToast, useFeedback } from '../../../core/feed
 import { ApiException } from '../../../core/network/api-exception';
 import { AsyncValue, invalidate, useAsyncValue } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
+import { pageLinks } from '../../../core/router/page-links';
 import { appModeProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
@@ -32,7 +33,6 @@ import { firstNameOf, type UserSummary } from '../../../models/user-summary';
 import { hapticsProvider } from '../../../platform/haptics';
 import { chatLinks } from '../../chat/chat-links';
 import { confirmAcceptWithPolicy } from '../../compliance/widgets/policy-sheet';
-import { matchingLinks } from '../../matching/matching-links';
 import { profileLinks } from '../../profile/profile-links';
 import { routesLinks } from '../../routes/routes-links';
 import { RideRequest } from '../data/ride-request';
@@ -573,7 +573,7 @@ function SentList() {
                 title={RequestsStrings.nothingSent}
                 message={RequestsStrings.nothingSentRider}
                 actionLabel={RequestsStrings.findRide}
-                onAction={() => navigation.go(matchingLinks.find())}
+                onAction={() => navigation.go(pageLinks.findTrip())}
               />
             )}
           </div>

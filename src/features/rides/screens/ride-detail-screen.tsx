@@ -31,6 +31,7 @@ import {
   whenSettled,
 } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
+import { pageLinks } from '../../../core/router/page-links';
 import { currentUserProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
@@ -68,7 +69,6 @@ import { safetyLinks } from '../../safety/safety-links';
 import { showSafetySheet } from '../../safety/widgets/safety-sheet';
 import { RideInsuranceLine } from '../../subscriptions/widgets/ride-insurance-line';
 import { etaMinutes, pathLengthKm, routePath } from '../../tracking/data/trip-geo';
-import { trackingLinks } from '../../tracking/tracking-links';
 import { formatMinutes } from '../../tracking/tracking-strings';
 import { TripMap } from '../../tracking/widgets/trip-map';
 import { BoardingStrings, boardingOpensAt } from '../data/boarding-strings';
@@ -193,7 +193,7 @@ function RideDetail({ ride }: { ride: Ride }) {
       tags: [ridesTag],
       onSuccess: () => {
         void guardian.ensureFor(shown, latest.current.me, { startedSignal: true });
-        if (feedback.mounted) void navigation.push(trackingLinks.liveTrip(shown.id));
+        if (feedback.mounted) void navigation.push(pageLinks.liveTrip(shown.id));
       },
       onError: (error) => {
         showBoardingError(feedback, error);
@@ -540,7 +540,7 @@ function _BottomActions({
       main = mainButton(
         RidesStrings.trackLive,
         <NavigationRounded />,
-        () => void navigation.push(trackingLinks.liveTrip(ride.id)),
+        () => void navigation.push(pageLinks.liveTrip(ride.id)),
         { testId: 'ride-track', color: RideTones.green },
       );
       chat = threadId !== null;

@@ -10,11 +10,10 @@ import type { AppMode } from '../../../models/app-mode';
 import { AppUser } from '../../../models/app-user';
 import { ClashInfo } from '../../../models/clash-info';
 import { showComplianceError } from '../../compliance/widgets/compliance-error-sheet';
+import { driverLinks } from '../../driver/driver-links';
 import { ModeStrings } from '../../settings/mode-strings';
 import { showTripClashSheet } from '../widgets/clash-views';
 import { RideErrorStrings } from './ride-error-strings';
-
-const driverOnboardingPath = '/driver/onboarding';
 
 /** The "details" of the service's error object; empty for anything else. */
 export function rideErrorDetails(error: unknown): JsonMap {
@@ -58,7 +57,7 @@ export async function handleRideError(
       return;
     case 'DRIVER_NOT_APPROVED':
       showToast(context, RideErrorStrings.driverNotApproved, true);
-      void context.navigation.push(driverOnboardingPath);
+      void context.navigation.push(driverLinks.onboarding());
       return;
     case 'NO_SEATS':
       showToast(context, RideErrorStrings.noSeats, true);
@@ -133,7 +132,7 @@ export async function offerModeSwitch(
     showToast(context, RideErrorStrings.switchFailed, true);
   } else {
     showToast(context, RideErrorStrings.partnerLocked, true);
-    void context.navigation.push(driverOnboardingPath);
+    void context.navigation.push(driverLinks.onboarding());
   }
   return false;
 }

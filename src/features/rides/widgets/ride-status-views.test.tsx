@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AvatarStack } from '../../../core/widgets/avatar-stack';
 import { UserSummary } from '../../../models/user-summary';
 import type { RequestStatus, RideStatus } from '../data/ride';
-import { AvatarStack } from './avatar-stack';
 import {
   ExpiryChip,
   OtpCode,

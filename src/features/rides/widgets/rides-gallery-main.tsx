@@ -9,12 +9,12 @@ import { type AppNavigation, NavigationContext } from '../../../core/router/navi
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { AppThemeProvider } from '../../../core/theme/app-theme-provider';
+import { AvatarStack } from '../../../core/widgets/avatar-stack';
 import { PrimaryButton, SecondaryButton } from '../../../core/widgets/buttons';
 import { ClashInfo } from '../../../models/clash-info';
 import { UserSummary } from '../../../models/user-summary';
 import { type RequestStatus, Ride, type RideStatus } from '../data/ride';
 import { type RidesRepository, ridesRepositoryProvider } from '../data/rides-repository';
-import { AvatarStack } from './avatar-stack';
 import { MyBoardingCodeCard, showBoardingSheet } from './boarding-code-views';
 import { boardingPointPill, PartnerBoardingSection, RiderBoardingPointCard } from './boarding-point-views';
 import { ClashBanner, ClashTag, showRouteClashesDialog, showTripClashSheet } from './clash-views';
