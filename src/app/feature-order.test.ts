@@ -34,7 +34,9 @@ function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = join(dir, entry.name);
     if (entry.isDirectory()) return sources(full);
-    return /\.(ts|tsx|mts)$/.test(entry.name) ? [relative(root, full).split(sep).join('/')] : [];
+    // Tests may build their fixtures from any feature; test kits that other tests share may not.
+    const shipped = /\.(ts|tsx|mts)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name);
+    return shipped ? [relative(root, full).split(sep).join('/')] : [];
   });
 }
 
@@ -42,19 +44,14 @@ function sources(dir: string): string[] {
 const stillToUntie: string[] = [
   'src/features/calls/call-controller.ts imports ../chat/data/chat-socket-service',
   'src/features/calls/call.test-kit.ts imports ../chat/data/chat-socket-service',
-  'src/features/calls/data/call-signaling.test.ts imports ../../chat/data/chat-socket-service',
   'src/features/calls/data/call-signaling.ts imports ../../chat/data/chat-socket-service',
   'src/features/calls/providers/call-controller-provider.ts imports ../../chat/providers/chat-threads-provider',
-  'src/features/compliance/widgets/no-show-section.test.tsx imports ../../rides/data/ride',
   'src/features/compliance/widgets/no-show-section.tsx imports ../../rides/data/ride',
   'src/features/receipts/screens/receipt-screen.tsx imports ../../rides/providers/ride-providers',
-  'src/features/rides/providers/ride-providers.test.ts imports ../../tracking/providers/started-rides-provider',
   'src/features/rides/providers/ride-providers.ts imports ../../tracking/providers/started-rides-provider',
   'src/features/rides/screens/ride-detail-screen.tsx imports ../../tracking/data/trip-geo',
   'src/features/rides/screens/ride-detail-screen.tsx imports ../../tracking/tracking-strings',
   'src/features/rides/screens/ride-detail-screen.tsx imports ../../tracking/widgets/trip-map',
-  'src/features/routes/providers/route-providers.test.ts imports ../../home/providers/home-providers',
-  'src/features/routes/screens/create-route-controller.test.ts imports ../../matching/data/pricing',
   'src/features/routes/screens/create-route-controller.ts imports ../../matching/data/pricing',
   'src/features/routes/screens/create-route-screen.tsx imports ../../matching/data/pricing',
   'src/features/routes/screens/create-route-screen.tsx imports ../../matching/providers/matching-providers',
@@ -62,17 +59,9 @@ const stillToUntie: string[] = [
   'src/features/routes/screens/create-route-screen.tsx imports ../../rides/widgets/clash-views',
   'src/features/routes/screens/steps/pricing-step.tsx imports ../../../matching/providers/matching-providers',
   'src/features/routes/screens/steps/pricing-step.tsx imports ../../../matching/widgets/contribution-preview',
-  'src/features/routes/widgets/route-form-controls.test.tsx imports ../../matching/data/pricing',
   'src/features/safety/data/guardian-api-provider.ts imports ../../tracking/data/tracking-repository',
-  'src/features/safety/guardian/data/guardian-adapters.test.ts imports ../../../tracking/data/tracking-repository',
   'src/features/safety/guardian/data/guardian-api.ts imports ../../../tracking/data/tracking-repository',
   'src/features/safety/guardian/data/guardian-api.ts imports ../../../tracking/providers/trip-location-providers',
-  'src/features/safety/guardian/guardian-machine.test.ts imports ../../rides/data/ride',
-  'src/features/safety/guardian/guardian-machine.ts imports ../../rides/data/ride',
-  'src/features/safety/guardian/guardian-outbox-work.test.ts imports ../../rides/data/ride',
-  'src/features/safety/guardian/trip-guardian-members.test.ts imports ../../rides/data/ride',
-  'src/features/safety/guardian/trip-guardian.test.ts imports ../../rides/data/ride',
-  'src/features/safety/guardian/trip-guardian.ts imports ../../rides/data/ride',
   'src/features/safety/widgets/share-trip-sheet.tsx imports ../../tracking/data/tracking-models',
   'src/features/safety/widgets/share-trip-sheet.tsx imports ../../tracking/data/tracking-repository',
 ];

@@ -55,10 +55,13 @@ describe('link builders', () => {
     }
   });
 
-  it.each(Object.entries(pageLinks))('the page link %s is joined to a builder that leads to a route', (_, link) => {
+  it.each(
+    Object.entries(pageLinks),
+  )('the page link %s is joined to a builder that leads to a route', (_, link) => {
     joinPageLinks();
     expect(link.filled).toBe(true);
-    expect(router.match(link(...(Array.from({ length: 2 }, (_, i) => `id${i}`) as [string, string]))).route).toBeDefined();
+    const build = link as unknown as LinkBuilder;
+    expect(router.match(build('id0', 'id1')).route).toBeDefined();
   });
 
   it("places a partner's rider as a query value of the receipt", () => {

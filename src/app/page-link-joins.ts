@@ -17,5 +17,6 @@ export function joinPageLinks(): void {
   pageLinks.driverOnboarding.fill(driverLinks.onboarding);
   pageLinks.locationPicker.fill(routesLinks.locationPicker);
   pageLinks.findTrip.fill(matchingLinks.find);
+  pageLinks.requests.fill(ridesLinks.requests);
   pageLinks.matches.fill(matchingLinks.matches);
 }

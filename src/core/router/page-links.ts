@@ -36,5 +36,6 @@ export const pageLinks = {
   driverOnboarding: pageLink<[]>('driverOnboarding'),
   locationPicker: pageLink<[title?: string | null]>('locationPicker'),
   findTrip: pageLink<[]>('findTrip'),
+  requests: pageLink<[]>('requests'),
   matches: pageLink<[routeId: string]>('matches'),
 };

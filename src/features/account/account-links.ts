@@ -1,4 +1,5 @@
 /** The paths of the feature's pages. */
 export const accountLinks = {
   appLock: () => '/security/app-lock',
+  deleteAccount: () => '/privacy/delete',
 };

@@ -9,5 +9,4 @@ export const routesLinks = {
   locationPicker: (title?: string | null) => withQuery('/location-picker', { title }),
   /** The route form for a new ride offer or route request; an edited route goes as the page's extra. */
   routeNew: (type: RouteType, tripType?: TripType | null) => withQuery('/route/new', { type, tripType }),
-  communities: () => '/communities',
 };

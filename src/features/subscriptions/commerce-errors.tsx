@@ -8,10 +8,8 @@ import { AppText, textStyle } from '../../core/theme/app-text';
 import { PrimaryButton, SecondaryButton } from '../../core/widgets/buttons';
 import { L10n } from '../../l10n/l10n';
 import { topUpOfferProvider } from './pass-offer-links';
+import { subscriptionLinks } from './subscription-links';
 import { CommerceErrorStrings } from './subscription-strings';
-
-export const topUpPath = '/credits?topUp=1';
-export const plansPath = '/plans';
 
 export function isNoRideCredits(error: unknown): boolean {
   return error instanceof ApiException && error.code === 'NO_RIDE_CREDITS';
@@ -35,8 +33,8 @@ export async function handleNoRideCredits(context: FeedbackContext, error: unkno
     (close) => <NoRideCreditsSheet onTopUp={() => close('topUp')} onPlans={() => close('plans')} />,
     { testId: 'no-ride-credits-sheet' },
   ).then((choice) => {
-    if (choice === 'topUp') void navigation.push(topUpPath);
-    else if (choice === 'plans') void navigation.push(plansPath);
+    if (choice === 'topUp') void navigation.push(subscriptionLinks.credits(true));
+    else if (choice === 'plans') void navigation.push(subscriptionLinks.plans());
   });
   return true;
 }

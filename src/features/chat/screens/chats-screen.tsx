@@ -229,7 +229,7 @@ export function ChatsScreen() {
             title={ChatStrings.noConversations}
             message={partner ? ChatStrings.emptyPartner : ChatStrings.emptyRider}
             actionLabel={partner ? ChatStrings.viewRequests : ChatStrings.findRide}
-            onAction={() => nav.go(partner ? '/requests' : '/find')}
+            onAction={() => nav.go(partner ? pageLinks.requests() : pageLinks.findTrip())}
           />
         </div>
       ) : (

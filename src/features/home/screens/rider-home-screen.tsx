@@ -8,6 +8,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useAsyncValue, useInvalidate } from '../../../core/providers/async-value';
 import { useLastList } from '../../../core/providers/use-last-list';
 import { useNavigation } from '../../../core/router/navigation';
+import { placeholderLinks } from '../../../core/router/placeholder-links';
 import { currentUserProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
@@ -19,6 +20,8 @@ import { RouteLine } from '../../../core/widgets/route-line';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { AppUser } from '../../../models/app-user';
+import { matchingLinks } from '../../matching/matching-links';
+import { profileLinks } from '../../profile/profile-links';
 import { safetyLinks } from '../../safety/safety-links';
 import { HomeStrings } from '../home-strings';
 import {
@@ -43,7 +46,7 @@ function HeroSearchCard() {
   return (
     <ButtonBase
       data-testid="home:search"
-      onClick={() => nav.go('/find')}
+      onClick={() => nav.go(matchingLinks.find())}
       style={{
         display: 'block',
         width: '100%',
@@ -97,7 +100,7 @@ function JoinCommunityCard() {
   return (
     <ButtonBase
       data-testid="home:join-community"
-      onClick={() => void nav.push('/communities')}
+      onClick={() => void nav.push(placeholderLinks.communities())}
       style={{
         width: 140,
         flexShrink: 0,
@@ -170,7 +173,7 @@ export function RiderHomeScreen() {
                   icon={<SearchRounded />}
                   title={HomeStrings.noUpcoming}
                   text={HomeStrings.noUpcomingText}
-                  onTap={() => nav.go('/find')}
+                  onTap={() => nav.go(matchingLinks.find())}
                 />
               ) : (
                 <RideSummaryCard ride={rides[0]} partnerView={false} />
@@ -191,7 +194,7 @@ export function RiderHomeScreen() {
             <SectionHeader
               title={HomeStrings.yourCommunities}
               actionLabel={HomeStrings.explore}
-              onAction={() => void nav.push('/communities')}
+              onAction={() => void nav.push(placeholderLinks.communities())}
             />
             <SectionAsync
               testId="home:communities"
@@ -236,7 +239,7 @@ export function RiderHomeScreen() {
                 text={verifiedId ? HomeStrings.seeWhatDrives : HomeStrings.verifyToBoost}
                 color={band}
                 trailing={<TrustScoreBadge score={user.trustScore} compact />}
-                onTap={() => void nav.push('/trust-score')}
+                onTap={() => void nav.push(profileLinks.trustScore())}
               />
             </div>
           </div>

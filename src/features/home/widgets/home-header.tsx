@@ -22,7 +22,9 @@ import { firstNameOf } from '../../../models/user-summary';
 import { chatLinks } from '../../chat/chat-links';
 import { chatUnreadCountProvider } from '../../chat/providers/chat-unread-count-provider';
 import { CurrentLocationChip } from '../../location/widgets/current-location-chip';
+import { notificationsLinks } from '../../notifications/notifications-links';
 import { unreadNotificationCountProvider } from '../../notifications/providers/notifications-providers';
+import { profileLinks } from '../../profile/profile-links';
 import { clampScore, TrustRing, trustLabel } from '../../profile/widgets/trust-ring';
 import { VerificationBadge } from '../../profile/widgets/verification-badge';
 import { HomeStrings } from '../home-strings';
@@ -55,7 +57,7 @@ export function HomeTrustAvatar({
   const nav = useNavigation();
   const score = clampScore(user.trustScore);
   const band = AppColors.trustBand(score);
-  const openTrust = () => void nav.push('/trust-score');
+  const openTrust = () => void nav.push(profileLinks.trustScore());
   return (
     <span
       style={{ position: 'relative', display: 'inline-block', width: size, height: size + 6, flexShrink: 0 }}
@@ -79,7 +81,7 @@ export function HomeTrustAvatar({
         <ButtonBase
           data-testid="home:avatar"
           aria-label={HomeStrings.yourProfile}
-          onClick={() => nav.go('/profile')}
+          onClick={() => nav.go(profileLinks.profile())}
           style={{ position: 'absolute', inset: 0, borderRadius: '50%' }}
         />
       </div>
@@ -156,7 +158,7 @@ export function HighestBadgeChip({ user, onDark }: { user: AppUser; onDark: bool
     <ButtonBase
       data-testid="home:get-verified"
       aria-label={HomeStrings.notVerifiedYet}
-      onClick={() => void nav.push('/verification')}
+      onClick={() => void nav.push(profileLinks.verification())}
       style={{ minHeight: 48, minWidth: 48, justifyContent: 'flex-start', margin: '-12px 0' }}
     >
       {onDark
@@ -259,7 +261,7 @@ export function NotificationBell({ onDark }: { onDark: boolean }) {
       testId="home:bell"
       icon={<NotificationsNoneRounded />}
       label={HomeStrings.notifications(count)}
-      onTap={() => void nav.push('/notifications')}
+      onTap={() => void nav.push(notificationsLinks.notifications())}
       badge={
         count > 0 ? (
           <CountBadge
@@ -311,7 +313,7 @@ export function HomeHeaderBar({ user, onDark }: { user: AppUser; onDark: boolean
           </p>
           <ButtonBase
             data-testid="home:hi"
-            onClick={() => nav.go('/profile')}
+            onClick={() => nav.go(profileLinks.profile())}
             style={{ display: 'block', maxWidth: '100%', textAlign: 'left', borderRadius: 6 }}
           >
             <span

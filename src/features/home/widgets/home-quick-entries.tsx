@@ -1,11 +1,11 @@
 import WorkRounded from '@mui/icons-material/WorkRounded';
 import type { ReactNode } from 'react';
 import { useNavigation } from '../../../core/router/navigation';
+import { placeholderLinks } from '../../../core/router/placeholder-links';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
 import { HomeStrings } from '../home-strings';
-
 import { IconSquare, oneLine, srOnly, twoLines } from './home-card-parts';
 
 function EntryTile({
@@ -47,7 +47,7 @@ export function HomeQuickEntries() {
         title={HomeStrings.jobsBoard}
         text={HomeStrings.jobsBoardText}
         color={AppColors.darkGreen}
-        onTap={() => void nav.push('/jobs')}
+        onTap={() => void nav.push(placeholderLinks.jobs())}
       />
     </div>
   );

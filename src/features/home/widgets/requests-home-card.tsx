@@ -9,6 +9,7 @@ import { AppCard } from '../../../core/widgets/app-card';
 import { AvatarStack } from '../../../core/widgets/avatar-stack';
 import { firstNameOf } from '../../../models/user-summary';
 import { RideRequest } from '../../rides/data/ride-request';
+import { ridesLinks } from '../../rides/rides-links';
 import { HomeStrings } from '../home-strings';
 import { srOnly } from './home-card-parts';
 
@@ -60,7 +61,7 @@ export function requestsDetailLine(requests: readonly RideRequest[], now: Date =
 
 export function RequestsHomeCard({ requests }: { requests: readonly RideRequest[] }) {
   const nav = useNavigation();
-  const open = () => void nav.push('/requests');
+  const open = () => void nav.push(ridesLinks.requests());
   const n = requests.length;
   if (n === 0) {
     return (

@@ -7,6 +7,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 import { useNavigation } from '../../../core/router/navigation';
+import { placeholderLinks } from '../../../core/router/placeholder-links';
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter } from '../../../core/theme/app-text';
 import { SectionHeader } from '../../../core/widgets/section-header';
@@ -14,6 +15,7 @@ import type { AppMode } from '../../../models/app-mode';
 import type { TripType } from '../../../models/trip-type';
 import { matchingLinks } from '../../matching/matching-links';
 import { findTripTypeProvider } from '../../matching/providers/find-trip-type-provider';
+import { routesLinks } from '../../routes/routes-links';
 import { HomeStrings } from '../home-strings';
 
 function RideTypeTile({
@@ -91,10 +93,10 @@ export function RideTypesRow({ mode }: { mode: AppMode }) {
     if (type === 'long' || type === 'holiday') {
       void nav.push(matchingLinks.tripBoard(type));
     } else if (partner) {
-      void nav.push(`/route/new?type=driver&tripType=${type}`);
+      void nav.push(routesLinks.routeNew('driver', type));
     } else {
       setFindTripType(type);
-      nav.go('/find');
+      nav.go(matchingLinks.find());
     }
   };
   const tiles: Array<{
@@ -143,7 +145,7 @@ export function RideTypesRow({ mode }: { mode: AppMode }) {
       color: AppColors.pink,
       label: HomeStrings.kindMeetups,
       hint: HomeStrings.hintMeetups,
-      onTap: () => void nav.push('/meetups'),
+      onTap: () => void nav.push(placeholderLinks.meetups()),
     },
   ];
   return (

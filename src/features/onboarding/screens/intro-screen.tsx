@@ -9,6 +9,7 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { brandName } from '../../../core/theme/logo-strings';
 import { useStatusBarIcons } from '../../../core/widgets/use-status-bar-icons';
 import { useL10n } from '../../../l10n/l10n-sync';
+import { authLinks } from '../../auth/auth-links';
 import { useScreenState } from '../../auth/screen-state';
 import { LanguagePill } from '../../settings/widgets/language-pill';
 import { IntroStrings } from '../onboarding-strings';
@@ -59,7 +60,7 @@ export function IntroScreen() {
         moveTo: (index) => controller.pageChanged(index),
         preload: (index) => preloadArt(introSlides[index]?.art ?? ''),
         markOnboardingSeen: () => latest.current.session.markOnboardingSeen(),
-        goToLogin: () => latest.current.navigation.go('/login'),
+        goToLogin: () => latest.current.navigation.go(authLinks.login()),
       }),
   );
   useEffect(() => {

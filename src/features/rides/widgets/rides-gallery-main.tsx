@@ -12,8 +12,10 @@ import { AppThemeProvider } from '../../../core/theme/app-theme-provider';
 import { AvatarStack } from '../../../core/widgets/avatar-stack';
 import { PrimaryButton, SecondaryButton } from '../../../core/widgets/buttons';
 import { ClashInfo } from '../../../models/clash-info';
+import type { RideStatus } from '../../../models/ride-status';
 import { UserSummary } from '../../../models/user-summary';
-import { type RequestStatus, Ride, type RideStatus } from '../data/ride';
+import { routesLinks } from '../../routes/routes-links';
+import { type RequestStatus, Ride } from '../data/ride';
 import { type RidesRepository, ridesRepositoryProvider } from '../data/rides-repository';
 import { MyBoardingCodeCard, showBoardingSheet } from './boarding-code-views';
 import { boardingPointPill, PartnerBoardingSection, RiderBoardingPointCard } from './boarding-point-views';
@@ -331,7 +333,7 @@ function GalleryRoot() {
       push: <T,>(path: string) => {
         setPushed(path);
         // The picker answers at once with a pin near Kondapur.
-        const picked = path.startsWith('/location-picker')
+        const picked = path.startsWith(routesLinks.locationPicker())
           ? { name: 'Near Kondapur', address: '17.47020, 78.35710', lat: 17.4702, lng: 78.3571 }
           : undefined;
         return Promise.resolve(picked as T | undefined);

@@ -34,7 +34,6 @@ import {
   useListen,
   whenSettled,
 } from '../../../core/providers/async-value';
-import { withQuery } from '../../../core/router/links';
 import { useNavigation } from '../../../core/router/navigation';
 import { pageLinks } from '../../../core/router/page-links';
 import { appModeProvider, currentUserProvider } from '../../../core/session/session-controller';
@@ -53,6 +52,7 @@ import { useL10n } from '../../../l10n/l10n-sync';
 import { CommuteRoute } from '../../../models/commute-route';
 import { RidePreference, RideType, type RouteType } from '../../../models/route-options';
 import { PriceAboveLimitBanner } from '../../compliance/widgets/compliance-lines';
+import { subscriptionLinks } from '../../subscriptions/subscription-links';
 import { routesRepositoryProvider } from '../data/routes-repository';
 import { formatHm } from '../format';
 import { MyRoutesStrings } from '../my-routes-strings';
@@ -465,7 +465,7 @@ export function MyRoutesScreen() {
         void nav.push(routesLinks.routeNew(route.type), route);
         return;
       case 'boost':
-        void nav.push(withQuery('/plans', { focus: 'boost', routeId: route.id }));
+        void nav.push(subscriptionLinks.plans('boost', route.id));
         return;
       case 'refresh':
         invalidate(store, myRoutesProvider);

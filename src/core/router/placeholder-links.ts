@@ -1,0 +1,15 @@
+import { pathSegment } from './links';
+
+/**
+ * Pages whose feature is not built yet (their routes stand as placeholders); each builder moves to
+ * its feature's links file when that feature arrives.
+ */
+export const placeholderLinks = {
+  /** The community tab of the shell. */
+  communityTab: () => '/community',
+  communities: () => '/communities',
+  community: (communityId: string) => `/community/${pathSegment(communityId)}`,
+  jobs: () => '/jobs',
+  jobNew: () => '/jobs/new',
+  meetups: () => '/meetups',
+};

@@ -1,0 +1,4 @@
+/** The paths of the feature's pages. */
+export const notificationsLinks = {
+  notifications: () => '/notifications',
+};
