@@ -23,6 +23,8 @@ import { AppClock } from '../../../core/clock';
 import { useRegisteredOverlay } from '../../../core/feedback/feedback';
 import { useAction } from '../../../core/feedback/use-action';
 import { MapInsets } from '../../../core/maps/app-map-types';
+import { etaMinutes, pathLengthKm, routePath } from '../../../core/maps/trip-geo';
+import { TripMap } from '../../../core/maps/trip-map';
 import {
   AsyncValue,
   invalidateFamily,
@@ -45,6 +47,7 @@ import { PillTag } from '../../../core/widgets/pill-tag';
 import { RouteLine } from '../../../core/widgets/route-line';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { ShimmerList } from '../../../core/widgets/shimmer-list';
+import { formatMinutes } from '../../../l10n/duration-text';
 import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { RideType } from '../../../models/route-options';
@@ -58,19 +61,13 @@ import { defaultLateWindowMinutes } from '../../compliance/data/cancellation-pol
 import { cancellationPolicyProvider } from '../../compliance/providers/compliance-providers';
 import { showCancelRideSheet } from '../../compliance/widgets/cancel-ride-sheet';
 import { ContributionLine } from '../../compliance/widgets/contribution-line';
-import { NoShowSection } from '../../compliance/widgets/no-show-section';
 import { DocumentDownloadButton } from '../../documents/widgets/document-download-button';
 import { profileLinks } from '../../profile/profile-links';
-import { receiptLinks } from '../../receipts/receipt-links';
-import { ReceiptStrings } from '../../receipts/receipt-strings';
 import { dateLabelInline } from '../../routes/format';
 import { tripGuardianProvider } from '../../safety/guardian/providers/guardian-providers';
 import { safetyLinks } from '../../safety/safety-links';
 import { showSafetySheet } from '../../safety/widgets/safety-sheet';
 import { RideInsuranceLine } from '../../subscriptions/widgets/ride-insurance-line';
-import { etaMinutes, pathLengthKm, routePath } from '../../tracking/data/trip-geo';
-import { formatMinutes } from '../../tracking/tracking-strings';
-import { TripMap } from '../../tracking/widgets/trip-map';
 import { BoardingStrings, boardingOpensAt } from '../data/boarding-strings';
 import { Ride } from '../data/ride';
 import { ridesRepositoryProvider } from '../data/rides-repository';
@@ -85,6 +82,7 @@ import {
 } from '../widgets/boarding-code-views';
 import { PartnerBoardingSection, RiderBoardingPointCard } from '../widgets/boarding-point-views';
 import { ClashBanner } from '../widgets/clash-views';
+import { NoShowSection } from '../widgets/no-show-section';
 import { RideKindBadgeFor } from '../widgets/ride-kind';
 import { _PersonCard, _RiderTile } from '../widgets/ride-person-cards';
 import { priceLabel, rideWhen } from '../widgets/ride-status-labels';
@@ -364,10 +362,10 @@ function RideDetail({ ride }: { ride: Ride }) {
               fullWidth
               data-testid="ride-receipt"
               startIcon={<ReceiptLongRounded />}
-              onClick={() => void navigation.push(receiptLinks.receipt(ride.id))}
+              onClick={() => void navigation.push(pageLinks.receipt(ride.id))}
               sx={{ minHeight: 48 }}
             >
-              {ReceiptStrings.open}
+              {RidesStrings.openReceipt}
             </Button>
           )}
           {ride.status === 'completed' && !isPartner && (

@@ -1,3 +1,4 @@
+import { etaMinutes, nearestIndex, pathLengthKm, routePath } from '../../../core/maps/trip-geo';
 import { ApiException } from '../../../core/network/api-exception';
 import type { AppUser } from '../../../models/app-user';
 import type { GeoPoint } from '../../../models/geo-point';
@@ -6,7 +7,6 @@ import type { AppLifecycle } from '../../../platform/app-lifecycle';
 import type { Fix, LocationService } from '../../location/data/location-service';
 import type { Ride } from '../../rides/data/ride';
 import type { TrackingRepository } from '../data/tracking-repository';
-import { etaMinutes, nearestIndex, pathLengthKm, routePath } from '../data/trip-geo';
 import { TripLocationShare, type TripLocationStream } from '../data/trip-location-share';
 import { UploadPolicy } from '../data/upload-policy';
 import { type MotionPose, VehicleMotion } from '../data/vehicle-motion';
