@@ -49,8 +49,6 @@ const stillToUntie: string[] = [
   'src/features/routes/screens/create-route-controller.ts imports ../../matching/data/pricing',
   'src/features/routes/screens/create-route-screen.tsx imports ../../matching/data/pricing',
   'src/features/routes/screens/create-route-screen.tsx imports ../../matching/providers/matching-providers',
-  'src/features/routes/screens/create-route-screen.tsx imports ../../rides/utils/ride-errors',
-  'src/features/routes/screens/create-route-screen.tsx imports ../../rides/widgets/clash-views',
   'src/features/routes/screens/steps/pricing-step.tsx imports ../../../matching/providers/matching-providers',
   'src/features/routes/screens/steps/pricing-step.tsx imports ../../../matching/widgets/contribution-preview',
   'src/features/safety/data/guardian-api-provider.ts imports ../../tracking/data/tracking-repository',

@@ -32,6 +32,7 @@ import { useL10n } from '../../../l10n/l10n-sync';
 import { firstNameOf, type UserSummary } from '../../../models/user-summary';
 import { hapticsProvider } from '../../../platform/haptics';
 import { chatLinks } from '../../chat/chat-links';
+import { handleRideError } from '../../compliance/ride-errors';
 import { confirmAcceptWithPolicy } from '../../compliance/widgets/policy-sheet';
 import { profileLinks } from '../../profile/profile-links';
 import { routesLinks } from '../../routes/routes-links';
@@ -44,7 +45,6 @@ import {
 } from '../providers/ride-providers';
 import { RequestsStrings } from '../requests-strings';
 import { ridesLinks } from '../rides-links';
-import { handleRideError } from '../utils/ride-errors';
 import { QuoteBox } from '../widgets/quote-box';
 import {
   AnswerButtons,

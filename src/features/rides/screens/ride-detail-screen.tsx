@@ -60,6 +60,7 @@ import { PostTripContactSection } from '../../chat/widgets/post-trip-contact-sec
 import { defaultLateWindowMinutes } from '../../compliance/data/cancellation-policy';
 import { cancellationPolicyProvider } from '../../compliance/providers/compliance-providers';
 import { showCancelRideSheet } from '../../compliance/widgets/cancel-ride-sheet';
+import { ClashBanner } from '../../compliance/widgets/clash-views';
 import { ContributionLine } from '../../compliance/widgets/contribution-line';
 import { DocumentDownloadButton } from '../../documents/widgets/document-download-button';
 import { profileLinks } from '../../profile/profile-links';
@@ -81,7 +82,6 @@ import {
   showBoardingError,
 } from '../widgets/boarding-code-views';
 import { PartnerBoardingSection, RiderBoardingPointCard } from '../widgets/boarding-point-views';
-import { ClashBanner } from '../widgets/clash-views';
 import { NoShowSection } from '../widgets/no-show-section';
 import { RideKindBadgeFor } from '../widgets/ride-kind';
 import { _PersonCard, _RiderTile } from '../widgets/ride-person-cards';

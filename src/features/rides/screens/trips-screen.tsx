@@ -35,6 +35,7 @@ import { UserAvatar } from '../../../core/widgets/user-avatar';
 import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { firstNameOf, type UserSummary } from '../../../models/user-summary';
+import { handleRideError } from '../../compliance/ride-errors';
 import { confirmAcceptWithPolicy } from '../../compliance/widgets/policy-sheet';
 import { routesLinks } from '../../routes/routes-links';
 import { safetyLinks } from '../../safety/safety-links';
@@ -50,7 +51,6 @@ import {
 import { RequestsStrings } from '../requests-strings';
 import { ridesLinks } from '../rides-links';
 import { TripsStrings } from '../trips-strings';
-import { handleRideError } from '../utils/ride-errors';
 import { QuoteBox } from '../widgets/quote-box';
 import {
   AnswerButtons,

@@ -14,12 +14,17 @@ import { PrimaryButton, SecondaryButton } from '../../../core/widgets/buttons';
 import { ClashInfo } from '../../../models/clash-info';
 import type { RideStatus } from '../../../models/ride-status';
 import { UserSummary } from '../../../models/user-summary';
+import {
+  ClashBanner,
+  ClashTag,
+  showRouteClashesDialog,
+  showTripClashSheet,
+} from '../../compliance/widgets/clash-views';
 import { routesLinks } from '../../routes/routes-links';
 import { type RequestStatus, Ride } from '../data/ride';
 import { type RidesRepository, ridesRepositoryProvider } from '../data/rides-repository';
 import { MyBoardingCodeCard, showBoardingSheet } from './boarding-code-views';
 import { boardingPointPill, PartnerBoardingSection, RiderBoardingPointCard } from './boarding-point-views';
-import { ClashBanner, ClashTag, showRouteClashesDialog, showTripClashSheet } from './clash-views';
 import { RideCard } from './ride-card';
 import { rideWhen } from './ride-status-labels';
 import { RideStatusTimeline } from './ride-status-timeline';

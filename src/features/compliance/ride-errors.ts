@@ -1,19 +1,19 @@
-import { confirmDialog } from '../../../core/feedback/confirm-dialog';
-import { type FeedbackContext, showToast } from '../../../core/feedback/feedback';
-import { handleApiError } from '../../../core/feedback/handle-api-error';
-import type { JsonMap } from '../../../core/json/json-readers';
-import { ApiException } from '../../../core/network/api-exception';
-import { ApiStrings } from '../../../core/network/api-strings';
-import { AsyncValue } from '../../../core/providers/async-value';
-import { sessionControllerProvider, sessionProvider } from '../../../core/session/session-controller';
-import type { AppMode } from '../../../models/app-mode';
-import { AppUser } from '../../../models/app-user';
-import { ClashInfo } from '../../../models/clash-info';
-import { showComplianceError } from '../../compliance/widgets/compliance-error-sheet';
-import { driverLinks } from '../../driver/driver-links';
-import { ModeStrings } from '../../settings/mode-strings';
-import { showTripClashSheet } from '../widgets/clash-views';
+import { confirmDialog } from '../../core/feedback/confirm-dialog';
+import { type FeedbackContext, showToast } from '../../core/feedback/feedback';
+import { handleApiError } from '../../core/feedback/handle-api-error';
+import type { JsonMap } from '../../core/json/json-readers';
+import { ApiException } from '../../core/network/api-exception';
+import { ApiStrings } from '../../core/network/api-strings';
+import { AsyncValue } from '../../core/providers/async-value';
+import { sessionControllerProvider, sessionProvider } from '../../core/session/session-controller';
+import type { AppMode } from '../../models/app-mode';
+import { AppUser } from '../../models/app-user';
+import { ClashInfo } from '../../models/clash-info';
+import { driverLinks } from '../driver/driver-links';
+import { ModeStrings } from '../settings/mode-strings';
 import { RideErrorStrings } from './ride-error-strings';
+import { showTripClashSheet } from './widgets/clash-views';
+import { showComplianceError } from './widgets/compliance-error-sheet';
 
 /** The "details" of the service's error object; empty for anything else. */
 export function rideErrorDetails(error: unknown): JsonMap {
