@@ -42,10 +42,6 @@ function sources(dir: string): string[] {
 
 // Edges still to untie; each entry goes when its import does, until the list is empty.
 const stillToUntie: string[] = [
-  'src/features/calls/call-controller.ts imports ../chat/data/chat-socket-service',
-  'src/features/calls/call.test-kit.ts imports ../chat/data/chat-socket-service',
-  'src/features/calls/data/call-signaling.ts imports ../../chat/data/chat-socket-service',
-  'src/features/calls/providers/call-controller-provider.ts imports ../../chat/providers/chat-threads-provider',
   'src/features/routes/screens/create-route-controller.ts imports ../../matching/data/pricing',
   'src/features/routes/screens/create-route-screen.tsx imports ../../matching/data/pricing',
   'src/features/routes/screens/create-route-screen.tsx imports ../../matching/providers/matching-providers',

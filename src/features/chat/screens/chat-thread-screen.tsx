@@ -24,6 +24,7 @@ import { showSheet, showToast, useRegisteredOverlay } from '../../../core/feedba
 import { handleApiError } from '../../../core/feedback/handle-api-error';
 import { useAction } from '../../../core/feedback/use-action';
 import { ApiException } from '../../../core/network/api-exception';
+import { chatSocketProvider } from '../../../core/network/chat-socket-service';
 import { AsyncValue, invalidate, invalidateFamily, useAsyncValue } from '../../../core/providers/async-value';
 import { pageLinks } from '../../../core/router/page-links';
 import { currentUserProvider } from '../../../core/session/session-controller';
@@ -46,7 +47,6 @@ import { showReportSheet } from '../../safety/widgets/report-sheet';
 import { showSafetySheet } from '../../safety/widgets/safety-sheet';
 import { ChatThreadStrings } from '../chat-thread-strings';
 import { chatSendErrorMessage } from '../data/chat-send-error';
-import { chatSocketProvider } from '../data/chat-socket-service';
 import { ChatThread, ChatThreadItem, ThreadRide } from '../data/chat-thread-item';
 import { chatThreadProvider } from '../providers/chat-thread-provider';
 import { chatThreadsProvider } from '../providers/chat-threads-provider';
