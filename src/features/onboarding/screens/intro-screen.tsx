@@ -9,6 +9,7 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { brandName } from '../../../core/theme/logo-strings';
 import { useStatusBarIcons } from '../../../core/widgets/use-status-bar-icons';
 import { useL10n } from '../../../l10n/l10n-sync';
+import { prefersReducedMotion } from '../../../platform/reduced-motion';
 import { authLinks } from '../../auth/auth-links';
 import { useScreenState } from '../../auth/screen-state';
 import { LanguagePill } from '../../settings/widgets/language-pill';
@@ -30,12 +31,6 @@ const introSlides: readonly IntroSlide[] = [
 
 const cyan = AppColors.introCyan;
 const overlay = AppColors.introOverlay;
-
-function prefersReducedMotion(): boolean {
-  return (
-    typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true
-  );
-}
 
 /** Decodes an art asset ahead of its first use; resolves either way. */
 function preloadArt(url: string): Promise<void> {

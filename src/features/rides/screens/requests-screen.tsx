@@ -31,6 +31,7 @@ import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { firstNameOf, type UserSummary } from '../../../models/user-summary';
 import { hapticsProvider } from '../../../platform/haptics';
+import { prefersReducedMotion } from '../../../platform/reduced-motion';
 import { chatLinks } from '../../chat/chat-links';
 import { handleRideError } from '../../compliance/ride-errors';
 import { confirmAcceptWithPolicy } from '../../compliance/widgets/policy-sheet';
@@ -325,10 +326,6 @@ function scoreRingColor(score: number): string {
   if (score >= 80) return RideTones.green;
   if (score >= 60) return AppColors.navy;
   return RideTones.orange;
-}
-
-function prefersReducedMotion(): boolean {
-  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
 }
 
 function ScoreRing({ score }: { score: number }) {
