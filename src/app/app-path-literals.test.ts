@@ -9,8 +9,16 @@ import { buildRouteTable } from './route-table';
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const router = new AppRouter({ ...buildRouteTable(), initialLocation: '/splash', redirect: () => null });
 
-// Where paths are written: link builders, routes modules, repositories (service paths), tests.
-const exempt = [/-links\.ts$/, /-routes\.tsx?$/, /\/data\//, /\.test\.tsx?$/, /\.test-kit\.tsx?$/];
+// Where paths are written: link builders, routes modules, repositories (service paths), tests, and
+// the development galleries, whose fixed data shows the paths their fake pushes name.
+const exempt = [
+  /-links\.ts$/,
+  /-routes\.tsx?$/,
+  /\/data\//,
+  /\.test\.tsx?$/,
+  /\.test-kit\.tsx?$/,
+  /-gallery-main\.tsx$/,
+];
 
 /** The texts of a file that read as a path of the app: "/trips", `/ride/${id}`, "/matches/r1?x=1". */
 function appPathLiterals(path: string, text: string): string[] {

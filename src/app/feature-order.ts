@@ -2,7 +2,9 @@
  * The features from the lowest to the highest: a feature imports only features listed above it.
  * Low features hold the data, rules and widgets others reuse; high ones hold the screens that compose
  * them. What a lower feature must reach upwards (a page, a sheet, a handler) it gets through src/app/.
- * A new feature takes its place here with one line saying why it sits there.
+ * A new feature takes its place here with one line saying why it sits there: below every feature
+ * that imports it, above every feature it imports (so a communities feature that routes read goes
+ * below routes; jobs or meetups pages that compose rides and matching go above them).
  */
 export const featureOrder = [
   ['settings', 'the app mode and the language: preferences and texts that most features read'],
@@ -16,12 +18,12 @@ export const featureOrder = [
   ['notifications', 'the notification list and the providers that other features reload'],
   ['motivation', 'daily motivation shown on the home page'],
   ['subscriptions', 'passes, checkout and the commerce refusals; the ride pages show its insurance line'],
-  ['compliance', 'policies, contributions, receipts data, cancellation and no-show rules and sheets'],
+  ['compliance', 'policies, contributions, receipt data, clashes and the refusals of ride requests'],
   ['location', 'the device location and place search that routes, matching and safety use'],
   ['routes', 'commute routes, the route form, map views and route formatting'],
   ['safety', 'SOS, the guardian, emergency contacts and the safety and report sheets'],
-  ['calls', 'voice calls between the people of a ride'],
-  ['chat', 'ride chats and their socket; its thread page offers calls and safety'],
+  ['calls', 'voice calls between the people of a ride, over the shared chat socket'],
+  ['chat', 'ride chats; its thread page offers calls and the safety sheets'],
   ['rides', 'the ride records, requests and trips and the ride pages that compose chat, calls and safety'],
   ['receipts', 'the receipt page, composing a ride with its compliance receipts and no-show disputes'],
   ['matching', 'matches, trip boards and invitations, built on routes and rides'],

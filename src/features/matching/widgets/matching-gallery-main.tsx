@@ -12,14 +12,12 @@ import { CommuteRoute } from '../../../models/commute-route';
 import type { Place } from '../../../models/place';
 import type { RoutesRepository } from '../../routes/data/routes-repository';
 import { routesRepositoryProvider } from '../../routes/data/routes-repository';
-import { routesLinks } from '../../routes/routes-links';
 import { MatchResult } from '../data/match-result';
 import type { MatchingRepository } from '../data/matching-repository';
 import { matchingRepositoryProvider } from '../data/matching-repository';
 import { PassengerCandidate } from '../data/passenger-candidate';
 import { FarePrice, fallbackPricingRates } from '../data/pricing';
 import { SmartMatch } from '../data/smart-match';
-import { matchingLinks } from '../matching-links';
 import { ArriveByResultLine } from './arrive-by';
 import { CommuteAlertsCard } from './commute-alerts-card';
 import { ContributionPreview } from './contribution-preview';
@@ -211,7 +209,7 @@ function Gallery({ pushed }: { pushed: string }) {
             <Appear key={m.id} index={i}>
               <MatchCard
                 match={m}
-                onTap={() => void feedback.navigation.push(matchingLinks.match(m.id))}
+                onTap={() => void feedback.navigation.push(`/match/${m.id}`)}
                 trailing={m.route.type === 'rider' ? <SecondaryButton label="Invite to ride" /> : undefined}
               />
             </Appear>
@@ -292,7 +290,7 @@ function Gallery({ pushed }: { pushed: string }) {
           from={from}
           to={null}
           onPickFrom={() => setFrom(gachibowli)}
-          onPickTo={() => void feedback.navigation.push(routesLinks.locationPicker())}
+          onPickTo={() => void feedback.navigation.push('/location-picker')}
         />
       </Section>
       <Section title="Passenger candidate">
