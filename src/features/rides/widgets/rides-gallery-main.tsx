@@ -1,6 +1,7 @@
 import { createStore, Provider } from 'jotai';
 import { type CSSProperties, type ReactNode, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { joinPageLinks } from '../../../app/page-link-joins';
 import { useFeedback } from '../../../core/feedback/feedback';
 import { FeedbackHost } from '../../../core/feedback/feedback-host';
 import { ApiException } from '../../../core/network/api-exception';
@@ -363,6 +364,9 @@ const container = document.getElementById('root');
 if (!container) throw new Error('rides-gallery.html has no #root');
 const store: AppStore = createStore();
 store.set(ridesRepositoryProvider, galleryRepository());
+// A page of its own, so it joins the page links as the app's start-up does.
+joinPageLinks();
+
 createRoot(container).render(
   <Provider store={store}>
     <AppThemeProvider>
