@@ -40,7 +40,10 @@ function sources(dir: string): string[] {
   });
 }
 
-// Edges still to untie; each entry goes when its import does, until the list is empty.
+// Edges still to untie; each entry goes when its import does, until the list is empty. Left: the
+// route form reads the pricing rates, their provider and the contribution preview of matching (they
+// move down to compliance together with the rates request), and safety reads the tracking repository
+// and its location feed (they move down with the guardian models that the repository reads).
 const stillToUntie: string[] = [
   'src/features/routes/screens/create-route-controller.ts imports ../../matching/data/pricing',
   'src/features/routes/screens/create-route-screen.tsx imports ../../matching/data/pricing',
