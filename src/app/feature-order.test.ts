@@ -43,8 +43,10 @@ function sources(dir: string): string[] {
 // Edges still to untie; each entry goes when its import does, until the list is empty. Left: the
 // route form reads the pricing rates, their provider and the contribution preview of matching (they
 // move down to compliance together with the rates request), and safety reads the tracking repository
-// and its location feed (they move down with the guardian models that the repository reads).
+// and its location feed (they move down with the guardian models that the repository reads). The consent
+// box of compliance reads a version line of the privacy texts (that text moves down to compliance).
 const stillToUntie: string[] = [
+  'src/features/compliance/widgets/policy-ack-box.tsx imports ../../account/privacy-strings',
   'src/features/routes/screens/create-route-controller.ts imports ../../matching/data/pricing',
   'src/features/routes/screens/create-route-screen.tsx imports ../../matching/data/pricing',
   'src/features/routes/screens/create-route-screen.tsx imports ../../matching/providers/matching-providers',

@@ -1,4 +1,5 @@
 import { pageLinks } from '../core/router/page-links';
+import { accountLinks } from '../features/account/account-links';
 import { driverLinks } from '../features/driver/driver-links';
 import { homeLinks } from '../features/home/home-links';
 import { matchingLinks } from '../features/matching/matching-links';
@@ -17,6 +18,7 @@ export function joinPageLinks(): void {
   pageLinks.driverOnboarding.fill(driverLinks.onboarding);
   pageLinks.locationPicker.fill(routesLinks.locationPicker);
   pageLinks.findTrip.fill(matchingLinks.find);
+  pageLinks.deleteAccount.fill(accountLinks.deleteAccount);
   pageLinks.requests.fill(ridesLinks.requests);
   pageLinks.matches.fill(matchingLinks.matches);
 }

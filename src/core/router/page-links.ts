@@ -36,6 +36,7 @@ export const pageLinks = {
   driverOnboarding: pageLink<[]>('driverOnboarding'),
   locationPicker: pageLink<[title?: string | null]>('locationPicker'),
   findTrip: pageLink<[]>('findTrip'),
+  deleteAccount: pageLink<[]>('deleteAccount'),
   requests: pageLink<[]>('requests'),
   matches: pageLink<[routeId: string]>('matches'),
 };

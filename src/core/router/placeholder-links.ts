@@ -1,5 +1,3 @@
-import { pathSegment } from './links';
-
 /**
  * Pages whose feature is not built yet (their routes stand as placeholders); each builder moves to
  * its feature's links file when that feature arrives.
@@ -7,9 +5,5 @@ import { pathSegment } from './links';
 export const placeholderLinks = {
   /** The community tab of the shell. */
   communityTab: () => '/community',
-  communities: () => '/communities',
-  community: (communityId: string) => `/community/${pathSegment(communityId)}`,
-  jobs: () => '/jobs',
   jobNew: () => '/jobs/new',
-  meetups: () => '/meetups',
 };

@@ -1,4 +1,5 @@
-/** The paths of the feature's pages. */
+/** The paths of the notification pages. */
 export const notificationsLinks = {
-  notifications: () => '/notifications',
+  list: () => '/notifications',
+  preferences: () => '/notifications/preferences',
 };

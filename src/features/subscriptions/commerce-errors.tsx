@@ -6,9 +6,9 @@ import { ApiException } from '../../core/network/api-exception';
 import { AppColors } from '../../core/theme/app-colors';
 import { AppText, textStyle } from '../../core/theme/app-text';
 import { PrimaryButton, SecondaryButton } from '../../core/widgets/buttons';
-import { L10n } from '../../l10n/l10n';
+import { formatInr } from './commerce-format';
+import { commerceLinks } from './commerce-links';
 import { topUpOfferProvider } from './pass-offer-links';
-import { subscriptionLinks } from './subscription-links';
 import { CommerceErrorStrings } from './subscription-strings';
 
 export function isNoRideCredits(error: unknown): boolean {
@@ -33,8 +33,8 @@ export async function handleNoRideCredits(context: FeedbackContext, error: unkno
     (close) => <NoRideCreditsSheet onTopUp={() => close('topUp')} onPlans={() => close('plans')} />,
     { testId: 'no-ride-credits-sheet' },
   ).then((choice) => {
-    if (choice === 'topUp') void navigation.push(subscriptionLinks.credits(true));
-    else if (choice === 'plans') void navigation.push(subscriptionLinks.plans());
+    if (choice === 'topUp') void navigation.push(commerceLinks.credits({ topUp: true }));
+    else if (choice === 'plans') void navigation.push(commerceLinks.plans());
   });
   return true;
 }
@@ -56,7 +56,7 @@ export function NoRideCreditsSheet({ onTopUp, onPlans }: { onTopUp: () => void; 
   const offer = useAtomValue(topUpOfferProvider);
   const topUpLabel =
     offer !== undefined && offer.rides >= 1
-      ? CommerceErrorStrings.topUpRides(offer.rides, L10n.inr(Math.round(offer.totalInr)))
+      ? CommerceErrorStrings.topUpRides(offer.rides, formatInr(offer.totalInr))
       : CommerceErrorStrings.topUpCredits;
   return (
     <div style={{ padding: '8px 24px 28px' }}>

@@ -8,7 +8,6 @@ import { useAtomValue, useStore } from 'jotai';
 import { useAsyncValue, useInvalidate } from '../../../core/providers/async-value';
 import { useLastList } from '../../../core/providers/use-last-list';
 import { useNavigation } from '../../../core/router/navigation';
-import { placeholderLinks } from '../../../core/router/placeholder-links';
 import { currentUserProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
@@ -20,6 +19,7 @@ import { RouteLine } from '../../../core/widgets/route-line';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { AppUser } from '../../../models/app-user';
+import { communityLinks } from '../../communities/community-links';
 import { matchingLinks } from '../../matching/matching-links';
 import { profileLinks } from '../../profile/profile-links';
 import { safetyLinks } from '../../safety/safety-links';
@@ -100,7 +100,7 @@ function JoinCommunityCard() {
   return (
     <ButtonBase
       data-testid="home:join-community"
-      onClick={() => void nav.push(placeholderLinks.communities())}
+      onClick={() => void nav.push(communityLinks.directory())}
       style={{
         width: 140,
         flexShrink: 0,
@@ -194,7 +194,7 @@ export function RiderHomeScreen() {
             <SectionHeader
               title={HomeStrings.yourCommunities}
               actionLabel={HomeStrings.explore}
-              onAction={() => void nav.push(placeholderLinks.communities())}
+              onAction={() => void nav.push(communityLinks.directory())}
             />
             <SectionAsync
               testId="home:communities"

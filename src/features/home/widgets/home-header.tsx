@@ -261,7 +261,7 @@ export function NotificationBell({ onDark }: { onDark: boolean }) {
       testId="home:bell"
       icon={<NotificationsNoneRounded />}
       label={HomeStrings.notifications(count)}
-      onTap={() => void nav.push(notificationsLinks.notifications())}
+      onTap={() => void nav.push(notificationsLinks.list())}
       badge={
         count > 0 ? (
           <CountBadge

@@ -7,7 +7,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 import { useNavigation } from '../../../core/router/navigation';
-import { placeholderLinks } from '../../../core/router/placeholder-links';
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter } from '../../../core/theme/app-text';
 import { SectionHeader } from '../../../core/widgets/section-header';
@@ -15,6 +14,7 @@ import type { AppMode } from '../../../models/app-mode';
 import type { TripType } from '../../../models/trip-type';
 import { matchingLinks } from '../../matching/matching-links';
 import { findTripTypeProvider } from '../../matching/providers/find-trip-type-provider';
+import { meetupLinks } from '../../meetups/meetup-links';
 import { routesLinks } from '../../routes/routes-links';
 import { HomeStrings } from '../home-strings';
 
@@ -145,7 +145,7 @@ export function RideTypesRow({ mode }: { mode: AppMode }) {
       color: AppColors.pink,
       label: HomeStrings.kindMeetups,
       hint: HomeStrings.hintMeetups,
-      onTap: () => void nav.push(placeholderLinks.meetups()),
+      onTap: () => void nav.push(meetupLinks.list()),
     },
   ];
   return (

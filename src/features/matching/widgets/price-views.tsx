@@ -6,7 +6,7 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { EmptyState } from '../../../core/widgets/empty-state';
 import { L10n } from '../../../l10n/l10n';
-import { subscriptionLinks } from '../../subscriptions/subscription-links';
+import { commerceLinks } from '../../subscriptions/commerce-links';
 import type { FarePrice } from '../data/pricing';
 import { MatchingStrings } from '../matching-strings';
 import { kmText, planRateLabel, rateText } from './price-texts';
@@ -163,7 +163,7 @@ export function NoCreditsState({ testId = 'no-credits' }: { testId?: string }) {
       title={MatchingStrings.noCreditsTitle}
       message={MatchingStrings.noCreditsMessage}
       actionLabel={MatchingStrings.noCreditsAction}
-      onAction={() => void feedback.navigation.push(subscriptionLinks.plans())}
+      onAction={() => void feedback.navigation.push(commerceLinks.plans())}
     />
   );
 }

@@ -52,7 +52,7 @@ import { useL10n } from '../../../l10n/l10n-sync';
 import { CommuteRoute } from '../../../models/commute-route';
 import { RidePreference, RideType, type RouteType } from '../../../models/route-options';
 import { PriceAboveLimitBanner } from '../../compliance/widgets/compliance-lines';
-import { subscriptionLinks } from '../../subscriptions/subscription-links';
+import { commerceLinks } from '../../subscriptions/commerce-links';
 import { routesRepositoryProvider } from '../data/routes-repository';
 import { formatHm } from '../format';
 import { MyRoutesStrings } from '../my-routes-strings';
@@ -465,7 +465,7 @@ export function MyRoutesScreen() {
         void nav.push(routesLinks.routeNew(route.type), route);
         return;
       case 'boost':
-        void nav.push(subscriptionLinks.plans('boost', route.id));
+        void nav.push(commerceLinks.plans({ focus: 'boost', routeId: route.id }));
         return;
       case 'refresh':
         invalidate(store, myRoutesProvider);

@@ -7,11 +7,11 @@ import LinearProgress from '@mui/material/LinearProgress';
 import { useAtomValue } from 'jotai';
 import { useAsyncValue } from '../../../../core/providers/async-value';
 import { useNavigation } from '../../../../core/router/navigation';
-import { placeholderLinks } from '../../../../core/router/placeholder-links';
 import { currentUserProvider } from '../../../../core/session/session-controller';
 import { AppColors } from '../../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../../core/theme/app-text';
 import { RouteVisibility } from '../../../../models/route-options';
+import { communityLinks } from '../../../communities/community-links';
 import { routeCommunitiesProvider } from '../../providers/route-providers';
 import { RouteStepsStrings as S } from '../../route-steps-strings';
 import { OptionTile, StepScaffold } from '../../widgets/route-form-controls';
@@ -84,7 +84,7 @@ function CommunityChooser({ form }: { form: CreateRouteController }) {
         <span style={textStyle(AppText.bodyMuted, {})}>{S.noCommunity}</span>
         <Button
           data-testid="communities-browse"
-          onClick={() => void navigation.push(placeholderLinks.communities())}
+          onClick={() => void navigation.push(communityLinks.directory())}
           sx={{ minHeight: 44 }}
         >
           {S.browse}
