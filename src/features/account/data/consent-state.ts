@@ -3,6 +3,7 @@ import {
   asList,
   type JsonMap,
   parseDateOrNull,
+  scalarTextOrNull,
   textOr,
   textOrNull,
 } from '../../../core/json/json-readers';
@@ -40,8 +41,7 @@ export type ConsentState = {
 };
 
 function versionText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return typeof value === 'string' ? value : String(value);
+  return scalarTextOrNull(value) ?? '';
 }
 
 export const ConsentState = {
