@@ -71,6 +71,8 @@ export class GuardianSosWork implements GuardianSafetyHooks {
       sosJob = await this.hold('sos', sosPayload(this.core.trip?.rideId ?? null, sosFix, checkId));
     }
     const effects = state.watch.answer(checkId, answer, this.core.now());
+    // The check is saved as answered only now that its answer is saved too, and before any call.
+    if (answerJob !== null || sosJob !== null) await this.core.saveState();
     let help: Promise<HelpAnswer> | null = null;
     let outcome: SosOutcome | null = null;
     for (const effect of effects) {
