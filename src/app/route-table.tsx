@@ -16,6 +16,10 @@ import { authRoutes, preloadAuthScreens } from '../features/auth/auth-routes';
 import { chatRoutes } from '../features/chat/chat-routes';
 import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes';
 import { findTabRoutes, matchingRoutes } from '../features/matching/matching-routes';
+import {
+  notificationPreferencesRoute,
+  notificationsRoute,
+} from '../features/notifications/notifications-routes';
 import { onboardingRoutes, preloadOnboardingScreens } from '../features/onboarding/onboarding-routes';
 import { receiptRoutes } from '../features/receipts/receipt-routes';
 import { requestsTabRoutes, ridesRoutes, tripsTabRoutes } from '../features/rides/rides-routes';
@@ -91,7 +95,7 @@ const coreRoutes: RouteList = (root) => [
     return stub('verificationStep', { level });
   }),
   page('/trust-score', () => stub('trustScore')),
-  page('/notifications', () => stub('notifications')),
+  notificationsRoute(),
   page('/settings', () => stub('settings')),
   ...settingsRoutes(root),
   page('/settings/blocked', () => stub('blocked')),
@@ -108,7 +112,7 @@ const coreRoutes: RouteList = (root) => [
   page('/jobs/mine', () => stub('jobsMine')),
   page('/jobs/:id/edit', (s) => stub('jobEdit', { id: s.params.id })),
   page('/jobs/:id', (s) => stub('job', { id: s.params.id })),
-  page('/notifications/preferences', () => stub('notificationPrefs')),
+  notificationPreferencesRoute(),
   page('/admin-review', () => stub('adminReview')),
 ];
 
