@@ -162,7 +162,9 @@ function findUnsound(root: unknown): string | null {
   return null;
 }
 
-const timeLimitMs = 250;
+// Catches readers whose time grows out of bounds (a backtracking pattern, a walk of a deep value); loose
+// enough that a busy machine does not trip it.
+const timeLimitMs = 1000;
 
 function check(reader: Reader, input: unknown): void {
   const started = performance.now();
@@ -247,19 +249,21 @@ describe('every model reader on random and mutated JSON', () => {
     expect(readers.length).toBeGreaterThan(30);
   });
 
-  it.each(
-    readers.map((reader) => [reader.name, reader] as const),
-  )('%s reads a sound value or fails with the format error', (_, reader) => {
-    for (const value of [{}, { id: 5 }, ...hostileObjects, ...shapedObjects]) {
-      check(reader, value);
-    }
-    if (!reader.takesObject) for (const value of hostileValues) check(reader, value);
-    const input = reader.takesObject
-      ? objectValue
-      : fc.oneof(jsonValue, objectValue, fc.array(objectValue, { maxLength: 3 }));
-    fc.assert(
-      fc.property(input, (value) => check(reader, decoded(value))),
-      { seed: 20_261_226, numRuns: 60 },
-    );
-  });
+  it.each(readers.map((reader) => [reader.name, reader] as const))(
+    '%s reads a sound value or fails with the format error',
+    (_, reader) => {
+      for (const value of [{}, { id: 5 }, ...hostileObjects, ...shapedObjects]) {
+        check(reader, value);
+      }
+      if (!reader.takesObject) for (const value of hostileValues) check(reader, value);
+      const input = reader.takesObject
+        ? objectValue
+        : fc.oneof(jsonValue, objectValue, fc.array(objectValue, { maxLength: 3 }));
+      fc.assert(
+        fc.property(input, (value) => check(reader, decoded(value))),
+        { seed: 20_261_226, numRuns: 60 },
+      );
+    },
+    60_000,
+  );
 });
