@@ -444,7 +444,15 @@ export function MeetupDetailScreen({ id }: { id: string }) {
       <ButtonBase
         data-testid="meetup-host"
         onClick={() => void navigation.push(profileLinks.publicProfile(host.id))}
-        sx={{ ...card, width: '100%', display: 'block', boxSizing: 'border-box', minHeight: 48 }}
+        sx={{
+          ...card,
+          borderRadius: '16px',
+          padding: '14px',
+          width: '100%',
+          display: 'block',
+          boxSizing: 'border-box',
+          minHeight: 48,
+        }}
       >
         {content}
       </ButtonBase>
