@@ -2,7 +2,7 @@ import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server, type Socket as ServerSocket } from 'socket.io';
 import { io } from 'socket.io-client';
-import type { SessionStorage } from '../../../core/storage/session-storage';
+import type { SessionStorage } from '../storage/session-storage';
 import {
   ackTimeoutMs,
   type CallSocketEvent,

@@ -1,10 +1,16 @@
 import { io, type Socket } from 'socket.io-client';
-import { AppConfig } from '../../../core/config/app-config';
-import { asJson, type JsonMap } from '../../../core/json/json-readers';
-import { apiClientProvider } from '../../../core/network/api-client';
-import { serviceProvider } from '../../../core/providers/service-provider';
-import { type SessionStorage, sessionStorageProvider } from '../../../core/storage/session-storage';
-import { ChatMessage } from '../../../models/chat-message';
+import { ChatMessage } from '../../models/chat-message';
+import { AppConfig } from '../config/app-config';
+import { asJson, type JsonMap } from '../json/json-readers';
+import { serviceProvider } from '../providers/service-provider';
+import { type SessionStorage, sessionStorageProvider } from '../storage/session-storage';
+import { apiClientProvider } from './api-client';
+
+/**
+ * Reloads the thread list (and anything else chat shows from the service) by tag; a call that ends
+ * sets it off too, since the call leaves its log entry in the thread.
+ */
+export const chatsTag = 'chats';
 
 /** A chat event of one thread, as the chat socket delivers it. */
 export type ChatEvent =
