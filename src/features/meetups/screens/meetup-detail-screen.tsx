@@ -34,6 +34,7 @@ import { type ActionOptions, useAction } from '../../../core/feedback/use-action
 import { ApiException } from '../../../core/network/api-exception';
 import { AsyncValue, invalidateFamily, useAsyncValue } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
+import { pageLinks } from '../../../core/router/page-links';
 import { currentUserProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
@@ -49,7 +50,6 @@ import { identityVerificationPath, WomenOnly } from '../../../core/widgets/women
 import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
 import type { UserSummary } from '../../../models/user-summary';
-import { profileLinks } from '../../profile/profile-links';
 import { paymentServiceProvider } from '../../subscriptions/checkout/payment-service';
 import {
   Meetup,
@@ -443,7 +443,7 @@ export function MeetupDetailScreen({ id }: { id: string }) {
     return (
       <ButtonBase
         data-testid="meetup-host"
-        onClick={() => void navigation.push(profileLinks.publicProfile(host.id))}
+        onClick={() => void navigation.push(pageLinks.publicProfile(host.id))}
         sx={{
           ...card,
           borderRadius: '16px',
