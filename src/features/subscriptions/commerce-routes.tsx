@@ -6,12 +6,19 @@ export { commerceLinks } from './commerce-links';
 
 const CreditsScreen = lazyScreen(() => import('./screens/credits-screen').then((m) => m.CreditsScreen));
 
+const PurchaseHistoryScreen = lazyScreen(() =>
+  import('./screens/purchase-history-screen').then((m) => m.PurchaseHistoryScreen),
+);
+const SubscriptionReceiptScreen = lazyScreen(() =>
+  import('./screens/subscription-receipt-screen').then((m) => m.SubscriptionReceiptScreen),
+);
+
 /** The commerce pages above the shell; the screens still to come stand as placeholders. */
 export const commerceRoutes: RouteList = () => [
   page('/credits', (s) => <CreditsScreen topUp={s.query.get('topUp') === '1'} />),
-  page('/subscriptions/history', () => <PlaceholderPage title="purchaseHistory" />),
+  page('/subscriptions/history', () => <PurchaseHistoryScreen />),
   page('/subscriptions/receipt/:orderId', (s) => (
-    <PlaceholderPage title="purchaseReceipt" args={{ orderId: s.params.orderId }} />
+    <SubscriptionReceiptScreen orderId={s.params.orderId ?? ''} />
   )),
   page('/documents', () => <PlaceholderPage title="documents" />),
   page('/insurance/claims', () => <PlaceholderPage title="claims" />),
