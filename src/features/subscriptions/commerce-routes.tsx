@@ -9,6 +9,7 @@ const CreditsScreen = lazyScreen(() => import('./screens/credits-screen').then((
 const PurchaseHistoryScreen = lazyScreen(() =>
   import('./screens/purchase-history-screen').then((m) => m.PurchaseHistoryScreen),
 );
+const DocumentsScreen = lazyScreen(() => import('./screens/documents-screen').then((m) => m.DocumentsScreen));
 const SubscriptionReceiptScreen = lazyScreen(() =>
   import('./screens/subscription-receipt-screen').then((m) => m.SubscriptionReceiptScreen),
 );
@@ -20,7 +21,7 @@ export const commerceRoutes: RouteList = () => [
   page('/subscriptions/receipt/:orderId', (s) => (
     <SubscriptionReceiptScreen orderId={s.params.orderId ?? ''} />
   )),
-  page('/documents', () => <PlaceholderPage title="documents" />),
+  page('/documents', () => <DocumentsScreen />),
   page('/insurance/claims', () => <PlaceholderPage title="claims" />),
   page('/insurance/claims/new', (s) => (
     <PlaceholderPage title="claimNew" args={{ rideId: s.query.get('rideId') ?? '' }} />
