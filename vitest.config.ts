@@ -42,7 +42,10 @@ export default defineConfig({
     globals: true,
     setupFiles: ['src/test/setup.ts'],
     env: { TZ: 'Asia/Kolkata' },
-    testTimeout: 15000,
+    // Time limits that stop a hung test, not a measure of speed: on a busy machine a long component
+    // test takes several times what it takes on an idle one.
+    testTimeout: 60_000,
+    hookTimeout: 30_000,
     pool: 'forks',
     // One worker per CPU less one, as vitest would, but never fewer than two: the main process mostly
     // waits, and on a two-CPU machine a single worker leaves one of them idle.

@@ -5,7 +5,7 @@ import { afterEach, vi } from 'vitest';
  * under the test's own time-out. Testing Library's findBy…/waitFor and vitest's vi.waitFor/waitUntil
  * all default to it (a wait may still ask for longer).
  */
-export const EXPECTED_WITHIN_MS = 5000;
+export const EXPECTED_WITHIN_MS = 10_000;
 
 const { waitFor, waitUntil } = vi;
 type WaitOptions = Parameters<typeof waitFor>[1];
