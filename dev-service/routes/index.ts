@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevDb } from '../db';
+import { registerAccount } from './account';
 import { registerAuth } from './auth';
 import { registerCalls } from './calls';
 import { registerChat } from './chat';
+import { registerCommunities } from './communities';
 import { registerCompliance } from './compliance';
 import { registerConfig } from './config';
 import { registerDevices } from './devices';
@@ -10,6 +12,7 @@ import { registerDrivers } from './drivers';
 import { registerHome } from './home';
 import { registerMaps } from './maps';
 import { registerMatching } from './matching';
+import { registerMeetups } from './meetups';
 import { registerNoShows } from './no-show';
 import { registerNotifications } from './notifications';
 import { registerRatings } from './ratings';
@@ -17,6 +20,7 @@ import { registerReceipts } from './receipts';
 import { registerRides } from './rides';
 import { registerRoutes } from './routes';
 import { registerSafety } from './safety';
+import { registerSubscriptions } from './subscriptions';
 import { registerTracking } from './tracking';
 import { registerUsers } from './users';
 
@@ -25,6 +29,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerConfig,
   registerAuth,
   registerUsers,
+  registerAccount,
   registerCompliance,
   registerRides,
   registerRatings,
@@ -32,6 +37,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerNotifications,
   registerHome,
   registerRoutes,
+  registerCommunities,
   registerDevices,
   registerDrivers,
   registerReceipts,
@@ -41,4 +47,6 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerTracking,
   registerChat,
   registerCalls,
+  registerSubscriptions,
+  registerMeetups,
 ];

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevDb } from '../db';
 import { fail, ok } from '../envelope';
+import { recordProfileEdit } from './account';
 import { requireMember } from './auth';
 
 type Json = Record<string, unknown>;
@@ -145,6 +146,7 @@ export function registerUsers(app: FastifyInstance, db: DevDb): void {
       changes.ageCheck = 'dob';
     }
 
+    recordProfileEdit(db, user, changes);
     Object.assign(user, changes);
     return ok(user);
   });

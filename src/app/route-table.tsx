@@ -9,19 +9,26 @@ import {
 } from '../core/router/app-route';
 import { LazyPlaceholderPage as PlaceholderPage } from '../core/router/lazy-placeholder-page';
 import { lazyScreen } from '../core/router/lazy-screen';
-import { commerceRoutes, meetupRoutes, safetyPrivacyRoutes } from '../core/router/placeholder-routes';
+import { safetyPrivacyRoutes } from '../core/router/placeholder-routes';
 import type { RouteTitleKey } from '../core/router/router-strings';
 import { accountRoutes } from '../features/account/account-routes';
 import { authRoutes, preloadAuthScreens } from '../features/auth/auth-routes';
 import { chatRoutes } from '../features/chat/chat-routes';
+import { communityRoutes } from '../features/communities/community-routes';
 import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes';
 import { findTabRoutes, matchingRoutes } from '../features/matching/matching-routes';
+import { meetupRoutes } from '../features/meetups/meetup-routes';
+import {
+  notificationPreferencesRoute,
+  notificationsRoute,
+} from '../features/notifications/notifications-routes';
 import { onboardingRoutes, preloadOnboardingScreens } from '../features/onboarding/onboarding-routes';
 import { receiptRoutes } from '../features/receipts/receipt-routes';
 import { requestsTabRoutes, ridesRoutes, tripsTabRoutes } from '../features/rides/rides-routes';
 import { routesRoutes } from '../features/routes/routes-routes';
 import { safetyRoutes } from '../features/safety/safety-routes';
 import { settingsRoutes } from '../features/settings/settings-routes';
+import { commerceRoutes } from '../features/subscriptions/commerce-routes';
 import { trackingRoutes } from '../features/tracking/tracking-routes';
 
 const MainShell = lazyScreen(() => import('../features/shell/main-shell').then((m) => m.MainShell));
@@ -80,8 +87,7 @@ const coreRoutes: RouteList = (root) => [
   ...trackingRoutes(root),
   ...ridesRoutes(root),
   ...safetyRoutes(root),
-  page('/communities', () => stub('communities')),
-  page('/community/:id', (s) => stub('communityDetail', { id: s.params.id })),
+  ...communityRoutes(root),
   page('/plans', (s) => stub('plans', { focus: s.query.get('focus'), routeId: s.query.get('routeId') })),
   page('/verification', () => stub('verification')),
   page('/verification/:level', (s) => {
@@ -91,16 +97,13 @@ const coreRoutes: RouteList = (root) => [
     return stub('verificationStep', { level });
   }),
   page('/trust-score', () => stub('trustScore')),
-  page('/notifications', () => stub('notifications')),
+  notificationsRoute(),
   page('/settings', () => stub('settings')),
   ...settingsRoutes(root),
   page('/settings/blocked', () => stub('blocked')),
   page('/profile/edit', () => stub('editProfile')),
   page('/user/:id', (s) => stub('publicProfile', { id: s.params.id })),
-  page('/security', () => stub('security')),
   ...accountRoutes(root),
-  page('/profile/change-email', () => stub('changeEmail')),
-  page('/profile/change-phone', () => stub('changePhone')),
   page('/driver/onboarding', () => stub('driverOnboarding')),
   page('/company/verify', () => stub('companyVerify')),
   page('/jobs', () => stub('jobs')),
@@ -108,7 +111,7 @@ const coreRoutes: RouteList = (root) => [
   page('/jobs/mine', () => stub('jobsMine')),
   page('/jobs/:id/edit', (s) => stub('jobEdit', { id: s.params.id })),
   page('/jobs/:id', (s) => stub('job', { id: s.params.id })),
-  page('/notifications/preferences', () => stub('notificationPrefs')),
+  notificationPreferencesRoute(),
   page('/admin-review', () => stub('adminReview')),
 ];
 
