@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
+import { holdAtConsentGate } from './consent-gate';
 
 type Json = Record<string, unknown>;
 
@@ -293,8 +294,10 @@ export function registerAuth(app: FastifyInstance, db: DevDb): void {
       adultDeclared,
       dateOfBirth: adultDeclared ? '1990-01-15' : null,
       ageCheck: adultDeclared ? 'dob' : null,
+      consentPending: request.body?.consentPending === true,
     });
     t.users.push(user);
+    if (user.consentPending === true) holdAtConsentGate(db, String(user.id));
     return ok(user);
   });
 }

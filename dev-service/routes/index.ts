@@ -15,6 +15,7 @@ import { registerMatching } from './matching';
 import { registerMeetups } from './meetups';
 import { registerNoShows } from './no-show';
 import { registerNotifications } from './notifications';
+import { registerPrivacy } from './privacy';
 import { registerRatings } from './ratings';
 import { registerReceipts } from './receipts';
 import { registerRides } from './rides';
@@ -29,6 +30,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerConfig,
   registerAuth,
   registerUsers,
+  registerPrivacy,
   registerAccount,
   registerCompliance,
   registerRides,

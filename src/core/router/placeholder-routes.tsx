@@ -10,11 +10,6 @@ const stub = (title: RouteTitleKey, args?: Record<string, string | number | bool
 );
 
 export const safetyPrivacyRoutes: RouteList = () => [
-  page('/consent', () => <PlaceholderPage title="consent" canPop={false} />),
-  page('/privacy/permissions', () => stub('privacyPermissions')),
-  page('/privacy/settings', () => stub('privacySettings')),
-  page('/privacy/delete', () => stub('deleteAccount')),
-  page('/privacy/export', () => stub('dataExport', { pollingSeconds: 3 })),
   page('/help', () => stub('help')),
   page('/support/tickets', () => stub('tickets')),
   page('/support/tickets/new', (s) =>
