@@ -1,4 +1,5 @@
 import { afterEach, vi } from 'vitest';
+import { joinPageLinks } from '../app/page-link-joins';
 
 /**
  * How long a test waits for what it expects to appear: long enough for a small, busy machine, well
@@ -13,6 +14,9 @@ const withDefault = (options: WaitOptions) =>
   typeof options === 'number' ? options : { timeout: EXPECTED_WITHIN_MS, ...options };
 vi.waitFor = (callback, options) => waitFor(callback, withDefault(options));
 vi.waitUntil = (callback, options) => waitUntil(callback, withDefault(options));
+
+// Screens of lower features open higher pages through the page links that the composition joins.
+joinPageLinks();
 
 // Only files that run in a DOM pay for the DOM's set-up.
 if (typeof document !== 'undefined') {
