@@ -1,4 +1,5 @@
 import { pick } from '../../l10n/l10n';
+import type { ContactPreference } from '../../models/app-user';
 
 type Texts = { en: string; hi: string; te: string };
 
@@ -21,5 +22,38 @@ export const ProfileStrings = {
     if (score > 59) return pick({ en: 'Good', hi: 'अच्छा', te: 'మంచిది' });
     if (score < 40) return pick({ en: 'Building', hi: 'बन रहा है', te: 'పెరుగుతోంది' });
     return pick({ en: 'Fair', hi: 'ठीक-ठाक', te: 'పర్వాలేదు' });
+  },
+  contactPreference(preference: ContactPreference | null): string {
+    switch (preference) {
+      case 'chat':
+        return pick({ en: 'In-app chat', hi: 'ऐप में चैट', te: 'యాప్‌లో చాట్' });
+      case 'call':
+        return pick({
+          en: 'Phone call (your number stays private)',
+          hi: 'फ़ोन कॉल (आपका नंबर निजी रहता है)',
+          te: 'ఫోన్ కాల్ (మీ నంబర్ గోప్యంగా ఉంటుంది)',
+        });
+      case 'any':
+        return pick({ en: 'Either is fine', hi: 'कोई भी चलेगा', te: 'ఏదైనా సరే' });
+      default:
+        return pick({ en: 'Not set', hi: 'सेट नहीं', te: 'సెట్ చేయలేదు' });
+    }
+  },
+  get preferredContactTitle(): string {
+    return pick({
+      en: 'Preferred way to get in touch',
+      hi: 'संपर्क का पसंदीदा तरीका',
+      te: 'సంప్రదించడానికి ఇష్టమైన మార్గం',
+    });
+  },
+  get preferredContactNote(): string {
+    return pick({
+      en: 'Riders and ride partners who prefer the same way rank a little higher in your matches.',
+      hi: 'जो राइडर और राइड पार्टनर यही तरीका पसंद करते हैं, वे आपके मैच में थोड़ा ऊपर आते हैं।',
+      te: 'అదే మార్గాన్ని ఇష్టపడే రైడర్లు, రైడ్ పార్ట్‌నర్లు మీ మ్యాచ్‌లలో కొంచెం పైన వస్తారు.',
+    });
+  },
+  get saved(): string {
+    return pick({ en: 'Saved', hi: 'सहेजा गया', te: 'సేవ్ అయింది' });
   },
 };
