@@ -3,4 +3,9 @@ import { pathSegment } from '../../core/router/links';
 /** The paths of the feature's pages; every id placed in them is encoded as one segment. */
 export const profileLinks = {
   publicProfile: (userId: string) => `/user/${pathSegment(userId)}`,
+  trustScore: () => '/trust-score',
+  verification: () => '/verification',
+  edit: () => '/profile/edit',
+  // The member's received ratings are a page of the rides feature.
+  myRatings: () => '/ratings',
 };

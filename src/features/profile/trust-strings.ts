@@ -70,7 +70,11 @@ export const TrustStrings = {
           te: 'మీ ఖాతా యాక్టివ్‌గా ఉంది, మా కమ్యూనిటీ మార్గదర్శకాలకు అనుగుణంగా ఉంది.',
         });
       case 'subscription':
-        return pick({ en: 'An active Karvanta Pass.', hi: 'एक सक्रिय Karvanta पास।', te: 'యాక్టివ్ Karvanta పాస్.' });
+        return pick({
+          en: 'An active Karvanta Pass.',
+          hi: 'एक सक्रिय Karvanta पास।',
+          te: 'యాక్టివ్ Karvanta పాస్.',
+        });
       default:
         return null;
     }

@@ -45,7 +45,11 @@ export class ProfileRepository {
       body.consent = true;
       body.consentVersion = options.consentVersion;
     }
-    return this.api.postObject(apiPath('/verification', level, 'steps', key), VerificationLevelInfo.fromJson, body);
+    return this.api.postObject(
+      apiPath('/verification', level, 'steps', key),
+      VerificationLevelInfo.fromJson,
+      body,
+    );
   }
 
   confirmWhatsApp(requestId: string, code: string): Promise<VerificationLevelInfo> {
@@ -76,10 +80,13 @@ export const profileRepositoryProvider = serviceProvider(
   'profileRepositoryProvider',
 );
 
-export const blockedMembersProvider = asyncProvider((get) => get(profileRepositoryProvider).blockedMembers(), {
-  autoDispose: true,
-  debugLabel: 'blockedMembersProvider',
-});
+export const blockedMembersProvider = asyncProvider(
+  (get) => get(profileRepositoryProvider).blockedMembers(),
+  {
+    autoDispose: true,
+    debugLabel: 'blockedMembersProvider',
+  },
+);
 
 export const trustScoreProvider = asyncProvider((get) => get(profileRepositoryProvider).trustScore(), {
   autoDispose: true,

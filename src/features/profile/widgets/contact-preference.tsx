@@ -33,14 +33,26 @@ export function contactPreferenceLabel(preference: ContactPreference | null): st
   return ProfileStrings.contactPreference(preference);
 }
 
-function ContactPreferenceSheet({ current, onChoose }: { current: Choice; onChoose: (choice: Choice) => void }) {
+function ContactPreferenceSheet({
+  current,
+  onChoose,
+}: {
+  current: Choice;
+  onChoose: (choice: Choice) => void;
+}) {
   return (
     <div style={{ padding: '8px 16px 24px', display: 'flex', flexDirection: 'column', gap: 8 }}>
       <h2 id="contact-pref-title" style={textStyle(AppText.h3, {})}>
         {ProfileStrings.preferredContactTitle}
       </h2>
-      <p style={{ ...textStyle(AppText.bodyMuted, {}), marginBottom: 8 }}>{ProfileStrings.preferredContactNote}</p>
-      <div role="radiogroup" aria-labelledby="contact-pref-title" style={{ display: 'flex', flexDirection: 'column' }}>
+      <p style={{ ...textStyle(AppText.bodyMuted, {}), marginBottom: 8 }}>
+        {ProfileStrings.preferredContactNote}
+      </p>
+      <div
+        role="radiogroup"
+        aria-labelledby="contact-pref-title"
+        style={{ display: 'flex', flexDirection: 'column' }}
+      >
         {choices.map((choice) => {
           const chosen = choice === current;
           return (
@@ -70,7 +82,10 @@ function ContactPreferenceSheet({ current, onChoose }: { current: Choice; onChoo
               {chosen ? (
                 <RadioButtonCheckedRounded aria-hidden="true" />
               ) : (
-                <RadioButtonUncheckedRounded aria-hidden="true" sx={{ color: `${AppColors.outline} !important` }} />
+                <RadioButtonUncheckedRounded
+                  aria-hidden="true"
+                  sx={{ color: `${AppColors.outline} !important` }}
+                />
               )}
             </ButtonBase>
           );
