@@ -4,6 +4,7 @@ import { registerAccount } from './account';
 import { registerAuth } from './auth';
 import { registerCalls } from './calls';
 import { registerChat } from './chat';
+import { registerCommunities } from './communities';
 import { registerCompliance } from './compliance';
 import { registerConfig } from './config';
 import { registerDevices } from './devices';
@@ -11,13 +12,16 @@ import { registerDrivers } from './drivers';
 import { registerHome } from './home';
 import { registerMaps } from './maps';
 import { registerMatching } from './matching';
+import { registerMeetups } from './meetups';
 import { registerNoShows } from './no-show';
 import { registerNotifications } from './notifications';
+import { registerPrivacy } from './privacy';
 import { registerRatings } from './ratings';
 import { registerReceipts } from './receipts';
 import { registerRides } from './rides';
 import { registerRoutes } from './routes';
 import { registerSafety } from './safety';
+import { registerSubscriptions } from './subscriptions';
 import { registerTracking } from './tracking';
 import { registerUsers } from './users';
 
@@ -26,6 +30,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerConfig,
   registerAuth,
   registerUsers,
+  registerPrivacy,
   registerAccount,
   registerCompliance,
   registerRides,
@@ -34,6 +39,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerNotifications,
   registerHome,
   registerRoutes,
+  registerCommunities,
   registerDevices,
   registerDrivers,
   registerReceipts,
@@ -43,4 +49,6 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerTracking,
   registerChat,
   registerCalls,
+  registerSubscriptions,
+  registerMeetups,
 ];

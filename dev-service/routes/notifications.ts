@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevDb } from '../db';
 import { fail, ok } from '../envelope';
+import { e2eMode, isLoopback } from './auth';
 
 type Json = Record<string, unknown>;
 
@@ -84,5 +85,16 @@ export function registerNotifications(app: FastifyInstance, db: DevDb): void {
       if (typeof change.email === 'boolean') pref.email = change.email;
     }
     return ok(tables().preferences);
+  });
+
+  if (!e2eMode()) return;
+
+  // A journey's own notifications and preferences, so the seeds other journeys count on stay as they are.
+  app.post<{ Body: Json | undefined }>('/__dev/notifications', async (request, reply) => {
+    if (!isLoopback(request)) return fail(reply, 403, 'FORBIDDEN', 'Loopback only.');
+    const t = tables();
+    if (Array.isArray(request.body?.items)) t.items = request.body.items as Json[];
+    if (Array.isArray(request.body?.preferences)) t.preferences = request.body.preferences as Json[];
+    return ok({ items: t.items.length, preferences: t.preferences.length });
   });
 }

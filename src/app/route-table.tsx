@@ -9,19 +9,29 @@ import {
 } from '../core/router/app-route';
 import { LazyPlaceholderPage as PlaceholderPage } from '../core/router/lazy-placeholder-page';
 import { lazyScreen } from '../core/router/lazy-screen';
-import { commerceRoutes, meetupRoutes, safetyPrivacyRoutes } from '../core/router/placeholder-routes';
+import { safetyPrivacyRoutes } from '../core/router/placeholder-routes';
 import type { RouteTitleKey } from '../core/router/router-strings';
 import { accountRoutes } from '../features/account/account-routes';
+import { privacyRoutes } from '../features/account/privacy-routes';
 import { authRoutes, preloadAuthScreens } from '../features/auth/auth-routes';
 import { chatRoutes } from '../features/chat/chat-routes';
+import { communityRoutes } from '../features/communities/community-routes';
 import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes';
 import { findTabRoutes, matchingRoutes } from '../features/matching/matching-routes';
+import { meetupRoutes } from '../features/meetups/meetup-routes';
+import {
+  notificationPreferencesRoute,
+  notificationsRoute,
+} from '../features/notifications/notifications-routes';
 import { onboardingRoutes, preloadOnboardingScreens } from '../features/onboarding/onboarding-routes';
 import { receiptRoutes } from '../features/receipts/receipt-routes';
+import { ridesLinks } from '../features/rides/rides-links';
 import { requestsTabRoutes, ridesRoutes, tripsTabRoutes } from '../features/rides/rides-routes';
 import { routesRoutes } from '../features/routes/routes-routes';
+import { safetyLinks } from '../features/safety/safety-links';
 import { safetyRoutes } from '../features/safety/safety-routes';
 import { settingsRoutes } from '../features/settings/settings-routes';
+import { commerceRoutes } from '../features/subscriptions/commerce-routes';
 import { trackingRoutes } from '../features/tracking/tracking-routes';
 
 const MainShell = lazyScreen(() => import('../features/shell/main-shell').then((m) => m.MainShell));
@@ -80,8 +90,7 @@ const coreRoutes: RouteList = (root) => [
   ...trackingRoutes(root),
   ...ridesRoutes(root),
   ...safetyRoutes(root),
-  page('/communities', () => stub('communities')),
-  page('/community/:id', (s) => stub('communityDetail', { id: s.params.id })),
+  ...communityRoutes(root),
   page('/plans', (s) => stub('plans', { focus: s.query.get('focus'), routeId: s.query.get('routeId') })),
   page('/verification', () => stub('verification')),
   page('/verification/:level', (s) => {
@@ -91,7 +100,7 @@ const coreRoutes: RouteList = (root) => [
     return stub('verificationStep', { level });
   }),
   page('/trust-score', () => stub('trustScore')),
-  page('/notifications', () => stub('notifications')),
+  notificationsRoute(),
   page('/settings', () => stub('settings')),
   ...settingsRoutes(root),
   page('/settings/blocked', () => stub('blocked')),
@@ -105,7 +114,7 @@ const coreRoutes: RouteList = (root) => [
   page('/jobs/mine', () => stub('jobsMine')),
   page('/jobs/:id/edit', (s) => stub('jobEdit', { id: s.params.id })),
   page('/jobs/:id', (s) => stub('job', { id: s.params.id })),
-  page('/notifications/preferences', () => stub('notificationPrefs')),
+  notificationPreferencesRoute(),
   page('/admin-review', () => stub('adminReview')),
 ];
 
@@ -118,6 +127,8 @@ export function buildRouteTable(): RouteTable {
       ...authRoutes(root),
       ...coreRoutes(root),
       ...meetupRoutes(root),
+      // The privacy pages lead to pages of features above theirs through the links given here.
+      ...privacyRoutes({ tripSafety: safetyLinks.tripSafety, trips: ridesLinks.trips })(root),
       ...safetyPrivacyRoutes(root),
       ...receiptRoutes(root),
       ...commerceRoutes(root),

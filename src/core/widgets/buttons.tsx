@@ -51,7 +51,8 @@ export function PrimaryButton({
         }}
       >
         {loading ? (
-          <CircularProgress size={22} thickness={4.8} sx={{ color: AppColors.white }} />
+          // The button itself carries the name and aria-busy; the ring is decoration.
+          <CircularProgress aria-hidden size={22} thickness={4.8} sx={{ color: AppColors.white }} />
         ) : (
           <span
             style={{

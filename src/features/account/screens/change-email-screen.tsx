@@ -140,38 +140,40 @@ export function ChangeEmailScreen() {
                   </p>
                 </div>
               )}
-              <TextField
-                label={S.newEmail}
-                placeholder={S.emailHint}
-                value={typed}
-                autoFocus
-                onChange={(event) => {
-                  setTyped(event.target.value);
-                  setFieldError(null);
-                }}
-                error={fieldError !== null}
-                helperText={fieldError ?? undefined}
-                slotProps={{
-                  input: {
-                    startAdornment: (
-                      <InputAdornment position="start">
-                        <AlternateEmailRounded aria-hidden />
-                      </InputAdornment>
-                    ),
-                  },
-                  htmlInput: {
-                    'data-testid': 'new-email-field',
-                    type: 'email',
-                    inputMode: 'email',
-                    autoComplete: 'email',
-                    autoCorrect: 'off',
-                    autoCapitalize: 'off',
-                    spellCheck: false,
-                    enterKeyHint: 'send',
-                  },
-                }}
-              />
-              <SendErrorLine message={error} testId="change-email-error" />
+              <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+                <TextField
+                  label={S.newEmail}
+                  placeholder={S.emailHint}
+                  value={typed}
+                  autoFocus
+                  onChange={(event) => {
+                    setTyped(event.target.value);
+                    setFieldError(null);
+                  }}
+                  error={fieldError !== null}
+                  helperText={fieldError ?? undefined}
+                  slotProps={{
+                    input: {
+                      startAdornment: (
+                        <InputAdornment position="start">
+                          <AlternateEmailRounded aria-hidden />
+                        </InputAdornment>
+                      ),
+                    },
+                    htmlInput: {
+                      'data-testid': 'new-email-field',
+                      type: 'email',
+                      inputMode: 'email',
+                      autoComplete: 'email',
+                      autoCorrect: 'off',
+                      autoCapitalize: 'off',
+                      spellCheck: false,
+                      enterKeyHint: 'send',
+                    },
+                  }}
+                />
+                <SendErrorLine message={error} testId="change-email-error" />
+              </div>
               <TintedNote
                 testId="change-email-note"
                 tone="info"

@@ -121,36 +121,38 @@ export function ChangePhoneScreen() {
                 note={S.verifiedAtSignIn}
                 verified={hasPhone}
               />
-              <TextField
-                label={S.newMobile}
-                placeholder={S.mobileHint}
-                value={typed}
-                autoFocus
-                onChange={(event) => {
-                  setTyped(mobileDigits(event.target.value).slice(0, 10));
-                  setFieldError(null);
-                }}
-                error={fieldError !== null}
-                helperText={fieldError ?? undefined}
-                slotProps={{
-                  input: {
-                    startAdornment: (
-                      <InputAdornment position="start">
-                        <PhoneRounded aria-hidden fontSize="small" />
-                        <span style={{ marginLeft: 8 }}>+91</span>
-                      </InputAdornment>
-                    ),
-                  },
-                  htmlInput: {
-                    'data-testid': 'new-phone-field',
-                    type: 'tel',
-                    inputMode: 'tel',
-                    autoComplete: 'tel-national',
-                    enterKeyHint: 'send',
-                  },
-                }}
-              />
-              <SendErrorLine message={error} testId="change-phone-error" />
+              <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+                <TextField
+                  label={S.newMobile}
+                  placeholder={S.mobileHint}
+                  value={typed}
+                  autoFocus
+                  onChange={(event) => {
+                    setTyped(mobileDigits(event.target.value).slice(0, 10));
+                    setFieldError(null);
+                  }}
+                  error={fieldError !== null}
+                  helperText={fieldError ?? undefined}
+                  slotProps={{
+                    input: {
+                      startAdornment: (
+                        <InputAdornment position="start">
+                          <PhoneRounded aria-hidden fontSize="small" />
+                          <span style={{ marginLeft: 8 }}>+91</span>
+                        </InputAdornment>
+                      ),
+                    },
+                    htmlInput: {
+                      'data-testid': 'new-phone-field',
+                      type: 'tel',
+                      inputMode: 'tel',
+                      autoComplete: 'tel-national',
+                      enterKeyHint: 'send',
+                    },
+                  }}
+                />
+                <SendErrorLine message={error} testId="change-phone-error" />
+              </div>
               <TintedNote
                 testId="change-phone-note"
                 tone="warning"

@@ -19,6 +19,7 @@ import { RouteLine } from '../../../core/widgets/route-line';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { AppUser } from '../../../models/app-user';
+import { communityLinks } from '../../communities/community-links';
 import { safetyLinks } from '../../safety/safety-links';
 import { HomeStrings } from '../home-strings';
 import {
@@ -97,7 +98,7 @@ function JoinCommunityCard() {
   return (
     <ButtonBase
       data-testid="home:join-community"
-      onClick={() => void nav.push('/communities')}
+      onClick={() => void nav.push(communityLinks.directory())}
       style={{
         width: 140,
         flexShrink: 0,
@@ -191,7 +192,7 @@ export function RiderHomeScreen() {
             <SectionHeader
               title={HomeStrings.yourCommunities}
               actionLabel={HomeStrings.explore}
-              onAction={() => void nav.push('/communities')}
+              onAction={() => void nav.push(communityLinks.directory())}
             />
             <SectionAsync
               testId="home:communities"

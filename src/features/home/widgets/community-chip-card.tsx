@@ -3,12 +3,12 @@ import BadgeRounded from '@mui/icons-material/BadgeRounded';
 import BusinessRounded from '@mui/icons-material/BusinessRounded';
 import PublicRounded from '@mui/icons-material/PublicRounded';
 import type { ReactNode } from 'react';
-import { pathSegment } from '../../../core/network/api-path';
 import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
 import type { Community } from '../../../models/community';
+import { communityLinks } from '../../communities/community-links';
 import { HomeStrings } from '../home-strings';
 
 import { IconSquare, oneLine } from './home-card-parts';
@@ -35,7 +35,7 @@ export function CommunityChipCard({ community }: { community: Community }) {
       testId={`home:community:${community.id}`}
       padding={14}
       style={{ width: 168, flexShrink: 0 }}
-      onTap={() => void nav.push(`/community/${pathSegment(community.id)}`)}
+      onTap={() => void nav.push(communityLinks.community(community.id))}
     >
       <IconSquare icon={communityIcon(community)} color={AppColors.navy} size={36} />
       <p style={{ ...textStyle(AppText.title, {}), ...oneLine, marginTop: 10 }}>{community.name}</p>

@@ -21,6 +21,7 @@ import { firstNameOf } from '../../../models/user-summary';
 import { chatLinks } from '../../chat/chat-links';
 import { chatUnreadCountProvider } from '../../chat/providers/chat-unread-count-provider';
 import { CurrentLocationChip } from '../../location/widgets/current-location-chip';
+import { notificationsLinks } from '../../notifications/notifications-links';
 import { unreadNotificationCountProvider } from '../../notifications/providers/notifications-providers';
 import { clampScore, TrustRing, trustLabel } from '../../profile/widgets/trust-ring';
 import { VerificationBadge } from '../../profile/widgets/verification-badge';
@@ -259,7 +260,7 @@ export function NotificationBell({ onDark }: { onDark: boolean }) {
       testId="home:bell"
       icon={<NotificationsNoneRounded />}
       label={HomeStrings.notifications(count)}
-      onTap={() => void nav.push('/notifications')}
+      onTap={() => void nav.push(notificationsLinks.list())}
       badge={
         count > 0 ? (
           <CountBadge

@@ -1,0 +1,206 @@
+import { keyframes } from '@emotion/react';
+import CheckRounded from '@mui/icons-material/CheckRounded';
+import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
+import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useRef, useState } from 'react';
+import { useFeedback } from '../../../core/feedback/feedback';
+import { handleApiError } from '../../../core/feedback/handle-api-error';
+import { useNavigation } from '../../../core/router/navigation';
+import { AppColors } from '../../../core/theme/app-colors';
+import { inter, textStyle } from '../../../core/theme/app-text';
+import { AppCard } from '../../../core/widgets/app-card';
+import { PillTag } from '../../../core/widgets/pill-tag';
+import { Community, CommunityType } from '../../../models/community';
+import { communityLinks } from '../community-links';
+import { CommunityStrings as S } from '../community-strings';
+import { CommunityLogo, CommunityStyle, compactCount } from './community-style';
+import { joinCommunityFlow } from './join-flow';
+
+const fadeIn = keyframes`
+  from { opacity: 0; }
+  to { opacity: 1; }
+`;
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+/** Which form the card's membership control takes. */
+export type CardControl = 'joined' | 'pending' | 'join';
+
+export function cardControlOf(community: Community): CardControl {
+  if (community.isMember) return 'joined';
+  if (Community.isPending(community) && community.type !== 'corporate') return 'pending';
+  return 'join';
+}
+
+/**
+ * Runs a join from a card or a page, once at a time: the busy flag shows it, and a second tap while it
+ * runs starts nothing.
+ */
+export function useMembershipRun(): { busy: boolean; run: (flow: () => Promise<unknown>) => void } {
+  const feedback = useFeedback();
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const run = (flow: () => Promise<unknown>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    flow()
+      // The flows show the service's refusals; anything else (an id no path can hold) is shown here.
+      .catch((error: unknown) => handleApiError(feedback, error))
+      .finally(() => {
+        running.current = false;
+        if (feedback.mounted) setBusy(false);
+      });
+  };
+  return { busy, run };
+}
+
+/** A directory card: the community, and a control that joins it, shows it joined or its pending request. */
+export function CommunityCard({ community }: { community: Community }) {
+  const nav = useNavigation();
+  const feedback = useFeedback();
+  const { busy, run } = useMembershipRun();
+  const control = cardControlOf(community);
+  const color = CommunityStyle.color(community.type);
+
+  return (
+    <AppCard
+      padding={14}
+      testId={`community-card:${community.id}`}
+      label={community.name}
+      onTap={() => void nav.push(communityLinks.community(community.id))}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <CommunityLogo community={community} size={52} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
+            <p
+              style={{ ...textStyle(inter({ size: 15, weight: 600, color: AppColors.ink }), {}), ...oneLine }}
+            >
+              {community.name}
+            </p>
+            {community.official && (
+              <VerifiedRounded
+                data-testid="community-official"
+                titleAccess={S.verifiedCommunity}
+                sx={{ fontSize: 15, color: AppColors.indigo, flexShrink: 0 }}
+              />
+            )}
+          </div>
+          <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginTop: 6 }}>
+            <PillTag
+              label={CommunityType.label(community.type)}
+              icon={CommunityStyle.icon(community.type)}
+              color={color}
+            />
+            <span style={textStyle(inter({ size: 12, weight: 500, color: AppColors.slate }), {})}>
+              {S.cardCounts(compactCount(community.memberCount), compactCount(community.activeRoutes))}
+            </span>
+          </div>
+        </div>
+        <Box key={control} sx={{ flexShrink: 0, animation: `${fadeIn} 200ms ease-out` }}>
+          {control === 'joined' && (
+            <PillTag testId="joined" label={S.joined} icon={<CheckRounded />} color={AppColors.darkGreen} />
+          )}
+          {control === 'pending' && (
+            <PillTag
+              testId="pending"
+              label={S.pending}
+              icon={<ScheduleRounded />}
+              color={AppColors.darkAmber}
+            />
+          )}
+          {control === 'join' && (
+            <JoinButton
+              label={Community.isPending(community) ? S.verify : S.join}
+              name={community.name}
+              busy={busy}
+              onPress={() => run(() => joinCommunityFlow(feedback, community))}
+            />
+          )}
+        </Box>
+      </div>
+    </AppCard>
+  );
+}
+
+function JoinButton({
+  label,
+  name,
+  busy,
+  onPress,
+}: {
+  label: string;
+  name: string;
+  busy: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Button
+      variant="contained"
+      data-testid="join"
+      disabled={busy}
+      aria-busy={busy || undefined}
+      aria-label={S.joinLabel(label, name)}
+      onClick={(event) => {
+        event.stopPropagation();
+        onPress();
+      }}
+      sx={{
+        position: 'relative',
+        height: 34,
+        minHeight: 34,
+        minWidth: 64,
+        px: 1.5,
+        borderRadius: '17px',
+        ...inter({ size: 13, weight: 700 }),
+        '&.Mui-disabled': { backgroundColor: AppColors.navy, color: AppColors.white },
+        // The target reaches 48 px high while the button looks 34.
+        '&::after': { content: '""', position: 'absolute', inset: '-7px 0' },
+      }}
+    >
+      {busy ? (
+        <CircularProgress aria-hidden size={14} thickness={5} sx={{ color: AppColors.white }} />
+      ) : (
+        label
+      )}
+    </Button>
+  );
+}
+
+/** A small tile of one of the member's own communities. */
+export function MyCommunityTile({ community }: { community: Community }) {
+  const nav = useNavigation();
+  return (
+    <AppCard
+      padding={12}
+      testId={`community-tile:${community.id}`}
+      label={community.name}
+      onTap={() => void nav.push(communityLinks.community(community.id))}
+      style={{ width: 148, height: '100%', flexShrink: 0 }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 118 }}>
+        <CommunityLogo community={community} size={40} />
+        <p
+          style={{
+            ...textStyle(inter({ size: 13.5, weight: 600, color: AppColors.ink }), {}),
+            marginTop: 10,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {community.name}
+        </p>
+        <span style={{ flex: 1 }} />
+        <span style={textStyle(inter({ size: 11, weight: 500, color: AppColors.slate }), {})}>
+          {S.activeRoutesLine(compactCount(community.activeRoutes))}
+        </span>
+      </div>
+    </AppCard>
+  );
+}

@@ -1,0 +1,5 @@
+/** The paths of the notification pages. */
+export const notificationsLinks = {
+  list: () => '/notifications',
+  preferences: () => '/notifications/preferences',
+};
