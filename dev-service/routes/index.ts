@@ -17,6 +17,7 @@ import { registerNoShows } from './no-show';
 import { registerNotifications } from './notifications';
 import { registerPrivacy } from './privacy';
 import { registerRatings } from './ratings';
+import { registerProfile } from './profile';
 import { registerReceipts } from './receipts';
 import { registerRides } from './rides';
 import { registerRoutes } from './routes';
@@ -46,6 +47,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerNoShows,
   registerMaps,
   registerSafety,
+  registerProfile,
   registerTracking,
   registerChat,
   registerCalls,

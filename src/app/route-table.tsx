@@ -24,6 +24,7 @@ import {
   notificationsRoute,
 } from '../features/notifications/notifications-routes';
 import { onboardingRoutes, preloadOnboardingScreens } from '../features/onboarding/onboarding-routes';
+import { blockedMembersRoute, settingsRoute, trustScoreRoute } from '../features/profile/profile-routes';
 import { receiptRoutes } from '../features/receipts/receipt-routes';
 import { ridesLinks } from '../features/rides/rides-links';
 import { requestsTabRoutes, ridesRoutes, tripsTabRoutes } from '../features/rides/rides-routes';
@@ -99,11 +100,11 @@ const coreRoutes: RouteList = (root) => [
     if (level === 5) return stub('driverOnboarding');
     return stub('verificationStep', { level });
   }),
-  page('/trust-score', () => stub('trustScore')),
+  trustScoreRoute(),
   notificationsRoute(),
-  page('/settings', () => stub('settings')),
+  settingsRoute(),
   ...settingsRoutes(root),
-  page('/settings/blocked', () => stub('blocked')),
+  blockedMembersRoute(),
   page('/profile/edit', () => stub('editProfile')),
   page('/user/:id', (s) => stub('publicProfile', { id: s.params.id })),
   ...accountRoutes(root),

@@ -8,4 +8,6 @@ export const profileLinks = {
   edit: () => '/profile/edit',
   // The member's received ratings are a page of the rides feature.
   myRatings: () => '/ratings',
+  // The staff console, shown to staff members only.
+  adminReview: () => '/admin-review',
 };

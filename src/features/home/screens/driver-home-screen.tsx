@@ -25,6 +25,7 @@ import { useStatusBarIcons } from '../../../core/widgets/use-status-bar-icons';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { AppUser } from '../../../models/app-user';
 import type { DriverStatus } from '../../../models/driver-status';
+import { profileLinks } from '../../profile/profile-links';
 import { HomeStrings, nudgeTexts } from '../home-strings';
 import {
   homeActiveRidesProvider,
@@ -175,7 +176,7 @@ export function DriverHomeScreen() {
               icon={
                 <ShieldRounded aria-hidden="true" style={{ fontSize: 17, color: AppColors.brightGreen }} />
               }
-              onTap={() => void nav.push('/trust-score')}
+              onTap={() => void nav.push(profileLinks.trustScore())}
             />
           </div>
         </HeroHeader>

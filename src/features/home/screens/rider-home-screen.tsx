@@ -20,6 +20,7 @@ import { SectionHeader } from '../../../core/widgets/section-header';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { AppUser } from '../../../models/app-user';
 import { communityLinks } from '../../communities/community-links';
+import { profileLinks } from '../../profile/profile-links';
 import { safetyLinks } from '../../safety/safety-links';
 import { HomeStrings } from '../home-strings';
 import {
@@ -237,7 +238,7 @@ export function RiderHomeScreen() {
                 text={verifiedId ? HomeStrings.seeWhatDrives : HomeStrings.verifyToBoost}
                 color={band}
                 trailing={<TrustScoreBadge score={user.trustScore} compact />}
-                onTap={() => void nav.push('/trust-score')}
+                onTap={() => void nav.push(profileLinks.trustScore())}
               />
             </div>
           </div>

@@ -23,6 +23,7 @@ import { chatUnreadCountProvider } from '../../chat/providers/chat-unread-count-
 import { CurrentLocationChip } from '../../location/widgets/current-location-chip';
 import { notificationsLinks } from '../../notifications/notifications-links';
 import { unreadNotificationCountProvider } from '../../notifications/providers/notifications-providers';
+import { profileLinks } from '../../profile/profile-links';
 import { clampScore, TrustRing, trustLabel } from '../../profile/widgets/trust-ring';
 import { VerificationBadge } from '../../profile/widgets/verification-badge';
 import { CountBadge } from '../../shell/count-badge';
@@ -56,7 +57,7 @@ export function HomeTrustAvatar({
   const nav = useNavigation();
   const score = clampScore(user.trustScore);
   const band = AppColors.trustBand(score);
-  const openTrust = () => void nav.push('/trust-score');
+  const openTrust = () => void nav.push(profileLinks.trustScore());
   return (
     <span
       style={{ position: 'relative', display: 'inline-block', width: size, height: size + 6, flexShrink: 0 }}

@@ -129,10 +129,11 @@ function CountUp({ value, colour }: { value: number; colour: string }) {
   return (
     <span
       data-testid="trust:number"
-      aria-label={String(value)}
       style={{ ...inter({ size: 52, weight: 800, color: colour }), lineHeight: 1 }}
     >
+      {/* Read once at its final value, not at every step of the count. */}
       <span aria-hidden="true">{shown}</span>
+      <span className="kv-visually-hidden">{value}</span>
     </span>
   );
 }
@@ -289,7 +290,6 @@ export function TrustScoreScreen() {
           <AppCard padding="4px 16px" testId="trust:factors">
             {value.factors.map((factor, index) => (
               // Keys may repeat; the service's order is the identity here.
-              // biome-ignore lint/suspicious/noArrayIndexKey: factors have no id of their own
               <FactorRow key={`${factor.key}:${index}`} factor={factor} />
             ))}
           </AppCard>
