@@ -19,7 +19,6 @@ import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import { type Atom, atom, useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { AppClock } from '../../../core/clock';
 import { useRegisteredOverlay } from '../../../core/feedback/feedback';
 import { useAction } from '../../../core/feedback/use-action';
 import { MapInsets } from '../../../core/maps/app-map-types';
@@ -34,6 +33,7 @@ import { useNavigation } from '../../../core/router/navigation';
 import { currentUserProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
+import { useMomentReached } from '../../../core/use-moment-reached';
 import { AppCard } from '../../../core/widgets/app-card';
 import { CommonStrings } from '../../../core/widgets/common-strings';
 import { ErrorView } from '../../../core/widgets/empty-state';
@@ -476,6 +476,9 @@ function _BottomActions({
   const thread = AsyncValue.valueOf(useAtomValue(watchThread ? chatThreadProvider(threadId) : noThread));
   const peer = watchThread ? (thread ?? null) : null;
   const callable = peer !== null && ChatThreadItem.canCall(peer);
+  const opensAt = boardingOpensAt(ride);
+  // The start opens at its moment on the clock, while the page stays drawn.
+  const open = useMomentReached(isPartner && ride.status === 'scheduled' ? opensAt.getTime() : null);
 
   let main: ReactNode = null;
   let chat = false;
@@ -511,8 +514,6 @@ function _BottomActions({
   switch (ride.status) {
     case 'scheduled': {
       if (isPartner) {
-        const opensAt = boardingOpensAt(ride);
-        const open = AppClock.now().getTime() >= opensAt.getTime();
         main = open
           ? mainButton(BoardingStrings.startTrip, <PlayArrowRounded />, onStart, {
               testId: 'ride-start',
