@@ -49,9 +49,12 @@ test('the Profile tab leads to the trust score, the settings and the blocked mem
     await expect(page.getByText(name)).toBeVisible();
   }
   await expectAccessible(page);
-  for (const name of ['Rohan Das', 'Vikram Rao']) {
-    const card = page.locator('[data-testid^="blocked:"]').filter({ hasText: name });
-    await card.locator('[data-testid^="unblock:"]').click();
+  for (const [id, name] of [
+    ['u_blocked_rohan', 'Rohan Das'],
+    ['u_blocked_vikram', 'Vikram Rao'],
+  ]) {
+    const card = page.getByTestId(`blocked:${id}`);
+    await card.getByTestId(`unblock:${id}`).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText(`Unblock ${name}?`);
     await dialog.getByTestId('confirm-ok').click();
