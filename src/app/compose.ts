@@ -1,20 +1,31 @@
 import { paywallPriceSourceProvider, setCommerceErrorHandler } from '../core/feedback/feedback-seams';
 import type { AppStore } from '../core/providers/store-provider';
 import { routeTableProvider } from '../core/router/router-provider';
+import { joinPageLinks } from './page-link-joins';
 import { buildRouteTable } from './route-table';
 
 /**
- * Joins the features to the core's seams: the route table, the commerce refusals as the first step
+ * Joins the features to the core's seams: the page links, the route table, the commerce refusals as the first step
  * of the error handling, and the pass price the paywall shows. Start-up runs it once per store.
  * The commerce code is fetched right away but stays out of the first load; failures handled before
  * it is here wait for it. Resolves once every seam is set.
  */
 export async function composeApp(store: AppStore): Promise<void> {
+  joinPageLinks();
   store.set(routeTableProvider, buildRouteTable());
   const commerce = import('../features/subscriptions/commerce-errors').then((m) => m.handleCommerceError);
   setCommerceErrorHandler(commerce);
   const price = import('../features/subscriptions/pass-offer-links').then((m) =>
     store.set(paywallPriceSourceProvider, m.paywallPassPriceProvider),
   );
-  await Promise.allSettled([commerce, price]);
+  // The receipt shares through the guardian's native side, fetched only when a receipt is shared.
+  const share = import('../features/subscriptions/providers/receipt-share-provider').then((m) =>
+    store.set(m.receiptShareProvider, {
+      share: async (text, subject, title) => {
+        const guardian = await import('../features/safety/guardian/providers/guardian-providers');
+        return store.get(guardian.guardianPlatformProvider).share(text, subject, title);
+      },
+    }),
+  );
+  await Promise.allSettled([commerce, price, share]);
 }

@@ -2,9 +2,11 @@ import { pathSegment } from '../../core/router/links';
 
 /** The paths of the feature's pages; every id placed in them is encoded as one segment. */
 export const profileLinks = {
-  publicProfile: (userId: string) => `/user/${pathSegment(userId)}`,
+  /** The profile tab of the shell. */
+  profile: () => '/profile',
   trustScore: () => '/trust-score',
   verification: () => '/verification',
+  publicProfile: (userId: string) => `/user/${pathSegment(userId)}`,
   edit: () => '/profile/edit',
   // The member's received ratings are a page of the rides feature.
   myRatings: () => '/ratings',

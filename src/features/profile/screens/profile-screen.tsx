@@ -44,6 +44,7 @@ import { RatingStars, ratingText, TrustScoreBadge } from '../../../core/widgets/
 import { HeroHeader } from '../../../core/widgets/layout/hero-header';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
+import { MenuGroup, MenuTile } from '../../../core/widgets/menu-tile';
 import { PillTag } from '../../../core/widgets/pill-tag';
 import { VerifiedBadge } from '../../../core/widgets/verified-badge';
 import { useL10n } from '../../../l10n/l10n-sync';
@@ -68,7 +69,6 @@ import { profileLinks } from '../profile-links';
 import { ProfileStrings } from '../profile-strings';
 import { ProfileTabStrings } from '../profile-tab-strings';
 import { confirmLogout } from '../widgets/logout';
-import { MenuGroup, MenuTile } from '../widgets/menu-tile';
 import { ProfileAvatar } from '../widgets/profile-avatar';
 import { TrustRing, trustLabel } from '../widgets/trust-ring';
 import { VerificationBadge } from '../widgets/verification-badge';

@@ -29,6 +29,7 @@ import { AppText, textStyle } from '../../../core/theme/app-text';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
+import { MenuGroup, MenuTile } from '../../../core/widgets/menu-tile';
 import { L10n } from '../../../l10n/l10n';
 import { AppUser } from '../../../models/app-user';
 import { urlOpenerProvider } from '../../../platform/url-opener';
@@ -43,7 +44,6 @@ import { SupportStrings } from '../../support/support-strings';
 import { profileLinks } from '../profile-links';
 import { ContactPreferenceTile } from '../widgets/contact-preference';
 import { confirmLogout } from '../widgets/logout';
-import { MenuGroup, MenuTile } from '../widgets/menu-tile';
 
 const red = AppColors.red;
 const appVersion = '1.0.4 (5)';

@@ -12,10 +12,10 @@ import { handleApiError } from '../../../core/feedback/handle-api-error';
 import { currentUserProvider, sessionControllerProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
+import { MenuTile } from '../../../core/widgets/menu-tile';
 import type { ContactPreference } from '../../../models/app-user';
 import { accountRepositoryProvider } from '../../account/data/account-repository';
 import { ProfileStrings } from '../profile-strings';
-import { MenuTile } from './menu-tile';
 
 /** "Not set" stands for no stored preference: a real choice in the sheet, distinct from closing it. */
 type Choice = ContactPreference | 'none';

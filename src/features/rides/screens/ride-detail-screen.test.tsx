@@ -20,7 +20,7 @@ import { rideProvider } from '../providers/ride-providers';
 import { asha, recordingService, refusal, rideJson } from '../widgets/boarding.test-kit';
 import { RideDetailScreen } from './ride-detail-screen';
 
-vi.mock('../../tracking/widgets/trip-map', () => ({ TripMap: () => <div data-testid="ride-map" /> }));
+vi.mock('../../../core/maps/trip-map', () => ({ TripMap: () => <div data-testid="ride-map" /> }));
 
 const service = recordingService();
 
