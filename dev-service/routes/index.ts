@@ -17,6 +17,7 @@ import { registerMeetups } from './meetups';
 import { registerNoShows } from './no-show';
 import { registerNotifications } from './notifications';
 import { registerPrivacy } from './privacy';
+import { registerProfile } from './profile';
 import { registerRatings } from './ratings';
 import { registerReceipts } from './receipts';
 import { registerRides } from './rides';
@@ -47,6 +48,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerNoShows,
   registerMaps,
   registerSafety,
+  registerProfile,
   registerTracking,
   registerChat,
   registerCalls,

@@ -24,6 +24,12 @@ import {
   notificationsRoute,
 } from '../features/notifications/notifications-routes';
 import { onboardingRoutes, preloadOnboardingScreens } from '../features/onboarding/onboarding-routes';
+import {
+  blockedMembersRoute,
+  profileTabRoutes,
+  settingsRoute,
+  trustScoreRoute,
+} from '../features/profile/profile-routes';
 import { receiptRoutes } from '../features/receipts/receipt-routes';
 import { ridesLinks } from '../features/rides/rides-links';
 import { requestsTabRoutes, ridesRoutes, tripsTabRoutes } from '../features/rides/rides-routes';
@@ -52,7 +58,6 @@ export function preloadLikelyScreens(signedIn: boolean): void {
 const stub = (title: RouteTitleKey, args?: Record<string, string | number | boolean | null | undefined>) => (
   <PlaceholderPage title={title} args={args} />
 );
-const tab = (title: RouteTitleKey) => <PlaceholderPage title={title} canPop={false} />;
 
 /** "/verification/:level": the level as a whole number, 1 when it is not one. */
 export function verificationLevel(param: string | undefined): number {
@@ -78,7 +83,7 @@ export const shellRoute: ShellRoute = {
       ),
       kind: 'noTransition',
     },
-    { path: '/profile', build: () => tab('profile'), kind: 'noTransition' },
+    ...profileTabRoutes,
   ],
 };
 
@@ -99,11 +104,11 @@ const coreRoutes: RouteList = (root) => [
     if (level === 5) return stub('driverOnboarding');
     return stub('verificationStep', { level });
   }),
-  page('/trust-score', () => stub('trustScore')),
+  trustScoreRoute(),
   notificationsRoute(),
-  page('/settings', () => stub('settings')),
+  settingsRoute(),
   ...settingsRoutes(root),
-  page('/settings/blocked', () => stub('blocked')),
+  blockedMembersRoute(),
   page('/profile/edit', () => stub('editProfile')),
   page('/user/:id', (s) => stub('publicProfile', { id: s.params.id })),
   ...accountRoutes(root),
