@@ -29,6 +29,9 @@ function wholeOrNull(value: unknown): number | null {
   return /^[+-]?\d{1,15}$/.test(text) ? Number.parseInt(text, 10) + 0 : null;
 }
 
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what cleaning replaces
+const controlCharacters = /[\x00-\x1f\x7f]/g;
+
 let emailPattern: RegExp | null = null;
 /** The address pattern, built once on first use. */
 function email(): RegExp {
@@ -47,11 +50,7 @@ function authorityOf(text: string): string {
 /** The checks a job post passes on the phone, and the normalisers of the ways to apply. */
 export const JobRules = {
   clean(text: string): string {
-    // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is replaced
-    return text
-      .replace(/[\x00-\x1f\x7f]/g, ' ')
-      .replace(/\s+/g, ' ')
-      .trim();
+    return text.replace(controlCharacters, ' ').replace(/\s+/g, ' ').trim();
   },
 
   length(field: string, text: string, minimum: number): string | null {
