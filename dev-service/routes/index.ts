@@ -10,6 +10,7 @@ import { registerConfig } from './config';
 import { registerDevices } from './devices';
 import { registerDrivers } from './drivers';
 import { registerHome } from './home';
+import { registerJobs } from './jobs';
 import { registerMaps } from './maps';
 import { registerMatching } from './matching';
 import { registerNoShows } from './no-show';
@@ -37,6 +38,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerHome,
   registerRoutes,
   registerCommunities,
+  registerJobs,
   registerDevices,
   registerDrivers,
   registerReceipts,
