@@ -13,8 +13,10 @@ import { registerHome } from './home';
 import { registerJobs } from './jobs';
 import { registerMaps } from './maps';
 import { registerMatching } from './matching';
+import { registerMeetups } from './meetups';
 import { registerNoShows } from './no-show';
 import { registerNotifications } from './notifications';
+import { registerPrivacy } from './privacy';
 import { registerRatings } from './ratings';
 import { registerReceipts } from './receipts';
 import { registerRides } from './rides';
@@ -29,6 +31,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerConfig,
   registerAuth,
   registerUsers,
+  registerPrivacy,
   registerAccount,
   registerCompliance,
   registerRides,
@@ -49,4 +52,5 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerChat,
   registerCalls,
   registerSubscriptions,
+  registerMeetups,
 ];

@@ -14,6 +14,7 @@ import { PrimaryButton } from '../../../core/widgets/buttons';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { useL10n } from '../../../l10n/l10n-sync';
+import { accountLinks } from '../../account/account-links';
 import { LanguagePill } from '../../settings/widgets/language-pill';
 import { AgeRule } from '../age-rule';
 import { AgeStrings } from '../auth-strings';
@@ -114,7 +115,7 @@ export function AgeDeclarationScreen() {
               variant="text"
               data-testid="age-delete"
               disabled={busy}
-              onClick={() => void navigation.push('/privacy/delete')}
+              onClick={() => void navigation.push(accountLinks.deleteAccount())}
               sx={{ flex: 1, color: AppColors.red, textAlign: 'center' }}
             >
               {AgeStrings.deleteInstead}

@@ -14,6 +14,7 @@ import type { AppMode } from '../../../models/app-mode';
 import type { TripType } from '../../../models/trip-type';
 import { matchingLinks } from '../../matching/matching-links';
 import { findTripTypeProvider } from '../../matching/providers/find-trip-type-provider';
+import { meetupLinks } from '../../meetups/meetup-links';
 import { HomeStrings } from '../home-strings';
 
 function RideTypeTile({
@@ -143,7 +144,7 @@ export function RideTypesRow({ mode }: { mode: AppMode }) {
       color: AppColors.pink,
       label: HomeStrings.kindMeetups,
       hint: HomeStrings.hintMeetups,
-      onTap: () => void nav.push('/meetups'),
+      onTap: () => void nav.push(meetupLinks.list()),
     },
   ];
   return (
