@@ -1,0 +1,10 @@
+import { pathSegment } from '../../core/router/links';
+
+/** The paths of the job pages; an id stays one segment whatever it holds. */
+export const jobsLinks = {
+  board: () => '/jobs',
+  mine: () => '/jobs/mine',
+  create: () => '/jobs/new',
+  post: (id: string) => `/jobs/${pathSegment(id)}`,
+  edit: (id: string) => `/jobs/${pathSegment(id)}/edit`,
+};
