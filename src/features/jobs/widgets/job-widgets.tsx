@@ -38,6 +38,13 @@ export function postedLabel(date: Date | null): string {
   return S.postedOn(formatJobDate(date));
 }
 
+/** The reviewer's words for a post sent back, refused or taken down; none otherwise. */
+export function reviewerNoteOf(job: Job): string | null {
+  if (job.status === 'changesRequested') return job.changeRequest;
+  if (job.status === 'rejected' || job.status === 'suspended') return job.rejectionReason;
+  return null;
+}
+
 export interface JobStatusStyle {
   readonly color: string;
   readonly Icon: SvgIconComponent;
