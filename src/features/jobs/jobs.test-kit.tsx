@@ -52,7 +52,7 @@ export function serveJobs(
   server: SetupServer,
   board: Record<string, unknown>[],
   mine: Record<string, unknown>[] = [],
-  answers: Record<string, () => Response> = {},
+  answers: Record<string, () => Response | Promise<Response>> = {},
 ): JobService {
   const s: JobService = { calls: [], bodies: new Map(), board, mine, hold: false, held: [] };
   const find = (id: string) => [...s.mine, ...s.board].find((j) => j.id === id);
