@@ -7,4 +7,7 @@ export const jobsLinks = {
   create: () => '/jobs/new',
   post: (id: string) => `/jobs/${pathSegment(id)}`,
   edit: (id: string) => `/jobs/${pathSegment(id)}/edit`,
+  /** The hub's way into the meetups, which stand above the job pages in the feature order. */
+  meetups: () => '/meetups',
+  hub: () => '/community',
 };

@@ -17,6 +17,7 @@ import { clampedTextSize } from '../../core/widgets/clamped-text-size';
 import { useL10n } from '../../l10n/l10n-sync';
 import { useKeyboardInset } from '../../platform/keyboard';
 import { homeLinks } from '../home/home-links';
+import { jobsLinks } from '../jobs/jobs-links';
 import { ShellStrings } from './shell-strings';
 import { shellTabIndex, shellTabPaths } from './shell-tab-index';
 
@@ -39,7 +40,7 @@ export function MainShell({ location, children }: { location: string; children: 
   const nav = useNavigation();
   const keyboard = useKeyboardInset();
   const selected = shellTabIndex(location);
-  const postJob = () => void nav.push('/jobs/new');
+  const postJob = () => void nav.push(jobsLinks.create());
   return (
     <ShellBackHandler location={location}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.page }}>
