@@ -41,7 +41,7 @@ async function open(tab: CommunitySegment) {
   return { jobs, directory, mounted, store, route: (next: CommunitySegment) => act(() => route(next)) };
 }
 const checked = (segment: string) =>
-  screen.getByTestId(`community:segment:${segment}`).getAttribute('aria-checked');
+  screen.getAllByTestId(`community:segment:${segment}`)[0]?.getAttribute('aria-checked');
 
 describe('CommunitySegment.fromQuery', () => {
   it.each([
