@@ -22,7 +22,9 @@ export async function phoneHandingOffAppLinks(options: PhoneOptions): Promise<Br
   writeFileSync(
     join(profile, 'Default', 'Preferences'),
     JSON.stringify({
-      protocol_handler: { allowed_origin_protocol_pairs: { [origin]: { mailto: true, sms: true, tel: true } } },
+      protocol_handler: {
+        allowed_origin_protocol_pairs: { [origin]: { mailto: true, sms: true, tel: true } },
+      },
     }),
   );
   const context = await chromium.launchPersistentContext(profile, {
