@@ -6,6 +6,7 @@ import { useFeedback } from '../../../core/feedback/feedback';
 import { handleApiError } from '../../../core/feedback/handle-api-error';
 import { useBackHandler } from '../../../core/router/back-handlers';
 import { useNavigation } from '../../../core/router/navigation';
+import { pageLinks } from '../../../core/router/page-links';
 import { useSessionController } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
@@ -14,7 +15,6 @@ import { PrimaryButton } from '../../../core/widgets/buttons';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { useL10n } from '../../../l10n/l10n-sync';
-import { accountLinks } from '../../account/account-links';
 import { LanguagePill } from '../../settings/widgets/language-pill';
 import { AgeRule } from '../age-rule';
 import { AgeStrings } from '../auth-strings';
@@ -115,7 +115,7 @@ export function AgeDeclarationScreen() {
               variant="text"
               data-testid="age-delete"
               disabled={busy}
-              onClick={() => void navigation.push(accountLinks.deleteAccount())}
+              onClick={() => void navigation.push(pageLinks.deleteAccount())}
               sx={{ flex: 1, color: AppColors.red, textAlign: 'center' }}
             >
               {AgeStrings.deleteInstead}

@@ -15,6 +15,7 @@ import type { TripType } from '../../../models/trip-type';
 import { matchingLinks } from '../../matching/matching-links';
 import { findTripTypeProvider } from '../../matching/providers/find-trip-type-provider';
 import { meetupLinks } from '../../meetups/meetup-links';
+import { routesLinks } from '../../routes/routes-links';
 import { HomeStrings } from '../home-strings';
 
 function RideTypeTile({
@@ -92,10 +93,10 @@ export function RideTypesRow({ mode }: { mode: AppMode }) {
     if (type === 'long' || type === 'holiday') {
       void nav.push(matchingLinks.tripBoard(type));
     } else if (partner) {
-      void nav.push(`/route/new?type=driver&tripType=${type}`);
+      void nav.push(routesLinks.routeNew('driver', type));
     } else {
       setFindTripType(type);
-      nav.go('/find');
+      nav.go(matchingLinks.find());
     }
   };
   const tiles: Array<{

@@ -10,18 +10,19 @@ import {
 } from '../../../core/feedback/feedback-harness.test-kit';
 import { seedAsyncData } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
+import { hapticsProvider, MemoryHaptics } from '../../../platform/haptics';
+import { handleRideError } from '../../compliance/ride-errors';
 import { confirmAcceptWithPolicy } from '../../compliance/widgets/policy-sheet';
 import { Ride } from '../data/ride';
 import { invalidateRides, ridesByStatusProvider } from '../providers/ride-providers';
-import { handleRideError } from '../utils/ride-errors';
 import { recordingService, refusal, rideJson } from '../widgets/boarding.test-kit';
 import { requestJson } from '../widgets/request.test-kit';
 import { holdConfirmation, refuseOnceThenRetry, signIn } from './rides-screens.test-kit';
 import { TripsScreen } from './trips-screen';
 
 vi.mock('../../compliance/widgets/policy-sheet', () => ({ confirmAcceptWithPolicy: vi.fn() }));
-vi.mock('../utils/ride-errors', async (original) => {
-  const actual = await original<typeof import('../utils/ride-errors')>();
+vi.mock('../../compliance/ride-errors', async (original) => {
+  const actual = await original<typeof import('../../compliance/ride-errors')>();
   return { ...actual, handleRideError: vi.fn(actual.handleRideError) };
 });
 
@@ -308,6 +309,17 @@ describe('the invitation card', () => {
     await act(async () => answer({ confirmed: false, policyVersion: null }));
     expect(accept).toBeEnabled();
     expect(sentOf('/accept')).toEqual([]);
+  });
+
+  it('gives the medium impact once the invitation is accepted', async () => {
+    const haptics = new MemoryHaptics();
+    const { user } = await open({
+      incoming: [invitation()],
+      setup: (store) => store.set(hapticsProvider, haptics),
+    });
+    await user.click(await screen.findByTestId('trips-accept:inv'));
+    await screen.findByText('Ride confirmed with Asha · chat unlocked');
+    expect(haptics.played).toEqual(['medium']);
   });
 
   it('retries with the kept version and no second confirmation', async () => {

@@ -34,8 +34,8 @@ import {
   useListen,
   whenSettled,
 } from '../../../core/providers/async-value';
-import { withQuery } from '../../../core/router/links';
 import { useNavigation } from '../../../core/router/navigation';
+import { pageLinks } from '../../../core/router/page-links';
 import { appModeProvider, currentUserProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter } from '../../../core/theme/app-text';
@@ -52,7 +52,7 @@ import { useL10n } from '../../../l10n/l10n-sync';
 import { CommuteRoute } from '../../../models/commute-route';
 import { RidePreference, RideType, type RouteType } from '../../../models/route-options';
 import { PriceAboveLimitBanner } from '../../compliance/widgets/compliance-lines';
-import { matchingLinks } from '../../matching/matching-links';
+import { commerceLinks } from '../../subscriptions/commerce-links';
 import { routesRepositoryProvider } from '../data/routes-repository';
 import { formatHm } from '../format';
 import { MyRoutesStrings } from '../my-routes-strings';
@@ -459,13 +459,13 @@ export function MyRoutesScreen() {
   const open = (route: CommuteRoute, action: 'matches' | 'edit' | 'boost' | 'refresh') => {
     switch (action) {
       case 'matches':
-        void nav.push(matchingLinks.matches(route.id));
+        void nav.push(pageLinks.matches(route.id));
         return;
       case 'edit':
         void nav.push(routesLinks.routeNew(route.type), route);
         return;
       case 'boost':
-        void nav.push(withQuery('/plans', { focus: 'boost', routeId: route.id }));
+        void nav.push(commerceLinks.plans({ focus: 'boost', routeId: route.id }));
         return;
       case 'refresh':
         invalidate(store, myRoutesProvider);

@@ -17,12 +17,13 @@ import { useL10n } from '../../../l10n/l10n-sync';
 import type { NoShowRecord } from '../../../models/no-show-record';
 import { firstNameOf } from '../../../models/user-summary';
 import { useKeyboardInset } from '../../../platform/keyboard';
-import { Ride } from '../../rides/data/ride';
-import { beforeNoShowWindow, inNoShowWindow } from '../compliance-rules';
-import { ComplianceStrings, type DisputeCode } from '../compliance-strings';
-import { NoShowStrings } from '../no-show-strings';
-import { complianceRepositoryProvider } from '../providers/compliance-providers';
-import { showComplianceError } from './compliance-error-sheet';
+import { beforeNoShowWindow, inNoShowWindow } from '../../compliance/compliance-rules';
+import { ComplianceStrings } from '../../compliance/compliance-strings';
+import type { DisputeCode } from '../../compliance/no-show-rule-strings';
+import { NoShowStrings } from '../../compliance/no-show-strings';
+import { complianceRepositoryProvider } from '../../compliance/providers/compliance-providers';
+import { showComplianceError } from '../../compliance/widgets/compliance-error-sheet';
+import { Ride } from '../data/ride';
 
 const cardTitleStyle = textStyle(inter({ size: 14, weight: 700, color: AppColors.ink, height: 1.3 }), {});
 

@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MapDelegate } from '../../../core/maps/app-map-controller';
-import type { AppMapProps } from '../../../core/maps/app-map-types';
-import type { GeoPoint } from '../../../models/geo-point';
-import type { Place } from '../../../models/place';
+import type { GeoPoint } from '../../models/geo-point';
+import type { Place } from '../../models/place';
+import type { MapDelegate } from './app-map-controller';
+import type { AppMapProps } from './app-map-types';
 import { TripMap, type TripMapHandle } from './trip-map';
 
 const map = vi.hoisted(() => ({
@@ -13,7 +13,7 @@ const map = vi.hoisted(() => ({
   fits: [] as GeoPoint[][],
 }));
 
-vi.mock('../../../core/maps/app-map', () => ({
+vi.mock('./app-map', () => ({
   AppMap: (props: AppMapProps) => {
     map.props = props;
     const delegate: MapDelegate = {

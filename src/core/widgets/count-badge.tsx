@@ -1,5 +1,5 @@
-import { AppColors } from '../../core/theme/app-colors';
-import { fontFamily } from '../../core/theme/app-text';
+import { AppColors } from '../theme/app-colors';
+import { fontFamily } from '../theme/app-text';
 
 /** The small red count pill: the number below 10, "9+" from 10 on; 0 shows too. */
 export function CountBadge({

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { AppCard } from '../../../core/widgets/app-card';
+import { AppCard } from './app-card';
 
 /**
  * An `AppCard` whose whole face opens something, while buttons inside it stay buttons of their own:

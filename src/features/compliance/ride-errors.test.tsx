@@ -5,19 +5,19 @@ import {
   feedbackStore,
   recordingNavigation,
   renderScreen,
-} from '../../../core/feedback/feedback-harness.test-kit';
-import { ApiException } from '../../../core/network/api-exception';
-import { seedAsyncData, setAsyncData } from '../../../core/providers/async-value';
-import type { AppStore } from '../../../core/providers/store-provider';
-import type { ModeSwitchResult, Session } from '../../../core/session/session';
+} from '../../core/feedback/feedback-harness.test-kit';
+import { ApiException } from '../../core/network/api-exception';
+import { seedAsyncData, setAsyncData } from '../../core/providers/async-value';
+import type { AppStore } from '../../core/providers/store-provider';
+import type { ModeSwitchResult, Session } from '../../core/session/session';
 import {
   type SessionController,
   sessionControllerProvider,
   sessionProvider,
-} from '../../../core/session/session-controller';
-import { L10n } from '../../../l10n/l10n';
-import type { AppMode } from '../../../models/app-mode';
-import { AppUser } from '../../../models/app-user';
+} from '../../core/session/session-controller';
+import { L10n } from '../../l10n/l10n';
+import type { AppMode } from '../../models/app-mode';
+import { AppUser } from '../../models/app-user';
 import {
   _serverMessageOr,
   handleRideError,

@@ -1,7 +1,7 @@
-import { haversineKm } from '../../../core/maps/distance';
-import { decodePolyline } from '../../../core/maps/geo';
-import type { GeoPoint } from '../../../models/geo-point';
-import type { Place } from '../../../models/place';
+import type { GeoPoint } from '../../models/geo-point';
+import type { Place } from '../../models/place';
+import { haversineKm } from './distance';
+import { decodePolyline } from './geo';
 
 /** Sum of the legs in km; 0 below two points. */
 export function pathLengthKm(points: readonly GeoPoint[]): number {

@@ -1,10 +1,17 @@
 import { io, type Socket } from 'socket.io-client';
-import { AppConfig } from '../../../core/config/app-config';
-import { asJson, type JsonMap } from '../../../core/json/json-readers';
-import { apiClientProvider } from '../../../core/network/api-client';
-import { serviceProvider } from '../../../core/providers/service-provider';
-import { type SessionStorage, sessionStorageProvider } from '../../../core/storage/session-storage';
-import { ChatMessage } from '../../../models/chat-message';
+import { ChatMessage } from '../../models/chat-message';
+import { AppConfig } from '../config/app-config';
+import { asJson, type JsonMap } from '../json/json-readers';
+import { debugLog } from '../logger';
+import { serviceProvider } from '../providers/service-provider';
+import { type SessionStorage, sessionStorageProvider } from '../storage/session-storage';
+import { apiClientProvider } from './api-client';
+
+/**
+ * Reloads the thread list (and anything else chat shows from the service) by tag; a call that ends
+ * sets it off too, since the call leaves its log entry in the thread.
+ */
+export const chatsTag = 'chats';
 
 /** A chat event of one thread, as the chat socket delivers it. */
 export type ChatEvent =
@@ -225,7 +232,7 @@ export class ChatSocketService {
       socket.on(name, (payload: unknown) => {
         const data = asJson(payload);
         if (data === undefined || this.closed) return;
-        for (const listener of [...this.callListeners]) listener({ event: name, data });
+        for (const listener of [...this.callListeners]) served(() => listener({ event: name, data }));
       });
     }
     this.socket = socket;
@@ -252,7 +259,16 @@ export class ChatSocketService {
   }
 
   private deliver(event: ChatEvent): void {
-    for (const listener of [...this.listeners]) listener(event);
+    for (const listener of [...this.listeners]) served(() => listener(event));
+  }
+}
+
+/** Runs one listener; its failure is logged and keeps neither the next listener nor the socket from going on. */
+function served(call: () => void): void {
+  try {
+    call();
+  } catch (error) {
+    debugLog(`chat socket: a listener failed (${error instanceof Error ? error.name : 'error'})`);
   }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Place } from '../../../models/place';
+import type { Place } from '../../models/place';
 import {
   bearingBetween,
   easeInOut,

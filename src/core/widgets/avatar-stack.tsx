@@ -1,7 +1,7 @@
-import { AppColors } from '../../../core/theme/app-colors';
-import { inter } from '../../../core/theme/app-text';
-import { UserAvatar } from '../../../core/widgets/user-avatar';
-import type { UserSummary } from '../../../models/user-summary';
+import type { UserSummary } from '../../models/user-summary';
+import { AppColors } from '../theme/app-colors';
+import { inter } from '../theme/app-text';
+import { UserAvatar } from './user-avatar';
 
 const step = 0.78;
 

@@ -1,17 +1,12 @@
 import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { AppMap } from '../../../core/maps/app-map';
-import { AppMapController } from '../../../core/maps/app-map-controller';
-import {
-  type AppMapMarker,
-  type AppMapPolyline,
-  MapInsets,
-  navyArgb,
-} from '../../../core/maps/app-map-types';
-import { haversineKm } from '../../../core/maps/distance';
-import type { VehicleKind } from '../../../core/maps/vehicle-glyph';
-import type { GeoPoint } from '../../../models/geo-point';
-import { type Place, placeDisplayName } from '../../../models/place';
-import { routePath } from '../data/trip-geo';
+import type { GeoPoint } from '../../models/geo-point';
+import { type Place, placeDisplayName } from '../../models/place';
+import { AppMap } from './app-map';
+import { AppMapController } from './app-map-controller';
+import { type AppMapMarker, type AppMapPolyline, MapInsets, navyArgb } from './app-map-types';
+import { haversineKm } from './distance';
+import { routePath } from './trip-geo';
+import type { VehicleKind } from './vehicle-glyph';
 
 const travelledArgb = 0xffa9b3eb;
 const lineWidth = 5;

@@ -8,9 +8,9 @@ import { AppConfig } from '../../../core/config/app-config';
 import { SessionStorage, sessionStorageProvider } from '../../../core/storage/session-storage';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { MemorySecureStore } from '../../../platform/secure-store';
-import { Ride } from '../../rides/data/ride';
+import { mountScreen } from '../../compliance/widgets/widget.test-kit';
+import { Ride } from '../data/ride';
 import { NoShowSection, showDisputeSheet } from './no-show-section';
-import { mountScreen } from './widget.test-kit';
 
 const server = setupServer();
 const api = (path: string) => `http://api.test/api/v1${path}`;

@@ -7,13 +7,13 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import { type FeedbackContext, showDialog, showSheet } from '../../../core/feedback/feedback';
 import { useNavigation } from '../../../core/router/navigation';
+import { pageLinks } from '../../../core/router/page-links';
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter, textStyle } from '../../../core/theme/app-text';
 import { PrimaryButton, SecondaryButton } from '../../../core/widgets/buttons';
 import { PillTag } from '../../../core/widgets/pill-tag';
 import type { ClashInfo } from '../../../models/clash-info';
 import { TripType } from '../../../models/trip-type';
-import { ridesLinks } from '../rides-links';
 import { clashBannerText, clashEndLabel, clashRideLine, clashSheetBody, clashTagText } from './clash-labels';
 import { ClashStrings } from './clash-strings';
 
@@ -124,7 +124,7 @@ export async function showTripClashSheet(
     ),
     { testId: 'trip-clash-sheet' },
   );
-  if (open === true) void navigation.push(ridesLinks.ride(clash.rideId));
+  if (open === true) void navigation.push(pageLinks.ride(clash.rideId));
 }
 
 /** Lists the booked rides a just-saved route overlaps; the ride id the member chose to view, if any. */
@@ -213,7 +213,7 @@ export function ClashBanner({
         <Button
           variant="text"
           data-testid="clash-view"
-          onClick={() => void navigation.push(ridesLinks.ride(clash.rideId))}
+          onClick={() => void navigation.push(pageLinks.ride(clash.rideId))}
           sx={{ color: AppColors.navy, minHeight: 48, fontWeight: 700 }}
         >
           {ClashStrings.viewThatTrip}

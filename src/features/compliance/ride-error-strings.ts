@@ -1,5 +1,5 @@
-import { pick } from '../../../l10n/l10n';
-import type { AppMode } from '../../../models/app-mode';
+import { pick } from '../../l10n/l10n';
+import type { AppMode } from '../../models/app-mode';
 
 /** The texts of failed ride and booking actions. */
 export const RideErrorStrings = {

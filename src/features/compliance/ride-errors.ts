@@ -1,20 +1,19 @@
-import { confirmDialog } from '../../../core/feedback/confirm-dialog';
-import { type FeedbackContext, showToast } from '../../../core/feedback/feedback';
-import { handleApiError } from '../../../core/feedback/handle-api-error';
-import type { JsonMap } from '../../../core/json/json-readers';
-import { ApiException } from '../../../core/network/api-exception';
-import { ApiStrings } from '../../../core/network/api-strings';
-import { AsyncValue } from '../../../core/providers/async-value';
-import { sessionControllerProvider, sessionProvider } from '../../../core/session/session-controller';
-import type { AppMode } from '../../../models/app-mode';
-import { AppUser } from '../../../models/app-user';
-import { ClashInfo } from '../../../models/clash-info';
-import { showComplianceError } from '../../compliance/widgets/compliance-error-sheet';
-import { ModeStrings } from '../../settings/mode-strings';
-import { showTripClashSheet } from '../widgets/clash-views';
+import { confirmDialog } from '../../core/feedback/confirm-dialog';
+import { type FeedbackContext, showToast } from '../../core/feedback/feedback';
+import { handleApiError } from '../../core/feedback/handle-api-error';
+import type { JsonMap } from '../../core/json/json-readers';
+import { ApiException } from '../../core/network/api-exception';
+import { ApiStrings } from '../../core/network/api-strings';
+import { AsyncValue } from '../../core/providers/async-value';
+import { sessionControllerProvider, sessionProvider } from '../../core/session/session-controller';
+import type { AppMode } from '../../models/app-mode';
+import { AppUser } from '../../models/app-user';
+import { ClashInfo } from '../../models/clash-info';
+import { driverLinks } from '../driver/driver-links';
+import { ModeStrings } from '../settings/mode-strings';
 import { RideErrorStrings } from './ride-error-strings';
-
-const driverOnboardingPath = '/driver/onboarding';
+import { showTripClashSheet } from './widgets/clash-views';
+import { showComplianceError } from './widgets/compliance-error-sheet';
 
 /** The "details" of the service's error object; empty for anything else. */
 export function rideErrorDetails(error: unknown): JsonMap {
@@ -58,7 +57,7 @@ export async function handleRideError(
       return;
     case 'DRIVER_NOT_APPROVED':
       showToast(context, RideErrorStrings.driverNotApproved, true);
-      void context.navigation.push(driverOnboardingPath);
+      void context.navigation.push(driverLinks.onboarding());
       return;
     case 'NO_SEATS':
       showToast(context, RideErrorStrings.noSeats, true);
@@ -133,7 +132,7 @@ export async function offerModeSwitch(
     showToast(context, RideErrorStrings.switchFailed, true);
   } else {
     showToast(context, RideErrorStrings.partnerLocked, true);
-    void context.navigation.push(driverOnboardingPath);
+    void context.navigation.push(driverLinks.onboarding());
   }
   return false;
 }
