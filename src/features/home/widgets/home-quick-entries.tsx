@@ -4,11 +4,7 @@ import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
-<<<<<<< HEAD
 import { jobsLinks } from '../../jobs/jobs-links';
-=======
-import { communityLinks } from '../../communities/community-links';
->>>>>>> main
 import { HomeStrings } from '../home-strings';
 import { IconSquare, oneLine, srOnly, twoLines } from './home-card-parts';
 
@@ -51,11 +47,7 @@ export function HomeQuickEntries() {
         title={HomeStrings.jobsBoard}
         text={HomeStrings.jobsBoardText}
         color={AppColors.darkGreen}
-<<<<<<< HEAD
         onTap={() => void nav.push(jobsLinks.board())}
-=======
-        onTap={() => void nav.push(communityLinks.jobBoard())}
->>>>>>> main
       />
     </div>
   );
