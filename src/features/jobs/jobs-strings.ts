@@ -482,11 +482,4 @@ export const JobsStrings = {
       te: 'మీ కమ్యూనిటీతో వారాంతపు ట్రిప్‌లు, ఈవెంట్‌లు, ప్రయాణాలు',
     });
   },
-  get meetupsLabel(): string {
-    return pick({
-      en: 'Meetups and group trips. Weekend trips, events and rides with your community',
-      hi: 'मीटअप और ग्रुप ट्रिप। अपनी कम्युनिटी के साथ वीकेंड ट्रिप, इवेंट और सफ़र',
-      te: 'మీటప్‌లు మరియు గ్రూప్ ట్రిప్‌లు. మీ కమ్యూనిటీతో వారాంతపు ట్రిప్‌లు, ఈవెంట్‌లు, ప్రయాణాలు',
-    });
-  },
 };

@@ -182,7 +182,6 @@ function MeetupsEntryCard() {
   return (
     <ButtonBase
       data-testid="community:meetups"
-      aria-label={S.meetupsLabel}
       onClick={() => void nav.push(jobsLinks.meetups())}
       sx={{
         width: '100%',
@@ -213,9 +212,11 @@ function MeetupsEntryCard() {
       >
         <CelebrationRounded sx={{ color: AppColors.softAmber, fontSize: 24 }} />
       </span>
-      <span aria-hidden="true" style={{ flex: 1, minWidth: 0 }}>
+      {/* The name is read from the texts, so what is read is what is shown. */}
+      <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ ...twoLines, ...inter({ size: 15, weight: 700, color: AppColors.white }) }}>
           {S.meetupsTitle}
+          <span className="kv-visually-hidden">. </span>
         </span>
         <span
           style={{
