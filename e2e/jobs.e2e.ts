@@ -58,7 +58,9 @@ test('a member searches the board, applies, withdraws a post and switches the hu
   await expectAccessible(page);
   await page.getByTestId('job-apply').click();
   await expect(page.getByText(/Email copied to clipboard/)).toHaveCount(0);
-  await page.goBack();
+  // Handing the mail link off leaves a history entry of its own, so the app's back button closes the page.
+  await visible(page, 'page-back').click();
+  await expect(page.getByTestId('job-summary')).toHaveCount(0);
 
   await page.getByTestId('job-card:job_http').click();
   await expect(page.getByTestId('job-apply')).toHaveText('Apply on website');
@@ -67,7 +69,8 @@ test('a member searches the board, applies, withdraws a post and switches the hu
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     'http://quickship.example.in/jobs/supervisor',
   );
-  await page.goBack();
+  await visible(page, 'page-back').click();
+  await expect(page.getByTestId('job-summary')).toHaveCount(0);
 
   await page.getByTestId('community-my-posts').click();
   await expect(page.getByTestId('my-jobs-filter:all')).toHaveText('All (10)');
@@ -80,8 +83,9 @@ test('a member searches the board, applies, withdraws a post and switches the hu
   await expect(page.getByText('Post withdrawn')).toBeVisible();
   await page.getByTestId('my-jobs-filter:closed').click();
   await expect(page.getByTestId('my-jobs-filter:closed')).toHaveText('Closed (4)');
-  await expect(page.getByTestId('job-card:mine_published')).toBeVisible();
-  await page.goBack();
+  await expect(page.getByTestId('my-jobs-screen').getByTestId('job-card:mine_published')).toBeVisible();
+  await visible(page, 'page-back').click();
+  await expect(page.getByTestId('my-jobs-screen')).toHaveCount(0);
 
   // Communities loads when first shown; the board keeps its place.
   const scrolled = await list.evaluate((el) => el.scrollTop);

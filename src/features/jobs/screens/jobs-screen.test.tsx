@@ -96,10 +96,11 @@ describe('JobsScreen', () => {
     fireEvent.submit(field.closest('form') as HTMLFormElement);
     fireEvent.change(field, { target: { value: 'new' } });
     fireEvent.submit(field.closest('form') as HTMLFormElement);
-    const newest = pending.find((p) => p.q === 'new');
-    await act(async () => newest?.resolve(page(['n1'], 1)));
+    // The typing timer may have fired on a slow machine too: every search for the new text answers.
+    for (const p of pending.filter((p) => p.q === 'new')) await act(async () => p.resolve(page(['n1'], 1)));
     expect(cards()).toEqual(['n1']);
-    for (const p of pending.filter((p) => p !== newest)) await act(async () => p.resolve(page(['stale'], 1)));
+    for (const p of pending.filter((p) => p.q !== 'new'))
+      await act(async () => p.resolve(page(['stale'], 1)));
     expect(cards()).toEqual(['n1']);
   });
 
