@@ -232,7 +232,10 @@ export function MyJobsScreen() {
                 display: 'flex',
                 gap: 8,
                 overflowX: 'auto',
-                padding: '12px 16px 4px',
+                padding: '2px 16px',
+                marginTop: 10,
+                alignItems: 'center',
+                boxSizing: 'content-box',
                 scrollbarWidth: 'none',
               }}
             >
