@@ -11,6 +11,7 @@ import { registerDevices } from './devices';
 import { registerDocuments } from './documents';
 import { registerDrivers } from './drivers';
 import { registerHome } from './home';
+import { registerJobs } from './jobs';
 import { registerMaps } from './maps';
 import { registerMatching } from './matching';
 import { registerMeetups } from './meetups';
@@ -42,6 +43,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerHome,
   registerRoutes,
   registerCommunities,
+  registerJobs,
   registerDevices,
   registerDrivers,
   registerReceipts,

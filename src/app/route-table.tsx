@@ -17,6 +17,8 @@ import { authRoutes, preloadAuthScreens } from '../features/auth/auth-routes';
 import { chatRoutes } from '../features/chat/chat-routes';
 import { communityRoutes } from '../features/communities/community-routes';
 import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes';
+import { CommunitySegment } from '../features/jobs/community-segment';
+import { jobsRoutes } from '../features/jobs/jobs-routes';
 import { findTabRoutes, matchingRoutes } from '../features/matching/matching-routes';
 import { meetupRoutes } from '../features/meetups/meetup-routes';
 import {
@@ -40,6 +42,9 @@ import { settingsRoutes } from '../features/settings/settings-routes';
 import { commerceRoutes } from '../features/subscriptions/commerce-routes';
 import { trackingRoutes } from '../features/tracking/tracking-routes';
 
+const CommunityHubScreen = lazyScreen(() =>
+  import('../features/jobs/screens/community-hub-screen').then((m) => m.CommunityHubScreen),
+);
 const MainShell = lazyScreen(() => import('../features/shell/main-shell').then((m) => m.MainShell));
 
 /** The screens a member is likely to open next from the first one, fetched while they read it. */
@@ -74,13 +79,7 @@ export const shellRoute: ShellRoute = {
     ...tripsTabRoutes,
     {
       path: '/community',
-      build: (s) => (
-        <PlaceholderPage
-          title="community"
-          canPop={false}
-          args={{ segment: s.query.get('tab') === 'communities' ? 'communities' : 'jobs' }}
-        />
-      ),
+      build: (s) => <CommunityHubScreen tab={CommunitySegment.fromQuery(s.query.get('tab'))} />,
       kind: 'noTransition',
     },
     ...profileTabRoutes,
@@ -114,11 +113,9 @@ const coreRoutes: RouteList = (root) => [
   ...accountRoutes(root),
   page('/driver/onboarding', () => stub('driverOnboarding')),
   page('/company/verify', () => stub('companyVerify')),
-  page('/jobs', () => stub('jobs')),
   page('/jobs/new', () => stub('jobNew')),
-  page('/jobs/mine', () => stub('jobsMine')),
   page('/jobs/:id/edit', (s) => stub('jobEdit', { id: s.params.id })),
-  page('/jobs/:id', (s) => stub('job', { id: s.params.id })),
+  ...jobsRoutes(root),
   notificationPreferencesRoute(),
   page('/admin-review', () => stub('adminReview')),
 ];
