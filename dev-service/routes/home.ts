@@ -116,50 +116,6 @@ export function registerHome(app: FastifyInstance, db: DevDb): void {
     },
   );
 
-  app.get('/api/v1/subscriptions/me', async (request, reply) => {
-    const user = requireMember(db, request, reply);
-    if (user === undefined) return reply;
-    return ok({ pass: user.pass ?? null, priority: user.priority ?? null, boosts: [], credits: null });
-  });
-
-  app.get('/api/v1/subscriptions/catalog', async () =>
-    ok({
-      currency: 'INR',
-      plans: [
-        { id: 'pass_weekly', name: 'Karvanta Pass Weekly', priceInr: 199, durationDays: 7, rides: 10 },
-        {
-          id: 'pass_monthly',
-          name: 'Karvanta Pass Monthly',
-          priceInr: 599,
-          durationDays: 30,
-          rides: 44,
-          popular: true,
-        },
-        {
-          id: 'pass_quarterly',
-          name: 'Karvanta Pass Quarterly',
-          priceInr: 1499,
-          durationDays: 90,
-          rides: 130,
-        },
-      ],
-      topUp: { rides: 10, priceInr: 149 },
-      insurance: { perRideInr: 3, providerName: 'Acko' },
-    }),
-  );
-
-  app.get('/api/v1/subscriptions/plans', async () =>
-    ok({
-      passes: [
-        { id: 'pass_monthly', kind: 'pass', name: 'Karvanta Pass Monthly', priceInr: 599, durationDays: 30 },
-      ],
-      priority: [
-        { id: 'priority_monthly', kind: 'priority', name: 'Priority Match', priceInr: 149, durationDays: 30 },
-      ],
-      boosts: [{ id: 'boost_3d', kind: 'boost', name: 'Ride Boost', priceInr: 49, durationDays: 3 }],
-    }),
-  );
-
   app.get<{ Querystring: { utcOffset?: string; tz?: string } }>(
     '/api/v1/motivation/today',
     async (request, reply) => {

@@ -19,6 +19,7 @@ import { registerReceipts } from './receipts';
 import { registerRides } from './rides';
 import { registerRoutes } from './routes';
 import { registerSafety } from './safety';
+import { registerSubscriptions } from './subscriptions';
 import { registerTracking } from './tracking';
 import { registerUsers } from './users';
 
@@ -45,4 +46,5 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerTracking,
   registerChat,
   registerCalls,
+  registerSubscriptions,
 ];

@@ -48,8 +48,6 @@ describe('route table', () => {
     ['/verification/2', 'Verification step', 'level: 2'],
     ['/verification/3', 'Company verification', ''],
     ['/verification/5', 'Partner application', ''],
-    ['/credits?topUp=1', 'Ride credits', 'topUp: true'],
-    ['/credits?topUp=yes', 'Ride credits', 'topUp: false'],
   ])('%s opens %s', async (location, title, args) => {
     const shown = await open(location);
     expect(shown.title).toBe(title);

@@ -9,7 +9,7 @@ import {
 } from '../core/router/app-route';
 import { LazyPlaceholderPage as PlaceholderPage } from '../core/router/lazy-placeholder-page';
 import { lazyScreen } from '../core/router/lazy-screen';
-import { commerceRoutes, meetupRoutes, safetyPrivacyRoutes } from '../core/router/placeholder-routes';
+import { meetupRoutes, safetyPrivacyRoutes } from '../core/router/placeholder-routes';
 import type { RouteTitleKey } from '../core/router/router-strings';
 import { accountRoutes } from '../features/account/account-routes';
 import { authRoutes, preloadAuthScreens } from '../features/auth/auth-routes';
@@ -27,6 +27,7 @@ import { requestsTabRoutes, ridesRoutes, tripsTabRoutes } from '../features/ride
 import { routesRoutes } from '../features/routes/routes-routes';
 import { safetyRoutes } from '../features/safety/safety-routes';
 import { settingsRoutes } from '../features/settings/settings-routes';
+import { commerceRoutes } from '../features/subscriptions/commerce-routes';
 import { trackingRoutes } from '../features/tracking/tracking-routes';
 
 const MainShell = lazyScreen(() => import('../features/shell/main-shell').then((m) => m.MainShell));

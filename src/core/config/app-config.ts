@@ -36,6 +36,12 @@ export const AppConfig = {
   get stunFallbackHost(): string {
     return settings.stunFallbackHost;
   },
+  get paymentFallbackKeyId(): string {
+    return settings.paymentFallbackKeyId;
+  },
+  get paymentCheckoutScript(): string {
+    return settings.paymentCheckoutScript;
+  },
   get isRelease(): boolean {
     return settings.release;
   },

@@ -18,6 +18,12 @@ export interface BuildSettings {
   whatsappUrl: string;
   /** The public STUN host used when the service hands out no ICE servers (port 19302). */
   stunFallbackHost: string;
+  /** The key id a payment checkout opens with when the service's order carries none. */
+  paymentFallbackKeyId: string;
+  /** The address of the payment provider's checkout script. */
+  paymentCheckoutScript: string;
+  /** Scheme and host of the pages the checkout script opens in its frames. */
+  paymentFramesOrigin: string;
   /** A release (production) build must talk to the service over https. */
   release: boolean;
 }
@@ -34,6 +40,14 @@ export function buildSettingsFrom(env: Readonly<Record<string, string | undefine
     mapsUrl: String(env.VITE_MAPS_URL ?? 'https://www.google.com/maps').replace(/\/+$/, ''),
     whatsappUrl: String(env.VITE_WHATSAPP_URL ?? 'https://wa.me').replace(/\/+$/, ''),
     stunFallbackHost: String(env.VITE_STUN_FALLBACK_HOST || 'stun.l.google.com'),
+    paymentFallbackKeyId: String(env.VITE_PAYMENT_FALLBACK_KEY_ID || 'qxk_demo_fallbackid1'),
+    paymentCheckoutScript: String(
+      env.VITE_PAYMENT_CHECKOUT_SCRIPT || 'https://checkout.razorpay.com/v1/checkout.js',
+    ),
+    paymentFramesOrigin: String(env.VITE_PAYMENT_FRAMES_ORIGIN || 'https://api.razorpay.com').replace(
+      /\/+$/,
+      '',
+    ),
     release: env.MODE === 'production',
   };
 }

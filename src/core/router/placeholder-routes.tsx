@@ -32,12 +32,3 @@ export const safetyPrivacyRoutes: RouteList = () => [
   page('/legal', () => stub('legal')),
   page('/legal/grievance-officer', () => stub('grievance')),
 ];
-
-export const commerceRoutes: RouteList = () => [
-  page('/credits', (s) => stub('credits', { topUp: s.query.get('topUp') === '1' })),
-  page('/subscriptions/history', () => stub('purchaseHistory')),
-  page('/subscriptions/receipt/:orderId', (s) => stub('purchaseReceipt', { orderId: s.params.orderId })),
-  page('/documents', () => stub('documents')),
-  page('/insurance/claims', () => stub('claims')),
-  page('/insurance/claims/new', (s) => stub('claimNew', { rideId: s.query.get('rideId') ?? '' })),
-];

@@ -21,7 +21,9 @@ describe('the release content security policy', () => {
       "'self'",
       'https://maps.googleapis.com',
       'https://maps.gstatic.com',
+      'https://checkout.razorpay.com',
     ]);
+    expect(policy['frame-src']).toEqual(["'self'", 'https://api.razorpay.com']);
     expect(policy['style-src']).toEqual(["'self'", "'unsafe-inline'"]);
     expect(policy['img-src']).toEqual(["'self'", 'data:', 'blob:', 'https:']);
     expect(policy['connect-src']).toEqual([
@@ -31,6 +33,8 @@ describe('the release content security policy', () => {
       'https://api.mapbox.com',
       'https://maps.googleapis.com',
       'https://maps.gstatic.com',
+      'https://checkout.razorpay.com',
+      'https://api.razorpay.com',
     ]);
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['base-uri']).toEqual(["'none'"]);

@@ -4,10 +4,12 @@ import type { BuildSettings } from '../config/build-settings';
 export type OutsideHost = {
   /** What the app takes from it, for the reader of the policy. */
   readonly use: string;
-  /** Scheme and host, no path. */
+  /** Its address; only the scheme and host count. */
   readonly origin: string;
   readonly script?: boolean;
   readonly connect?: boolean;
+  /** Pages of it may open in frames of the app. */
+  readonly frame?: boolean;
 };
 
 /**
@@ -21,6 +23,9 @@ export function outsideHosts(settings: BuildSettings): OutsideHost[] {
     // The Google maps loader fetches its script, then more of it and its data from both hosts.
     { use: 'maps loader', origin: 'https://maps.googleapis.com', script: true, connect: true },
     { use: 'maps loader', origin: 'https://maps.gstatic.com', script: true, connect: true },
+    // The payment checkout script opens its sheet in frames of the provider's own host.
+    { use: 'payment checkout', origin: settings.paymentCheckoutScript, script: true, connect: true },
+    { use: 'payment checkout', origin: settings.paymentFramesOrigin, connect: true, frame: true },
   ];
 }
 
@@ -51,12 +56,14 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
   const hosts = outsideHosts(settings);
   const scriptHosts = hosts.filter((h) => h.script).map((h) => originOf(h.origin));
   const connectHosts = hosts.filter((h) => h.connect).map((h) => originOf(h.origin));
+  const frameHosts = hosts.filter((h) => h.frame).map((h) => originOf(h.origin));
   return [
     "default-src 'self'",
     `script-src ${sources(["'self'"], scriptHosts)}`,
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: https:",
     `connect-src ${sources(["'self'"], [originOf(settings.apiOrigin), socketOrigin(settings.apiOrigin), ...connectHosts])}`,
+    `frame-src ${sources(["'self'"], frameHosts)}`,
     "object-src 'none'",
     "base-uri 'none'",
   ].join('; ');

@@ -6,12 +6,10 @@ import { ApiException } from '../../core/network/api-exception';
 import { AppColors } from '../../core/theme/app-colors';
 import { AppText, textStyle } from '../../core/theme/app-text';
 import { PrimaryButton, SecondaryButton } from '../../core/widgets/buttons';
-import { L10n } from '../../l10n/l10n';
+import { formatInr } from './commerce-format';
+import { commerceLinks } from './commerce-links';
 import { topUpOfferProvider } from './pass-offer-links';
 import { CommerceErrorStrings } from './subscription-strings';
-
-export const topUpPath = '/credits?topUp=1';
-export const plansPath = '/plans';
 
 export function isNoRideCredits(error: unknown): boolean {
   return error instanceof ApiException && error.code === 'NO_RIDE_CREDITS';
@@ -35,8 +33,8 @@ export async function handleNoRideCredits(context: FeedbackContext, error: unkno
     (close) => <NoRideCreditsSheet onTopUp={() => close('topUp')} onPlans={() => close('plans')} />,
     { testId: 'no-ride-credits-sheet' },
   ).then((choice) => {
-    if (choice === 'topUp') void navigation.push(topUpPath);
-    else if (choice === 'plans') void navigation.push(plansPath);
+    if (choice === 'topUp') void navigation.push(commerceLinks.credits({ topUp: true }));
+    else if (choice === 'plans') void navigation.push(commerceLinks.plans());
   });
   return true;
 }
@@ -58,7 +56,7 @@ export function NoRideCreditsSheet({ onTopUp, onPlans }: { onTopUp: () => void; 
   const offer = useAtomValue(topUpOfferProvider);
   const topUpLabel =
     offer !== undefined && offer.rides >= 1
-      ? CommerceErrorStrings.topUpRides(offer.rides, L10n.inr(Math.round(offer.totalInr)))
+      ? CommerceErrorStrings.topUpRides(offer.rides, formatInr(offer.totalInr))
       : CommerceErrorStrings.topUpCredits;
   return (
     <div style={{ padding: '8px 24px 28px' }}>

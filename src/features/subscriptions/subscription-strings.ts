@@ -108,4 +108,84 @@ export const SubscriptionStrings = {
   minutesLeft(minutes: number): string {
     return pick({ en: `${minutes} min left`, hi: `${minutes} मिनट बाकी`, te: `${minutes} నిమి. మిగిలాయి` });
   },
+  get weekly() {
+    return pick({ en: 'Weekly', hi: 'साप्ताहिक', te: 'వారపు' });
+  },
+  get monthly() {
+    return pick({ en: 'Monthly', hi: 'मासिक', te: 'నెలవారీ' });
+  },
+  get quarterly() {
+    return pick({ en: 'Quarterly', hi: 'तिमाही', te: 'త్రైమాసిక' });
+  },
+  get daily() {
+    return pick({ en: 'Daily', hi: 'दैनिक', te: 'రోజువారీ' });
+  },
+  get pass() {
+    return pick({ en: 'Pass', hi: 'पास', te: 'పాస్' });
+  },
+  get newPlan() {
+    return pick({ en: 'New plan', hi: 'नया प्लान', te: 'కొత్త ప్లాన్' });
+  },
+  get upgrade() {
+    return pick({ en: 'Upgrade', hi: 'अपग्रेड', te: 'అప్‌గ్రేడ్' });
+  },
+  get downgrade() {
+    return pick({ en: 'Downgrade', hi: 'डाउनग्रेड', te: 'డౌన్‌గ్రేడ్' });
+  },
+  get renewal() {
+    return pick({ en: 'Renewal', hi: 'रिन्यूअल', te: 'రిన్యూవల్' });
+  },
+  get topUp() {
+    return pick({ en: 'Top-up', hi: 'टॉप-अप', te: 'టాప్-అప్' });
+  },
+  get bookingCreditsNote() {
+    return pick({
+      en: 'Ride credits are booking credits: each one lets you book one seat. You still pay your share of the trip to your partner, as before.',
+      hi: 'राइड क्रेडिट बुकिंग क्रेडिट हैं: हर एक से आप एक सीट बुक कर सकते हैं। ट्रिप में अपना हिस्सा आप पहले की तरह अपने पार्टनर को ही देते हैं।',
+      te: 'రైడ్ క్రెడిట్లు బుకింగ్ క్రెడిట్లు: ఒక్కోదానితో ఒక సీటు బుక్ చేయవచ్చు. ట్రిప్‌లో మీ వాటా మునుపటిలాగే మీ పార్ట్‌నర్‌కు చెల్లిస్తారు.',
+    });
+  },
+  addInsurance: (amount: string) =>
+    pick({
+      en: `Add ride insurance (+${amount})`,
+      hi: `राइड इंश्योरेंस जोड़ें (+${amount})`,
+      te: `రైడ్ ఇన్సూరెన్స్ జోడించండి (+${amount})`,
+    }),
+  insuranceOptInNote: (perRide: string, rides: number) =>
+    pick({
+      en: `${perRide} per ride credit, ${rides} rides. A ride is insured only once the insurer confirms it.`,
+      hi: `हर राइड क्रेडिट पर ${perRide}, ${rides} राइड। राइड तभी इंश्योर्ड है जब इंश्योरर उसकी पुष्टि करे।`,
+      te: `ప్రతి రైడ్ క్రెడిట్‌కు ${perRide}, ${rides} రైడ్లు. ఇన్సూరర్ నిర్ధారించినప్పుడే రైడ్‌కు ఇన్సూరెన్స్ ఉంటుంది.`,
+    }),
+  insuranceRow: (perRide: string, rides: number) =>
+    pick({
+      en: `Ride insurance (${perRide} × ${rides} rides)`,
+      hi: `राइड इंश्योरेंस (${perRide} × ${rides} राइड)`,
+      te: `రైడ్ ఇన్సూరెన్స్ (${perRide} × ${rides} రైడ్లు)`,
+    }),
+  get rideInsurance() {
+    return pick({ en: 'Ride insurance', hi: 'राइड इंश्योरेंस', te: 'రైడ్ ఇన్సూరెన్స్' });
+  },
+  get current() {
+    return pick({ en: 'Current', hi: 'मौजूदा', te: 'ప్రస్తుతం' });
+  },
+  planFacts: (days: number, rides: number) =>
+    pick({
+      en: `${days} days · ${rides} ride credits`,
+      hi: `${days} दिन · ${rides} राइड क्रेडिट`,
+      te: `${days} రోజులు · ${rides} రైడ్ క్రెడిట్లు`,
+    }),
+  priceWithInsurance: (price: string, insurance: string) =>
+    pick({
+      en: `${price} + ${insurance} ride insurance`,
+      hi: `${price} + ${insurance} राइड इंश्योरेंस`,
+      te: `${price} + ${insurance} రైడ్ ఇన్సూరెన్స్`,
+    }),
+  priceOf: (label: string) => pick({ en: `${label} price`, hi: `${label} की कीमत`, te: `${label} ధర` }),
+  get total() {
+    return pick({ en: 'Total', hi: 'कुल', te: 'మొత్తం' });
+  },
+  get mostPopular() {
+    return pick({ en: 'MOST POPULAR', hi: 'सबसे लोकप्रिय', te: 'అత్యంత ప్రజాదరణ' });
+  },
 };

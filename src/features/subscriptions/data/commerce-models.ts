@@ -7,6 +7,7 @@ import {
   parseDate,
   parseDateOrNull,
   printed,
+  requireText,
   textOr,
   textOrNull,
 } from '../../../core/json/json-readers';
@@ -18,7 +19,7 @@ function present(value: unknown): boolean {
 }
 
 /** Any present value in its text form; "" when missing. */
-function anyText(value: unknown): string {
+export function anyText(value: unknown): string {
   if (!present(value)) return '';
   return typeof value === 'object' ? printed(value as object) : String(value);
 }
@@ -215,7 +216,7 @@ export type MySubscriptions = {
   readonly scheduled: ScheduledChange | null;
 };
 
-function objectOrNull<T>(value: unknown, reader: (json: JsonMap) => T): T | null {
+export function objectOrNull<T>(value: unknown, reader: (json: JsonMap) => T): T | null {
   const json = asJson(value);
   return json === undefined ? null : reader(json);
 }
@@ -241,3 +242,227 @@ export const MySubscriptions = {
     return subscriptions.pass !== null && AppClock.now() < subscriptions.pass.expiresAt;
   },
 };
+
+/** One change of the ride-credit balance. */
+export type LedgerEntry = {
+  readonly id: string;
+  readonly type: string;
+  readonly delta: number;
+  readonly balanceAfter: number;
+  readonly at: Date;
+};
+
+export const LedgerEntry = {
+  fromJson(json: JsonMap): LedgerEntry {
+    return {
+      id: anyText(json.id),
+      type: textOr(json, 'type'),
+      delta: asInt(json.delta),
+      balanceAfter: asInt(json.balanceAfter),
+      at: parseDate(json.at),
+    };
+  },
+};
+
+/** One page of the credit ledger; `next` is none on the last page. */
+export type LedgerPage = { readonly items: readonly LedgerEntry[]; readonly next: string | null };
+
+export const LedgerPage = {
+  fromJson(json: JsonMap): LedgerPage {
+    const next = json.next;
+    return {
+      items: asList(json.items, LedgerEntry.fromJson),
+      next: typeof next === 'string' && next !== '' ? next : null,
+    };
+  },
+};
+
+export const planChanges = ['newPlan', 'upgrade', 'downgrade', 'renew', 'topup'] as const;
+
+/** What kind of purchase a checkout is. */
+export type PlanChange = (typeof planChanges)[number];
+
+const planChangeWire: Record<PlanChange, string> = {
+  newPlan: 'new',
+  upgrade: 'upgrade',
+  downgrade: 'downgrade',
+  renew: 'renew',
+  topup: 'topup',
+};
+
+export const PlanChange = {
+  /** Anything unknown, or missing, is a new plan. */
+  fromWire(value: unknown): PlanChange {
+    return planChanges.find((change) => planChangeWire[change] === value) ?? 'newPlan';
+  },
+  wire: (change: PlanChange): string => planChangeWire[change],
+};
+
+/** One purchase of the member's history. */
+export type PurchaseItem = {
+  readonly orderId: string;
+  readonly kind: string;
+  readonly planId: string | null;
+  readonly planName: string | null;
+  readonly change: PlanChange;
+  readonly totalInr: number;
+  readonly status: string;
+  readonly paidAt: Date | null;
+};
+
+export const PurchaseItem = {
+  fromJson(json: JsonMap): PurchaseItem {
+    return {
+      orderId: anyText(json.orderId),
+      kind: textOr(json, 'kind', 'plan'),
+      planId: textOrNull(json, 'planId'),
+      planName: textOrNull(json, 'planName'),
+      change: PlanChange.fromWire(json.change),
+      totalInr: asInt(json.totalInr),
+      status: textOr(json, 'status', 'created'),
+      paidAt: parseDateOrNull(json.paidAt),
+    };
+  },
+  isPaid: (item: PurchaseItem): boolean => item.status === 'paid',
+};
+
+export type ReceiptLine = { readonly key: string; readonly amountInr: number };
+
+export const ReceiptLine = {
+  fromJson(json: JsonMap): ReceiptLine {
+    textOrNull(json, 'label');
+    return { key: textOr(json, 'key'), amountInr: asInt(json.amountInr) };
+  },
+};
+
+/** The receipt of one purchase. */
+export type SubscriptionReceipt = {
+  readonly receiptNumber: string;
+  readonly paymentId: string | null;
+  readonly status: string;
+  readonly kind: string;
+  readonly planId: string | null;
+  readonly change: PlanChange;
+  readonly paidAt: Date | null;
+  readonly lines: readonly ReceiptLine[];
+  readonly amountPaidInr: number;
+  readonly gstin: string | null;
+};
+
+function lineAmount(receipt: SubscriptionReceipt, key: string): number {
+  return receipt.lines.reduce((sum, line) => (line.key === key ? sum + line.amountInr : sum), 0);
+}
+
+export const SubscriptionReceipt = {
+  fromJson(json: JsonMap): SubscriptionReceipt {
+    const gstin = asJson(json.taxInvoice)?.gstin;
+    return {
+      receiptNumber: anyText(present(json.receiptNumber) ? json.receiptNumber : json.orderId),
+      paymentId: textOrNull(json, 'paymentId'),
+      status: textOr(json, 'status', 'paid'),
+      kind: textOr(json, 'kind', 'plan'),
+      planId: textOrNull(json, 'planId'),
+      change: PlanChange.fromWire(json.change),
+      paidAt: parseDateOrNull(json.paidAt),
+      lines: asList(json.lines, ReceiptLine.fromJson),
+      amountPaidInr: asInt(present(json.amountPaidInr) ? json.amountPaidInr : json.totalInr),
+      gstin: typeof gstin === 'string' && gstin.trim() !== '' ? gstin : null,
+    };
+  },
+  isTopUp: (receipt: SubscriptionReceipt): boolean => receipt.kind === 'topup',
+  isRefunded: (receipt: SubscriptionReceipt): boolean => receipt.status === 'refunded',
+  hasGstin: (receipt: SubscriptionReceipt): boolean => (receipt.gstin ?? '').trim() !== '',
+  priceInr: (receipt: SubscriptionReceipt): number =>
+    lineAmount(receipt, SubscriptionReceipt.isTopUp(receipt) ? 'topup' : 'plan'),
+  /** The service sends the credit for unused days as a negative line. */
+  creditInr: (receipt: SubscriptionReceipt): number => -lineAmount(receipt, 'upgradeCredit'),
+  insuranceInr: (receipt: SubscriptionReceipt): number => lineAmount(receipt, 'insurance'),
+};
+
+/** The gateway order a checkout opens; `amount` is in paise and goes to the gateway unchanged. */
+export type CheckoutOrder = {
+  readonly orderId: string;
+  readonly amount: number;
+  readonly currency: string;
+  readonly keyId: string;
+  readonly planName: string;
+};
+
+export const CheckoutOrder = {
+  fromJson(json: JsonMap): CheckoutOrder {
+    textOrNull(json, 'planId');
+    return {
+      orderId: requireText(json, 'orderId'),
+      amount: asInt(json.amount),
+      currency: textOr(json, 'currency', 'INR'),
+      keyId: textOr(json, 'keyId'),
+      planName: textOr(json, 'planName'),
+    };
+  },
+  of(orderId: string, amount: number, currency: string, keyId: string, planName: string): CheckoutOrder {
+    return { orderId, amount, currency, keyId, planName };
+  },
+};
+
+export type CheckoutBreakdown = {
+  readonly priceInr: number;
+  readonly creditInr: number;
+  readonly insuranceInr: number;
+  readonly totalInr: number;
+};
+
+export const CheckoutBreakdown = {
+  fromJson(json: JsonMap): CheckoutBreakdown {
+    return {
+      priceInr: asInt(json.priceInr),
+      creditInr: asInt(json.creditInr),
+      insuranceInr: asInt(json.insuranceInr),
+      totalInr: asInt(json.totalInr),
+    };
+  },
+};
+
+/** What a pass or top-up checkout returns. */
+export type CommerceOrder = {
+  readonly order: CheckoutOrder;
+  readonly breakdown: CheckoutBreakdown;
+  readonly change: PlanChange;
+  readonly startsAt: Date | null;
+  readonly rides: number | null;
+};
+
+export const CommerceOrder = {
+  fromJson(json: JsonMap, change: PlanChange, options: { rides?: number | null } = {}): CommerceOrder {
+    const order = CheckoutOrder.fromJson(json);
+    const breakdown = asJson(json.breakdown);
+    const rupees = Math.trunc(order.amount / 100);
+    return {
+      order,
+      breakdown:
+        breakdown === undefined
+          ? { priceInr: rupees, creditInr: 0, insuranceInr: 0, totalInr: rupees }
+          : CheckoutBreakdown.fromJson(breakdown),
+      change: present(json.change) ? PlanChange.fromWire(json.change) : change,
+      startsAt: parseDateOrNull(json.startsAt),
+      // A numeric text does not count: only a JSON number replaces the caller's count.
+      rides: typeof json.rides === 'number' ? asInt(json.rides) : (options.rides ?? null),
+    };
+  },
+};
+
+/**
+ * The kind of purchase that buying `target` is for a member whose pass is `current` and whose current
+ * plan costs `currentPrice` (none when that plan is not in the catalogue).
+ */
+export function planChangeFor(
+  current: Subscription | null | undefined,
+  currentPrice: number | null | undefined,
+  target: CatalogPlan,
+): PlanChange {
+  if (current === null || current === undefined) return 'newPlan';
+  if (!Subscription.isActive(current)) return 'newPlan';
+  if (current.planId === target.id) return 'renew';
+  if (currentPrice !== null && currentPrice !== undefined && currentPrice >= target.priceInr)
+    return 'downgrade';
+  return 'upgrade';
+}

@@ -1,6 +1,19 @@
 import { atom } from 'jotai';
-import { type AsyncProvider, AsyncValue, asyncProvider } from '../../../core/providers/async-value';
-import type { CreditBalance, MySubscriptions, PlanCatalog, PlansCatalog } from '../data/commerce-models';
+import {
+  type AsyncProvider,
+  AsyncValue,
+  asyncFamily,
+  asyncProvider,
+} from '../../../core/providers/async-value';
+import type { CommuteRoute } from '../../../models/commute-route';
+import type {
+  CreditBalance,
+  MySubscriptions,
+  PlanCatalog,
+  PlansCatalog,
+  PurchaseItem,
+} from '../data/commerce-models';
+import type { InsuranceClaim, InsuranceProfile } from '../data/insurance-models';
 import { subscriptionRepositoryProvider } from '../data/subscription-repository';
 
 export const plansCatalogProvider: AsyncProvider<PlansCatalog> = asyncProvider(
@@ -49,3 +62,33 @@ export const passFromPerDayProvider = atom<string | null>((get) => {
   }
   return price === null ? null : perDayText(price);
 });
+
+export const purchaseHistoryProvider: AsyncProvider<PurchaseItem[]> = asyncProvider(
+  (get) => get(subscriptionRepositoryProvider).history(),
+  { autoDispose: true, debugLabel: 'purchaseHistoryProvider' },
+);
+
+export const subscriptionReceiptProvider = asyncFamily(
+  (orderId: string) => (get) => get(subscriptionRepositoryProvider).receipt(orderId),
+  { autoDispose: true, debugLabel: 'subscriptionReceiptProvider' },
+);
+
+export const insuranceProfileProvider: AsyncProvider<InsuranceProfile> = asyncProvider(
+  (get) => get(subscriptionRepositoryProvider).insuranceProfile(),
+  { autoDispose: true, debugLabel: 'insuranceProfileProvider' },
+);
+
+export const insuranceClaimsProvider: AsyncProvider<InsuranceClaim[]> = asyncProvider(
+  (get) => get(subscriptionRepositoryProvider).claims(),
+  { autoDispose: true, debugLabel: 'insuranceClaimsProvider' },
+);
+
+export const rideInsuranceProvider = asyncFamily(
+  (rideId: string) => (get) => get(subscriptionRepositoryProvider).rideInsurance(rideId),
+  { autoDispose: true, debugLabel: 'rideInsuranceProvider' },
+);
+
+export const myDriverRoutesProvider: AsyncProvider<CommuteRoute[]> = asyncProvider(
+  (get) => get(subscriptionRepositoryProvider).myDriverRoutes(),
+  { autoDispose: true, debugLabel: 'myDriverRoutesProvider' },
+);

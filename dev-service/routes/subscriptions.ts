@@ -1,0 +1,332 @@
+import type { FastifyInstance } from 'fastify';
+import { type DevDb, nextId } from '../db';
+import { fail, ok } from '../envelope';
+import { authTables, e2eMode, isLoopback, requireMember } from './auth';
+
+type Json = Record<string, unknown>;
+
+const dayMs = 24 * 60 * 60 * 1000;
+const ledgerPageSize = 10;
+
+const catalogPlans = [
+  { id: 'pass_weekly', name: 'Karvanta Pass Weekly', priceInr: 199, durationDays: 7, rides: 10 },
+  {
+    id: 'pass_monthly',
+    name: 'Karvanta Pass Monthly',
+    priceInr: 599,
+    durationDays: 30,
+    rides: 44,
+    popular: true,
+  },
+  { id: 'pass_quarterly', name: 'Karvanta Pass Quarterly', priceInr: 1499, durationDays: 90, rides: 130 },
+];
+const topUp = { rides: 10, priceInr: 149, perRideInsuranceInr: 3 };
+
+interface Grant {
+  id: string;
+  source: 'subscription' | 'topup' | 'adjustment';
+  planId: string | null;
+  rides: number;
+  used: number;
+  reserved: number;
+  startsAt: string;
+  endsAt: string;
+}
+
+interface LedgerEntry {
+  id: string;
+  type: string;
+  delta: number;
+  balanceAfter: number;
+  at: string;
+}
+
+interface Order {
+  orderId: string;
+  userId: string;
+  kind: 'topup';
+  amountPaise: number;
+  rides: number;
+  insured: boolean;
+  status: 'created' | 'paid';
+  paymentId: string | null;
+}
+
+interface Nominee {
+  nomineeName: string;
+  nomineeRelationship: string;
+}
+
+/** Each member's own commerce records; a new member has none. */
+interface SubscriptionTables {
+  grants: Map<string, Grant[]>;
+  ledger: Map<string, LedgerEntry[]>;
+  orders: Map<string, Order>;
+  nominees: Map<string, Nominee>;
+}
+
+function seedSubscriptions(): SubscriptionTables {
+  return { grants: new Map(), ledger: new Map(), orders: new Map(), nominees: new Map() };
+}
+
+function remainingOf(grants: readonly Grant[]): number {
+  return grants.reduce((sum, g) => sum + g.rides - g.used - g.reserved, 0);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function activePass(user: Json): Json | null {
+  const pass = user.pass as Json | null | undefined;
+  if (!pass || typeof pass.expiresAt !== 'string') return null;
+  return Date.parse(pass.expiresAt) > Date.now() ? pass : null;
+}
+
+/** The signature the test checkout gives, in place of the gateway's keyed one. */
+export function fakeSignature(orderId: string, paymentId: string): string {
+  return `fake:${orderId}|${paymentId}`;
+}
+
+const relationships = new Set(['spouse', 'parent', 'child', 'sibling', 'other']);
+
+export function registerSubscriptions(app: FastifyInstance, db: DevDb): void {
+  const tables = () => db.table('subscriptions', seedSubscriptions);
+  const grantsOf = (userId: string) => tables().grants.get(userId) ?? [];
+  const ledgerOf = (userId: string) => tables().ledger.get(userId) ?? [];
+
+  const addLedger = (userId: string, type: string, delta: number) => {
+    const entries = ledgerOf(userId);
+    entries.unshift({
+      id: nextId('led'),
+      type,
+      delta,
+      balanceAfter: remainingOf(grantsOf(userId)),
+      at: new Date().toISOString(),
+    });
+    tables().ledger.set(userId, entries);
+  };
+
+  const balanceOf = (user: Json) => {
+    const grants = grantsOf(String(user.id));
+    if (grants.length === 0 && activePass(user) === null) return null;
+    const sum = (pick: (g: Grant) => number) => grants.reduce((s, g) => s + pick(g), 0);
+    const ends = grants.map((g) => g.endsAt).sort();
+    return {
+      enforced: true,
+      total: sum((g) => g.rides),
+      used: sum((g) => g.used),
+      reserved: sum((g) => g.reserved),
+      remaining: remainingOf(grants),
+      expiresAt: ends.at(-1) ?? null,
+      grants: grants.map((g) => ({ ...g, remaining: g.rides - g.used - g.reserved })),
+    };
+  };
+
+  const profileOf = (user: Json) => {
+    const nominee = tables().nominees.get(String(user.id));
+    const missing: string[] = [];
+    if (!text(user.name).trim()) missing.push('fullName');
+    if (!user.dateOfBirth) missing.push('dateOfBirth');
+    if (!user.gender) missing.push('gender');
+    if (nominee === undefined) missing.push('nominee');
+    return {
+      nomineeName: nominee?.nomineeName ?? null,
+      nomineeRelationship: nominee?.nomineeRelationship ?? null,
+      complete: missing.length === 0,
+      missing,
+      member: {
+        fullName: !missing.includes('fullName'),
+        dateOfBirth: !missing.includes('dateOfBirth'),
+        gender: !missing.includes('gender'),
+      },
+    };
+  };
+
+  app.get('/api/v1/subscriptions/me', async (request, reply) => {
+    const user = requireMember(db, request, reply);
+    if (user === undefined) return reply;
+    return ok({
+      pass: user.pass ?? null,
+      priority: user.priority ?? null,
+      boosts: [],
+      credits: balanceOf(user),
+    });
+  });
+
+  app.get('/api/v1/subscriptions/catalog', async () =>
+    ok({
+      currency: 'INR',
+      plans: catalogPlans,
+      topUp: {
+        rides: topUp.rides,
+        priceInr: topUp.priceInr,
+        insurance: {
+          available: true,
+          perRideInr: topUp.perRideInsuranceInr,
+          amountInr: topUp.rides * topUp.perRideInsuranceInr,
+        },
+      },
+      insurance: { perRideInr: 3, providerName: 'Acko' },
+    }),
+  );
+
+  app.get('/api/v1/subscriptions/plans', async () =>
+    ok({
+      passes: [
+        { id: 'pass_monthly', kind: 'pass', name: 'Karvanta Pass Monthly', priceInr: 599, durationDays: 30 },
+      ],
+      priority: [
+        { id: 'priority_monthly', kind: 'priority', name: 'Priority Match', priceInr: 149, durationDays: 30 },
+      ],
+      boosts: [{ id: 'boost_3d', kind: 'boost', name: 'Ride Boost', priceInr: 49, durationDays: 3 }],
+    }),
+  );
+
+  app.get<{ Querystring: { cursor?: string } }>(
+    '/api/v1/subscriptions/credits/ledger',
+    async (request, reply) => {
+      const user = requireMember(db, request, reply);
+      if (user === undefined) return reply;
+      const entries = ledgerOf(String(user.id));
+      const start = Math.max(0, Number.parseInt(request.query.cursor ?? '0', 10) || 0);
+      const end = start + ledgerPageSize;
+      return ok({ items: entries.slice(start, end), next: end < entries.length ? String(end) : null });
+    },
+  );
+
+  app.post<{ Body: Json | undefined }>('/api/v1/subscriptions/topup/checkout', async (request, reply) => {
+    const user = requireMember(db, request, reply);
+    if (user === undefined) return reply;
+    if (activePass(user) === null) return fail(reply, 409, 'NO_ACTIVE_PLAN', 'Buy a plan before a top-up.');
+    const insured = request.body?.insurance === true;
+    if (insured && !profileOf(user).complete) {
+      return fail(reply, 409, 'INSURANCE_DETAILS_REQUIRED', 'Add your nominee to buy ride insurance.');
+    }
+    const insuranceInr = insured ? topUp.rides * topUp.perRideInsuranceInr : 0;
+    const totalInr = topUp.priceInr + insuranceInr;
+    const order: Order = {
+      orderId: nextId('order'),
+      userId: String(user.id),
+      kind: 'topup',
+      amountPaise: totalInr * 100,
+      rides: topUp.rides,
+      insured,
+      status: 'created',
+      paymentId: null,
+    };
+    tables().orders.set(order.orderId, order);
+    return ok({
+      orderId: order.orderId,
+      amount: order.amountPaise,
+      currency: 'INR',
+      keyId: '',
+      planName: 'Ride top-up',
+      change: 'topup',
+      rides: order.rides,
+      breakdown: { priceInr: topUp.priceInr, creditInr: 0, insuranceInr, totalInr },
+    });
+  });
+
+  app.post<{ Body: Json | undefined }>('/api/v1/payments/verify', async (request, reply) => {
+    const user = requireMember(db, request, reply);
+    if (user === undefined) return reply;
+    const orderId = text(request.body?.orderId);
+    const paymentId = text(request.body?.paymentId);
+    const order = tables().orders.get(orderId);
+    if (order === undefined || order.userId !== user.id)
+      return fail(reply, 404, 'NOT_FOUND', 'No such order.');
+    if (!paymentId || text(request.body?.signature) !== fakeSignature(orderId, paymentId)) {
+      return fail(reply, 400, 'PAYMENT_FAILED', 'The payment could not be verified.');
+    }
+    // A verification sent again for the same payment changes nothing.
+    if (order.status === 'paid') {
+      if (order.paymentId !== paymentId)
+        return fail(reply, 409, 'ALREADY_PAID', 'This order is already paid.');
+      return ok({ status: 'paid', orderId });
+    }
+    order.status = 'paid';
+    order.paymentId = paymentId;
+    const userId = String(user.id);
+    const pass = activePass(user);
+    const grants = grantsOf(userId);
+    grants.push({
+      id: nextId('grant'),
+      source: 'topup',
+      planId: null,
+      rides: order.rides,
+      used: 0,
+      reserved: 0,
+      startsAt: new Date().toISOString(),
+      endsAt: text(pass?.expiresAt) || new Date(Date.now() + 30 * dayMs).toISOString(),
+    });
+    tables().grants.set(userId, grants);
+    addLedger(userId, 'topup', order.rides);
+    return ok({ status: 'paid', orderId });
+  });
+
+  app.get('/api/v1/insurance/profile', async (request, reply) => {
+    const user = requireMember(db, request, reply);
+    if (user === undefined) return reply;
+    return ok(profileOf(user));
+  });
+
+  app.put<{ Body: Json | undefined }>('/api/v1/insurance/profile', async (request, reply) => {
+    const user = requireMember(db, request, reply);
+    if (user === undefined) return reply;
+    const name = text(request.body?.nomineeName).trim();
+    const relationship = text(request.body?.nomineeRelationship);
+    if (name.length < 2 || name.length > 80 || !relationships.has(relationship)) {
+      return fail(reply, 400, 'VALIDATION_ERROR', 'Give the nominee a name and a relationship.');
+    }
+    tables().nominees.set(String(user.id), { nomineeName: name, nomineeRelationship: relationship });
+    return ok(profileOf(user));
+  });
+
+  if (!e2eMode()) return;
+
+  // Journeys give a member a pass and a number of ride credits.
+  app.post<{ Body: Json | undefined }>('/__dev/subscriptions/member', async (request, reply) => {
+    if (!isLoopback(request)) return fail(reply, 403, 'FORBIDDEN', 'Loopback only.');
+    const phone = text(request.body?.phone);
+    const user = authTables(db).users.find((u) => u.phone === phone);
+    if (user === undefined) return fail(reply, 404, 'NOT_FOUND', 'No member with this phone.');
+    const userId = String(user.id);
+    const planId = request.body?.planId === null ? null : text(request.body?.planId) || 'pass_monthly';
+    const plan = catalogPlans.find((p) => p.id === planId);
+    const now = Date.now();
+    user.pass =
+      plan === undefined
+        ? null
+        : {
+            id: nextId('sub'),
+            planId: plan.id,
+            planName: plan.name,
+            kind: 'pass',
+            startsAt: new Date(now - dayMs).toISOString(),
+            expiresAt: new Date(now + (plan.durationDays - 1) * dayMs).toISOString(),
+          };
+    const credits = Math.max(0, Math.trunc(Number(request.body?.credits ?? 0)) || 0);
+    const used = Math.max(0, Math.trunc(Number(request.body?.used ?? 0)) || 0);
+    tables().grants.set(
+      userId,
+      plan === undefined && credits + used === 0
+        ? []
+        : [
+            {
+              id: nextId('grant'),
+              source: 'subscription',
+              planId: plan?.id ?? null,
+              rides: credits + used,
+              used,
+              reserved: 0,
+              startsAt: new Date(now - dayMs).toISOString(),
+              endsAt: new Date(now + (plan?.durationDays ?? 30) * dayMs).toISOString(),
+            },
+          ],
+    );
+    tables().ledger.set(userId, []);
+    if (credits + used > 0) addLedger(userId, 'subscription', credits + used);
+    return ok({ pass: user.pass, credits: balanceOf(user) });
+  });
+}
