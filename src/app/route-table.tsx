@@ -24,10 +24,11 @@ import {
 import { onboardingRoutes, preloadOnboardingScreens } from '../features/onboarding/onboarding-routes';
 import { receiptRoutes } from '../features/receipts/receipt-routes';
 import { requestsTabRoutes, ridesRoutes, tripsTabRoutes } from '../features/rides/rides-routes';
+import { routesLinks } from '../features/routes/routes-links';
 import { routesRoutes } from '../features/routes/routes-routes';
 import { safetyRoutes } from '../features/safety/safety-routes';
 import { settingsRoutes } from '../features/settings/settings-routes';
-import { commerceRoutes } from '../features/subscriptions/commerce-routes';
+import { commerceRoutes, plansPage } from '../features/subscriptions/commerce-routes';
 import { trackingRoutes } from '../features/tracking/tracking-routes';
 
 const MainShell = lazyScreen(() => import('../features/shell/main-shell').then((m) => m.MainShell));
@@ -87,7 +88,7 @@ const coreRoutes: RouteList = (root) => [
   ...ridesRoutes(root),
   ...safetyRoutes(root),
   ...communityRoutes(root),
-  page('/plans', (s) => stub('plans', { focus: s.query.get('focus'), routeId: s.query.get('routeId') })),
+  plansPage(routesLinks.routeNew('driver')),
   page('/verification', () => stub('verification')),
   page('/verification/:level', (s) => {
     const level = verificationLevel(s.params.level);
