@@ -10,13 +10,13 @@ import { AppCard } from '../../../core/widgets/app-card';
 import { L10n } from '../../../l10n/l10n';
 import { type AppUser, AppUser as User } from '../../../models/app-user';
 import { Subscription } from '../../../models/subscription';
+import { commerceLinks } from '../../subscriptions/commerce-links';
 import {
   myCreditsProvider,
   passFromPerDayProvider,
 } from '../../subscriptions/providers/subscription-providers';
 import { remainingLabel } from '../../subscriptions/widgets/plan-widgets';
 import { HomeStrings } from '../home-strings';
-
 import { IconSquare, oneLine } from './home-card-parts';
 
 const dayMs = 86_400_000;
@@ -80,7 +80,7 @@ function PassOffer() {
       color={AppColors.cream}
       borderColor={AppColors.peach}
       padding={14}
-      onTap={() => void nav.push('/plans')}
+      onTap={() => void nav.push(commerceLinks.plans())}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <IconSquare icon={<LockOpenRounded />} color={AppColors.darkAmber} />

@@ -6,11 +6,10 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { EmptyState } from '../../../core/widgets/empty-state';
 import { L10n } from '../../../l10n/l10n';
+import { commerceLinks } from '../../subscriptions/commerce-links';
 import type { FarePrice } from '../data/pricing';
 import { MatchingStrings } from '../matching-strings';
 import { kmText, planRateLabel, rateText } from './price-texts';
-
-const plansPath = '/plans';
 
 /** "Free" for a free ride or a per-seat amount under a rupee. */
 function isFreeSeat(price: FarePrice, free: boolean): boolean {
@@ -164,7 +163,7 @@ export function NoCreditsState({ testId = 'no-credits' }: { testId?: string }) {
       title={MatchingStrings.noCreditsTitle}
       message={MatchingStrings.noCreditsMessage}
       actionLabel={MatchingStrings.noCreditsAction}
-      onAction={() => void feedback.navigation.push(plansPath)}
+      onAction={() => void feedback.navigation.push(commerceLinks.plans())}
     />
   );
 }

@@ -34,7 +34,6 @@ import {
   useListen,
   whenSettled,
 } from '../../../core/providers/async-value';
-import { withQuery } from '../../../core/router/links';
 import { useNavigation } from '../../../core/router/navigation';
 import { appModeProvider, currentUserProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
@@ -53,6 +52,7 @@ import { CommuteRoute } from '../../../models/commute-route';
 import { RidePreference, RideType, type RouteType } from '../../../models/route-options';
 import { PriceAboveLimitBanner } from '../../compliance/widgets/compliance-lines';
 import { matchingLinks } from '../../matching/matching-links';
+import { commerceLinks } from '../../subscriptions/commerce-links';
 import { routesRepositoryProvider } from '../data/routes-repository';
 import { formatHm } from '../format';
 import { MyRoutesStrings } from '../my-routes-strings';
@@ -465,7 +465,7 @@ export function MyRoutesScreen() {
         void nav.push(routesLinks.routeNew(route.type), route);
         return;
       case 'boost':
-        void nav.push(withQuery('/plans', { focus: 'boost', routeId: route.id }));
+        void nav.push(commerceLinks.plans({ focus: 'boost', routeId: route.id }));
         return;
       case 'refresh':
         invalidate(store, myRoutesProvider);
