@@ -751,6 +751,7 @@ function RoutePicker({
                     <PillTag
                       label={S.boosted}
                       color={AppColors.darkAmber}
+                      background={AppColors.paleAmber}
                       icon={<RocketLaunchRounded sx={{ fontSize: 12 }} aria-hidden />}
                     />
                   ) : null}
