@@ -55,10 +55,11 @@ test('a rider signs in and sees the rider home with the seeded data', async ({ p
   await expect(page.getByTestId('home:badge')).toHaveText('Corporate Verified');
   await expect(page.getByTestId('home:chat')).toHaveAccessibleName('Chats, 2 unread');
   await expect(page.getByTestId('home:bell')).toHaveAccessibleName('Notifications, 1 unread');
-  await expect(page.getByTestId('home:active-trip')).toContainText('Gachibowli → HITEC City');
   // The dev service sells no pass it requires: no pass card and no gap for it.
   await expect(page.getByTestId('home-pass-offer')).toHaveCount(0);
   await expect(page.getByTestId('home:ride:ride_upcoming_1')).toContainText('Asha Reddy');
+  // The trip in progress is Asha's with Meera: not Priya's, so her home shows none.
+  await expect(page.getByTestId('home:active-trip')).toHaveCount(0);
   await expect(page.getByTestId('home:route:route_priya_1')).toContainText('3 matches');
   await expect(page.getByTestId('home:route:route_priya_old')).toHaveCount(0);
   await expect(page.getByTestId('home:route-cta')).toContainText('Create route request');

@@ -78,8 +78,8 @@ test('a partner sorts the matches of her ride offer, invites a rider, then a can
   await expect(page.getByText('Invitation sent to Ravi')).toBeVisible();
   await shot(page, 'passenger-invited');
 
-  // Back on the matches the service still lists Ravi as open; inviting him again is refused as a
-  // standing invitation, and his card turns to it.
+  // Back on the matches, which the passengers' invitation did not reload, Ravi's card still reads as
+  // open; inviting him again is refused as a standing invitation, and his card turns to it.
   await page.getByRole('button', { name: 'Back' }).click();
   const again = page.getByTestId('invite-route_asha_1:route_ravi_1');
   await expect(again).toHaveText('Invite to ride');
@@ -88,6 +88,12 @@ test('a partner sorts the matches of her ride offer, invites a rider, then a can
   await acceptPolicy(page);
   await expect(again).toHaveText('Invited · awaiting Ravi');
   await expect(page.getByText('You already invited this rider for that day.')).toBeVisible();
+
+  // Loaded again, the service's own matches list both invitations.
+  await page.reload();
+  await expect(page.getByTestId('invite-route_asha_1:route_ravi_1')).toHaveText('Invited · awaiting Ravi');
+  await expect(page.getByTestId('invite-route_asha_1:route_ravi_1')).toBeDisabled();
+  await expect(page.getByTestId('invite-route_asha_1:route_meera_1')).toHaveText('Invited · awaiting Meera');
 });
 
 test('a rider sorts the matches of her route request by price and opens one with her route', async ({

@@ -3,7 +3,7 @@ import { expectAccessible } from './support/axe';
 import { openSignedIn, resetDevService } from './support/signed-in';
 
 // Seeded by the dev service: Priya (rider) waits for Kiran's answer, holds Asha's invitation and
-// rides with Asha later today; Asha (partner) has Meera's seat request to answer.
+// rides with Asha later today; Asha (partner) drives Meera now and has Meera's seat request to answer.
 const riderPhone = '+919876500001';
 const partnerPhone = '+919876500003';
 
@@ -17,7 +17,7 @@ test('a rider withdraws an awaiting request on the trips tab and opens an upcomi
   request,
 }) => {
   await openSignedIn(page, request, '/home', riderPhone);
-  await expect(page.getByTestId('home:active-trip')).toBeVisible();
+  await expect(page.getByTestId('home:ride:ride_upcoming_1')).toBeVisible();
   // The day's message opens over Priya's home; it is closed before the bottom bar is used.
   const thanks = page.getByTestId('motivation:thanks');
   await expect(thanks).toBeVisible();
@@ -25,14 +25,6 @@ test('a rider withdraws an awaiting request on the trips tab and opens an upcomi
   await expect(page.getByTestId('motivation:popup')).toHaveCount(0);
   await page.getByTestId('nav:/trips').click();
   await expect(page.getByRole('heading', { name: 'My trips' })).toBeVisible();
-  // The ride in progress marks the Active tab once its list has loaded; the page opens on Active only
-  // when that list was loaded before it, which depends on what loaded first.
-  await expect(page.getByTestId('trips-active-dot')).toBeVisible();
-  await page.getByTestId('trips-tab:active').click();
-  await expect(page.getByTestId('trips-tab:active')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('ride-card:ride_active_1')).toBeVisible();
-  await shot(page, 'active');
-  await page.getByTestId('trips-tab:upcoming').click();
   await expect(page.getByTestId('trips-invitation:req_invite_priya')).toContainText('Asha Reddy');
   const pending = page.getByTestId('trips-pending:req_outgoing_1');
   await expect(pending).toContainText('Kiran Rao');
@@ -63,7 +55,13 @@ test('a rider withdraws an awaiting request on the trips tab and opens an upcomi
 
 test('a partner sees the banner of waiting seat requests and reviews them', async ({ page, request }) => {
   await openSignedIn(page, request, '/trips', partnerPhone);
-  // Asha's ride in progress may have loaded before the page, which then opens on it.
+  // Asha's ride in progress marks the Active tab once its list has loaded; the page opens on Active only
+  // when that list was loaded before it, which depends on what loaded first.
+  await expect(page.getByTestId('trips-active-dot')).toBeVisible();
+  await page.getByTestId('trips-tab:active').click();
+  await expect(page.getByTestId('trips-tab:active')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('ride-card:ride_active_1')).toBeVisible();
+  await shot(page, 'active');
   await page.getByTestId('trips-tab:upcoming').click();
   const banner = page.getByTestId('trips-requests-banner');
   await expect(banner).toContainText('1 seat request waiting for you');

@@ -1,4 +1,5 @@
-// Every check in order: typecheck, lint, unit and component tests, production build, browser journeys.
+// Every check in order: typecheck, lint, unit and component tests, production build, the start check
+// (`npm start` as the README gives it, in a phone-sized Chromium), browser journeys.
 // Ends with one line "N passed, N failed" over all tests; a failed check counts as one failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -28,6 +29,8 @@ const steps = [
     // A release build whose first load outgrows the budget fails here.
     after: () => checkFirstLoadBudget('dist'),
   },
+  // The journeys use builds; this one runs the dev server a newcomer starts.
+  { name: 'start check', cmd: ['npx', 'tsx', 'scripts/start-check.ts'] },
   { name: 'browser journeys', cmd: ['npx', 'playwright', 'test'] },
 ];
 

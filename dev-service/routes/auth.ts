@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
+import { holdAtConsentGate } from './consent-gate';
 
 type Json = Record<string, unknown>;
 
@@ -108,6 +109,21 @@ function seedAuth(): AuthTables {
         nameLocked: true,
         genderLocked: true,
         adultDeclared: false,
+      }),
+      // Staff: hosts meetups and works the review queues.
+      memberRecord({
+        id: 'u_staff_kavya',
+        phone: '+919876500060',
+        name: 'Kavya Iyer',
+        gender: 'female',
+        roles: ['rider', 'admin'],
+        trustScore: 90,
+        verifiedLevels: [1, 2],
+        nameLocked: true,
+        genderLocked: true,
+        adultDeclared: true,
+        dateOfBirth: '1991-02-03',
+        ageCheck: 'dob',
       }),
     ],
     otps: new Map(),
@@ -278,8 +294,10 @@ export function registerAuth(app: FastifyInstance, db: DevDb): void {
       adultDeclared,
       dateOfBirth: adultDeclared ? '1990-01-15' : null,
       ageCheck: adultDeclared ? 'dob' : null,
+      consentPending: request.body?.consentPending === true,
     });
     t.users.push(user);
+    if (user.consentPending === true) holdAtConsentGate(db, String(user.id));
     return ok(user);
   });
 }

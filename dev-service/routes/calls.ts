@@ -4,7 +4,7 @@ import type { DevDb } from '../db';
 import { fail, ok } from '../envelope';
 import { isLoopback, requireMember } from './auth';
 import { callRefusal, threadOf, userRoom } from './chat';
-import { memberSummary } from './matching';
+import { memberSummary } from './match-rules';
 
 type Json = Record<string, unknown>;
 type Ack = (answer: Json) => void;

@@ -3,7 +3,7 @@ import type { Server } from 'socket.io';
 import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
 import { isLoopback, requireMember } from './auth';
-import { memberSummary } from './matching';
+import { memberSummary } from './match-rules';
 import { rideTables } from './rides';
 import { safetyTables } from './safety';
 

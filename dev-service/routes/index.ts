@@ -12,8 +12,10 @@ import { registerDrivers } from './drivers';
 import { registerHome } from './home';
 import { registerMaps } from './maps';
 import { registerMatching } from './matching';
+import { registerMeetups } from './meetups';
 import { registerNoShows } from './no-show';
 import { registerNotifications } from './notifications';
+import { registerPrivacy } from './privacy';
 import { registerRatings } from './ratings';
 import { registerReceipts } from './receipts';
 import { registerRides } from './rides';
@@ -28,6 +30,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerConfig,
   registerAuth,
   registerUsers,
+  registerPrivacy,
   registerAccount,
   registerCompliance,
   registerRides,
@@ -47,4 +50,5 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerChat,
   registerCalls,
   registerSubscriptions,
+  registerMeetups,
 ];

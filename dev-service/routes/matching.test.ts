@@ -1,6 +1,6 @@
 import { devServiceForTests } from '../test-support';
 import { partnerPhone } from './home';
-import { matchingTables } from './matching';
+import { matchingTables } from './match-rules';
 
 const riderPhone = '+919876500001';
 const kondapur = { name: 'Kondapur', lat: 17.4699, lng: 78.3578 };

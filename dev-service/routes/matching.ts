@@ -1,38 +1,25 @@
 import type { FastifyInstance } from 'fastify';
 import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
-import { authTables, requireMember } from './auth';
+import { requireMember } from './auth';
+import {
+  type DevQuote,
+  fareFor,
+  matchingTables,
+  memberSummary,
+  nextTravelDay,
+  type Point,
+  rates,
+  scoreFit,
+  searchFinds,
+  stretchKm,
+} from './match-rules';
+import { rideTables } from './rides';
 import { kmBetween, routeTables } from './routes';
 
 type Json = Record<string, unknown>;
-type Point = { lat: number; lng: number };
 
 const quoteTtlMs = 10 * 60 * 1000;
-// Routes whose ends are this far apart from the member's still count as a match.
-const nearKm = 5;
-
-const rates = {
-  version: 2,
-  currency: 'INR',
-  noSurge: true,
-  cityMaxKm: 80,
-  city: [
-    { planId: 'pass_weekly', perKmInr: 4.0 },
-    { planId: 'pass_monthly', perKmInr: 3.5 },
-    { planId: 'pass_quarterly', perKmInr: 3.0 },
-  ],
-  noPlanPerKmInr: 4.0,
-  intercityMode: 'slab',
-  intercity: [
-    { fromKm: 0, toKm: 50, perKmInr: 3.5 },
-    { fromKm: 50, toKm: 100, perKmInr: 3.0 },
-    { fromKm: 100, toKm: 200, perKmInr: 2.5 },
-    { fromKm: 200, toKm: 300, perKmInr: 2.0 },
-    { fromKm: 300, toKm: 500, perKmInr: 1.75 },
-    { fromKm: 500, toKm: null, perKmInr: 1.5 },
-  ],
-};
-
 // The cities city-to-city search serves, their named points and a partner's trip between two of them.
 const cities: Json[] = [
   { id: 'hyderabad', name: 'Hyderabad', state: 'Telangana', lat: 17.385, lng: 78.4867 },
@@ -108,52 +95,6 @@ const intercityRoutes: Json[] = [
   },
 ];
 
-// Members the seeded routes belong to who do not sign in here.
-const knownMembers: Record<string, Json> = {
-  u_partner_asha: {
-    id: 'u_partner_asha',
-    name: 'Asha Reddy',
-    rating: 4.8,
-    trustScore: 86,
-    ridesCompleted: 212,
-  },
-  u_rider_meera: {
-    id: 'u_rider_meera',
-    name: 'Meera Iyer',
-    rating: 4.9,
-    trustScore: 88,
-    ridesCompleted: 41,
-    gender: 'female',
-    company: 'Infosys',
-  },
-  u_rider_ravi: {
-    id: 'u_rider_ravi',
-    name: 'Ravi Kumar',
-    rating: 4.6,
-    trustScore: 71,
-    ridesCompleted: 19,
-    gender: 'male',
-    company: null,
-  },
-};
-
-export interface DevQuote {
-  id: string;
-  routeId: string;
-  userId: string;
-  seats: number;
-  contributionPerSeatInr: number;
-  expiresAt: number;
-}
-
-export interface MatchingTables {
-  quotes: Map<string, DevQuote>;
-}
-
-export function matchingTables(db: DevDb): MatchingTables {
-  return db.table('matching', () => ({ quotes: new Map<string, DevQuote>() }));
-}
-
 function isPoint(value: unknown): value is Point {
   const p = value as Point | null;
   return typeof p === 'object' && p !== null && Number.isFinite(p.lat) && Number.isFinite(p.lng);
@@ -164,69 +105,39 @@ function numberOf(value: unknown): number {
   return Number.isFinite(n) ? n : Number.NaN;
 }
 
-/** The short public view of a member, as matches carry it. */
-export function memberSummary(db: DevDb, id: unknown): Json {
-  const user = authTables(db).users.find((u) => u.id === id);
-  if (user === undefined) return knownMembers[String(id)] ?? { id: String(id ?? ''), name: '' };
-  return {
-    id: user.id,
-    name: user.name,
-    avatarUrl: user.avatarUrl ?? null,
-    trustScore: user.trustScore ?? 50,
-    rating: user.rating ?? 0,
-    ridesCompleted: user.ridesCompleted ?? 0,
-    gender: user.gender ?? null,
-    company: user.company ?? null,
-  };
-}
-
-function fareFor(km: number, seats: number, cap: number | null): Json {
-  const paise = km * 400;
-  const formula = Math.round(paise / 100);
-  const perSeat = cap !== null && cap < formula ? cap : formula;
-  return {
-    matchedKm: Math.round(km * 10) / 10,
-    kind: 'city',
-    planId: null,
-    perKmInr: 4.0,
-    slabs: [],
-    formulaInr: formula,
-    legalCapInr: cap,
-    capped: perSeat < formula,
-    contributionPerSeatInr: perSeat,
-    seats,
-    totalInr: perSeat * seats,
-    noSurge: true,
-    pricingVersion: rates.version,
-  };
-}
-
-function stretchKm(pickup: Point, drop: Point): number {
-  return Math.round(kmBetween(pickup, drop) * 1.3 * 10) / 10;
-}
-
-/** How well another route fits the member's stretch; null when its ends are too far away. */
-function scoreFit(route: Json, pickup: Point, drop: Point, includeLow = false) {
-  const pickupKm = kmBetween(pickup, route.pickup as Point);
-  const dropKm = kmBetween(drop, route.drop as Point);
-  if (!includeLow && (pickupKm > nearKm || dropKm > nearKm)) return null;
-  const score = Math.max(0, Math.min(100, Math.round(98 - (pickupKm + dropKm) * 8)));
-  const reasons: Json[] = [
-    { key: 'routeOverlap', params: { percent: Math.max(40, 100 - Math.round(dropKm * 10)) } },
-  ];
-  reasons.push(
-    pickupKm < 0.2
-      ? { key: 'pickupAlongRoute', params: {} }
-      : { key: 'pickupNear', params: { meters: Math.round(pickupKm * 1000) } },
-  );
-  const cautions: Json[] =
-    pickupKm > 2 ? [{ key: 'pickupFar', params: { meters: Math.round(pickupKm * 1000) } }] : [];
-  return {
-    score,
-    pickupDistanceKm: Math.round(pickupKm * 10) / 10,
-    dropDistanceKm: Math.round(dropKm * 10) / 10,
-    smartMatch: { score, configVersion: 3, components: { route: score / 100 }, reasons, cautions },
-  };
+/**
+ * The state of the member's latest seat request on another member's trip (as a rider), or of their latest
+ * invitation of another member's route request (as a partner), for the day the match is about: the day
+ * given, else the partner route's next day of travel. A withdrawn one reads as none.
+ */
+function requestStatusOf(
+  db: DevDb,
+  memberId: unknown,
+  other: Json,
+  about: { ownRoute?: Json | null; day?: string | null } = {},
+): string {
+  const asRider = other.type === 'driver';
+  const driverRoute = asRider ? other : (about.ownRoute ?? null);
+  const day = about.day ?? (driverRoute === null ? null : nextTravelDay(driverRoute));
+  const latest = rideTables(db)
+    .requests.filter((r) => {
+      if (day !== null && r.rideDate !== day) return false;
+      if (asRider) {
+        return (
+          r.direction === 'rider_request' &&
+          r.driverRouteId === other.id &&
+          (r.rider as Json | undefined)?.id === memberId
+        );
+      }
+      return (
+        r.direction === 'driver_offer' &&
+        r.riderRouteId === other.id &&
+        (r.driver as Json | undefined)?.id === memberId &&
+        (driverRoute === null || r.driverRouteId === driverRoute.id)
+      );
+    })
+    .at(-1);
+  return latest === undefined || latest.status === 'cancelled' ? 'none' : String(latest.status);
 }
 
 function matchOf(
@@ -235,11 +146,10 @@ function matchOf(
   route: Json,
   pickup: Point,
   drop: Point,
-  includeLow = false,
+  context: { memberId: unknown; ownRoute?: Json | null; day?: string | null; includeLow?: boolean },
 ): Json | null {
-  const scored = scoreFit(route, pickup, drop, includeLow);
+  const scored = scoreFit(route, pickup, drop, context.includeLow ?? false);
   if (scored === null) return null;
-  const cap = typeof route.pricePerSeat === 'number' && route.pricePerSeat > 0 ? route.pricePerSeat : null;
   return {
     id,
     route,
@@ -251,9 +161,9 @@ function matchOf(
     sameCompany: false,
     communityName: null,
     priority: false,
-    requestStatus: 'none',
+    requestStatus: requestStatusOf(db, context.memberId, route, context),
     eligibility: 'eligible',
-    price: { routeId: route.id, ...fareFor(stretchKm(pickup, drop), 1, cap) },
+    price: { routeId: route.id, ...fareFor(route, stretchKm(pickup, drop), 1) },
   };
 }
 
@@ -358,7 +268,7 @@ export function registerMatching(app: FastifyInstance, db: DevDb): void {
             sameCompany: false,
             communityName: null,
             priority: false,
-            requestStatus: 'none',
+            requestStatus: requestStatusOf(db, user.id, r, { day: date }),
             eligibility: 'eligible',
             smartMatch: {
               score,
@@ -382,7 +292,7 @@ export function registerMatching(app: FastifyInstance, db: DevDb): void {
             },
             price: {
               routeId: r.id,
-              ...fareFor(stretchKm(routePickup, routeDrop), seats, Number(r.pricePerSeat)),
+              ...fareFor(r, stretchKm(routePickup, routeDrop), seats),
             },
           };
         });
@@ -411,7 +321,14 @@ export function registerMatching(app: FastifyInstance, db: DevDb): void {
       const items = routes()
         .filter((r) => r.type === 'driver' && r.status === 'active' && r.ownerId !== user.id)
         .filter((r) => (r.tripType ?? 'commute') === tripType)
-        .map((r) => matchOf(db, `search:${r.id}`, r, pickup, drop, q.includeLow === 'true'))
+        .filter((r) => q.date === undefined || searchFinds(r, q.date))
+        .map((r) =>
+          matchOf(db, `search:${r.id}`, r, pickup, drop, {
+            memberId: user.id,
+            day: q.date ?? null,
+            includeLow: q.includeLow === 'true',
+          }),
+        )
         .filter((m): m is Json => m !== null)
         .sort(searchOrder(q.sort));
       // Booking from the results needs a pass; the results themselves are shown either way.
@@ -430,10 +347,12 @@ export function registerMatching(app: FastifyInstance, db: DevDb): void {
       const q = request.query;
       const tripType = q.tripType ?? 'long';
       let ends: { pickups: Point[]; drops: Point[] } | null = null;
+      let board: Json | null = null;
       let date = q.date;
       if (q.routeId !== undefined) {
         const own = routes().find((r) => r.id === q.routeId && r.ownerId === user.id);
         if (own === undefined) return fail(reply, 404, 'NOT_FOUND', 'No such trip.');
+        board = own;
         const stops = Array.isArray(own.stops) ? (own.stops as unknown[]).filter(isPoint) : [];
         ends = { pickups: [own.pickup as Point, ...stops], drops: [own.drop as Point, ...stops] };
         date = date ?? String(own.date);
@@ -456,7 +375,7 @@ export function registerMatching(app: FastifyInstance, db: DevDb): void {
           route: r,
           user: memberSummary(db, r.ownerId),
           segmentKm: stretchKm(r.pickup as Point, r.drop as Point),
-          requestStatus: 'none',
+          requestStatus: requestStatusOf(db, user.id, r, { ownRoute: board, day: date ?? null }),
           eligibility: 'eligible',
         }));
       return ok(items);
@@ -471,7 +390,12 @@ export function registerMatching(app: FastifyInstance, db: DevDb): void {
     const otherType = own.type === 'driver' ? 'rider' : 'driver';
     const items = routes()
       .filter((r) => r.type === otherType && r.status === 'active' && r.ownerId !== user.id)
-      .map((r) => matchOf(db, `${own.id}:${r.id}`, r, own.pickup as Point, own.drop as Point))
+      .map((r) =>
+        matchOf(db, `${own.id}:${r.id}`, r, own.pickup as Point, own.drop as Point, {
+          memberId: user.id,
+          ownRoute: own,
+        }),
+      )
       .filter((m): m is Json => m !== null)
       .sort(byScore);
     return ok(items);
@@ -507,8 +431,8 @@ export function registerMatching(app: FastifyInstance, db: DevDb): void {
           departAt: `${r.date}T${r.time}:00+05:30`,
           seats: Number(r.seatsTotal ?? 1),
           smartMatch: scored.smartMatch,
-          price: fareFor(stretchKm(r.pickup as Point, r.drop as Point), 1, null),
-          requestStatus: 'none',
+          price: fareFor(own, stretchKm(r.pickup as Point, r.drop as Point), 1),
+          requestStatus: requestStatusOf(db, user.id, r, { ownRoute: own }),
         };
       })
       .filter((c) => c !== null);
@@ -524,8 +448,7 @@ export function registerMatching(app: FastifyInstance, db: DevDb): void {
     const pickup = isPoint(body.pickup) ? body.pickup : (route.pickup as Point);
     const drop = isPoint(body.drop) ? body.drop : (route.drop as Point);
     const seats = Math.max(1, Math.trunc(numberOf(body.seats)) || 1);
-    const cap = typeof route.pricePerSeat === 'number' && route.pricePerSeat > 0 ? route.pricePerSeat : null;
-    const fare = fareFor(stretchKm(pickup, drop), seats, cap);
+    const fare = fareFor(route, stretchKm(pickup, drop), seats);
     const quote: DevQuote = {
       id: nextId('quote'),
       routeId: String(route.id),

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevDb } from '../db';
 import { fail, ok } from '../envelope';
-import { e2eMode, isLoopback } from './auth';
+import { e2eMode, isLoopback, requireMember } from './auth';
 
 type Json = Record<string, unknown>;
 
@@ -18,6 +18,7 @@ function seedNotifications(): NotificationTables {
     items: [
       {
         id: 'ntf_1',
+        recipientId: 'u_partner_asha',
         type: 'ride_request',
         title: 'New seat request',
         body: 'Meera wants a seat on your Kondapur to HITEC City ride.',
@@ -27,6 +28,7 @@ function seedNotifications(): NotificationTables {
       },
       {
         id: 'ntf_2',
+        recipientId: 'u_member_priya',
         type: 'chat_message',
         title: 'Asha Reddy',
         body: 'I will be at the gate in five minutes.',
@@ -36,12 +38,23 @@ function seedNotifications(): NotificationTables {
       },
       {
         id: 'ntf_3',
+        recipientId: 'u_rider_meera',
         type: 'trip_started',
         title: 'Your ride has started',
         body: 'Asha started the trip to HITEC City.',
         read: true,
         createdAt: ago(20 * minute),
         data: { rideId: 'ride_active_1' },
+      },
+      {
+        id: 'ntf_4',
+        recipientId: 'u_member_priya',
+        type: 'ride_accepted',
+        title: 'Seat confirmed',
+        body: 'Asha accepted your seat on the Kondapur to HITEC City ride.',
+        read: false,
+        createdAt: ago(24 * 60 * minute),
+        data: { rideId: 'ride_upcoming_1' },
       },
     ],
     preferences: [
@@ -60,18 +73,32 @@ function seedNotifications(): NotificationTables {
 export function registerNotifications(app: FastifyInstance, db: DevDb): void {
   const tables = () => db.table('notifications', seedNotifications);
 
-  app.get('/api/v1/notifications', async () => ok(tables().items));
+  // Each member reads and marks only the notifications sent to them; a journey's own items name nobody
+  // and go to whoever signs in.
+  const mine = (memberId: unknown) =>
+    tables().items.filter((n) => n.recipientId === undefined || n.recipientId === memberId);
+  const listed = ({ recipientId: _, ...item }: Json) => item;
 
-  app.post('/api/v1/notifications/read-all', async () => {
-    for (const item of tables().items) item.read = true;
+  app.get('/api/v1/notifications', async (request, reply) => {
+    const me = requireMember(db, request, reply);
+    if (me === undefined) return reply;
+    return ok(mine(me.id).map(listed));
+  });
+
+  app.post('/api/v1/notifications/read-all', async (request, reply) => {
+    const me = requireMember(db, request, reply);
+    if (me === undefined) return reply;
+    for (const item of mine(me.id)) item.read = true;
     return ok(null);
   });
 
   app.post<{ Params: { id: string } }>('/api/v1/notifications/:id/read', async (request, reply) => {
-    const item = tables().items.find((n) => n.id === request.params.id);
+    const me = requireMember(db, request, reply);
+    if (me === undefined) return reply;
+    const item = mine(me.id).find((n) => n.id === request.params.id);
     if (!item) return fail(reply, 404, 'NOT_FOUND', 'Notification not found.');
     item.read = true;
-    return ok(item);
+    return ok(listed(item));
   });
 
   app.get('/api/v1/notifications/preferences', async () => ok(tables().preferences));

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
 import { authTables, requireMember } from './auth';
-import { memberSummary } from './matching';
+import { memberSummary } from './match-rules';
 import { rideTables } from './rides';
 
 type Json = Record<string, unknown>;

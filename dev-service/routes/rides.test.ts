@@ -23,8 +23,9 @@ describe('dev service: rides and notifications', () => {
     ).json().data;
 
   it('seeds rides, requests and notifications that the app can read', async () => {
+    const partner = await token(partnerPhone);
     for (const status of ['upcoming', 'active', 'past']) {
-      const rides = (await get(`/rides?status=${status}`)) as Record<string, unknown>[];
+      const rides = (await get(`/rides?status=${status}`, partner)) as Record<string, unknown>[];
       expect(rides.length).toBeGreaterThan(0);
       for (const ride of rides) Ride.fromJson(ride);
     }
@@ -40,8 +41,9 @@ describe('dev service: rides and notifications', () => {
         for (const request of requests) RideRequest.fromJson(request);
       }
     }
-    for (const item of (await get('/notifications')) as Record<string, unknown>[])
-      AppNotification.fromJson(item);
+    const notified = (await get('/notifications', await token(riderPhone))) as Record<string, unknown>[];
+    expect(notified.length).toBeGreaterThan(0);
+    for (const item of notified) AppNotification.fromJson(item);
   });
 
   it("answers each member's own lists: requests on their trips and invitations to them come in", async () => {

@@ -2,8 +2,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
 import { relayToRide } from '../ride-relay';
-import { requireMember } from './auth';
-import { matchingTables, memberSummary } from './matching';
+import { e2eMode, isLoopback, requireMember } from './auth';
+import { matchingTables, memberSummary, nextTravelDay, scoreFit } from './match-rules';
 import { routeTables } from './routes';
 
 type Json = Record<string, unknown>;
@@ -275,6 +275,12 @@ function personIdOf(value: unknown): string | undefined {
   return typeof value === 'object' && value !== null ? String((value as Json).id) : undefined;
 }
 
+/** Whether the member drives the ride or rides on it. */
+export function takesPart(ride: Json, memberId: string): boolean {
+  if (personIdOf(ride.driver) === memberId) return true;
+  return Array.isArray(ride.riders) && (ride.riders as unknown[]).some((r) => personIdOf(r) === memberId);
+}
+
 function driverIdOf(request: Json): string | undefined {
   return personIdOf(request.driver);
 }
@@ -342,9 +348,12 @@ export function registerRides(app: FastifyInstance, db: DevDb): void {
     return req;
   };
 
-  app.get<{ Querystring: { status?: string } }>('/api/v1/rides', async (request) => {
+  // Each member lists only the rides they drive or ride on.
+  app.get<{ Querystring: { status?: string } }>('/api/v1/rides', async (request, reply) => {
+    const me = requireMember(db, request, reply);
+    if (me === undefined) return reply;
     const wanted = statusGroups[request.query.status ?? 'upcoming'] ?? [];
-    return ok(tables().rides.filter((r) => wanted.includes(String(r.status))));
+    return ok(tables().rides.filter((r) => wanted.includes(String(r.status)) && takesPart(r, String(me.id))));
   });
 
   // Each member sees their own lists: seat requests on their trips and invitations to them come in;
@@ -533,8 +542,20 @@ export function registerRides(app: FastifyInstance, db: DevDb): void {
     },
   );
 
-  const requestDay = (value: unknown): string =>
-    typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) ? value : iso(day).slice(0, 10);
+  // A request without a day is for the partner's next day of travel.
+  const requestDay = (value: unknown, route: Json): string =>
+    typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) ? value : nextTravelDay(route);
+  const isPoint = (value: unknown): value is { lat: number; lng: number } =>
+    typeof value === 'object' &&
+    value !== null &&
+    Number.isFinite((value as Json).lat) &&
+    Number.isFinite((value as Json).lng);
+  /** The matching module's score of the rider's stretch on the partner's route. */
+  const scoreOf = (route: Json, pickup: unknown, drop: unknown): number | null => {
+    const from = isPoint(pickup) ? pickup : (route.pickup as { lat: number; lng: number });
+    const to = isPoint(drop) ? drop : (route.drop as { lat: number; lng: number });
+    return scoreFit(route, from, to, true)?.score ?? null;
+  };
 
   // A seat request goes out against a quote of the pricing module (a stale one is refused), or, from the
   // trip board, with the rider's own offered price and no quote.
@@ -564,7 +585,7 @@ export function registerRides(app: FastifyInstance, db: DevDb): void {
         });
       }
     }
-    const rideDate = requestDay(body.date);
+    const rideDate = requestDay(body.date, route);
     const standing = tables().requests.find(
       (r) =>
         r.direction === 'rider_request' &&
@@ -594,6 +615,7 @@ export function registerRides(app: FastifyInstance, db: DevDb): void {
       scheduledAt: new Date(`${rideDate}T${route.time ?? '09:00'}:00+05:30`).toISOString(),
       pricePerSeat:
         quote?.contributionPerSeatInr ?? Number(body.offeredPricePerSeat ?? route.pricePerSeat ?? 0),
+      matchScore: scoreOf(route, body.pickup, body.drop),
       createdAt: new Date().toISOString(),
       expiresAt: iso(day),
       rideDate,
@@ -615,7 +637,7 @@ export function registerRides(app: FastifyInstance, db: DevDb): void {
     if (driverRoute === undefined || riderRoute === undefined) {
       return fail(reply, 404, 'ROUTE_NOT_FOUND', 'This trip is no longer available.');
     }
-    const rideDate = requestDay(body.date);
+    const rideDate = requestDay(body.date, driverRoute);
     const standing = tables().requests.find(
       (r) =>
         r.direction === 'driver_offer' &&
@@ -643,6 +665,7 @@ export function registerRides(app: FastifyInstance, db: DevDb): void {
       drop: riderRoute.drop,
       scheduledAt: new Date(`${rideDate}T${driverRoute.time ?? '09:00'}:00+05:30`).toISOString(),
       pricePerSeat: Number(body.pricePerSeat ?? driverRoute.pricePerSeat ?? 0),
+      matchScore: scoreOf(driverRoute, riderRoute.pickup, riderRoute.drop),
       createdAt: new Date().toISOString(),
       expiresAt: iso(day),
       rideDate,
@@ -657,4 +680,27 @@ export function registerRides(app: FastifyInstance, db: DevDb): void {
     tables().requests.push(created);
     return ok(created);
   });
+
+  if (!e2eMode()) return;
+
+  // Browser journeys only: moves a ride's departure ("scheduledAt", or "inMinutes" from now), so a journey
+  // can reach the moments around it without waiting for the clock.
+  app.post<{ Params: { id: string }; Body: Json | undefined }>(
+    '/__dev/rides/:id/departure',
+    async (request, reply) => {
+      if (!isLoopback(request)) return fail(reply, 403, 'FORBIDDEN', 'Loopback only.');
+      const ride = rideOr404(request.params.id, reply);
+      if (!ride) return reply;
+      const body = request.body ?? {};
+      const at =
+        typeof body.inMinutes === 'number' && Number.isFinite(body.inMinutes)
+          ? Date.now() + body.inMinutes * 60_000
+          : Date.parse(String(body.scheduledAt));
+      if (!Number.isFinite(at)) {
+        return fail(reply, 400, 'VALIDATION_ERROR', 'Give "scheduledAt" (ISO-8601) or "inMinutes".');
+      }
+      ride.scheduledAt = new Date(at).toISOString();
+      return ok(ride);
+    },
+  );
 }

@@ -59,8 +59,9 @@ function route(fields: Json): Json {
   return {
     name: `${(fields.pickup as Json).name} to ${(fields.drop as Json).name}`,
     date: new Date().toISOString().slice(0, 10),
-    recurrence: 'weekly',
-    customDays: [1, 2, 3, 4, 5],
+    // Every day, so searches on any date of the week find the seeded commutes.
+    recurrence: 'daily',
+    customDays: [],
     preference: 'everyone',
     visibility: 'public',
     rideType: 'paid',

@@ -3,6 +3,7 @@ import type { DevDb } from '../db';
 import { fail, ok } from '../envelope';
 import { recordProfileEdit } from './account';
 import { requireMember } from './auth';
+import { answerGate, consentGates, gatePurposes } from './consent-gate';
 
 type Json = Record<string, unknown>;
 
@@ -46,10 +47,17 @@ function pendingOf(purposes: Json[]): Json[] {
     .map(([purpose, version]) => ({ purpose, version }));
 }
 
-function seededConsents(): Json[] {
+// The legal documents every member must accept.
+const requiredPurposes = new Set(['terms', 'privacy']);
+
+/** A member's first consents; one held at the consent gate has not accepted the documents yet. */
+function seededConsents(db: DevDb, userId: string): Json[] {
+  const owed = new Set((consentGates(db).get(userId) ?? []).map((entry) => entry.purpose));
   return [
+    { purpose: 'terms', granted: true, required: true, version: '2026-04', at: '2026-04-02T05:00:00.000Z' },
+    { purpose: 'privacy', granted: true, required: true, version: '2026-04', at: '2026-04-02T05:00:00.000Z' },
     { purpose: 'location_during_trips', granted: true, version: '2026-01', at: '2026-01-05T04:30:00.000Z' },
-  ];
+  ].filter((purpose) => !owed.has(purpose.purpose));
 }
 
 export function registerUsers(app: FastifyInstance, db: DevDb): void {
@@ -58,9 +66,14 @@ export function registerUsers(app: FastifyInstance, db: DevDb): void {
     if (user === undefined) return reply;
     const table = consentTable(db);
     const id = String(user.id);
-    if (!table.has(id)) table.set(id, seededConsents());
+    if (!table.has(id)) table.set(id, seededConsents(db, id));
     const purposes = table.get(id) ?? [];
-    return ok({ purposes, pending: pendingOf(purposes) });
+    // A member held at the consent gate also owes the gate's decisions.
+    const owed = consentGates(db).get(id) ?? [];
+    return ok({
+      purposes: [...gatePurposes(db, id), ...purposes],
+      pending: [...owed.map(({ purpose, version }) => ({ purpose, version })), ...pendingOf(purposes)],
+    });
   });
 
   app.put<{ Params: { purpose: string }; Body: Json | undefined }>(
@@ -74,7 +87,7 @@ export function registerUsers(app: FastifyInstance, db: DevDb): void {
       }
       const table = consentTable(db);
       const id = String(user.id);
-      const purposes = (table.get(id) ?? seededConsents()).filter(
+      const purposes = (table.get(id) ?? seededConsents(db, id)).filter(
         (p) => p.purpose !== request.params.purpose,
       );
       const entry: Json = {
@@ -82,8 +95,10 @@ export function registerUsers(app: FastifyInstance, db: DevDb): void {
         granted: body.granted,
         version: typeof body.policyVersion === 'string' ? body.policyVersion : '',
         at: new Date().toISOString(),
+        required: requiredPurposes.has(request.params.purpose),
       };
       table.set(id, [...purposes, entry]);
+      answerGate(db, user, request.params.purpose);
       return ok(entry);
     },
   );

@@ -7,6 +7,7 @@ import { AppConfig } from '../core/config/app-config';
 import { pushEventsProvider } from '../core/push/push-events-provider';
 import { sessionControllerProvider } from '../core/session/session-controller';
 import { currentLocationProvider } from '../features/location/providers/current-location-provider';
+import { meetupAreaOverrideProvider } from '../features/meetups/providers/meetup-providers';
 import { MemoryPushMessaging } from '../platform/push-messaging';
 import { startTestApp } from '../test/app-harness';
 
@@ -60,6 +61,7 @@ describe('start and session', () => {
   it('a restore at start registers the device; sign-out turns the lock off, unregisters and forgets the place', async () => {
     const place = { name: 'Koramangala', address: 'Bengaluru', lat: 12.93, lng: 77.62, source: 'gps' };
     const a = await signedIn({ prefs: { kv_last_place_v1: JSON.stringify(place) } });
+    a.store.set(meetupAreaOverrideProvider, { name: 'Kondapur', address: '', lat: 17.46, lng: 78.36 });
     expect(a.router.location).toBe('/home');
     await waitFor(() =>
       expect(devices).toEqual([
@@ -82,6 +84,7 @@ describe('start and session', () => {
     expect(a.router.location).toBe('/login');
     await waitFor(() => expect(a.prefs.getString('kv_last_place_v1')).toBeUndefined());
     expect(a.store.get(currentLocationProvider).place).toBeNull();
+    await waitFor(() => expect(a.store.get(meetupAreaOverrideProvider)).toBeNull());
   });
 });
 

@@ -105,6 +105,10 @@ export function listenToSession(store: AppStore): () => void {
         import('../features/location/providers/current-location-provider')
           .then((m) => store.get(m.currentLocationControllerProvider).forget())
           .catch(() => {});
+        // Nor the area this one searched for meetups.
+        import('../features/meetups/providers/meetup-providers')
+          .then((m) => store.set(m.meetupAreaOverrideProvider, null))
+          .catch(() => {});
       }
       return;
     }

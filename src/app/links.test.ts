@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppRouter } from '../core/router/app-router';
+import { pageLinks } from '../core/router/page-links';
+import { joinPageLinks } from './page-link-joins';
 import { buildRouteTable } from './route-table';
 
 type LinkBuilder = (...ids: string[]) => string;
@@ -51,6 +53,15 @@ describe('link builders', () => {
       const values = [...Object.values(params), ...new URLSearchParams(query).values()];
       expect(values.filter((v) => v === id).length).toBeGreaterThan(0);
     }
+  });
+
+  it.each(
+    Object.entries(pageLinks),
+  )('the page link %s is joined to a builder that leads to a route', (_, link) => {
+    joinPageLinks();
+    expect(link.filled).toBe(true);
+    const build = link as unknown as LinkBuilder;
+    expect(router.match(build('id0', 'id1')).route).toBeDefined();
   });
 
   it("places a partner's rider as a query value of the receipt", () => {

@@ -9,23 +9,27 @@ import {
 } from '../core/router/app-route';
 import { LazyPlaceholderPage as PlaceholderPage } from '../core/router/lazy-placeholder-page';
 import { lazyScreen } from '../core/router/lazy-screen';
-import { meetupRoutes, safetyPrivacyRoutes } from '../core/router/placeholder-routes';
+import { safetyPrivacyRoutes } from '../core/router/placeholder-routes';
 import type { RouteTitleKey } from '../core/router/router-strings';
 import { accountRoutes } from '../features/account/account-routes';
+import { privacyRoutes } from '../features/account/privacy-routes';
 import { authRoutes, preloadAuthScreens } from '../features/auth/auth-routes';
 import { chatRoutes } from '../features/chat/chat-routes';
 import { communityRoutes } from '../features/communities/community-routes';
 import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes';
 import { findTabRoutes, matchingRoutes } from '../features/matching/matching-routes';
+import { meetupRoutes } from '../features/meetups/meetup-routes';
 import {
   notificationPreferencesRoute,
   notificationsRoute,
 } from '../features/notifications/notifications-routes';
 import { onboardingRoutes, preloadOnboardingScreens } from '../features/onboarding/onboarding-routes';
 import { receiptRoutes } from '../features/receipts/receipt-routes';
+import { ridesLinks } from '../features/rides/rides-links';
 import { requestsTabRoutes, ridesRoutes, tripsTabRoutes } from '../features/rides/rides-routes';
 import { routesLinks } from '../features/routes/routes-links';
 import { routesRoutes } from '../features/routes/routes-routes';
+import { safetyLinks } from '../features/safety/safety-links';
 import { safetyRoutes } from '../features/safety/safety-routes';
 import { settingsRoutes } from '../features/settings/settings-routes';
 import { commerceRoutes, plansPage } from '../features/subscriptions/commerce-routes';
@@ -124,6 +128,8 @@ export function buildRouteTable(): RouteTable {
       ...authRoutes(root),
       ...coreRoutes(root),
       ...meetupRoutes(root),
+      // The privacy pages lead to pages of features above theirs through the links given here.
+      ...privacyRoutes({ tripSafety: safetyLinks.tripSafety, trips: ridesLinks.trips })(root),
       ...safetyPrivacyRoutes(root),
       ...receiptRoutes(root),
       ...commerceRoutes(root),

@@ -10,7 +10,8 @@ export type Place = {
 };
 
 const currentLocationName = 'Current location';
-const pinnedLocationName = 'Pinned location';
+/** The stored name of a place picked by its pin alone. */
+export const pinnedLocationName = 'Pinned location';
 const nearPrefix = 'Near ';
 
 /**

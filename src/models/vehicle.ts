@@ -45,3 +45,18 @@ export const Vehicle = {
       .join(' ');
   },
 };
+
+const masked = '•';
+
+/**
+ * A registration plate with its middle hidden. The service's plates come masked already and pass
+ * through; a plate of 7 or 8 characters keeps 2 at the front so that the two ends cannot overlap.
+ */
+export function maskedPlate(plate: string): string {
+  if (plate.includes(masked)) return plate;
+  const text = plate.replace(/[\s-]/g, '').toUpperCase();
+  if (text.length > 8) return `${text.slice(0, 4)} •• ${text.slice(-4)}`;
+  if (text.length > 6) return `${text.slice(0, 2)} •• ${text.slice(-4)}`;
+  if (text.length === 0) return '';
+  return `•• ${text.slice(-2)}`;
+}

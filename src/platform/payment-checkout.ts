@@ -157,10 +157,8 @@ export class WebPaymentCheckout implements PaymentCheckout {
         });
         checkout.open();
       },
-      (error: unknown) =>
-        finish(() =>
-          this.listeners.emit('payment.error', { code: 0, message: text((error as Error)?.message) }),
-        ),
+      // A script that cannot load is a failed payment in the member's own words, not the loader's.
+      () => finish(() => this.listeners.emit('payment.error', { code: 0 })),
     );
   }
 

@@ -9,20 +9,7 @@ const stub = (title: RouteTitleKey, args?: Record<string, string | number | bool
   <PlaceholderPage title={title} args={args} />
 );
 
-export const meetupRoutes: RouteList = () => [
-  page('/meetups', () => stub('meetups')),
-  page('/meetups/new', () => stub('meetupNew')),
-  page('/meetups/mine', () => stub('meetupsMine')),
-  page('/meetups/:id/edit', (s) => stub('meetupEdit', { id: s.params.id })),
-  page('/meetups/:id', (s) => stub('meetup', { id: s.params.id })),
-];
-
 export const safetyPrivacyRoutes: RouteList = () => [
-  page('/consent', () => <PlaceholderPage title="consent" canPop={false} />),
-  page('/privacy/permissions', () => stub('privacyPermissions')),
-  page('/privacy/settings', () => stub('privacySettings')),
-  page('/privacy/delete', () => stub('deleteAccount')),
-  page('/privacy/export', () => stub('dataExport', { pollingSeconds: 3 })),
   page('/help', () => stub('help')),
   page('/support/tickets', () => stub('tickets')),
   page('/support/tickets/new', (s) =>

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { RouterProvider } from 'react-router';
 import { useL10n } from '../../l10n/l10n-sync';
+import { prefersReducedMotion } from '../../platform/reduced-motion';
 import { AppText, textStyle } from '../theme/app-text';
 import { brandName } from '../theme/logo-strings';
 import { PrimaryButton } from '../widgets/buttons';
@@ -153,12 +154,6 @@ const stackCss = `
 @keyframes kv-fade-out { from { opacity: 1; } to { opacity: 0; } }
 @media (prefers-reduced-motion: reduce) { .kv-page { animation: none !important; } }
 `;
-
-function prefersReducedMotion(): boolean {
-  return (
-    typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true
-  );
-}
 
 function pushedKind(entry: StackEntry, shell: boolean): PageKind {
   if (entry.element) return entry.kind ?? 'fullscreenDialog';

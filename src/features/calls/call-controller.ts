@@ -1,6 +1,6 @@
 import type { Clock } from '../../core/clock';
 import { asJson, type JsonMap } from '../../core/json/json-readers';
-import type { CallEventName, CallSocketEvent } from '../chat/data/chat-socket-service';
+import type { CallEventName, CallSocketEvent } from '../../core/network/chat-socket-service';
 import type { CallMedia, CallMediaFactory } from './data/call-media';
 import { CallPeer } from './data/call-peer';
 import { ackCode, ackOk, type CallCandidate, type CallSignaling } from './data/call-signaling';

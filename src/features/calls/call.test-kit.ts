@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../core/json/json-readers';
-import type { CallEventListener, CallEventName } from '../chat/data/chat-socket-service';
+import type { CallEventListener, CallEventName } from '../../core/network/chat-socket-service';
 import type { CallMedia } from './data/call-media';
 import type { CallCandidate, CallSignaling } from './data/call-signaling';
 import type { CallLinkState } from './data/call-state';

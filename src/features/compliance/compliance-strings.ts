@@ -7,8 +7,6 @@ import { NoShowRuleStrings } from './no-show-rule-strings';
 import { PriceLimitStrings } from './price-limit-strings';
 import { VehicleComplianceStrings } from './vehicle-compliance-strings';
 
-export type DisputeCode = 'other' | 'safety' | 'emergency';
-
 // Every text of compliance; each part's texts live in their own holder, joined here.
 export const ComplianceStrings = joinHolders(
   ComplianceErrorStrings,

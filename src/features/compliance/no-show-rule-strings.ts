@@ -1,5 +1,7 @@
 import { pick } from '../../l10n/l10n';
-import type { DisputeCode } from './compliance-strings';
+
+/** The grounds a member gives for disputing a no-show. */
+export type DisputeCode = 'other' | 'safety' | 'emergency';
 
 /** Counted texts: the singular sentence for exactly 1, the counted one for every other count, 0 too. */
 

@@ -179,10 +179,6 @@ export const ReceiptStrings = {
     });
   },
   /** The ride page's button that opens the receipt. */
-  get open(): string {
-    return pick({ en: 'View receipt', hi: 'रसीद देखें', te: 'రసీదు చూడండి' });
-  },
-
   /** The receipt as plain text for the clipboard; without the rule label and the no-commission line. */
   asText(r: Receipt): string {
     const s = ReceiptStrings;

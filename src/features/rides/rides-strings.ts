@@ -5,6 +5,10 @@ function isOne(count: number): boolean {
 }
 
 export const RidesStrings = {
+  get openReceipt(): string {
+    return pick({ en: 'View receipt', hi: 'रसीद देखें', te: 'రసీదు చూడండి' });
+  },
+
   get rideOfferRemoved(): string {
     return pick({ en: 'Ride offer removed', hi: 'राइड ऑफ़र हटा दिया गया', te: 'రైడ్ ఆఫర్ తొలగించబడింది' });
   },

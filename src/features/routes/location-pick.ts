@@ -1,14 +1,12 @@
 import { haversineKm } from '../../core/maps/distance';
 import type { GeoPoint } from '../../models/geo-point';
-import { nearPlaceName, type Place } from '../../models/place';
+import { nearPlaceName, type Place, pinnedLocationName } from '../../models/place';
 
 /** How far a popular place may lie from the pin and still name it. */
 export const nearRadiusKm = 3;
 
 /** Where the pin starts when the member has no remembered place. */
 export const defaultPin: GeoPoint = { lat: 17.44, lng: 78.39 };
-
-const pinnedLocationName = 'Pinned location';
 
 export type NearestPlace = { readonly place: Place; readonly km: number };
 

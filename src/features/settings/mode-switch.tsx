@@ -19,6 +19,7 @@ import { type ReactNode, useRef, useState } from 'react';
 import { AppConfig } from '../../core/config/app-config';
 import { type FeedbackContext, showSheet, showToast } from '../../core/feedback/feedback';
 import { useAction } from '../../core/feedback/use-action';
+import { pageLinks } from '../../core/router/page-links';
 import type { ModeSwitchResult } from '../../core/session/session';
 import {
   appModeProvider,
@@ -33,7 +34,6 @@ import { useL10n } from '../../l10n/l10n-sync';
 import type { AppMode } from '../../models/app-mode';
 import { AppUser } from '../../models/app-user';
 import type { DriverStatus } from '../../models/driver-status';
-import { homeLinks } from '../home/home-links';
 import { ModeStrings, modeLabel } from './mode-strings';
 
 /** Shows what a mode switch came to: a toast, the partner sheet, or home with "… mode on". */
@@ -51,7 +51,7 @@ export async function handleModeSwitchResult(
       await showBecomeDriverSheet(context, result.status);
       return;
     case 'ok':
-      context.navigation.go(homeLinks.home());
+      context.navigation.go(pageLinks.home());
       showToast(context, ModeStrings.modeOn(asked));
       return;
   }
@@ -104,7 +104,7 @@ export async function showBecomeDriverSheet(context: FeedbackContext, status?: D
       testId: 'become-driver-sheet',
     },
   );
-  if (go) void context.navigation.push('/driver/onboarding');
+  if (go) void context.navigation.push(pageLinks.driverOnboarding());
 }
 
 function BecomeDriverSheet({ status, onAction }: { status: DriverStatus; onAction: () => void }) {

@@ -11,6 +11,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { useBackHandler } from '../../core/router/back-handlers';
 import { useNavigation } from '../../core/router/navigation';
+import { placeholderLinks } from '../../core/router/placeholder-links';
 import { AppColors } from '../../core/theme/app-colors';
 import { fontFamily } from '../../core/theme/app-text';
 import { clampedTextSize } from '../../core/widgets/clamped-text-size';
@@ -18,7 +19,7 @@ import { useL10n } from '../../l10n/l10n-sync';
 import { useKeyboardInset } from '../../platform/keyboard';
 import { homeLinks } from '../home/home-links';
 import { ShellStrings } from './shell-strings';
-import { shellTabIndex, shellTabPaths } from './shell-tab-index';
+import { type ShellTab, shellTabIndex, shellTabPath, shellTabs } from './shell-tab-index';
 
 const barHeight = 64;
 const fabSize = 56;
@@ -26,11 +27,11 @@ const fabRing = 3;
 const notchMargin = 6;
 const notchRadius = fabSize / 2 + fabRing + notchMargin;
 
-const icons: Record<(typeof shellTabPaths)[number], [ReactNode, ReactNode]> = {
-  '/home': [<HomeOutlined key="o" />, <HomeRounded key="f" />],
-  '/trips': [<DirectionsCarFilledOutlined key="o" />, <DirectionsCarFilledRounded key="f" />],
-  '/community': [<GroupsOutlined key="o" />, <GroupsRounded key="f" />],
-  '/profile': [<PersonOutlineRounded key="o" />, <PersonRounded key="f" />],
+const icons: Record<ShellTab, [ReactNode, ReactNode]> = {
+  home: [<HomeOutlined key="o" />, <HomeRounded key="f" />],
+  trips: [<DirectionsCarFilledOutlined key="o" />, <DirectionsCarFilledRounded key="f" />],
+  community: [<GroupsOutlined key="o" />, <GroupsRounded key="f" />],
+  profile: [<PersonOutlineRounded key="o" />, <PersonRounded key="f" />],
 };
 
 /** The signed-in frame: the current tab page above the bottom bar with its central "Post a job". */
@@ -39,12 +40,16 @@ export function MainShell({ location, children }: { location: string; children: 
   const nav = useNavigation();
   const keyboard = useKeyboardInset();
   const selected = shellTabIndex(location);
-  const postJob = () => void nav.push('/jobs/new');
+  const postJob = () => void nav.push(placeholderLinks.jobNew());
   return (
     <ShellBackHandler location={location}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.page }}>
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</div>
-        <BottomBar selected={selected} onTab={(i) => nav.go(shellTabPaths[i] ?? '/home')} onPostJob={postJob}>
+        <BottomBar
+          selected={selected}
+          onTab={(i) => nav.go(shellTabPath(shellTabs[i] ?? 'home'))}
+          onPostJob={postJob}
+        >
           {keyboard === 0 && <PostJobButton onPress={postJob} />}
         </BottomBar>
       </div>
@@ -64,7 +69,7 @@ export function ShellBackHandler({ location, children }: { location: string; chi
       nav.go(homeLinks.home());
       return true;
     },
-    location !== '/home' && nav.isTop && nav.canPop !== true,
+    location !== homeLinks.home() && nav.isTop && nav.canPop !== true,
   );
   return <>{children}</>;
 }
@@ -81,8 +86,8 @@ function BottomBar({
   children: ReactNode;
 }) {
   const notch = `radial-gradient(circle at 50% 0, transparent ${notchRadius}px, #000 ${notchRadius + 0.5}px)`;
-  const tabs = shellTabPaths.map((path, i) => (
-    <BarTab key={path} path={path} selected={selected === i} onPress={() => onTab(i)} />
+  const tabs = shellTabs.map((tab, i) => (
+    <BarTab key={tab} tab={tab} selected={selected === i} onPress={() => onTab(i)} />
   ));
   return (
     <nav
@@ -139,20 +144,12 @@ function BottomBar({
   );
 }
 
-function BarTab({
-  path,
-  selected,
-  onPress,
-}: {
-  path: (typeof shellTabPaths)[number];
-  selected: boolean;
-  onPress: () => void;
-}) {
-  const label = ShellStrings.tabLabel(path);
-  const [outlined, filled] = icons[path];
+function BarTab({ tab, selected, onPress }: { tab: ShellTab; selected: boolean; onPress: () => void }) {
+  const label = ShellStrings.tabLabel(tab);
+  const [outlined, filled] = icons[tab];
   return (
     <ButtonBase
-      data-testid={`nav:${path}`}
+      data-testid={`nav:${shellTabPath(tab)}`}
       aria-label={label}
       aria-selected={selected}
       aria-current={selected ? 'page' : undefined}

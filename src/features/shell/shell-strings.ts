@@ -1,13 +1,14 @@
 import { pick } from '../../l10n/l10n';
+import type { ShellTab } from './shell-tab-index';
 
 export const ShellStrings = {
-  tabLabel(path: string): string {
-    switch (path) {
-      case '/trips':
+  tabLabel(tab: ShellTab): string {
+    switch (tab) {
+      case 'trips':
         return pick({ en: 'Trips', hi: 'ट्रिप', te: 'ట్రిప్లు' });
-      case '/community':
+      case 'community':
         return pick({ en: 'Community', hi: 'कम्युनिटी', te: 'కమ్యూనిటీ' });
-      case '/profile':
+      case 'profile':
         return pick({ en: 'Profile', hi: 'प्रोफ़ाइल', te: 'ప్రొఫైల్' });
       default:
         return pick({ en: 'Home', hi: 'होम', te: 'హోమ్' });

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { clampedTextSize } from '../../core/widgets/clamped-text-size';
-import { CountBadge } from './count-badge';
+import { CountBadge } from '../../core/widgets/count-badge';
 import { shellTabIndex } from './shell-tab-index';
 
 describe('shellTabIndex', () => {

@@ -1,5 +1,15 @@
 import { pick } from '../../l10n/l10n';
 
+const legalEnglishTitles: ReadonlyMap<string, string> = new Map([
+  ['terms', 'Terms of Service'],
+  ['privacy', 'Privacy Policy'],
+  ['cancellation', 'Cancellation Policy'],
+  ['community_guidelines', 'Community Guidelines'],
+  ['cost_sharing', 'Cost-sharing Policy'],
+  ['safety', 'Safety Policy'],
+  ['refund', 'Refund Policy'],
+]);
+
 /** The support feature's texts, read without a screen. */
 export const SupportStrings = {
   get openFailed(): string {
@@ -8,6 +18,10 @@ export const SupportStrings = {
       hi: 'लिंक नहीं खुल सका',
       te: 'లింక్‌ను తెరవలేకపోయాం',
     });
+  },
+  /** A legal document's English title; documents are published in English in every language. */
+  legalEnglishTitle(key: string): string {
+    return legalEnglishTitles.get(key) ?? key;
   },
   supportHours(hours: string): string {
     return pick({ en: `Hours: ${hours}`, hi: `समय: ${hours}`, te: `సమయాలు: ${hours}` });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { formatMinutes } from '../../l10n/duration-text';
 import { switchLanguage } from '../../l10n/l10n';
-import { formatMinutes, TripShareText } from './tracking-strings';
+import { TripShareText } from './tracking-strings';
 
 afterEach(() => {
   switchLanguage('en');

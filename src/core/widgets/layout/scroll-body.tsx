@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactNode, UIEvent } from 'react';
 import { PullToRefresh } from './pull-to-refresh';
 import { StatusBarScrim } from './status-bar-scrim';
 
@@ -19,6 +19,8 @@ export interface ScrollBodyProps {
   /** Test ids of the pull area ("<prefix>:pull", "<prefix>:refreshing"). */
   refreshTestIdPrefix?: string;
   style?: CSSProperties;
+  /** Every scroll movement of the body (a list that loads more near its end). */
+  onScroll?: (event: UIEvent<HTMLDivElement>) => void;
 }
 
 /** The scrolling part of a page, with the safe-area insets, the status-bar scrim and pull-to-refresh. */
@@ -31,6 +33,7 @@ export function ScrollBody({
   testId,
   refreshTestIdPrefix,
   style,
+  onScroll,
 }: ScrollBodyProps) {
   const content = (
     <div
@@ -55,14 +58,14 @@ export function ScrollBody({
   if (scrim !== undefined) {
     return (
       <div style={{ flex: 1, minHeight: 0 }}>
-        <StatusBarScrim color={scrim} testId={testId}>
+        <StatusBarScrim color={scrim} testId={testId} onScroll={onScroll}>
           {body}
         </StatusBarScrim>
       </div>
     );
   }
   return (
-    <div data-testid={testId} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div data-testid={testId} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} onScroll={onScroll}>
       {body}
     </div>
   );

@@ -6,6 +6,7 @@ import { useFeedback } from '../../../core/feedback/feedback';
 import { handleApiError } from '../../../core/feedback/handle-api-error';
 import { useBackHandler } from '../../../core/router/back-handlers';
 import { useNavigation } from '../../../core/router/navigation';
+import { pageLinks } from '../../../core/router/page-links';
 import { useSessionController } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
@@ -114,7 +115,7 @@ export function AgeDeclarationScreen() {
               variant="text"
               data-testid="age-delete"
               disabled={busy}
-              onClick={() => void navigation.push('/privacy/delete')}
+              onClick={() => void navigation.push(pageLinks.deleteAccount())}
               sx={{ flex: 1, color: AppColors.red, textAlign: 'center' }}
             >
               {AgeStrings.deleteInstead}

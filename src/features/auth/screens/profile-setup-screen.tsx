@@ -19,6 +19,7 @@ import { confirmDialog } from '../../../core/feedback/confirm-dialog';
 import { useFeedback } from '../../../core/feedback/feedback';
 import { handleApiError } from '../../../core/feedback/handle-api-error';
 import { useNavigation } from '../../../core/router/navigation';
+import { pageLinks } from '../../../core/router/page-links';
 import { useSessionController } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
@@ -28,7 +29,6 @@ import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
-import { homeLinks } from '../../home/home-links';
 import { AgeRule } from '../age-rule';
 import { AgeStrings, SetupStrings } from '../auth-strings';
 import { acceptDateOfBirth, ageBlockedProvider, blockIfUnderAge } from '../providers/age-block';
@@ -149,8 +149,8 @@ export function ProfileSetupScreen() {
         company: optionalText(company),
       });
       if (chosen !== 'rider') {
-        nav.go(homeLinks.home());
-        void nav.push('/driver/onboarding');
+        nav.go(pageLinks.home());
+        void nav.push(pageLinks.driverOnboarding());
       }
     } catch (error) {
       if (await blockIfUnderAge(store, error)) {

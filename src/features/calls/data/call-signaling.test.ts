@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ChatSocketService } from '../../chat/data/chat-socket-service';
+import type { ChatSocketService } from '../../../core/network/chat-socket-service';
 import { ackCode, ackOk, SocketCallSignaling } from './call-signaling';
 
 describe('acknowledgement readers', () => {

@@ -1,10 +1,10 @@
 import type { JsonMap } from '../../../core/json/json-readers';
-import { serviceProvider } from '../../../core/providers/service-provider';
 import {
   type CallEventListener,
   type ChatSocketService,
   chatSocketProvider,
-} from '../../chat/data/chat-socket-service';
+} from '../../../core/network/chat-socket-service';
+import { serviceProvider } from '../../../core/providers/service-provider';
 
 /** A network candidate in both directions: "candidate", "sdpMid", "sdpMLineIndex". */
 export type CallCandidate = JsonMap;

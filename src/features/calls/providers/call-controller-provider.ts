@@ -1,9 +1,9 @@
 import { atom } from 'jotai';
 import { clockProvider } from '../../../core/clock';
+import { chatsTag } from '../../../core/network/chat-socket-service';
 import { invalidateTag } from '../../../core/providers/async-value';
 import { storeProvider } from '../../../core/providers/store-provider';
 import { currentUserProvider } from '../../../core/session/session-controller';
-import { chatsTag } from '../../chat/providers/chat-threads-provider';
 import { CallController } from '../call-controller';
 import { callMediaFactoryProvider } from '../data/call-media';
 import { type CallSignaling, callSignalingProvider } from '../data/call-signaling';

@@ -4,12 +4,12 @@ import { setupServer } from 'msw/node';
 import type { Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../../core/config/app-config';
+import { ChatSocketService, chatSocketProvider } from '../../../core/network/chat-socket-service';
 import { AsyncValue, invalidate, whenSettled } from '../../../core/providers/async-value';
 import { SessionStorage, sessionStorageProvider } from '../../../core/storage/session-storage';
 import { appLifecycleProvider, MemoryAppLifecycle } from '../../../platform/app-lifecycle';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { MemorySecureStore } from '../../../platform/secure-store';
-import { ChatSocketService, chatSocketProvider } from '../data/chat-socket-service';
 import { chatUnreadCountProvider } from './chat-unread-count-provider';
 
 const api = `${AppConfig.apiOrigin}/api/v1`;

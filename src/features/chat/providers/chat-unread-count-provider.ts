@@ -1,8 +1,8 @@
+import { type ChatSocketService, chatSocketProvider } from '../../../core/network/chat-socket-service';
 import { type AsyncProvider, asyncProvider, setAsyncData } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
 import { type AppLifecycle, appLifecycleProvider } from '../../../platform/app-lifecycle';
 import { chatRepositoryProvider } from '../data/chat-repository';
-import { type ChatSocketService, chatSocketProvider } from '../data/chat-socket-service';
 
 export const unreadRefreshDelayMs = 350;
 

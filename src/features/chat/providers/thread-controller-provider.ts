@@ -1,5 +1,6 @@
 import { AppClock } from '../../../core/clock';
 import { ApiException } from '../../../core/network/api-exception';
+import { type ChatEvent, chatSocketProvider } from '../../../core/network/chat-socket-service';
 import {
   type AsyncFamily,
   type AsyncProvider,
@@ -13,7 +14,6 @@ import { type AppStore, storeProvider } from '../../../core/providers/store-prov
 import { currentUserProvider } from '../../../core/session/session-controller';
 import type { ChatMessage, MessageType } from '../../../models/chat-message';
 import { chatRepositoryProvider } from '../data/chat-repository';
-import { type ChatEvent, chatSocketProvider } from '../data/chat-socket-service';
 import { mergeIncomingMessage, pendingPrefix, settleSentMessage } from '../data/thread-messages';
 import { chatThreadsProvider } from './chat-threads-provider';
 import { chatUnreadCountProvider } from './chat-unread-count-provider';

@@ -9,6 +9,7 @@ import {
   recordingNavigation,
   renderScreen,
 } from '../../../core/feedback/feedback-harness.test-kit';
+import { type ChatSocketService, chatSocketProvider } from '../../../core/network/chat-socket-service';
 import { seedAsyncData } from '../../../core/providers/async-value';
 import { sessionProvider } from '../../../core/session/session-controller';
 import { AppUser } from '../../../models/app-user';
@@ -17,7 +18,6 @@ import { startVoiceCall } from '../../calls/start-voice-call';
 import { DeviceLocationService } from '../../location/data/location-service';
 import { showReportSheet } from '../../safety/widgets/report-sheet';
 import { showSafetySheet } from '../../safety/widgets/safety-sheet';
-import { type ChatSocketService, chatSocketProvider } from '../data/chat-socket-service';
 import { ChatThreadScreen } from './chat-thread-screen';
 
 vi.mock('../../calls/start-voice-call', () => ({ startVoiceCall: vi.fn(async () => {}) }));

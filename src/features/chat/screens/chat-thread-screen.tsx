@@ -24,7 +24,9 @@ import { showSheet, showToast, useRegisteredOverlay } from '../../../core/feedba
 import { handleApiError } from '../../../core/feedback/handle-api-error';
 import { useAction } from '../../../core/feedback/use-action';
 import { ApiException } from '../../../core/network/api-exception';
+import { chatSocketProvider } from '../../../core/network/chat-socket-service';
 import { AsyncValue, invalidate, invalidateFamily, useAsyncValue } from '../../../core/providers/async-value';
+import { pageLinks } from '../../../core/router/page-links';
 import { currentUserProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter, textStyle } from '../../../core/theme/app-text';
@@ -39,14 +41,11 @@ import { firstNameOf, type UserSummary } from '../../../models/user-summary';
 import { CallPeer } from '../../calls/data/call-peer';
 import { startVoiceCall } from '../../calls/start-voice-call';
 import { locationServiceProvider } from '../../location/data/location-service';
-import { profileLinks } from '../../profile/profile-links';
-import { ridesLinks } from '../../rides/rides-links';
 import { safetyRepositoryProvider } from '../../safety/data/safety-repository';
 import { showReportSheet } from '../../safety/widgets/report-sheet';
 import { showSafetySheet } from '../../safety/widgets/safety-sheet';
 import { ChatThreadStrings } from '../chat-thread-strings';
 import { chatSendErrorMessage } from '../data/chat-send-error';
-import { chatSocketProvider } from '../data/chat-socket-service';
 import { ChatThread, ChatThreadItem, ThreadRide } from '../data/chat-thread-item';
 import { chatThreadProvider } from '../providers/chat-thread-provider';
 import { chatThreadsProvider } from '../providers/chat-threads-provider';
@@ -463,7 +462,7 @@ export function ChatThreadScreen({ threadId }: { threadId: string }) {
     setMenuAnchor(null);
     if (thread === null) return;
     if (entry === 'ride') {
-      void navigation.push(ridesLinks.ride(rideId));
+      void navigation.push(pageLinks.ride(rideId));
       return;
     }
     if (peer === null) return;
@@ -541,7 +540,7 @@ export function ChatThreadScreen({ threadId }: { threadId: string }) {
               peer={peer}
               completed={completed}
               peerTyping={peerTyping}
-              onOpen={() => void navigation.push(profileLinks.publicProfile(peer.id))}
+              onOpen={() => void navigation.push(pageLinks.publicProfile(peer.id))}
             />
           )
         }

@@ -9,6 +9,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { AppClock } from '../../../core/clock';
 import { AsyncValue, invalidate, useAsyncValue, whenSettled } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
+import { pageLinks } from '../../../core/router/page-links';
 import { appModeProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter, textStyle } from '../../../core/theme/app-text';
@@ -18,7 +19,6 @@ import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { ShimmerList } from '../../../core/widgets/shimmer-list';
 import { UserAvatar } from '../../../core/widgets/user-avatar';
-import { homeLinks } from '../../home/home-links';
 import { chatTimeLabel, threadRideLabel } from '../chat-labels';
 import { chatLinks } from '../chat-links';
 import { ChatStrings } from '../chat-strings';
@@ -207,7 +207,7 @@ export function ChatsScreen() {
     await whenSettled(store, chatThreadsProvider).catch(() => undefined);
   };
   // Reached by replacing the location, there is nothing below to go back to.
-  const back = () => (nav.canPop === false ? nav.go(homeLinks.home()) : nav.pop());
+  const back = () => (nav.canPop === false ? nav.go(pageLinks.home()) : nav.pop());
 
   const body = AsyncValue.when(threads, {
     loading: () => <ShimmerList count={6} itemHeight={68} margin={16} testId="chats-loading" />,
@@ -229,7 +229,7 @@ export function ChatsScreen() {
             title={ChatStrings.noConversations}
             message={partner ? ChatStrings.emptyPartner : ChatStrings.emptyRider}
             actionLabel={partner ? ChatStrings.viewRequests : ChatStrings.findRide}
-            onAction={() => nav.go(partner ? '/requests' : '/find')}
+            onAction={() => nav.go(partner ? pageLinks.requests() : pageLinks.findTrip())}
           />
         </div>
       ) : (

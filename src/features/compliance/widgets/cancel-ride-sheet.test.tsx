@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { type CancelChoice, isLateCancellation, showCancelRideSheet } from './cancel-ride-sheet';
+import { isLateCancellation, showCancelRideSheet } from './cancel-ride-sheet';
+import type { CancelChoice } from './reason-sheet-parts';
 import { mountScreen } from './widget.test-kit';
 
 const minute = 60_000;

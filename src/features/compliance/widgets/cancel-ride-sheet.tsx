@@ -6,14 +6,13 @@ import { AppText, textStyle } from '../../../core/theme/app-text';
 import { type CancelReason, partnerCancelReasons, riderCancelReasons } from '../../../models/cancel-reason';
 import { ComplianceStrings } from '../compliance-strings';
 import { NoteBox } from './note-box';
-import { CancelReasonGroup, ConfirmOrKeep, cancelChoiceOf, ReasonSheetFrame } from './reason-sheet-parts';
-
-/** The answer of the cancel sheet (and of the rides feature's withdraw sheet). */
-export type CancelChoice = {
-  readonly reason: CancelReason;
-  /** None when the member wrote nothing but blanks. */
-  readonly note: string | null;
-};
+import {
+  type CancelChoice,
+  CancelReasonGroup,
+  ConfirmOrKeep,
+  cancelChoiceOf,
+  ReasonSheetFrame,
+} from './reason-sheet-parts';
 
 const minute = 60_000;
 const maxTimerMs = 2 ** 31 - 1;

@@ -1,10 +1,10 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { type FeedbackContext, showSheet } from '../../../core/feedback/feedback';
 import { invalidate } from '../../../core/providers/async-value';
+import { pageLinks } from '../../../core/router/page-links';
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter, textStyle } from '../../../core/theme/app-text';
 import { PrimaryButton, SecondaryButton } from '../../../core/widgets/buttons';
-import { receiptLinks } from '../../receipts/receipt-links';
 import { ComplianceError, complianceErrorOf } from '../compliance-error';
 import { ComplianceStrings } from '../compliance-strings';
 import { cancellationPolicyProvider } from '../providers/compliance-providers';
@@ -70,7 +70,7 @@ export function showComplianceError(context: FeedbackContext, error: unknown): b
   }
   void showSheet<boolean>(context, (close) => <ComplianceErrorView error={explained} onClose={close} />).then(
     (fix) => {
-      if (fix === true) void context.navigation.push(receiptLinks.vehicleDetails());
+      if (fix === true) void context.navigation.push(pageLinks.vehicleDetails());
     },
   );
   return true;

@@ -7,7 +7,13 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { PrimaryButton, SecondaryButton } from '../../../core/widgets/buttons';
 import { CancelReason } from '../../../models/cancel-reason';
-import type { CancelChoice } from './cancel-ride-sheet';
+
+/** The answer of the cancel sheet (and of the rides feature's withdraw sheet). */
+export type CancelChoice = {
+  readonly reason: CancelReason;
+  /** None when the member wrote nothing but blanks. */
+  readonly note: string | null;
+};
 
 /** A sheet that asks why: its title, a line under it, then the choices; clear of the on-screen keyboard. */
 export function ReasonSheetFrame({

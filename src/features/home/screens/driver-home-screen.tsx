@@ -10,7 +10,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue, useStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { featuresProvider } from '../../../core/config/feature-flags-provider';
-import { pathSegment } from '../../../core/network/api-path';
 import { useAsyncValue, useInvalidate } from '../../../core/providers/async-value';
 import { useLastList } from '../../../core/providers/use-last-list';
 import { useNavigation } from '../../../core/router/navigation';
@@ -25,6 +24,9 @@ import { useStatusBarIcons } from '../../../core/widgets/use-status-bar-icons';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { AppUser } from '../../../models/app-user';
 import type { DriverStatus } from '../../../models/driver-status';
+import { driverLinks } from '../../driver/driver-links';
+import { profileLinks } from '../../profile/profile-links';
+import { ridesLinks } from '../../rides/rides-links';
 import { HomeStrings, nudgeTexts } from '../home-strings';
 import {
   homeActiveRidesProvider,
@@ -175,14 +177,17 @@ export function DriverHomeScreen() {
               icon={
                 <ShieldRounded aria-hidden="true" style={{ fontSize: 17, color: AppColors.brightGreen }} />
               }
-              onTap={() => void nav.push('/trust-score')}
+              onTap={() => void nav.push(profileLinks.trustScore())}
             />
           </div>
         </HeroHeader>
         <BodyColumn>
           <RideTypesRow mode="driver" />
           {!approved && (
-            <VerifyDriverNudge status={user.driverStatus} onTap={() => void nav.push('/driver/onboarding')} />
+            <VerifyDriverNudge
+              status={user.driverStatus}
+              onTap={() => void nav.push(driverLinks.onboarding())}
+            />
           )}
           {activeRide !== undefined && <ActiveTripBanner ride={activeRide} />}
           <SectionAsync
@@ -225,7 +230,7 @@ export function DriverHomeScreen() {
                       startIcon={<PlayArrowRounded />}
                       onClick={(event) => {
                         event.stopPropagation();
-                        void nav.push(`/ride/${pathSegment(next.id)}`);
+                        void nav.push(ridesLinks.ride(next.id));
                       }}
                     >
                       {HomeStrings.startTrip}

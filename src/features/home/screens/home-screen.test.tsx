@@ -9,13 +9,13 @@ import {
   recordingNavigation,
   renderScreen,
 } from '../../../core/feedback/feedback-harness.test-kit';
+import { ChatSocketService, chatSocketProvider } from '../../../core/network/chat-socket-service';
 import { invalidate, seedAsyncData } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
 import { sessionProvider } from '../../../core/session/session-controller';
 import { AppUser } from '../../../models/app-user';
 import { appLifecycleProvider, MemoryAppLifecycle } from '../../../platform/app-lifecycle';
 import { MemoryLocation, platformLocationProvider } from '../../../platform/location';
-import { ChatSocketService, chatSocketProvider } from '../../chat/data/chat-socket-service';
 import { findTripTypeProvider } from '../../matching/providers/find-trip-type-provider';
 import { notificationArrivalsProvider } from '../../notifications/providers/notifications-providers';
 import { invalidateRides } from '../../rides/providers/ride-providers';

@@ -20,6 +20,8 @@ import { SectionHeader } from '../../../core/widgets/section-header';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { AppUser } from '../../../models/app-user';
 import { communityLinks } from '../../communities/community-links';
+import { matchingLinks } from '../../matching/matching-links';
+import { profileLinks } from '../../profile/profile-links';
 import { safetyLinks } from '../../safety/safety-links';
 import { HomeStrings } from '../home-strings';
 import {
@@ -44,7 +46,7 @@ function HeroSearchCard() {
   return (
     <ButtonBase
       data-testid="home:search"
-      onClick={() => nav.go('/find')}
+      onClick={() => nav.go(matchingLinks.find())}
       style={{
         display: 'block',
         width: '100%',
@@ -171,7 +173,7 @@ export function RiderHomeScreen() {
                   icon={<SearchRounded />}
                   title={HomeStrings.noUpcoming}
                   text={HomeStrings.noUpcomingText}
-                  onTap={() => nav.go('/find')}
+                  onTap={() => nav.go(matchingLinks.find())}
                 />
               ) : (
                 <RideSummaryCard ride={rides[0]} partnerView={false} />
@@ -237,7 +239,7 @@ export function RiderHomeScreen() {
                 text={verifiedId ? HomeStrings.seeWhatDrives : HomeStrings.verifyToBoost}
                 color={band}
                 trailing={<TrustScoreBadge score={user.trustScore} compact />}
-                onTap={() => void nav.push('/trust-score')}
+                onTap={() => void nav.push(profileLinks.trustScore())}
               />
             </div>
           </div>

@@ -10,7 +10,6 @@ import { AppCard } from '../../../core/widgets/app-card';
 import type { Community } from '../../../models/community';
 import { communityLinks } from '../../communities/community-links';
 import { HomeStrings } from '../home-strings';
-
 import { IconSquare, oneLine } from './home-card-parts';
 
 const compactNumber = new Intl.NumberFormat('en', { notation: 'compact', maximumFractionDigits: 1 });

@@ -10,13 +10,13 @@ import {
   recordingNavigation,
   renderScreen,
 } from '../../../core/feedback/feedback-harness.test-kit';
+import { ChatSocketService, chatSocketProvider } from '../../../core/network/chat-socket-service';
 import { seedAsyncData } from '../../../core/providers/async-value';
 import { sessionProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppUser } from '../../../models/app-user';
 import { appLifecycleProvider, MemoryAppLifecycle } from '../../../platform/app-lifecycle';
 import { MemoryLocation, platformLocationProvider } from '../../../platform/location';
-import { ChatSocketService, chatSocketProvider } from '../../chat/data/chat-socket-service';
 import { HomeHeaderBar } from './home-header';
 
 const api = `${AppConfig.apiOrigin}/api/v1`;

@@ -15,6 +15,7 @@ import { useNavigation } from '../../../core/router/navigation';
 import { appModeProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter } from '../../../core/theme/app-text';
+import { CountBadge } from '../../../core/widgets/count-badge';
 import { UserAvatar } from '../../../core/widgets/user-avatar';
 import { AppUser } from '../../../models/app-user';
 import { firstNameOf } from '../../../models/user-summary';
@@ -23,9 +24,9 @@ import { chatUnreadCountProvider } from '../../chat/providers/chat-unread-count-
 import { CurrentLocationChip } from '../../location/widgets/current-location-chip';
 import { notificationsLinks } from '../../notifications/notifications-links';
 import { unreadNotificationCountProvider } from '../../notifications/providers/notifications-providers';
+import { profileLinks } from '../../profile/profile-links';
 import { clampScore, TrustRing, trustLabel } from '../../profile/widgets/trust-ring';
 import { VerificationBadge } from '../../profile/widgets/verification-badge';
-import { CountBadge } from '../../shell/count-badge';
 import { HomeStrings } from '../home-strings';
 import { greetingFor } from '../home-time';
 import { srOnly } from './home-card-parts';
@@ -56,7 +57,7 @@ export function HomeTrustAvatar({
   const nav = useNavigation();
   const score = clampScore(user.trustScore);
   const band = AppColors.trustBand(score);
-  const openTrust = () => void nav.push('/trust-score');
+  const openTrust = () => void nav.push(profileLinks.trustScore());
   return (
     <span
       style={{ position: 'relative', display: 'inline-block', width: size, height: size + 6, flexShrink: 0 }}
@@ -80,7 +81,7 @@ export function HomeTrustAvatar({
         <ButtonBase
           data-testid="home:avatar"
           aria-label={HomeStrings.yourProfile}
-          onClick={() => nav.go('/profile')}
+          onClick={() => nav.go(profileLinks.profile())}
           style={{ position: 'absolute', inset: 0, borderRadius: '50%' }}
         />
       </div>
@@ -157,7 +158,7 @@ export function HighestBadgeChip({ user, onDark }: { user: AppUser; onDark: bool
     <ButtonBase
       data-testid="home:get-verified"
       aria-label={HomeStrings.notVerifiedYet}
-      onClick={() => void nav.push('/verification')}
+      onClick={() => void nav.push(profileLinks.verification())}
       style={{ minHeight: 48, minWidth: 48, justifyContent: 'flex-start', margin: '-12px 0' }}
     >
       {onDark
@@ -312,7 +313,7 @@ export function HomeHeaderBar({ user, onDark }: { user: AppUser; onDark: boolean
           </p>
           <ButtonBase
             data-testid="home:hi"
-            onClick={() => nav.go('/profile')}
+            onClick={() => nav.go(profileLinks.profile())}
             style={{ display: 'block', maxWidth: '100%', textAlign: 'left', borderRadius: 6 }}
           >
             <span

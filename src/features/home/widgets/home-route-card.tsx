@@ -12,9 +12,9 @@ import { RouteLine } from '../../../core/widgets/route-line';
 import { CommuteRoute } from '../../../models/commute-route';
 import { RidePreference } from '../../../models/route-options';
 import { matchingLinks } from '../../matching/matching-links';
+import { commerceLinks } from '../../subscriptions/commerce-links';
 import { HomeStrings } from '../home-strings';
 import { formatClock } from '../home-time';
-
 import { oneLine } from './home-card-parts';
 
 function Pill({
@@ -115,7 +115,7 @@ export function HomeRouteCard({ route, allowBoost }: { route: CommuteRoute; allo
             style={{ color: AppColors.darkAmber }}
             onClick={(event) => {
               event.stopPropagation();
-              void nav.push(`/plans?focus=boost&routeId=${encodeURIComponent(route.id)}`);
+              void nav.push(commerceLinks.plans({ focus: 'boost', routeId: route.id }));
             }}
           >
             {HomeStrings.boost}

@@ -5,6 +5,7 @@ import { useNavigation } from '../../../core/router/navigation';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import type { RouteType } from '../../../models/route-options';
 import type { Ride } from '../../rides/data/ride';
+import { ridesLinks } from '../../rides/rides-links';
 import { routesLinks } from '../../routes/routes-links';
 import { HomeStrings } from '../home-strings';
 import { homeMyRoutesProvider, homeUpcomingRidesProvider } from '../providers/home-providers';
@@ -25,7 +26,11 @@ export function HomeUpcomingSection({
   const retryUpcoming = useInvalidate(homeUpcomingRidesProvider);
   return (
     <div>
-      <SectionHeader title={title} actionLabel={HomeStrings.allTrips} onAction={() => nav.go('/trips')} />
+      <SectionHeader
+        title={title}
+        actionLabel={HomeStrings.allTrips}
+        onAction={() => nav.go(ridesLinks.trips())}
+      />
       <SectionAsync
         testId="home:upcoming"
         value={upcoming}

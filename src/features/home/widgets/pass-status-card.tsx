@@ -33,7 +33,7 @@ function ActivePassCard({ pass }: { pass: Subscription }) {
       gradient={`linear-gradient(135deg, ${AppColors.navy}, ${AppColors.deepNavy})`}
       borderColor={AppColors.navy}
       padding={16}
-      onTap={() => void nav.push('/credits')}
+      onTap={() => void nav.push(commerceLinks.credits())}
     >
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
         <WorkspacePremiumRounded aria-hidden="true" style={{ color: AppColors.gold }} />

@@ -6,9 +6,10 @@ import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
+import { AvatarStack } from '../../../core/widgets/avatar-stack';
 import { firstNameOf } from '../../../models/user-summary';
 import { RideRequest } from '../../rides/data/ride-request';
-import { AvatarStack } from '../../rides/widgets/avatar-stack';
+import { ridesLinks } from '../../rides/rides-links';
 import { HomeStrings } from '../home-strings';
 import { srOnly } from './home-card-parts';
 
@@ -60,7 +61,7 @@ export function requestsDetailLine(requests: readonly RideRequest[], now: Date =
 
 export function RequestsHomeCard({ requests }: { requests: readonly RideRequest[] }) {
   const nav = useNavigation();
-  const open = () => void nav.push('/requests');
+  const open = () => void nav.push(ridesLinks.requests());
   const n = requests.length;
   if (n === 0) {
     return (

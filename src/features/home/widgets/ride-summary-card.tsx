@@ -1,6 +1,5 @@
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import type { ReactNode } from 'react';
-import { pathSegment } from '../../../core/network/api-path';
 import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
@@ -12,6 +11,7 @@ import { L10n } from '../../../l10n/l10n';
 import { firstNameOf } from '../../../models/user-summary';
 import { Vehicle } from '../../../models/vehicle';
 import type { Ride } from '../../rides/data/ride';
+import { ridesLinks } from '../../rides/rides-links';
 import { HomeStrings } from '../home-strings';
 import { formatRideTime } from '../home-time';
 import { oneLine } from './home-card-parts';
@@ -39,7 +39,7 @@ export function RideSummaryCard({
     <AppCard
       testId={`home:ride:${ride.id}`}
       padding={14}
-      onTap={() => void nav.push(`/ride/${pathSegment(ride.id)}`)}
+      onTap={() => void nav.push(ridesLinks.ride(ride.id))}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 12 }}>
         <AccessTimeRounded aria-hidden="true" style={{ fontSize: 16, color: AppColors.navy }} />

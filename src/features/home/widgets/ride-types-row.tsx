@@ -14,6 +14,8 @@ import type { AppMode } from '../../../models/app-mode';
 import type { TripType } from '../../../models/trip-type';
 import { matchingLinks } from '../../matching/matching-links';
 import { findTripTypeProvider } from '../../matching/providers/find-trip-type-provider';
+import { meetupLinks } from '../../meetups/meetup-links';
+import { routesLinks } from '../../routes/routes-links';
 import { HomeStrings } from '../home-strings';
 
 function RideTypeTile({
@@ -91,10 +93,10 @@ export function RideTypesRow({ mode }: { mode: AppMode }) {
     if (type === 'long' || type === 'holiday') {
       void nav.push(matchingLinks.tripBoard(type));
     } else if (partner) {
-      void nav.push(`/route/new?type=driver&tripType=${type}`);
+      void nav.push(routesLinks.routeNew('driver', type));
     } else {
       setFindTripType(type);
-      nav.go('/find');
+      nav.go(matchingLinks.find());
     }
   };
   const tiles: Array<{
@@ -143,7 +145,7 @@ export function RideTypesRow({ mode }: { mode: AppMode }) {
       color: AppColors.pink,
       label: HomeStrings.kindMeetups,
       hint: HomeStrings.hintMeetups,
-      onTap: () => void nav.push('/meetups'),
+      onTap: () => void nav.push(meetupLinks.list()),
     },
   ];
   return (

@@ -10,11 +10,11 @@ import { useAtomValue } from 'jotai';
 import { type ReactNode, useEffect } from 'react';
 import { type FeedbackContext, showSheet, useFeedback } from '../../../core/feedback/feedback';
 import { hasRouter } from '../../../core/router/navigation';
+import { pageLinks } from '../../../core/router/page-links';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { type Place, placeDisplayName } from '../../../models/place';
-import { routesLinks } from '../../routes/routes-links';
 import { currentLocationName, DetectedPlace } from '../data/detected-place';
 import { LocationStrings } from '../location-strings';
 import {
@@ -236,7 +236,7 @@ export async function showLocationSheet(context: FeedbackContext): Promise<void>
     },
   );
   if (choice !== 'search' || !hasRouter(context.navigation)) return;
-  const place = await context.navigation.push<Place>(routesLinks.locationPicker('Location'));
+  const place = await context.navigation.push<Place>(pageLinks.locationPicker('Location'));
   if (place === undefined || place === null || typeof place !== 'object') return;
   // The picker's own "current location" already ran a detection that updated the place.
   if (place.name === currentLocationName) return;

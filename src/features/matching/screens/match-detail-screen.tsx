@@ -18,6 +18,7 @@ import Tooltip from '@mui/material/Tooltip';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { RouteMap } from '../../../core/maps/route-map';
 import { useNavigation } from '../../../core/router/navigation';
+import { pageLinks } from '../../../core/router/page-links';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
@@ -407,10 +408,7 @@ export function MatchDetailScreen({ match }: { match: MatchResult }) {
           </div>
         </div>
         <div style={{ padding: '12px 16px 24px', display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <PersonCard
-            match={match}
-            onTap={() => void nav.push(`/user/${encodeURIComponent(match.user.id)}`)}
-          />
+          <PersonCard match={match} onTap={() => void nav.push(pageLinks.publicProfile(match.user.id))} />
           <ScoreCard match={match} />
           {iAmRider && match.price !== null ? (
             <Section testId="match-contribution-card">

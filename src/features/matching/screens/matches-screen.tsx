@@ -16,6 +16,7 @@ import { useStore } from 'jotai';
 import { type ReactElement, useState } from 'react';
 import { AsyncValue, invalidate, useAsyncValue, whenSettled } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
+import { pageLinks } from '../../../core/router/page-links';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
@@ -27,7 +28,6 @@ import { ShimmerList } from '../../../core/widgets/shimmer-list';
 import { useL10n } from '../../../l10n/l10n-sync';
 import type { CommuteRoute } from '../../../models/commute-route';
 import { firstNameOf } from '../../../models/user-summary';
-import { homeLinks } from '../../home/home-links';
 import { routeByIdProvider } from '../../routes/providers/route-providers';
 import { routesLinks } from '../../routes/routes-links';
 import type { MatchResult } from '../data/match-result';
@@ -223,7 +223,7 @@ export function MatchesScreen({ routeId }: { routeId: string }) {
             title={MatchesStrings.noMatchesYet}
             message={partner ? MatchesStrings.watchingForRiders : MatchesStrings.watchingForPartners}
             actionLabel={MatchesStrings.backToHome}
-            onAction={() => nav.go(homeLinks.home())}
+            onAction={() => nav.go(pageLinks.home())}
           />
         ) : (
           <EmptyState

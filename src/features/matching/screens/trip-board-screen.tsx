@@ -44,13 +44,13 @@ import { hapticsProvider } from '../../../platform/haptics';
 import type { AvailabilityCheck } from '../../compliance/data/availability';
 import { complianceRepositoryProvider } from '../../compliance/data/compliance-repository';
 import { loadCancellationPolicy } from '../../compliance/providers/compliance-providers';
+import { handleRideError, rideErrorDetails } from '../../compliance/ride-errors';
 import { AvailabilityBanner } from '../../compliance/widgets/compliance-lines';
 import {
   CurrentLocationState,
   currentLocationProvider,
 } from '../../location/providers/current-location-provider';
 import { invalidateRides } from '../../rides/providers/ride-providers';
-import { handleRideError, rideErrorDetails } from '../../rides/utils/ride-errors';
 import { dateLabel, dateLabelInline, formatHm, hmFromTimeOfDay, timeOfDayFromHm } from '../../routes/format';
 import { myRoutesProvider } from '../../routes/providers/route-providers';
 import { routesLinks } from '../../routes/routes-links';

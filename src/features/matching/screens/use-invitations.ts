@@ -2,9 +2,9 @@ import { useStore } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 import { showToast, useFeedback } from '../../../core/feedback/feedback';
 import { ApiException } from '../../../core/network/api-exception';
+import { handleRideError, rideErrorDetails } from '../../compliance/ride-errors';
 import { confirmAcceptWithPolicy } from '../../compliance/widgets/policy-sheet';
 import { invalidateRides } from '../../rides/providers/ride-providers';
-import { handleRideError, rideErrorDetails } from '../../rides/utils/ride-errors';
 import { matchingRepositoryProvider } from '../data/matching-repository';
 import { MatchesStrings } from '../matches-strings';
 

@@ -2,6 +2,7 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { RatingStars } from '../../../core/widgets/badges';
 import { RouteLine } from '../../../core/widgets/route-line';
+import { TappableCard } from '../../../core/widgets/tappable-card';
 import { UserAvatar } from '../../../core/widgets/user-avatar';
 import { formatHm } from '../../routes/format';
 import { MatchResult } from '../data/match-result';
@@ -14,7 +15,6 @@ import { shortPersonName } from './match-card-helpers';
 import { NoSurgeNote, SeatPriceLine } from './price-views';
 import { ScoreRing } from './score-ring';
 import { departsLabel, MatchReasonList, pointDistanceLabel } from './smart-match-views';
-import { TappableCard } from './tappable-card';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

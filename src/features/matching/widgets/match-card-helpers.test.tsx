@@ -1,8 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import { AppThemeProvider } from '../../../core/theme/app-theme-provider';
 import { CommuteRoute } from '../../../models/commute-route';
+import { maskedPlate } from '../../../models/vehicle';
 import { MatchResult } from '../data/match-result';
-import { hasCommuteAlerts, isWireHm, maskedPlate, shortPersonName, vehicleLine } from './match-card-helpers';
+import { hasCommuteAlerts, isWireHm, shortPersonName, vehicleLine } from './match-card-helpers';
 import { matchTags, smartTimeTags } from './match-tags';
 import { RingPainter } from './ring-painter';
 

@@ -1,22 +1,7 @@
 import type { CommuteRoute } from '../../../models/commute-route';
 import { VehicleSummary } from '../../../models/user-summary';
-import { Vehicle } from '../../../models/vehicle';
+import { maskedPlate, Vehicle } from '../../../models/vehicle';
 import type { MatchResult } from '../data/match-result';
-
-const masked = '•';
-
-/**
- * A registration plate with its middle hidden. The service's plates come masked already and pass
- * through; a plate of 7 or 8 characters keeps 2 at the front so that the two ends cannot overlap.
- */
-export function maskedPlate(plate: string): string {
-  if (plate.includes(masked)) return plate;
-  const text = plate.replace(/[\s-]/g, '').toUpperCase();
-  if (text.length > 8) return `${text.slice(0, 4)} •• ${text.slice(-4)}`;
-  if (text.length > 6) return `${text.slice(0, 2)} •• ${text.slice(-4)}`;
-  if (text.length === 0) return '';
-  return `•• ${text.slice(-2)}`;
-}
 
 function firstGrapheme(text: string): string {
   const first = new Intl.Segmenter(undefined, { granularity: 'grapheme' })

@@ -6,6 +6,7 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { RatingStars, TrustScoreBadge } from '../../../core/widgets/badges';
 import { RouteLine } from '../../../core/widgets/route-line';
+import { OwnTaps, TappableCard } from '../../../core/widgets/tappable-card';
 import { UserAvatar } from '../../../core/widgets/user-avatar';
 import { VerifiedBadge } from '../../../core/widgets/verified-badge';
 import { WomenOnlyConfirmCta } from '../../../core/widgets/women-only';
@@ -24,7 +25,6 @@ import { NoSurgeNote, SeatPriceLine } from './price-views';
 import { requestStatusTag } from './request-status-tag';
 import { ScoreRing } from './score-ring';
 import { MatchReasonList } from './smart-match-views';
-import { OwnTaps, TappableCard } from './tappable-card';
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 

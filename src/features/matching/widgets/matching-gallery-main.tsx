@@ -1,6 +1,7 @@
 import { createStore, Provider } from 'jotai';
 import { type CSSProperties, type ReactNode, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { joinPageLinks } from '../../../app/page-link-joins';
 import { useFeedback } from '../../../core/feedback/feedback';
 import { FeedbackHost } from '../../../core/feedback/feedback-host';
 import type { JsonMap } from '../../../core/json/json-readers';
@@ -349,6 +350,9 @@ store.set(routesRepositoryProvider, {
 
 const container = document.getElementById('root');
 if (!container) throw new Error('matching-gallery.html has no #root');
+// A page of its own, so it joins the page links as the app's start-up does.
+joinPageLinks();
+
 createRoot(container).render(
   <Provider store={store}>
     <AppThemeProvider>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter } from '../../../core/theme/app-text';
+import { prefersReducedMotion } from '../../../platform/reduced-motion';
 import { MatchLabel, matchLabelColor } from '../data/smart-match';
 import { MatchCardStrings } from '../match-card-strings';
 import { RingPainter } from './ring-painter';
@@ -14,12 +15,6 @@ export function scoreColor(score: number): string {
 
 function easeOutCubic(t: number): number {
   return 1 - (1 - t) ** 3;
-}
-
-function prefersReducedMotion(): boolean {
-  return (
-    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  );
 }
 
 /** A value from 0 to `target` over `ms` on an ease-out cubic curve, started when first shown. */

@@ -19,6 +19,7 @@ import { AppCard } from '../../../core/widgets/app-card';
 import { RatingStars } from '../../../core/widgets/badges';
 import { PillTag } from '../../../core/widgets/pill-tag';
 import { RouteLine } from '../../../core/widgets/route-line';
+import { TappableCard } from '../../../core/widgets/tappable-card';
 import { UserAvatar } from '../../../core/widgets/user-avatar';
 import { VerifiedBadge } from '../../../core/widgets/verified-badge';
 import { WomenOnlyConfirmCta } from '../../../core/widgets/women-only';
@@ -34,7 +35,6 @@ import { TripBoardStrings } from '../trip-board-strings';
 import { ArriveByResultLine } from './arrive-by';
 import { smartTimeTags } from './match-tags';
 import { Metric } from './metric';
-import { TappableCard } from './tappable-card';
 import { tripVehicleLine, tripWhen, womenOnlyLocked } from './trip-board-rules';
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };

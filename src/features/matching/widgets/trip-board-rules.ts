@@ -2,10 +2,10 @@ import type { CommuteRoute } from '../../../models/commute-route';
 import { Place } from '../../../models/place';
 import { calendarDaysBetween, type TripType, tripDatesLabel } from '../../../models/trip-type';
 import type { UserSummary } from '../../../models/user-summary';
+import { maskedPlate } from '../../../models/vehicle';
 import { formatHm } from '../../routes/format';
 import type { RiderPost } from '../data/rider-post';
 import { dayOf } from './calendar-day';
-import { maskedPlate } from './match-card-helpers';
 import { riderRouteDraft } from './rider-route-draft';
 
 /** The two boards: any other trip type shows the long-trip board. */

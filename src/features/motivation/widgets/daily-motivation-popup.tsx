@@ -30,6 +30,7 @@ import { currentUserProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter } from '../../../core/theme/app-text';
 import { useL10n } from '../../../l10n/l10n-sync';
+import { prefersReducedMotion } from '../../../platform/reduced-motion';
 import { DailyMotivation, MotivationDay } from '../data/daily-motivation';
 import { DailyMotivationController, dailyMotivationProvider } from '../providers/daily-motivation-provider';
 import { burst, paintCelebration, seedOf, starPath } from './celebration';
@@ -37,12 +38,6 @@ import { MotivationStrings } from './motivation-strings';
 
 const burstMs = 1800;
 const transitionMs = 420;
-
-function prefersReducedMotion(): boolean {
-  return (
-    typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true
-  );
-}
 
 const emptyOverlays: OverlaySnapshot = { entries: [], toast: undefined };
 const noSubscribe = () => () => {};

@@ -9,6 +9,8 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { brandName } from '../../../core/theme/logo-strings';
 import { useStatusBarIcons } from '../../../core/widgets/use-status-bar-icons';
 import { useL10n } from '../../../l10n/l10n-sync';
+import { prefersReducedMotion } from '../../../platform/reduced-motion';
+import { authLinks } from '../../auth/auth-links';
 import { useScreenState } from '../../auth/screen-state';
 import { LanguagePill } from '../../settings/widgets/language-pill';
 import { IntroStrings } from '../onboarding-strings';
@@ -29,12 +31,6 @@ const introSlides: readonly IntroSlide[] = [
 
 const cyan = AppColors.introCyan;
 const overlay = AppColors.introOverlay;
-
-function prefersReducedMotion(): boolean {
-  return (
-    typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true
-  );
-}
 
 /** Decodes an art asset ahead of its first use; resolves either way. */
 function preloadArt(url: string): Promise<void> {
@@ -59,7 +55,7 @@ export function IntroScreen() {
         moveTo: (index) => controller.pageChanged(index),
         preload: (index) => preloadArt(introSlides[index]?.art ?? ''),
         markOnboardingSeen: () => latest.current.session.markOnboardingSeen(),
-        goToLogin: () => latest.current.navigation.go('/login'),
+        goToLogin: () => latest.current.navigation.go(authLinks.login()),
       }),
   );
   useEffect(() => {

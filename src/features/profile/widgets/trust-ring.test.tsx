@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AvatarStack } from '../../rides/widgets/avatar-stack';
+import { AvatarStack } from '../../../core/widgets/avatar-stack';
 import { TrustRing, trustLabel } from './trust-ring';
 import { VerificationBadge } from './verification-badge';
 

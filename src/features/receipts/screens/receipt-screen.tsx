@@ -27,8 +27,8 @@ import {
   receiptProvider,
   rideContributionsProvider,
 } from '../../compliance/providers/compliance-providers';
-import { showDisputeSheet } from '../../compliance/widgets/no-show-section';
 import { rideProvider } from '../../rides/providers/ride-providers';
+import { showDisputeSheet } from '../../rides/widgets/no-show-section';
 import { ReceiptStrings } from '../receipt-strings';
 import { ReceiptCard } from '../widgets/receipt-card';
 

@@ -19,6 +19,7 @@ import { Companion, parseCompanions } from '../../../models/companion';
 import { Contribution } from '../../../models/contribution';
 import { NoShowRecord } from '../../../models/no-show-record';
 import { Place } from '../../../models/place';
+import { RideStatus, statusFromWire } from '../../../models/ride-status';
 import { type Recurrence, RideType, recurrenceFromWire } from '../../../models/route-options';
 import { TripType } from '../../../models/trip-type';
 import { UserSummary } from '../../../models/user-summary';
@@ -26,7 +27,6 @@ import { Vehicle } from '../../../models/vehicle';
 import { RidesStrings } from '../rides-strings';
 import { BoardingInfo } from './boarding';
 
-export type RideStatus = 'scheduled' | 'started' | 'completed' | 'cancelled' | 'unknown';
 export type RequestStatus =
   | 'pending'
   | 'accepted'
@@ -36,7 +36,6 @@ export type RequestStatus =
   | 'completed'
   | 'unknown';
 
-const rideStatuses: readonly RideStatus[] = ['scheduled', 'started', 'completed', 'cancelled', 'unknown'];
 const requestStatuses: readonly RequestStatus[] = [
   'pending',
   'accepted',
@@ -46,23 +45,6 @@ const requestStatuses: readonly RequestStatus[] = [
   'completed',
   'unknown',
 ];
-
-/** A missing (or null) value gives `missing`; a text naming a member gives it; anything else `unrecognised`. */
-export function statusFromWire<T extends string>(
-  values: readonly T[],
-  raw: unknown,
-  missing: T,
-  unrecognised: T,
-): T {
-  if (raw === undefined || raw === null) return missing;
-  if (typeof raw !== 'string') return unrecognised;
-  return values.find((v) => v === raw) ?? unrecognised;
-}
-
-export const RideStatus = {
-  values: rideStatuses,
-  fromWire: (raw: unknown): RideStatus => statusFromWire(rideStatuses, raw, 'scheduled', 'unknown'),
-};
 
 export const RequestStatus = {
   values: requestStatuses,

@@ -7,7 +7,6 @@ import { SessionStorage, sessionStorageProvider } from '../../../core/storage/se
 import { MemoryPreferences } from '../../../platform/preferences';
 import { MemorySecureStore } from '../../../platform/secure-store';
 import { notificationArrivalsProvider } from '../../notifications/providers/notifications-providers';
-import { startedRidesProvider } from '../../tracking/providers/started-rides-provider';
 import {
   incomingHistoryProvider,
   incomingRequestsProvider,
@@ -17,6 +16,7 @@ import {
   ridesByStatusProvider,
   ridesTag,
 } from './ride-providers';
+import { startedRidesProvider } from './started-rides-provider';
 
 const server = setupServer();
 const api = (path: string) => `http://api.test/api/v1${path}`;

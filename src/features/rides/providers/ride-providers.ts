@@ -8,10 +8,10 @@ import {
 } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
 import { notificationArrivalsProvider } from '../../notifications/providers/notifications-providers';
-import { startedRidesProvider } from '../../tracking/providers/started-rides-provider';
 import type { Ride } from '../data/ride';
 import type { RideRequest } from '../data/ride-request';
 import { ridesRepositoryProvider } from '../data/rides-repository';
+import { startedRidesProvider } from './started-rides-provider';
 
 /**
  * Reloads the ride (keeping it on show) when news arrives, and when it joins the started set.

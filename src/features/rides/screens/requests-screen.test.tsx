@@ -9,16 +9,16 @@ import {
   renderScreen,
 } from '../../../core/feedback/feedback-harness.test-kit';
 import { hapticsProvider } from '../../../platform/haptics';
+import { handleRideError } from '../../compliance/ride-errors';
 import { confirmAcceptWithPolicy } from '../../compliance/widgets/policy-sheet';
-import { handleRideError } from '../utils/ride-errors';
 import { recordingService, refusal, rideJson } from '../widgets/boarding.test-kit';
 import { requestJson } from '../widgets/request.test-kit';
 import { RequestsScreen } from './requests-screen';
 import { holdConfirmation, refuseOnceThenRetry, signIn } from './rides-screens.test-kit';
 
 vi.mock('../../compliance/widgets/policy-sheet', () => ({ confirmAcceptWithPolicy: vi.fn() }));
-vi.mock('../utils/ride-errors', async (original) => {
-  const actual = await original<typeof import('../utils/ride-errors')>();
+vi.mock('../../compliance/ride-errors', async (original) => {
+  const actual = await original<typeof import('../../compliance/ride-errors')>();
   return { ...actual, handleRideError: vi.fn(actual.handleRideError) };
 });
 

@@ -15,6 +15,7 @@ import { type FeedbackContext, showToast, useFeedback } from '../../../core/feed
 import { ApiException } from '../../../core/network/api-exception';
 import { AsyncValue, invalidate, useAsyncValue } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
+import { pageLinks } from '../../../core/router/page-links';
 import { appModeProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
@@ -30,10 +31,10 @@ import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { firstNameOf, type UserSummary } from '../../../models/user-summary';
 import { hapticsProvider } from '../../../platform/haptics';
+import { prefersReducedMotion } from '../../../platform/reduced-motion';
 import { chatLinks } from '../../chat/chat-links';
+import { handleRideError } from '../../compliance/ride-errors';
 import { confirmAcceptWithPolicy } from '../../compliance/widgets/policy-sheet';
-import { matchingLinks } from '../../matching/matching-links';
-import { profileLinks } from '../../profile/profile-links';
 import { routesLinks } from '../../routes/routes-links';
 import { RideRequest } from '../data/ride-request';
 import { ridesRepositoryProvider } from '../data/rides-repository';
@@ -44,7 +45,6 @@ import {
 } from '../providers/ride-providers';
 import { RequestsStrings } from '../requests-strings';
 import { ridesLinks } from '../rides-links';
-import { handleRideError } from '../utils/ride-errors';
 import { QuoteBox } from '../widgets/quote-box';
 import {
   AnswerButtons,
@@ -327,10 +327,6 @@ function scoreRingColor(score: number): string {
   return RideTones.orange;
 }
 
-function prefersReducedMotion(): boolean {
-  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
-}
-
 function ScoreRing({ score }: { score: number }) {
   const size = 50;
   const stroke = 4;
@@ -400,7 +396,7 @@ function PersonRow({ person, end }: { person: UserSummary; end: ReactNode }) {
     <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
       <ButtonBase
         data-testid={`request-person:${person.id}`}
-        onClick={() => void navigation.push(profileLinks.publicProfile(person.id))}
+        onClick={() => void navigation.push(pageLinks.publicProfile(person.id))}
         sx={{
           flex: 1,
           minWidth: 0,
@@ -573,7 +569,7 @@ function SentList() {
                 title={RequestsStrings.nothingSent}
                 message={RequestsStrings.nothingSentRider}
                 actionLabel={RequestsStrings.findRide}
-                onAction={() => navigation.go(matchingLinks.find())}
+                onAction={() => navigation.go(pageLinks.findTrip())}
               />
             )}
           </div>

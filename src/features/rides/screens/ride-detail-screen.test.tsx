@@ -20,7 +20,7 @@ import { rideProvider } from '../providers/ride-providers';
 import { asha, recordingService, refusal, rideJson } from '../widgets/boarding.test-kit';
 import { RideDetailScreen } from './ride-detail-screen';
 
-vi.mock('../../tracking/widgets/trip-map', () => ({ TripMap: () => <div data-testid="ride-map" /> }));
+vi.mock('../../../core/maps/trip-map', () => ({ TripMap: () => <div data-testid="ride-map" /> }));
 
 const service = recordingService();
 
@@ -149,6 +149,27 @@ describe('the bottom bar', () => {
     await open(partnerRide({ scheduledAt: departs }), 'u_asha');
     expect(screen.getByTestId('ride-start')).toHaveTextContent(text);
     expect(screen.getByTestId('ride-start')).toBeDisabled();
+  });
+
+  it('turns to an enabled "Start trip" by itself when the start opens, while the page stays open', async () => {
+    AppClock.reset();
+    vi.useFakeTimers({
+      now: new Date('2026-06-21T06:00:00+05:30'),
+      shouldAdvanceTime: true,
+      toFake: ['setTimeout', 'clearTimeout', 'Date'],
+    });
+    try {
+      await open(partnerRide({ scheduledAt: '2026-06-21T08:30:00+05:30' }), 'u_asha');
+      const start = screen.getByTestId('ride-start');
+      expect(start).toHaveTextContent('Start opens today, 6:30 AM');
+      act(() => vi.advanceTimersByTime(29 * 60_000));
+      expect(start).toBeDisabled();
+      act(() => vi.advanceTimersByTime(60_000));
+      expect(screen.getByTestId('ride-start')).toHaveTextContent('Start trip');
+      expect(screen.getByTestId('ride-start')).toBeEnabled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('opens the start at exactly two hours before departure', async () => {

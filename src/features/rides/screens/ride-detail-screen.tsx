@@ -19,10 +19,11 @@ import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import { type Atom, atom, useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { AppClock } from '../../../core/clock';
 import { useRegisteredOverlay } from '../../../core/feedback/feedback';
 import { useAction } from '../../../core/feedback/use-action';
 import { MapInsets } from '../../../core/maps/app-map-types';
+import { etaMinutes, pathLengthKm, routePath } from '../../../core/maps/trip-geo';
+import { TripMap } from '../../../core/maps/trip-map';
 import {
   AsyncValue,
   invalidateFamily,
@@ -31,9 +32,11 @@ import {
   whenSettled,
 } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
+import { pageLinks } from '../../../core/router/page-links';
 import { currentUserProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
+import { useMomentReached } from '../../../core/use-moment-reached';
 import { AppCard } from '../../../core/widgets/app-card';
 import { CommonStrings } from '../../../core/widgets/common-strings';
 import { ErrorView } from '../../../core/widgets/empty-state';
@@ -44,6 +47,7 @@ import { PillTag } from '../../../core/widgets/pill-tag';
 import { RouteLine } from '../../../core/widgets/route-line';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { ShimmerList } from '../../../core/widgets/shimmer-list';
+import { formatMinutes } from '../../../l10n/duration-text';
 import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { RideType } from '../../../models/route-options';
@@ -56,21 +60,14 @@ import { PostTripContactSection } from '../../chat/widgets/post-trip-contact-sec
 import { defaultLateWindowMinutes } from '../../compliance/data/cancellation-policy';
 import { cancellationPolicyProvider } from '../../compliance/providers/compliance-providers';
 import { showCancelRideSheet } from '../../compliance/widgets/cancel-ride-sheet';
+import { ClashBanner } from '../../compliance/widgets/clash-views';
 import { ContributionLine } from '../../compliance/widgets/contribution-line';
-import { NoShowSection } from '../../compliance/widgets/no-show-section';
 import { DocumentDownloadButton } from '../../documents/widgets/document-download-button';
-import { profileLinks } from '../../profile/profile-links';
-import { receiptLinks } from '../../receipts/receipt-links';
-import { ReceiptStrings } from '../../receipts/receipt-strings';
 import { dateLabelInline } from '../../routes/format';
 import { tripGuardianProvider } from '../../safety/guardian/providers/guardian-providers';
 import { safetyLinks } from '../../safety/safety-links';
 import { showSafetySheet } from '../../safety/widgets/safety-sheet';
 import { RideInsuranceLine } from '../../subscriptions/widgets/ride-insurance-line';
-import { etaMinutes, pathLengthKm, routePath } from '../../tracking/data/trip-geo';
-import { trackingLinks } from '../../tracking/tracking-links';
-import { formatMinutes } from '../../tracking/tracking-strings';
-import { TripMap } from '../../tracking/widgets/trip-map';
 import { BoardingStrings, boardingOpensAt } from '../data/boarding-strings';
 import { Ride } from '../data/ride';
 import { ridesRepositoryProvider } from '../data/rides-repository';
@@ -84,7 +81,7 @@ import {
   showBoardingError,
 } from '../widgets/boarding-code-views';
 import { PartnerBoardingSection, RiderBoardingPointCard } from '../widgets/boarding-point-views';
-import { ClashBanner } from '../widgets/clash-views';
+import { NoShowSection } from '../widgets/no-show-section';
 import { RideKindBadgeFor } from '../widgets/ride-kind';
 import { _PersonCard, _RiderTile } from '../widgets/ride-person-cards';
 import { priceLabel, rideWhen } from '../widgets/ride-status-labels';
@@ -193,7 +190,7 @@ function RideDetail({ ride }: { ride: Ride }) {
       tags: [ridesTag],
       onSuccess: () => {
         void guardian.ensureFor(shown, latest.current.me, { startedSignal: true });
-        if (feedback.mounted) void navigation.push(trackingLinks.liveTrip(shown.id));
+        if (feedback.mounted) void navigation.push(pageLinks.liveTrip(shown.id));
       },
       onError: (error) => {
         showBoardingError(feedback, error);
@@ -228,7 +225,7 @@ function RideDetail({ ride }: { ride: Ride }) {
 
   const closeMenu = () => setMenuAnchor(null);
   const free = ride.pricePerSeat === 0;
-  const viewProfile = (userId: string) => () => void navigation.push(profileLinks.publicProfile(userId));
+  const viewProfile = (userId: string) => () => void navigation.push(pageLinks.publicProfile(userId));
 
   return (
     <Screen testId="ride-detail" style={{ position: 'relative' }}>
@@ -364,10 +361,10 @@ function RideDetail({ ride }: { ride: Ride }) {
               fullWidth
               data-testid="ride-receipt"
               startIcon={<ReceiptLongRounded />}
-              onClick={() => void navigation.push(receiptLinks.receipt(ride.id))}
+              onClick={() => void navigation.push(pageLinks.receipt(ride.id))}
               sx={{ minHeight: 48 }}
             >
-              {ReceiptStrings.open}
+              {RidesStrings.openReceipt}
             </Button>
           )}
           {ride.status === 'completed' && !isPartner && (
@@ -476,6 +473,9 @@ function _BottomActions({
   const thread = AsyncValue.valueOf(useAtomValue(watchThread ? chatThreadProvider(threadId) : noThread));
   const peer = watchThread ? (thread ?? null) : null;
   const callable = peer !== null && ChatThreadItem.canCall(peer);
+  const opensAt = boardingOpensAt(ride);
+  // The start opens at its moment on the clock, while the page stays drawn.
+  const open = useMomentReached(isPartner && ride.status === 'scheduled' ? opensAt.getTime() : null);
 
   let main: ReactNode = null;
   let chat = false;
@@ -511,8 +511,6 @@ function _BottomActions({
   switch (ride.status) {
     case 'scheduled': {
       if (isPartner) {
-        const opensAt = boardingOpensAt(ride);
-        const open = AppClock.now().getTime() >= opensAt.getTime();
         main = open
           ? mainButton(BoardingStrings.startTrip, <PlayArrowRounded />, onStart, {
               testId: 'ride-start',
@@ -540,7 +538,7 @@ function _BottomActions({
       main = mainButton(
         RidesStrings.trackLive,
         <NavigationRounded />,
-        () => void navigation.push(trackingLinks.liveTrip(ride.id)),
+        () => void navigation.push(pageLinks.liveTrip(ride.id)),
         { testId: 'ride-track', color: RideTones.green },
       );
       chat = threadId !== null;

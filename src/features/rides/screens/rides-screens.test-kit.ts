@@ -4,8 +4,8 @@ import { seedAsyncData } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
 import { sessionProvider } from '../../../core/session/session-controller';
 import { AppUser } from '../../../models/app-user';
+import { handleRideError } from '../../compliance/ride-errors';
 import type { confirmAcceptWithPolicy, PolicyAcceptance } from '../../compliance/widgets/policy-sheet';
-import { handleRideError } from '../utils/ride-errors';
 import { refusal } from '../widgets/boarding.test-kit';
 
 /** "Me" (u_me), signed in and past onboarding, in the given mode. */

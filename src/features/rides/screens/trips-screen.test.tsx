@@ -10,18 +10,18 @@ import {
 } from '../../../core/feedback/feedback-harness.test-kit';
 import { seedAsyncData } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
+import { handleRideError } from '../../compliance/ride-errors';
 import { confirmAcceptWithPolicy } from '../../compliance/widgets/policy-sheet';
 import { Ride } from '../data/ride';
 import { invalidateRides, ridesByStatusProvider } from '../providers/ride-providers';
-import { handleRideError } from '../utils/ride-errors';
 import { recordingService, refusal, rideJson } from '../widgets/boarding.test-kit';
 import { requestJson } from '../widgets/request.test-kit';
 import { holdConfirmation, refuseOnceThenRetry, signIn } from './rides-screens.test-kit';
 import { TripsScreen } from './trips-screen';
 
 vi.mock('../../compliance/widgets/policy-sheet', () => ({ confirmAcceptWithPolicy: vi.fn() }));
-vi.mock('../utils/ride-errors', async (original) => {
-  const actual = await original<typeof import('../utils/ride-errors')>();
+vi.mock('../../compliance/ride-errors', async (original) => {
+  const actual = await original<typeof import('../../compliance/ride-errors')>();
   return { ...actual, handleRideError: vi.fn(actual.handleRideError) };
 });
 

@@ -21,6 +21,7 @@ import {
 import type { AppStore } from '../../../core/providers/store-provider';
 import { useLastList } from '../../../core/providers/use-last-list';
 import { useNavigation } from '../../../core/router/navigation';
+import { pageLinks } from '../../../core/router/page-links';
 import { appModeProvider, currentUserProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
@@ -34,11 +35,10 @@ import { UserAvatar } from '../../../core/widgets/user-avatar';
 import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { firstNameOf, type UserSummary } from '../../../models/user-summary';
+import { handleRideError } from '../../compliance/ride-errors';
 import { confirmAcceptWithPolicy } from '../../compliance/widgets/policy-sheet';
-import { matchingLinks } from '../../matching/matching-links';
 import { routesLinks } from '../../routes/routes-links';
 import { safetyLinks } from '../../safety/safety-links';
-import { trackingLinks } from '../../tracking/tracking-links';
 import { Ride } from '../data/ride';
 import { RideRequest } from '../data/ride-request';
 import { ridesRepositoryProvider } from '../data/rides-repository';
@@ -51,7 +51,6 @@ import {
 import { RequestsStrings } from '../requests-strings';
 import { ridesLinks } from '../rides-links';
 import { TripsStrings } from '../trips-strings';
-import { handleRideError } from '../utils/ride-errors';
 import { QuoteBox } from '../widgets/quote-box';
 import {
   AnswerButtons,
@@ -165,9 +164,7 @@ function RideList({ tabKey }: { tabKey: TabKey }) {
   };
 
   const openRide = (ride: Ride) =>
-    void navigation.push(
-      ride.status === 'started' ? trackingLinks.liveTrip(ride.id) : ridesLinks.ride(ride.id),
-    );
+    void navigation.push(ride.status === 'started' ? pageLinks.liveTrip(ride.id) : ridesLinks.ride(ride.id));
 
   return (
     <AsyncListBody
@@ -218,7 +215,7 @@ function RideList({ tabKey }: { tabKey: TabKey }) {
                   onRate={
                     Ride.canRate(ride) ? () => void navigation.push(ridesLinks.rate(ride.id)) : undefined
                   }
-                  onTrack={() => void navigation.push(trackingLinks.liveTrip(ride.id))}
+                  onTrack={() => void navigation.push(pageLinks.liveTrip(ride.id))}
                 />
               </Appear>
             ))}
@@ -280,7 +277,7 @@ function EmptyTab({ tabKey, partner }: { tabKey: TabKey; partner: boolean }) {
       title={TripsStrings.noUpcomingRides}
       message={TripsStrings.noUpcomingRider}
       actionLabel={TripsStrings.findRide}
-      onAction={() => navigation.go(matchingLinks.find())}
+      onAction={() => navigation.go(pageLinks.findTrip())}
     />
   );
 }

@@ -13,7 +13,7 @@ import { VerifiedBadge } from '../../../core/widgets/verified-badge';
 import { Companion } from '../../../models/companion';
 import { firstNameOf, type UserSummary } from '../../../models/user-summary';
 import type { Vehicle } from '../../../models/vehicle';
-import { maskedPlate } from '../../matching/widgets/match-card-helpers';
+import { maskedPlate } from '../../../models/vehicle';
 import type { RiderTerms } from '../data/ride';
 import { RidesStrings } from '../rides-strings';
 import { PlateBadge } from './ride-status-views';

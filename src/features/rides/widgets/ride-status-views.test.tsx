@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AvatarStack } from '../../../core/widgets/avatar-stack';
+import type { RideStatus } from '../../../models/ride-status';
 import { UserSummary } from '../../../models/user-summary';
-import type { RequestStatus, RideStatus } from '../data/ride';
-import { AvatarStack } from './avatar-stack';
+import type { RequestStatus } from '../data/ride';
 import {
   ExpiryChip,
   OtpCode,

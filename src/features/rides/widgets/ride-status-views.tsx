@@ -22,8 +22,9 @@ import type { ReactNode } from 'react';
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter } from '../../../core/theme/app-text';
 import { PillTag } from '../../../core/widgets/pill-tag';
+import type { RideStatus } from '../../../models/ride-status';
 import { RidePref } from '../../../models/route-options';
-import type { RequestStatus, RideStatus } from '../data/ride';
+import type { RequestStatus } from '../data/ride';
 import { expiresSoon, expiryLabel } from './ride-status-labels';
 import { RideStatusStrings } from './ride-status-strings';
 

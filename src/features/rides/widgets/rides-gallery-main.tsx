@@ -1,6 +1,7 @@
 import { createStore, Provider } from 'jotai';
 import { type CSSProperties, type ReactNode, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { joinPageLinks } from '../../../app/page-link-joins';
 import { useFeedback } from '../../../core/feedback/feedback';
 import { FeedbackHost } from '../../../core/feedback/feedback-host';
 import { ApiException } from '../../../core/network/api-exception';
@@ -9,15 +10,22 @@ import { type AppNavigation, NavigationContext } from '../../../core/router/navi
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { AppThemeProvider } from '../../../core/theme/app-theme-provider';
+import { AvatarStack } from '../../../core/widgets/avatar-stack';
 import { PrimaryButton, SecondaryButton } from '../../../core/widgets/buttons';
 import { ClashInfo } from '../../../models/clash-info';
+import type { RideStatus } from '../../../models/ride-status';
 import { UserSummary } from '../../../models/user-summary';
-import { type RequestStatus, Ride, type RideStatus } from '../data/ride';
+import {
+  ClashBanner,
+  ClashTag,
+  showRouteClashesDialog,
+  showTripClashSheet,
+} from '../../compliance/widgets/clash-views';
+import { routesLinks } from '../../routes/routes-links';
+import { type RequestStatus, Ride } from '../data/ride';
 import { type RidesRepository, ridesRepositoryProvider } from '../data/rides-repository';
-import { AvatarStack } from './avatar-stack';
 import { MyBoardingCodeCard, showBoardingSheet } from './boarding-code-views';
 import { boardingPointPill, PartnerBoardingSection, RiderBoardingPointCard } from './boarding-point-views';
-import { ClashBanner, ClashTag, showRouteClashesDialog, showTripClashSheet } from './clash-views';
 import { RideCard } from './ride-card';
 import { rideWhen } from './ride-status-labels';
 import { RideStatusTimeline } from './ride-status-timeline';
@@ -331,7 +339,7 @@ function GalleryRoot() {
       push: <T,>(path: string) => {
         setPushed(path);
         // The picker answers at once with a pin near Kondapur.
-        const picked = path.startsWith('/location-picker')
+        const picked = path.startsWith(routesLinks.locationPicker())
           ? { name: 'Near Kondapur', address: '17.47020, 78.35710', lat: 17.4702, lng: 78.3571 }
           : undefined;
         return Promise.resolve(picked as T | undefined);
@@ -356,6 +364,9 @@ const container = document.getElementById('root');
 if (!container) throw new Error('rides-gallery.html has no #root');
 const store: AppStore = createStore();
 store.set(ridesRepositoryProvider, galleryRepository());
+// A page of its own, so it joins the page links as the app's start-up does.
+joinPageLinks();
+
 createRoot(container).render(
   <Provider store={store}>
     <AppThemeProvider>

@@ -3,7 +3,7 @@ import { type FeedbackContext, showSheet } from '../../../core/feedback/feedback
 import { useL10n } from '../../../l10n/l10n-sync';
 import { type CancelReason, partnerCancelReasons, riderCancelReasons } from '../../../models/cancel-reason';
 import { firstNameOf } from '../../../models/user-summary';
-import type { CancelChoice } from '../../compliance/widgets/cancel-ride-sheet';
+import type { CancelChoice } from '../../compliance/widgets/reason-sheet-parts';
 import {
   CancelReasonGroup,
   ConfirmOrKeep,

@@ -1,6 +1,7 @@
 import type { FeatureFlags } from '../../../core/config/feature-flags';
 import type { JsonMap } from '../../../core/json/json-readers';
 import { haversineKm } from '../../../core/maps/distance';
+import { pageLinks } from '../../../core/router/page-links';
 import type { AppUser } from '../../../models/app-user';
 import type { ClashInfo } from '../../../models/clash-info';
 import type { CommuteRoute } from '../../../models/commute-route';
@@ -26,7 +27,6 @@ import { type PricingRates, referenceSeatPrice } from '../../matching/data/prici
 import type { RouteGeometry } from '../data/route-geometry';
 import { hmFromTimeOfDay, type TimeOfDay, timeOfDayFromHm, ymd } from '../format';
 import { type RouteFormStep, RouteFormStrings } from '../route-form-strings';
-import { routesLinks } from '../routes-links';
 
 export type { RouteFormStep };
 
@@ -1088,12 +1088,12 @@ export class CreateRouteController {
     this.deps.invalidateRoutes();
     if (!this.mounted) return;
     this.deps.haptic('medium');
-    const matches = routesLinks.matches(saved.id);
+    const matches = pageLinks.matches(saved.id);
     if (saved.clashes.length > 0) {
       const rideId = await this.deps.showClashes(saved.clashes);
       if (!this.mounted) return;
       this.deps.replaceWith(matches);
-      if (rideId !== undefined) this.deps.pushAfterFrame(routesLinks.ride(rideId));
+      if (rideId !== undefined) this.deps.pushAfterFrame(pageLinks.ride(rideId));
       return;
     }
     this.deps.toast(this.isEdit ? RouteFormStrings.routeUpdated : RouteFormStrings.routePublished);

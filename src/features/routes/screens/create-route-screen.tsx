@@ -36,20 +36,20 @@ import type { RouteType } from '../../../models/route-options';
 import type { TripType } from '../../../models/trip-type';
 import { hapticsProvider } from '../../../platform/haptics';
 import { complianceRepositoryProvider } from '../../compliance/data/compliance-repository';
+import { handleRideError } from '../../compliance/ride-errors';
+import { showRouteClashesDialog } from '../../compliance/widgets/clash-views';
 import { driverRepositoryProvider } from '../../driver/data/driver-repository';
+import { driverLinks } from '../../driver/driver-links';
 import {
   CurrentLocationState,
   currentLocationProvider,
 } from '../../location/providers/current-location-provider';
 import { fallbackPricingRates } from '../../matching/data/pricing';
 import { pricingRatesProvider } from '../../matching/providers/matching-providers';
-import { handleRideError } from '../../rides/utils/ride-errors';
-import { showRouteClashesDialog } from '../../rides/widgets/clash-views';
 import { showBecomeDriverSheet } from '../../settings/mode-switch';
 import { routesRepositoryProvider } from '../data/routes-repository';
 import { invalidateRoutes } from '../providers/route-providers';
 import { type RouteFormStep, RouteFormStrings } from '../route-form-strings';
-import { routesLinks } from '../routes-links';
 import { CreateRouteController } from './create-route-controller';
 import { DetailsStep } from './steps/details-step';
 import { PlaceStep } from './steps/place-step';
@@ -179,7 +179,7 @@ export function CreateRouteScreen({ type, tripType, route = null }: CreateRouteS
             title={reviewing ? RouteFormStrings.underReviewTitle : RouteFormStrings.approvalNeededTitle}
             message={reviewing ? RouteFormStrings.underReviewMessage : RouteFormStrings.approvalNeededMessage}
             actionLabel={reviewing ? RouteFormStrings.viewApplication : RouteFormStrings.startOnboarding}
-            onAction={() => void navigation.push(routesLinks.driverOnboarding())}
+            onAction={() => void navigation.push(driverLinks.onboarding())}
           />
         </ScrollBody>
       </Screen>

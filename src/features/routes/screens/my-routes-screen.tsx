@@ -35,6 +35,7 @@ import {
   whenSettled,
 } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
+import { pageLinks } from '../../../core/router/page-links';
 import { appModeProvider, currentUserProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter } from '../../../core/theme/app-text';
@@ -51,7 +52,6 @@ import { useL10n } from '../../../l10n/l10n-sync';
 import { CommuteRoute } from '../../../models/commute-route';
 import { RidePreference, RideType, type RouteType } from '../../../models/route-options';
 import { PriceAboveLimitBanner } from '../../compliance/widgets/compliance-lines';
-import { matchingLinks } from '../../matching/matching-links';
 import { commerceLinks } from '../../subscriptions/commerce-links';
 import { routesRepositoryProvider } from '../data/routes-repository';
 import { formatHm } from '../format';
@@ -459,7 +459,7 @@ export function MyRoutesScreen() {
   const open = (route: CommuteRoute, action: 'matches' | 'edit' | 'boost' | 'refresh') => {
     switch (action) {
       case 'matches':
-        void nav.push(matchingLinks.matches(route.id));
+        void nav.push(pageLinks.matches(route.id));
         return;
       case 'edit':
         void nav.push(routesLinks.routeNew(route.type), route);

@@ -1,4 +1,4 @@
-import type { RideStatus } from '../../rides/data/ride';
+import type { RideStatus } from '../../../models/ride-status';
 import { GuardianMachine } from './guardian-machine';
 import type { GuardianPhase, GuardianRole, GuardianTrip } from './guardian-models';
 

@@ -1,4 +1,4 @@
-import type { RideStatus } from '../../rides/data/ride';
+import type { RideStatus } from '../../../models/ride-status';
 import { type GuardianPhase, type GuardianRole, GuardianTrip } from './guardian-models';
 
 const minute = 60_000;

@@ -2,7 +2,9 @@ import { type Clock, systemClock } from '../../../core/clock';
 import { asStringList, type JsonMap, parseDateOrNull } from '../../../core/json/json-readers';
 import { debugLog } from '../../../core/logger';
 import type { AppUser } from '../../../models/app-user';
-import type { Ride, RideStatus } from '../../rides/data/ride';
+import type { Place } from '../../../models/place';
+import type { RideStatus } from '../../../models/ride-status';
+import type { UserSummary } from '../../../models/user-summary';
 import type { OtherRecipient, TripShareState } from '../data/safety-models';
 import type { FixBuffer } from './fix-buffer';
 import { GuardianContact } from './guardian-contact';
@@ -25,6 +27,19 @@ import { GuardianSosWork, type RaiseSosOptions } from './guardian-sos';
 import { GuardianStrings } from './guardian-strings';
 import { GuardianTripShareWork } from './guardian-trip-share';
 import { type CheckAnswer, SafetyWatch, type WatchedCheck } from './safety-watch';
+
+/** What the guardian reads of a ride: who rides, when, and between which places. */
+export type GuardedRide = {
+  readonly id: string;
+  readonly status: RideStatus;
+  readonly driver: Pick<UserSummary, 'id'>;
+  readonly riders: readonly Pick<UserSummary, 'id'>[];
+  readonly pickup: Pick<Place, 'name'>;
+  readonly drop: Pick<Place, 'name'>;
+  readonly scheduledAt: Date;
+  readonly startedAt: Date | null;
+  readonly completedAt: Date | null;
+};
 
 export interface EnsureOptions {
   /** The ride has just been started from this phone, though the ride still reads "scheduled". */
@@ -175,7 +190,7 @@ export class TripGuardian {
   // Guarding
 
   /** Guards this ride when it should be guarded; a call while one runs shares that one's result. */
-  ensureFor(ride: Ride, user: AppUser | null, options: EnsureOptions = {}): Promise<void> {
+  ensureFor(ride: GuardedRide, user: AppUser | null, options: EnsureOptions = {}): Promise<void> {
     if (!this.deps.enabled || user === null) return Promise.resolve();
     if (this.ensuring !== null) return this.ensuring;
     const running = this.ensure(ride, user, options.startedSignal ?? false).finally(() => {
@@ -185,7 +200,7 @@ export class TripGuardian {
     return running;
   }
 
-  private async ensure(ride: Ride, user: AppUser, startedSignal: boolean): Promise<void> {
+  private async ensure(ride: GuardedRide, user: AppUser, startedSignal: boolean): Promise<void> {
     await this.takeMember();
     let role: GuardianRole;
     if (ride.driver.id === user.id) role = 'driver';

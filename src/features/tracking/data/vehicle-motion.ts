@@ -1,6 +1,12 @@
 import { distanceMeters } from '../../../core/maps/distance';
+import {
+  bearingBetween,
+  easeInOut,
+  lerpBearing,
+  lerpLatLng,
+  normalizeBearing,
+} from '../../../core/maps/trip-geo';
 import type { GeoPoint } from '../../../models/geo-point';
-import { bearingBetween, easeInOut, lerpBearing, lerpLatLng, normalizeBearing } from './trip-geo';
 
 /** Where the vehicle is drawn at one moment. */
 export type MotionPose = { readonly point: GeoPoint; readonly bearing: number };

@@ -10,8 +10,8 @@ import { MemoryPreferences } from '../../../platform/preferences';
 import { MemorySecureStore } from '../../../platform/secure-store';
 import { chatThreadsProvider } from '../../chat/providers/chat-threads-provider';
 import { notificationsProvider } from '../../notifications/providers/notifications-providers';
+import { startedRidesProvider } from '../../rides/providers/started-rides-provider';
 import { rideStartedSignalProvider } from './ride-started-signal-provider';
-import { startedRidesProvider } from './started-rides-provider';
 
 const api = `${AppConfig.apiOrigin}/api/v1`;
 let notifications: object[] = [];

@@ -4,7 +4,7 @@ import { AsyncValue } from '../../../core/providers/async-value';
 import type { ChatThreadItem } from '../../chat/data/chat-thread-item';
 import { chatThreadsProvider } from '../../chat/providers/chat-threads-provider';
 import { notificationsProvider } from '../../notifications/providers/notifications-providers';
-import { startedRidesProvider } from './started-rides-provider';
+import { startedRidesProvider } from '../../rides/providers/started-rides-provider';
 
 function threadSaysStarted(thread: ChatThreadItem, rideId: string): boolean {
   return thread.rideId === rideId && (thread.lockReason === 'started' || thread.ride?.status === 'started');

@@ -1,11 +1,12 @@
+import { etaMinutes, nearestIndex, pathLengthKm, routePath } from '../../../core/maps/trip-geo';
 import { ApiException } from '../../../core/network/api-exception';
 import type { AppUser } from '../../../models/app-user';
 import type { GeoPoint } from '../../../models/geo-point';
+import type { RideStatus } from '../../../models/ride-status';
 import type { AppLifecycle } from '../../../platform/app-lifecycle';
 import type { Fix, LocationService } from '../../location/data/location-service';
-import type { Ride, RideStatus } from '../../rides/data/ride';
+import type { Ride } from '../../rides/data/ride';
 import type { TrackingRepository } from '../data/tracking-repository';
-import { etaMinutes, nearestIndex, pathLengthKm, routePath } from '../data/trip-geo';
 import { TripLocationShare, type TripLocationStream } from '../data/trip-location-share';
 import { UploadPolicy } from '../data/upload-policy';
 import { type MotionPose, VehicleMotion } from '../data/vehicle-motion';

@@ -14,6 +14,7 @@ import { sessionProvider } from '../../../core/session/session-controller';
 import { AppUser } from '../../../models/app-user';
 import { appLifecycleProvider, MemoryAppLifecycle } from '../../../platform/app-lifecycle';
 import { MemoryLocation, platformLocationProvider } from '../../../platform/location';
+import { startedRidesProvider } from '../../rides/providers/started-rides-provider';
 import { recordingService, refusal, rideJson } from '../../rides/widgets/boarding.test-kit';
 import type { TripShareState } from '../../safety/data/safety-models';
 import type { GuardianHostState } from '../../safety/guardian/guardian-host';
@@ -27,11 +28,10 @@ import { TripGuardian } from '../../safety/guardian/trip-guardian';
 import type { TrackPoint } from '../data/tracking-models';
 import { TrackingRepository, trackingRepositoryProvider } from '../data/tracking-repository';
 import type { TripLocationStream } from '../data/trip-location-share';
-import { startedRidesProvider } from '../providers/started-rides-provider';
 import { tripLocationStreamProvider } from '../providers/trip-location-providers';
 import { LiveTripScreen } from './live-trip-screen';
 
-vi.mock('../widgets/trip-map', async () => {
+vi.mock('../../../core/maps/trip-map', async () => {
   const { forwardRef } = await import('react');
   return {
     TripMap: forwardRef(function FakeMap(

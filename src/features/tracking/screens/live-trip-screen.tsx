@@ -35,6 +35,8 @@ import { MapsSettings } from '../../../core/config/app-remote-config';
 import { confirmDialog } from '../../../core/feedback/confirm-dialog';
 import { type FeedbackContext, showToast, useFeedback } from '../../../core/feedback/feedback';
 import { handleApiError } from '../../../core/feedback/handle-api-error';
+import type { TripMapHandle } from '../../../core/maps/trip-map';
+import { TripMap } from '../../../core/maps/trip-map';
 import { type VehicleKind, vehicleKindFor } from '../../../core/maps/vehicle-glyph';
 import { invalidateFamily, useAsyncValue } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
@@ -42,6 +44,7 @@ import { useNavigation } from '../../../core/router/navigation';
 import { currentUserProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter, textStyle } from '../../../core/theme/app-text';
+import { AvatarStack } from '../../../core/widgets/avatar-stack';
 import { RatingStars } from '../../../core/widgets/badges';
 import { PrimaryButton, SecondaryButton } from '../../../core/widgets/buttons';
 import { CommonStrings } from '../../../core/widgets/common-strings';
@@ -63,8 +66,8 @@ import { BoardingStrings } from '../../rides/data/boarding-strings';
 import { Ride } from '../../rides/data/ride';
 import { ridesRepositoryProvider } from '../../rides/data/rides-repository';
 import { invalidateRides, rideProvider } from '../../rides/providers/ride-providers';
+import { startedRidesProvider } from '../../rides/providers/started-rides-provider';
 import { ridesLinks } from '../../rides/rides-links';
-import { AvatarStack } from '../../rides/widgets/avatar-stack';
 import { showBoardingSheet } from '../../rides/widgets/boarding-code-views';
 import { rideWhen, unknownStatusLabel } from '../../rides/widgets/ride-status-labels';
 import { LiveDot, PlateBadge, RideTones } from '../../rides/widgets/ride-status-views';
@@ -86,15 +89,12 @@ import { sosOutcomeRoute } from '../../safety/widgets/sos-outcome-route';
 import { trackingRepositoryProvider } from '../data/tracking-repository';
 import { kmOneDecimal, LiveTripStrings } from '../live-trip-strings';
 import { rideStartedSignalProvider } from '../providers/ride-started-signal-provider';
-import { startedRidesProvider } from '../providers/started-rides-provider';
 import {
   liveTripClockProvider,
   tripLocationConsentCheckProvider,
   tripLocationStreamProvider,
 } from '../providers/trip-location-providers';
 import { TripShareText } from '../tracking-strings';
-import type { TripMapHandle } from '../widgets/trip-map';
-import { TripMap } from '../widgets/trip-map';
 import { LiveTripController, type LiveTripView } from './live-trip-controller';
 
 const TripShareLine = lazy(() =>

@@ -1,6 +1,6 @@
 import { useNavigation } from '../../../../core/router/navigation';
+import { pageLinks } from '../../../../core/router/page-links';
 import { AvailabilityBanner, EligibilityBanner } from '../../../compliance/widgets/compliance-lines';
-import { routesLinks } from '../../routes-links';
 import type { CreateRouteController } from '../create-route-controller';
 import { Gap } from './step-parts';
 
@@ -23,7 +23,7 @@ export function ComplianceBanners({ form }: { form: CreateRouteController }) {
         <>
           <EligibilityBanner
             eligibility={eligibility}
-            onFix={() => void navigation.push(routesLinks.vehicleDetails())}
+            onFix={() => void navigation.push(pageLinks.vehicleDetails())}
           />
           <Gap size={16} />
         </>

@@ -5,13 +5,14 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { Fragment } from 'react';
 import { useNavigation } from '../../../../core/router/navigation';
+import { pageLinks } from '../../../../core/router/page-links';
 import { AppColors } from '../../../../core/theme/app-colors';
 import { inter, textStyle } from '../../../../core/theme/app-text';
 import { AppCard } from '../../../../core/widgets/app-card';
 import { SecondaryButton } from '../../../../core/widgets/buttons';
 import { PartnerVehicle } from '../../../../models/partner-vehicle';
+import { driverLinks } from '../../../driver/driver-links';
 import { RouteStepsStrings as S } from '../../route-steps-strings';
-import { routesLinks } from '../../routes-links';
 import { VehicleStrings } from '../../vehicle-strings';
 import { OptionTile, StepScaffold } from '../../widgets/route-form-controls';
 import type { CreateRouteController } from '../create-route-controller';
@@ -66,7 +67,7 @@ function VehicleChoices({ form }: { form: CreateRouteController }) {
         <SecondaryButton
           icon={<BadgeRounded />}
           label={VehicleStrings.openOnboarding}
-          onPress={() => void navigation.push(routesLinks.driverOnboarding())}
+          onPress={() => void navigation.push(driverLinks.onboarding())}
         />
       </AppCard>
     );
@@ -88,7 +89,7 @@ function VehicleChoices({ form }: { form: CreateRouteController }) {
             {v.eligible ? null : (
               <Button
                 data-testid={`vehicle-update:${v.id}`}
-                onClick={() => void navigation.push(routesLinks.vehicleDetails())}
+                onClick={() => void navigation.push(pageLinks.vehicleDetails())}
                 sx={{ mt: 0.5, minHeight: 44, px: 1 }}
               >
                 {VehicleStrings.updateDocuments}

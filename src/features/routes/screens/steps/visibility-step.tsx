@@ -11,9 +11,9 @@ import { currentUserProvider } from '../../../../core/session/session-controller
 import { AppColors } from '../../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../../core/theme/app-text';
 import { RouteVisibility } from '../../../../models/route-options';
+import { communityLinks } from '../../../communities/community-links';
 import { routeCommunitiesProvider } from '../../providers/route-providers';
 import { RouteStepsStrings as S } from '../../route-steps-strings';
-import { routesLinks } from '../../routes-links';
 import { OptionTile, StepScaffold } from '../../widgets/route-form-controls';
 import type { CreateRouteController } from '../create-route-controller';
 import { ChipWrap, ChoiceChip, Gap } from './step-parts';
@@ -84,7 +84,7 @@ function CommunityChooser({ form }: { form: CreateRouteController }) {
         <span style={textStyle(AppText.bodyMuted, {})}>{S.noCommunity}</span>
         <Button
           data-testid="communities-browse"
-          onClick={() => void navigation.push(routesLinks.communities())}
+          onClick={() => void navigation.push(communityLinks.directory())}
           sx={{ minHeight: 44 }}
         >
           {S.browse}

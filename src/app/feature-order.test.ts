@@ -1,0 +1,109 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, posix, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
+import { describe, expect, it } from 'vitest';
+import { featureOrder } from './feature-order';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
+const featuresDir = join(root, 'src/features');
+const rank = new Map<string, number>(featureOrder.map(([name], i) => [name, i]));
+
+/**
+ * Imports of features at or above the importer's place, and of features the order does not list.
+ * Static, dynamic and type-only imports and re-exports all count; `path` is relative to the repo.
+ */
+function orderViolations(path: string, text: string): string[] {
+  const from = path.split('/')[2] ?? '';
+  return ts
+    .preProcessFile(text, true, true)
+    .importedFiles.map((imported) => imported.fileName)
+    .filter((spec) => {
+      if (!spec.startsWith('.')) return false;
+      const target = posix.normalize(posix.join(posix.dirname(path), spec)).split('/');
+      if (target[0] !== 'src' || target[1] !== 'features' || target.length < 4) return false;
+      const to = target[2] ?? '';
+      if (to === from) return false;
+      const [a, b] = [rank.get(from), rank.get(to)];
+      return a === undefined || b === undefined || b >= a;
+    })
+    .map((spec) => `${path} imports ${spec}`);
+}
+
+function sources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = join(dir, entry.name);
+    if (entry.isDirectory()) return sources(full);
+    // Tests may build their fixtures from any feature; test kits that other tests share may not.
+    const shipped = /\.(ts|tsx|mts)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name);
+    return shipped ? [relative(root, full).split(sep).join('/')] : [];
+  });
+}
+
+// Edges still to untie; each entry goes when its import does, until the list is empty. Left: the
+// route form reads the pricing rates, their provider and the contribution preview of matching (they
+// move down to compliance together with the rates request), and safety reads the tracking repository
+// and its location feed (they move down with the guardian models that the repository reads). The consent
+// box of compliance reads a version line of the privacy texts (that text moves down to compliance).
+const stillToUntie: string[] = [
+  'src/features/compliance/widgets/policy-ack-box.tsx imports ../../account/privacy-strings',
+  'src/features/routes/screens/create-route-controller.ts imports ../../matching/data/pricing',
+  'src/features/routes/screens/create-route-screen.tsx imports ../../matching/data/pricing',
+  'src/features/routes/screens/create-route-screen.tsx imports ../../matching/providers/matching-providers',
+  'src/features/routes/screens/steps/pricing-step.tsx imports ../../../matching/providers/matching-providers',
+  'src/features/routes/screens/steps/pricing-step.tsx imports ../../../matching/widgets/contribution-preview',
+  'src/features/safety/data/guardian-api-provider.ts imports ../../tracking/data/tracking-repository',
+  'src/features/safety/guardian/data/guardian-api.ts imports ../../../tracking/data/tracking-repository',
+  'src/features/safety/guardian/data/guardian-api.ts imports ../../../tracking/providers/trip-location-providers',
+  'src/features/safety/widgets/share-trip-sheet.tsx imports ../../tracking/data/tracking-models',
+  'src/features/safety/widgets/share-trip-sheet.tsx imports ../../tracking/data/tracking-repository',
+];
+
+describe('the feature order', () => {
+  it('lists every folder of src/features once', () => {
+    const folders = readdirSync(featuresDir, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name)
+      .sort();
+    const listed = featureOrder.map(([name]) => name);
+    expect(new Set(listed).size).toBe(listed.length);
+    expect([...listed].sort()).toEqual(folders);
+  });
+
+  it('holds in the tree: a feature imports only features below it', () => {
+    const found = sources(featuresDir).flatMap((path) =>
+      orderViolations(path, readFileSync(join(root, path), 'utf8')),
+    );
+    expect(found.filter((line) => !stillToUntie.includes(line))).toEqual([]);
+    // An untied edge leaves the list too, so it cannot come back unnoticed.
+    expect(stillToUntie.filter((line) => !found.includes(line))).toEqual([]);
+  });
+
+  it.each([
+    ['a higher feature', "import { homeLinks } from '../../home/home-links';"],
+    ['a higher feature, lazily', "const load = () => import('../../home/home-routes');"],
+    ['a higher feature, type only', "import type { HomeStrings } from '../../home/home-strings';"],
+    ['a re-export of a higher feature', "export { homeLinks } from '../../home/home-links';"],
+    ['a feature the order does not list', "import { x } from '../../gallery/gallery-links';"],
+  ])('refuses a probe that imports %s', (_, line) => {
+    const path = 'src/features/location/widgets/order-probe.ts';
+    expect(orderViolations(path, `${line}\nexport const probe = 1;\n`)).toEqual([
+      `${path} imports ${line.match(/'([^']+)'/)?.[1]}`,
+    ]);
+  });
+
+  it('refuses an import between two features when the importer is not in the order', () => {
+    expect(
+      orderViolations('src/features/gallery/gallery.ts', "import { x } from '../settings/settings-links';"),
+    ).toHaveLength(1);
+  });
+
+  it.each([
+    ['a lower feature', "import { SettingsStrings } from '../../settings/settings-strings';"],
+    ['its own files', "import { x } from '../location-strings';"],
+    ['the shared layers', "import { AppClock } from '../../../core/clock';"],
+    ['a package', "import { atom } from 'jotai';"],
+  ])('lets a feature import %s', (_, line) => {
+    expect(orderViolations('src/features/location/widgets/order-probe.ts', line)).toEqual([]);
+  });
+});

@@ -1,0 +1,26 @@
+import { pageLinks } from '../core/router/page-links';
+import { accountLinks } from '../features/account/account-links';
+import { driverLinks } from '../features/driver/driver-links';
+import { homeLinks } from '../features/home/home-links';
+import { matchingLinks } from '../features/matching/matching-links';
+import { profileLinks } from '../features/profile/profile-links';
+import { receiptLinks } from '../features/receipts/receipt-links';
+import { ridesLinks } from '../features/rides/rides-links';
+import { routesLinks } from '../features/routes/routes-links';
+import { trackingLinks } from '../features/tracking/tracking-links';
+
+/** Joins each page link of the core to the builder of the feature that owns the page. */
+export function joinPageLinks(): void {
+  pageLinks.home.fill(homeLinks.home);
+  pageLinks.ride.fill(ridesLinks.ride);
+  pageLinks.liveTrip.fill(trackingLinks.liveTrip);
+  pageLinks.receipt.fill(receiptLinks.receipt);
+  pageLinks.vehicleDetails.fill(receiptLinks.vehicleDetails);
+  pageLinks.driverOnboarding.fill(driverLinks.onboarding);
+  pageLinks.locationPicker.fill(routesLinks.locationPicker);
+  pageLinks.findTrip.fill(matchingLinks.find);
+  pageLinks.deleteAccount.fill(accountLinks.deleteAccount);
+  pageLinks.requests.fill(ridesLinks.requests);
+  pageLinks.matches.fill(matchingLinks.matches);
+  pageLinks.publicProfile.fill(profileLinks.publicProfile);
+}

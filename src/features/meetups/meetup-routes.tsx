@@ -1,0 +1,19 @@
+import { page, type RouteList } from '../../core/router/app-route';
+import { LazyPlaceholderPage as PlaceholderPage } from '../../core/router/lazy-placeholder-page';
+import { lazyScreen } from '../../core/router/lazy-screen';
+
+export { meetupLinks } from './meetup-links';
+
+const MeetupsScreen = lazyScreen(() => import('./screens/meetups-screen').then((m) => m.MeetupsScreen));
+const MyMeetupsScreen = lazyScreen(() =>
+  import('./screens/my-meetups-screen').then((m) => m.MyMeetupsScreen),
+);
+
+/** The five meetup pages; "new" and "mine" stand before ":id" so they never read as ids. */
+export const meetupRoutes: RouteList = () => [
+  page('/meetups', () => <MeetupsScreen />),
+  page('/meetups/new', () => <PlaceholderPage title="meetupNew" />),
+  page('/meetups/mine', () => <MyMeetupsScreen />),
+  page('/meetups/:id/edit', (s) => <PlaceholderPage title="meetupEdit" args={{ id: s.params.id }} />),
+  page('/meetups/:id', (s) => <PlaceholderPage title="meetup" args={{ id: s.params.id }} />),
+];
