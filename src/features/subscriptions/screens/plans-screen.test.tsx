@@ -118,7 +118,10 @@ function serve(
     }),
     http.post(api('/payments/verify'), async ({ request }) => {
       s.verifies.push(await request.json());
-      if (options.holdVerify) await new Promise<void>((resolve) => (s.releaseVerify = resolve));
+      if (options.holdVerify)
+        await new Promise<void>((resolve) => {
+          s.releaseVerify = resolve;
+        });
       return HttpResponse.json({ data: options.verifyReply ?? { status: 'paid' } });
     }),
   );
@@ -281,7 +284,12 @@ describe('PlansScreen: the pass bar', () => {
 
   it('runs one insurance check at a time; the second plan is only selected', async () => {
     let answer!: (complete: boolean) => void;
-    serve({ profileComplete: () => new Promise<boolean>((resolve) => (answer = resolve)) });
+    serve({
+      profileComplete: () =>
+        new Promise<boolean>((resolve) => {
+          answer = resolve;
+        }),
+    });
     await open();
     const user = userEvent.setup();
     const box = (id: string) => within(screen.getByTestId(`insurance-optin:${id}`)).getByRole('checkbox');
