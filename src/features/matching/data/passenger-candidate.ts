@@ -3,11 +3,11 @@ import {
   asDouble,
   asInt,
   asJson,
+  isoDateFromValue,
   type JsonMap,
   textOr,
   textOrNull,
 } from '../../../core/json/json-readers';
-import { timeOrNull } from './match-result';
 import { FarePrice } from './pricing';
 import { SmartMatch } from './smart-match';
 
@@ -68,7 +68,7 @@ export const PassengerCandidate = {
       rider: PassengerSummary.fromJson(asJson(json.rider) ?? {}),
       pickupArea: areaName(json.pickupArea),
       dropArea: areaName(json.dropArea),
-      departAt: timeOrNull(json.departAt),
+      departAt: isoDateFromValue(json.departAt),
       seats: asInt(json.seats, 1),
       smartMatch: SmartMatch.maybe(json.smartMatch),
       price: FarePrice.maybe(json.price),
