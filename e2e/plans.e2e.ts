@@ -81,5 +81,11 @@ test('a partner boosts the chosen ride', async ({ page, request }) => {
   await expect(page.getByTestId('boost-route:route_asha_2')).toContainText('Boosted');
   await page.getByTestId('plans-tab:priority').click();
   await expect(page.getByTestId('plans-benefits')).toContainText('FOR RIDERS & DRIVERS');
+  // The status section fades in on a switch; contrast is judged once it has.
+  await expect
+    .poll(() =>
+      page.getByTestId('plans-status').evaluate((el) => getComputedStyle(el.parentElement ?? el).opacity),
+    )
+    .toBe('1');
   await expectAccessible(page);
 });
