@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevDb } from '../db';
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
+import { e2eMode, isLoopback } from './auth';
 
 interface ConfigTables {
   app: Record<string, unknown>;
@@ -28,8 +29,8 @@ export function seedConfig(): ConfigTables {
     },
     features: {
       passRequired: false,
-      priorityMatch: true,
-      rideBoost: true,
+      priorityMatch: false,
+      rideBoost: false,
       holidayTrips: true,
       womenOnlyConfirmedGender: true,
     },
@@ -40,4 +41,19 @@ export function registerConfig(app: FastifyInstance, db: DevDb): void {
   const tables = () => db.table('config', seedConfig);
   app.get('/api/v1/config/app', async () => ok(tables().app));
   app.get('/api/v1/config/features', async () => ok(tables().features));
+
+  if (!e2eMode()) return;
+
+  // Journeys switch the service's feature flags; only booleans of known flags are taken.
+  app.post<{ Body: Record<string, unknown> | undefined }>(
+    '/__dev/config/features',
+    async (request, reply) => {
+      if (!isLoopback(request)) return fail(reply, 403, 'FORBIDDEN', 'Loopback only.');
+      const features = tables().features;
+      for (const [key, value] of Object.entries(request.body ?? {})) {
+        if (Object.hasOwn(features, key) && typeof value === 'boolean') features[key] = value;
+      }
+      return ok(features);
+    },
+  );
 }

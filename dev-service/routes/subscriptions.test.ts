@@ -1,6 +1,7 @@
 import { LedgerPage, MySubscriptions } from '../../src/features/subscriptions/data/commerce-models';
 import { InsuranceProfile } from '../../src/features/subscriptions/data/insurance-models';
 import { devServiceForTests } from '../test-support';
+import { partnerPhone } from './home';
 import { fakeSignature } from './subscriptions';
 
 describe('dev service: subscriptions', () => {
@@ -63,5 +64,68 @@ describe('dev service: subscriptions', () => {
     const profile = InsuranceProfile.fromJson(saved.json().data);
     expect(profile).toMatchObject({ nomineeName: 'Meera Mehta', nomineeRelationship: 'sibling' });
     expect(InsuranceProfile.missingProfileFields(profile)).toEqual(['dateOfBirth']);
+  });
+
+  it('sells passes by kind of change with the refusals, and a boost for a route', async () => {
+    const priya = await token('+919876500001');
+    const pay = async (orderId: string) =>
+      (
+        await call('POST', '/payments/verify', priya, {
+          orderId,
+          paymentId: `pay_${orderId}`,
+          signature: fakeSignature(orderId, `pay_${orderId}`),
+        })
+      ).json().data;
+    await app.inject({
+      method: 'POST',
+      url: '/__dev/subscriptions/member',
+      payload: { phone: '+919876500001', planId: null },
+    });
+    const first = (
+      await call('POST', '/subscriptions/checkout', priya, { planId: 'pass_weekly', change: 'new' })
+    ).json().data;
+    expect(first).toMatchObject({ change: 'new', breakdown: { priceInr: 199, creditInr: 0, totalInr: 199 } });
+    expect((await pay(first.orderId)).subscription).toMatchObject({ planId: 'pass_weekly' });
+    const again = await call('POST', '/subscriptions/checkout', priya, {
+      planId: 'pass_monthly',
+      change: 'new',
+    });
+    expect(again.json().error.code).toBe('PLAN_ACTIVE');
+    const notUp = await call('POST', '/subscriptions/checkout', priya, {
+      planId: 'pass_weekly',
+      change: 'upgrade',
+    });
+    expect(notUp.json().error.code).toBe('NOT_AN_UPGRADE');
+    const insured = await call('POST', '/subscriptions/checkout', priya, {
+      planId: 'pass_monthly',
+      change: 'upgrade',
+      insurance: true,
+    });
+    expect(insured.json().error.code).toBe('INSURANCE_DETAILS_REQUIRED');
+    const up = (
+      await call('POST', '/subscriptions/checkout', priya, { planId: 'pass_monthly', change: 'upgrade' })
+    ).json().data;
+    expect(up.breakdown.creditInr).toBeGreaterThan(0);
+    expect(up.breakdown.totalInr).toBe(599 - up.breakdown.creditInr);
+
+    const asha = await token(partnerPhone);
+    const boost = (
+      await call('POST', '/subscriptions/checkout', asha, { planId: 'boost_3d', routeId: 'route_asha_2' })
+    ).json().data;
+    expect(boost).toMatchObject({ amount: 4_900, planName: 'Ride Boost 3 days' });
+    const verified = await app.inject({
+      method: 'POST',
+      url: '/api/v1/payments/verify',
+      headers: { authorization: `Bearer ${asha}` },
+      payload: { orderId: boost.orderId, paymentId: 'p', signature: fakeSignature(boost.orderId, 'p') },
+    });
+    expect(verified.json().data.subscription).toBeUndefined();
+    const mine = MySubscriptions.fromJson((await call('GET', '/subscriptions/me', asha)).json().data);
+    expect(mine.boosts).toHaveLength(1);
+    const routes = (await call('GET', '/routes/mine', asha)).json().data as {
+      id: string;
+      boosted: boolean;
+    }[];
+    expect(routes.find((r) => r.id === 'route_asha_2')?.boosted).toBe(true);
   });
 });

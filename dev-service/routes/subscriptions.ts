@@ -3,6 +3,7 @@ import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
 import { authTables, e2eMode, isLoopback, requireMember } from './auth';
 import { addInvoice } from './documents';
+import { routeTables } from './routes';
 
 type Json = Record<string, unknown>;
 
@@ -22,6 +23,29 @@ const catalogPlans = [
   { id: 'pass_quarterly', name: 'Karvanta Pass Quarterly', priceInr: 1499, durationDays: 90, rides: 130 },
 ];
 const topUp = { rides: 10, priceInr: 149, perRideInsuranceInr: 3 };
+const perRideInsuranceInr = 3;
+
+const legacyPlans = {
+  passes: [
+    { id: 'pass_monthly', kind: 'pass', name: 'Karvanta Pass Monthly', priceInr: 599, durationDays: 30 },
+  ],
+  priority: [
+    { id: 'priority_weekly', kind: 'priority', name: 'Priority Match Weekly', priceInr: 49, durationDays: 7 },
+    {
+      id: 'priority_monthly',
+      kind: 'priority',
+      name: 'Priority Match Monthly',
+      priceInr: 149,
+      durationDays: 30,
+      popular: true,
+    },
+  ],
+  boosts: [
+    { id: 'boost_1d', kind: 'boost', name: 'Ride Boost 24 hours', priceInr: 19, durationDays: 1 },
+    { id: 'boost_3d', kind: 'boost', name: 'Ride Boost 3 days', priceInr: 49, durationDays: 3 },
+  ],
+};
+const changes = new Set(['new', 'upgrade', 'downgrade', 'renew']);
 
 interface Grant {
   id: string;
@@ -45,7 +69,10 @@ interface LedgerEntry {
 interface Order {
   orderId: string;
   userId: string;
-  kind: 'topup';
+  kind: 'topup' | 'pass' | 'priority' | 'boost';
+  planId?: string;
+  change?: string;
+  routeId?: string | null;
   amountPaise: number;
   rides: number;
   insured: boolean;
@@ -65,6 +92,8 @@ interface SubscriptionTables {
   ledger: Map<string, LedgerEntry[]>;
   orders: Map<string, Order>;
   nominees: Map<string, Nominee>;
+  boosts: Map<string, { routeId: string | null; routeName: string | null; expiresAt: string }[]>;
+  scheduled: Map<string, { planId: string; startsAt: string }>;
   /** Plan purchases made before this run, as the history lists them, with their receipt lines. */
   purchases: Map<string, Purchase[]>;
   rideInsurance: Map<string, Map<string, Json>>;
@@ -161,6 +190,8 @@ function seedSubscriptions(): SubscriptionTables {
     ledger: new Map(),
     orders: new Map(),
     nominees: new Map(),
+    boosts: new Map(),
+    scheduled: new Map(),
     purchases: new Map([[seededMember, seedPurchases()]]),
     rideInsurance: seedInsurance(),
     claims: new Map(),
@@ -247,15 +278,26 @@ export function registerSubscriptions(app: FastifyInstance, db: DevDb): void {
     return ok({
       pass: user.pass ?? null,
       priority: user.priority ?? null,
-      boosts: [],
+      boosts: (tables().boosts.get(String(user.id)) ?? []).filter(
+        (b) => Date.parse(b.expiresAt) > Date.now(),
+      ),
       credits: balanceOf(user),
+      scheduled: tables().scheduled.get(String(user.id)) ?? null,
     });
   });
 
   app.get('/api/v1/subscriptions/catalog', async () =>
     ok({
       currency: 'INR',
-      plans: catalogPlans,
+      plans: catalogPlans.map((plan) => ({
+        ...plan,
+        totalInr: plan.priceInr,
+        insurance: {
+          available: true,
+          perRideInr: perRideInsuranceInr,
+          amountInr: plan.rides * perRideInsuranceInr,
+        },
+      })),
       topUp: {
         rides: topUp.rides,
         priceInr: topUp.priceInr,
@@ -269,17 +311,97 @@ export function registerSubscriptions(app: FastifyInstance, db: DevDb): void {
     }),
   );
 
-  app.get('/api/v1/subscriptions/plans', async () =>
-    ok({
-      passes: [
-        { id: 'pass_monthly', kind: 'pass', name: 'Karvanta Pass Monthly', priceInr: 599, durationDays: 30 },
-      ],
-      priority: [
-        { id: 'priority_monthly', kind: 'priority', name: 'Priority Match', priceInr: 149, durationDays: 30 },
-      ],
-      boosts: [{ id: 'boost_3d', kind: 'boost', name: 'Ride Boost', priceInr: 49, durationDays: 3 }],
-    }),
-  );
+  app.get('/api/v1/subscriptions/plans', async () => ok(legacyPlans));
+
+  app.post<{ Body: Json | undefined }>('/api/v1/subscriptions/checkout', async (request, reply) => {
+    const user = requireMember(db, request, reply);
+    if (user === undefined) return reply;
+    const planId = text(request.body?.planId);
+    const userId = String(user.id);
+    const legacy = [...legacyPlans.priority, ...legacyPlans.boosts].find((p) => p.id === planId);
+    if (legacy !== undefined) {
+      const routeId = legacy.kind === 'boost' ? text(request.body?.routeId) || null : null;
+      if (legacy.kind === 'boost' && routeId === null)
+        return fail(reply, 400, 'VALIDATION_ERROR', 'Choose the ride to boost.');
+      const order: Order = {
+        orderId: nextId('order'),
+        userId,
+        kind: legacy.kind as 'priority' | 'boost',
+        planId,
+        routeId,
+        amountPaise: legacy.priceInr * 100,
+        rides: 0,
+        insured: false,
+        status: 'created',
+        paymentId: null,
+      };
+      tables().orders.set(order.orderId, order);
+      return ok({
+        orderId: order.orderId,
+        amount: order.amountPaise,
+        currency: 'INR',
+        keyId: '',
+        planName: legacy.name,
+        planId,
+      });
+    }
+    const plan = catalogPlans.find((p) => p.id === planId);
+    if (plan === undefined) return fail(reply, 404, 'NOT_FOUND', 'No such plan.');
+    const change = text(request.body?.change) || 'new';
+    if (!changes.has(change)) return fail(reply, 400, 'VALIDATION_ERROR', 'Unknown change.');
+    const pass = activePass(user);
+    const current = pass === null ? undefined : catalogPlans.find((p) => p.id === pass.planId);
+    if (pass !== null && change === 'new')
+      return fail(reply, 409, 'PLAN_ACTIVE', 'A plan is already active.');
+    if (pass === null && change !== 'new') return fail(reply, 409, 'NO_ACTIVE_PLAN', 'No active plan.');
+    if (change === 'renew' && pass?.planId !== planId)
+      return fail(reply, 409, 'USE_UPGRADE_OR_DOWNGRADE', 'Renew only the current plan.');
+    if (change === 'upgrade' && current !== undefined && plan.priceInr <= current.priceInr)
+      return fail(reply, 409, 'NOT_AN_UPGRADE', 'That plan is not dearer.');
+    if (change === 'downgrade' && (current === undefined || plan.priceInr >= current.priceInr))
+      return fail(reply, 409, 'NOT_A_DOWNGRADE', 'That plan is not cheaper.');
+    const insured = request.body?.insurance === true;
+    if (insured && !profileOf(user).complete) {
+      return fail(reply, 409, 'INSURANCE_DETAILS_REQUIRED', 'Add your nominee to buy ride insurance.');
+    }
+    // An upgrade is credited with the unused share of the current plan's price.
+    let creditInr = 0;
+    if (change === 'upgrade' && pass !== null && current !== undefined) {
+      const left = Math.max(0, Date.parse(text(pass.expiresAt)) - Date.now());
+      creditInr = Math.min(
+        plan.priceInr,
+        Math.floor((current.priceInr * left) / (current.durationDays * dayMs)),
+      );
+    }
+    const insuranceInr = insured ? plan.rides * perRideInsuranceInr : 0;
+    const totalInr = plan.priceInr - creditInr + insuranceInr;
+    const startsAt = change === 'renew' || change === 'downgrade' ? text(pass?.expiresAt) || null : null;
+    const order: Order = {
+      orderId: nextId('order'),
+      userId,
+      kind: 'pass',
+      planId,
+      change,
+      amountPaise: totalInr * 100,
+      rides: plan.rides,
+      insured,
+      status: 'created',
+      paymentId: null,
+    };
+    tables().orders.set(order.orderId, order);
+    return ok({
+      orderId: order.orderId,
+      amount: order.amountPaise,
+      currency: 'INR',
+      keyId: '',
+      planName: plan.name,
+      planId,
+      change,
+      rides: plan.rides,
+      startsAt,
+      breakdown: { priceInr: plan.priceInr, creditInr, insuranceInr, totalInr },
+    });
+  });
 
   app.get<{ Querystring: { cursor?: string } }>(
     '/api/v1/subscriptions/credits/ledger',
@@ -347,6 +469,7 @@ export function registerSubscriptions(app: FastifyInstance, db: DevDb): void {
     order.paymentId = paymentId;
     order.paidAt = new Date().toISOString();
     const userId = String(user.id);
+    if (order.kind !== 'topup') return ok({ status: 'paid', orderId, ...settleOrder(user, order) });
     const pass = activePass(user);
     const grants = grantsOf(userId);
     grants.push({
@@ -364,6 +487,74 @@ export function registerSubscriptions(app: FastifyInstance, db: DevDb): void {
     addInvoice(db, userId, orderId, order.amountPaise / 100);
     return ok({ status: 'paid', orderId });
   });
+
+  /** What a paid pass, priority or boost order gives the member; the subscription when there is one. */
+  function settleOrder(user: Json, order: Order): Json {
+    const userId = String(user.id);
+    const now = Date.now();
+    const iso = (ms: number) => new Date(ms).toISOString();
+    if (order.kind === 'boost') {
+      const plan = legacyPlans.boosts.find((p) => p.id === order.planId);
+      const route = routeTables(db).routes.find((r) => r.id === order.routeId && r.ownerId === userId);
+      if (route !== undefined) route.boosted = true;
+      const boosts = tables().boosts.get(userId) ?? [];
+      const pickup = (route?.pickup as Json | undefined)?.name;
+      const drop = (route?.drop as Json | undefined)?.name;
+      boosts.push({
+        routeId: order.routeId ?? null,
+        routeName: route === undefined ? null : `${text(pickup)} → ${text(drop)}`,
+        expiresAt: iso(now + (plan?.durationDays ?? 1) * dayMs),
+      });
+      tables().boosts.set(userId, boosts);
+      return {};
+    }
+    if (order.kind === 'priority') {
+      const plan = legacyPlans.priority.find((p) => p.id === order.planId);
+      const held = user.priority as Json | null | undefined;
+      const from = Math.max(now, Date.parse(text(held?.expiresAt)) || 0);
+      user.priority = {
+        id: nextId('sub'),
+        planId: order.planId,
+        planName: plan?.name ?? '',
+        kind: 'priority',
+        startsAt: iso(now),
+        expiresAt: iso(from + (plan?.durationDays ?? 30) * dayMs),
+      };
+      return { subscription: user.priority };
+    }
+    const plan = catalogPlans.find((p) => p.id === order.planId);
+    if (plan === undefined) return {};
+    const pass = activePass(user);
+    const later = order.change === 'renew' || order.change === 'downgrade';
+    const startsMs = later && pass !== null ? Date.parse(text(pass.expiresAt)) : now;
+    const endsMs = startsMs + plan.durationDays * dayMs;
+    const grants = grantsOf(userId);
+    grants.push({
+      id: nextId('grant'),
+      source: 'subscription',
+      planId: plan.id,
+      rides: plan.rides,
+      used: 0,
+      reserved: 0,
+      startsAt: iso(startsMs),
+      endsAt: iso(endsMs),
+    });
+    tables().grants.set(userId, grants);
+    addLedger(userId, 'subscription', plan.rides);
+    if (order.change === 'downgrade') {
+      tables().scheduled.set(userId, { planId: plan.id, startsAt: iso(startsMs) });
+      return { subscription: pass };
+    }
+    user.pass = {
+      id: nextId('sub'),
+      planId: plan.id,
+      planName: plan.name,
+      kind: 'pass',
+      startsAt: iso(later && pass !== null ? Date.parse(text(pass.startsAt)) || now : now),
+      expiresAt: iso(endsMs),
+    };
+    return { subscription: user.pass };
+  }
 
   app.get('/api/v1/insurance/profile', async (request, reply) => {
     const user = requireMember(db, request, reply);

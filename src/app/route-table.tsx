@@ -35,11 +35,12 @@ import {
 import { receiptRoutes } from '../features/receipts/receipt-routes';
 import { ridesLinks } from '../features/rides/rides-links';
 import { requestsTabRoutes, ridesRoutes, tripsTabRoutes } from '../features/rides/rides-routes';
+import { routesLinks } from '../features/routes/routes-links';
 import { routesRoutes } from '../features/routes/routes-routes';
 import { safetyLinks } from '../features/safety/safety-links';
 import { safetyRoutes } from '../features/safety/safety-routes';
 import { settingsRoutes } from '../features/settings/settings-routes';
-import { commerceRoutes } from '../features/subscriptions/commerce-routes';
+import { commerceRoutes, plansPage } from '../features/subscriptions/commerce-routes';
 import { trackingRoutes } from '../features/tracking/tracking-routes';
 
 const CommunityHubScreen = lazyScreen(() =>
@@ -95,7 +96,7 @@ const coreRoutes: RouteList = (root) => [
   ...ridesRoutes(root),
   ...safetyRoutes(root),
   ...communityRoutes(root),
-  page('/plans', (s) => stub('plans', { focus: s.query.get('focus'), routeId: s.query.get('routeId') })),
+  plansPage(routesLinks.routeNew('driver')),
   page('/verification', () => stub('verification')),
   page('/verification/:level', (s) => {
     const level = verificationLevel(s.params.level);

@@ -3,7 +3,16 @@ import { lazyScreen } from '../../core/router/lazy-screen';
 
 export { commerceLinks } from './commerce-links';
 
+const PlansScreen = lazyScreen(() => import('./screens/plans-screen').then((m) => m.PlansScreen));
 const CreditsScreen = lazyScreen(() => import('./screens/credits-screen').then((m) => m.CreditsScreen));
+
+/**
+ * The plans page; the app hands in where "Create" goes, the route form being a feature above this one.
+ */
+export const plansPage = (newRidePath: string) =>
+  page('/plans', (s) => (
+    <PlansScreen focus={s.query.get('focus')} routeId={s.query.get('routeId')} newRidePath={newRidePath} />
+  ));
 
 const PurchaseHistoryScreen = lazyScreen(() =>
   import('./screens/purchase-history-screen').then((m) => m.PurchaseHistoryScreen),

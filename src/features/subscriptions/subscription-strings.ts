@@ -189,3 +189,47 @@ export const SubscriptionStrings = {
     return pick({ en: 'MOST POPULAR', hi: 'सबसे लोकप्रिय', te: 'అత్యంత ప్రజాదరణ' });
   },
 };
+
+export const PlanStrings = {
+  duration(days: number): string {
+    if (days === 1) return pick({ en: '24 hours', hi: '24 घंटे', te: '24 గంటలు' });
+    return pick({ en: `${days} days`, hi: `${days} दिन`, te: `${days} రోజులు` });
+  },
+  valid: (duration: string) =>
+    pick({ en: `Valid ${duration}`, hi: `${duration} के लिए मान्य`, te: `${duration} చెల్లుతుంది` }),
+  save: (percent: number) => pick({ en: `Save ${percent}%`, hi: `${percent}% बचाएँ`, te: `${percent}% ఆదా` }),
+  get perDay() {
+    return pick({ en: '/day', hi: '/दिन', te: '/రోజు' });
+  },
+  validTill: (when: string) =>
+    pick({ en: `Valid till ${when}`, hi: `${when} तक मान्य`, te: `${when} వరకు చెల్లుతుంది` }),
+  get whatYouGet() {
+    return pick({ en: 'WHAT YOU GET', hi: 'आपको क्या मिलता है', te: 'మీకు లభించేవి' });
+  },
+  get free() {
+    return pick({ en: 'Free', hi: 'मुफ़्त', te: 'ఉచితం' });
+  },
+  get notIncluded() {
+    return pick({ en: 'Not included', hi: 'शामिल नहीं', te: 'చేర్చలేదు' });
+  },
+  get included() {
+    return pick({ en: 'Included', hi: 'शामिल', te: 'చేర్చబడింది' });
+  },
+  get features(): string[] {
+    return [
+      pick({ en: 'Register & verify', hi: 'रजिस्टर और वेरिफ़ाई करें', te: 'రిజిస్టర్ & వెరిఫై' }),
+      pick({ en: 'Browse routes', hi: 'रूट देखें', te: 'రూట్లు చూడండి' }),
+      pick({ en: 'Search rides', hi: 'राइड खोजें', te: 'రైడ్లు వెతకండి' }),
+      pick({ en: 'Create routes', hi: 'रूट बनाएँ', te: 'రూట్లు సృష్టించండి' }),
+      pick({ en: 'Offer rides', hi: 'राइड ऑफ़र करें', te: 'రైడ్లు ఆఫర్ చేయండి' }),
+      pick({ en: 'Book rides', hi: 'राइड बुक करें', te: 'రైడ్లు బుక్ చేయండి' }),
+      pick({ en: 'Chat with matches', hi: 'मैच से चैट करें', te: 'మ్యాచ్‌లతో చాట్ చేయండి' }),
+    ];
+  },
+  activeTill: (name: string, date: string) =>
+    pick({
+      en: `${name} is active till ${date}.`,
+      hi: `${name} ${date} तक एक्टिव है।`,
+      te: `${name} ${date} వరకు యాక్టివ్‌గా ఉంటుంది.`,
+    }),
+};
