@@ -47,11 +47,6 @@ function sources(dir: string): string[] {
 // box of compliance reads a version line of the privacy texts (that text moves down to compliance).
 const stillToUntie: string[] = [
   'src/features/compliance/widgets/policy-ack-box.tsx imports ../../account/privacy-strings',
-  'src/features/routes/screens/create-route-controller.ts imports ../../matching/data/pricing',
-  'src/features/routes/screens/create-route-screen.tsx imports ../../matching/data/pricing',
-  'src/features/routes/screens/create-route-screen.tsx imports ../../matching/providers/matching-providers',
-  'src/features/routes/screens/steps/pricing-step.tsx imports ../../../matching/providers/matching-providers',
-  'src/features/routes/screens/steps/pricing-step.tsx imports ../../../matching/widgets/contribution-preview',
   'src/features/safety/data/guardian-api-provider.ts imports ../../tracking/data/tracking-repository',
   'src/features/safety/guardian/data/guardian-api.ts imports ../../../tracking/data/tracking-repository',
   'src/features/safety/guardian/data/guardian-api.ts imports ../../../tracking/providers/trip-location-providers',

@@ -7,8 +7,8 @@ import {
   textOr,
   textOrNull,
 } from '../../../core/json/json-readers';
+import { FarePrice } from '../../compliance/data/pricing';
 import { timeOrNull } from './match-result';
-import { FarePrice } from './pricing';
 import { SmartMatch } from './smart-match';
 
 /** The short view of a rider shown to a partner. */
