@@ -46,7 +46,6 @@ function sources(dir: string): string[] {
 // and its location feed (they move down with the guardian models that the repository reads). The consent
 // box of compliance reads a version line of the privacy texts (that text moves down to compliance).
 const stillToUntie: string[] = [
-  'src/features/compliance/widgets/policy-ack-box.tsx imports ../../account/privacy-strings',
   'src/features/safety/data/guardian-api-provider.ts imports ../../tracking/data/tracking-repository',
   'src/features/safety/guardian/data/guardian-api.ts imports ../../../tracking/data/tracking-repository',
   'src/features/safety/guardian/data/guardian-api.ts imports ../../../tracking/providers/trip-location-providers',
