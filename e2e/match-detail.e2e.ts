@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/axe';
-import { openSignedIn, resetDevService } from './support/signed-in';
+import { openSignedIn, resetDevService, serviceOrigin } from './support/signed-in';
 
 // Seeded by the dev service: Priya's route request (route_priya_1) matches Asha's morning ride offer.
 const riderPhone = '+919876500001';
@@ -56,4 +56,36 @@ test('a match opened by a link alone finds itself, and a gone one says so', asyn
   await expectAccessible(page, '[data-testid="match-by-id-missing"]');
   await page.getByRole('button', { name: 'Find a ride' }).click();
   await expect(page).toHaveURL(/\/find$/);
+});
+
+test('a gone match opened from a notification leads to the route matches, and back returns to the list', async ({
+  page,
+  request,
+}) => {
+  const set = await request.post(`${serviceOrigin}/__dev/notifications`, {
+    data: {
+      items: [
+        {
+          id: 'ntf_match',
+          type: 'commute_match',
+          title: 'A ride goes your way',
+          body: 'A partner now drives your route.',
+          read: false,
+          createdAt: new Date().toISOString(),
+          data: { riderRouteId: 'route_priya_1', partnerRouteId: 'route_gone_1' },
+        },
+      ],
+    },
+  });
+  expect(set.ok()).toBe(true);
+  await openSignedIn(page, request, '/notifications', riderPhone);
+  await page.getByTestId('notification:ntf_match').click();
+  await expect(page.getByTestId('match-not-found')).toContainText('Your route’s matches are up to date.');
+  await page.getByRole('button', { name: 'See matches' }).click();
+  await expect(page).toHaveURL(/\/matches\/route_priya_1$/);
+  await expect(page.getByTestId('match-card-route_priya_1:route_asha_1-open')).toBeVisible();
+  await shot(page, 'matches-after-gone');
+  await page.goBack();
+  await expect(page.getByTestId('notification:ntf_match')).toBeVisible();
+  await expect(page.getByTestId('match-not-found')).toHaveCount(0);
 });

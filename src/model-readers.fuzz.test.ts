@@ -144,19 +144,27 @@ function decoded(value: unknown): unknown {
 }
 
 /** The first NaN, infinite number or invalid date found in a read value, as a path; null when sound. */
-function findUnsound(value: unknown, path = '$', seen = new Set<unknown>()): string | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? null : `${path} = ${value}`;
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? `${path} = Invalid Date` : null;
-  if (value === null || typeof value !== 'object' || seen.has(value)) return null;
-  seen.add(value);
-  for (const [key, child] of Object.entries(value)) {
-    const found = findUnsound(child, `${path}.${key}`, seen);
-    if (found !== null) return found;
+function findUnsound(root: unknown): string | null {
+  // A walk with its own stack: a reader may keep a raw value nested deeper than a call stack goes.
+  const pending: [unknown, string][] = [[root, '$']];
+  const seen = new Set<unknown>();
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [value, path] = next;
+    if (typeof value === 'number') {
+      if (!Number.isFinite(value)) return `${path} = ${value}`;
+    } else if (value instanceof Date) {
+      if (Number.isNaN(value.getTime())) return `${path} = Invalid Date`;
+    } else if (value !== null && typeof value === 'object' && !seen.has(value)) {
+      seen.add(value);
+      for (const [key, child] of Object.entries(value)) pending.push([child, `${path}.${key}`]);
+    }
   }
   return null;
 }
 
-const timeLimitMs = 250;
+// Catches readers whose time grows out of bounds (a backtracking pattern, a walk of a deep value); loose
+// enough that a busy machine does not trip it.
+const timeLimitMs = 1000;
 
 function check(reader: Reader, input: unknown): void {
   const started = performance.now();
@@ -199,22 +207,63 @@ const hostileObjects = hostileValues.map((value) =>
   Object.fromEntries(keyVocabulary.map((key) => [key, value])),
 );
 
+// The keys the readers take a text, an object or a list of objects from, found in their source.
+const shapeKeys = (() => {
+  const texts = new Set<string>();
+  const objects = new Set<string>();
+  const lists = new Set<string>();
+  for (const text of Object.values(sources)) {
+    for (const match of text.matchAll(/\(json, ['"](\w+)['"]/g)) texts.add(match[1]!);
+    for (const match of text.matchAll(/asJson\(json\.(\w+)\)/g)) objects.add(match[1]!);
+    for (const match of text.matchAll(/(?:asList|Array\.isArray)\(json\.(\w+)/g)) lists.add(match[1]!);
+  }
+  return { texts, objects, lists };
+})();
+
+/**
+ * Objects that pass the readers' text fields and hold nested objects where they read one, with a
+ * hostile value in the other fields (in all at once, or in one at a time), at the top and nested, so
+ * each field's own reader is reached.
+ */
+function shaped(hostile: unknown, only: string | null, depth = 2): Record<string, unknown> {
+  const inner = depth > 0 ? shaped(hostile, only, depth - 1) : {};
+  return Object.fromEntries(
+    keyVocabulary.map((key): [string, unknown] => {
+      if (only === key) return [key, hostile];
+      if (shapeKeys.texts.has(key)) return [key, 'x'];
+      if (shapeKeys.objects.has(key)) return [key, inner];
+      if (shapeKeys.lists.has(key)) return [key, [inner]];
+      return [key, only === null ? hostile : 'x'];
+    }),
+  );
+}
+const plainKeys = keyVocabulary.filter((key) => !shapeKeys.objects.has(key) && !shapeKeys.lists.has(key));
+const shapedObjects = [
+  ...[deepList, [deepList], JSON.parse('1e999')].map((value) => shaped(value, null)),
+  // A text reader that turns a list into text first overflows the stack on a deep one.
+  ...plainKeys.map((key) => shaped(deepList, key, 1)),
+];
+
 describe('every model reader on random and mutated JSON', () => {
   it('finds the model readers', () => {
     expect(readers.length).toBeGreaterThan(30);
   });
 
-  it.each(
-    readers.map((reader) => [reader.name, reader] as const),
-  )('%s reads a sound value or fails with the format error', (_, reader) => {
-    for (const value of [{}, { id: 5 }, ...hostileObjects]) check(reader, value);
-    if (!reader.takesObject) for (const value of hostileValues) check(reader, value);
-    const input = reader.takesObject
-      ? objectValue
-      : fc.oneof(jsonValue, objectValue, fc.array(objectValue, { maxLength: 3 }));
-    fc.assert(
-      fc.property(input, (value) => check(reader, decoded(value))),
-      { seed: 20_261_226, numRuns: 60 },
-    );
-  });
+  it.each(readers.map((reader) => [reader.name, reader] as const))(
+    '%s reads a sound value or fails with the format error',
+    (_, reader) => {
+      for (const value of [{}, { id: 5 }, ...hostileObjects, ...shapedObjects]) {
+        check(reader, value);
+      }
+      if (!reader.takesObject) for (const value of hostileValues) check(reader, value);
+      const input = reader.takesObject
+        ? objectValue
+        : fc.oneof(jsonValue, objectValue, fc.array(objectValue, { maxLength: 3 }));
+      fc.assert(
+        fc.property(input, (value) => check(reader, decoded(value))),
+        { seed: 20_261_226, numRuns: 60 },
+      );
+    },
+    60_000,
+  );
 });

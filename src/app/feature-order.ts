@@ -7,7 +7,6 @@
  */
 export const featureOrder = [
   ['settings', 'the app mode and the language: preferences and texts that most features read'],
-  ['profile', "the member's own profile: the menu tiles and trust widgets that other pages reuse"],
   ['auth', 'sign-in, the profile setup and the age rule; needs only the settings'],
   ['driver', 'the driver rules and vehicle details, built on the age rule of auth'],
   ['onboarding', 'the intro pages before sign-in'],
@@ -30,6 +29,10 @@ export const featureOrder = [
   ['matching', 'matches, trip boards and invitations, built on routes and rides'],
   ['meetups', 'meetups, built on places, routes and passes'],
   ['tracking', 'the live trip: the page that composes rides, chat and safety while a ride runs'],
+  [
+    'profile',
+    "the member's own profile tab, settings hub and trust score: pages that open most features' pages",
+  ],
   ['home', 'the rider and driver home pages, composing most features'],
   ['shell', 'the tabbed frame around the home pages'],
 ] as const satisfies readonly (readonly [string, string])[];

@@ -3,6 +3,7 @@ import { accountLinks } from '../features/account/account-links';
 import { driverLinks } from '../features/driver/driver-links';
 import { homeLinks } from '../features/home/home-links';
 import { matchingLinks } from '../features/matching/matching-links';
+import { profileLinks } from '../features/profile/profile-links';
 import { receiptLinks } from '../features/receipts/receipt-links';
 import { ridesLinks } from '../features/rides/rides-links';
 import { routesLinks } from '../features/routes/routes-links';
@@ -21,4 +22,5 @@ export function joinPageLinks(): void {
   pageLinks.deleteAccount.fill(accountLinks.deleteAccount);
   pageLinks.requests.fill(ridesLinks.requests);
   pageLinks.matches.fill(matchingLinks.matches);
+  pageLinks.publicProfile.fill(profileLinks.publicProfile);
 }

@@ -4,11 +4,11 @@ import {
   asJson,
   asList,
   asStringList,
+  isoDateFromValue,
   type JsonMap,
   localDateText,
   parseDate,
   parseDateOrNull,
-  parseIsoOrNull,
   requireText,
   textOr,
   textOrNull,
@@ -114,11 +114,6 @@ function intOrNull(value: unknown): number | null {
   return present(value) ? asInt(value) : null;
 }
 
-function dateTextOrNull(value: unknown): Date | null {
-  if (!present(value)) return null;
-  return parseIsoOrNull(typeof value === 'string' ? value : String(value));
-}
-
 function readRidePrefs(value: unknown): RidePref[] {
   const prefs: RidePref[] = [];
   for (const text of asStringList(value)) {
@@ -163,7 +158,7 @@ export const CommuteRoute = {
       notes: notes !== null && notes.trim() !== '' ? notes : null,
       ridePrefs: readRidePrefs(json.ridePrefs),
       tripType: TripType.fromWire(json.tripType),
-      endDate: dateTextOrNull(json.endDate),
+      endDate: isoDateFromValue(json.endDate),
       hasTripType: TripType.tryWire(json.tripType) !== null,
       stops: asList(json.stops, Place.fromJson),
       maxPricePerSeat: intOrNull(json.maxPricePerSeat),

@@ -4,14 +4,17 @@ import {
   asInt,
   asJson,
   asList,
+  asSoundJson,
   asStringList,
   dateFromMillis,
   enumByName,
+  isoDateFromValue,
   JsonFormatError,
   localDateText,
   parseDate,
   parseDateOrNull,
   requireText,
+  scalarTextOrNull,
   textOr,
 } from './json-readers';
 
@@ -139,6 +142,52 @@ describe('lists and maps', () => {
     expect(Object.keys(copy ?? {})).toEqual(['z', 'a']);
     expect(asJson([1])).toBeUndefined();
     expect(asJson('x')).toBeUndefined();
+  });
+});
+
+describe('fields read only from texts and numbers', () => {
+  // Built once, out of the tables: a test name cannot print it.
+  const deep: unknown = JSON.parse(`${'['.repeat(20_000)}${']'.repeat(20_000)}`);
+  const deepMark = Symbol('deep');
+  const given = (value: unknown) => (value === deepMark ? deep : value);
+
+  it.each([
+    ['an ISO text', '2026-03-05T09:05:00Z', new Date('2026-03-05T09:05:00Z')],
+    ['a list nested too deep', deepMark, null],
+    ['a list holding a date', ['2026-03-05'], null],
+    ['an object', { at: '2026-03-05' }, null],
+    ['a number', 2026, null],
+    ['no date', 'soon', null],
+  ])('isoDateFromValue reads %s', (_what, value, expected) => {
+    expect(isoDateFromValue(given(value))).toEqual(expected);
+  });
+
+  it.each([
+    ['v2', 'v2'],
+    [3, '3'],
+    [JSON.parse('1e999'), null],
+    [deepMark, null],
+    [true, null],
+  ])('scalarTextOrNull reads %s as %s', (value, expected) => {
+    expect(scalarTextOrNull(given(value))).toBe(expected);
+  });
+
+  it('asSoundJson keeps a raw map without non-finite numbers or values nested too deep', () => {
+    const raw = JSON.parse(
+      '{"rideId":"r1","n":1e999,"list":[1,-1e999],"inner":{"x":1e999,"y":2},"__proto__":"own"}',
+    );
+    raw.deep = deep;
+    const copy = asSoundJson(raw);
+    expect(Object.entries(copy ?? {}).slice(0, 4)).toEqual([
+      ['rideId', 'r1'],
+      ['list', [1]],
+      ['inner', { y: 2 }],
+      ['__proto__', 'own'],
+    ]);
+    // What is kept of the deep list can be written again.
+    expect(JSON.stringify(copy).length).toBeLessThan(200);
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(asSoundJson([1])).toBeUndefined();
   });
 });
 

@@ -21,6 +21,34 @@ export function asJson(value: unknown): JsonMap | undefined {
   return isPlainObject(value) ? { ...value } : undefined;
 }
 
+/** Raw maps kept as the service sent them carry ids and flags; values nested deeper are dropped. */
+const maxRawDepth = 16;
+
+function soundCopy(value: unknown, depth: number): unknown {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= maxRawDepth) return undefined;
+  if (Array.isArray(value)) {
+    return value.map((element) => soundCopy(element, depth + 1)).filter((element) => element !== undefined);
+  }
+  const copy: JsonMap = {};
+  for (const [key, child] of Object.entries(value)) {
+    const kept = soundCopy(child, depth + 1);
+    // Defined, not assigned, so a "__proto__" key stays an own key.
+    if (kept !== undefined)
+      Object.defineProperty(copy, key, { value: kept, enumerable: true, writable: true, configurable: true });
+  }
+  return copy;
+}
+
+/**
+ * A deep copy of a raw object map kept as it came: without non-finite numbers (a "1e999" on the wire)
+ * and without values nested too deep; undefined for anything but an object.
+ */
+export function asSoundJson(value: unknown): JsonMap | undefined {
+  return isPlainObject(value) ? (soundCopy(value, 0) as JsonMap) : undefined;
+}
+
 /** The reader applied to a copy of each object element; other elements are skipped. */
 export function asList<T>(value: unknown, reader: (json: JsonMap) => T): T[] {
   if (!Array.isArray(value)) return [];
@@ -146,6 +174,19 @@ export function parseDate(value: unknown, fallback?: Date): Date {
     return dateFromMillis(value, fallback);
   }
   return fallback ?? AppClock.now();
+}
+
+/** A text as it stands, a finite number in its decimal form; any other kind (a list, an object) is none. */
+export function scalarTextOrNull(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+/** An ISO 8601 date or time read from a text or number; any other kind, or no date, is none (not now). */
+export function isoDateFromValue(value: unknown): Date | null {
+  const text = scalarTextOrNull(value);
+  return text === null ? null : parseIsoOrNull(text);
 }
 
 /** Nothing for null (and a missing value); otherwise `parseDate`, so a text that is no date gives now. */

@@ -174,6 +174,29 @@ describe('reconnection', () => {
     await vi.waitFor(() => expect(joinsSeen()).toEqual(['join:x', 'join:x']));
   });
 
+  it('a listener that throws leaves the listeners after it served and the socket going', async () => {
+    const { service } = open();
+    const events: ChatEvent[] = [];
+    const calls: CallSocketEvent[] = [];
+    service.eventsFor('x', () => {
+      throw new Error('listener failed');
+    });
+    service.eventsFor('x', (event) => events.push(event));
+    service.callEvents(() => {
+      throw new Error('listener failed');
+    });
+    service.callEvents((event) => calls.push(event));
+    service.join('x');
+    await vi.waitFor(() => expect(connections).toHaveLength(1));
+    const socket = connections[0];
+    socket?.emit('activity', { threadId: 'x' });
+    socket?.emit('call:ringing', { callId: 'c1' });
+    socket?.emit('typing', { threadId: 'x', userId: 'u1' });
+    await vi.waitFor(() => expect(events).toHaveLength(2));
+    expect(events.map((event) => event.kind)).toEqual(['activity', 'typing']);
+    expect(calls).toEqual([{ event: 'call:ringing', data: { callId: 'c1' } }]);
+  });
+
   it('keeps the listeners and the held threads across a reset; the next open uses the current token', async () => {
     const storage = { accessToken: 'at_1' as string | null };
     const { service } = open(storage);

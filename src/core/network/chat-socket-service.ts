@@ -2,6 +2,7 @@ import { io, type Socket } from 'socket.io-client';
 import { ChatMessage } from '../../models/chat-message';
 import { AppConfig } from '../config/app-config';
 import { asJson, type JsonMap } from '../json/json-readers';
+import { debugLog } from '../logger';
 import { serviceProvider } from '../providers/service-provider';
 import { type SessionStorage, sessionStorageProvider } from '../storage/session-storage';
 import { apiClientProvider } from './api-client';
@@ -231,7 +232,7 @@ export class ChatSocketService {
       socket.on(name, (payload: unknown) => {
         const data = asJson(payload);
         if (data === undefined || this.closed) return;
-        for (const listener of [...this.callListeners]) listener({ event: name, data });
+        for (const listener of [...this.callListeners]) served(() => listener({ event: name, data }));
       });
     }
     this.socket = socket;
@@ -258,7 +259,16 @@ export class ChatSocketService {
   }
 
   private deliver(event: ChatEvent): void {
-    for (const listener of [...this.listeners]) listener(event);
+    for (const listener of [...this.listeners]) served(() => listener(event));
+  }
+}
+
+/** Runs one listener; its failure is logged and keeps neither the next listener nor the socket from going on. */
+function served(call: () => void): void {
+  try {
+    call();
+  } catch (error) {
+    debugLog(`chat socket: a listener failed (${error instanceof Error ? error.name : 'error'})`);
   }
 }
 

@@ -39,4 +39,5 @@ export const pageLinks = {
   deleteAccount: pageLink<[]>('deleteAccount'),
   requests: pageLink<[]>('requests'),
   matches: pageLink<[routeId: string]>('matches'),
+  publicProfile: pageLink<[userId: string]>('publicProfile'),
 };

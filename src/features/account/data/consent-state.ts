@@ -3,6 +3,7 @@ import {
   asList,
   type JsonMap,
   parseDateOrNull,
+  scalarTextOrNull,
   textOr,
   textOrNull,
 } from '../../../core/json/json-readers';
@@ -84,8 +85,7 @@ export type ConsentState = {
 };
 
 function versionText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return typeof value === 'string' ? value : String(value);
+  return scalarTextOrNull(value) ?? '';
 }
 
 export const ConsentState = {

@@ -24,8 +24,8 @@ import { AppCard } from '../../../core/widgets/app-card';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
+import { MenuGroup, MenuSwitchTile, MenuTile } from '../../../core/widgets/menu-tile';
 import { useL10n } from '../../../l10n/l10n-sync';
-import { MenuGroup, MenuSwitchTile, MenuTile } from '../../profile/widgets/menu-tile';
 import { PinPageFrame, reauthenticateWith } from '../widgets/pin-pages';
 
 /** Opens a page above the screen as a full-screen dialog and waits for what it pops with. */

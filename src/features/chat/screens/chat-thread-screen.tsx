@@ -41,7 +41,6 @@ import { firstNameOf, type UserSummary } from '../../../models/user-summary';
 import { CallPeer } from '../../calls/data/call-peer';
 import { startVoiceCall } from '../../calls/start-voice-call';
 import { locationServiceProvider } from '../../location/data/location-service';
-import { profileLinks } from '../../profile/profile-links';
 import { safetyRepositoryProvider } from '../../safety/data/safety-repository';
 import { showReportSheet } from '../../safety/widgets/report-sheet';
 import { showSafetySheet } from '../../safety/widgets/safety-sheet';
@@ -541,7 +540,7 @@ export function ChatThreadScreen({ threadId }: { threadId: string }) {
               peer={peer}
               completed={completed}
               peerTyping={peerTyping}
-              onOpen={() => void navigation.push(profileLinks.publicProfile(peer.id))}
+              onOpen={() => void navigation.push(pageLinks.publicProfile(peer.id))}
             />
           )
         }

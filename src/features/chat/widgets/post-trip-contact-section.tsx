@@ -22,7 +22,8 @@ export function PostTripContactSection({ rideId }: { rideId: string }) {
   const feedback = useFeedback();
   const list = useAsyncValue(chatThreadsProvider);
   const now = AppClock.now();
-  const threads = (AsyncValue.valueOf(list) ?? []).filter(
+  // The last list loaded: a failed reload keeps the card.
+  const threads = (AsyncValue.heldValue(list) ?? []).filter(
     (thread) => thread.rideId === rideId && ChatThreadItem.contactWindowOpenAt(thread, now),
   );
   if (threads.length === 0) return null;

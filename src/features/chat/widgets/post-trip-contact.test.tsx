@@ -9,7 +9,7 @@ import {
   recordingNavigation,
   renderScreen,
 } from '../../../core/feedback/feedback-harness.test-kit';
-import { seedAsyncData } from '../../../core/providers/async-value';
+import { invalidate, seedAsyncData } from '../../../core/providers/async-value';
 import { ChatMessage } from '../../../models/chat-message';
 import { startVoiceCall } from '../../calls/start-voice-call';
 import { ChatThreadItem } from '../data/chat-thread-item';
@@ -196,6 +196,22 @@ describe('the ride page section and the thread bar', () => {
       'r1',
       't1',
     );
+  });
+
+  it('keeps the card when a reload of the thread list fails', async () => {
+    const { store } = await mount(<PostTripContactSection rideId="r1" />);
+    seedAsyncData(store, chatThreadsProvider, [thread()]);
+    expect(await screen.findByTestId('ride-post-trip-contact')).toBeInTheDocument();
+    server.use(
+      http.get(api('/chats'), () => {
+        listLoads += 1;
+        return HttpResponse.json({ error: { code: 'DOWN', message: 'down' } }, { status: 503 });
+      }),
+    );
+    invalidate(store, chatThreadsProvider);
+    await waitFor(() => expect(store.get(chatThreadsProvider).status).toBe('error'));
+    expect(listLoads).toBeGreaterThan(0);
+    expect(screen.getByTestId('ride-post-trip-request:t1')).toHaveTextContent('Contact Ravi about this trip');
   });
 
   it('shows nothing before the thread list has loaded', async () => {

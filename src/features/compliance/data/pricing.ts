@@ -3,8 +3,8 @@ import {
   asInt,
   asJson,
   asList,
+  isoDateFromValue,
   type JsonMap,
-  parseIsoOrNull,
   textOrNull,
 } from '../../../core/json/json-readers';
 import type { TripType } from '../../../models/trip-type';
@@ -192,7 +192,7 @@ function fromJson(json: JsonMap): FarePrice {
     seats,
     totalInr: present(json.totalInr) ? asInt(json.totalInr) : seats * contribution,
     noSurge: json.noSurge !== false,
-    validUntil: present(validUntil) ? parseIsoOrNull(String(validUntil)) : null,
+    validUntil: isoDateFromValue(validUntil),
     pricingVersion: intOrNull(json.pricingVersion),
   };
 }

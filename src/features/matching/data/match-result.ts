@@ -3,8 +3,8 @@ import {
   asDouble,
   asInt,
   asJson,
+  isoDateFromValue,
   type JsonMap,
-  parseIsoOrNull,
   requireText,
   textOr,
   textOrNull,
@@ -17,12 +17,6 @@ import { MatchLabel, SmartMatch } from './smart-match';
 
 function present(value: unknown): boolean {
   return value !== null && value !== undefined;
-}
-
-/** A time from its text form; anything that does not parse is no time (not "now"). */
-export function timeOrNull(value: unknown): Date | null {
-  if (!present(value)) return null;
-  return parseIsoOrNull(typeof value === 'string' ? value : String(value));
 }
 
 /** The member's summary; a missing or malformed one reads as a member with an empty id. */
@@ -146,7 +140,7 @@ export const MatchResult = {
       eligibility: typeof json.eligibility === 'string' ? json.eligibility : 'eligible',
       smartMatch: SmartMatch.maybe(json.smartMatch),
       price: FarePrice.maybe(json.price),
-      departAt: timeOrNull(json.departAt),
+      departAt: isoDateFromValue(json.departAt),
       pickupPoint: IntercityPoint.maybe(json.pickupPoint),
       dropPoint: IntercityPoint.maybe(json.dropPoint),
     };

@@ -3,12 +3,12 @@ import {
   asDouble,
   asInt,
   asJson,
+  isoDateFromValue,
   type JsonMap,
   textOr,
   textOrNull,
 } from '../../../core/json/json-readers';
 import { FarePrice } from '../../compliance/data/pricing';
-import { timeOrNull } from './match-result';
 import { SmartMatch } from './smart-match';
 
 /** The short view of a rider shown to a partner. */
@@ -68,7 +68,7 @@ export const PassengerCandidate = {
       rider: PassengerSummary.fromJson(asJson(json.rider) ?? {}),
       pickupArea: areaName(json.pickupArea),
       dropArea: areaName(json.dropArea),
-      departAt: timeOrNull(json.departAt),
+      departAt: isoDateFromValue(json.departAt),
       seats: asInt(json.seats, 1),
       smartMatch: SmartMatch.maybe(json.smartMatch),
       price: FarePrice.maybe(json.price),

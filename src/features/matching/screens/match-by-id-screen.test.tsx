@@ -110,17 +110,18 @@ describe('MatchByIdScreen', () => {
   });
 
   it.each([
-    ['search:B', 'Find a ride', '/find'],
-    [':x', 'Find a ride', '/find'],
-    ['A:B', 'See matches', '/matches/A'],
-  ])('%s not found offers %s', async (id, action, path) => {
+    ['search:B', 'Find a ride', 'go', '/find'],
+    [':x', 'Find a ride', 'go', '/find'],
+    ['A:B', 'See matches', 'replace', '/matches/A'],
+  ] as const)('%s not found offers %s, which moves by %s', async (id, action, how, path) => {
     const user = userEvent.setup();
     const { nav, store } = await openScreen(<MatchByIdScreen id={id} route={null} />, 'rider');
     expect(await screen.findByTestId('match-not-found')).toHaveTextContent(
       'This match is no longer available',
     );
     await user.click(screen.getByRole('button', { name: action }));
-    expect(nav.navigation.go).toHaveBeenCalledWith(path);
+    expect(nav.navigation[how]).toHaveBeenCalledWith(path);
+    expect(nav.navigation[how === 'go' ? 'replace' : 'go']).not.toHaveBeenCalled();
     expect(store.get(activeMatchRouteIdProvider)).toBe(path === '/find' ? null : 'A');
   });
 

@@ -84,7 +84,11 @@ export function MatchByIdScreen({ id, route }: { id: string; route: string | nul
           title={S.noLongerAvailable}
           message={base !== null ? S.mayHaveBeenBooked : S.searchAgain}
           actionLabel={base !== null ? S.seeMatches : S.findARide}
-          onAction={() => nav.go(base !== null ? matchingLinks.matches(base) : matchingLinks.find())}
+          onAction={() => {
+            // In place of this page, so back from the matches returns where this page was opened from.
+            if (base !== null) void nav.replace(matchingLinks.matches(base));
+            else nav.go(matchingLinks.find());
+          }}
         />
       </Screen>
     ),

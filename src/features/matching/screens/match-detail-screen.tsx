@@ -18,6 +18,7 @@ import Tooltip from '@mui/material/Tooltip';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { RouteMap } from '../../../core/maps/route-map';
 import { useNavigation } from '../../../core/router/navigation';
+import { pageLinks } from '../../../core/router/page-links';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
@@ -37,7 +38,6 @@ import { formatFlex, RidePreference, RideType } from '../../../models/route-opti
 import { ReliabilityLine } from '../../compliance/widgets/compliance-lines';
 import { ContributionLine } from '../../compliance/widgets/contribution-line';
 import { FarePriceBreakdown } from '../../compliance/widgets/price-views';
-import { profileLinks } from '../../profile/profile-links';
 import { ridesLinks } from '../../rides/rides-links';
 import { QuoteBox } from '../../rides/widgets/quote-box';
 import { expiryLabel } from '../../rides/widgets/ride-status-labels';
@@ -408,7 +408,7 @@ export function MatchDetailScreen({ match }: { match: MatchResult }) {
           </div>
         </div>
         <div style={{ padding: '12px 16px 24px', display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <PersonCard match={match} onTap={() => void nav.push(profileLinks.publicProfile(match.user.id))} />
+          <PersonCard match={match} onTap={() => void nav.push(pageLinks.publicProfile(match.user.id))} />
           <ScoreCard match={match} />
           {iAmRider && match.price !== null ? (
             <Section testId="match-contribution-card">

@@ -1,4 +1,4 @@
-import { asJson, type JsonMap, parseDate, requireText } from '../../../core/json/json-readers';
+import { asSoundJson, type JsonMap, parseDate, requireText } from '../../../core/json/json-readers';
 
 /** One in-app notification as the service keeps it. */
 export interface AppNotification {
@@ -26,7 +26,7 @@ export const AppNotification = {
       body: text(json.body),
       read: json.read === true,
       createdAt: parseDate(json.createdAt),
-      data: asJson(json.data) ?? {},
+      data: asSoundJson(json.data) ?? {},
     };
   },
 

@@ -3,6 +3,7 @@ import {
   asDouble,
   asInt,
   asJson,
+  isoDateFromValue,
   type JsonMap,
   parseDate,
   parseDateOrNull,
@@ -15,7 +16,7 @@ import { type Companion, parseCompanions } from '../../../models/companion';
 import { Place } from '../../../models/place';
 import { TripType } from '../../../models/trip-type';
 import { UserSummary } from '../../../models/user-summary';
-import { isoDateOrNull, RequestStatus } from './ride';
+import { RequestStatus } from './ride';
 
 /** One seat request sent by a rider, or one invitation sent by a partner. */
 export interface RideRequest {
@@ -99,7 +100,7 @@ function fromJson(json: JsonMap): RideRequest {
     respondedAt: parseDateOrNull(json.respondedAt),
     route: embeddedRoute(json, rideDate),
     tripType: TripType.fromWire(firstPresent(json.tripType, route.tripType)),
-    endDate: isoDateOrNull(firstPresent(json.endDate, route.endDate) ?? ''),
+    endDate: isoDateFromValue(firstPresent(json.endDate, route.endDate) ?? ''),
     listPricePerSeat: asInt(firstPresent(json.listPricePerSeat, json.pricePerSeat)),
     segmentKm: present(json.segmentKm) ? asDouble(json.segmentKm) : null,
     riderBudget: present(json.riderBudget) ? asInt(json.riderBudget) : null,

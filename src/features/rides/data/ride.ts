@@ -4,11 +4,11 @@ import {
   asJson,
   asList,
   asStringList,
+  isoDateFromValue,
   type JsonMap,
   localDateText,
   parseDate,
   parseDateOrNull,
-  parseIsoOrNull,
   requireText,
   textOr,
   textOrNull,
@@ -160,12 +160,6 @@ function summaryOf(value: unknown): UserSummary {
   return UserSummary.fromJson(asJson(value) ?? { id: '' });
 }
 
-/** An ISO date or time turned from any present value; unparseable gives nothing. */
-export function isoDateOrNull(value: unknown): Date | null {
-  if (!present(value)) return null;
-  return parseIsoOrNull(String(value));
-}
-
 interface RiderMaps {
   boardedAt: Map<string, Date | null>;
   boarding: Map<string, BoardingInfo>;
@@ -225,7 +219,7 @@ function fromJson(json: JsonMap): Ride {
     completedAt: parseDateOrNull(json.completedAt),
     ratingOpenUntil: parseDateOrNull(json.ratingOpenUntil),
     tripType: TripType.fromWire(json.tripType),
-    endDate: isoDateOrNull(json.endDate),
+    endDate: isoDateFromValue(json.endDate),
     stops: asList(json.stops, Place.fromJson),
     companions: parseCompanions(json.companions),
     termsByRider: riders.terms,

@@ -227,7 +227,9 @@ describe('RateTripScreen: rating each rider in turn', () => {
     expect(screen.getByTestId('rate-submit')).toBeDisabled();
     await waitFor(() => expect(s.rideLoads).toBeGreaterThan(1));
 
+    const played = haptics.played.length;
     await user.click(screen.getByTestId('rate-skip'));
+    expect(haptics.played.slice(played)).toEqual(['selection']);
     expect(await screen.findByTestId('rate-thanks-title')).toHaveTextContent('Thanks for rating Meera!');
     expect(screen.getByTestId('rate-thanks-skipped')).toHaveTextContent(
       'You skipped Ravi. Rate them from Trips within 14 days.',

@@ -243,6 +243,7 @@ function RateTripForm({ ride }: { ride: Ride }) {
   };
 
   const skip = (ratee: UserSummary) => {
+    haptics.play('selection');
     setVisit((v) => ({ ...v, skipped: new Set([...v.skipped, ratee.id]) }));
     setEntries(freshEntries);
   };

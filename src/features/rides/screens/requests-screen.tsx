@@ -35,7 +35,6 @@ import { prefersReducedMotion } from '../../../platform/reduced-motion';
 import { chatLinks } from '../../chat/chat-links';
 import { handleRideError } from '../../compliance/ride-errors';
 import { confirmAcceptWithPolicy } from '../../compliance/widgets/policy-sheet';
-import { profileLinks } from '../../profile/profile-links';
 import { routesLinks } from '../../routes/routes-links';
 import { RideRequest } from '../data/ride-request';
 import { ridesRepositoryProvider } from '../data/rides-repository';
@@ -397,7 +396,7 @@ function PersonRow({ person, end }: { person: UserSummary; end: ReactNode }) {
     <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
       <ButtonBase
         data-testid={`request-person:${person.id}`}
-        onClick={() => void navigation.push(profileLinks.publicProfile(person.id))}
+        onClick={() => void navigation.push(pageLinks.publicProfile(person.id))}
         sx={{
           flex: 1,
           minWidth: 0,

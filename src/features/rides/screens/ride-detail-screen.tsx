@@ -63,7 +63,6 @@ import { showCancelRideSheet } from '../../compliance/widgets/cancel-ride-sheet'
 import { ClashBanner } from '../../compliance/widgets/clash-views';
 import { ContributionLine } from '../../compliance/widgets/contribution-line';
 import { DocumentDownloadButton } from '../../documents/widgets/document-download-button';
-import { profileLinks } from '../../profile/profile-links';
 import { dateLabelInline } from '../../routes/format';
 import { tripGuardianProvider } from '../../safety/guardian/providers/guardian-providers';
 import { safetyLinks } from '../../safety/safety-links';
@@ -226,7 +225,7 @@ function RideDetail({ ride }: { ride: Ride }) {
 
   const closeMenu = () => setMenuAnchor(null);
   const free = ride.pricePerSeat === 0;
-  const viewProfile = (userId: string) => () => void navigation.push(profileLinks.publicProfile(userId));
+  const viewProfile = (userId: string) => () => void navigation.push(pageLinks.publicProfile(userId));
 
   return (
     <Screen testId="ride-detail" style={{ position: 'relative' }}>

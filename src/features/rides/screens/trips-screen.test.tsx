@@ -10,6 +10,7 @@ import {
 } from '../../../core/feedback/feedback-harness.test-kit';
 import { seedAsyncData } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
+import { hapticsProvider, MemoryHaptics } from '../../../platform/haptics';
 import { handleRideError } from '../../compliance/ride-errors';
 import { confirmAcceptWithPolicy } from '../../compliance/widgets/policy-sheet';
 import { Ride } from '../data/ride';
@@ -308,6 +309,17 @@ describe('the invitation card', () => {
     await act(async () => answer({ confirmed: false, policyVersion: null }));
     expect(accept).toBeEnabled();
     expect(sentOf('/accept')).toEqual([]);
+  });
+
+  it('gives the medium impact once the invitation is accepted', async () => {
+    const haptics = new MemoryHaptics();
+    const { user } = await open({
+      incoming: [invitation()],
+      setup: (store) => store.set(hapticsProvider, haptics),
+    });
+    await user.click(await screen.findByTestId('trips-accept:inv'));
+    await screen.findByText('Ride confirmed with Asha · chat unlocked');
+    expect(haptics.played).toEqual(['medium']);
   });
 
   it('retries with the kept version and no second confirmation', async () => {

@@ -35,6 +35,7 @@ import { UserAvatar } from '../../../core/widgets/user-avatar';
 import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { firstNameOf, type UserSummary } from '../../../models/user-summary';
+import { hapticsProvider } from '../../../platform/haptics';
 import { handleRideError } from '../../compliance/ride-errors';
 import { confirmAcceptWithPolicy } from '../../compliance/widgets/policy-sheet';
 import { routesLinks } from '../../routes/routes-links';
@@ -478,6 +479,8 @@ function InvitationCard({ request }: { request: RideRequest }) {
       }
       await store.get(ridesRepositoryProvider).accept(request.id, version.current);
       invalidateRides(store);
+      // The ride is confirmed: the same impact the requests page gives.
+      store.get(hapticsProvider).play('medium');
       if (feedback.mounted) showToast(feedback, RequestsStrings.rideConfirmed(name));
     } catch (error) {
       if (!feedback.mounted) return;

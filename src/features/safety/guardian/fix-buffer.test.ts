@@ -27,22 +27,22 @@ const saved = (memory: MemoryFiles) =>
 
 describe('FixBuffer', () => {
   it('keeps 5000 positions, the 5001st removing the oldest', async () => {
-    const { memory, buffer } = bufferWith(Array.from({ length: 5000 }, (_, i) => ({ r: 'a', lat: i })));
-    await buffer.add('a', fix(5000));
+    const { memory, buffer } = bufferWith(Array.from({ length: 5000 }, (_, i) => ({ r: 'a', lat: i / 100 })));
+    await buffer.add('a', fix(50));
     expect(buffer.length).toBe(5000);
     const file = saved(memory);
     expect(file.length).toBe(5000);
-    expect([file[0]?.f.lat, file[4999]?.f.lat]).toEqual([1, 5000]);
-    expect(file[4999]).toEqual({ r: 'a', f: { lat: 5000, lng: 77, accuracy: 5, at: now.toISOString() } });
+    expect([file[0]?.f.lat, file[4999]?.f.lat]).toEqual([0.01, 50]);
+    expect(file[4999]).toEqual({ r: 'a', f: { lat: 50, lng: 77, accuracy: 5, at: now.toISOString() } });
   });
 
   it('offers at most 200 of the first ride, then the rest of it, then the next ride', async () => {
     const { buffer } = bufferWith([
-      ...Array.from({ length: 250 }, (_, i) => ({ r: 'A', lat: i })),
+      ...Array.from({ length: 250 }, (_, i) => ({ r: 'A', lat: i / 10 - 12 })),
       ...Array.from({ length: 3 }, (_, i) => ({ r: 'B', lat: i })),
     ]);
     const first = await buffer.peek();
-    expect([first.length, first[0]?.rideId, first[199]?.fix.lat]).toEqual([200, 'A', 199]);
+    expect([first.length, first[0]?.rideId, first[199]?.fix.lat]).toEqual([200, 'A', 199 / 10 - 12]);
     await buffer.drop(200);
     expect((await buffer.peek()).map((e) => e.rideId)).toEqual(Array(50).fill('A'));
     await buffer.drop(50);
@@ -66,14 +66,21 @@ describe('FixBuffer', () => {
 
   it('skips unreadable elements and removes a whole ride', async () => {
     const memory = new MemoryFiles();
+    const at = now.toISOString();
     memory.putText(
       path,
-      JSON.stringify([
-        { r: 1, f: { lat: 1, lng: 2 } },
-        { r: 'a', f: { lat: '1', lng: 2 } },
-        { r: 'b', f: { lat: 1, lng: 2 } },
-        { r: 'a', f: { lat: 3, lng: 2 } },
-      ]),
+      `[${[
+        { r: 1, f: { lat: 1, lng: 2, at } },
+        { r: 'a', f: { lat: '1', lng: 2, at } },
+        { r: 'b', f: { lat: 1, lng: 2, at } },
+        { r: 'a', f: { lat: 3, lng: 2, at } },
+        // No time of its own, off the globe, not a finite number.
+        { r: 'a', f: { lat: 4, lng: 2 } },
+        { r: 'a', f: { lat: 91, lng: 2, at } },
+        { r: 'a', f: { lat: 4, lng: -181, at } },
+      ]
+        .map((element) => JSON.stringify(element))
+        .join(',')},{"r":"a","f":{"lat":1e999,"lng":2,"at":"${at}"}}]`,
     );
     const buffer = new FixBuffer(new GuardianFiles(memory));
     await buffer.load();
@@ -97,7 +104,7 @@ describe('FixBuffer', () => {
   it('loads a complete .tmp when the main file is corrupt, and a truncated .tmp as empty', async () => {
     const memory = new MemoryFiles();
     memory.putText(path, '[{"r":');
-    memory.putText(`${path}.tmp`, JSON.stringify([{ r: 'a', f: { lat: 1, lng: 2 } }]));
+    memory.putText(`${path}.tmp`, JSON.stringify([{ r: 'a', f: { lat: 1, lng: 2, at: now.toISOString() } }]));
     const buffer = new FixBuffer(new GuardianFiles(memory));
     await buffer.load();
     expect(buffer.length).toBe(1);

@@ -1,4 +1,5 @@
-import { asJson } from '../../../core/json/json-readers';
+import { asJson, isoDateFromValue } from '../../../core/json/json-readers';
+import { GeoPoint } from '../../../models/geo-point';
 import { decodeJsonArray, type GuardianFiles } from './guardian-files';
 import { fixStillSendable, GuardianFix } from './guardian-models';
 
@@ -38,9 +39,12 @@ export class FixBuffer {
     const loaded: BufferedFix[] = [];
     for (const element of elements ?? []) {
       const json = asJson(element);
-      if (!json || typeof json.r !== 'string' || !asJson(json.f)) continue;
-      const fix = GuardianFix.fromJson(json.f);
-      if (fix) loaded.push({ rideId: json.r, fix });
+      const saved = json ? asJson(json.f) : undefined;
+      if (!json || typeof json.r !== 'string' || !saved) continue;
+      // A position without its own time would be sent as taken now; one off the globe is no position.
+      if (isoDateFromValue(saved.at) === null) continue;
+      const fix = GuardianFix.fromJson(saved);
+      if (fix && GeoPoint.isOnGlobe(fix.lat, fix.lng)) loaded.push({ rideId: json.r, fix });
     }
     this.fixes = [...loaded, ...this.fixes];
   }

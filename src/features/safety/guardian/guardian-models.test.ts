@@ -119,6 +119,15 @@ describe('GuardianFix', () => {
     expect(GuardianFix.fromJson(value)).toBeNull();
   });
 
+  it('reads a coordinate beyond a double as no fix, and other values beyond one as absent', () => {
+    expect(GuardianFix.fromJson(JSON.parse('{"lat":1e999,"lng":78.4}'))).toBeNull();
+    expect(GuardianFix.fromJson(JSON.parse('{"lat":17.4,"lng":-1e999}'))).toBeNull();
+    const fix = GuardianFix.fromJson(
+      JSON.parse('{"lat":1,"lng":2,"at":0,"heading":1e999,"speed":-1e999,"accuracy":1e999}'),
+    );
+    expect(fix).toEqual({ lat: 1, lng: 2, at: new Date(0), heading: null, speed: null, accuracy: null });
+  });
+
   it('drops optional values that are not numbers', () => {
     const fix = GuardianFix.fromJson({ lat: 1, lng: 2, at: 0, heading: '90', speed: null });
     expect(fix).toEqual({ lat: 1, lng: 2, at: new Date(0), heading: null, speed: null, accuracy: null });

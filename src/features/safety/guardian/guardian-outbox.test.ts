@@ -32,6 +32,21 @@ describe('GuardianOutbox', () => {
     expect(saved[0].createdAt).toMatch(/Z$/);
   });
 
+  it('reads a time beyond what a date holds as the time of reading, and drops a job too deep to write', async () => {
+    const deep = `${'['.repeat(20_000)}${']'.repeat(20_000)}`;
+    const { memory, outbox } = outboxWith(
+      `[{"id":"a","type":"sos","payload":{},"createdAt":9007199254740994},` +
+        `{"id":"b","type":"sos","payload":{"deep":${deep}}},{"id":"c","type":"respond","payload":{}}]`,
+    );
+    await outbox.load();
+    expect(outbox.queued.map((job) => job.id)).toEqual(['a', 'c']);
+    expect(Number.isNaN(outbox.queued[0]?.createdAt.getTime())).toBe(false);
+    // Later saves keep working, so an SOS can still be saved.
+    await outbox.add('sos', { rideId: 'r1' });
+    const saved = JSON.parse(memory.text(path) ?? '') as { id: string }[];
+    expect(saved.map((job) => job.id.slice(0, 3))).toEqual(['a', 'c', 'sos']);
+  });
+
   it('skips elements without a text id or type and reads loose values', async () => {
     const { outbox } = outboxWith(
       JSON.stringify([

@@ -1,4 +1,4 @@
-import { asJson, type JsonMap } from '../../../core/json/json-readers';
+import { asJson, dateFromMillis, type JsonMap } from '../../../core/json/json-readers';
 import { decodeJsonArray, type GuardianFiles } from './guardian-files';
 
 export type JobOutcome = 'done' | 'retry' | 'drop';
@@ -54,8 +54,19 @@ function createdAtOf(value: unknown): Date {
     const parsed = new Date(value);
     if (!Number.isNaN(parsed.getTime())) return parsed;
   }
-  if (typeof value === 'number' && Number.isInteger(value)) return new Date(value);
+  // Beyond the range a date can hold an integer is as unreadable as any other value.
+  if (typeof value === 'number' && Number.isInteger(value)) return dateFromMillis(value, new Date());
   return new Date();
+}
+
+/** A job that cannot be written back (a payload nested too deep) would make every later save throw. */
+function writable(job: OutboxJob): boolean {
+  try {
+    JSON.stringify(job.toJson());
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 const fileName = 'outbox.json';
@@ -94,7 +105,7 @@ export class GuardianOutbox {
     for (const element of elements ?? []) {
       const json = asJson(element);
       const job = json ? OutboxJob.fromJson(json) : null;
-      if (job) loaded.push(job);
+      if (job && writable(job)) loaded.push(job);
     }
     // Jobs added before the file was read stay behind the saved ones.
     this.jobs = [...loaded, ...this.jobs];

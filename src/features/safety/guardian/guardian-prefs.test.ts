@@ -37,14 +37,14 @@ describe('GuardianPrefs', () => {
     expect(new GuardianPrefs(new MemoryPreferences({ kv_guardian_state_v1: text })).readState()).toBeNull();
   });
 
-  it('keeps the contacts in the eight-member form and reads one without an id as empty', async () => {
+  it('keeps the contacts in the eight-member form and skips one without an id', async () => {
     const store = new MemoryPreferences();
     const prefs = new GuardianPrefs(store);
     await prefs.saveContacts([contact]);
     expect(JSON.parse(store.getString('kv_guardian_contacts_v1') ?? '')).toEqual([contact]);
     expect(prefs.contacts()).toEqual([contact]);
     await store.setString('kv_guardian_contacts_v1', JSON.stringify([contact, 'x', { name: 'No id' }]));
-    expect(prefs.contacts()).toEqual([]);
+    expect(prefs.contacts()).toEqual([contact]);
   });
 
   it('stores the auto-share choice after the asked flag and swallows failed writes', async () => {

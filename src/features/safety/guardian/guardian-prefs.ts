@@ -48,7 +48,12 @@ export class GuardianPrefs {
       const contacts: EmergencyContact[] = [];
       for (const element of list) {
         const json = asJson(element);
-        if (json) contacts.push(EmergencyContact.fromJson(json));
+        if (!json) continue;
+        try {
+          contacts.push(EmergencyContact.fromJson(json));
+        } catch {
+          // One unreadable contact costs that contact, not the others an SOS texts.
+        }
       }
       return contacts;
     } catch {

@@ -263,7 +263,8 @@ describe('answerCheck', () => {
     withServerCheck(fake, 'arrival');
     expect(await fake.work.answerCheck('chk1', 'ok')).toBeNull();
     expect(fake.calls.phaseChanges).toBe(changes);
-    expect(fake.calls.effects.map((e) => e.type)).toEqual(['DismissCheckAlert', 'RespondToServer']);
+    expect(fake.calls.effects.map((e) => e.type)).toEqual(['DismissCheckAlert']);
+    await vi.waitFor(() => expect(fake.kit.api.callsOf('respond').map((call) => call[1])).toEqual(['ok']));
     expect(fake.calls.saves).toBeGreaterThan(0);
   });
 });

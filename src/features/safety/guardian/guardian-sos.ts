@@ -33,6 +33,17 @@ interface AlertResult {
   readonly queued: boolean;
 }
 
+/**
+ * The SOS job's payload; "checkId" names the "help" answer it follows, so that an outbox run that
+ * finds the service raised the alert itself while taking that answer sends no second one.
+ */
+function sosPayload(rideId: string | null, fix: GuardianFix | null, checkId: string | null): JsonMap {
+  const payload: JsonMap = { rideId };
+  if (fix !== null) Object.assign(payload, { lat: fix.lat, lng: fix.lng });
+  if (checkId !== null) payload.checkId = checkId;
+  return payload;
+}
+
 function position(fix: GuardianFix | null): { lat: number | null; lng: number | null } {
   return { lat: fix?.lat ?? null, lng: fix?.lng ?? null };
 }
@@ -48,19 +59,43 @@ export class GuardianSosWork implements GuardianSafetyHooks {
   async answerCheck(checkId: string, answer: CheckAnswer): Promise<SosOutcome | null> {
     const { state } = this.core;
     const kind = state.watch.get(checkId)?.kind ?? null;
+    // The answer, and for "help" the SOS, are saved before the watch settles the check and before
+    // any call, so a kill at any point leaves them for the next start.
+    let answerJob = state.watch.needsServerAnswer(checkId)
+      ? await this.hold('respond', { checkId, response: answer })
+      : null;
+    let sosJob: OutboxJob | null = null;
+    let sosFix: GuardianFix | null = null;
+    if (answer === 'help') {
+      sosFix = await this.core.bestFix();
+      sosJob = await this.hold('sos', sosPayload(this.core.trip?.rideId ?? null, sosFix, checkId));
+    }
     const effects = state.watch.answer(checkId, answer, this.core.now());
+    // The check is saved as answered only now that its answer is saved too, and before any call.
+    if (answerJob !== null || sosJob !== null) await this.core.saveState();
     let help: Promise<HelpAnswer> | null = null;
     let outcome: SosOutcome | null = null;
     for (const effect of effects) {
-      if (effect.type === 'RespondToServer' && effect.answer === 'help') {
-        // Sent at once; the SOS below texts the contacts meanwhile rather than after it.
-        help = this.sendHelp(effect.checkId);
+      if (effect.type === 'RespondToServer') {
+        const job = answerJob;
+        answerJob = null;
+        if (effect.answer === 'help') {
+          // Sent at once; the SOS below texts the contacts meanwhile rather than after it.
+          help = this.sendHelp(effect.checkId, job);
+        } else {
+          void this.sendAnswer(effect.checkId, effect.answer, job).catch(() => undefined);
+        }
       } else if (effect.type === 'RaiseSosFromCheck') {
-        outcome = await this.sos({ help: effect.local ? null : help });
+        const job = sosJob;
+        sosJob = null;
+        outcome = await this.sos({ help: effect.local ? null : help, job, fix: sosFix });
       } else {
         await this.core.applyEffects([effect]);
       }
     }
+    // Saved for an answer the watch did not take after all (a second tap).
+    await this.forget(answerJob);
+    await this.forget(sosJob);
     if (help !== null) await help;
     if (kind === 'arrival' && answer === 'ok') await this.arrivedByCheck();
     await this.core.saveState();
@@ -95,12 +130,18 @@ export class GuardianSosWork implements GuardianSafetyHooks {
     if (machine.onTripEnded(this.core.now())) await this.core.phaseChanged();
   }
 
-  /** The background answer to a check-in, queued when the service cannot take it now. */
+  /** The background answer to a check-in: saved first, sent, kept for the outbox when the service cannot take it now. */
   async respond(checkId: string, answer: CheckAnswer): Promise<void> {
+    const job = await this.hold('respond', { checkId, response: answer });
+    await this.sendAnswer(checkId, answer, job);
+  }
+
+  private async sendAnswer(checkId: string, answer: CheckAnswer, job: OutboxJob | null): Promise<void> {
     try {
       await this.core.deps.api.respond(checkId, answer, position(this.core.state.lastFix));
+      await this.forget(job);
     } catch (error) {
-      if (isTransientFailure(error)) await this.queue('respond', { checkId, response: answer });
+      await this.afterFailedCall(error, job, 'respond', { checkId, response: answer });
     }
   }
 
@@ -158,15 +199,18 @@ export class GuardianSosWork implements GuardianSafetyHooks {
   private async sos(input: {
     rideIdOverride?: string | null;
     help?: Promise<HelpAnswer> | null;
+    /** The SOS job saved already, with the position it was saved with. */
+    job?: OutboxJob | null;
+    fix?: GuardianFix | null;
   }): Promise<SosOutcome> {
     const guarded = this.core.trip?.rideId ?? null;
     const rideId = input.rideIdOverride ?? guarded;
-    const fix = await this.core.bestFix();
+    const fix = input.job ? (input.fix ?? null) : await this.core.bestFix();
     // The trip's link only belongs in texts about that trip.
     const link = rideId === guarded ? this.core.state.shareUrl : null;
     const [sms, alert] = await Promise.all([
       this.textContacts('sos', { fix, link }),
-      this.alertService(rideId, fix, input.help ?? null),
+      this.alertService(rideId, fix, input.help ?? null, input.job ?? null),
     ]);
     if (rideId !== null) {
       void this.core.capture('sos', { rideIdOverride: rideId }).catch(() => false);
@@ -178,24 +222,21 @@ export class GuardianSosWork implements GuardianSafetyHooks {
     rideId: string | null,
     fix: GuardianFix | null,
     help: Promise<HelpAnswer> | null,
+    saved: OutboxJob | null,
   ): Promise<AlertResult> {
     if (help !== null) {
       const answered = await help;
       if (answered.server !== null) {
+        // The service raised the alert itself while taking the answer.
+        await this.forget(saved);
         this.adoptLink(rideId, answered.server.shareUrl);
         return { server: answered.server, queued: false };
       }
     }
     const { api, outbox } = this.core.deps;
-    const payload: JsonMap = { rideId };
-    if (fix !== null) Object.assign(payload, { lat: fix.lat, lng: fix.lng });
+    const payload = saved?.payload ?? sosPayload(rideId, fix, null);
     // Saved before the call so a kill meanwhile leaves it for the next start; held so no run sends it twice.
-    let job: OutboxJob | null = null;
-    try {
-      job = await outbox.add('sos', payload, { held: true });
-    } catch {
-      job = null;
-    }
+    const job = saved ?? (await this.hold('sos', payload));
     try {
       const server = await api.sos(rideId, fix?.lat ?? null, fix?.lng ?? null);
       await this.forget(job);
@@ -217,15 +258,44 @@ export class GuardianSosWork implements GuardianSafetyHooks {
     }
   }
 
-  private async sendHelp(checkId: string): Promise<HelpAnswer> {
+  private async sendHelp(checkId: string, job: OutboxJob | null): Promise<HelpAnswer> {
     const fix = await this.core.bestFix();
     try {
       const reply = await this.core.deps.api.respond(checkId, 'help', position(fix));
+      await this.forget(job);
       return { server: reply.sosResult };
     } catch (error) {
-      if (isTransientFailure(error)) await this.queue('respond', { checkId, response: 'help' });
+      await this.afterFailedCall(error, job, 'respond', { checkId, response: 'help' });
       return { server: null };
     }
+  }
+
+  /** A job saved before its call, held so that no outbox run sends it meanwhile; none when the save failed. */
+  private async hold(type: 'sos' | 'respond', payload: JsonMap): Promise<OutboxJob | null> {
+    try {
+      return await this.core.deps.outbox.add(type, payload, { held: true });
+    } catch {
+      return null;
+    }
+  }
+
+  /** After a failed call: a saved job goes to the outbox when worth retrying and is removed otherwise. */
+  private async afterFailedCall(
+    error: unknown,
+    job: OutboxJob | null,
+    type: 'sos' | 'respond',
+    payload: JsonMap,
+  ): Promise<void> {
+    if (!isTransientFailure(error)) {
+      await this.forget(job);
+      return;
+    }
+    if (job === null) {
+      await this.queue(type, payload);
+      return;
+    }
+    this.core.deps.outbox.release(job.id);
+    this.core.armOutboxTimer();
   }
 
   /** A rider's "ok" to an arrival check ends the trip; a partner's trip goes on. */

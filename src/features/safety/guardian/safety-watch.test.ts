@@ -246,6 +246,20 @@ describe('SafetyWatch saved form', () => {
     });
   });
 
+  it.each([
+    [-5, 0],
+    [99, 3],
+    ['2', 2],
+  ])('bounds saved local escalations %j to %i', (localEscalations, expected) => {
+    expect(SafetyWatch.fromJson({ localEscalations }, s(5)).localEscalations).toBe(expected);
+  });
+
+  it('reads a handled list nested too deep as no ids, keeping the texts beside it', () => {
+    const deep = JSON.parse(`${'['.repeat(20_000)}${']'.repeat(20_000)}`);
+    const restored = SafetyWatch.fromJson({ handled: ['c1', deep, 4] }, s(5));
+    expect(restored.toJson().handled).toEqual(['c1']);
+  });
+
   it.each([undefined, null, 'watch', [1]])('restores a fresh watch from %j', (saved) => {
     const restored = SafetyWatch.fromJson(saved, s(5));
     expect(restored.toJson()).toEqual({

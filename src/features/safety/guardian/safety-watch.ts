@@ -1,4 +1,4 @@
-import { asInt, asJson, asStringList, type JsonMap, parseDate } from '../../../core/json/json-readers';
+import { asInt, asJson, type JsonMap, parseDate } from '../../../core/json/json-readers';
 import type { ServerCheck } from './guardian-models';
 
 /** Where one watched check-in stands; all but `pending` are final. */
@@ -186,6 +186,13 @@ export class SafetyWatch {
   }
 
   /** The member's answer on this phone. */
+  /** Whether `answer` would send this check's answer to the service (it is an open server check). */
+  needsServerAnswer(checkId: string): boolean {
+    const check = this.checks.get(checkId);
+    if (!check) return !this.handled.has(checkId) && !checkId.startsWith(localPrefix);
+    return check.state === 'pending' && !check.local;
+  }
+
   answer(checkId: string, answer: CheckAnswer, now: Date): WatchEffect[] {
     const check = this.checks.get(checkId);
     const help: WatchEffect[] = answer === 'help' ? [{ type: 'RaiseSosFromCheck', local: false }] : [];
@@ -239,8 +246,11 @@ export class SafetyWatch {
     const watch = new SafetyWatch(now);
     const json = asJson(saved);
     if (!json) return watch;
-    for (const id of asStringList(json.handled)) watch.handled.add(id);
-    watch._localEscalations = asInt(json.localEscalations);
+    // The saved ids are texts; anything else in the list is no id.
+    if (Array.isArray(json.handled)) {
+      for (const id of json.handled) if (typeof id === 'string') watch.handled.add(id);
+    }
+    watch._localEscalations = Math.min(maxLocalEscalations, Math.max(0, asInt(json.localEscalations)));
     if (json.rearmAt !== undefined && json.rearmAt !== null) {
       const rearmAt = parseDate(json.rearmAt, now);
       if (rearmAt.getTime() > now.getTime()) watch._rearmAt = rearmAt;

@@ -112,6 +112,39 @@ describe('ensureFor', () => {
     expect(guardian.rideId).toBe(kept);
   });
 
+  it.each([
+    ['a sign-out', 'stop'],
+    ['another member signing in', 'member'],
+  ])('%s while the permission is asked guards nothing, writes nothing and starts nothing', async (_what, how) => {
+    let member = 'u_rider';
+    const kit = memoryGuardianKit();
+    const guardian = new TripGuardian({ ...kit, memberId: () => member });
+    guardians.push(guardian);
+    const gate: { grant: (() => void) | null } = { grant: null };
+    const ask = kit.permissions.requestForTrip.bind(kit.permissions);
+    kit.permissions.requestForTrip = () =>
+      new Promise<void>((resolve) => {
+        gate.grant = resolve;
+        kit.permissions.requestForTrip = ask;
+      });
+    const ensuring = guardian.ensureFor(rideOf({ status: 'started' }), rider);
+    await pass();
+    expect(gate.grant).not.toBeNull();
+    if (how === 'stop') await guardian.stop();
+    else member = 'u_other';
+    gate.grant?.();
+    await ensuring;
+    await pass(60_000);
+    expect(guardian.active).toBe(false);
+    expect(saved(kit)).toBeNull();
+    expect(kit.platform.callsOf('start')).toEqual([]);
+    expect(kit.platformLocation.streams).toEqual([]);
+    // The next member's ride is guarded as usual.
+    member = 'u_partner';
+    await guardian.ensureFor(rideOf({ status: 'started' }), partner);
+    expect(guardian.rideId).toBe('r1');
+  });
+
   it('moves the same ride on with its new status and ends a cancelled one', async () => {
     const { kit, guardian } = setup();
     await guardian.ensureFor(rideOf(), rider);
@@ -388,6 +421,20 @@ describe('resume', () => {
     await guardian.resume();
     expect(guardian.active).toBe(false);
     expect(kit.preferences.getString(guardianStateKey)).toBe(text);
+  });
+
+  it('resumes from what a record nested too deep still holds, and saves it whole again', async () => {
+    const deep = `${'['.repeat(20_000)}${']'.repeat(20_000)}`;
+    const text = `{"trip":${JSON.stringify(trip)},"phase":"on_trip","tripShareTexted":["rcp_1",${deep}],"watch":{"handled":[${deep}],"localEscalations":-4}}`;
+    const { kit, guardian } = setup({ [guardianStateKey]: text });
+    await guardian.resume();
+    expect(guardian.rideId).toBe('r1');
+    expect(saved(kit)).toMatchObject({
+      phase: 'on_trip',
+      tripShareTexted: ['rcp_1'],
+      watch: { localEscalations: 0 },
+    });
+    await expect(kit.outbox.add('sos', { rideId: 'r1' })).resolves.toMatchObject({ type: 'sos' });
   });
 
   it("does not resume a rider's after-drop 2 h after the drop, and removes it", async () => {

@@ -1,5 +1,5 @@
 import { type Clock, systemClock } from '../../../core/clock';
-import { asStringList, type JsonMap, parseDateOrNull } from '../../../core/json/json-readers';
+import { type JsonMap, parseDateOrNull } from '../../../core/json/json-readers';
 import { debugLog } from '../../../core/logger';
 import type { AppUser } from '../../../models/app-user';
 import type { Place } from '../../../models/place';
@@ -52,8 +52,23 @@ export interface QueueCaptureOptions {
 
 export type GuardianListener = () => void;
 
+/** The stop count and the member a start began under. */
+interface GuardianRun {
+  readonly generation: number;
+  readonly memberId: string | null | undefined;
+}
+
 /** The tick period at the start of every guarding. */
 export const defaultTickInterval = 20_000;
+
+/** The value `read` gives, or the fallback when that part of a saved record cannot be read. */
+function readable<T>(read: () => T, fallback: () => T): T {
+  try {
+    return read();
+  } catch {
+    return fallback();
+  }
+}
 
 function logFailure(what: string): (error: unknown) => void {
   return (error) => debugLog(`guardian: ${what} failed (${error instanceof Error ? error.name : 'error'})`);
@@ -79,6 +94,8 @@ export class TripGuardian {
   private positionSub: { cancel: () => void } | null = null;
   private ticking = false;
   private ensuring: Promise<void> | null = null;
+  // Raised by every stop: a start still under way for an earlier one goes no further.
+  private generation = 0;
 
   constructor(deps: TripGuardianDeps) {
     const clock: Clock = deps.clock ?? systemClock;
@@ -194,14 +211,16 @@ export class TripGuardian {
     if (!this.deps.enabled || user === null) return Promise.resolve();
     if (this.ensuring !== null) return this.ensuring;
     const running = this.ensure(ride, user, options.startedSignal ?? false).finally(() => {
-      this.ensuring = null;
+      if (this.ensuring === running) this.ensuring = null;
     });
     this.ensuring = running;
     return running;
   }
 
   private async ensure(ride: GuardedRide, user: AppUser, startedSignal: boolean): Promise<void> {
+    const run = this.startRun();
     await this.takeMember();
+    if (!this.stillCurrent(run)) return;
     let role: GuardianRole;
     if (ride.driver.id === user.id) role = 'driver';
     else if (ride.riders.some((rider) => rider.id === user.id)) role = 'rider';
@@ -216,7 +235,7 @@ export class TripGuardian {
         startedAt: ride.startedAt,
       });
       if (changed) await this.phaseChanged();
-      if (this.active && !this.state.nativeStarted) await this.startNative();
+      if (this.stillCurrent(run) && this.active && !this.state.nativeStarted) await this.startNative(run);
       return;
     }
     // A trip under way is never replaced; one before or after its ride only by a started ride.
@@ -230,6 +249,7 @@ export class TripGuardian {
     });
     if (phase === null) return;
     if (guarding) await this.stopGuarding(true);
+    if (!this.stillCurrent(run)) return;
     const trip: GuardianTrip = {
       rideId: ride.id,
       role,
@@ -241,33 +261,66 @@ export class TripGuardian {
       dropName: ride.drop.name,
     };
     await this.deps.permissions.requestForTrip();
-    await this.begin(trip, phase, true);
+    if (!this.stillCurrent(run)) return;
+    await this.begin(run, trip, phase, true);
   }
 
   /** After a start with a member signed in: reloads the queues and goes on with a saved trip. */
   async resume(): Promise<void> {
     if (!this.deps.enabled) return;
+    const run = this.startRun();
     await this.takeMember();
     await this.loadQueues();
+    if (!this.stillCurrent(run)) return;
     if (!this.deps.outbox.isEmpty || !this.deps.buffer.isEmpty) this.work.armTimer();
     // A trip guarded meanwhile is not replaced by the saved one.
     if (this.active) return;
     const saved = this.deps.prefs.readState();
-    const trip = GuardianTrip.fromJson(saved?.trip);
-    const phase = GuardianPhase.fromWire(saved?.phase);
-    if (saved === null || trip === null || phase === null || phase === 'ended') return;
-    const now = this.now();
-    const machine = new GuardianMachine(trip, phase, parseDateOrNull(saved.afterDropSince));
-    machine.tick(now);
-    if (machine.phase === 'ended') {
+    if (saved === null) return;
+    let restored: { trip: GuardianTrip; phase: GuardianPhase; machine: GuardianMachine } | 'ended' | null;
+    try {
+      restored = this.restore(saved);
+    } catch (error) {
+      // An unreadable record is cleared rather than left half applied.
+      logFailure('saved state')(error);
+      restored = 'ended';
+    }
+    if (restored === 'ended') {
       await this.deps.prefs.writeState(null);
       return;
     }
+    // Without a trip or a phase the saved state stays as it was.
+    if (restored === null) return;
+    const { trip, phase, machine } = restored;
+    await this.begin(run, trip, phase, false, machine);
+  }
+
+  /**
+   * The saved trip and the state it had, from what of the record is readable; none without a trip
+   * to resume, "ended" when the trip is over.
+   */
+  private restore(
+    saved: JsonMap,
+  ): { trip: GuardianTrip; phase: GuardianPhase; machine: GuardianMachine } | 'ended' | null {
+    const trip = GuardianTrip.fromJson(saved.trip);
+    const phase = GuardianPhase.fromWire(saved.phase);
+    if (trip === null || phase === null || phase === 'ended') return null;
+    const now = this.now();
+    const machine = new GuardianMachine(trip, phase, parseDateOrNull(saved.afterDropSince));
+    machine.tick(now);
+    if (machine.phase === 'ended') return 'ended';
     const state = this.state;
-    state.watch = SafetyWatch.fromJson(saved.watch, now);
+    state.watch = readable(
+      () => SafetyWatch.fromJson(saved.watch, now),
+      () => new SafetyWatch(now),
+    );
     state.tripShareAnswered = saved.tripShareAnswered === true || saved.autoShareDone === true;
     state.tripShareDueAt = parseDateOrNull(saved.tripShareDueAt);
-    state.tripShareTexted = new Set(asStringList(saved.tripShareTexted));
+    state.tripShareTexted = new Set(
+      Array.isArray(saved.tripShareTexted)
+        ? saved.tripShareTexted.filter((key): key is string => typeof key === 'string')
+        : [],
+    );
     state.shareUrl = typeof saved.shareUrl === 'string' && saved.shareUrl !== '' ? saved.shareUrl : null;
     state.lastFix = GuardianFix.fromJson(saved.lastFix);
     state.sharePromptTaken = false;
@@ -275,11 +328,13 @@ export class TripGuardian {
     state.tripShare = null;
     state.composerQueue = [];
     state.arrivalPromptTaken = false;
-    await this.begin(trip, phase, false, machine);
+    return { trip, phase, machine };
   }
 
   /** Ends guarding without draining the outbox afterwards (the member signed out). */
   async stop(): Promise<void> {
+    this.generation += 1;
+    this.ensuring = null;
     await clearAtSignOut(this.core);
     await this.stopGuarding(false);
   }
@@ -436,7 +491,19 @@ export class TripGuardian {
     await this.deps.buffer.load().catch(logFailure('buffer load'));
   }
 
+  /** Notes the member and the stop a start runs for, so that a later stop or member change ends it. */
+  private startRun(): GuardianRun {
+    return { generation: this.generation, memberId: this.deps.memberId() };
+  }
+
+  private stillCurrent(run: GuardianRun): boolean {
+    return (
+      !this.state.disposed && run.generation === this.generation && run.memberId === this.deps.memberId()
+    );
+  }
+
   private async begin(
+    run: GuardianRun,
     trip: GuardianTrip,
     phase: GuardianPhase,
     newTrip: boolean,
@@ -459,10 +526,15 @@ export class TripGuardian {
     }
     state.interval = defaultTickInterval;
     state.pausedUntil = null;
-    state.locationAllowed = await this.deps.api.locationConsentAllowed().catch(() => true);
+    const locationAllowed = await this.deps.api.locationConsentAllowed().catch(() => true);
+    if (!this.stillCurrent(run)) return;
+    state.locationAllowed = locationAllowed;
     await this.loadQueues();
+    if (!this.stillCurrent(run)) return;
     await this.saveState();
-    await this.startNative();
+    if (!this.stillCurrent(run)) return;
+    await this.startNative(run);
+    if (!this.stillCurrent(run)) return;
     this.startPositions();
     this.scheduleTick();
     this.work.armTimer();
@@ -562,9 +634,15 @@ export class TripGuardian {
     };
   }
 
-  private async startNative(): Promise<void> {
+  private async startNative(run?: GuardianRun): Promise<void> {
     if (!this.active) return;
-    this.state.nativeStarted = await this.deps.platform.start(this.notice()).catch(() => false);
+    const started = await this.deps.platform.start(this.notice()).catch(() => false);
+    if (run !== undefined && !this.stillCurrent(run)) {
+      // Stopped while the service was starting: it must not outlive the stop.
+      if (started) await this.deps.platform.stop().catch(() => undefined);
+      return;
+    }
+    this.state.nativeStarted = started;
   }
 
   private startPositions(): void {

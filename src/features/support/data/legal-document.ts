@@ -1,4 +1,11 @@
-import { asJson, asList, type JsonMap, parseDateOrNull, textOrNull } from '../../../core/json/json-readers';
+import {
+  asJson,
+  asList,
+  type JsonMap,
+  parseDateOrNull,
+  scalarTextOrNull,
+  textOrNull,
+} from '../../../core/json/json-readers';
 import { SupportStrings } from '../support-strings';
 
 /** One published legal document: its key, the version in force and where it can be read. */
@@ -11,18 +18,13 @@ export type LegalDocument = {
   readonly effectiveDate: Date | null;
 };
 
-function anyText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return typeof value === 'string' ? value : String(value);
-}
-
 export const LegalDocument = {
   fromJson(json: JsonMap): LegalDocument {
     const key = textOrNull(json, 'key') ?? '';
     const url = json.url;
     return {
       key,
-      version: anyText(json.version),
+      version: scalarTextOrNull(json.version) ?? '',
       title: textOrNull(json, 'title') ?? SupportStrings.legalEnglishTitle(key),
       // Only a web address is opened; any other value counts as not yet published.
       url: typeof url === 'string' && url.startsWith('http') ? url : null,

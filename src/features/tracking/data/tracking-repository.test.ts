@@ -193,14 +193,18 @@ describe('TrackingRepository.live over a socket.io server on loopback', () => {
   function open(rideId = 'ride_1', factory?: TrackingSocketFactory) {
     const repository = new TrackingRepository({} as ApiClient, storage as SessionStorage, factory);
     const points: TrackPoint[] = [];
+    const timed: boolean[] = [];
     const statuses: string[] = [];
     const cancel = repository.live(
       rideId,
-      (point) => points.push(point),
+      (point, hasTime) => {
+        points.push(point);
+        timed.push(hasTime);
+      },
       (status) => statuses.push(status),
     );
     cancels.push(cancel);
-    return { points, statuses, cancel };
+    return { points, timed, statuses, cancel };
   }
 
   async function joined(count = 1): Promise<Joined> {
@@ -241,6 +245,23 @@ describe('TrackingRepository.live over a socket.io server on loopback', () => {
     expect(statuses).toEqual(['scheduled', 'started', 'completed']);
     expect(points.map((p) => p.lat)).toEqual([2, 3, 4]);
     expect(points[0]).toEqual({ lat: 2, lng: 2, heading: 45, at: new Date(0) });
+  });
+
+  it('drops positions without coordinates on the globe and tells which carried a time', async () => {
+    const { points, timed } = open();
+    const { socket } = await joined();
+    const at = '2026-06-21T09:00:00+05:30';
+    socket.emit('location', { at });
+    socket.emit('location', { lat: 'x', lng: 78.37, at });
+    socket.emit('location', { lat: 91, lng: 78.37, at });
+    socket.emit('location', { lat: 17.4, lng: -180.5, at });
+    socket.emit('location', { lat: 17.4, lng: [], at });
+    socket.emit('location', { lat: 17.41, lng: 78.37 });
+    socket.emit('location', { lat: 17.42, lng: 78.37, at: 'soon' });
+    socket.emit('location', { lat: -90, lng: 180, at });
+    await vi.waitFor(() => expect(points).toHaveLength(3));
+    expect(points.map((p) => p.lat)).toEqual([17.41, 17.42, -90]);
+    expect(timed).toEqual([false, false, true]);
   });
 
   it('joins again after a reconnection with the same ride and the token it started with', async () => {

@@ -1,11 +1,12 @@
 import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 import { AppConfig } from '../../../core/config/app-config';
-import { asJson, type JsonMap } from '../../../core/json/json-readers';
+import { asDouble, asJson, type JsonMap, parseIsoOrNull } from '../../../core/json/json-readers';
 import { debugLog } from '../../../core/logger';
 import { type ApiClient, apiClientProvider } from '../../../core/network/api-client';
 import { apiPath } from '../../../core/network/api-path';
 import { serviceProvider } from '../../../core/providers/service-provider';
 import { type SessionStorage, sessionStorageProvider } from '../../../core/storage/session-storage';
+import { GeoPoint } from '../../../models/geo-point';
 import { GuardianFix, LocationReply } from '../../safety/guardian/guardian-models';
 import { LocationAck, TrackingSnapshot, TrackPoint, TripShare } from './tracking-models';
 
@@ -32,6 +33,12 @@ function trackingPath(rideId: string, suffix?: string): string {
 }
 
 /** A non-null "rideId" other than ours: the event belongs to another ride on the same connection. */
+/** An "at" the reader takes as it stands (an ISO text or epoch milliseconds), not as the time of reading. */
+function hasOwnTime(value: unknown): boolean {
+  if (typeof value === 'string') return parseIsoOrNull(value) !== null;
+  return typeof value === 'number' && Number.isInteger(value) && !Number.isNaN(new Date(value).getTime());
+}
+
 function forAnotherRide(json: JsonMap, rideId: string): boolean {
   const other = json.rideId;
   return other !== undefined && other !== null && other !== rideId;
@@ -87,9 +94,14 @@ export class TrackingRepository {
    * The ride's positions and status changes as they happen. `onStatus` gets the status of every join
    * (the first and each after a reconnection) and of every "status" event. Connection failures are
    * not reported: the socket keeps trying on its own. A caller that needs a newer access token on the
-   * socket cancels and calls again. Returns the cancel function.
+   * socket cancels and calls again. A position without coordinates on the globe is not passed on;
+   * `timed` tells whether the event carried a readable time of its own. Returns the cancel function.
    */
-  live(rideId: string, onPoint: (point: TrackPoint) => void, onStatus: (status: string) => void): () => void {
+  live(
+    rideId: string,
+    onPoint: (point: TrackPoint, timed: boolean) => void,
+    onStatus: (status: string) => void,
+  ): () => void {
     // Read once: reconnections of this socket carry the same token.
     const auth = { token: this.storage.accessToken ?? '' };
     let open = true;
@@ -121,7 +133,9 @@ export class TrackingRepository {
         created.on('location', (payload: unknown) => {
           const json = asJson(payload);
           if (!open || json === undefined || forAnotherRide(json, rideId)) return;
-          onPoint(TrackPoint.fromJson(json));
+          // The reader turns a missing coordinate into 0: a vehicle drawn in the ocean.
+          if (!GeoPoint.isOnGlobe(asDouble(json.lat, Number.NaN), asDouble(json.lng, Number.NaN))) return;
+          onPoint(TrackPoint.fromJson(json), hasOwnTime(json.at));
         });
         created.connect();
       })

@@ -17,7 +17,8 @@ function fixAt(lat: number, lng: number, speed: number | null = 5): Fix {
 
 function harness(options: { access?: LocationAccess; consent?: boolean; interval?: number } = {}) {
   const sockets: Array<{
-    onPoint: (p: TrackPoint) => void;
+    /** A point of the stream; one that had no time of its own comes with `timed` false. */
+    onPoint: (p: TrackPoint, timed?: boolean) => void;
     onStatus: (s: string) => void;
     open: boolean;
   }> = [];
@@ -25,13 +26,19 @@ function harness(options: { access?: LocationAccess; consent?: boolean; interval
   let lat = 17.47;
   const deps = {
     repository: {
-      live: vi.fn((_id: string, onPoint: (p: TrackPoint) => void, onStatus: (s: string) => void) => {
-        const socket = { onPoint, onStatus, open: true };
-        sockets.push(socket);
-        return () => {
-          socket.open = false;
-        };
-      }),
+      live: vi.fn(
+        (_id: string, onPoint: (p: TrackPoint, timed: boolean) => void, onStatus: (s: string) => void) => {
+          const socket = {
+            onPoint: (p: TrackPoint, timed = true) => onPoint(p, timed),
+            onStatus,
+            open: true,
+          };
+          sockets.push(socket);
+          return () => {
+            socket.open = false;
+          };
+        },
+      ),
       snapshot: vi.fn(async () => ({ last: null, etaMin: null })),
       postLocation: vi.fn(async () => ({ intervalSec: null as number | null })),
     },
@@ -169,6 +176,29 @@ describe('a rider follows the vehicle', () => {
     socket.onPoint(TrackPoint.fromJson({ lat: 17.45, lng: 78.375 }));
     expect(controller.getView().vehicle).toEqual({ lat: 17.45, lng: 78.375 });
     expect(controller.getView().lastUpdate).not.toBeNull();
+  });
+
+  it('after a point dated a day ahead and one without a time, still draws the genuine points', async () => {
+    const h = harness();
+    const controller = open(h, 'started', rider);
+    await settle();
+    const socket = h.sockets[0]!;
+    const ahead = new Date(Date.now() + 86_400_000).toISOString();
+    socket.onPoint(TrackPoint.fromJson({ lat: 17.46, lng: 78.37, at: ahead }));
+    socket.onPoint(TrackPoint.fromJson({ lat: 17.459, lng: 78.37 }), false);
+    for (const [i, lat] of [17.458, 17.457].entries()) {
+      await vi.advanceTimersByTimeAsync(10_000);
+      socket.onPoint(
+        TrackPoint.fromJson({ lat, lng: 78.37, at: new Date(Date.now() - 5_000 + i).toISOString() }),
+      );
+      expect(controller.getView().vehicle).toEqual({ lat, lng: 78.37 });
+    }
+    // The newest genuine time still holds back an older point.
+    socket.onPoint(
+      TrackPoint.fromJson({ lat: 17.4, lng: 78.37, at: new Date(Date.now() - 60_000).toISOString() }),
+    );
+    expect(controller.getView().vehicle).toEqual({ lat: 17.457, lng: 78.37 });
+    expect(controller.getView().lastUpdate!.getTime()).toBeLessThanOrEqual(Date.now());
   });
 
   it('glides the drawn vehicle to the new position and stops drawing at its end', async () => {

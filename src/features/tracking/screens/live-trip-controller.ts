@@ -1,7 +1,7 @@
 import { etaMinutes, nearestIndex, pathLengthKm, routePath } from '../../../core/maps/trip-geo';
 import { ApiException } from '../../../core/network/api-exception';
 import type { AppUser } from '../../../models/app-user';
-import type { GeoPoint } from '../../../models/geo-point';
+import { GeoPoint } from '../../../models/geo-point';
 import type { RideStatus } from '../../../models/ride-status';
 import type { AppLifecycle } from '../../../platform/app-lifecycle';
 import type { Fix, LocationService } from '../../location/data/location-service';
@@ -17,6 +17,8 @@ export const nearDropKm = 0.15;
 const drawEveryMs = 33;
 const minServiceIntervalSec = 5;
 const maxServiceIntervalSec = 300;
+/** Service times further ahead of the phone's clock than this are taken as no time. */
+const maxServiceLeadMs = 5 * 60_000;
 
 /**
  * The service's "intervalSec" as the screen uses it: nothing or less counts as the shortest interval,
@@ -326,9 +328,9 @@ export class LiveTripController {
     void this.pollSnapshot();
     this.streamCancel = this.deps.repository.live(
       this.ride.id,
-      (point) => {
+      (point, timed) => {
         this.lastSocketAt = this.deps.now();
-        this.applyFix(point.lat, point.lng, point.heading, point.at);
+        this.applyFix(point.lat, point.lng, point.heading, timed ? point.at : null);
       },
       (status) => this.onRemoteStatus(status),
     );
@@ -361,17 +363,20 @@ export class LiveTripController {
     lat: number,
     lng: number,
     heading: number | null,
-    at: Date | null,
+    given: Date | null,
     estimate: number | null = null,
   ): void {
     if (this.disposed) return;
+    if (!GeoPoint.isOnGlobe(lat, lng)) return;
+    const now = this.deps.now();
+    // A time far ahead of the phone's clock is wrong: kept as the newest, it would hold back every genuine point.
+    const at = given !== null && given.getTime() - now.getTime() <= maxServiceLeadMs ? given : null;
     if (at !== null && this.newestServiceAt !== null && at.getTime() <= this.newestServiceAt.getTime()) {
       return;
     }
     const point = { lat, lng };
     const index = nearestIndex(this.path, point);
     const remaining = pathLengthKm([point, ...this.path.slice(index + 1)]);
-    const now = this.deps.now();
     this.motion.onFix(point, this.intervalMs, heading, now);
     this.vehicle = point;
     this.endBearing = this.motion.positionAt(new Date(now.getTime() + this.motion.durationMs))?.bearing ?? 0;

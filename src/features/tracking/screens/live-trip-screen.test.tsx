@@ -144,7 +144,7 @@ async function open(
     { accessToken: null } as never,
   );
   vi.spyOn(repository, 'live').mockImplementation((_id, onPoint) => {
-    points.push(onPoint);
+    points.push((p) => onPoint(p, true));
     return () => {};
   });
   vi.spyOn(repository, 'snapshot').mockResolvedValue({ last: null, etaMin: null });

@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Switch from '@mui/material/Switch';
 import { type ReactNode, useId } from 'react';
-import { AppColors } from '../../../core/theme/app-colors';
-import { AppText, textStyle } from '../../../core/theme/app-text';
-import { AppCard } from '../../../core/widgets/app-card';
+import { AppColors } from '../theme/app-colors';
+import { AppText, textStyle } from '../theme/app-text';
+import { AppCard } from './app-card';
 
 export interface MenuGroupProps {
   title?: string;
