@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { animationsSettled } from './support/settled';
 import { openSignedIn, resetDevService } from './support/signed-in';
 
 // Every built screen in the three languages: axe's WCAG 2.2 A/AA rules, a page heading and a
@@ -34,7 +35,7 @@ async function closeMotivationIfShown(page: Page) {
 async function checkScreen(page: Page, testId: string) {
   await expect(page.getByTestId(testId).first()).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', new RegExp(`^${language}`));
-  await page.waitForTimeout(300);
+  await animationsSettled(page);
   const top = page.locator('[data-testid="page"]:not([aria-hidden="true"]):not([data-leaving])').last();
   await expect(top.locator('h1')).toHaveCount(1);
   const heading = (await top.locator('h1').textContent())?.trim();

@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { animationsSettled } from './support/settled';
 import { resetDevService, serviceOrigin } from './support/signed-in';
 
 // These journeys change seeded data; each starts from the seed.
@@ -52,11 +53,11 @@ test('a new member goes from the splash and intro through sign-in and set-up to 
   await shot(page, 'intro');
   await page.getByTestId('intro-next').click();
   await expect(page.getByTestId('intro-dots')).toHaveAccessibleName('Slide 2 of 3');
-  await page.waitForTimeout(500);
+  await animationsSettled(page);
   await shot(page, 'intro-2');
   await page.getByTestId('intro-next').click();
   await expect(page.getByTestId('intro-next')).toHaveText('Get started');
-  await page.waitForTimeout(500);
+  await animationsSettled(page);
   await shot(page, 'intro-3');
   // Back to slide 2 by a swipe, then Skip.
   const pager = await page.getByTestId('pager').boundingBox();
@@ -155,7 +156,7 @@ test('a member whose age check is due confirms it at "/age"', async ({ page, req
   });
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await animationsSettled(page);
   await shot(page, 'splash');
   await expect(page).toHaveURL(/\/home$/);
 });

@@ -8,6 +8,7 @@ import { registerCommunities } from './communities';
 import { registerCompliance } from './compliance';
 import { registerConfig } from './config';
 import { registerDevices } from './devices';
+import { registerDocuments } from './documents';
 import { registerDrivers } from './drivers';
 import { registerHome } from './home';
 import { registerMaps } from './maps';
@@ -50,5 +51,6 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerChat,
   registerCalls,
   registerSubscriptions,
+  registerDocuments,
   registerMeetups,
 ];

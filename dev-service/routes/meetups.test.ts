@@ -1,4 +1,4 @@
-import { MeetupPage, MyMeetups } from '../../src/features/meetups/data/meetup';
+import { Meetup, MeetupPage, MyMeetups } from '../../src/features/meetups/data/meetup';
 import { devServiceForTests } from '../test-support';
 import { staffPhone } from './meetups';
 
@@ -42,5 +42,78 @@ describe('dev service: meetups', () => {
     expect(rider.joined[0]!.viewer.isAttendee).toBe(true);
     const staff = MyMeetups.fromJson(await get('/meetups/mine', await token(staffPhone)));
     expect(staff).toEqual({ hosting: [], joined: [] });
+  });
+
+  const send = async (method: 'POST' | 'DELETE', url: string, bearer: string, payload: object = {}) => {
+    const reply = await app.inject({
+      method,
+      url: `/api/v1${url}`,
+      headers: { authorization: `Bearer ${bearer}` },
+      ...(method === 'POST' ? { payload } : {}),
+    });
+    return { status: reply.statusCode, body: reply.json() };
+  };
+  const meetup = async (id: string, bearer: string) => Meetup.fromJson(await get(`/meetups/${id}`, bearer));
+
+  it('shows the exact place and the attendees only to the host and attendees, and 404s an unknown id', async () => {
+    const priya = await token('+919876500001');
+    const hosted = await meetup('mtp_001', priya);
+    expect(hosted.viewer).toMatchObject({ isHost: true, canJoin: false, joinBlockedReason: 'HOST' });
+    expect(hosted.place?.name).toBeTruthy();
+    expect(hosted.attendees?.map((a) => a.name)).toEqual(['Arjun Mehta', 'Meera Nair']);
+    const other = await meetup('mtp_003', priya);
+    expect(other.place).toBeNull();
+    expect(other.attendees).toBeNull();
+    expect(other.viewer).toMatchObject({ canJoin: true, joinBlockedReason: null });
+    expect((await send('POST', '/meetups/nope/join', priya)).status).toBe(404);
+  });
+
+  it('refuses joining by the meetup rules and lets a member join and leave', async () => {
+    const priya = await token('+919876500001');
+    const newcomer = await token('+919876500077');
+    expect((await meetup('mtp_003', newcomer)).viewer.joinBlockedReason).toBe('VERIFICATION_REQUIRED');
+    expect((await send('POST', '/meetups/mtp_003/join', newcomer)).body.error.code).toBe(
+      'VERIFICATION_REQUIRED',
+    );
+    const women = await send('POST', '/meetups/mtp_women_1/join', newcomer);
+    expect(women.body.error).toMatchObject({
+      code: 'GENDER_NOT_CONFIRMED',
+      details: { reason: 'confirm_gender' },
+    });
+    expect((await send('POST', '/meetups/mtp_removed_1/join', priya)).body.error.code).toBe(
+      'REMOVED_BY_HOST',
+    );
+    expect((await meetup('mtp_removed_1', priya)).viewer).toMatchObject({
+      wasRemoved: true,
+      joinBlockedReason: 'REMOVED',
+    });
+    const joined = Meetup.fromJson((await send('POST', '/meetups/mtp_003/join', priya)).body.data);
+    expect(joined.viewer.isAttendee).toBe(true);
+    expect(joined.place).not.toBeNull();
+    const left = Meetup.fromJson((await send('POST', '/meetups/mtp_003/leave', priya)).body.data);
+    expect(left.viewer).toMatchObject({ isAttendee: false, canJoin: true });
+    expect(left.attendeeCount).toBe(joined.attendeeCount - 1);
+  });
+
+  it('lets only the host remove attendees and cancel, and records one report per member', async () => {
+    const priya = await token('+919876500001');
+    const arjun = await token('+919876500002');
+    expect((await send('DELETE', '/meetups/mtp_001/attendees/u_member_meera', arjun)).status).toBe(403);
+    const removed = Meetup.fromJson(
+      (await send('DELETE', '/meetups/mtp_001/attendees/u_member_meera', priya)).body.data,
+    );
+    expect(removed.attendees?.map((a) => a.id)).toEqual(['u_member_arjun']);
+    const cancelled = Meetup.fromJson(
+      (await send('POST', '/meetups/mtp_001/cancel', priya, { reason: '  Rain  ' })).body.data,
+    );
+    expect(cancelled).toMatchObject({ status: 'cancelled', cancelReason: 'Rain' });
+    expect(
+      (await send('POST', '/meetups/mtp_004/report', priya, { reason: 'other', details: 'abc' })).status,
+    ).toBe(422);
+    expect((await send('POST', '/meetups/mtp_004/report', priya, { reason: 'spam' })).status).toBe(200);
+    expect((await meetup('mtp_004', priya)).viewer.hasReported).toBe(true);
+    expect((await send('POST', '/meetups/mtp_004/report', priya, { reason: 'spam' })).body.error.code).toBe(
+      'ALREADY_REPORTED',
+    );
   });
 });

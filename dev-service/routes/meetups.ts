@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevDb } from '../db';
-import { ok } from '../envelope';
-import { requireMember } from './auth';
+import { fail, ok } from '../envelope';
+import { authTables, requireMember } from './auth';
 
 type Json = Record<string, unknown>;
 
@@ -18,6 +18,8 @@ interface StoredMeetup extends Json {
   lng: number;
   hostId: string | null;
   attendeeIds: string[];
+  removedIds?: string[];
+  reporterIds?: string[];
 }
 
 function haversineKm(aLat: number, aLng: number, bLat: number, bLng: number): number {
@@ -102,9 +104,12 @@ function seedMeetups(): StoredMeetup[] {
       });
     }
   }
-  // One the seeded rider hosts and one she joined.
+  // One the seeded rider hosts, with two members who joined it, and one she joined.
   out[0]!.hostId = priyaId;
   out[0]!.organiser = null;
+  out[0]!.attendeeIds = ['u_member_arjun', 'u_member_meera'];
+  out[0]!.attendeeCount = 2;
+  out[0]!.spotsLeft = 10;
   out[1]!.attendeeIds = [priyaId];
   // Far outside the 15 km of Hitech City.
   out.push({
@@ -117,6 +122,31 @@ function seedMeetups(): StoredMeetup[] {
     lng: 78.4294,
     attendeeIds: [],
   });
+  // Outside the nearby lists of Hitech City: the states a meetup page must tell apart.
+  const aside = (id: string, title: string, extra: Partial<StoredMeetup>): StoredMeetup => ({
+    ...out[3]!,
+    id,
+    title,
+    description: `${title}. Held at a public place.`,
+    area: { name: 'Shamshabad' },
+    place: { name: 'RGIA Departures Cafe', address: 'Shamshabad, Hyderabad', lat: 17.2403, lng: 78.4294 },
+    lat: 17.2403,
+    lng: 78.4294,
+    prices: null,
+    womenOnly: false,
+    attendeeIds: [],
+    ...extra,
+  });
+  out.push(
+    aside('mtp_women_1', 'Women commuters breakfast', { womenOnly: true }),
+    aside('mtp_open_1', 'Open coffee for every member', { verifiedOnly: false }),
+    aside('mtp_hidden_1', 'Crypto investment evening', { hidden: true, openReports: 3 }),
+    aside('mtp_rejected_1', 'Late night house party', {
+      status: 'rejected',
+      rejectionReason: 'Meetups must be held at a public place.',
+    }),
+    aside('mtp_removed_1', 'Weekend cycling group', { removedIds: [priyaId] }),
+  );
   return out;
 }
 
@@ -126,18 +156,85 @@ function hostOf(meetup: StoredMeetup): Json {
   return hosts.find((h) => h.id === meetup.hostId) ?? { name: null };
 }
 
-/** The meetup as the service sends it to one member. */
-function view(meetup: StoredMeetup, memberId: string, from?: { lat: number; lng: number }): Json {
-  const { lat, lng, hostId, attendeeIds, ...rest } = meetup;
+const extraMembers: Record<string, Json> = {
+  u_member_meera: { id: 'u_member_meera', name: 'Meera Nair', trustScore: 74 },
+};
+
+/** The public summary of a member, as attendee lists show it. */
+function summaryOf(db: DevDb, id: string): Json {
+  const user = authTables(db).users.find((u) => u.id === id);
+  if (user !== undefined)
+    return { id, name: user.name, avatarUrl: user.avatarUrl ?? null, trustScore: user.trustScore ?? 50 };
+  return extraMembers[id] ?? hosts.find((h) => h.id === id) ?? { id, name: '', trustScore: 50 };
+}
+
+type Member = Json;
+
+/** Why the member may not join, by the meetup's rules; null when they may. */
+function joinBlockedReason(meetup: StoredMeetup, member: Member): string | null {
+  const id = String(member.id);
+  if (meetup.hostId === id) return 'HOST';
+  if ((meetup.removedIds ?? []).includes(id)) return 'REMOVED';
+  if (meetup.status !== 'approved' || meetup.hidden === true) return 'NOT_OPEN';
+  if (Date.parse(String(meetup.startsAt)) <= Date.now()) return 'STARTED';
+  if (meetup.womenOnly === true) {
+    const confirmed = member.genderConfirmed === true || member.genderLocked === true;
+    if (member.gender !== null && member.gender !== 'female') return 'WOMEN_ONLY';
+    if (member.gender !== 'female' || !confirmed) return 'GENDER_NOT_CONFIRMED';
+  }
+  if (meetup.verifiedOnly !== false) {
+    const levels = Array.isArray(member.verifiedLevels) ? member.verifiedLevels : [];
+    if (!levels.includes(2)) return 'VERIFICATION_REQUIRED';
+  }
+  if (meetup.prices !== null && meetup.prices !== undefined) {
+    return Number(meetup.seatsLeft ?? 0) <= 0 ? 'SOLD_OUT' : 'PAYMENT_REQUIRED';
+  }
+  if (Number(meetup.spotsLeft) <= 0) return 'FULL';
+  return null;
+}
+
+/** The meetup as the service sends it to one member: the exact place only to its host and attendees. */
+function view(meetup: StoredMeetup, member: Member, from?: { lat: number; lng: number }, db?: DevDb): Json {
+  const { lat, lng, hostId, attendeeIds, removedIds, reporterIds, place, ...rest } = meetup;
+  const memberId = String(member.id);
   const isHost = hostId === memberId;
   const isAttendee = attendeeIds.includes(memberId);
+  const reason = isAttendee ? null : joinBlockedReason(meetup, member);
   return {
     ...rest,
+    ...(isHost || isAttendee ? { place } : {}),
     host: hostOf(meetup),
     ...(from ? { distanceKm: Math.round(haversineKm(from.lat, from.lng, lat, lng) * 100) / 100 } : {}),
-    viewer: { isHost, isAttendee, wasRemoved: false, hasReported: false, canJoin: !isHost && !isAttendee },
+    ...(db !== undefined && (isHost || isAttendee)
+      ? { attendees: attendeeIds.map((id) => summaryOf(db, id)) }
+      : {}),
+    viewer: {
+      isHost,
+      isAttendee,
+      wasRemoved: (removedIds ?? []).includes(memberId),
+      hasReported: (reporterIds ?? []).includes(memberId),
+      canJoin: !isAttendee && reason === null,
+      joinBlockedReason: reason,
+    },
   };
 }
+
+const joinRefusals: Record<string, [string, string, Json?]> = {
+  VERIFICATION_REQUIRED: ['VERIFICATION_REQUIRED', 'Verify your identity to join verified-only meetups.'],
+  WOMEN_ONLY: ['WOMEN_ONLY', 'This meetup is for women only.'],
+  GENDER_NOT_CONFIRMED: [
+    'GENDER_NOT_CONFIRMED',
+    'Confirm your gender to join women-only meetups.',
+    { reason: 'confirm_gender' },
+  ],
+  FULL: ['MEETUP_FULL', 'This meetup is full.'],
+  STARTED: ['MEETUP_STARTED', 'This meetup has already started.'],
+  REMOVED: ['REMOVED_BY_HOST', 'The host removed you from this meetup.'],
+  PAYMENT_REQUIRED: ['PAYMENT_REQUIRED', 'Buy a ticket to join this meetup.'],
+  SOLD_OUT: ['SOLD_OUT', 'This meetup is sold out.'],
+};
+
+const reportReasons = ['unsafe_location', 'inappropriate', 'harassment', 'scam', 'spam', 'fake', 'other'];
 
 const num = (value: unknown, fallback: number) => {
   const n = Number(value);
@@ -158,11 +255,13 @@ export function registerMeetups(app: FastifyInstance, db: DevDb): void {
     const limit = Math.max(1, Math.min(50, num(q.limit, 20)));
     const offset = Math.max(0, num(q.offset, 0));
     const matching = meetupTables(db)
-      .filter((m) => m.status === 'approved' && (!q.category || m.category === q.category))
+      .filter(
+        (m) => m.status === 'approved' && m.hidden !== true && (!q.category || m.category === q.category),
+      )
       .map((m) => ({ m, km: haversineKm(from.lat, from.lng, m.lat, m.lng) }))
       .filter((entry) => entry.km <= radius)
       .sort((a, b) => String(a.m.startsAt).localeCompare(String(b.m.startsAt)));
-    const items = matching.slice(offset, offset + limit).map(({ m }) => view(m, String(member.id), from));
+    const items = matching.slice(offset, offset + limit).map(({ m }) => view(m, member, from));
     return ok({ items, total: matching.length });
   });
 
@@ -172,8 +271,118 @@ export function registerMeetups(app: FastifyInstance, db: DevDb): void {
     const id = String(member.id);
     const all = meetupTables(db);
     return ok({
-      hosting: all.filter((m) => m.hostId === id).map((m) => view(m, id)),
-      joined: all.filter((m) => m.attendeeIds.includes(id)).map((m) => view(m, id)),
+      hosting: all.filter((m) => m.hostId === id).map((m) => view(m, member)),
+      joined: all.filter((m) => m.attendeeIds.includes(id)).map((m) => view(m, member)),
     });
   });
+
+  type ById = { Params: { id: string } };
+  /** The signed-in member and the meetup of the path, or the refusal already sent. */
+  const target = (
+    request: Parameters<typeof requireMember>[1],
+    reply: Parameters<typeof requireMember>[2],
+  ) => {
+    const member = requireMember(db, request, reply) as Member | undefined;
+    if (!member) return undefined;
+    const { id } = request.params as { id: string };
+    const meetup = meetupTables(db).find((m) => m.id === id);
+    if (meetup === undefined) {
+      fail(reply, 404, 'NOT_FOUND', 'This meetup is no longer available.');
+      return undefined;
+    }
+    return { member, meetup, memberId: String(member.id) };
+  };
+  const answer = (meetup: StoredMeetup, member: Member) => ok(view(meetup, member, undefined, db));
+
+  app.get<ById>('/api/v1/meetups/:id', async (request, reply) => {
+    const found = target(request, reply);
+    if (!found) return reply;
+    return answer(found.meetup, found.member);
+  });
+
+  app.post<ById>('/api/v1/meetups/:id/join', async (request, reply) => {
+    const found = target(request, reply);
+    if (!found) return reply;
+    const { meetup, member, memberId } = found;
+    if (meetup.attendeeIds.includes(memberId)) return answer(meetup, member);
+    const reason = joinBlockedReason(meetup, member);
+    if (reason !== null) {
+      const [code, message, details] = joinRefusals[reason] ?? [
+        'NOT_OPEN',
+        'This meetup is not open for joining.',
+      ];
+      return fail(reply, reason === 'REMOVED' || reason === 'HOST' ? 403 : 409, code, message, details);
+    }
+    meetup.attendeeIds.push(memberId);
+    meetup.attendeeCount = Number(meetup.attendeeCount) + 1;
+    meetup.spotsLeft = Number(meetup.spotsLeft) - 1;
+    return answer(meetup, member);
+  });
+
+  app.post<ById>('/api/v1/meetups/:id/leave', async (request, reply) => {
+    const found = target(request, reply);
+    if (!found) return reply;
+    const { meetup, member, memberId } = found;
+    if (!meetup.attendeeIds.includes(memberId))
+      return fail(reply, 409, 'NOT_ATTENDING', 'You have not joined this meetup.');
+    meetup.attendeeIds = meetup.attendeeIds.filter((id) => id !== memberId);
+    meetup.attendeeCount = Math.max(0, Number(meetup.attendeeCount) - 1);
+    meetup.spotsLeft = Number(meetup.spotsLeft) + 1;
+    return answer(meetup, member);
+  });
+
+  app.post<ById>('/api/v1/meetups/:id/cancel', async (request, reply) => {
+    const found = target(request, reply);
+    if (!found) return reply;
+    const { meetup, member, memberId } = found;
+    if (meetup.hostId !== memberId)
+      return fail(reply, 403, 'NOT_HOST', 'Only the host can cancel this meetup.');
+    if (meetup.status === 'cancelled' || meetup.status === 'completed' || meetup.status === 'rejected')
+      return fail(reply, 409, 'NOT_OPEN', 'This meetup can no longer be cancelled.');
+    const body = (request.body ?? {}) as Json;
+    const reason = typeof body.reason === 'string' ? body.reason.trim().slice(0, 300) : '';
+    meetup.status = 'cancelled';
+    meetup.cancelReason = reason === '' ? null : reason;
+    return answer(meetup, member);
+  });
+
+  app.post<ById>('/api/v1/meetups/:id/report', async (request, reply) => {
+    const found = target(request, reply);
+    if (!found) return reply;
+    const { meetup, member, memberId } = found;
+    if (meetup.hostId === memberId) return fail(reply, 403, 'HOST', 'You cannot report your own meetup.');
+    const body = (request.body ?? {}) as Json;
+    if (typeof body.reason !== 'string' || !reportReasons.includes(body.reason))
+      return fail(reply, 422, 'VALIDATION_ERROR', 'Choose a reason.');
+    const details = typeof body.details === 'string' ? body.details.trim() : '';
+    if (body.reason === 'other' && details.length < 5)
+      return fail(reply, 422, 'VALIDATION_ERROR', 'Tell us what happened.');
+    const reporters = meetup.reporterIds ?? [];
+    if (reporters.includes(memberId))
+      return fail(reply, 409, 'ALREADY_REPORTED', 'You already reported this meetup.');
+    meetup.reporterIds = [...reporters, memberId];
+    meetup.openReports = Number(meetup.openReports ?? 0) + 1;
+    // Several reports hide a meetup until staff review it.
+    if (Number(meetup.openReports) >= 3) meetup.hidden = true;
+    return answer(meetup, member);
+  });
+
+  app.delete<{ Params: { id: string; userId: string } }>(
+    '/api/v1/meetups/:id/attendees/:userId',
+    async (request, reply) => {
+      const found = target(request, reply);
+      if (!found) return reply;
+      const { meetup, member, memberId } = found;
+      if (meetup.hostId !== memberId)
+        return fail(reply, 403, 'NOT_HOST', 'Only the host can remove attendees.');
+      const { userId } = request.params;
+      if (!meetup.attendeeIds.includes(userId))
+        return fail(reply, 404, 'NOT_ATTENDING', 'This member is not attending.');
+      meetup.attendeeIds = meetup.attendeeIds.filter((id) => id !== userId);
+      meetup.removedIds = [...(meetup.removedIds ?? []), userId];
+      meetup.attendeeCount = Math.max(0, Number(meetup.attendeeCount) - 1);
+      meetup.spotsLeft = Number(meetup.spotsLeft) + 1;
+      return answer(meetup, member);
+    },
+  );
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
 import { authTables, e2eMode, isLoopback, requireMember } from './auth';
+import { addInvoice } from './documents';
 
 type Json = Record<string, unknown>;
 
@@ -50,6 +51,7 @@ interface Order {
   insured: boolean;
   status: 'created' | 'paid';
   paymentId: string | null;
+  paidAt?: string;
 }
 
 interface Nominee {
@@ -63,10 +65,106 @@ interface SubscriptionTables {
   ledger: Map<string, LedgerEntry[]>;
   orders: Map<string, Order>;
   nominees: Map<string, Nominee>;
+  /** Plan purchases made before this run, as the history lists them, with their receipt lines. */
+  purchases: Map<string, Purchase[]>;
+  rideInsurance: Map<string, Map<string, Json>>;
+  claims: Map<string, Json[]>;
+}
+
+interface Purchase {
+  orderId: string;
+  kind: 'plan' | 'topup';
+  planId: string | null;
+  planName: string | null;
+  change: string;
+  totalInr: number;
+  status: 'created' | 'paid' | 'failed' | 'refunded';
+  paidAt: string | null;
+  paymentId: string | null;
+  lines: { key: string; label: string; amountInr: number }[];
+}
+
+const seededMember = 'u_member_priya';
+
+function seedPurchases(): Purchase[] {
+  const at = (days: number) => new Date(Date.now() - days * dayMs).toISOString();
+  return [
+    {
+      orderId: 'order_seed_paid_1',
+      kind: 'plan',
+      planId: 'pass_monthly',
+      planName: 'Karvanta Pass Monthly',
+      change: 'upgrade',
+      totalInr: 629,
+      status: 'paid',
+      paidAt: at(5),
+      paymentId: 'pay_seed_1',
+      lines: [
+        { key: 'plan', label: 'Monthly pass', amountInr: 599 },
+        { key: 'upgradeCredit', label: 'Credit for unused days', amountInr: -100 },
+        { key: 'insurance', label: 'Ride insurance', amountInr: 130 },
+      ],
+    },
+    {
+      orderId: 'order_seed_failed_1',
+      kind: 'plan',
+      planId: 'pass_quarterly',
+      planName: 'Karvanta Pass Quarterly',
+      change: 'upgrade',
+      totalInr: 1499,
+      status: 'failed',
+      paidAt: null,
+      paymentId: null,
+      lines: [{ key: 'plan', label: 'Quarterly pass', amountInr: 1499 }],
+    },
+    {
+      orderId: 'order_seed_paid_0',
+      kind: 'plan',
+      planId: 'pass_weekly',
+      planName: 'Karvanta Pass Weekly',
+      change: 'new',
+      totalInr: 199,
+      status: 'paid',
+      paidAt: at(40),
+      paymentId: 'pay_seed_0',
+      lines: [{ key: 'plan', label: 'Weekly pass', amountInr: 199 }],
+    },
+  ];
+}
+
+function seedInsurance(): Map<string, Map<string, Json>> {
+  const issued = new Date(Date.now() - 2 * dayMs).toISOString();
+  return new Map([
+    [
+      seededMember,
+      new Map<string, Json>([
+        ['ride_upcoming_1', { rideId: 'ride_upcoming_1', status: 'requested' }],
+        [
+          'ride_past_1',
+          {
+            rideId: 'ride_past_1',
+            status: 'issued',
+            policyNumber: 'POL-ACKO-77120',
+            insurer: 'Acko',
+            documentId: 'doc_cert_past_1',
+            issuedAt: issued,
+          },
+        ],
+      ]),
+    ],
+  ]);
 }
 
 function seedSubscriptions(): SubscriptionTables {
-  return { grants: new Map(), ledger: new Map(), orders: new Map(), nominees: new Map() };
+  return {
+    grants: new Map(),
+    ledger: new Map(),
+    orders: new Map(),
+    nominees: new Map(),
+    purchases: new Map([[seededMember, seedPurchases()]]),
+    rideInsurance: seedInsurance(),
+    claims: new Map(),
+  };
 }
 
 function remainingOf(grants: readonly Grant[]): number {
@@ -247,6 +345,7 @@ export function registerSubscriptions(app: FastifyInstance, db: DevDb): void {
     }
     order.status = 'paid';
     order.paymentId = paymentId;
+    order.paidAt = new Date().toISOString();
     const userId = String(user.id);
     const pass = activePass(user);
     const grants = grantsOf(userId);
@@ -262,6 +361,7 @@ export function registerSubscriptions(app: FastifyInstance, db: DevDb): void {
     });
     tables().grants.set(userId, grants);
     addLedger(userId, 'topup', order.rides);
+    addInvoice(db, userId, orderId, order.amountPaise / 100);
     return ok({ status: 'paid', orderId });
   });
 
@@ -283,7 +383,141 @@ export function registerSubscriptions(app: FastifyInstance, db: DevDb): void {
     return ok(profileOf(user));
   });
 
+  /** The member's purchases: the earlier plan purchases, then the top-ups of this run, newest first. */
+  const purchasesOf = (userId: string): Purchase[] => {
+    const topUps: Purchase[] = [...tables().orders.values()]
+      .filter((o) => o.userId === userId)
+      .reverse()
+      .map((o) => {
+        const totalInr = o.amountPaise / 100;
+        const insuranceInr = o.insured ? o.rides * topUp.perRideInsuranceInr : 0;
+        const lines = [{ key: 'topup', label: 'Ride top-up', amountInr: totalInr - insuranceInr }];
+        if (insuranceInr > 0)
+          lines.push({ key: 'insurance', label: 'Ride insurance', amountInr: insuranceInr });
+        return {
+          orderId: o.orderId,
+          kind: 'topup',
+          planId: null,
+          planName: 'Ride top-up',
+          change: 'topup',
+          totalInr,
+          status: o.status,
+          paidAt: o.paidAt ?? null,
+          paymentId: o.paymentId,
+          lines,
+        };
+      });
+    return [...topUps, ...(tables().purchases.get(userId) ?? [])];
+  };
+
+  app.get('/api/v1/subscriptions/history', async (request, reply) => {
+    const user = requireMember(db, request, reply);
+    if (user === undefined) return reply;
+    return ok(purchasesOf(String(user.id)).map(({ lines: _lines, paymentId: _paymentId, ...item }) => item));
+  });
+
+  app.get<{ Params: { id: string } }>('/api/v1/subscriptions/orders/:id/receipt', async (request, reply) => {
+    const user = requireMember(db, request, reply);
+    if (user === undefined) return reply;
+    const order = purchasesOf(String(user.id)).find((p) => p.orderId === request.params.id);
+    if (order === undefined) return fail(reply, 404, 'NOT_FOUND', 'No such order.');
+    if (order.status !== 'paid' && order.status !== 'refunded') {
+      return fail(reply, 409, 'NOT_PAID', 'The order is not paid.');
+    }
+    return ok({
+      orderId: order.orderId,
+      receiptNumber: `RCPT-${order.orderId.replace(/^order_/, '').toUpperCase()}`,
+      paymentId: order.paymentId,
+      status: order.status,
+      kind: order.kind,
+      planId: order.planId,
+      change: order.change,
+      paidAt: order.paidAt,
+      lines: order.lines,
+      totalInr: order.totalInr,
+      amountPaidInr: order.totalInr,
+      taxInvoice: { gstin: '' },
+    });
+  });
+
+  const insuranceOf = (userId: string) => {
+    const map = tables().rideInsurance.get(userId) ?? new Map<string, Json>();
+    tables().rideInsurance.set(userId, map);
+    return map;
+  };
+
+  app.get<{ Params: { id: string } }>('/api/v1/insurance/rides/:id', async (request, reply) => {
+    const user = requireMember(db, request, reply);
+    if (user === undefined) return reply;
+    const rideId = request.params.id;
+    return ok(insuranceOf(String(user.id)).get(rideId) ?? { rideId, status: 'not_covered' });
+  });
+
+  app.get('/api/v1/insurance/claims', async (request, reply) => {
+    const user = requireMember(db, request, reply);
+    if (user === undefined) return reply;
+    return ok(tables().claims.get(String(user.id)) ?? []);
+  });
+
+  app.post<{ Body: Json | undefined }>('/api/v1/insurance/claims', async (request, reply) => {
+    const user = requireMember(db, request, reply);
+    if (user === undefined) return reply;
+    const userId = String(user.id);
+    const rideId = text(request.body?.rideId);
+    const description = text(request.body?.description).trim();
+    const incidentAt = text(request.body?.incidentAt);
+    if (description.length < 10 || description.length > 2000 || Number.isNaN(Date.parse(incidentAt))) {
+      return fail(reply, 400, 'VALIDATION_ERROR', 'Describe what happened and when.');
+    }
+    if (insuranceOf(userId).get(rideId)?.status !== 'issued') {
+      return fail(reply, 409, 'NOT_INSURED', 'This ride has no confirmed insurance.');
+    }
+    const claim = {
+      id: nextId('claim'),
+      rideId,
+      description,
+      incidentAt: new Date(Date.parse(incidentAt)).toISOString(),
+      status: 'submitted',
+      providerRef: null,
+      createdAt: new Date().toISOString(),
+    };
+    tables().claims.set(userId, [claim, ...(tables().claims.get(userId) ?? [])]);
+    return ok(claim);
+  });
+
   if (!e2eMode()) return;
+
+  // Journeys stand in for the insurer: its answer on a ride's cover, for every member it covers.
+  app.post<{ Params: { id: string }; Body: Json | undefined }>(
+    '/__dev/insurance/rides/:id',
+    async (request, reply) => {
+      if (!isLoopback(request)) return fail(reply, 403, 'FORBIDDEN', 'Loopback only.');
+      const rideId = request.params.id;
+      const status = text(request.body?.status) || 'issued';
+      let changed = 0;
+      for (const [userId, map] of tables().rideInsurance) {
+        const held = map.get(rideId);
+        if (held === undefined) continue;
+        changed += 1;
+        map.set(
+          rideId,
+          status === 'issued'
+            ? {
+                rideId,
+                status,
+                policyNumber: `POL-ACKO-${rideId.length}${userId.length}01`,
+                insurer: 'Acko',
+                documentId: null,
+                issuedAt: new Date().toISOString(),
+              }
+            : { rideId, status },
+        );
+      }
+      return changed === 0
+        ? fail(reply, 404, 'NOT_FOUND', 'No cover asked for this ride.')
+        : ok({ rideId, status });
+    },
+  );
 
   // Journeys give a member a pass and a number of ride credits.
   app.post<{ Body: Json | undefined }>('/__dev/subscriptions/member', async (request, reply) => {

@@ -18,5 +18,14 @@ export async function composeApp(store: AppStore): Promise<void> {
   const price = import('../features/subscriptions/pass-offer-links').then((m) =>
     store.set(paywallPriceSourceProvider, m.paywallPassPriceProvider),
   );
-  await Promise.allSettled([commerce, price]);
+  // The receipt shares through the guardian's native side, fetched only when a receipt is shared.
+  const share = import('../features/subscriptions/providers/receipt-share-provider').then((m) =>
+    store.set(m.receiptShareProvider, {
+      share: async (text, subject, title) => {
+        const guardian = await import('../features/safety/guardian/providers/guardian-providers');
+        return store.get(guardian.guardianPlatformProvider).share(text, subject, title);
+      },
+    }),
+  );
+  await Promise.allSettled([commerce, price, share]);
 }

@@ -40,7 +40,7 @@ describe('route table', () => {
     ['/jobs/abc', 'Job', 'id: abc'],
     ['/jobs/abc/edit', 'Edit job post', 'id: abc'],
     ['/meetups/new', 'New meetup', ''],
-    ['/meetups/m1', 'Meetup', 'id: m1'],
+    ['/meetups/m1/edit', 'Edit meetup', 'id: m1'],
     ['/support/tickets/new?category=app', 'New ticket', 'category: app'],
     ['/support/tickets/t9', 'Ticket', 'id: t9'],
     ['/driver/vehicle-details', 'Vehicle details', ''],

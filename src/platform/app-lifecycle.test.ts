@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { MemoryAppLifecycle, WebAppLifecycle } from './app-lifecycle';
 
 function recorder() {

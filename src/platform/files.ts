@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { Share } from '@capacitor/share';
 import { createStore, del, get, set, type UseStore } from 'idb-keyval';
 import { atom } from 'jotai';
 import { isNativePlatform } from './native';
@@ -28,6 +29,16 @@ export interface Files {
   delete(path: string): Promise<void>;
   /** Creates the folder with its parents; an existing folder is not an error. */
   mkdir(path: string): Promise<void>;
+  /** The app's temporary folder (absolute path, no trailing slash), which the system may empty. */
+  tempDir(): Promise<string>;
+  /** Opens the share sheet with this one file; `subject` and `title` name the share. */
+  shareFile(path: string, share: FileShare): Promise<void>;
+}
+
+export interface FileShare {
+  readonly mimeType: string;
+  readonly subject: string;
+  readonly title: string;
 }
 
 /** Reads a stream until it ends or `maxBytes` have arrived, then lets the rest go. */
@@ -130,6 +141,16 @@ class CapacitorFiles implements Files {
     }
   }
 
+  async tempDir(): Promise<string> {
+    const { uri } = await Filesystem.getUri({ directory: Directory.Cache, path: '' });
+    return uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
+  }
+
+  async shareFile(path: string, share: FileShare): Promise<void> {
+    const uri = path.startsWith('file://') ? path : `file://${path}`;
+    await Share.share({ files: [uri], title: share.title, dialogTitle: share.title });
+  }
+
   async mkdir(path: string): Promise<void> {
     try {
       await Filesystem.mkdir({ path, recursive: true });
@@ -221,6 +242,35 @@ class WebFiles implements Files {
   }
 
   async mkdir(): Promise<void> {}
+
+  async tempDir(): Promise<string> {
+    return `${webDataDir}/cache`;
+  }
+
+  async shareFile(path: string, share: FileShare): Promise<void> {
+    const bytes = await storedBytes(path);
+    if (bytes === undefined) throw new Error(`no file at ${path}`);
+    const name = path.slice(path.lastIndexOf('/') + 1);
+    const file = new File([bytes.slice()], name, { type: share.mimeType });
+    const data = { files: [file], title: share.title };
+    if (typeof navigator.canShare === 'function' && navigator.canShare(data)) {
+      await navigator.share(data);
+      return;
+    }
+    // A browser that cannot share files saves it as a download instead.
+    const url = URL.createObjectURL(file);
+    try {
+      const link = document.createElement('a');
+      link.href = url;
+      link.download = name;
+      link.rel = 'noopener';
+      document.body.append(link);
+      link.click();
+      link.remove();
+    } finally {
+      setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    }
+  }
 }
 
 /**
@@ -322,6 +372,22 @@ export class MemoryFiles implements Files {
 
   async mkdir(path: string): Promise<void> {
     this.folders.add(path);
+  }
+
+  /** Every share, with the bytes the file held at that moment. */
+  readonly shares: { path: string; bytes: Uint8Array; share: FileShare }[] = [];
+  failShare = false;
+
+  async tempDir(): Promise<string> {
+    return '/tmp';
+  }
+
+  async shareFile(path: string, share: FileShare): Promise<void> {
+    await Promise.resolve();
+    const bytes = this.files.get(path);
+    if (bytes === undefined) throw new Error(`no file at ${path}`);
+    if (this.failShare) throw new Error('share failed');
+    this.shares.push({ path, bytes: bytes.slice(), share });
   }
 }
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Browser } from '@capacitor/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as native from './native';

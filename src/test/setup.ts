@@ -1,19 +1,28 @@
-import '@testing-library/jest-dom/vitest';
-import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { joinPageLinks } from '../app/page-link-joins';
-import { preloadOverlayViews } from '../core/feedback/feedback-host';
 
-// jsdom has no canvas; the map drawings skip painting when there is no context.
-HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
+/**
+ * How long a test waits for what it expects to appear: long enough for a small, busy machine, well
+ * under the test's own time-out. Testing Library's findBy…/waitFor and vitest's vi.waitFor/waitUntil
+ * all default to it (a wait may still ask for longer).
+ */
+export const EXPECTED_WITHIN_MS = 10_000;
+
+const { waitFor, waitUntil } = vi;
+type WaitOptions = Parameters<typeof waitFor>[1];
+const withDefault = (options: WaitOptions) =>
+  typeof options === 'number' ? options : { timeout: EXPECTED_WITHIN_MS, ...options };
+vi.waitFor = (callback, options) => waitFor(callback, withDefault(options));
+vi.waitUntil = (callback, options) => waitUntil(callback, withDefault(options));
 
 // Screens of lower features open higher pages through the page links that the composition joins.
 joinPageLinks();
 
-afterEach(() => {
-  cleanup();
-});
-
-// The app fetches these ahead of their first use, in idle time; tests start with them here.
-await Promise.all([import('axios'), preloadOverlayViews()]);
+// Only files that run in a DOM pay for the DOM's set-up.
+if (typeof document !== 'undefined') {
+  const { cleanup, configure } = await import('./setup-dom');
+  configure({ asyncUtilTimeout: EXPECTED_WITHIN_MS });
+  afterEach(() => {
+    cleanup();
+  });
+}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import L from 'leaflet';
@@ -48,7 +48,8 @@ describe('AppMap engine', () => {
 
     act(() => store.set(mapsSettingsProvider, mapbox));
     expect(await screen.findByTestId('app-map:mapbox')).toBeInTheDocument();
-    expect(controller.isAttached).toBe(true);
+    // The view attaches in an effect, which may run just after its frame is seen.
+    await waitFor(() => expect(controller.isAttached).toBe(true));
 
     act(() => store.set(mapsSettingsProvider, { ...mapbox, enabled: false }));
     expect(screen.getByTestId('app-map')).toHaveAttribute('data-engine', 'placeholder');

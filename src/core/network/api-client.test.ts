@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { AxiosError } from 'axios';
 import { createStore } from 'jotai';
 import { delay, HttpResponse, http } from 'msw';

@@ -499,6 +499,8 @@ export function currentFiles(store: AppStore): Files {
     rename: (from, to) => files().rename(from, to),
     delete: (path) => files().delete(path),
     mkdir: (path) => files().mkdir(path),
+    tempDir: () => files().tempDir(),
+    shareFile: (path, share) => files().shareFile(path, share),
   };
 }
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { createStore } from 'jotai';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';

@@ -154,7 +154,7 @@ describe('CallHost', () => {
       app.signaling.emitEvent('call:ended', { callId: app.controller().state.callId!, reason: 'declined' }),
     );
     expect(app.pushedNames()).toEqual(['/call', '/detail']);
-    await waitFor(() => expect(app.pushedNames()).toEqual(['/detail']), { timeout: 3000 });
+    await waitFor(() => expect(app.pushedNames()).toEqual(['/detail']));
     expect(app.router.top.location).toBe('/detail');
   });
 
@@ -186,7 +186,7 @@ describe('CallHost', () => {
     act(() => app.router.back());
     expect(app.pushedNames()).toEqual([]);
     act(() => void app.router.push('/detail'));
-    await waitFor(() => expect(app.controller().state.phase).toBe('idle'), { timeout: 3000 });
+    await waitFor(() => expect(app.controller().state.phase).toBe('idle'));
     expect(app.pushedNames()).toEqual(['/detail']);
   });
 

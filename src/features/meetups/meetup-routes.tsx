@@ -5,6 +5,9 @@ import { lazyScreen } from '../../core/router/lazy-screen';
 export { meetupLinks } from './meetup-links';
 
 const MeetupsScreen = lazyScreen(() => import('./screens/meetups-screen').then((m) => m.MeetupsScreen));
+const MeetupDetailScreen = lazyScreen(() =>
+  import('./screens/meetup-detail-screen').then((m) => m.MeetupDetailScreen),
+);
 const MyMeetupsScreen = lazyScreen(() =>
   import('./screens/my-meetups-screen').then((m) => m.MyMeetupsScreen),
 );
@@ -15,5 +18,5 @@ export const meetupRoutes: RouteList = () => [
   page('/meetups/new', () => <PlaceholderPage title="meetupNew" />),
   page('/meetups/mine', () => <MyMeetupsScreen />),
   page('/meetups/:id/edit', (s) => <PlaceholderPage title="meetupEdit" args={{ id: s.params.id }} />),
-  page('/meetups/:id', (s) => <PlaceholderPage title="meetup" args={{ id: s.params.id }} />),
+  page('/meetups/:id', (s) => <MeetupDetailScreen id={s.params.id ?? ''} />),
 ];

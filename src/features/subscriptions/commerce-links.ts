@@ -12,6 +12,8 @@ export const commerceLinks = {
   newClaim: (rideId?: string | null) => withQuery('/insurance/claims/new', { rideId: rideId || undefined }),
   plans: (options: { focus?: string | null; routeId?: string | null } = {}) =>
     withQuery('/plans', { focus: options.focus ?? undefined, routeId: options.routeId ?? undefined }),
+  /** A claim's ride; the rides feature sits above this one, so its links are not reachable here. */
+  ride: (rideId: string) => `/ride/${pathSegment(rideId)}`,
   /** The profile editor, where the insurer's member fields are filled in. */
   editProfile: () => '/profile/edit',
 };

@@ -24,6 +24,13 @@ describe('commerce routes', () => {
     expect(built(location).props.topUp).toBe(topUp);
   });
 
+  it.each([
+    ['/insurance/claims/new', { rideId: '' }],
+    ['/insurance/claims/new?rideId=r%2F1', { rideId: 'r/1' }],
+  ])('%s opens the claim form with %j', (location, props) => {
+    expect(built(location).props).toEqual(props);
+  });
+
   it('writes the top-up link the no-credits sheet pushes', () => {
     expect(commerceLinks.credits({ topUp: true })).toBe('/credits?topUp=1');
     expect(commerceLinks.plans({ focus: 'boost', routeId: 'r/1' })).toBe('/plans?focus=boost&routeId=r%2F1');

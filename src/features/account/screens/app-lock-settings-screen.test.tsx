@@ -178,12 +178,10 @@ describe('changes that weaken the lock ask first', () => {
       await typePin('000001');
       const text = left === 1 ? 'Wrong PIN. 1 try left before a pause.' : `Wrong PIN. ${left} tries left.`;
       // Checking a PIN hashes it 5,000 times; on a busy machine that outlasts one act() flush.
-      await waitFor(() => expect(within(pinPage()).getByTestId('pin-error')).toHaveTextContent(text), {
-        timeout: 5000,
-      });
+      await waitFor(() => expect(within(pinPage()).getByTestId('pin-error')).toHaveTextContent(text));
     }
     await typePin('000001');
-    await waitFor(() => expect(lock.lockoutUntil).not.toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(lock.lockoutUntil).not.toBeNull());
     await waitFor(() =>
       expect(within(pinPage()).getByTestId('pin-error')).toHaveTextContent(
         'Too many wrong PINs. Try again in 1:00.',

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { MemorySpeakerphone } from '../../../platform/speakerphone';
 import { MicUnavailable, WebRtcCallMedia, type WebRtcPlatform } from './call-media';

@@ -48,7 +48,8 @@ function fakeSocket() {
 }
 
 it('loads over REST without a connection, re-reads once per burst of activity and on resume', async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  // Only the test moves the clock: a slow machine must not stretch the burst past the pause.
+  vi.useFakeTimers();
   const store = createStore();
   store.set(
     sessionStorageProvider,

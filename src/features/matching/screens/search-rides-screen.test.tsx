@@ -99,12 +99,9 @@ async function answerLast(items: MatchResult[], entitlementMissing = false) {
   await act(async () => replies.at(-1)?.resolve(page(items, entitlementMissing)));
 }
 
-// The pickers animate (a month slides, a dialog opens); a busy machine needs longer than the default wait.
-const slow = { timeout: 4000 };
-
 /** Turns the open time picker's clock by keys; gives the time it opened on. */
 async function turnClock(keys: readonly string[]): Promise<{ start: string }> {
-  const picker = await screen.findByTestId('time-picker', {}, slow);
+  const picker = await screen.findByTestId('time-picker');
   const start = within(picker).getByRole('listbox').getAttribute('aria-label') ?? '';
   for (const key of keys) fireEvent.keyDown(within(picker).getByRole('listbox'), { key });
   return { start };
@@ -146,19 +143,13 @@ describe('SearchRidesScreen before a search', () => {
       for (let i = 0; i < months; i += 1) {
         fireEvent.click(within(picker).getByRole('button', { name: 'Next month' }));
       }
-      await waitFor(
-        () => expect(within(picker).getByRole('button', { name: 'Next month' })).toBeDisabled(),
-        slow,
-      );
+      await waitFor(() => expect(within(picker).getByRole('button', { name: 'Next month' })).toBeDisabled());
       // The old month slides away first.
-      await waitFor(
-        () => expect(within(picker).getByRole('gridcell', { name: lastDay })).toBeEnabled(),
-        slow,
-      );
+      await waitFor(() => expect(within(picker).getByRole('gridcell', { name: lastDay })).toBeEnabled());
       expect(within(picker).getByRole('gridcell', { name: String(Number(lastDay) + 1) })).toBeDisabled();
       fireEvent.click(within(picker).getByRole('gridcell', { name: lastDay }));
       fireEvent.click(within(picker).getByRole('button', { name: 'OK' }));
-      await waitFor(() => expect(screen.queryByTestId('date-picker')).toBeNull(), slow);
+      await waitFor(() => expect(screen.queryByTestId('date-picker')).toBeNull());
       expect(screen.getByTestId('search-date')).toHaveTextContent(tripType === 'commute' ? '4 May' : '3 Jun');
     },
     15_000,
@@ -233,7 +224,7 @@ describe('SearchRidesScreen with results', () => {
     let count = await withResults();
     const rerun = async (step: () => unknown) => {
       await act(async () => step());
-      await waitFor(() => expect(replies.length).toBe(count + 1), slow);
+      await waitFor(() => expect(replies.length).toBe(count + 1));
       count += 1;
       await answerLast([match('m1')]);
     };

@@ -14,6 +14,7 @@ import { L10n } from '../../../l10n/l10n';
 import { Place } from '../../../models/place';
 import { UserSummary } from '../../../models/user-summary';
 import type { CheckoutOrder } from '../../subscriptions/data/commerce-models';
+import { MeetupDetailStrings } from '../meetup-detail-strings';
 import { MeetupStrings } from '../meetup-strings';
 
 /** A lookup of a wire value by exact comparison, with the value an unknown one reads as. */
@@ -115,6 +116,11 @@ export function meetupRupees(amount: number): string {
 }
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** Why the service keeps this member from joining, in the current language; an unknown code reads as a general refusal. */
+export function meetupJoinBlockedText(reason: string | null | undefined): string {
+  return MeetupDetailStrings.blocked(reason ?? null);
+}
 
 export type MeetupViewer = {
   readonly isHost: boolean;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../../core/config/app-config';
 import { showSheet } from '../../../core/feedback/feedback';
 import { feedbackStore, renderScreen } from '../../../core/feedback/feedback-harness.test-kit';
@@ -76,6 +76,16 @@ function navigation(isTop: boolean): AppNavigation {
 }
 
 describe('DailyMotivationPopupHost', () => {
+  // The host waits out its delay on the clock; a test that expects nothing to open moves the clock
+  // well past it, whatever the machine's speed.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const delayPassed = () => act(() => vi.advanceTimersByTimeAsync(200));
+
   it.each([
     ['Thanks', () => fireEvent.click(screen.getByTestId('motivation:thanks'))],
     ['the cross', () => fireEvent.click(screen.getByTestId('motivation:close'))],
@@ -103,7 +113,7 @@ describe('DailyMotivationPopupHost', () => {
       navigation: navigation(true),
       children: <DailyMotivationPopupHost delay={20}>home</DailyMotivationPopupHost>,
     });
-    await new Promise((r) => setTimeout(r, 80));
+    await delayPassed();
     expect(screen.queryByTestId('motivation:popup')).toBeNull();
     expect(todayCalls).toHaveLength(1);
     expect(dismissals).toEqual(['mot_1']);
@@ -116,7 +126,7 @@ describe('DailyMotivationPopupHost', () => {
       navigation: navigation(false),
       children: <DailyMotivationPopupHost delay={20}>home</DailyMotivationPopupHost>,
     });
-    await new Promise((r) => setTimeout(r, 80));
+    await delayPassed();
     expect(todayCalls).toHaveLength(0);
     view.closeScreen();
     const covered = renderScreen({
@@ -132,7 +142,7 @@ describe('DailyMotivationPopupHost', () => {
       });
     });
     await waitFor(() => expect(todayCalls).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 80));
+    await delayPassed();
     expect(screen.queryByTestId('motivation:popup')).toBeNull();
     act(() => closeSheet());
     expect(await screen.findByTestId('motivation:popup')).toBeVisible();
@@ -152,7 +162,7 @@ describe('DailyMotivationPopupHost', () => {
       children: <DailyMotivationPopupHost delay={10}>home</DailyMotivationPopupHost>,
     });
     await waitFor(() => expect(todayCalls).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 60));
+    await delayPassed();
     expect(screen.queryByTestId('motivation:popup')).toBeNull();
   });
 });

@@ -372,7 +372,7 @@ function RideDetail({ ride }: { ride: Ride }) {
               testId="ride-download-receipt"
               label={RidesStrings.downloadReceipt}
               icon={<DownloadRounded />}
-              lookup={(documents) => documents.tripReceipt(ride.id)}
+              finder={(documents) => documents.tripReceipt(ride.id)}
             />
           )}
           {ride.status === 'completed' && <PostTripContactSection rideId={ride.id} />}

@@ -15,9 +15,7 @@ it('keeps the app running when the guardian’s code cannot be loaded, and says 
   AppConfig.configure({ apiOrigin: 'http://api.test' });
   const app = await startTestApp();
   try {
-    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('guardian: its code could not be loaded'), {
-      timeout: 5000,
-    });
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('guardian: its code could not be loaded'));
     expect(screen.getByTestId('app-root')).toBeInTheDocument();
     expect(screen.queryByTestId('guardian-floating-sos')).toBeNull();
   } finally {

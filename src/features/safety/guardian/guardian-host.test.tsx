@@ -106,8 +106,8 @@ describe('the guardian host', () => {
     await act(async () => app.router.go('/home'));
     await userEvent.click(await screen.findByTestId('guardian-floating-sos'));
     // The pages' code loads with the first of them.
-    const layer = await screen.findByTestId('guardian-layer', {}, { timeout: 5000 });
-    expect(await within(layer).findByTestId('sos-confirm', {}, { timeout: 5000 })).toBeInTheDocument();
+    const layer = await screen.findByTestId('guardian-layer');
+    expect(await within(layer).findByTestId('sos-confirm')).toBeInTheDocument();
     expect(screen.queryByTestId('guardian-floating-sos')).toBeNull();
     // A second request while the page is open opens nothing more.
     act(() => native.act('sos'));
@@ -135,8 +135,8 @@ describe('the guardian host', () => {
     expect(await screen.findByTestId('lock-screen')).toBeInTheDocument();
     await waitFor(() => expect(native.listening()).toBe(true));
     act(() => native.act('check_help', 'c1'));
-    const layer = await screen.findByTestId('guardian-layer', {}, { timeout: 5000 });
-    const add = await within(layer).findByTestId('sos-add-contacts', {}, { timeout: 5000 });
+    const layer = await screen.findByTestId('guardian-layer');
+    const add = await within(layer).findByTestId('sos-add-contacts');
     expect(layer).not.toHaveAttribute('inert');
     expect(layer).not.toHaveAttribute('data-kv-locked-away');
     await userEvent.click(add);
@@ -150,15 +150,15 @@ describe('the guardian host', () => {
 
   it('opens the page of the action the app was launched with', async () => {
     await start({ action: 'sos', checkId: null });
-    const layer = await screen.findByTestId('guardian-layer', {}, { timeout: 5000 });
-    expect(await within(layer).findByTestId('sos-confirm', {}, { timeout: 5000 })).toBeInTheDocument();
+    const layer = await screen.findByTestId('guardian-layer');
+    expect(await within(layer).findByTestId('sos-confirm')).toBeInTheDocument();
   });
 
   it('closes the layer at sign-out and stops the guardian', async () => {
     const { app, guardian, native } = await start();
     await screen.findByTestId('guardian-floating-sos');
     act(() => native.act('sos'));
-    await screen.findByTestId('sos-confirm', {}, { timeout: 5000 });
+    await screen.findByTestId('sos-confirm');
     await act(async () => app.store.get(sessionControllerProvider).logout());
     await waitFor(() => expect(screen.queryByTestId('guardian-layer')).toBeNull());
     expect(guardian.stop).toHaveBeenCalled();

@@ -201,11 +201,15 @@ describe('the chooser', () => {
     const guardian = fakeGuardian();
     await open(guardian, [{ name: 'Abroad', phone: '+1 415 555 0100' }, ...picks]);
     await sheet();
+    // The phone's picker answers later than the tap: each step waits for what the pick shows.
     await userEvent.click(screen.getByTestId('tripshare-pick-phone'));
-    expect(screen.getByTestId('tripshare-manual-name')).toHaveValue('Abroad');
+    expect(await screen.findByTestId('tripshare-manual-name')).toHaveValue('Abroad');
     expect(screen.getByTestId('tripshare-manual-phone')).toHaveValue('+1 415 555 0100');
     expect(await screen.findByText('Enter a valid 10-digit mobile number')).toBeInTheDocument();
-    for (let i = 0; i < 5; i += 1) await userEvent.click(screen.getByTestId('tripshare-pick-phone'));
+    for (let i = 0; i < 5; i += 1) {
+      await userEvent.click(screen.getByTestId('tripshare-pick-phone'));
+      await waitFor(() => expect(screen.getAllByTestId(/^tripshare-other:/)).toHaveLength(i + 1));
+    }
     expect(screen.getByTestId('tripshare-other:+919000000001')).toHaveTextContent('x'.repeat(60));
     expect(screen.getByTestId('tripshare-other:+919000000001')).not.toHaveTextContent('x'.repeat(61));
     expect(screen.queryByTestId('tripshare-pick-phone')).toBeNull();

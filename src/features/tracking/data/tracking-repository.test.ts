@@ -168,7 +168,7 @@ describe('TrackingRepository.live over a socket.io server on loopback', () => {
   }
 
   async function joined(count = 1): Promise<Joined> {
-    await vi.waitFor(() => expect(joins.length).toBeGreaterThanOrEqual(count), { timeout: 5_000 });
+    await vi.waitFor(() => expect(joins.length).toBeGreaterThanOrEqual(count));
     return joins[count - 1] as Joined;
   }
 

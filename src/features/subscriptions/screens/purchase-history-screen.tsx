@@ -1,0 +1,149 @@
+import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
+import DownloadRounded from '@mui/icons-material/DownloadRounded';
+import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
+import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { useStore } from 'jotai';
+import { useState } from 'react';
+import { useFeedback } from '../../../core/feedback/feedback';
+import { AsyncValue, invalidate, useAsyncValue, whenSettled } from '../../../core/providers/async-value';
+import { useNavigation } from '../../../core/router/navigation';
+import { AppColors } from '../../../core/theme/app-colors';
+import { AppText, textStyle } from '../../../core/theme/app-text';
+import { AppCard } from '../../../core/widgets/app-card';
+import { EmptyState, ErrorView } from '../../../core/widgets/empty-state';
+import { PageAppBar } from '../../../core/widgets/layout/app-bar';
+import { Screen } from '../../../core/widgets/layout/screen';
+import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
+import { PillTag } from '../../../core/widgets/pill-tag';
+import { ShimmerList } from '../../../core/widgets/shimmer-list';
+import { L10n } from '../../../l10n/l10n';
+import { useL10n } from '../../../l10n/l10n-sync';
+import { findAndDownloadDocument } from '../../documents/widgets/document-actions';
+import { CheckoutStrings } from '../checkout/checkout-strings';
+import { formatInr, passName, planChangeLabel } from '../commerce-format';
+import { commerceLinks } from '../commerce-links';
+import { PurchaseItem } from '../data/commerce-models';
+import { purchaseHistoryProvider } from '../providers/subscription-providers';
+import { CommerceErrorStrings } from '../subscription-strings';
+import { PurchaseStrings } from './purchase-strings';
+
+function statusPill(status: string): { label: string; color: string } {
+  switch (status) {
+    case 'paid':
+      return { label: PurchaseStrings.paid, color: AppColors.darkGreen };
+    case 'failed':
+      return { label: PurchaseStrings.failed, color: AppColors.red };
+    case 'refunded':
+      return { label: PurchaseStrings.refunded, color: AppColors.darkAmber };
+    default:
+      return { label: PurchaseStrings.pending, color: AppColors.darkAmber };
+  }
+}
+
+/** The member's orders, each with its state; a paid order opens its receipt and offers its invoice. */
+export function PurchaseHistoryScreen() {
+  useL10n();
+  const store = useStore();
+  const navigation = useNavigation();
+  const history = useAsyncValue(purchaseHistoryProvider);
+  const refresh = async () => {
+    invalidate(store, purchaseHistoryProvider);
+    await whenSettled(store, purchaseHistoryProvider).catch(() => {});
+  };
+  return (
+    <Screen testId="purchase-history-screen">
+      <PageAppBar title={PurchaseStrings.historyTitle} onBack={() => navigation.pop()} />
+      {AsyncValue.when(history, {
+        loading: () => <ShimmerList testId="purchases-loading" count={4} itemHeight={76} margin="16px" />,
+        error: (error) => (
+          <ErrorView
+            testId="purchases-error"
+            error={error}
+            onRetry={() => invalidate(store, purchaseHistoryProvider)}
+          />
+        ),
+        data: (items) =>
+          items.length === 0 ? (
+            <EmptyState
+              testId="purchases-empty"
+              icon={<ReceiptLongRounded />}
+              title={PurchaseStrings.noPurchases}
+              actionLabel={CommerceErrorStrings.seePlans}
+              onAction={() => void navigation.push(commerceLinks.plans())}
+            />
+          ) : (
+            <ScrollBody onRefresh={refresh} refreshTestIdPrefix="purchases">
+              <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>
+                {items.map((item) => (
+                  <PurchaseTile key={item.orderId} item={item} />
+                ))}
+              </div>
+            </ScrollBody>
+          ),
+      })}
+    </Screen>
+  );
+}
+
+function PurchaseTile({ item }: { item: PurchaseItem }) {
+  const navigation = useNavigation();
+  const topUp = item.kind === 'topup';
+  const paid = PurchaseItem.isPaid(item);
+  const title = topUp ? CheckoutStrings.rideTopUp : passName(item.planId, item.planName);
+  const change = planChangeLabel(item.change);
+  const pill = statusPill(item.status);
+  return (
+    <AppCard
+      testId={`purchase:${item.orderId}`}
+      onTap={paid ? () => void navigation.push(commerceLinks.receipt(item.orderId)) : undefined}
+      label={paid ? `${title}, ${formatInr(item.totalInr)}` : undefined}
+      padding={14}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <span style={{ color: AppColors.navy, display: 'flex' }} aria-hidden>
+          {topUp ? <AddCircleOutlineRounded /> : <WorkspacePremiumRounded />}
+        </span>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <p style={textStyle(AppText.title, {})}>{title}</p>
+          <p style={textStyle(AppText.caption, {})}>
+            {item.paidAt !== null ? `${change} · ${L10n.dateTime(item.paidAt)}` : change}
+          </p>
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
+          <span style={textStyle(AppText.title, {})}>{formatInr(item.totalInr)}</span>
+          <PillTag testId={`purchase-status:${item.orderId}`} label={pill.label} color={pill.color} />
+        </div>
+        {paid ? <InvoiceDownloadButton orderId={item.orderId} /> : null}
+      </div>
+    </AppCard>
+  );
+}
+
+function InvoiceDownloadButton({ orderId }: { orderId: string }) {
+  const feedback = useFeedback();
+  const [busy, setBusy] = useState(false);
+  const download = async () => {
+    if (busy) return;
+    setBusy(true);
+    await findAndDownloadDocument(feedback, (documents) => documents.invoiceForOrder(orderId));
+    if (feedback.mounted) setBusy(false);
+  };
+  return (
+    <Tooltip title={PurchaseStrings.downloadInvoice}>
+      <span>
+        <IconButton
+          aria-label={PurchaseStrings.downloadInvoice}
+          data-testid={`purchase-invoice:${orderId}`}
+          disabled={busy}
+          onClick={() => void download()}
+          sx={{ width: 48, height: 48 }}
+        >
+          {busy ? <CircularProgress size={20} /> : <DownloadRounded sx={{ color: AppColors.navy }} />}
+        </IconButton>
+      </span>
+    </Tooltip>
+  );
+}
