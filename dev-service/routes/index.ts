@@ -11,12 +11,14 @@ import { registerDevices } from './devices';
 import { registerDocuments } from './documents';
 import { registerDrivers } from './drivers';
 import { registerHome } from './home';
+import { registerJobs } from './jobs';
 import { registerMaps } from './maps';
 import { registerMatching } from './matching';
 import { registerMeetups } from './meetups';
 import { registerNoShows } from './no-show';
 import { registerNotifications } from './notifications';
 import { registerPrivacy } from './privacy';
+import { registerProfile } from './profile';
 import { registerRatings } from './ratings';
 import { registerReceipts } from './receipts';
 import { registerRides } from './rides';
@@ -41,12 +43,14 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerHome,
   registerRoutes,
   registerCommunities,
+  registerJobs,
   registerDevices,
   registerDrivers,
   registerReceipts,
   registerNoShows,
   registerMaps,
   registerSafety,
+  registerProfile,
   registerTracking,
   registerChat,
   registerCalls,

@@ -5,6 +5,15 @@ import { partnerPhone } from './home';
 describe('dev service: users', () => {
   const { app, token } = devServiceForTests();
 
+  it('stores the preferred contact, clears it with null and refuses an unknown way', async () => {
+    const headers = { authorization: `Bearer ${await token(partnerPhone)}` };
+    const patch = (preferredContact: unknown) =>
+      app.inject({ method: 'PATCH', url: '/api/v1/users/me', headers, payload: { preferredContact } });
+    expect((await patch('chat')).json().data.preferredContact).toBe('chat');
+    expect((await patch(null)).json().data.preferredContact).toBeNull();
+    expect((await patch('sms')).statusCode).toBe(422);
+  });
+
   it('answers the consents with trip location granted, and only to a member', async () => {
     const bearer = await token(partnerPhone);
     const reply = await app.inject({

@@ -109,6 +109,7 @@ export function registerUsers(app: FastifyInstance, db: DevDb): void {
     return ok(user);
   });
 
+  const contactWays = new Set(['chat', 'call', 'any']);
   app.patch<{ Body: Json | undefined }>('/api/v1/users/me', async (request, reply) => {
     const user = requireMember(db, request, reply);
     if (user === undefined) return reply;
@@ -159,6 +160,14 @@ export function registerUsers(app: FastifyInstance, db: DevDb): void {
       changes.dateOfBirth = dob;
       changes.adultDeclared = true;
       changes.ageCheck = 'dob';
+    }
+
+    if (body.preferredContact !== undefined) {
+      // null clears the preference; the service knows three ways.
+      if (body.preferredContact !== null && !contactWays.has(String(body.preferredContact))) {
+        return fail(reply, 422, 'VALIDATION_ERROR', 'Choose chat, call or any.');
+      }
+      changes.preferredContact = body.preferredContact;
     }
 
     recordProfileEdit(db, user, changes);

@@ -11,7 +11,7 @@ export interface PhoneOptions {
 }
 
 /**
- * A phone-sized browser whose "sms:" and "tel:" addresses go to the phone's own apps without asking.
+ * A phone-sized browser whose "mailto:", "sms:" and "tel:" addresses go to the phone's own apps without asking.
  * A stock browser asks first, and while that question is open the page takes no clicks or keys, so
  * journeys that text or call from the app open their pages here.
  */
@@ -22,7 +22,9 @@ export async function phoneHandingOffAppLinks(options: PhoneOptions): Promise<Br
   writeFileSync(
     join(profile, 'Default', 'Preferences'),
     JSON.stringify({
-      protocol_handler: { allowed_origin_protocol_pairs: { [origin]: { sms: true, tel: true } } },
+      protocol_handler: {
+        allowed_origin_protocol_pairs: { [origin]: { mailto: true, sms: true, tel: true } },
+      },
     }),
   );
   const context = await chromium.launchPersistentContext(profile, {

@@ -163,6 +163,7 @@ describe('language', () => {
     a.pressBack();
     expect(screen.getByTestId('nav:/home')).toHaveAccessibleName('होम');
     await userEvent.click(screen.getByTestId('nav:/profile'));
-    expect(screen.getByRole('heading', { name: 'प्रोफ़ाइल' })).toBeInTheDocument();
+    // The tab's screen is a chunk of its own, fetched on this first visit.
+    expect(await screen.findByRole('heading', { name: 'प्रोफ़ाइल' }, { timeout: 10_000 })).toBeInTheDocument();
   });
 });

@@ -36,8 +36,6 @@ async function open(location: string, extra?: unknown) {
 describe('route table', () => {
   it.each([
     ['/jobs/new', 'Post a job', ''],
-    ['/jobs/mine', 'My job posts', ''],
-    ['/jobs/abc', 'Job', 'id: abc'],
     ['/jobs/abc/edit', 'Edit job post', 'id: abc'],
     ['/meetups/new', 'New meetup', ''],
     ['/meetups/m1/edit', 'Edit meetup', 'id: m1'],
@@ -52,20 +50,6 @@ describe('route table', () => {
     const shown = await open(location);
     expect(shown.title).toBe(title);
     expect(shown.args).toBe(args);
-  });
-
-  it.each([
-    ['/community?tab=communities', 'segment: communities'],
-    ['/community', 'segment: jobs'],
-    ['/community?tab=x', 'segment: jobs'],
-  ])('%s opens the hub with %s', async (location, args) => {
-    router = new AppRouter({
-      ...buildRouteTable(),
-      initialLocation: location,
-      redirect: (l) => redirectFor(complete, l),
-    });
-    render(<AppRouterView router={router} />);
-    expect(await screen.findByTestId('placeholder-args')).toHaveTextContent(args);
   });
 });
 

@@ -17,6 +17,8 @@ import { authRoutes, preloadAuthScreens } from '../features/auth/auth-routes';
 import { chatRoutes } from '../features/chat/chat-routes';
 import { communityRoutes } from '../features/communities/community-routes';
 import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes';
+import { CommunitySegment } from '../features/jobs/community-segment';
+import { jobsRoutes } from '../features/jobs/jobs-routes';
 import { findTabRoutes, matchingRoutes } from '../features/matching/matching-routes';
 import { meetupRoutes } from '../features/meetups/meetup-routes';
 import {
@@ -24,6 +26,12 @@ import {
   notificationsRoute,
 } from '../features/notifications/notifications-routes';
 import { onboardingRoutes, preloadOnboardingScreens } from '../features/onboarding/onboarding-routes';
+import {
+  blockedMembersRoute,
+  profileTabRoutes,
+  settingsRoute,
+  trustScoreRoute,
+} from '../features/profile/profile-routes';
 import { receiptRoutes } from '../features/receipts/receipt-routes';
 import { ridesLinks } from '../features/rides/rides-links';
 import { requestsTabRoutes, ridesRoutes, tripsTabRoutes } from '../features/rides/rides-routes';
@@ -34,6 +42,9 @@ import { settingsRoutes } from '../features/settings/settings-routes';
 import { commerceRoutes } from '../features/subscriptions/commerce-routes';
 import { trackingRoutes } from '../features/tracking/tracking-routes';
 
+const CommunityHubScreen = lazyScreen(() =>
+  import('../features/jobs/screens/community-hub-screen').then((m) => m.CommunityHubScreen),
+);
 const MainShell = lazyScreen(() => import('../features/shell/main-shell').then((m) => m.MainShell));
 
 /** The screens a member is likely to open next from the first one, fetched while they read it. */
@@ -52,7 +63,6 @@ export function preloadLikelyScreens(signedIn: boolean): void {
 const stub = (title: RouteTitleKey, args?: Record<string, string | number | boolean | null | undefined>) => (
   <PlaceholderPage title={title} args={args} />
 );
-const tab = (title: RouteTitleKey) => <PlaceholderPage title={title} canPop={false} />;
 
 /** "/verification/:level": the level as a whole number, 1 when it is not one. */
 export function verificationLevel(param: string | undefined): number {
@@ -69,16 +79,10 @@ export const shellRoute: ShellRoute = {
     ...tripsTabRoutes,
     {
       path: '/community',
-      build: (s) => (
-        <PlaceholderPage
-          title="community"
-          canPop={false}
-          args={{ segment: s.query.get('tab') === 'communities' ? 'communities' : 'jobs' }}
-        />
-      ),
+      build: (s) => <CommunityHubScreen tab={CommunitySegment.fromQuery(s.query.get('tab'))} />,
       kind: 'noTransition',
     },
-    { path: '/profile', build: () => tab('profile'), kind: 'noTransition' },
+    ...profileTabRoutes,
   ],
 };
 
@@ -99,21 +103,19 @@ const coreRoutes: RouteList = (root) => [
     if (level === 5) return stub('driverOnboarding');
     return stub('verificationStep', { level });
   }),
-  page('/trust-score', () => stub('trustScore')),
+  trustScoreRoute(),
   notificationsRoute(),
-  page('/settings', () => stub('settings')),
+  settingsRoute(),
   ...settingsRoutes(root),
-  page('/settings/blocked', () => stub('blocked')),
+  blockedMembersRoute(),
   page('/profile/edit', () => stub('editProfile')),
   page('/user/:id', (s) => stub('publicProfile', { id: s.params.id })),
   ...accountRoutes(root),
   page('/driver/onboarding', () => stub('driverOnboarding')),
   page('/company/verify', () => stub('companyVerify')),
-  page('/jobs', () => stub('jobs')),
   page('/jobs/new', () => stub('jobNew')),
-  page('/jobs/mine', () => stub('jobsMine')),
   page('/jobs/:id/edit', (s) => stub('jobEdit', { id: s.params.id })),
-  page('/jobs/:id', (s) => stub('job', { id: s.params.id })),
+  ...jobsRoutes(root),
   notificationPreferencesRoute(),
   page('/admin-review', () => stub('adminReview')),
 ];

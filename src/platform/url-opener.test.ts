@@ -16,7 +16,7 @@ describe('url opener', () => {
     ['https://wa.me/919800000001?text=hi', true],
     ['https://www.google.com/maps?q=12.9,77.6', true],
     ['javascript:alert(1)', false],
-    ['mailto:a@b.in', false],
+    ['mailto:a@b.in?subject=Hi', true],
     ['intent://x#Intent;end', false],
     ['not a url', false],
   ])('%s opens: %s', async (url, opens) => {

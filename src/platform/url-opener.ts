@@ -4,7 +4,7 @@ import { AppConfig } from '../core/config/app-config';
 import { isNativePlatform } from './native';
 
 /**
- * Opens a web address outside the app (the phone's browser), or hands a "tel:" or "sms:" address,
+ * Opens a web address outside the app (the phone's browser), or hands a "mailto:", "tel:" or "sms:" address,
  * a WhatsApp chat link or a maps link to the app that owns it.
  */
 export interface UrlOpener {
@@ -18,7 +18,7 @@ function isWebAddress(url: string): boolean {
 }
 
 // Addresses handed to another app on the phone; the list stays closed.
-const appSchemes: ReadonlySet<string> = new Set(['sms:', 'tel:']);
+const appSchemes: ReadonlySet<string> = new Set(['mailto:', 'sms:', 'tel:']);
 
 // The build's WhatsApp and maps addresses open their apps rather than the in-app browser.
 function appLinkBases(): string[] {

@@ -6,6 +6,10 @@ export const communityLinks = {
   community: (id: string) => `/community/${pathSegment(id)}`,
   /** The job board, reached from the directory. */
   jobBoard: () => '/jobs',
+  /** The member's own job posts. */
+  myJobs: () => '/jobs/mine',
+  /** Employer verification, the company half of the same subsystem. */
+  companyVerify: () => '/company/verify',
   /** The verification centre at professional verification, which professional communities ask for. */
   professionalVerification: () => '/verification/4',
 };

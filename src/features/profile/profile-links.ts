@@ -7,4 +7,9 @@ export const profileLinks = {
   trustScore: () => '/trust-score',
   verification: () => '/verification',
   publicProfile: (userId: string) => `/user/${pathSegment(userId)}`,
+  edit: () => '/profile/edit',
+  // The member's received ratings are a page of the rides feature.
+  myRatings: () => '/ratings',
+  // The staff console, shown to staff members only.
+  adminReview: () => '/admin-review',
 };

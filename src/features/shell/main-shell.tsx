@@ -11,13 +11,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { useBackHandler } from '../../core/router/back-handlers';
 import { useNavigation } from '../../core/router/navigation';
-import { placeholderLinks } from '../../core/router/placeholder-links';
 import { AppColors } from '../../core/theme/app-colors';
 import { fontFamily } from '../../core/theme/app-text';
 import { clampedTextSize } from '../../core/widgets/clamped-text-size';
 import { useL10n } from '../../l10n/l10n-sync';
 import { useKeyboardInset } from '../../platform/keyboard';
 import { homeLinks } from '../home/home-links';
+import { jobsLinks } from '../jobs/jobs-links';
 import { ShellStrings } from './shell-strings';
 import { type ShellTab, shellTabIndex, shellTabPath, shellTabs } from './shell-tab-index';
 
@@ -40,7 +40,7 @@ export function MainShell({ location, children }: { location: string; children: 
   const nav = useNavigation();
   const keyboard = useKeyboardInset();
   const selected = shellTabIndex(location);
-  const postJob = () => void nav.push(placeholderLinks.jobNew());
+  const postJob = () => void nav.push(jobsLinks.create());
   return (
     <ShellBackHandler location={location}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.page }}>

@@ -1,4 +1,4 @@
-import { placeholderLinks } from '../../core/router/placeholder-links';
+import { jobsLinks } from '../jobs/jobs-links';
 import { homeLinks } from '../home/home-links';
 import { profileLinks } from '../profile/profile-links';
 import { ridesLinks } from '../rides/rides-links';
@@ -10,7 +10,7 @@ export type ShellTab = (typeof shellTabs)[number];
 const tabLinks: Record<ShellTab, () => string> = {
   home: homeLinks.home,
   trips: ridesLinks.trips,
-  community: placeholderLinks.communityTab,
+  community: jobsLinks.hub,
   profile: profileLinks.profile,
 };
 

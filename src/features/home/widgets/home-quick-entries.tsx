@@ -4,7 +4,7 @@ import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
-import { communityLinks } from '../../communities/community-links';
+import { jobsLinks } from '../../jobs/jobs-links';
 import { HomeStrings } from '../home-strings';
 import { IconSquare, oneLine, srOnly, twoLines } from './home-card-parts';
 
@@ -47,7 +47,7 @@ export function HomeQuickEntries() {
         title={HomeStrings.jobsBoard}
         text={HomeStrings.jobsBoardText}
         color={AppColors.darkGreen}
-        onTap={() => void nav.push(communityLinks.jobBoard())}
+        onTap={() => void nav.push(jobsLinks.board())}
       />
     </div>
   );

@@ -1,0 +1,67 @@
+import { Job, JobPage } from '../../src/models/job';
+import { devServiceForTests } from '../test-support';
+
+describe('dev service: jobs', () => {
+  const { app, token } = devServiceForTests();
+  const call = async (
+    bearer: string,
+    method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
+    url: string,
+    payload?: object,
+  ) => {
+    const reply = await app.inject({
+      method,
+      url: `/api/v1${url}`,
+      headers: { authorization: `Bearer ${bearer}` },
+      payload,
+    });
+    return { status: reply.statusCode, body: reply.json() };
+  };
+  const reset = () => app.inject({ method: 'POST', url: '/__dev/reset' });
+
+  it('pages the live posts and filters them, in forms the app reads', async () => {
+    await reset();
+    const priya = await token('+919876500001');
+    const first = JobPage.fromJson((await call(priya, 'GET', '/jobs?limit=20&offset=0')).body.data);
+    expect(first.items).toHaveLength(20);
+    expect(first.total).toBeGreaterThan(20);
+    const second = JobPage.fromJson((await call(priya, 'GET', '/jobs?limit=20&offset=20')).body.data);
+    expect(first.items.length + second.items.length).toBe(first.total);
+    expect(new Set([...first.items, ...second.items].map((j) => j.id)).size).toBe(first.total);
+    expect([...first.items, ...second.items].every((j) => Job.isLive(j))).toBe(true);
+    const methods = new Set(first.items.map((j) => j.applyMethod));
+    expect(methods).toEqual(new Set(['email', 'url', 'phone']));
+    const interns = JobPage.fromJson((await call(priya, 'GET', '/jobs?type=internship&limit=20')).body.data);
+    expect(interns.items.every((j) => j.employmentType === 'internship')).toBe(true);
+    const words = JobPage.fromJson((await call(priya, 'GET', '/jobs?q=warehouse&limit=20')).body.data);
+    expect(words.items.map((j) => j.id)).toEqual(['job_http']);
+  });
+
+  it('lists the member posts in every status and lets only the author change them', async () => {
+    await reset();
+    const priya = await token('+919876500001');
+    const arjun = await token('+919876500002');
+    const mine = ((await call(priya, 'GET', '/jobs/mine')).body.data as Record<string, unknown>[]).map(
+      Job.fromJson,
+    );
+    expect(new Set(mine.map((j) => j.status)).size).toBe(10);
+    expect(mine.every((j) => j.isMine)).toBe(true);
+    expect((await call(arjun, 'POST', '/jobs/mine_published/withdraw')).status).toBe(403);
+    expect((await call(arjun, 'DELETE', '/jobs/mine_draft')).status).toBe(404);
+    expect((await call(arjun, 'GET', '/jobs/mine_draft')).status).toBe(404);
+    expect((await call(priya, 'GET', '/jobs/nope')).status).toBe(404);
+    const withdrawn = Job.fromJson((await call(priya, 'POST', '/jobs/mine_published/withdraw')).body.data);
+    expect(withdrawn.status).toBe('withdrawn');
+    const submitted = Job.fromJson((await call(priya, 'POST', '/jobs/mine_draft/submit')).body.data);
+    expect(submitted.status).toBe('pendingReview');
+    const made = Job.fromJson(
+      (await call(priya, 'POST', '/jobs', { title: 'New role', submit: true })).body.data,
+    );
+    expect(made).toMatchObject({ title: 'New role', status: 'pendingReview', isMine: true });
+    const changed = Job.fromJson(
+      (await call(priya, 'PATCH', `/jobs/${made.id}`, { title: 'Renamed' })).body.data,
+    );
+    expect(changed.title).toBe('Renamed');
+    expect((await call(priya, 'DELETE', `/jobs/${made.id}`)).status).toBe(200);
+  });
+});

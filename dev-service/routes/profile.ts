@@ -1,0 +1,78 @@
+import type { FastifyInstance } from 'fastify';
+import type { DevDb } from '../db';
+import { fail, ok } from '../envelope';
+import { authTables, requireMember } from './auth';
+import { safetyTables } from './safety';
+
+type Json = Record<string, unknown>;
+
+const priyaId = 'u_member_priya';
+
+// Members the seeded rider blocked; they sign in with no other seed.
+const blockedSeeds: Json[] = [
+  { id: 'u_blocked_rohan', phone: '+919876500040', name: 'Rohan Das', blockedDaysAgo: 12 },
+  { id: 'u_blocked_vikram', phone: '+919876500041', name: 'Vikram Rao', blockedDaysAgo: 40 },
+];
+
+function seedProfile(db: DevDb): { seeded: true } {
+  const blocks = safetyTables(db).records.blocks;
+  for (const seed of blockedSeeds) {
+    const at = new Date(Date.now() - Number(seed.blockedDaysAgo) * 86_400_000).toISOString();
+    blocks.push({ blockerId: priyaId, blockedId: seed.id, at });
+  }
+  return { seeded: true };
+}
+
+function memberSummary(db: DevDb, id: string): Json {
+  const member = authTables(db).users.find((u) => u.id === id) ?? blockedSeeds.find((s) => s.id === id);
+  return { id, name: String(member?.name ?? ''), avatarUrl: null };
+}
+
+function trustFactors(score: number): Json[] {
+  const part = (key: string, label: string, max: number, share: number, hint?: string) => ({
+    key,
+    label,
+    score: Math.round(max * share),
+    max,
+    ...(hint ? { hint } : {}),
+  });
+  const share = Math.max(0, Math.min(1, score / 100));
+  return [
+    part('verification', 'Verification', 30, share * 0.8, 'Verify your workplace to earn more.'),
+    part('rideCompletion', 'Rides completed', 20, share),
+    part('ratings', 'Ratings', 20, share),
+    part('reports', 'Reports', 10, 1),
+    part('cancellationRate', 'Cancellations', 10, share * 0.9),
+    part('profile', 'Profile', 10, share),
+  ];
+}
+
+export function registerProfile(app: FastifyInstance, db: DevDb): void {
+  const seeded = () => db.table('profile', () => seedProfile(db));
+
+  app.get('/api/v1/users/me/blocks', async (request, reply) => {
+    const user = requireMember(db, request, reply);
+    if (!user) return reply;
+    seeded();
+    const mine = safetyTables(db).records.blocks.filter((b) => b.blockerId === user.id);
+    return ok(mine.map((b) => ({ user: memberSummary(db, String(b.blockedId)), blockedAt: b.at })));
+  });
+
+  app.delete<{ Params: { id: string } }>('/api/v1/users/:id/block', async (request, reply) => {
+    const user = requireMember(db, request, reply);
+    if (!user) return reply;
+    seeded();
+    const blocks = safetyTables(db).records.blocks;
+    const index = blocks.findIndex((b) => b.blockerId === user.id && b.blockedId === request.params.id);
+    if (index < 0) return fail(reply, 404, 'NOT_FOUND', 'This member is not blocked.');
+    blocks.splice(index, 1);
+    return ok({ blocked: false });
+  });
+
+  app.get('/api/v1/users/me/trust-score', async (request, reply) => {
+    const user = requireMember(db, request, reply);
+    if (!user) return reply;
+    const score = Number(user.trustScore ?? 0);
+    return ok({ score, factors: trustFactors(score) });
+  });
+}

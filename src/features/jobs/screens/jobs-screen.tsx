@@ -1,0 +1,463 @@
+import AddRounded from '@mui/icons-material/AddRounded';
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import FolderRounded from '@mui/icons-material/FolderRounded';
+import PlaceRounded from '@mui/icons-material/PlaceRounded';
+import SearchRounded from '@mui/icons-material/SearchRounded';
+import WorkOutlineRounded from '@mui/icons-material/WorkOutlineRounded';
+import Button from '@mui/material/Button';
+import Chip from '@mui/material/Chip';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Tooltip from '@mui/material/Tooltip';
+import { useStore } from 'jotai';
+import { Fragment, type ReactNode, useCallback, useEffect, useReducer, useRef } from 'react';
+import { useFeedback } from '../../../core/feedback/feedback';
+import { handleApiError } from '../../../core/feedback/handle-api-error';
+import { useNavigation } from '../../../core/router/navigation';
+import { AppColors } from '../../../core/theme/app-colors';
+import { AppText, inter, textStyle } from '../../../core/theme/app-text';
+import { SecondaryButton } from '../../../core/widgets/buttons';
+import { EmptyState, ErrorView } from '../../../core/widgets/empty-state';
+import { PageAppBar } from '../../../core/widgets/layout/app-bar';
+import { PullToRefresh } from '../../../core/widgets/layout/pull-to-refresh';
+import { Screen } from '../../../core/widgets/layout/screen';
+import { SectionHeader } from '../../../core/widgets/section-header';
+import { ShimmerList } from '../../../core/widgets/shimmer-list';
+import { EmploymentType, type Job } from '../../../models/job';
+import { jobsRepositoryProvider } from '../data/jobs-repository';
+import { jobsLinks } from '../jobs-links';
+import { JobsStrings as S } from '../jobs-strings';
+import { JobCard } from '../widgets/job-widgets';
+
+const searchDebounceMs = 400;
+const loadAheadPx = 400;
+
+interface BoardState {
+  query: string;
+  location: string;
+  type: EmploymentType | null;
+  items: Job[];
+  total: number;
+  loading: boolean;
+  loadingMore: boolean;
+  error: unknown;
+  generation: number;
+}
+
+/**
+ * The public job board: search by words, place and type, paged 20 at a time. Stands alone at its
+ * route, or `embedded` in the community hub below its `leading` parts.
+ */
+export function JobsScreen({
+  embedded = false,
+  leading = [],
+}: {
+  embedded?: boolean;
+  leading?: readonly ReactNode[];
+}) {
+  const nav = useNavigation();
+  const store = useStore();
+  const feedback = useFeedback();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const state = useRef<BoardState>({
+    query: '',
+    location: '',
+    type: null,
+    items: [],
+    total: 0,
+    loading: true,
+    loadingMore: false,
+    error: null,
+    generation: 0,
+  });
+  const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const shown = useRef(true);
+  const scroll = useRef<HTMLDivElement>(null);
+  const s = state.current;
+
+  const reload = useCallback(() => {
+    const st = state.current;
+    st.generation += 1;
+    const g = st.generation;
+    st.loading = true;
+    st.error = null;
+    rebuild();
+    store
+      .get(jobsRepositoryProvider)
+      .search(st.query, st.location, st.type, 0)
+      .then(
+        (page) => {
+          if (!shown.current || st.generation !== g) return;
+          st.items = [...page.items];
+          st.total = page.total;
+          st.loading = false;
+          rebuild();
+        },
+        (error: unknown) => {
+          if (!shown.current || st.generation !== g) return;
+          st.error = error;
+          st.loading = false;
+          rebuild();
+        },
+      );
+  }, [store]);
+
+  const loadMore = useCallback(() => {
+    const st = state.current;
+    if (st.loading || st.loadingMore || st.error !== null || st.items.length >= st.total) return;
+    const g = st.generation;
+    st.loadingMore = true;
+    rebuild();
+    store
+      .get(jobsRepositoryProvider)
+      .search(st.query, st.location, st.type, st.items.length)
+      .then(
+        (page) => {
+          if (!shown.current || st.generation !== g) return;
+          const seen = new Set(st.items.map((j) => j.id));
+          st.items = [...st.items, ...page.items.filter((j) => !seen.has(j.id) && seen.add(j.id))];
+          st.total = page.total;
+        },
+        (error: unknown) => {
+          if (shown.current) handleApiError(feedback, error);
+        },
+      )
+      .finally(() => {
+        if (!shown.current) return;
+        st.loadingMore = false;
+        rebuild();
+      });
+  }, [store, feedback]);
+
+  useEffect(() => {
+    shown.current = true;
+    reload();
+    return () => {
+      shown.current = false;
+      if (debounce.current !== null) clearTimeout(debounce.current);
+      debounce.current = null;
+    };
+  }, [reload]);
+
+  const onTyped = (field: 'query' | 'location', text: string) => {
+    state.current[field] = text;
+    if (debounce.current !== null) clearTimeout(debounce.current);
+    debounce.current = setTimeout(() => {
+      debounce.current = null;
+      reload();
+    }, searchDebounceMs);
+    rebuild();
+  };
+  const clearField = (field: 'query' | 'location') => {
+    state.current[field] = '';
+    reload();
+  };
+  const choose = (type: EmploymentType | null) => {
+    state.current.type = type;
+    reload();
+  };
+  const clearFilters = () => {
+    state.current.query = '';
+    state.current.location = '';
+    state.current.type = null;
+    reload();
+  };
+  const onScroll = () => {
+    const el = scroll.current;
+    if (el !== null && el.scrollHeight - el.scrollTop - el.clientHeight <= loadAheadPx) loadMore();
+  };
+  const open = (job: Job) => void nav.push(jobsLinks.post(job.id));
+  const postFromButton = async () => {
+    await nav.push(jobsLinks.create());
+    if (shown.current) reload();
+  };
+
+  const filtered = s.query.trim() !== '' || s.location.trim() !== '' || s.type !== null;
+
+  const list = (
+    <div
+      ref={scroll}
+      data-testid="jobs-list"
+      onScroll={onScroll}
+      onTouchMove={() => {
+        if (document.activeElement instanceof HTMLElement && document.activeElement.tagName === 'INPUT') {
+          document.activeElement.blur();
+        }
+      }}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', height: embedded ? '100%' : undefined }}
+    >
+      <PullToRefresh
+        testIdPrefix="jobs"
+        onRefresh={async () => {
+          reload();
+        }}
+      >
+        {leading.map((part, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list
+          <Fragment key={i}>{part}</Fragment>
+        ))}
+        <BoardHeader
+          query={s.query}
+          location={s.location}
+          type={s.type}
+          onTyped={onTyped}
+          onClear={clearField}
+          onSubmit={reload}
+          onType={choose}
+        />
+        <Results
+          s={s}
+          filtered={filtered}
+          onRetry={reload}
+          onClear={clearFilters}
+          onPost={() => void nav.push(jobsLinks.create())}
+          onOpen={open}
+          onMore={loadMore}
+        />
+        <div style={{ height: 96 }} />
+      </PullToRefresh>
+    </div>
+  );
+
+  if (embedded) return list;
+  return (
+    <Screen testId="jobs-screen">
+      <PageAppBar
+        title={S.jobsTitle}
+        onBack={nav.canPop === false ? undefined : () => nav.pop()}
+        actions={
+          <Button
+            data-testid="jobs-my-posts"
+            startIcon={<FolderRounded />}
+            onClick={() => void nav.push(jobsLinks.mine())}
+            sx={{
+              minHeight: 48,
+              minWidth: 48,
+              textTransform: 'none',
+              color: AppColors.navy,
+              ...inter({ size: 14, weight: 700 }),
+            }}
+          >
+            {S.myPosts}
+          </Button>
+        }
+      />
+      {list}
+      <Fab
+        variant="extended"
+        data-testid="jobs-post"
+        onClick={() => void postFromButton()}
+        sx={{
+          position: 'absolute',
+          right: 16,
+          bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+          backgroundColor: AppColors.navy,
+          color: AppColors.white,
+          '&:hover': { backgroundColor: AppColors.deepNavy },
+          textTransform: 'none',
+          ...inter({ size: 14, weight: 700, color: AppColors.white }),
+        }}
+      >
+        <AddRounded sx={{ mr: 1 }} />
+        {S.postJob}
+      </Fab>
+    </Screen>
+  );
+}
+
+function BoardHeader({
+  query,
+  location,
+  type,
+  onTyped,
+  onClear,
+  onSubmit,
+  onType,
+}: {
+  query: string;
+  location: string;
+  type: EmploymentType | null;
+  onTyped: (field: 'query' | 'location', text: string) => void;
+  onClear: (field: 'query' | 'location') => void;
+  onSubmit: () => void;
+  onType: (type: EmploymentType | null) => void;
+}) {
+  const field = (
+    name: 'query' | 'location',
+    value: string,
+    hint: string,
+    icon: ReactNode,
+    clearLabel: string,
+  ) => (
+    <form
+      role="search"
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSubmit();
+      }}
+    >
+      <TextField
+        fullWidth
+        size="small"
+        value={value}
+        placeholder={hint}
+        onChange={(event) => onTyped(name, event.target.value)}
+        slotProps={{
+          htmlInput: {
+            'data-testid': `jobs-${name}`,
+            'aria-label': hint,
+            enterKeyHint: 'search',
+            inputMode: 'search',
+          },
+          input: {
+            startAdornment: <InputAdornment position="start">{icon}</InputAdornment>,
+            endAdornment:
+              value === '' ? undefined : (
+                <InputAdornment position="end">
+                  <Tooltip title={clearLabel}>
+                    <IconButton
+                      edge="end"
+                      aria-label={clearLabel}
+                      data-testid={`jobs-clear-${name}`}
+                      onClick={() => onClear(name)}
+                    >
+                      <CloseRounded />
+                    </IconButton>
+                  </Tooltip>
+                </InputAdornment>
+              ),
+          },
+        }}
+      />
+    </form>
+  );
+  const chips: { key: string; value: EmploymentType | null; label: string }[] = [
+    { key: 'all', value: null, label: S.allTypes },
+    ...EmploymentType.values.map((value) => ({ key: value, value, label: EmploymentType.label(value) })),
+  ];
+  return (
+    <div
+      style={{
+        background: AppColors.white,
+        padding: '14px 16px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+      }}
+    >
+      <p style={{ ...textStyle(AppText.bodyMuted, {}), margin: 0 }}>{S.boardIntro}</p>
+      {field('query', query, S.searchHint, <SearchRounded sx={{ color: AppColors.slate }} />, S.clearSearch)}
+      {field(
+        'location',
+        location,
+        S.locationHint,
+        <PlaceRounded sx={{ color: AppColors.slate }} />,
+        S.clearLocation,
+      )}
+      <div
+        role="group"
+        aria-label={S.jobTypes}
+        style={{
+          margin: '0 -16px',
+          padding: '2px 16px',
+          display: 'flex',
+          gap: 8,
+          overflowX: 'auto',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {chips.map((chip) => {
+          const selected = chip.value === type;
+          return (
+            <Chip
+              key={chip.key}
+              data-testid={`jobs-type:${chip.key}`}
+              aria-pressed={selected}
+              clickable
+              label={chip.label}
+              onClick={() => onType(chip.value)}
+              variant={selected ? 'filled' : 'outlined'}
+              sx={{
+                flexShrink: 0,
+                height: 40,
+                borderRadius: '20px',
+                ...inter({ size: 13, weight: 700 }),
+                color: selected ? AppColors.white : AppColors.navy,
+                backgroundColor: selected ? AppColors.navy : AppColors.white,
+                borderColor: AppColors.withOpacity(AppColors.navy, 0.2),
+                '&&:hover': { backgroundColor: selected ? AppColors.navy : AppColors.lavender },
+                my: '4px',
+              }}
+            />
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+function Results({
+  s,
+  filtered,
+  onRetry,
+  onClear,
+  onPost,
+  onOpen,
+  onMore,
+}: {
+  s: BoardState;
+  filtered: boolean;
+  onRetry: () => void;
+  onClear: () => void;
+  onPost: () => void;
+  onOpen: (job: Job) => void;
+  onMore: () => void;
+}) {
+  if (s.loading && s.items.length === 0) {
+    return <ShimmerList count={5} itemHeight={130} margin="16px" testId="jobs-loading" />;
+  }
+  if (s.error !== null && s.items.length === 0) {
+    return <ErrorView testId="jobs-error" error={s.error} onRetry={onRetry} />;
+  }
+  if (s.items.length === 0) {
+    return filtered ? (
+      <EmptyState
+        testId="jobs-empty"
+        icon={<WorkOutlineRounded />}
+        title={S.noMatchTitle}
+        message={S.noMatchMessage}
+        actionLabel={S.clearFilters}
+        onAction={onClear}
+      />
+    ) : (
+      <EmptyState
+        testId="jobs-empty"
+        icon={<WorkOutlineRounded />}
+        title={S.noOpeningsTitle}
+        message={S.noOpeningsMessage}
+        actionLabel={S.postJob}
+        onAction={onPost}
+      />
+    );
+  }
+  return (
+    <div style={{ padding: '16px 16px 0' }}>
+      <SectionHeader testId="jobs-count" title={S.openings(s.total)} margin="0 0 10px" />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        {s.items.map((job) => (
+          <JobCard key={job.id} job={job} onTap={() => onOpen(job)} />
+        ))}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 0 0' }}>
+        {s.loadingMore ? (
+          <CircularProgress size={28} aria-label={S.loadMore} data-testid="jobs-loading-more" />
+        ) : s.items.length < s.total ? (
+          <SecondaryButton label={S.loadMore} onPress={onMore} fullWidth testId="jobs-load-more" />
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,225 @@
+import type { SvgIconComponent } from '@mui/icons-material';
+import BlockRounded from '@mui/icons-material/BlockRounded';
+import EditNoteRounded from '@mui/icons-material/EditNoteRounded';
+import EventBusyRounded from '@mui/icons-material/EventBusyRounded';
+import FlagRounded from '@mui/icons-material/FlagRounded';
+import PauseCircleRounded from '@mui/icons-material/PauseCircleRounded';
+import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
+import PlaceRounded from '@mui/icons-material/PlaceRounded';
+import PublicRounded from '@mui/icons-material/PublicRounded';
+import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
+import TimelineRounded from '@mui/icons-material/TimelineRounded';
+import UndoRounded from '@mui/icons-material/UndoRounded';
+import WorkOutlineRounded from '@mui/icons-material/WorkOutlineRounded';
+import type { ReactNode } from 'react';
+import { AppClock } from '../../../core/clock';
+import { AppColors } from '../../../core/theme/app-colors';
+import { AppText, inter, textStyle } from '../../../core/theme/app-text';
+import { AppCard } from '../../../core/widgets/app-card';
+import { PillTag } from '../../../core/widgets/pill-tag';
+import { UserAvatar } from '../../../core/widgets/user-avatar';
+import { L10n } from '../../../l10n/l10n';
+import { EmploymentType, Job, JobStatus } from '../../../models/job';
+import { firstNameOf } from '../../../models/user-summary';
+import { JobsStrings as S } from '../jobs-strings';
+
+/** A date as "d MMM yyyy" in the current language ("5 Mar 2026"). */
+export function formatJobDate(date: Date): string {
+  return L10n.date('d MMM yyyy').format(date);
+}
+
+/** "Posted today", "Posted yesterday", "Posted 5 days ago", or the date from 30 days on. */
+export function postedLabel(date: Date | null): string {
+  if (date === null) return '';
+  const n = Math.trunc((AppClock.now().getTime() - date.getTime()) / 86_400_000);
+  if (n < 1) return S.postedToday;
+  if (n === 1) return S.postedYesterday;
+  if (n < 30) return S.postedDaysAgo(n);
+  return S.postedOn(formatJobDate(date));
+}
+
+/** The reviewer's words for a post sent back, refused or taken down; none otherwise. */
+export function reviewerNoteOf(job: Job): string | null {
+  if (job.status === 'changesRequested') return job.changeRequest;
+  if (job.status === 'rejected' || job.status === 'suspended') return job.rejectionReason;
+  return null;
+}
+
+export interface JobStatusStyle {
+  readonly color: string;
+  readonly Icon: SvgIconComponent;
+}
+
+export function jobStatusStyle(status: JobStatus): JobStatusStyle {
+  switch (status) {
+    case 'published':
+      return { color: AppColors.darkGreen, Icon: PublicRounded };
+    case 'draft':
+      return { color: AppColors.slate, Icon: EditNoteRounded };
+    case 'submitted':
+    case 'pendingReview':
+    case 'approved':
+      return { color: AppColors.darkAmber, Icon: ScheduleRounded };
+    case 'changesRequested':
+      return { color: AppColors.orange, Icon: FlagRounded };
+    case 'rejected':
+      return { color: AppColors.red, Icon: BlockRounded };
+    case 'suspended':
+      return { color: AppColors.red, Icon: PauseCircleRounded };
+    case 'expired':
+      return { color: AppColors.slate, Icon: EventBusyRounded };
+    case 'withdrawn':
+      return { color: AppColors.slate, Icon: UndoRounded };
+  }
+}
+
+export function JobStatusChip({ status }: { status: JobStatus }) {
+  const { color, Icon } = jobStatusStyle(status);
+  const label = JobStatus.label(status);
+  return (
+    <span role="img" aria-label={S.statusLabel(label)} data-testid="job-status" style={{ flexShrink: 0 }}>
+      <span aria-hidden="true">
+        <PillTag label={label} color={color} icon={<Icon />} />
+      </span>
+    </span>
+  );
+}
+
+/** The company's initial on a pale tile; decoration only. */
+export function CompanyMark({ name, size }: { name: string; size: number }) {
+  const trimmed = name.trim();
+  const letter = trimmed === '' ? '?' : Array.from(trimmed)[0]?.toUpperCase();
+  return (
+    <span
+      aria-hidden="true"
+      data-testid="company-mark"
+      style={{
+        width: size,
+        height: size,
+        flexShrink: 0,
+        borderRadius: 0.28 * size,
+        background: AppColors.lavenderMist,
+        color: AppColors.navy,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...inter({ size: 0.42 * size, weight: 800 }),
+      }}
+    >
+      {letter}
+    </span>
+  );
+}
+
+export function JobFact({ icon, text }: { icon: ReactNode; text: string }) {
+  return (
+    <span
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 4,
+        minWidth: 0,
+        maxWidth: '100%',
+        color: AppColors.slate,
+      }}
+    >
+      <span aria-hidden="true" style={{ display: 'inline-flex', fontSize: 16, color: AppColors.grey }}>
+        {icon}
+      </span>
+      <span style={{ ...textStyle(AppText.caption, {}), ...oneLine }}>{text}</span>
+    </span>
+  );
+}
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+const iconSize = { fontSize: 16 } as const;
+
+/** A post in a list: the public view on the board, the owner view with its status in the member's posts. */
+export function JobCard({
+  job,
+  onTap,
+  showStatus = false,
+  footer,
+}: {
+  job: Job;
+  onTap: () => void;
+  showStatus?: boolean;
+  footer?: ReactNode;
+}) {
+  const experience = Job.experienceLabel(job);
+  const salary = Job.salaryLabel(job);
+  const shown = job.skills.slice(0, 4);
+  const more = job.skills.length - shown.length;
+  const author = showStatus ? null : job.author;
+  return (
+    <AppCard
+      onTap={onTap}
+      testId={`job-card:${job.id}`}
+      label={S.cardLabel(job.title, job.company, job.location)}
+    >
+      <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
+        <CompanyMark name={job.company} size={44} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <p
+            style={{
+              ...textStyle(AppText.h3, {}),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {job.title}
+          </p>
+          <p style={{ ...textStyle(AppText.bodyMuted, {}), ...oneLine }}>{job.company}</p>
+        </div>
+        {showStatus && <JobStatusChip status={job.status} />}
+      </div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: '6px 12px', marginTop: 10 }}>
+        <JobFact icon={<PlaceRounded sx={iconSize} />} text={job.location} />
+        <JobFact
+          icon={<WorkOutlineRounded sx={iconSize} />}
+          text={EmploymentType.label(job.employmentType)}
+        />
+        {experience !== null && <JobFact icon={<TimelineRounded sx={iconSize} />} text={experience} />}
+        {salary !== null && <JobFact icon={<PaymentsRounded sx={iconSize} />} text={salary} />}
+      </div>
+      {job.skills.length > 0 && (
+        <div data-testid="job-skills" style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 10 }}>
+          {shown.map((skill, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: skills may repeat
+            <PillTag key={i} label={skill} color={AppColors.navy} />
+          ))}
+          {more > 0 && <PillTag testId="job-skills-more" label={`+${more}`} color={AppColors.slate} />}
+        </div>
+      )}
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 12 }}>
+        {author !== null && (
+          <span
+            data-testid="job-author"
+            style={{ display: 'inline-flex', alignItems: 'center', gap: 6, minWidth: 0 }}
+          >
+            <UserAvatar
+              name={author.name}
+              photo={author.avatarUrl}
+              size={22}
+              verified={author.companyVerified}
+            />
+            <span style={{ ...textStyle(AppText.caption, {}), ...oneLine }}>
+              {S.byAuthor(firstNameOf(author.name))}
+            </span>
+          </span>
+        )}
+        <span
+          data-testid="job-card-when"
+          style={{ ...textStyle(AppText.caption, {}), ...oneLine, marginLeft: 'auto', textAlign: 'right' }}
+        >
+          {showStatus
+            ? S.expiresOn(formatJobDate(job.expiresAt))
+            : postedLabel(job.publishedAt ?? job.createdAt)}
+        </span>
+      </div>
+      {footer}
+    </AppCard>
+  );
+}
