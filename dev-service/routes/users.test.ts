@@ -1,5 +1,4 @@
-import { ConsentState } from '../../src/features/account/data/consent-state';
-import { tripLocationAllowedBy } from '../../src/features/tracking/providers/trip-location-providers';
+import { ConsentState, tripLocationAllowedBy } from '../../src/features/account/data/consent-state';
 import { devServiceForTests } from '../test-support';
 import { partnerPhone } from './home';
 

@@ -40,25 +40,6 @@ function sources(dir: string): string[] {
   });
 }
 
-// Edges still to untie; each entry goes when its import does, until the list is empty. Left: the
-// route form reads the pricing rates, their provider and the contribution preview of matching (they
-// move down to compliance together with the rates request), and safety reads the tracking repository
-// and its location feed (they move down with the guardian models that the repository reads). The consent
-// box of compliance reads a version line of the privacy texts (that text moves down to compliance).
-const stillToUntie: string[] = [
-  'src/features/compliance/widgets/policy-ack-box.tsx imports ../../account/privacy-strings',
-  'src/features/routes/screens/create-route-controller.ts imports ../../matching/data/pricing',
-  'src/features/routes/screens/create-route-screen.tsx imports ../../matching/data/pricing',
-  'src/features/routes/screens/create-route-screen.tsx imports ../../matching/providers/matching-providers',
-  'src/features/routes/screens/steps/pricing-step.tsx imports ../../../matching/providers/matching-providers',
-  'src/features/routes/screens/steps/pricing-step.tsx imports ../../../matching/widgets/contribution-preview',
-  'src/features/safety/data/guardian-api-provider.ts imports ../../tracking/data/tracking-repository',
-  'src/features/safety/guardian/data/guardian-api.ts imports ../../../tracking/data/tracking-repository',
-  'src/features/safety/guardian/data/guardian-api.ts imports ../../../tracking/providers/trip-location-providers',
-  'src/features/safety/widgets/share-trip-sheet.tsx imports ../../tracking/data/tracking-models',
-  'src/features/safety/widgets/share-trip-sheet.tsx imports ../../tracking/data/tracking-repository',
-];
-
 describe('the feature order', () => {
   it('lists every folder of src/features once', () => {
     const folders = readdirSync(featuresDir, { withFileTypes: true })
@@ -74,9 +55,7 @@ describe('the feature order', () => {
     const found = sources(featuresDir).flatMap((path) =>
       orderViolations(path, readFileSync(join(root, path), 'utf8')),
     );
-    expect(found.filter((line) => !stillToUntie.includes(line))).toEqual([]);
-    // An untied edge leaves the list too, so it cannot come back unnoticed.
-    expect(stillToUntie.filter((line) => !found.includes(line))).toEqual([]);
+    expect(found).toEqual([]);
   });
 
   it.each([

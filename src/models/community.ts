@@ -1,16 +1,29 @@
 import { asInt, enumByName, type JsonMap, requireText, textOr, textOrNull } from '../core/json/json-readers';
-import { MemberStrings } from './model-strings';
+import { pick } from '../l10n/l10n';
 
 export type CommunityType = 'corporate' | 'professional' | 'residential' | 'public';
 
 const communityTypes: readonly CommunityType[] = ['corporate', 'professional', 'residential', 'public'];
+
+function communityTypeLabel(type: CommunityType): string {
+  switch (type) {
+    case 'corporate':
+      return pick({ en: 'Corporate', hi: 'कॉर्पोरेट', te: 'కార్పొరేట్' });
+    case 'professional':
+      return pick({ en: 'Professional', hi: 'प्रोफ़ेशनल', te: 'ప్రొఫెషనల్' });
+    case 'residential':
+      return pick({ en: 'Residential', hi: 'रेज़िडेंशियल', te: 'రెసిడెన్షియల్' });
+    case 'public':
+      return pick({ en: 'Public', hi: 'पब्लिक', te: 'పబ్లిక్' });
+  }
+}
 
 export const CommunityType = {
   values: communityTypes,
   fromWire: (value: unknown): CommunityType => enumByName(communityTypes, value, 'public'),
 
   label(type: CommunityType): string {
-    return MemberStrings.communityType(type);
+    return communityTypeLabel(type);
   },
 };
 

@@ -1,66 +1,8 @@
 import { pick } from '../l10n/l10n';
-import type { CommunityType } from './community';
-import type { Recurrence, RidePref, RidePreference, RideType, RouteVisibility } from './route-options';
-import type { TripType } from './trip-type';
 
-type Texts = { en: string; hi: string; te: string };
-
-// The labels of the shared models; each model's label function reads its text here.
-
-const recurrenceLabels: Record<Recurrence, Texts> = {
-  oneTime: { en: 'One time', hi: 'एक बार', te: 'ఒక్కసారి' },
-  daily: { en: 'Daily', hi: 'रोज़ाना', te: 'ప్రతి రోజు' },
-  weekly: { en: 'Weekly', hi: 'हर हफ़्ते', te: 'వారానికోసారి' },
-  monthly: { en: 'Monthly', hi: 'हर महीने', te: 'నెలకోసారి' },
-  custom: { en: 'Custom days', hi: 'चुने हुए दिन', te: 'ఎంచుకున్న రోజులు' },
-  unknown: { en: 'Schedule not available', hi: 'शेड्यूल उपलब्ध नहीं', te: 'షెడ్యూల్ అందుబాటులో లేదు' },
-};
-
-const ridePreferenceLabels: Record<RidePreference, Texts> = {
-  everyone: { en: 'Everyone', hi: 'सभी', te: 'అందరూ' },
-  womenOnly: { en: 'Women only', hi: 'सिर्फ़ महिलाएँ', te: 'మహిళలకు మాత్రమే' },
-  womenPreferred: { en: 'Women preferred', hi: 'महिलाओं को प्राथमिकता', te: 'మహిళలకు ప్రాధాన్యత' },
-  sameCompany: { en: 'Same company', hi: 'एक ही कंपनी', te: 'అదే కంపెనీ' },
-  sameCommunity: { en: 'Same community', hi: 'एक ही कम्युनिटी', te: 'అదే కమ్యూనిటీ' },
-  verifiedOnly: { en: 'Verified users only', hi: 'सिर्फ़ वेरिफ़ाइड यूज़र', te: 'వెరిఫై అయిన యూజర్లు మాత్రమే' },
-};
-
-const routeVisibilityLabels: Record<RouteVisibility, Texts> = {
-  public: { en: 'Public', hi: 'पब्लिक', te: 'పబ్లిక్' },
-  community: { en: 'My communities', hi: 'मेरी कम्युनिटी', te: 'నా కమ్యూనిటీలు' },
-  company: { en: 'My company', hi: 'मेरी कंपनी', te: 'నా కంపెనీ' },
-};
-
-const rideTypeLabels: Record<RideType, Texts> = {
-  paid: { en: 'Paid ride', hi: 'पेड राइड', te: 'పెయిడ్ రైడ్' },
-  free: { en: 'Free ride', hi: 'फ़्री राइड', te: 'ఉచిత రైడ్' },
-  corporate: { en: 'Corporate ride', hi: 'कॉर्पोरेट राइड', te: 'కార్పొరేట్ రైడ్' },
-  community: { en: 'Community ride', hi: 'कम्युनिटी राइड', te: 'కమ్యూనిటీ రైడ్' },
-};
-
-const ridePrefLabels: Record<RidePref, Texts> = {
-  ac: { en: 'AC', hi: 'एसी', te: 'ఏసీ' },
-  noSmoking: { en: 'No smoking', hi: 'धूम्रपान नहीं', te: 'పొగ తాగరాదు' },
-  musicOk: { en: 'Music OK', hi: 'म्यूज़िक चलेगा', te: 'మ్యూజిక్ పర్వాలేదు' },
-  quietRide: { en: 'Quiet ride', hi: 'शांत सफ़र', te: 'నిశ్శబ్ద ప్రయాణం' },
-  petsOk: { en: 'Pets OK', hi: 'पालतू जानवर चलेंगे', te: 'పెంపుడు జంతువులు పర్వాలేదు' },
-  luggageOk: { en: 'Luggage OK', hi: 'सामान चलेगा', te: 'లగేజీ పర్వాలేదు' },
-  womenFriendly: { en: 'Women friendly', hi: 'महिलाओं के लिए अनुकूल', te: 'మహిళలకు అనుకూలం' },
-};
+export type Texts = { en: string; hi: string; te: string };
 
 export const TripStrings = {
-  tripType(type: TripType): string {
-    switch (type) {
-      case 'commute':
-        return pick({ en: 'Daily commute', hi: 'रोज़ का सफ़र', te: 'రోజువారీ ప్రయాణం' });
-      case 'city':
-        return pick({ en: 'City trip', hi: 'सिटी ट्रिप', te: 'సిటీ ట్రిప్' });
-      case 'long':
-        return pick({ en: 'Long trip', hi: 'लंबी ट्रिप', te: 'లాంగ్ ట్రిప్' });
-      case 'holiday':
-        return pick({ en: 'Holiday trip', hi: 'हॉलिडे ट्रिप', te: 'హాలిడే ట్రిప్' });
-    }
-  },
   tripDates(start: string, end: string): string {
     return pick({ en: `${start} to ${end}`, hi: `${start} से ${end} तक`, te: `${start} నుంచి ${end} వరకు` });
   },
@@ -112,11 +54,6 @@ export const TripStrings = {
   via(stops: string): string {
     return pick({ en: `via ${stops}`, hi: `${stops} होते हुए`, te: `${stops} మీదుగా` });
   },
-  recurrence: (value: Recurrence): string => pick(recurrenceLabels[value]),
-  ridePreference: (value: RidePreference): string => pick(ridePreferenceLabels[value]),
-  routeVisibility: (value: RouteVisibility): string => pick(routeVisibilityLabels[value]),
-  rideType: (value: RideType): string => pick(rideTypeLabels[value]),
-  ridePref: (value: RidePref): string => pick(ridePrefLabels[value]),
 };
 
 export const PlaceStrings = {
@@ -209,18 +146,6 @@ const copies: ReadonlyMap<string, Texts> = new Map([
 ]);
 
 export const MemberStrings = {
-  communityType(type: CommunityType): string {
-    switch (type) {
-      case 'corporate':
-        return pick({ en: 'Corporate', hi: 'कॉर्पोरेट', te: 'కార్పొరేట్' });
-      case 'professional':
-        return pick({ en: 'Professional', hi: 'प्रोफ़ेशनल', te: 'ప్రొఫెషనల్' });
-      case 'residential':
-        return pick({ en: 'Residential', hi: 'रेज़िडेंशियल', te: 'రెసిడెన్షియల్' });
-      case 'public':
-        return pick({ en: 'Public', hi: 'पब्लिक', te: 'పబ్లిక్' });
-    }
-  },
   get genderFemaleShort(): string {
     return pick({ en: 'F', hi: 'महिला', te: 'మహిళ' });
   },

@@ -1,4 +1,4 @@
-import { L10n } from '../l10n/l10n';
+import { L10n, pick } from '../l10n/l10n';
 import { TripStrings } from './model-strings';
 
 /** The kind of trip; the wire values are the names. */
@@ -9,6 +9,19 @@ const tripTypes: readonly TripType[] = ['commute', 'city', 'long', 'holiday'];
 export const cityTripMaxKm = 80;
 export const longTripMinKm = 30;
 export const holidayMaxDays = 30;
+
+function tripTypeLabel(type: TripType): string {
+  switch (type) {
+    case 'commute':
+      return pick({ en: 'Daily commute', hi: 'रोज़ का सफ़र', te: 'రోజువారీ ప్రయాణం' });
+    case 'city':
+      return pick({ en: 'City trip', hi: 'सिटी ट्रिप', te: 'సిటీ ట్రిప్' });
+    case 'long':
+      return pick({ en: 'Long trip', hi: 'लंबी ट्रिप', te: 'లాంగ్ ట్రిప్' });
+    case 'holiday':
+      return pick({ en: 'Holiday trip', hi: 'हॉलिडे ट्रिप', te: 'హాలిడే ట్రిప్' });
+  }
+}
 
 export const TripType = {
   values: tripTypes,
@@ -23,7 +36,7 @@ export const TripType = {
   },
 
   label(type: TripType): string {
-    return TripStrings.tripType(type);
+    return tripTypeLabel(type);
   },
 };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppMapController, type MapDelegate } from './app-map-controller';
-import { MapInsets } from './app-map-types';
+import { MapInsets } from './map-insets';
 
 function view(): MapDelegate & { move: ReturnType<typeof vi.fn>; fit: ReturnType<typeof vi.fn> } {
   return { move: vi.fn(async () => {}), fit: vi.fn(async () => {}) };

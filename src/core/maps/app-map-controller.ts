@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { GeoPoint } from '../../models/geo-point';
-import { MapInsets } from './app-map-types';
+import { MapInsets } from './map-insets';
 
 /** What an engine view offers the controller. */
 export interface MapDelegate {

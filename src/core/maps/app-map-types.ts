@@ -1,6 +1,7 @@
 import type { GeoPoint } from '../../models/geo-point';
 import { AppColors } from '../theme/app-colors';
 import type { AppMapController } from './app-map-controller';
+import type { MapInsets } from './map-insets';
 import type { VehicleKind } from './vehicle-glyph';
 
 export type AppMapMarkerKind = 'pickup' | 'drop' | 'pin' | 'vehicle';
@@ -25,28 +26,6 @@ export type AppMapPolyline = {
   readonly color: number;
   /** Logical pixels; every line of the app is 5 wide. */
   readonly width?: number;
-};
-
-export type MapInsets = {
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-  readonly left: number;
-};
-
-export const MapInsets = {
-  zero: { top: 0, right: 0, bottom: 0, left: 0 } as MapInsets,
-  all(value: number): MapInsets {
-    return { top: value, right: value, bottom: value, left: value };
-  },
-  add(a: MapInsets, b: MapInsets): MapInsets {
-    return {
-      top: a.top + b.top,
-      right: a.right + b.right,
-      bottom: a.bottom + b.bottom,
-      left: a.left + b.left,
-    };
-  },
 };
 
 export type AppMapProps = {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MapInsets } from './app-map-types';
 import { GoogleCamera, googleBounds, googleEdgePadding } from './google-camera';
+import { MapInsets } from './map-insets';
 
 const platform = () => ({ panTo: vi.fn(), setZoom: vi.fn(), fitBounds: vi.fn() });
 

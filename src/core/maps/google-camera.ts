@@ -1,6 +1,6 @@
 import type { GeoPoint } from '../../models/geo-point';
 import type { MapDelegate } from './app-map-controller';
-import type { MapInsets } from './app-map-types';
+import type { MapInsets } from './map-insets';
 
 export type GoogleBounds = { south: number; west: number; north: number; east: number };
 

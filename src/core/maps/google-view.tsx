@@ -10,10 +10,10 @@ import {
   type AppMapProps,
   argbToCss,
   firstCameraCenter,
-  MapInsets,
 } from './app-map-types';
 import { GoogleCamera, type GoogleMapCamera } from './google-camera';
 import { googleMapStyle, markerHue } from './google-style';
+import { MapInsets } from './map-insets';
 import { MapsStrings } from './maps-strings';
 import { PlaceholderView } from './placeholder-map';
 import { VehicleGlyphBitmap, type VehicleKind } from './vehicle-glyph';

@@ -1,7 +1,7 @@
 import type { GeoPoint } from '../../models/geo-point';
 import { AppColors } from '../theme/app-colors';
 import { fontFamily } from '../theme/app-text';
-import { MapInsets as Insets, type MapInsets } from './app-map-types';
+import { MapInsets as Insets, type MapInsets } from './map-insets';
 
 export type CanvasPoint = { x: number; y: number };
 type Line = { from: CanvasPoint; to: CanvasPoint };

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MapInsets } from './app-map-types';
+import { MapInsets } from './map-insets';
 import { MapboxCamera, type TileMapCamera } from './mapbox-camera';
 
 function tileMap(zoom: number) {

@@ -1,6 +1,7 @@
 import type { GeoPoint } from '../../models/geo-point';
 import type { MapDelegate } from './app-map-controller';
-import { clampZoom, MapInsets } from './app-map-types';
+import { clampZoom } from './app-map-types';
+import { MapInsets } from './map-insets';
 
 /** What the raster view's camera needs of the tile map. */
 export interface TileMapCamera {

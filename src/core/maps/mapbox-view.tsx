@@ -12,8 +12,8 @@ import {
   argbToCss,
   clampZoom,
   firstCameraCenter,
-  MapInsets,
 } from './app-map-types';
+import { MapInsets } from './map-insets';
 import { MapboxAttribution, MapboxWordmark } from './mapbox-attribution';
 import { MapboxCamera, mapboxFitMaxZoom, type TileMapCamera } from './mapbox-camera';
 import { mapboxTileUrlTemplate } from './mapbox-tiles';

@@ -7,7 +7,6 @@ import {
   type AppMapPolyline,
   type AppMapProps,
   argbToCss,
-  MapInsets,
 } from './app-map-types';
 import { MapCanvas } from './map-canvas';
 import {
@@ -19,6 +18,7 @@ import {
   paintStreetGrid,
   projectPoints,
 } from './map-drawing';
+import { MapInsets } from './map-insets';
 import { MapsStrings } from './maps-strings';
 import { VehicleGlyphPainter } from './vehicle-glyph';
 

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { type Place, placeDisplayName } from '../../models/place';
 import { AppMap } from './app-map';
-import { type AppMapMarker, type AppMapPolyline, MapInsets, navyArgb } from './app-map-types';
+import { type AppMapMarker, type AppMapPolyline, navyArgb } from './app-map-types';
 import { routePoints } from './geo';
+import { MapInsets } from './map-insets';
 import { RouteSchematic } from './route-schematic';
 
 /** A route on a real map, over its schematic while the map's tiles load. */

@@ -3,8 +3,9 @@ import type { GeoPoint } from '../../models/geo-point';
 import { type Place, placeDisplayName } from '../../models/place';
 import { AppMap } from './app-map';
 import { AppMapController } from './app-map-controller';
-import { type AppMapMarker, type AppMapPolyline, MapInsets, navyArgb } from './app-map-types';
+import { type AppMapMarker, type AppMapPolyline, navyArgb } from './app-map-types';
 import { haversineKm } from './distance';
+import { MapInsets } from './map-insets';
 import { routePath } from './trip-geo';
 import type { VehicleKind } from './vehicle-glyph';
 

@@ -1,10 +1,9 @@
-import { createElement, type ReactNode } from 'react';
+import { createContext, createElement, type ReactNode, useContext } from 'react';
 import { createMemoryRouter, matchRoutes, type RouteObject } from 'react-router';
 import { debugLog } from '../logger';
 import type { AppRoute, ElementPage, PageKind, RouteState, ShellRoute } from './app-route';
 import { backHandlers } from './back-handlers';
 import { pathOf, RedirectLoopError, resolveRedirects } from './redirect';
-import { StackView } from './router-view';
 
 type DataRouter = ReturnType<typeof createMemoryRouter>;
 
@@ -53,6 +52,13 @@ export interface AppRouterOptions {
 interface RouteHandle {
   readonly appRoute?: AppRoute;
   readonly shell?: true;
+}
+
+/** The stack's view, which the view module puts around the data router; so this module needs none of it. */
+export const StackViewContext = createContext<ReactNode>(null);
+
+function StackSlot(): ReactNode {
+  return useContext(StackViewContext);
 }
 
 let nextKey = 0;
@@ -109,7 +115,7 @@ export class AppRouter {
       [
         {
           id: 'root',
-          element: createElement(StackView, { router: this }),
+          element: createElement(StackSlot),
           children: [...tableRoutes, { path: '*', element: null }],
         },
       ],

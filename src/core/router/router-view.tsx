@@ -19,7 +19,7 @@ import { PrimaryButton } from '../widgets/buttons';
 import { PageAppBar } from '../widgets/layout/app-bar';
 import { Screen } from '../widgets/layout/screen';
 import type { ElementPage, PageKind, RouteState, ShellRoute } from './app-route';
-import type { AppRouter, StackEntry, StackSnapshot } from './app-router';
+import { type AppRouter, type StackEntry, type StackSnapshot, StackViewContext } from './app-router';
 import { type AppNavigation, NavigationContext, useNavigation } from './navigation';
 import { RouterStrings } from './router-strings';
 
@@ -133,7 +133,12 @@ export const PageWrapperContext = createContext<PageWrapper | null>(null);
 
 /** Hands the router to React; the stack below the top page stays mounted inside it. */
 export function AppRouterView({ router }: { router: AppRouter }) {
-  return <RouterProvider router={router.dataRouter} />;
+  const stack = useMemo(() => <StackView router={router} />, [router]);
+  return (
+    <StackViewContext.Provider value={stack}>
+      <RouterProvider router={router.dataRouter} />
+    </StackViewContext.Provider>
+  );
 }
 
 const transitionMs = 220;

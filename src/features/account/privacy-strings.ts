@@ -153,9 +153,6 @@ export const PrivacyStrings = {
   get read(): string {
     return pick({ en: 'Read', hi: 'पढ़ें', te: 'చదవండి' });
   },
-  versionLine(version: string): string {
-    return pick({ en: `Version ${version}`, hi: `संस्करण ${version}`, te: `వెర్షన్ ${version}` });
-  },
 
   get permissionsTitle(): string {
     return pick({ en: 'Privacy & permissions', hi: 'प्राइवेसी और अनुमतियाँ', te: 'ప్రైవసీ & అనుమతులు' });

@@ -22,6 +22,10 @@ export const CancellationStrings = {
   get policyTitle(): string {
     return pick({ en: 'Cancellation policy', hi: 'कैंसिलेशन पॉलिसी', te: 'రద్దు విధానం' });
   },
+  /** The version line of a policy or a legal document. */
+  versionLine(version: string): string {
+    return pick({ en: `Version ${version}`, hi: `संस्करण ${version}`, te: `వెర్షన్ ${version}` });
+  },
   get policyAck(): string {
     return pick({
       en: "I've read the cancellation policy",

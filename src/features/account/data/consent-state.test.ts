@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { JsonFormatError } from '../../../core/json/json-readers';
 import { L10n } from '../../../l10n/l10n';
-import { ConsentPurpose, ConsentState } from './consent-state';
+import { ConsentPurpose, ConsentState, tripLocationAllowedBy } from './consent-state';
 
 describe('ConsentState.fromJson', () => {
   it('reads each purpose and the pending versions in the service order', () => {
@@ -154,5 +154,39 @@ describe('ConsentPurpose', () => {
   it('counts automatic sharing as contextual whatever the service says', () => {
     expect(ConsentPurpose.fromJson({ purpose: 'trusted_contact_auto_share' }).contextual).toBe(true);
     expect(ConsentPurpose.fromJson({ purpose: 'x', contextual: 'true' }).contextual).toBe(false);
+  });
+});
+
+const purposes = (...entries: object[]) => ConsentState.fromJson({ purposes: entries });
+
+describe('tripLocationAllowedBy', () => {
+  it.each([
+    [
+      'no trip location entry',
+      purposes({ purpose: 'marketing_notifications', granted: false, version: '3' }),
+      true,
+    ],
+    ['granted', purposes({ purpose: 'location_during_trips', granted: true, version: '3' }), true],
+    ['never answered', purposes({ purpose: 'location_during_trips', granted: false }), true],
+    [
+      'declined with a version',
+      purposes({ purpose: 'location_during_trips', granted: false, version: '3' }),
+      false,
+    ],
+    [
+      'declined with a time',
+      purposes({ purpose: 'location_during_trips', granted: false, at: '2026-03-01T10:00:00Z' }),
+      false,
+    ],
+    [
+      'the first entry of two',
+      purposes(
+        { purpose: 'location_during_trips', granted: false, version: '3' },
+        { purpose: 'location_during_trips', granted: true, version: '4' },
+      ),
+      false,
+    ],
+  ])('%s', (_case, state, allowed) => {
+    expect(tripLocationAllowedBy(state)).toBe(allowed);
   });
 });

@@ -136,3 +136,13 @@ export const ConsentState = {
     }));
   },
 };
+
+const tripLocationPurpose = 'location_during_trips';
+
+/** Whether the member's consents let a partner share their location during trips. */
+export function tripLocationAllowedBy(state: ConsentState): boolean {
+  const entry = state.purposes.find((p) => p.purpose === tripLocationPurpose);
+  if (entry === undefined || entry.granted) return true;
+  // Never answered: the member has not said no.
+  return entry.at === null && (entry.version === null || entry.version === '');
+}

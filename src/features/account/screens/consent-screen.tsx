@@ -16,6 +16,7 @@ import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { useL10n } from '../../../l10n/l10n-sync';
+import { ComplianceStrings } from '../../compliance/compliance-strings';
 import { LanguagePill } from '../../settings/widgets/language-pill';
 import type { LegalDocument } from '../../support/data/legal-document';
 import { legalDocumentsProvider } from '../../support/data/support-repository';
@@ -65,7 +66,7 @@ function RequiredTile({
           )}
           {version !== '' && (
             <span style={{ ...textStyle(AppText.caption, { color: AppColors.grey }), display: 'block' }}>
-              {S.versionLine(version)}
+              {ComplianceStrings.versionLine(version)}
             </span>
           )}
         </label>

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../core/json/json-readers';
+import { asJson, type JsonMap } from '../../../core/json/json-readers';
 import { type ApiClient, apiClientProvider } from '../../../core/network/api-client';
 import { ApiException } from '../../../core/network/api-exception';
 import { apiPath } from '../../../core/network/api-path';
@@ -10,6 +10,7 @@ import { AvailabilityCheck } from './availability';
 import { CancellationPolicy } from './cancellation-policy';
 import { ContributionRecord } from './contribution-record';
 import { RouteQuote } from './cost-share-quote';
+import { PricingRates } from './pricing';
 import { Receipt } from './receipt';
 
 export type DisputeReasonCode = 'other' | 'safety' | 'emergency';
@@ -18,6 +19,11 @@ export type PaymentMethod = 'cash' | 'upi_direct';
 /** The cost-sharing rules' one gateway to the service; it keeps no state. */
 export class ComplianceRepository {
   constructor(private readonly api: ApiClient) {}
+
+  async rates(): Promise<PricingRates> {
+    const reply = await this.api.get('/pricing/rates');
+    return PricingRates.fromJson(asJson(reply) ?? {});
+  }
 
   quote(body: JsonMap): Promise<RouteQuote> {
     return this.api.postObject('/routes/quote', RouteQuote.fromJson, body);

@@ -3,10 +3,15 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { AppConfig } from '../../../core/config/app-config';
 import { ApiException } from '../../../core/network/api-exception';
+import { AsyncValue, whenSettled } from '../../../core/providers/async-value';
 import { SessionStorage, sessionStorageProvider } from '../../../core/storage/session-storage';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { MemorySecureStore } from '../../../platform/secure-store';
-import { complianceRepositoryProvider, loadCancellationPolicy } from './compliance-providers';
+import {
+  complianceRepositoryProvider,
+  loadCancellationPolicy,
+  pricingRatesProvider,
+} from './compliance-providers';
 
 const api = (path: string) => `http://api.test/api/v1${path}`;
 const server = setupServer();
@@ -97,6 +102,23 @@ describe('ComplianceRepository', () => {
     expect(new URL(sent[2]!.url).pathname).toBe('/api/v1/rides/r%2F1/contribution/confirm');
     expect(sent[2]!.body).toEqual({});
     expect(sent[3]!.body).toEqual({ reason: 'I was there' });
+  });
+});
+
+describe('pricingRatesProvider', () => {
+  it('loads the rates once and keeps them; a reply that is not an object reads as the fallback rates', async () => {
+    const seen: string[] = [];
+    server.use(
+      http.get(api('/pricing/rates'), ({ request }) => {
+        seen.push(new URL(request.url).pathname);
+        return HttpResponse.json({ data: 'nope' });
+      }),
+    );
+    const store = await newStore();
+    await whenSettled(store, pricingRatesProvider);
+    await whenSettled(store, pricingRatesProvider);
+    expect(seen).toEqual(['/api/v1/pricing/rates']);
+    expect(AsyncValue.valueOf(store.get(pricingRatesProvider))?.noPlanPerKmInr).toBe(4);
   });
 });
 

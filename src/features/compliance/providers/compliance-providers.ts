@@ -1,11 +1,23 @@
 import { debugLog } from '../../../core/logger';
-import { asyncFamily, asyncProvider, invalidate } from '../../../core/providers/async-value';
+import {
+  type AsyncProvider,
+  asyncFamily,
+  asyncProvider,
+  invalidate,
+} from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
 import type { CancellationPolicy } from '../data/cancellation-policy';
 import { complianceRepositoryProvider } from '../data/compliance-repository';
+import type { PricingRates } from '../data/pricing';
 
 // Kept here too: the screens of the cost-sharing rules take all their providers from this file.
 export { complianceRepositoryProvider };
+
+/** The published rates, loaded once and kept until invalidated. */
+export const pricingRatesProvider: AsyncProvider<PricingRates> = asyncProvider(
+  async (get) => get(complianceRepositoryProvider).rates(),
+  { debugLabel: 'pricingRatesProvider' },
+);
 
 export const rideContributionsProvider = asyncFamily(
   (rideId: string) => (get) => get(complianceRepositoryProvider).contributions(rideId),

@@ -5,7 +5,6 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import { type InputHTMLAttributes, useMemo, useState } from 'react';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
-import { PrivacyStrings } from '../../account/privacy-strings';
 import { ComplianceStrings } from '../compliance-strings';
 import type { CancellationPolicy } from '../data/cancellation-policy';
 import { CompliancePalette } from './compliance-palette';
@@ -53,7 +52,7 @@ export function PolicyAckBox({ policy, ticked, onChanged }: PolicyAckBoxProps) {
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 8 }}>
         <EventNoteIcon sx={{ fontSize: 18, color: AppColors.navy }} />
         <span style={{ ...textStyle(AppText.title, {}), flex: 1 }}>{ComplianceStrings.policyTitle}</span>
-        <span style={textStyle(AppText.caption, {})}>{PrivacyStrings.versionLine(policy.version)}</span>
+        <span style={textStyle(AppText.caption, {})}>{ComplianceStrings.versionLine(policy.version)}</span>
       </div>
       <p style={{ ...textStyle(AppText.bodyMuted, { fontSize: 13 }), whiteSpace: 'pre-line' }}>{shown}</p>
       {collapsible ? (

@@ -12,7 +12,7 @@ import {
 import { CommuteRoute } from '../../../models/commute-route';
 import { Contribution } from '../../../models/contribution';
 import { UserSummary } from '../../../models/user-summary';
-import { FarePrice } from './pricing';
+import { FarePrice } from '../../compliance/data/pricing';
 import { MatchLabel, SmartMatch } from './smart-match';
 
 function present(value: unknown): boolean {

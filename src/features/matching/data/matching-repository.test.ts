@@ -317,14 +317,6 @@ describe('quotes, requests and offers', () => {
     });
   });
 
-  it('reads the rates, and a reply that is not an object as the fallback rates', async () => {
-    const repo = await repository();
-    replyData = 'nope';
-    const rates = await repo.rates();
-    expect(rates.noPlanPerKmInr).toBe(4);
-    expect(sent[0]?.path).toBe('/pricing/rates');
-  });
-
   it('gives a malformed reply to the caller as the reader error', async () => {
     const repo = await repository();
     replyData = { contributionPerSeatInr: 1, quoteId: 3 };

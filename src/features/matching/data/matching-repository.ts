@@ -5,13 +5,13 @@ import { serviceProvider } from '../../../core/providers/service-provider';
 import type { Place } from '../../../models/place';
 import type { RidePreference } from '../../../models/route-options';
 import type { TripType } from '../../../models/trip-type';
+import { FarePrice } from '../../compliance/data/pricing';
 import { RideRequest } from '../../rides/data/ride-request';
 import { ymd } from '../../routes/format';
 import { City, CityPoint } from './city';
 import { MatchResult } from './match-result';
 import { MatchStretch } from './match-stretch';
 import { PassengerCandidate } from './passenger-candidate';
-import { FarePrice, PricingRates } from './pricing';
 import { RiderPost } from './rider-post';
 import { SearchMeta } from './search-meta';
 
@@ -122,11 +122,6 @@ export function matchesOf(reply: unknown): MatchResult[] {
 /** Every REST call of matching; it keeps no state of its own and catches nothing. */
 export class MatchingRepository {
   constructor(readonly api: ApiClient) {}
-
-  async rates(): Promise<PricingRates> {
-    const reply = await this.api.get('/pricing/rates');
-    return PricingRates.fromJson(asJson(reply) ?? {});
-  }
 
   async searchPage(args: SearchPageArgs): Promise<MatchPage> {
     const query: QueryMap = {

@@ -8,7 +8,7 @@ import {
   textOr,
   textOrNull,
 } from '../../../core/json/json-readers';
-import { FarePrice } from './pricing';
+import { FarePrice } from '../../compliance/data/pricing';
 import { SmartMatch } from './smart-match';
 
 /** The short view of a rider shown to a partner. */

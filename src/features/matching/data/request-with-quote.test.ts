@@ -1,5 +1,5 @@
 import { ApiException } from '../../../core/network/api-exception';
-import { FarePrice } from './pricing';
+import { FarePrice } from '../../compliance/data/pricing';
 import { quoteMismatchReason, requestWithQuote } from './request-with-quote';
 
 const price = (perSeat: number, quoteId: string) =>

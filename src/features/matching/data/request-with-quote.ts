@@ -1,5 +1,5 @@
 import { ApiException } from '../../../core/network/api-exception';
-import type { FarePrice } from './pricing';
+import type { FarePrice } from '../../compliance/data/pricing';
 
 const requoteCodes: ReadonlySet<string> = new Set(['QUOTE_EXPIRED', 'QUOTE_NOT_FOUND', 'QUOTE_MISMATCH']);
 // A mismatch the service puts down to the member or the route does not go away with a new quote.

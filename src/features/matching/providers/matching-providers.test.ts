@@ -1,22 +1,12 @@
 import { createStore } from 'jotai';
-import { AsyncValue, invalidateTag, whenSettled } from '../../../core/providers/async-value';
+import { invalidateTag, whenSettled } from '../../../core/providers/async-value';
 import type { MatchingRepository } from '../data/matching-repository';
 import { matchingRepositoryProvider } from '../data/matching-repository';
-import { fallbackPricingRates } from '../data/pricing';
-import {
-  matchesTag,
-  pricingRatesProvider,
-  routeMatchesProvider,
-  routePassengersProvider,
-} from './matching-providers';
+import { matchesTag, routeMatchesProvider, routePassengersProvider } from './matching-providers';
 
 function storeWith(calls: string[]) {
   const store = createStore();
   const fake = {
-    rates: async () => {
-      calls.push('rates');
-      return fallbackPricingRates;
-    },
     routeMatches: async (id: string) => {
       calls.push(`matches ${id}`);
       return [];
@@ -31,15 +21,6 @@ function storeWith(calls: string[]) {
 }
 
 describe('matching providers', () => {
-  it('loads the rates once and keeps them', async () => {
-    const calls: string[] = [];
-    const store = storeWith(calls);
-    await whenSettled(store, pricingRatesProvider);
-    await whenSettled(store, pricingRatesProvider);
-    expect(calls).toEqual(['rates']);
-    expect(AsyncValue.valueOf(store.get(pricingRatesProvider))).toBe(fallbackPricingRates);
-  });
-
   it('reloads the lists of a route by the matches tag', async () => {
     const calls: string[] = [];
     const store = storeWith(calls);

@@ -8,16 +8,9 @@ import type { City, CityPoint } from '../data/city';
 import type { MatchResult } from '../data/match-result';
 import { matchingRepositoryProvider } from '../data/matching-repository';
 import type { PassengerCandidate } from '../data/passenger-candidate';
-import type { PricingRates } from '../data/pricing';
 
 /** The tag of the match and candidate lists of the member's routes; a sent request reloads it. */
 export const matchesTag = 'matches';
-
-/** The published rates, loaded once and kept until invalidated. */
-export const pricingRatesProvider: AsyncProvider<PricingRates> = asyncProvider(
-  async (get) => get(matchingRepositoryProvider).rates(),
-  { debugLabel: 'pricingRatesProvider' },
-);
 
 export const citiesProvider: AsyncProvider<City[]> = asyncProvider(
   async (get) => get(matchingRepositoryProvider).cities(),

@@ -39,6 +39,7 @@ import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { ShimmerList } from '../../../core/widgets/shimmer-list';
 import { useL10n } from '../../../l10n/l10n-sync';
 import type { Place } from '../../../models/place';
+import { NoCreditsState } from '../../compliance/widgets/price-views';
 import { dateLabel, formatHm, hmFromTimeOfDay, timeOfDayFromHm } from '../../routes/format';
 import { routesLinks } from '../../routes/routes-links';
 import type { City, CityPoint } from '../data/city';
@@ -54,7 +55,6 @@ import {
 import { citiesProvider, cityPointsProvider } from '../providers/matching-providers';
 import { dayOf } from '../widgets/calendar-day';
 import { IntercityResultCard } from '../widgets/intercity-result-card';
-import { NoCreditsState } from '../widgets/price-views';
 import { IntercityDraft } from './intercity-draft';
 
 type Results =

@@ -50,6 +50,7 @@ import type { TripType } from '../../../models/trip-type';
 import type { AvailabilityCheck } from '../../compliance/data/availability';
 import { complianceRepositoryProvider } from '../../compliance/data/compliance-repository';
 import { AvailabilityBanner } from '../../compliance/widgets/compliance-lines';
+import { NoCreditsState } from '../../compliance/widgets/price-views';
 import { currentLocationProvider } from '../../location/providers/current-location-provider';
 import { dateLabel, dateLabelInline, formatHm, isSameDay } from '../../routes/format';
 import { popularPlacesProvider } from '../../routes/providers/route-providers';
@@ -72,7 +73,6 @@ import { IntercityEntryCard } from '../widgets/intercity-entry-card';
 import { MatchCard } from '../widgets/match-card';
 import { Appear } from '../widgets/matches-header';
 import { SearchPlaceRows } from '../widgets/place-row';
-import { NoCreditsState } from '../widgets/price-views';
 import { SearchSort, type SearchStart, startSearchTab } from '../widgets/search-start';
 import {
   arrivalPickerStart,

@@ -4,6 +4,7 @@ import { RatingStars } from '../../../core/widgets/badges';
 import { RouteLine } from '../../../core/widgets/route-line';
 import { TappableCard } from '../../../core/widgets/tappable-card';
 import { UserAvatar } from '../../../core/widgets/user-avatar';
+import { NoSurgeNote, SeatPriceLine } from '../../compliance/widgets/price-views';
 import { formatHm } from '../../routes/format';
 import { MatchResult } from '../data/match-result';
 import { matchLabelColor } from '../data/smart-match';
@@ -12,7 +13,6 @@ import { MatchCardStrings } from '../match-card-strings';
 import { matchLabelText } from '../smart-match-strings';
 import { ArriveByResultLine } from './arrive-by';
 import { shortPersonName } from './match-card-helpers';
-import { NoSurgeNote, SeatPriceLine } from './price-views';
 import { ScoreRing } from './score-ring';
 import { departsLabel, MatchReasonList, pointDistanceLabel } from './smart-match-views';
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { feedbackStore, renderScreen } from '../../../core/feedback/feedback-harness.test-kit';
-import { FarePrice } from '../data/pricing';
+import { FarePrice } from '../../compliance/data/pricing';
 import { showPriceConfirmSheet } from './price-confirm-sheet';
 
 const quote = FarePrice.fromJson({

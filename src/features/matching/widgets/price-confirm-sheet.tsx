@@ -4,10 +4,10 @@ import { type FeedbackContext, showSheet } from '../../../core/feedback/feedback
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { PrimaryButton } from '../../../core/widgets/buttons';
 import { L10n } from '../../../l10n/l10n';
-import type { FarePrice } from '../data/pricing';
+import type { FarePrice } from '../../compliance/data/pricing';
+import { kmText } from '../../compliance/widgets/price-texts';
+import { CappedLine, NoSurgeNote } from '../../compliance/widgets/price-views';
 import { MatchingStrings } from '../matching-strings';
-import { kmText } from './price-texts';
-import { CappedLine, NoSurgeNote } from './price-views';
 
 export interface PriceConfirmSheetProps {
   quote: FarePrice;

@@ -21,7 +21,7 @@ import { type Atom, atom, useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useRegisteredOverlay } from '../../../core/feedback/feedback';
 import { useAction } from '../../../core/feedback/use-action';
-import { MapInsets } from '../../../core/maps/app-map-types';
+import { MapInsets } from '../../../core/maps/map-insets';
 import { etaMinutes, pathLengthKm, routePath } from '../../../core/maps/trip-geo';
 import { TripMap } from '../../../core/maps/trip-map';
 import {

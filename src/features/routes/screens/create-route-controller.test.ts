@@ -6,7 +6,7 @@ import { PartnerVehicle } from '../../../models/partner-vehicle';
 import type { Place } from '../../../models/place';
 import { AvailabilityCheck } from '../../compliance/data/availability';
 import { RouteQuote } from '../../compliance/data/cost-share-quote';
-import { fallbackPricingRates } from '../../matching/data/pricing';
+import { fallbackPricingRates } from '../../compliance/data/pricing';
 import type { RouteGeometry } from '../data/route-geometry';
 import { CreateRouteController, type RouteFormArgs, type RouteFormDeps } from './create-route-controller';
 

@@ -23,7 +23,7 @@ import { parseAmount, quoteBody } from '../../compliance/compliance-rules';
 import { ComplianceStrings } from '../../compliance/compliance-strings';
 import type { AvailabilityCheck } from '../../compliance/data/availability';
 import { RouteQuote } from '../../compliance/data/cost-share-quote';
-import { type PricingRates, referenceSeatPrice } from '../../matching/data/pricing';
+import { type PricingRates, referenceSeatPrice } from '../../compliance/data/pricing';
 import type { RouteGeometry } from '../data/route-geometry';
 import { hmFromTimeOfDay, type TimeOfDay, timeOfDayFromHm, ymd } from '../format';
 import { type RouteFormStep, RouteFormStrings } from '../route-form-strings';

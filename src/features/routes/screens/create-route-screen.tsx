@@ -36,6 +36,8 @@ import type { RouteType } from '../../../models/route-options';
 import type { TripType } from '../../../models/trip-type';
 import { hapticsProvider } from '../../../platform/haptics';
 import { complianceRepositoryProvider } from '../../compliance/data/compliance-repository';
+import { fallbackPricingRates } from '../../compliance/data/pricing';
+import { pricingRatesProvider } from '../../compliance/providers/compliance-providers';
 import { handleRideError } from '../../compliance/ride-errors';
 import { showRouteClashesDialog } from '../../compliance/widgets/clash-views';
 import { driverRepositoryProvider } from '../../driver/data/driver-repository';
@@ -44,8 +46,6 @@ import {
   CurrentLocationState,
   currentLocationProvider,
 } from '../../location/providers/current-location-provider';
-import { fallbackPricingRates } from '../../matching/data/pricing';
-import { pricingRatesProvider } from '../../matching/providers/matching-providers';
 import { showBecomeDriverSheet } from '../../settings/mode-switch';
 import { routesRepositoryProvider } from '../data/routes-repository';
 import { invalidateRoutes } from '../providers/route-providers';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useSyncExternalStore } from 'react';
 import { FeatureFlags } from '../../../core/config/feature-flags';
 import { PartnerVehicle } from '../../../models/partner-vehicle';
-import { fallbackPricingRates } from '../../matching/data/pricing';
+import { fallbackPricingRates } from '../../compliance/data/pricing';
 import { CreateRouteController, type RouteFormDeps } from '../screens/create-route-controller';
 import { CompanionsEditor, flexLabel, NotesField, OptionTile, Stepper } from './route-form-controls';
 

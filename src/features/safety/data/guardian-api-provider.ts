@@ -2,7 +2,6 @@ import { apiClientProvider } from '../../../core/network/api-client';
 import { serviceProvider } from '../../../core/providers/service-provider';
 import { storeProvider } from '../../../core/providers/store-provider';
 import { privacyRepositoryProvider } from '../../account/data/privacy-repository';
-import { trackingRepositoryProvider } from '../../tracking/data/tracking-repository';
 import { type GuardianApi, LazyGuardianApi, RepoGuardianApi } from '../guardian/data/guardian-api';
 import { safetyRepositoryProvider } from './safety-repository';
 
@@ -13,7 +12,6 @@ export const guardianApiProvider = serviceProvider<GuardianApi>((get) => {
     () =>
       new RepoGuardianApi(
         store.get(apiClientProvider),
-        store.get(trackingRepositoryProvider),
         store.get(safetyRepositoryProvider),
         store.get(privacyRepositoryProvider),
       ),

@@ -1,3 +1,5 @@
+import { AppClock } from '../../../core/clock';
+import { AppConfig } from '../../../core/config/app-config';
 import { JsonFormatError } from '../../../core/json/json-readers';
 import { L10n } from '../../../l10n/l10n';
 import {
@@ -7,6 +9,7 @@ import {
   SafetyIncident,
   SosContacts,
   SosResult,
+  TripShare,
   TripShareState,
 } from './safety-models';
 
@@ -270,5 +273,31 @@ describe('OtherRecipient', () => {
     [[]],
   ])('gives none for %j', (value) => {
     expect(OtherRecipient.fromJson(value)).toBeNull();
+  });
+});
+
+describe('TripShare.fromJson', () => {
+  const parsedAt = new Date('2026-03-02T04:30:00Z');
+  beforeEach(() => AppClock.set({ now: () => parsedAt }));
+  afterEach(() => {
+    AppClock.reset();
+    AppConfig.reset();
+  });
+
+  it('falls back to the public web origin and the time of parsing', () => {
+    AppConfig.configure({ webOrigin: 'https://web.example.in' });
+    expect(TripShare.fromJson({ shareUrl: 42 })).toEqual({
+      shareUrl: 'https://web.example.in',
+      expiresAt: parsedAt,
+    });
+  });
+
+  it('keeps the link and expiry the service sent', () => {
+    expect(TripShare.fromJson({ shareUrl: 'https://k.in/t/abc', expiresAt: '2026-03-02T12:00:00Z' })).toEqual(
+      {
+        shareUrl: 'https://k.in/t/abc',
+        expiresAt: new Date('2026-03-02T12:00:00Z'),
+      },
+    );
   });
 });

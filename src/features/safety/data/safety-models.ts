@@ -1,3 +1,4 @@
+import { AppConfig } from '../../../core/config/app-config';
 import {
   asInt,
   asJson,
@@ -361,5 +362,22 @@ export const OtherRecipient = {
 
   copyWith(other: OtherRecipient, patch: Partial<OtherRecipient>): OtherRecipient {
     return { ...other, ...patch };
+  },
+};
+
+/** A public link that lets someone without the app follow the ride. */
+export type TripShare = {
+  readonly shareUrl: string;
+  readonly expiresAt: Date;
+};
+
+export const TripShare = {
+  /** Without a link the service's public web page stands in; without an expiry, now. */
+  fromJson(value: unknown): TripShare {
+    const json = asJson(value) ?? {};
+    return {
+      shareUrl: typeof json.shareUrl === 'string' ? json.shareUrl : AppConfig.webOrigin,
+      expiresAt: parseDate(json.expiresAt),
+    };
   },
 };

@@ -1,6 +1,7 @@
 import { createStore } from 'jotai';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
+import { AppClock } from '../../../core/clock';
 import { AppConfig } from '../../../core/config/app-config';
 import { JsonFormatError } from '../../../core/json/json-readers';
 import { ApiException } from '../../../core/network/api-exception';
@@ -9,6 +10,7 @@ import { SessionStorage, sessionStorageProvider } from '../../../core/storage/se
 import { ReportReason } from '../../../models/report-reason';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { MemorySecureStore } from '../../../platform/secure-store';
+import type { GuardianFix } from '../guardian/guardian-models';
 import { safetyRepositoryProvider } from './safety-repository';
 
 const server = setupServer();
@@ -140,6 +142,52 @@ describe('SafetyRepository check-ins and incidents', () => {
     const incident = await (await repository()).incident('i/../x');
     expect(sent[0]?.path).toBe('/safety/incidents/i%2F..%2Fx');
     expect(incident.status).toBe('escalated');
+  });
+});
+
+describe('SafetyRepository trip link and guardian positions', () => {
+  afterEach(() => AppClock.reset());
+
+  const fix: GuardianFix = {
+    lat: 17.44,
+    lng: 78.37,
+    at: new Date('2026-03-02T04:30:00Z'),
+    heading: null,
+    speed: 4.2,
+    accuracy: 9,
+  };
+
+  it('uploads one guardian position in its wire form and a batch under "fixes"', async () => {
+    answer({ data: { intervalSec: 30, phase: 'on_trip', checks: [] } });
+    const repo = await repository();
+    const single = await repo.sendFix('ride_1', fix);
+    const batch = await repo.sendFixes('ride_1', [fix, { ...fix, heading: 180 }]);
+    const none = await repo.sendFixes('ride_1', []);
+    expect(single).toMatchObject({ intervalSec: 30, phase: 'onTrip' });
+    expect(batch.phase).toBe('onTrip');
+    expect(none.intervalSec).toBe(30);
+    const wire = { lat: 17.44, lng: 78.37, speed: 4.2, accuracy: 9, at: '2026-03-02T04:30:00.000Z' };
+    expect(sent.map((s) => ({ method: s.method, path: s.path, body: s.body }))).toEqual([
+      { method: 'POST', path: '/tracking/ride_1/location', body: wire },
+      {
+        method: 'POST',
+        path: '/tracking/ride_1/locations',
+        body: { fixes: [wire, { ...wire, heading: 180 }] },
+      },
+      { method: 'POST', path: '/tracking/ride_1/locations', body: { fixes: [] } },
+    ]);
+  });
+
+  it('creates a trip link, falling back to the web origin and the time of parsing', async () => {
+    const now = new Date('2026-03-02T05:00:00Z');
+    AppConfig.configure({ apiOrigin: 'http://api.test', webOrigin: 'https://web.karvanta.test' });
+    AppClock.set({ now: () => now });
+    answer({ data: {} });
+    const repo = await repository();
+    expect(await repo.tripLink('ride_1')).toEqual({ shareUrl: 'https://web.karvanta.test', expiresAt: now });
+    expect(sent.map((s) => ({ method: s.method, path: s.path, body: s.body }))).toEqual([
+      { method: 'POST', path: '/tracking/ride_1/share', body: undefined },
+    ]);
   });
 });
 

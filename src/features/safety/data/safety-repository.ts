@@ -4,12 +4,14 @@ import { apiPath } from '../../../core/network/api-path';
 import { serviceProvider } from '../../../core/providers/service-provider';
 import { EmergencyContact } from '../../../models/emergency-contact';
 import type { ReportReason } from '../../../models/report-reason';
+import { GuardianFix, LocationReply } from '../guardian/guardian-models';
 import {
   CheckResponse,
   OtherRecipient,
   SafetyCheck,
   SafetyIncident,
   SosResult,
+  TripShare,
   TripShareState,
 } from './safety-models';
 
@@ -83,6 +85,24 @@ export class SafetyRepository {
 
   async incident(incidentId: string, options: Options = {}): Promise<SafetyIncident> {
     return this.api.get(apiPath('/safety/incidents', incidentId), options).then(readIncident);
+  }
+
+  /** A public link to follow the ride. */
+  async tripLink(rideId: string): Promise<TripShare> {
+    return this.api.post(apiPath('/tracking', rideId, 'share')).then(TripShare.fromJson);
+  }
+
+  /** One of the guardian's positions. */
+  async sendFix(rideId: string, fix: GuardianFix): Promise<LocationReply> {
+    return this.api
+      .post(apiPath('/tracking', rideId, 'location'), GuardianFix.toWire(fix))
+      .then(LocationReply.fromJson);
+  }
+
+  /** The guardian's buffered positions, oldest first as given. */
+  async sendFixes(rideId: string, fixes: readonly GuardianFix[]): Promise<LocationReply> {
+    const body = { fixes: fixes.map(GuardianFix.toWire) };
+    return this.api.post(apiPath('/tracking', rideId, 'locations'), body).then(LocationReply.fromJson);
   }
 
   async tripShare(rideId: string, options: Options = {}): Promise<TripShareState> {

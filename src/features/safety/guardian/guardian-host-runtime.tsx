@@ -15,7 +15,7 @@ import { AppLockStrings } from '../../../core/security/app-lock-strings';
 import { sessionProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { appLifecycleProvider } from '../../../platform/app-lifecycle';
-import type { GuardianHostBridge } from './guardian-host';
+import type { GuardianHostBridge } from './guardian-host-bridge';
 import { GuardianHostController, type GuardianPages } from './guardian-host-controller';
 import { GuardianHostStrings } from './guardian-host-strings';
 import { EmergencyLayer, EmergencyLayerStack, type LayerPage } from './guardian-layer';

@@ -13,8 +13,7 @@ import type { EmergencyContact } from '../../../models/emergency-contact';
 import { clipboardProvider } from '../../../platform/clipboard';
 import { urlOpenerProvider } from '../../../platform/url-opener';
 import { PrivacyStrings } from '../../account/privacy-strings';
-import type { TripShare } from '../../tracking/data/tracking-models';
-import { trackingRepositoryProvider } from '../../tracking/data/tracking-repository';
+import type { TripShare } from '../data/safety-models';
 import { safetyRepositoryProvider } from '../data/safety-repository';
 import { GuardianSms } from '../guardian/guardian-sms-strings';
 import { guardianPlatformProvider, guardianPrefsProvider } from '../guardian/providers/guardian-providers';
@@ -68,7 +67,7 @@ export async function showShareTripSheet(
   const contacts = contactsWithin(store, cached);
   let share: TripShare;
   try {
-    share = await store.get(trackingRepositoryProvider).share(rideId);
+    share = await store.get(safetyRepositoryProvider).tripLink(rideId);
   } catch {
     if (context.mounted) showToast(context, SafetyStrings.shareFailed, true);
     return;

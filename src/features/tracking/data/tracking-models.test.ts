@@ -1,6 +1,6 @@
 import { AppClock } from '../../../core/clock';
 import { AppConfig } from '../../../core/config/app-config';
-import { LocationAck, TrackingSnapshot, TrackPoint, TripShare } from './tracking-models';
+import { LocationAck, TrackingSnapshot, TrackPoint } from './tracking-models';
 
 const parsedAt = new Date('2026-03-02T04:30:00Z');
 
@@ -63,25 +63,6 @@ describe('TrackingSnapshot.fromJson', () => {
 
   it('reads a reply that is not an object as an empty one', () => {
     expect(TrackingSnapshot.fromJson([1, 2])).toEqual({ last: null, etaMin: null });
-  });
-});
-
-describe('TripShare.fromJson', () => {
-  it('falls back to the public web origin and the time of parsing', () => {
-    AppConfig.configure({ webOrigin: 'https://web.example.in' });
-    expect(TripShare.fromJson({ shareUrl: 42 })).toEqual({
-      shareUrl: 'https://web.example.in',
-      expiresAt: parsedAt,
-    });
-  });
-
-  it('keeps the link and expiry the service sent', () => {
-    expect(TripShare.fromJson({ shareUrl: 'https://k.in/t/abc', expiresAt: '2026-03-02T12:00:00Z' })).toEqual(
-      {
-        shareUrl: 'https://k.in/t/abc',
-        expiresAt: new Date('2026-03-02T12:00:00Z'),
-      },
-    );
   });
 });
 

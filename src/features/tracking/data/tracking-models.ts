@@ -1,4 +1,3 @@
-import { AppConfig } from '../../../core/config/app-config';
 import { asDouble, asInt, asJson, parseDate } from '../../../core/json/json-readers';
 
 /** One position of the ride's vehicle, as the service relays it. */
@@ -40,23 +39,6 @@ export const TrackingSnapshot = {
     return {
       last: last === undefined ? null : TrackPoint.fromJson(last),
       etaMin: eta === undefined || eta === null ? null : asInt(eta),
-    };
-  },
-};
-
-/** A public link that lets someone without the app follow the ride. */
-export type TripShare = {
-  readonly shareUrl: string;
-  readonly expiresAt: Date;
-};
-
-export const TripShare = {
-  /** Without a link the service's public web page stands in; without an expiry, now. */
-  fromJson(value: unknown): TripShare {
-    const json = asJson(value) ?? {};
-    return {
-      shareUrl: typeof json.shareUrl === 'string' ? json.shareUrl : AppConfig.webOrigin,
-      expiresAt: parseDate(json.expiresAt),
     };
   },
 };

@@ -11,7 +11,6 @@ import { UnsafePathSegmentError } from '../../../core/network/api-path';
 import { SessionStorage, sessionStorageProvider } from '../../../core/storage/session-storage';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { MemorySecureStore } from '../../../platform/secure-store';
-import type { GuardianFix } from '../../safety/guardian/guardian-models';
 import type { TrackPoint } from './tracking-models';
 import {
   TrackingRepository,
@@ -64,15 +63,6 @@ describe('TrackingRepository over REST', () => {
     return store.get(trackingRepositoryProvider);
   }
 
-  const fix: GuardianFix = {
-    lat: 17.44,
-    lng: 78.37,
-    at: new Date('2026-03-02T04:30:00Z'),
-    heading: null,
-    speed: 4.2,
-    accuracy: 9,
-  };
-
   it('sends the live trip position with all four keys and reads the interval', async () => {
     answer({ data: { intervalSec: 7.6, accepted: true } });
     const tracking = await repository();
@@ -93,36 +83,6 @@ describe('TrackingRepository over REST', () => {
     expect(sent[0]?.body).toEqual({ lat: 1, lng: 2, heading: 90, speed: 3 });
   });
 
-  it('uploads one guardian position in its wire form and a batch under "fixes"', async () => {
-    answer({ data: { intervalSec: 30, phase: 'on_trip', checks: [] } });
-    const tracking = await repository();
-    const single = await tracking.sendFix('ride_1', fix);
-    const batch = await tracking.sendFixes('ride_1', [fix, { ...fix, heading: 180 }]);
-    const none = await tracking.sendFixes('ride_1', []);
-    expect(single).toMatchObject({ intervalSec: 30, phase: 'onTrip' });
-    expect(batch.phase).toBe('onTrip');
-    expect(none.intervalSec).toBe(30);
-    const wire = { lat: 17.44, lng: 78.37, speed: 4.2, accuracy: 9, at: '2026-03-02T04:30:00.000Z' };
-    expect(sent).toEqual([
-      { method: 'POST', path: '/tracking/ride_1/location', body: wire },
-      {
-        method: 'POST',
-        path: '/tracking/ride_1/locations',
-        body: { fixes: [wire, { ...wire, heading: 180 }] },
-      },
-      { method: 'POST', path: '/tracking/ride_1/locations', body: { fixes: [] } },
-    ]);
-  });
-
-  it('creates a trip link, falling back to the web origin and the time of parsing', async () => {
-    const now = new Date('2026-03-02T05:00:00Z');
-    AppClock.set({ now: () => now });
-    answer({ data: {} });
-    const tracking = await repository();
-    expect(await tracking.share('ride_1')).toEqual({ shareUrl: 'https://web.karvanta.test', expiresAt: now });
-    expect(sent).toEqual([{ method: 'POST', path: '/tracking/ride_1/share', body: undefined }]);
-  });
-
   it('reads the snapshot of a ride', async () => {
     answer({ data: { last: 'here', etaMin: '12', path: [] } });
     const tracking = await repository();
@@ -135,7 +95,7 @@ describe('TrackingRepository over REST', () => {
     const tracking = await repository();
     await tracking.snapshot('a/b?c');
     expect(sent[0]?.path).toBe('/tracking/a%2Fb%3Fc');
-    await expect(tracking.share('..')).rejects.toBeInstanceOf(UnsafePathSegmentError);
+    await expect(tracking.snapshot('..')).rejects.toBeInstanceOf(UnsafePathSegmentError);
     expect(sent).toHaveLength(1);
   });
 

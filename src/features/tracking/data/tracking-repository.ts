@@ -7,8 +7,7 @@ import { apiPath } from '../../../core/network/api-path';
 import { serviceProvider } from '../../../core/providers/service-provider';
 import { type SessionStorage, sessionStorageProvider } from '../../../core/storage/session-storage';
 import { GeoPoint } from '../../../models/geo-point';
-import { GuardianFix, LocationReply } from '../../safety/guardian/guardian-models';
-import { LocationAck, TrackingSnapshot, TrackPoint, TripShare } from './tracking-models';
+import { LocationAck, TrackingSnapshot, TrackPoint } from './tracking-models';
 
 /** The path of the tracking socket on the service's origin. */
 export const trackingSocketPath = '/ws/tracking';
@@ -45,8 +44,8 @@ function forAnotherRide(json: JsonMap, rideId: string): boolean {
 }
 
 /**
- * The client of the service's live tracking: trip links, position uploads, the ride's snapshot and
- * its live stream. It keeps no state; every `live` call opens a socket of its own that lives exactly
+ * The client of the service's live tracking: the partner's position uploads, the ride's snapshot
+ * and its live stream. It keeps no state; every `live` call opens a socket of its own that lives exactly
  * as long as the subscription it returns.
  */
 export class TrackingRepository {
@@ -55,24 +54,6 @@ export class TrackingRepository {
     private readonly storage: SessionStorage,
     private readonly openSocket: TrackingSocketFactory = loadSocket,
   ) {}
-
-  /** A public link to follow the ride. */
-  async share(rideId: string): Promise<TripShare> {
-    return this.api.post(trackingPath(rideId, 'share')).then(TripShare.fromJson);
-  }
-
-  /** One of the guardian's positions. */
-  async sendFix(rideId: string, fix: GuardianFix): Promise<LocationReply> {
-    return this.api
-      .post(trackingPath(rideId, 'location'), GuardianFix.toWire(fix))
-      .then(LocationReply.fromJson);
-  }
-
-  /** The guardian's buffered positions, oldest first as given. */
-  async sendFixes(rideId: string, fixes: readonly GuardianFix[]): Promise<LocationReply> {
-    const body = { fixes: fixes.map(GuardianFix.toWire) };
-    return this.api.post(trackingPath(rideId, 'locations'), body).then(LocationReply.fromJson);
-  }
 
   /** The partner's own position from the live trip; the service wants all four keys, null for none. */
   async postLocation(

@@ -7,12 +7,7 @@ import { AppConfig } from '../../../core/config/app-config';
 import { SessionStorage, sessionStorageProvider } from '../../../core/storage/session-storage';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { MemorySecureStore } from '../../../platform/secure-store';
-import { ConsentState } from '../../account/data/consent-state';
-import {
-  liveTripClockProvider,
-  tripLocationAllowedBy,
-  tripLocationConsentCheckProvider,
-} from './trip-location-providers';
+import { liveTripClockProvider, tripLocationConsentCheckProvider } from './trip-location-providers';
 
 const api = `${AppConfig.apiOrigin}/api/v1`;
 let reply: () => Response;
@@ -28,40 +23,6 @@ afterEach(() => {
   calls = 0;
 });
 afterAll(() => server.close());
-
-const purposes = (...entries: object[]) => ConsentState.fromJson({ purposes: entries });
-
-describe('tripLocationAllowedBy', () => {
-  it.each([
-    [
-      'no trip location entry',
-      purposes({ purpose: 'marketing_notifications', granted: false, version: '3' }),
-      true,
-    ],
-    ['granted', purposes({ purpose: 'location_during_trips', granted: true, version: '3' }), true],
-    ['never answered', purposes({ purpose: 'location_during_trips', granted: false }), true],
-    [
-      'declined with a version',
-      purposes({ purpose: 'location_during_trips', granted: false, version: '3' }),
-      false,
-    ],
-    [
-      'declined with a time',
-      purposes({ purpose: 'location_during_trips', granted: false, at: '2026-03-01T10:00:00Z' }),
-      false,
-    ],
-    [
-      'the first entry of two',
-      purposes(
-        { purpose: 'location_during_trips', granted: false, version: '3' },
-        { purpose: 'location_during_trips', granted: true, version: '4' },
-      ),
-      false,
-    ],
-  ])('%s', (_case, state, allowed) => {
-    expect(tripLocationAllowedBy(state)).toBe(allowed);
-  });
-});
 
 describe('tripLocationConsentCheckProvider', () => {
   async function check(): Promise<boolean> {

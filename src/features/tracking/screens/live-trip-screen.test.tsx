@@ -17,7 +17,7 @@ import { MemoryLocation, platformLocationProvider } from '../../../platform/loca
 import { startedRidesProvider } from '../../rides/providers/started-rides-provider';
 import { recordingService, refusal, rideJson } from '../../rides/widgets/boarding.test-kit';
 import type { TripShareState } from '../../safety/data/safety-models';
-import type { GuardianHostState } from '../../safety/guardian/guardian-host';
+import type { GuardianHostState } from '../../safety/guardian/guardian-host-bridge';
 import type { SosOutcome } from '../../safety/guardian/guardian-models';
 import {
   guardianEnabledProvider,

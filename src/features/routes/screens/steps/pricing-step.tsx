@@ -10,9 +10,9 @@ import { inter, textStyle } from '../../../../core/theme/app-text';
 import { RideType } from '../../../../models/route-options';
 import { parseAmount } from '../../../compliance/compliance-rules';
 import { ComplianceStrings } from '../../../compliance/compliance-strings';
+import { pricingRatesProvider } from '../../../compliance/providers/compliance-providers';
+import { ContributionPreview } from '../../../compliance/widgets/contribution-preview';
 import { PriceLimitPanel } from '../../../compliance/widgets/price-limit-panel';
-import { pricingRatesProvider } from '../../../matching/providers/matching-providers';
-import { ContributionPreview } from '../../../matching/widgets/contribution-preview';
 import { PartnerStepsStrings as P } from '../../partner-steps-strings';
 import { RouteStepsStrings as S } from '../../route-steps-strings';
 import {

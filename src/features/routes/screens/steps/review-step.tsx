@@ -20,7 +20,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
-import { MapInsets } from '../../../../core/maps/app-map-types';
+import { MapInsets } from '../../../../core/maps/map-insets';
 import { RouteMap } from '../../../../core/maps/route-map';
 import { AsyncValue, useAsyncValue } from '../../../../core/providers/async-value';
 import { currentUserProvider } from '../../../../core/session/session-controller';

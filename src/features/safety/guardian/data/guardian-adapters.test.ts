@@ -6,7 +6,6 @@ import { MemoryPreferences } from '../../../../platform/preferences';
 import { ConsentState } from '../../../account/data/consent-state';
 import type { PrivacyRepository } from '../../../account/data/privacy-repository';
 import type { LocationAccess, LocationService } from '../../../location/data/location-service';
-import type { TrackingRepository } from '../../../tracking/data/tracking-repository';
 import { SafetyCheck } from '../../data/safety-models';
 import type { SafetyRepository } from '../../data/safety-repository';
 import { GuardianPrefs } from '../guardian-prefs';
@@ -34,7 +33,6 @@ function privacyWith(consents: () => Promise<ConsentState>, setConsent = vi.fn(a
 function repoApi(parts: { api?: object; safety?: object; privacy?: PrivacyRepository }) {
   return new RepoGuardianApi(
     (parts.api ?? {}) as ApiClient,
-    {} as TrackingRepository,
     (parts.safety ?? {}) as SafetyRepository,
     parts.privacy ?? privacyWith(async () => ConsentState.fromJson({})),
   );

@@ -1,9 +1,8 @@
 import { asJson, type JsonMap } from '../../../../core/json/json-readers';
 import type { ApiClient } from '../../../../core/network/api-client';
 import type { EmergencyContact } from '../../../../models/emergency-contact';
+import { tripLocationAllowedBy } from '../../../account/data/consent-state';
 import type { PrivacyRepository } from '../../../account/data/privacy-repository';
-import type { TrackingRepository } from '../../../tracking/data/tracking-repository';
-import { tripLocationAllowedBy } from '../../../tracking/providers/trip-location-providers';
 import type { CheckResponse, OtherRecipient, SosResult, TripShareState } from '../../data/safety-models';
 import type { SafetyRepository } from '../../data/safety-repository';
 import type { GuardianFix, LocationReply, ServerCheck } from '../guardian-models';
@@ -48,7 +47,6 @@ function replyId(reply: unknown, key: string): string | null {
 export class RepoGuardianApi implements GuardianApi {
   constructor(
     private readonly api: ApiClient,
-    private readonly tracking: TrackingRepository,
     private readonly safety: SafetyRepository,
     private readonly privacy: PrivacyRepository,
   ) {}
@@ -74,7 +72,7 @@ export class RepoGuardianApi implements GuardianApi {
   }
 
   async shareLink(rideId: string): Promise<string | null> {
-    return (await this.tracking.share(rideId)).shareUrl || null;
+    return (await this.safety.tripLink(rideId)).shareUrl || null;
   }
 
   /** The ride's open checks, newest first as the service lists them. */
@@ -87,11 +85,11 @@ export class RepoGuardianApi implements GuardianApi {
   }
 
   sendFix(rideId: string, fix: GuardianFix): Promise<LocationReply> {
-    return this.tracking.sendFix(rideId, fix);
+    return this.safety.sendFix(rideId, fix);
   }
 
   sendFixes(rideId: string, fixes: readonly GuardianFix[]): Promise<LocationReply> {
-    return this.tracking.sendFixes(rideId, fixes);
+    return this.safety.sendFixes(rideId, fixes);
   }
 
   async postCapture(body: JsonMap): Promise<string | null> {

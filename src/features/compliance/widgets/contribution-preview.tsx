@@ -4,8 +4,8 @@ import { AppText, textStyle } from '../../../core/theme/app-text';
 import { L10n } from '../../../l10n/l10n';
 import type { TripType } from '../../../models/trip-type';
 import { computeFare, fallbackPricingRates, PricingRates } from '../data/pricing';
-import { MatchingStrings } from '../matching-strings';
-import { pricingRatesProvider } from '../providers/matching-providers';
+import { PriceStrings } from '../price-strings';
+import { pricingRatesProvider } from '../providers/compliance-providers';
 import { kmText, planRateLabel, rateText } from './price-texts';
 import { CappedLine, NoSurgeNote, PriceDivider, PriceRow, slabRowLabel } from './price-views';
 
@@ -47,14 +47,12 @@ export function ContributionPreview({ distance, tripType, maxPerSeat, chosen }: 
       }}
     >
       <h3 style={{ ...textStyle(AppText.label, {}), textTransform: 'uppercase' }}>
-        {MatchingStrings.riderContribution}
+        {PriceStrings.riderContribution}
       </h3>
-      <p style={textStyle(AppText.bodyMuted, { fontSize: 13 })}>{MatchingStrings.previewExplainer}</p>
+      <p style={textStyle(AppText.bodyMuted, { fontSize: 13 })}>{PriceStrings.previewExplainer}</p>
       {distance > 0 ? (
         <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <p style={textStyle(AppText.title, { fontSize: 14 })}>
-            {MatchingStrings.fullRoute(kmText(distance))}
-          </p>
+          <p style={textStyle(AppText.title, { fontSize: 14 })}>{PriceStrings.fullRoute(kmText(distance))}</p>
           {intercity ? (
             <>
               {reference.slabs.map((slab, i) => (
@@ -70,8 +68,8 @@ export function ContributionPreview({ distance, tripType, maxPerSeat, chosen }: 
               <PriceRow
                 strong
                 testId="preview-intercity"
-                label={MatchingStrings.intercitySlabs}
-                value={MatchingStrings.perSeat(reference.perSeatInr)}
+                label={PriceStrings.intercitySlabs}
+                value={PriceStrings.perSeat(reference.perSeatInr)}
               />
             </>
           ) : (
@@ -79,24 +77,24 @@ export function ContributionPreview({ distance, tripType, maxPerSeat, chosen }: 
               <PriceRow
                 key={planId}
                 testId={`preview-plan:${planId}`}
-                label={MatchingStrings.planRateRow(
+                label={PriceStrings.planRateRow(
                   planRateLabel(planId),
                   rateText(PricingRates.cityRate(rates, planId)),
                 )}
-                value={MatchingStrings.perSeat(
+                value={PriceStrings.perSeat(
                   computeFare(false, cap, lower, rates, distance, { planId }).perSeatInr,
                 )}
               />
             ))
           )}
-          {cap !== null ? <PriceRow label={MatchingStrings.costShareCap} value={L10n.inr(cap)} /> : null}
+          {cap !== null ? <PriceRow label={PriceStrings.costShareCap} value={L10n.inr(cap)} /> : null}
           {reference.capped ? <CappedLine testId="preview-capped" /> : null}
         </div>
       ) : null}
       <NoSurgeNote compact />
       {failed ? (
         <p data-testid="preview-rates-failed" style={textStyle(AppText.caption, { color: AppColors.orange })}>
-          {MatchingStrings.ratesFailed}
+          {PriceStrings.ratesFailed}
         </p>
       ) : null}
     </div>

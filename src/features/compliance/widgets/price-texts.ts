@@ -1,4 +1,4 @@
-import { MatchingStrings } from '../matching-strings';
+import { PriceStrings } from '../price-strings';
 
 /** A distance in km as prices show it: whole from 100 km or when whole, else one decimal. */
 export function kmText(km: number): string {
@@ -14,7 +14,7 @@ export function rateText(rate: number): string {
 }
 
 /** The name of the rate a plan prices with; any id but the three passes is the standard rate. */
-export function planRateLabel(planId: string | null | undefined, texts = MatchingStrings): string {
+export function planRateLabel(planId: string | null | undefined, texts = PriceStrings): string {
   switch (planId) {
     case 'pass_weekly':
       return texts.weeklyPlanRate;

@@ -2,11 +2,11 @@ import { screen } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { ApiException } from '../../../core/network/api-exception';
 import type { TripType } from '../../../models/trip-type';
-import { mountScreen } from '../../compliance/widgets/widget.test-kit';
-import type { MatchingRepository } from '../data/matching-repository';
-import { matchingRepositoryProvider } from '../data/matching-repository';
+import type { ComplianceRepository } from '../data/compliance-repository';
+import { complianceRepositoryProvider } from '../data/compliance-repository';
 import { PricingRates } from '../data/pricing';
 import { ContributionPreview } from './contribution-preview';
+import { mountScreen } from './widget.test-kit';
 
 type Rates = 'loading' | 'failed' | PricingRates;
 
@@ -22,8 +22,8 @@ function preview(
         return Promise.reject(new ApiException({ code: 'NETWORK', message: 'offline' }));
       return Promise.resolve(rates);
     },
-  } as unknown as MatchingRepository;
-  store.set(matchingRepositoryProvider, fake);
+  } as unknown as ComplianceRepository;
+  store.set(complianceRepositoryProvider, fake);
   mountScreen(<ContributionPreview tripType={props.tripType ?? 'commute'} {...props} />, store);
 }
 

@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { L10n } from '../../../l10n/l10n';
-import { mountScreen } from '../../compliance/widgets/widget.test-kit';
 import { FarePrice } from '../data/pricing';
 import { FarePriceBreakdown, NoCreditsState, NoSurgeNote, SeatPriceLine } from './price-views';
+import { mountScreen } from './widget.test-kit';
 
 const intercity = FarePrice.fromJson({
   matchedKm: 130,

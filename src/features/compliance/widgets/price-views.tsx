@@ -8,7 +8,7 @@ import { EmptyState } from '../../../core/widgets/empty-state';
 import { L10n } from '../../../l10n/l10n';
 import { commerceLinks } from '../../subscriptions/commerce-links';
 import type { FarePrice } from '../data/pricing';
-import { MatchingStrings } from '../matching-strings';
+import { PriceStrings } from '../price-strings';
 import { kmText, planRateLabel, rateText } from './price-texts';
 
 /** "Free" for a free ride or a per-seat amount under a rupee. */
@@ -28,7 +28,7 @@ export function NoSurgeNote({ compact = false }: { compact?: boolean }) {
           fontWeight: 600,
         })}
       >
-        {MatchingStrings.noSurge}
+        {PriceStrings.noSurge}
       </span>
     </div>
   );
@@ -41,7 +41,7 @@ export function CappedLine({ testId }: { testId?: string }) {
       data-testid={testId}
       style={textStyle(AppText.caption, { color: AppColors.darkGreen, fontWeight: 600 })}
     >
-      {MatchingStrings.cappedAtCostShare}
+      {PriceStrings.cappedAtCostShare}
     </p>
   );
 }
@@ -80,7 +80,7 @@ export function PriceDivider() {
 
 /** "0 to 50 km at ₹3.5/km"; an open-ended slab ends at the distance given. */
 export function slabRowLabel(fromKm: number, toKm: number | null, endKm: number, perKmInr: number): string {
-  return MatchingStrings.slabLabel(kmText(fromKm), kmText(toKm ?? endKm), rateText(perKmInr));
+  return PriceStrings.slabLabel(kmText(fromKm), kmText(toKm ?? endKm), rateText(perKmInr));
 }
 
 /** How a quote is made up: the stretch, the rate or slabs, the cap and the price per seat. */
@@ -88,10 +88,10 @@ export function FarePriceBreakdown({ price, free = false }: { price: FarePrice; 
   const slabs = price.kind === 'intercity' || price.perKmInr === null;
   return (
     <div data-testid="price-breakdown" style={{ display: 'flex', flexDirection: 'column' }}>
-      <PriceRow label={MatchingStrings.yourStretch} value={MatchingStrings.km(kmText(price.matchedKm))} />
+      <PriceRow label={PriceStrings.yourStretch} value={PriceStrings.km(kmText(price.matchedKm))} />
       {slabs ? (
         <>
-          <PriceRow label={MatchingStrings.rate} value={MatchingStrings.intercitySlabs} />
+          <PriceRow label={PriceStrings.rate} value={PriceStrings.intercitySlabs} />
           {price.slabs.map((slab, i) => (
             <PriceRow
               // biome-ignore lint/suspicious/noArrayIndexKey: slabs keep the service's order
@@ -106,19 +106,19 @@ export function FarePriceBreakdown({ price, free = false }: { price: FarePrice; 
         <PriceRow
           testId="price-rate"
           label={planRateLabel(price.planId)}
-          value={MatchingStrings.perKm(rateText(price.perKmInr ?? 0))}
+          value={PriceStrings.perKm(rateText(price.perKmInr ?? 0))}
         />
       )}
-      <PriceRow label={MatchingStrings.distancePrice} value={L10n.inr(price.formulaInr)} />
+      <PriceRow label={PriceStrings.distancePrice} value={L10n.inr(price.formulaInr)} />
       {price.legalCapInr !== null ? (
-        <PriceRow label={MatchingStrings.costShareCap} value={L10n.inr(price.legalCapInr)} />
+        <PriceRow label={PriceStrings.costShareCap} value={L10n.inr(price.legalCapInr)} />
       ) : null}
       <PriceDivider />
       <PriceRow
         strong
         testId="price-you-pay"
-        label={MatchingStrings.youPayPerSeat}
-        value={isFreeSeat(price, free) ? MatchingStrings.free : L10n.inr(price.contributionPerSeatInr)}
+        label={PriceStrings.youPayPerSeat}
+        value={isFreeSeat(price, free) ? PriceStrings.free : L10n.inr(price.contributionPerSeatInr)}
       />
       {price.capped ? <CappedLine /> : null}
       <div style={{ marginTop: 6 }}>
@@ -141,12 +141,10 @@ export function SeatPriceLine({ price, free = false }: { price: FarePrice; free?
       }}
     >
       <span data-testid="seat-price" style={inter({ size: 15, weight: 800, color: AppColors.navy })}>
-        {isFreeSeat(price, free)
-          ? MatchingStrings.free
-          : MatchingStrings.perSeat(price.contributionPerSeatInr)}
+        {isFreeSeat(price, free) ? PriceStrings.free : PriceStrings.perSeat(price.contributionPerSeatInr)}
       </span>
       {price.matchedKm > 0 ? (
-        <span style={textStyle(AppText.caption, {})}>{MatchingStrings.forKm(kmText(price.matchedKm))}</span>
+        <span style={textStyle(AppText.caption, {})}>{PriceStrings.forKm(kmText(price.matchedKm))}</span>
       ) : null}
       {price.capped ? <CappedLine testId="price-capped" /> : null}
     </div>
@@ -160,9 +158,9 @@ export function NoCreditsState({ testId = 'no-credits' }: { testId?: string }) {
     <EmptyState
       testId={testId}
       icon={<WorkspacePremiumRounded />}
-      title={MatchingStrings.noCreditsTitle}
-      message={MatchingStrings.noCreditsMessage}
-      actionLabel={MatchingStrings.noCreditsAction}
+      title={PriceStrings.noCreditsTitle}
+      message={PriceStrings.noCreditsMessage}
+      actionLabel={PriceStrings.noCreditsAction}
       onAction={() => void feedback.navigation.push(commerceLinks.plans())}
     />
   );
