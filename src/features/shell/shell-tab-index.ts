@@ -1,5 +1,5 @@
-import { jobsLinks } from '../jobs/jobs-links';
 import { homeLinks } from '../home/home-links';
+import { jobsLinks } from '../jobs/jobs-links';
 import { profileLinks } from '../profile/profile-links';
 import { ridesLinks } from '../rides/rides-links';
 
