@@ -1,5 +1,4 @@
-import { JobsStrings } from './jobs-strings';
-
+// Read by the route table at start: no texts here, so the tab's screen and texts stay out of the first load.
 /** The two pages of the community tab, in the order of the segment control. */
 export type CommunitySegment = 'jobs' | 'communities';
 
@@ -9,9 +8,5 @@ export const CommunitySegment = {
   /** Communities only for exactly "communities"; the job board for anything else, none included. */
   fromQuery(query: string | null | undefined): CommunitySegment {
     return query === 'communities' ? 'communities' : 'jobs';
-  },
-
-  label(segment: CommunitySegment): string {
-    return segment === 'jobs' ? JobsStrings.segmentJobs : JobsStrings.segmentCommunities;
   },
 };

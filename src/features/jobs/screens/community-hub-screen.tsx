@@ -14,13 +14,16 @@ import { Screen } from '../../../core/widgets/layout/screen';
 import { CommunitiesScreen } from '../../communities/screens/communities-screen';
 import { CommunitySegment } from '../community-segment';
 import { jobsLinks } from '../jobs-links';
-import { JobsStrings as S } from '../jobs-strings';
+import { JobsStrings, JobsStrings as S } from '../jobs-strings';
 import { JobsScreen } from './jobs-screen';
 
 /**
  * The community tab: the job board and the communities directory under one segment control. The
  * directory is built the first time it is shown; both keep their state while hidden.
  */
+const segmentLabel = (segment: CommunitySegment) =>
+  segment === 'jobs' ? JobsStrings.segmentJobs : JobsStrings.segmentCommunities;
+
 export function CommunityHubScreen({ tab }: { tab: CommunitySegment }) {
   const nav = useNavigation();
   const [segment, setSegment] = useState<CommunitySegment>(tab);
@@ -143,7 +146,7 @@ function CommunitySegments({
             key={value}
             role="radio"
             aria-checked={on}
-            aria-label={CommunitySegment.label(value)}
+            aria-label={segmentLabel(value)}
             data-testid={`community:segment:${value}`}
             onClick={() => onSelect(value)}
             sx={{
@@ -168,7 +171,7 @@ function CommunitySegments({
                 textOverflow: 'ellipsis',
               }}
             >
-              {CommunitySegment.label(value)}
+              {segmentLabel(value)}
             </span>
           </ButtonBase>
         );
