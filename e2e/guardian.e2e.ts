@@ -66,9 +66,15 @@ test('the guarded trip: the share chooser, a scripted check-in, and an SOS held 
   await check.getByTestId('guardian-check-ok').click();
   await expect(check).toHaveCount(0);
   await expect(layer).toHaveCount(0);
-  const answers = (await (await request.get(`${serviceOrigin}/__dev/safety/records`)).json()).data
-    .answers as { checkId: string; response: string }[];
-  expect(answers.some((a) => a.checkId === 'check_scripted' && a.response === 'ok')).toBe(true);
+  // The answer is kept on the phone first and sent after the page closes: wait for the service to have it.
+  const scriptedAnswered = async () =>
+    (
+      (await (await request.get(`${serviceOrigin}/__dev/safety/records`)).json()).data.answers as {
+        checkId: string;
+        response: string;
+      }[]
+    ).some((a) => a.checkId === 'check_scripted' && a.response === 'ok');
+  await expect.poll(scriptedAnswered, { timeout: 15_000 }).toBe(true);
 
   const sos = page.getByTestId('guardian-floating-sos');
   await expect(sos).toBeVisible();
