@@ -18,16 +18,16 @@ function orderViolations(path: string, text: string): string[] {
   return ts
     .preProcessFile(text, true, true)
     .importedFiles.map((imported) => imported.fileName)
-    .filter((spec) => {
-      if (!spec.startsWith('.')) return false;
-      const target = posix.normalize(posix.join(posix.dirname(path), spec)).split('/');
+    .filter((imported) => {
+      if (!imported.startsWith('.')) return false;
+      const target = posix.normalize(posix.join(posix.dirname(path), imported)).split('/');
       if (target[0] !== 'src' || target[1] !== 'features' || target.length < 4) return false;
       const to = target[2] ?? '';
       if (to === from) return false;
       const [a, b] = [rank.get(from), rank.get(to)];
       return a === undefined || b === undefined || b >= a;
     })
-    .map((spec) => `${path} imports ${spec}`);
+    .map((imported) => `${path} imports ${imported}`);
 }
 
 function sources(dir: string): string[] {
