@@ -6,8 +6,9 @@ export const profileLinks = {
   profile: () => '/profile',
   trustScore: () => '/trust-score',
   verification: () => '/verification',
+  verificationLevel: (level: number) => `/verification/${pathSegment(String(level))}`,
   publicProfile: (userId: string) => `/user/${pathSegment(userId)}`,
-  edit: () => '/profile/edit',
+  editProfile: () => '/profile/edit',
   // The member's received ratings are a page of the rides feature.
   myRatings: () => '/ratings',
   // The staff console, shown to staff members only.

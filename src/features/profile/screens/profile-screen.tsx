@@ -200,7 +200,7 @@ function ProfileHeader({ user }: { user: AppUser }) {
           testId="profile:edit"
           label={ProfileTabStrings.editProfile}
           icon={<EditRounded />}
-          onClick={push(profileLinks.edit())}
+          onClick={push(profileLinks.editProfile())}
         />
       </div>
       <div style={{ display: 'flex', marginTop: 14 }}>

@@ -92,7 +92,7 @@ export function _tips(trust: TrustScore): TrustTip[] {
       key: 'profile',
       icon: PersonRounded,
       text: TrustStrings.tipProfile,
-      action: { label: TrustStrings.edit, path: profileLinks.edit() },
+      action: { label: TrustStrings.edit, path: profileLinks.editProfile() },
     });
   if (below('rideCompletion'))
     tips.push({ key: 'rides', icon: FlagRounded, text: TrustStrings.tipRides, action: null });
