@@ -201,7 +201,7 @@ describe('the calls of a save', () => {
     t.form.setType('contract');
     held.resolve(job());
     await saving;
-    expect(t.bodies[0]?.employmentType).toBe('full_time');
+    expect(t.deps.repository.create.mock.calls[0]?.[0].employmentType).toBe('full_time');
     expect(t.form.dirty).toBe(true);
   });
 
