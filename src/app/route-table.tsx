@@ -9,12 +9,12 @@ import {
 } from '../core/router/app-route';
 import { LazyPlaceholderPage as PlaceholderPage } from '../core/router/lazy-placeholder-page';
 import { lazyScreen } from '../core/router/lazy-screen';
-import { safetyPrivacyRoutes } from '../core/router/placeholder-routes';
 import type { RouteTitleKey } from '../core/router/router-strings';
 import { accountRoutes } from '../features/account/account-routes';
 import { privacyRoutes } from '../features/account/privacy-routes';
 import { authRoutes, preloadAuthScreens } from '../features/auth/auth-routes';
 import { chatRoutes } from '../features/chat/chat-routes';
+import { ContactStrings } from '../features/chat/contact-strings';
 import { communityRoutes } from '../features/communities/community-routes';
 import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes';
 import { CommunitySegment } from '../features/jobs/community-segment';
@@ -33,14 +33,17 @@ import {
   trustScoreRoute,
 } from '../features/profile/profile-routes';
 import { receiptRoutes } from '../features/receipts/receipt-routes';
+import { ridesByStatusProvider } from '../features/rides/providers/ride-providers';
 import { ridesLinks } from '../features/rides/rides-links';
 import { requestsTabRoutes, ridesRoutes, tripsTabRoutes } from '../features/rides/rides-routes';
 import { routesLinks } from '../features/routes/routes-links';
 import { routesRoutes } from '../features/routes/routes-routes';
 import { safetyLinks } from '../features/safety/safety-links';
 import { safetyRoutes } from '../features/safety/safety-routes';
+import { SafetyStrings } from '../features/safety/safety-strings';
 import { settingsRoutes } from '../features/settings/settings-routes';
 import { commerceRoutes, plansPage } from '../features/subscriptions/commerce-routes';
+import { supportRoutes } from '../features/support/support-routes';
 import { trackingRoutes } from '../features/tracking/tracking-routes';
 
 const CommunityHubScreen = lazyScreen(() =>
@@ -132,7 +135,13 @@ export function buildRouteTable(): RouteTable {
       ...meetupRoutes(root),
       // The privacy pages lead to pages of features above theirs through the links given here.
       ...privacyRoutes({ tripSafety: safetyLinks.tripSafety, trips: ridesLinks.trips })(root),
-      ...safetyPrivacyRoutes(root),
+      // The support pages show the member's rides and texts of the safety and contact features above theirs.
+      ...supportRoutes({
+        ridesByStatus: ridesByStatusProvider,
+        call112: () => SafetyStrings.call112,
+        reasonHeading: () => ContactStrings.reasonLabelText,
+        send: () => ContactStrings.send,
+      })(root),
       ...receiptRoutes(root),
       ...commerceRoutes(root),
     ],
