@@ -77,7 +77,8 @@ export function TicketThreadScreen({ id, send }: { id: string; send: () => strin
       <PageAppBar
         title={loaded?.subject ?? SupportStrings.myTickets}
         titleContent={
-          <h1
+          <span
+            aria-hidden
             style={{
               ...textStyle(AppText.h3, { color: AppColors.navy }),
               flex: 1,
@@ -88,7 +89,7 @@ export function TicketThreadScreen({ id, send }: { id: string; send: () => strin
             }}
           >
             {loaded?.subject ?? SupportStrings.myTickets}
-          </h1>
+          </span>
         }
         onBack={nav.canPop === false ? undefined : () => nav.pop()}
         actions={
