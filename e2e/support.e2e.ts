@@ -50,6 +50,10 @@ test('a member sends a request about a trip, replies on its thread and closes it
   await page.getByTestId('ticket-send').click();
   await expect(page.getByTestId('ticket-message:user').last()).toContainText('It has a wooden handle.');
   await expect(page.getByTestId('ticket-reply')).toHaveValue('');
+  // The send button's tooltip fades out once the pointer and the focus leave it.
+  await page.mouse.move(0, 0);
+  await page.getByTestId('ticket-reply').focus();
+  await expect(page.getByRole('tooltip')).toHaveCount(0);
   await expectAccessible(page);
   await shot(page, 'thread');
 

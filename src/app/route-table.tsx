@@ -14,7 +14,6 @@ import { accountRoutes } from '../features/account/account-routes';
 import { privacyRoutes } from '../features/account/privacy-routes';
 import { authRoutes, preloadAuthScreens } from '../features/auth/auth-routes';
 import { chatRoutes } from '../features/chat/chat-routes';
-import { ContactStrings } from '../features/chat/contact-strings';
 import { communityRoutes } from '../features/communities/community-routes';
 import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes';
 import { CommunitySegment } from '../features/jobs/community-segment';
@@ -33,14 +32,12 @@ import {
   trustScoreRoute,
 } from '../features/profile/profile-routes';
 import { receiptRoutes } from '../features/receipts/receipt-routes';
-import { ridesByStatusProvider } from '../features/rides/providers/ride-providers';
 import { ridesLinks } from '../features/rides/rides-links';
 import { requestsTabRoutes, ridesRoutes, tripsTabRoutes } from '../features/rides/rides-routes';
 import { routesLinks } from '../features/routes/routes-links';
 import { routesRoutes } from '../features/routes/routes-routes';
 import { safetyLinks } from '../features/safety/safety-links';
 import { safetyRoutes } from '../features/safety/safety-routes';
-import { SafetyStrings } from '../features/safety/safety-strings';
 import { settingsRoutes } from '../features/settings/settings-routes';
 import { commerceRoutes, plansPage } from '../features/subscriptions/commerce-routes';
 import { supportRoutes } from '../features/support/support-routes';
@@ -136,12 +133,7 @@ export function buildRouteTable(): RouteTable {
       // The privacy pages lead to pages of features above theirs through the links given here.
       ...privacyRoutes({ tripSafety: safetyLinks.tripSafety, trips: ridesLinks.trips })(root),
       // The support pages show the member's rides and texts of the safety and contact features above theirs.
-      ...supportRoutes({
-        ridesByStatus: ridesByStatusProvider,
-        call112: () => SafetyStrings.call112,
-        reasonHeading: () => ContactStrings.reasonLabelText,
-        send: () => ContactStrings.send,
-      })(root),
+      ...supportRoutes(() => import('./support-neighbours').then((m) => m.supportNeighbours))(root),
       ...receiptRoutes(root),
       ...commerceRoutes(root),
     ],

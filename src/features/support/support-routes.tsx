@@ -25,17 +25,49 @@ export interface SupportNeighbours {
   readonly send: () => string;
 }
 
-const HelpCentreScreen = lazyScreen(() =>
-  import('./screens/help-centre-screen').then((m) => m.HelpCentreScreen),
-);
+/** Fetches the neighbours with the first support page that needs them, so they stay out of the first load. */
+export type SupportNeighboursLoader = () => Promise<SupportNeighbours>;
+
+/** The help centre, the requests ("new" before ":id" so it never reads as an id) and the legal pages. */
+export function supportRoutes(neighbours: SupportNeighboursLoader): RouteList {
+  const HelpCentreScreen = lazyScreen(() =>
+    Promise.all([import('./screens/help-centre-screen'), neighbours()]).then(([m, n]) => {
+      const Screen = m.HelpCentreScreen;
+      return function HelpCentrePage() {
+        return <Screen call112={n.call112} />;
+      };
+    }),
+  );
+  const NewTicketScreen = lazyScreen(() =>
+    Promise.all([import('./screens/new-ticket-screen'), neighbours()]).then(([m, n]) => {
+      const Screen = m.NewTicketScreen;
+      return function NewTicketPage(props: { category: string | null; rideId: string | null }) {
+        return <Screen {...props} ridesByStatus={n.ridesByStatus} reasonHeading={n.reasonHeading} />;
+      };
+    }),
+  );
+  const TicketThreadScreen = lazyScreen(() =>
+    Promise.all([import('./screens/ticket-thread-screen'), neighbours()]).then(([m, n]) => {
+      const Screen = m.TicketThreadScreen;
+      return function TicketThreadPage(props: { id: string }) {
+        return <Screen {...props} send={n.send} />;
+      };
+    }),
+  );
+  return () => [
+    page(supportLinks.help(), () => <HelpCentreScreen />),
+    page(supportLinks.tickets(), () => <MyTicketsScreen />),
+    page(supportLinks.newTicket(), (s) => (
+      <NewTicketScreen category={s.query.get('category')} rideId={s.query.get('rideId')} />
+    )),
+    page('/support/tickets/:id', (s) => <TicketThreadScreen id={s.params.id ?? ''} />),
+    page(supportLinks.legal(), () => <LegalDocumentsScreen />),
+    page(supportLinks.grievanceOfficer(), () => <GrievanceOfficerScreen />),
+  ];
+}
+
 const MyTicketsScreen = lazyScreen(() =>
   import('./screens/my-tickets-screen').then((m) => m.MyTicketsScreen),
-);
-const NewTicketScreen = lazyScreen(() =>
-  import('./screens/new-ticket-screen').then((m) => m.NewTicketScreen),
-);
-const TicketThreadScreen = lazyScreen(() =>
-  import('./screens/ticket-thread-screen').then((m) => m.TicketThreadScreen),
 );
 const LegalDocumentsScreen = lazyScreen(() =>
   import('./screens/legal-documents-screen').then((m) => m.LegalDocumentsScreen),
@@ -43,22 +75,3 @@ const LegalDocumentsScreen = lazyScreen(() =>
 const GrievanceOfficerScreen = lazyScreen(() =>
   import('./screens/grievance-officer-screen').then((m) => m.GrievanceOfficerScreen),
 );
-
-/** The help centre, the requests ("new" before ":id" so it never reads as an id) and the legal pages. */
-export function supportRoutes(neighbours: SupportNeighbours): RouteList {
-  return () => [
-    page(supportLinks.help(), () => <HelpCentreScreen call112={neighbours.call112} />),
-    page(supportLinks.tickets(), () => <MyTicketsScreen />),
-    page(supportLinks.newTicket(), (s) => (
-      <NewTicketScreen
-        category={s.query.get('category')}
-        rideId={s.query.get('rideId')}
-        ridesByStatus={neighbours.ridesByStatus}
-        reasonHeading={neighbours.reasonHeading}
-      />
-    )),
-    page('/support/tickets/:id', (s) => <TicketThreadScreen id={s.params.id ?? ''} send={neighbours.send} />),
-    page(supportLinks.legal(), () => <LegalDocumentsScreen />),
-    page(supportLinks.grievanceOfficer(), () => <GrievanceOfficerScreen />),
-  ];
-}
