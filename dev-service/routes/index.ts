@@ -26,6 +26,7 @@ import { registerRides } from './rides';
 import { registerRoutes } from './routes';
 import { registerSafety } from './safety';
 import { registerSubscriptions } from './subscriptions';
+import { registerSupport } from './support';
 import { registerTracking } from './tracking';
 import { registerUsers } from './users';
 
@@ -59,4 +60,5 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerSubscriptions,
   registerDocuments,
   registerMeetups,
+  registerSupport,
 ];
