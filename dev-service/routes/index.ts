@@ -14,7 +14,7 @@ import { registerHome } from './home';
 import { registerJobs } from './jobs';
 import { registerMaps } from './maps';
 import { registerMatching } from './matching';
-import { registerMeetups } from './meetups';
+import { registerMeetups, registerMeetupTickets } from './meetups';
 import { registerNoShows } from './no-show';
 import { registerNotifications } from './notifications';
 import { registerPrivacy } from './privacy';
@@ -57,4 +57,5 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerSubscriptions,
   registerDocuments,
   registerMeetups,
+  registerMeetupTickets,
 ];
