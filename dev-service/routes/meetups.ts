@@ -426,18 +426,21 @@ function seedPaidMeetups(aside: (id: string, title: string, extra: Partial<Store
   const soonStart = new Date(now + 20 * 3_600_000);
   return [
     aside('mtp_paid_1', 'Founders dinner at the lake', {
+      category: 'food',
       prices: { male: 499, female: 299, couple: 899 },
       capacity: 20,
       attendeeCount: 8,
       seatsLeft: 12,
     }),
     aside('mtp_couple_1', 'Couples salsa evening', {
+      category: 'other',
       prices: { male: null, female: null, couple: 1199 },
       capacity: 10,
       attendeeCount: 9,
       seatsLeft: 1,
     }),
     aside('mtp_women_paid_1', 'Women founders brunch', {
+      category: 'networking',
       womenOnly: true,
       prices: { male: null, female: 349, couple: null },
       capacity: 12,
@@ -445,6 +448,7 @@ function seedPaidMeetups(aside: (id: string, title: string, extra: Partial<Store
       seatsLeft: 8,
     }),
     aside('mtp_soon_1', 'Sunset rooftop mixer', {
+      category: 'networking',
       prices: { male: 399, female: 399, couple: 699 },
       startsAt: soonStart.toISOString(),
       endsAt: new Date(soonStart.getTime() + 2 * 3_600_000).toISOString(),

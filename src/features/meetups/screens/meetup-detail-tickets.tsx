@@ -22,6 +22,7 @@ import { currentUserProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { SecondaryButton } from '../../../core/widgets/buttons';
+import { PillTag } from '../../../core/widgets/pill-tag';
 import { L10n } from '../../../l10n/l10n';
 import { settlePayment } from '../../subscriptions/checkout/checkout-flow';
 import { paymentServiceProvider } from '../../subscriptions/checkout/payment-service';
@@ -411,17 +412,7 @@ export function useMeetupTickets(host: MeetupTicketHost) {
         <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
           <TitleIcon aria-hidden="true" sx={{ color: tone, fontSize: 22 }} />
           <h2 style={{ ...textStyle(AppText.h3, {}), flex: 1, minWidth: 0 }}>{title}</h2>
-          <span
-            style={{
-              ...textStyle(inter({ size: 12, weight: 700, color: tone }), {}),
-              padding: '4px 10px',
-              borderRadius: 999,
-              background: AppColors.withOpacity(tone, 0.12),
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {MeetupTicketStatus.label(ticket.status)}
-          </span>
+          <PillTag label={MeetupTicketStatus.label(ticket.status)} color={tone} />
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <KindIcon aria-hidden="true" sx={{ color: AppColors.navy, fontSize: 20 }} />
