@@ -402,7 +402,8 @@ export function useMeetupTickets(host: MeetupTicketHost) {
         style={{
           borderRadius: 16,
           padding: 14,
-          background: AppColors.withOpacity(tone, 0.06),
+          // The tint lies over white, so its texts keep their contrast on any page colour.
+          background: `linear-gradient(${AppColors.withOpacity(tone, 0.06)}, ${AppColors.withOpacity(tone, 0.06)}), ${AppColors.white}`,
           border: `1px solid ${AppColors.withOpacity(tone, 0.3)}`,
           display: 'flex',
           flexDirection: 'column',
@@ -412,7 +413,11 @@ export function useMeetupTickets(host: MeetupTicketHost) {
         <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
           <TitleIcon aria-hidden="true" sx={{ color: tone, fontSize: 22 }} />
           <h2 style={{ ...textStyle(AppText.h3, {}), flex: 1, minWidth: 0 }}>{title}</h2>
-          <PillTag label={MeetupTicketStatus.label(ticket.status)} color={tone} />
+          <PillTag
+            label={MeetupTicketStatus.label(ticket.status)}
+            color={tone}
+            background={AppColors.white}
+          />
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <KindIcon aria-hidden="true" sx={{ color: AppColors.navy, fontSize: 20 }} />
