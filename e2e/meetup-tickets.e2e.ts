@@ -37,7 +37,9 @@ test('a member buys a couple ticket, then cancels it with a refund request', asy
 
   await page.getByTestId('meetup-cancel-ticket').click();
   await expect(page.getByText('Cancel your ticket?')).toBeVisible();
-  await expect(page.getByTestId('confirm-dialog')).toContainText('Your seats go back on sale and we refund ₹899');
+  await expect(page.getByTestId('confirm-dialog')).toContainText(
+    'Your seats go back on sale and we refund ₹899',
+  );
   await page.getByTestId('confirm-ok').click();
   await expect(page.getByText('Ticket cancelled. Refund requested.')).toBeVisible();
   await expect(card).toContainText('Refund requested');
@@ -51,7 +53,12 @@ test('a member closes the checkout, then completes the held payment through a ve
   request,
 }) => {
   await openSignedIn(page, request, '/meetups/mtp_paid_1');
+  const ticketReply = () => page.waitForResponse((r) => r.url().endsWith('/meetups/mtp_paid_1/tickets'));
+  const orderOf = async (reply: ReturnType<typeof ticketReply>) =>
+    (await (await reply).json()).data.payment.orderId;
+  const first = ticketReply();
   await page.getByTestId('meetup-pay').click();
+  await expect(page.getByTestId('fake-checkout')).toContainText("Women's ticket · ₹299");
   await page.getByTestId('fake-checkout-close').click();
   await expect(page.getByText(/^Payment not completed\. Your seat is held until .+\.$/)).toBeVisible();
   const card = page.getByTestId('meetup-ticket');
@@ -65,8 +72,10 @@ test('a member closes the checkout, then completes the held payment through a ve
 
   const fault = await request.post(`${serviceOrigin}/__dev/meetups/verify-fault`, { data: { count: 1 } });
   expect(fault.ok()).toBe(true);
+  const again = ticketReply();
   await page.getByTestId('meetup-complete-payment').click();
-  await expect(page.getByTestId('fake-checkout')).toBeVisible();
+  await expect(page.getByTestId('fake-checkout')).toContainText("Women's ticket · ₹299");
+  expect(await orderOf(again)).toBe(await orderOf(first));
   await page.getByTestId('fake-checkout-pay').click();
   await expect(page.getByText("You're in! Women's ticket · ₹299 paid.")).toBeVisible();
   await expect(card).toContainText("You're in");
