@@ -24,8 +24,8 @@ import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { SecondaryButton } from '../../../core/widgets/buttons';
 import { PillTag } from '../../../core/widgets/pill-tag';
 import { L10n } from '../../../l10n/l10n';
-import { settlePayment } from '../../subscriptions/checkout/checkout-flow';
 import { paymentServiceProvider } from '../../subscriptions/checkout/payment-service';
+import { settlePayment } from '../../subscriptions/checkout/settle-payment';
 import {
   Meetup,
   MeetupPrices,
