@@ -81,3 +81,14 @@ test('a member closes the checkout, then completes the held payment through a ve
   await expect(card).toContainText("You're in");
   await expect(page.getByTestId('fake-checkout')).toHaveCount(0);
 });
+
+test('a paid ticket within 24 hours of the start can no longer be cancelled', async ({ page, request }) => {
+  await openSignedIn(page, request, '/meetups/mtp_soon_1');
+  const card = page.getByTestId('meetup-ticket');
+  await expect(card).toContainText("Women's ticket · 1 seat · ₹399");
+  await expect(card).toContainText('Cancellation has closed. The meetup starts in less than 24 hours.');
+  await expect(page.getByTestId('meetup-cancellation-closed')).toHaveText('Cancellation closed');
+  await expect(page.getByTestId('meetup-cancel-ticket')).toHaveCount(0);
+  await expectAccessible(page);
+  await shot(page, 'closed');
+});
