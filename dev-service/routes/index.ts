@@ -15,7 +15,7 @@ import { registerJobs } from './jobs';
 import { registerMaps } from './maps';
 import { registerMatching } from './matching';
 import { registerMedia } from './media';
-import { registerMeetups } from './meetups';
+import { registerMeetups, registerMeetupTickets } from './meetups';
 import { registerNoShows } from './no-show';
 import { registerNotifications } from './notifications';
 import { registerPrivacy } from './privacy';
@@ -61,4 +61,5 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerDocuments,
   registerMeetups,
   registerSupport,
+  registerMeetupTickets,
 ];

@@ -1,6 +1,8 @@
-import { Meetup, MeetupPage, MyMeetups } from '../../src/features/meetups/data/meetup';
+import { vi } from 'vitest';
+import { Meetup, MeetupPage, MeetupTicketCheckout, MyMeetups } from '../../src/features/meetups/data/meetup';
 import { devServiceForTests } from '../test-support';
 import { staffPhone } from './meetups';
+import { fakeSignature } from './subscriptions';
 
 describe('dev service: meetups', () => {
   const { app, token } = devServiceForTests();
@@ -38,8 +40,9 @@ describe('dev service: meetups', () => {
   it('gives each member their own hosted and joined meetups', async () => {
     const rider = MyMeetups.fromJson(await get('/meetups/mine', await token('+919876500001')));
     expect(rider.hosting).toHaveLength(1);
-    expect(rider.joined).toHaveLength(1);
-    expect(rider.joined[0]!.viewer.isAttendee).toBe(true);
+    // The second is the meetup of the seeded paid ticket.
+    expect(rider.joined.map((m) => m.id)).toEqual(['mtp_002', 'mtp_soon_1']);
+    expect(rider.joined.every((m) => m.viewer.isAttendee)).toBe(true);
     const staff = MyMeetups.fromJson(await get('/meetups/mine', await token(staffPhone)));
     expect(staff).toEqual({ hosting: [], joined: [] });
   });
@@ -115,5 +118,110 @@ describe('dev service: meetups', () => {
     expect((await send('POST', '/meetups/mtp_004/report', priya, { reason: 'spam' })).body.error.code).toBe(
       'ALREADY_REPORTED',
     );
+  });
+});
+
+describe('dev service: meetup tickets', () => {
+  const { app, token } = devServiceForTests();
+  const send = async (url: string, bearer: string, payload: object = {}) => {
+    const reply = await app.inject({
+      method: 'POST',
+      url,
+      headers: { authorization: `Bearer ${bearer}` },
+      payload,
+    });
+    return { status: reply.statusCode, body: reply.json() };
+  };
+  const api = (path: string) => `/api/v1${path}`;
+  const read = async (id: string, bearer: string) =>
+    Meetup.fromJson(
+      (
+        await app.inject({
+          method: 'GET',
+          url: api(`/meetups/${id}`),
+          headers: { authorization: `Bearer ${bearer}` },
+        })
+      ).json().data,
+    );
+  const verify = (bearer: string, orderId: string, paymentId = 'pay_t1') =>
+    send(api('/payments/verify'), bearer, {
+      orderId,
+      paymentId,
+      signature: fakeSignature(orderId, paymentId),
+    });
+
+  it('holds the seats of a ticket, answers its order again, settles the payment and takes a refund request', async () => {
+    const priya = await token('+919876500001');
+    const before = await read('mtp_paid_1', priya);
+    expect(before.viewer).toMatchObject({ canJoin: false, joinBlockedReason: 'PAYMENT_REQUIRED' });
+    const bought = await send(api('/meetups/mtp_paid_1/tickets'), priya, { kind: 'couple' });
+    const checkout = MeetupTicketCheckout.fromJson(bought.body.data);
+    expect(checkout.ticket).toMatchObject({
+      kind: 'couple',
+      seats: 2,
+      amount: 899,
+      status: 'pendingPayment',
+    });
+    expect(checkout.ticket.expiresAt!.getTime() - Date.now()).toBeGreaterThan(14 * 60_000);
+    expect(checkout.order).toMatchObject({ amount: 89_900, currency: 'INR' });
+    expect((await read('mtp_paid_1', priya)).seatsLeft).toBe(before.seatsLeft - 2);
+
+    const again = await send(api('/meetups/mtp_paid_1/tickets'), priya, { kind: 'couple' });
+    expect(MeetupTicketCheckout.fromJson(again.body.data).order.orderId).toBe(checkout.order.orderId);
+    const other = await send(api('/meetups/mtp_paid_1/tickets'), priya, { kind: 'female' });
+    expect(other.body.error).toMatchObject({
+      code: 'ALREADY_HAS_TICKET',
+      details: { ticket: { kind: 'couple', status: 'pending_payment' } },
+    });
+
+    expect((await verify(priya, checkout.order.orderId)).body.data.meetupTicket).toMatchObject({
+      status: 'paid',
+    });
+    const paid = await read('mtp_paid_1', priya);
+    expect(paid.myTicket?.status).toBe('paid');
+    expect(paid.viewer.isAttendee).toBe(true);
+
+    const cancelled = await send(api('/meetups/mtp_paid_1/tickets/mine/cancel'), priya);
+    expect(cancelled.body.data.ticket.status).toBe('refund_requested');
+    const after = await read('mtp_paid_1', priya);
+    expect(after).toMatchObject({ seatsLeft: before.seatsLeft, myTicket: { status: 'refundRequested' } });
+    expect(after.viewer.isAttendee).toBe(false);
+  });
+
+  it.each([
+    ['a free meetup', 'mtp_open_1', 'couple', 'PAYMENT_NOT_REQUIRED'],
+    ['more seats than are left', 'mtp_couple_1', 'couple', 'SOLD_OUT'],
+    ['a kind without a price', 'mtp_women_paid_1', 'couple', 'TICKET_NOT_ALLOWED'],
+    ["the other gender's kind", 'mtp_004', 'male', 'TICKET_NOT_ALLOWED'],
+  ])('refuses %s', async (_, id, kind, code) => {
+    const priya = await token('+919876500001');
+    expect((await send(api(`/meetups/${id}/tickets`), priya, { kind })).body.error.code).toBe(code);
+  });
+
+  it('releases a held seat at any time, refuses a paid cancellation within 24 hours', async () => {
+    const priya = await token('+919876500001');
+    expect((await send(api('/meetups/mtp_soon_1/tickets/mine/cancel'), priya)).body.error).toMatchObject({
+      code: 'TOO_LATE_TO_CANCEL',
+      message: 'Tickets can be cancelled up to 24 hours before the meetup starts.',
+    });
+    const seats = (await read('mtp_women_paid_1', priya)).seatsLeft;
+    await send(api('/meetups/mtp_women_paid_1/tickets'), priya, { kind: 'female' });
+    const released = await send(api('/meetups/mtp_women_paid_1/tickets/mine/cancel'), priya);
+    expect(released.body.data.ticket.status).toBe('cancelled');
+    const after = await read('mtp_women_paid_1', priya);
+    expect(after.seatsLeft).toBe(seats);
+    expect(Meetup.liveTicket(after)).toBeNull();
+  });
+
+  it('settles a payment that came after the hold ran out as a refund request, and answers 503 when told to', async () => {
+    const priya = await token('+919876500001');
+    // The ticket was bought 16 minutes ago.
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(Date.now() - 16 * 60_000);
+    const bought = await send(api('/meetups/mtp_women_paid_1/tickets'), priya, { kind: 'female' });
+    clock.mockRestore();
+    const { orderId } = bought.body.data.payment;
+    await app.inject({ method: 'POST', url: '/__dev/meetups/verify-fault', payload: { count: 1 } });
+    expect((await verify(priya, orderId)).status).toBe(503);
+    expect((await verify(priya, orderId)).body.data.meetupTicket.status).toBe('refund_requested');
   });
 });

@@ -1,7 +1,7 @@
-import type { FastifyInstance } from 'fastify';
-import type { DevDb } from '../db';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
-import { authTables, requireMember } from './auth';
+import { authTables, e2eMode, isLoopback, requireMember } from './auth';
 
 type Json = Record<string, unknown>;
 
@@ -13,6 +13,7 @@ const day = 24 * 60 * 60 * 1000;
 
 interface StoredMeetup extends Json {
   id: string;
+  tickets?: StoredTicket[];
   category: string;
   lat: number;
   lng: number;
@@ -147,6 +148,7 @@ function seedMeetups(): StoredMeetup[] {
     }),
     aside('mtp_removed_1', 'Weekend cycling group', { removedIds: [priyaId] }),
   );
+  out.push(...seedPaidMeetups(aside));
   return out;
 }
 
@@ -195,8 +197,20 @@ function joinBlockedReason(meetup: StoredMeetup, member: Member): string | null 
 
 /** The meetup as the service sends it to one member: the exact place only to its host and attendees. */
 function view(meetup: StoredMeetup, member: Member, from?: { lat: number; lng: number }, db?: DevDb): Json {
-  const { lat, lng, hostId, attendeeIds, removedIds, reporterIds, place, ...rest } = meetup;
+  releaseRunOutHolds(meetup);
+  const {
+    lat,
+    lng,
+    hostId,
+    attendeeIds,
+    removedIds,
+    reporterIds,
+    place,
+    tickets: _tickets,
+    ...rest
+  } = meetup;
   const memberId = String(member.id);
+  const myTicket = ticketOf(meetup, memberId);
   const isHost = hostId === memberId;
   const isAttendee = attendeeIds.includes(memberId);
   const reason = isAttendee ? null : joinBlockedReason(meetup, member);
@@ -204,6 +218,7 @@ function view(meetup: StoredMeetup, member: Member, from?: { lat: number; lng: n
     ...rest,
     ...(isHost || isAttendee ? { place } : {}),
     host: hostOf(meetup),
+    ...(myTicket === undefined ? {} : { myTicket: ticketView(myTicket) }),
     ...(from ? { distanceKm: Math.round(haversineKm(from.lat, from.lng, lat, lng) * 100) / 100 } : {}),
     ...(db !== undefined && (isHost || isAttendee)
       ? { attendees: attendeeIds.map((id) => summaryOf(db, id)) }
@@ -385,4 +400,262 @@ export function registerMeetups(app: FastifyInstance, db: DevDb): void {
       return answer(meetup, member);
     },
   );
+}
+
+// Paid tickets: a seat hold while the member pays, the payment's verification, release and refund request.
+
+interface StoredTicket {
+  id: string;
+  userId: string;
+  kind: 'male' | 'female' | 'couple';
+  seats: number;
+  amount: number;
+  status: 'pending_payment' | 'paid' | 'cancelled' | 'expired' | 'refund_requested' | 'refunded';
+  orderId: string;
+  paymentId: string | null;
+  paidAt: string | null;
+  expiresAt: string | null;
+}
+
+const ticketHoldMs = 15 * 60 * 1000;
+const ticketKinds = ['male', 'female', 'couple'] as const;
+const refundWindowMs = day;
+
+function seedPaidMeetups(aside: (id: string, title: string, extra: Partial<StoredMeetup>) => StoredMeetup) {
+  const now = Date.now();
+  const soonStart = new Date(now + 20 * 3_600_000);
+  return [
+    aside('mtp_paid_1', 'Founders dinner at the lake', {
+      category: 'food',
+      prices: { male: 499, female: 299, couple: 899 },
+      capacity: 20,
+      attendeeCount: 8,
+      seatsLeft: 12,
+    }),
+    aside('mtp_couple_1', 'Couples salsa evening', {
+      category: 'other',
+      prices: { male: null, female: null, couple: 1199 },
+      capacity: 10,
+      attendeeCount: 9,
+      seatsLeft: 1,
+    }),
+    aside('mtp_women_paid_1', 'Women founders brunch', {
+      category: 'networking',
+      womenOnly: true,
+      prices: { male: null, female: 349, couple: null },
+      capacity: 12,
+      attendeeCount: 4,
+      seatsLeft: 8,
+    }),
+    aside('mtp_soon_1', 'Sunset rooftop mixer', {
+      category: 'networking',
+      prices: { male: 399, female: 399, couple: 699 },
+      startsAt: soonStart.toISOString(),
+      endsAt: new Date(soonStart.getTime() + 2 * 3_600_000).toISOString(),
+      capacity: 16,
+      attendeeCount: 10,
+      seatsLeft: 6,
+      attendeeIds: [priyaId],
+      tickets: [
+        {
+          id: 'mtk_seed_1',
+          userId: priyaId,
+          kind: 'female',
+          seats: 1,
+          amount: 399,
+          status: 'paid',
+          orderId: 'order_mtk_seed_1',
+          paymentId: 'pay_seed_mtk_1',
+          paidAt: new Date(now - 2 * day).toISOString(),
+          expiresAt: null,
+        },
+      ],
+    }),
+  ];
+}
+
+/** The member's latest ticket for the meetup. */
+function ticketOf(meetup: StoredMeetup, memberId: string): StoredTicket | undefined {
+  return (meetup.tickets ?? []).filter((t) => t.userId === memberId).at(-1);
+}
+
+function ticketView(ticket: StoredTicket): Json {
+  const { id, kind, seats, amount, status, paidAt, expiresAt } = ticket;
+  return { id, kind, seats, amount, status, paidAt, expiresAt };
+}
+
+const holdRanOut = (ticket: StoredTicket) =>
+  ticket.expiresAt !== null && Date.parse(ticket.expiresAt) <= Date.now();
+
+/** Seats held by payments that never came go back on sale. */
+function releaseRunOutHolds(meetup: StoredMeetup): void {
+  for (const ticket of meetup.tickets ?? []) {
+    if (ticket.status !== 'pending_payment' || !holdRanOut(ticket)) continue;
+    ticket.status = 'expired';
+    meetup.seatsLeft = Number(meetup.seatsLeft ?? 0) + ticket.seats;
+  }
+}
+
+const liveStatuses = new Set(['pending_payment', 'paid', 'refund_requested']);
+
+function ticketCheckout(ticket: StoredTicket): Json {
+  return {
+    ticket: ticketView(ticket),
+    payment: { orderId: ticket.orderId, amountPaise: ticket.amount * 100, currency: 'INR', keyId: '' },
+  };
+}
+
+function meetupFaults(db: DevDb): { verify: number } {
+  return db.table('meetupFaults', () => ({ verify: 0 }));
+}
+
+/**
+ * The ticket side of "/payments/verify": undefined when the order is not a ticket's. A payment whose hold
+ * ran out still settles, as a refund request.
+ */
+export function verifyMeetupTicket(
+  db: DevDb,
+  reply: FastifyReply,
+  member: Json,
+  orderId: string,
+  paymentId: string,
+  signatureOk: boolean,
+): unknown {
+  const memberId = String(member.id);
+  let found: { meetup: StoredMeetup; ticket: StoredTicket } | undefined;
+  for (const meetup of meetupTables(db)) {
+    const ticket = (meetup.tickets ?? []).find((t) => t.orderId === orderId && t.userId === memberId);
+    if (ticket !== undefined) found = { meetup, ticket };
+  }
+  if (found === undefined) return undefined;
+  const faults = meetupFaults(db);
+  if (faults.verify > 0) {
+    faults.verify -= 1;
+    return fail(reply, 503, 'SERVICE_UNAVAILABLE', 'Payments are not answering. Try again.');
+  }
+  if (!paymentId || !signatureOk)
+    return fail(reply, 400, 'PAYMENT_FAILED', 'The payment could not be verified.');
+  const { meetup, ticket } = found;
+  if (ticket.paymentId !== null) {
+    if (ticket.paymentId !== paymentId)
+      return fail(reply, 409, 'ALREADY_PAID', 'This order is already paid.');
+    return ok({ status: 'paid', orderId, meetupTicket: ticketView(ticket) });
+  }
+  if (ticket.status !== 'pending_payment' && ticket.status !== 'expired')
+    return fail(reply, 409, 'TICKET_EXPIRED', 'This ticket is no longer waiting for payment.');
+  releaseRunOutHolds(meetup);
+  ticket.paymentId = paymentId;
+  ticket.paidAt = new Date().toISOString();
+  if (ticket.status === 'expired') {
+    ticket.status = 'refund_requested';
+  } else {
+    ticket.status = 'paid';
+    ticket.expiresAt = null;
+    if (!meetup.attendeeIds.includes(memberId)) {
+      meetup.attendeeIds.push(memberId);
+      meetup.attendeeCount = Number(meetup.attendeeCount) + ticket.seats;
+    }
+  }
+  return ok({ status: 'paid', orderId, meetupTicket: ticketView(ticket) });
+}
+
+export function registerMeetupTickets(app: FastifyInstance, db: DevDb): void {
+  type ById = { Params: { id: string }; Body: Json | undefined };
+  const found = (request: FastifyRequest<ById>, reply: FastifyReply) => {
+    const member = requireMember(db, request, reply) as Member | undefined;
+    if (!member) return undefined;
+    const meetup = meetupTables(db).find((m) => m.id === request.params.id);
+    if (meetup === undefined) {
+      fail(reply, 404, 'NOT_FOUND', 'This meetup is no longer available.');
+      return undefined;
+    }
+    releaseRunOutHolds(meetup);
+    return { member, meetup, memberId: String(member.id) };
+  };
+
+  app.post<ById>('/api/v1/meetups/:id/tickets', async (request, reply) => {
+    const target = found(request, reply);
+    if (!target) return reply;
+    const { member, meetup, memberId } = target;
+    const prices = meetup.prices as Record<string, number | null> | null | undefined;
+    if (prices === null || prices === undefined)
+      return fail(reply, 409, 'PAYMENT_NOT_REQUIRED', 'This meetup is free. Join it directly.');
+    if (Date.parse(String(meetup.startsAt)) <= Date.now())
+      return fail(reply, 409, 'MEETUP_STARTED', 'This meetup has already started.');
+    const kind = ticketKinds.find((k) => k === request.body?.kind);
+    const held = ticketOf(meetup, memberId);
+    if (held !== undefined && liveStatuses.has(held.status)) {
+      if (held.status === 'pending_payment' && held.kind === kind) return ok(ticketCheckout(held));
+      return fail(reply, 409, 'ALREADY_HAS_TICKET', 'You already have a ticket for this meetup.', {
+        ticket: ticketView(held),
+      });
+    }
+    const reason = joinBlockedReason(meetup, member);
+    if (reason === 'SOLD_OUT') return fail(reply, 409, 'SOLD_OUT', 'This meetup is sold out.');
+    if (reason !== null && reason !== 'PAYMENT_REQUIRED') {
+      const [code, message, details] = joinRefusals[reason] ?? [
+        'NOT_OPEN',
+        'This meetup is not open for joining.',
+      ];
+      return fail(reply, reason === 'REMOVED' || reason === 'HOST' ? 403 : 409, code, message, details);
+    }
+    const price = kind === undefined ? null : (prices[kind] ?? null);
+    if (kind === undefined || price === null || price <= 0)
+      return fail(reply, 409, 'TICKET_NOT_ALLOWED', 'This ticket is not sold for this meetup.');
+    if ((kind === 'male' && member.gender === 'female') || (kind === 'female' && member.gender === 'male'))
+      return fail(reply, 409, 'TICKET_NOT_ALLOWED', 'This ticket does not match the gender on your profile.');
+    const seats = kind === 'couple' ? 2 : 1;
+    if (Number(meetup.seatsLeft ?? 0) < seats)
+      return fail(reply, 409, 'SOLD_OUT', 'Sorry, those seats just sold out.');
+    const ticket: StoredTicket = {
+      id: nextId('mtk'),
+      userId: memberId,
+      kind,
+      seats,
+      amount: price,
+      status: 'pending_payment',
+      orderId: nextId('order_mtk'),
+      paymentId: null,
+      paidAt: null,
+      expiresAt: new Date(Date.now() + ticketHoldMs).toISOString(),
+    };
+    meetup.tickets = [...(meetup.tickets ?? []), ticket];
+    meetup.seatsLeft = Number(meetup.seatsLeft ?? 0) - seats;
+    return ok(ticketCheckout(ticket));
+  });
+
+  app.post<ById>('/api/v1/meetups/:id/tickets/mine/cancel', async (request, reply) => {
+    const target = found(request, reply);
+    if (!target) return reply;
+    const { meetup, memberId } = target;
+    const ticket = ticketOf(meetup, memberId);
+    if (ticket === undefined || (ticket.status !== 'pending_payment' && ticket.status !== 'paid'))
+      return fail(reply, 404, 'NO_TICKET', 'You have no ticket to cancel for this meetup.');
+    if (ticket.status === 'paid') {
+      if (Date.parse(String(meetup.startsAt)) - Date.now() <= refundWindowMs)
+        return fail(
+          reply,
+          409,
+          'TOO_LATE_TO_CANCEL',
+          'Tickets can be cancelled up to 24 hours before the meetup starts.',
+        );
+      ticket.status = 'refund_requested';
+      meetup.attendeeIds = meetup.attendeeIds.filter((id) => id !== memberId);
+      meetup.attendeeCount = Math.max(0, Number(meetup.attendeeCount) - ticket.seats);
+    } else {
+      ticket.status = 'cancelled';
+    }
+    meetup.seatsLeft = Number(meetup.seatsLeft ?? 0) + ticket.seats;
+    return ok({ ticket: ticketView(ticket) });
+  });
+
+  if (!e2eMode()) return;
+
+  // Browser journeys only: the next ticket verifications answer as a service that is down.
+  app.post<{ Body: Json | undefined }>('/__dev/meetups/verify-fault', async (request, reply) => {
+    if (!isLoopback(request)) return fail(reply, 403, 'FORBIDDEN', 'Loopback only.');
+    const count = Number(request.body?.count ?? 1);
+    meetupFaults(db).verify = Number.isFinite(count) && count > 0 ? Math.trunc(count) : 0;
+    return ok({ verifyFaults: meetupFaults(db).verify });
+  });
 }
