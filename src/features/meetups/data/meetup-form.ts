@@ -3,7 +3,7 @@ import type { JsonMap } from '../../../core/json/json-readers';
 import { type Place, pinnedLocationName } from '../../../models/place';
 import { currentLocationName } from '../../location/data/detected-place';
 import { MeetupFormStrings as S } from '../meetup-form-strings';
-import { MeetupCategory, MeetupPrices, meetupRupees } from './meetup';
+import { type Meetup, MeetupCategory, MeetupPrices, meetupRupees } from './meetup';
 
 const hourMs = 3_600_000;
 const maxAheadMs = 7_776_000_000;
@@ -152,4 +152,39 @@ export function meetupFieldForPath(path: readonly unknown[]): MeetupFieldKey {
     return second !== null && Object.hasOwn(priceKeys, second) ? priceKeys[second]! : 'prices';
   if (first === 'place') return second === 'name' ? 'venue' : 'location';
   return first;
+}
+
+/**
+ * The fields of `body` (from `toInput`) that differ from the meetup as loaded. The area name travels only
+ * inside a changed place; prices go with a change of women-only, since that changes which kinds sell.
+ */
+export function meetupFormPatch(body: JsonMap, values: MeetupFormValues, loaded: Meetup): JsonMap {
+  const changes: JsonMap = {};
+  if (body.title !== loaded.title) changes.title = body.title;
+  if (body.category !== MeetupCategory.wire(loaded.category)) changes.category = body.category;
+  if (body.description !== loaded.description) changes.description = body.description;
+  const place = body.place as JsonMap;
+  const was = loaded.place;
+  if (
+    was === null ||
+    place.name !== was.name ||
+    place.address !== was.address ||
+    place.lat !== was.lat ||
+    place.lng !== was.lng
+  )
+    changes.place = place;
+  if (values.startsAt?.getTime() !== loaded.startsAt.getTime()) changes.startsAt = body.startsAt;
+  const endsAt = MeetupFormValues.endsAt(values);
+  if (loaded.endsAt === null || endsAt?.getTime() !== loaded.endsAt.getTime()) changes.endsAt = body.endsAt;
+  if (body.capacity !== loaded.capacity) changes.capacity = body.capacity;
+  if (body.womenOnly !== loaded.womenOnly) changes.womenOnly = body.womenOnly;
+  if (body.verifiedOnly !== loaded.verifiedOnly) changes.verifiedOnly = body.verifiedOnly;
+  if (values.paid && body.prices !== undefined) {
+    const same =
+      loaded.prices !== null &&
+      MeetupPrices.equals(loaded.prices, MeetupFormValues.prices(values)) &&
+      !('womenOnly' in changes);
+    if (!same) changes.prices = body.prices;
+  }
+  return changes;
 }
