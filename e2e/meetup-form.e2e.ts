@@ -62,7 +62,10 @@ test('a staff member hosts a meetup from the nearby list, then edits its title',
 
   await expect(page.getByText('Meetup published. Members nearby can see it now.')).toBeVisible();
   await expect(page).toHaveURL(/\/meetups\/mtp_new_001$/);
-  await expect(page.getByText('Sunday filter coffee').first()).toBeVisible();
+  await expect(page.getByTestId('meetup-title')).toHaveText('Sunday filter coffee');
+  // The toast lies over the bottom buttons; a resting pointer would hold it, a finger does not.
+  await page.mouse.move(195, 100);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
 
   await page.getByTestId('meetup-edit').click();
   await expect(page.getByRole('heading', { name: 'Edit meetup' })).toBeVisible();
@@ -74,7 +77,7 @@ test('a staff member hosts a meetup from the nearby list, then edits its title',
     page.getByText('Saved. The meetup is back in review; attendees were told about the change.'),
   ).toBeVisible();
   await expect(page).toHaveURL(/\/meetups\/mtp_new_001$/);
-  await expect(page.getByText('Monday filter coffee').first()).toBeVisible();
+  await expect(page.getByTestId('meetup-title')).toHaveText('Monday filter coffee');
 });
 
 test('editing a meetup that people joined locks its rules and prices, and saves a new capacity', async ({
