@@ -1,5 +1,6 @@
 import { AppClock } from '../../../core/clock';
-import { MeetupFormValues, meetupFieldForPath, meetupFormErrors } from './meetup-form';
+import { Meetup } from './meetup';
+import { MeetupFormValues, meetupFieldForPath, meetupFormErrors, meetupFormPatch } from './meetup-form';
 
 const now = new Date('2024-02-01T12:00:00+05:30');
 const hour = 3_600_000;
@@ -209,5 +210,52 @@ describe('meetupFieldForPath', () => {
     [[], ''],
   ])('%j gives %j', (path, key) => {
     expect(meetupFieldForPath(path)).toBe(key);
+  });
+});
+
+describe('meetupFormPatch', () => {
+  const loaded = Meetup.fromJson({
+    id: 'm1',
+    title: valid.title,
+    category: 'coffee',
+    description: valid.description,
+    area: { name: 'Lakeside' },
+    place: { name: valid.venue, address: 'Road 1, Hyderabad', lat: 17.44, lng: 78.38 },
+    startsAt: valid.startsAt!.toISOString(),
+    endsAt: new Date(valid.startsAt!.getTime() + 2 * hour).toISOString(),
+    capacity: 6,
+    verifiedOnly: true,
+    prices: { male: 499, female: 299, couple: 899 },
+  });
+  const patchOf = (patch: Partial<MeetupFormValues>) => {
+    const values = { ...valid, ...patch };
+    return meetupFormPatch(MeetupFormValues.toInput(values), values, loaded);
+  };
+
+  it.each<[string, Partial<MeetupFormValues>, string[]]>([
+    ['nothing changed', {}, []],
+    ['a changed area name alone', { place: { ...valid.place!, name: 'Madhapur' } }, []],
+    ['padding around the venue', { venue: ` ${valid.venue} ` }, []],
+    ['a new venue text', { venue: 'Blue Tokai' }, ['place']],
+    ['a moved pin', { place: { ...valid.place!, lat: 17.4401 } }, ['place']],
+    ['a new duration', { duration: 3 * hour }, ['endsAt']],
+    ['a start a day later', { startsAt: new Date(valid.startsAt!.getTime() + day) }, ['startsAt', 'endsAt']],
+    ['a new price', { priceCouple: 999 }, ['prices']],
+    ["women-only with the same women's price", { womenOnly: true }, ['womenOnly', 'prices']],
+  ])('%s', (_, patch, keys) => {
+    expect(Object.keys(patchOf(patch))).toEqual(keys);
+  });
+
+  it('sends the whole place with its area, and never prices for a free meetup', () => {
+    expect(patchOf({ venue: 'Blue Tokai' }).place).toEqual({
+      name: 'Blue Tokai',
+      address: 'Road 1, Hyderabad',
+      lat: 17.44,
+      lng: 78.38,
+      area: 'Lakeside',
+    });
+    const free = { ...loaded, prices: null };
+    const values = { ...valid, paid: false, priceMale: 1 };
+    expect(meetupFormPatch(MeetupFormValues.toInput(values), values, free)).toEqual({});
   });
 });
