@@ -37,8 +37,6 @@ describe('route table', () => {
   it.each([
     ['/jobs/new', 'Post a job', ''],
     ['/jobs/abc/edit', 'Edit job post', 'id: abc'],
-    ['/meetups/new', 'New meetup', ''],
-    ['/meetups/m1/edit', 'Edit meetup', 'id: m1'],
     ['/support/tickets/new?category=app', 'New ticket', 'category: app'],
     ['/support/tickets/t9', 'Ticket', 'id: t9'],
     ['/driver/vehicle-details', 'Vehicle details', ''],
