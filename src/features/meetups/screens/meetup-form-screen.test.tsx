@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { AppClock } from '../../../core/clock';
@@ -195,6 +195,26 @@ describe('editing', () => {
     await waitFor(() => expect(nav.navigation.pop).toHaveBeenCalledWith(true));
     expect(sent).toEqual([{ method: 'PATCH', body: { endsAt: '2026-03-12T05:30:00.000Z' } }]);
     expect(toastText()).toBe('Meetup updated.');
+  });
+
+  it.each<[string, string]>([
+    ['pending_review', 'pending_review'],
+    ['approved', 'approved'],
+  ])('says only "Meetup updated." for a meetup loaded as %s and answered as %s', async (was, now) => {
+    loaded = loadedMeetup({ status: was });
+    saveReply = () => ({ body: { data: loadedMeetup({ status: now }) } });
+    await open('m1');
+    fireEvent.change(input('meetup-form-capacity'), { target: { value: '12' } });
+    save();
+    await waitFor(() => expect(toastText()).toBe('Meetup updated.'));
+  });
+
+  it('opens the date picker at today for a start already past', async () => {
+    loaded = loadedMeetup({ startsAt: '2026-03-01T08:00:00+05:30', endsAt: null });
+    await open('m1');
+    fireEvent.click(screen.getByTestId('meetup-form-date'));
+    const picker = await screen.findByTestId('meetup-form-date-picker');
+    expect(within(picker).getByRole('gridcell', { selected: true })).toHaveTextContent('10');
   });
 
   it('always sends an end for a meetup loaded without one, and tells of the review', async () => {
