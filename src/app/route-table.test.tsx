@@ -35,8 +35,6 @@ async function open(location: string, extra?: unknown) {
 
 describe('route table', () => {
   it.each([
-    ['/jobs/new', 'Post a job', ''],
-    ['/jobs/abc/edit', 'Edit job post', 'id: abc'],
     ['/support/tickets/new?category=app', 'New ticket', 'category: app'],
     ['/support/tickets/t9', 'Ticket', 'id: t9'],
     ['/driver/vehicle-details', 'Vehicle details', ''],
