@@ -64,7 +64,7 @@ test('a staff member sees "Host a meetup" on both screens', async ({ page, reque
   await expectAccessible(page);
   await page.getByTestId('meetups-mine').click();
   await expect(page.getByTestId('host-meetup-mine')).toBeVisible();
-  await expect(page.getByTestId('my-meetups-empty:hosting')).toContainText('It goes live right away.');
+  await expect(page.getByRole('tab', { name: 'Hosting (1)' })).toBeVisible();
   await expectAccessible(page);
   await shot(page, 'staff-mine');
 });

@@ -44,15 +44,21 @@ describe('dev service: meetups', () => {
     expect(rider.joined.map((m) => m.id)).toEqual(['mtp_002', 'mtp_soon_1']);
     expect(rider.joined.every((m) => m.viewer.isAttendee)).toBe(true);
     const staff = MyMeetups.fromJson(await get('/meetups/mine', await token(staffPhone)));
-    expect(staff).toEqual({ hosting: [], joined: [] });
+    expect(staff.hosting.map((m) => m.id)).toEqual(['mtp_staff_1']);
+    expect(staff.joined).toEqual([]);
   });
 
-  const send = async (method: 'POST' | 'DELETE', url: string, bearer: string, payload: object = {}) => {
+  const send = async (
+    method: 'POST' | 'DELETE' | 'PATCH',
+    url: string,
+    bearer: string,
+    payload: object = {},
+  ) => {
     const reply = await app.inject({
       method,
       url: `/api/v1${url}`,
       headers: { authorization: `Bearer ${bearer}` },
-      ...(method === 'POST' ? { payload } : {}),
+      ...(method === 'DELETE' ? {} : { payload }),
     });
     return { status: reply.statusCode, body: reply.json() };
   };
@@ -118,6 +124,58 @@ describe('dev service: meetups', () => {
     expect((await send('POST', '/meetups/mtp_004/report', priya, { reason: 'spam' })).body.error.code).toBe(
       'ALREADY_REPORTED',
     );
+  });
+
+  const newMeetup = () => ({
+    title: 'Sunday filter coffee',
+    category: 'coffee',
+    description: 'Coffee and commute stories at the cafe.',
+    place: { name: 'Third Wave Coffee', address: 'Road 1', lat: 17.44, lng: 78.38, area: 'Lakeside' },
+    startsAt: new Date(Date.now() + 2 * 86_400_000).toISOString(),
+    endsAt: new Date(Date.now() + 2 * 86_400_000 + 7_200_000).toISOString(),
+    capacity: 6,
+    womenOnly: false,
+    verifiedOnly: true,
+    prices: { male: 499, female: 299, couple: 899 },
+  });
+
+  it('lets staff create an approved meetup, refusing others and naming the fields at fault', async () => {
+    const staff = await token(staffPhone);
+    expect((await send('POST', '/meetups', await token('+919876500001'), newMeetup())).status).toBe(403);
+    const refused = await send('POST', '/meetups', staff, { ...newMeetup(), title: 'ab', capacity: 99 });
+    expect(refused.body.error).toMatchObject({
+      code: 'VALIDATION_ERROR',
+      details: [
+        { path: ['title'], message: expect.any(String) },
+        { path: ['capacity'], message: expect.any(String) },
+      ],
+    });
+    const created = Meetup.fromJson((await send('POST', '/meetups', staff, newMeetup())).body.data);
+    expect(created).toMatchObject({ status: 'approved', area: { name: 'Lakeside' }, capacity: 6 });
+    expect(created.viewer.isHost).toBe(true);
+    const nearby = MeetupPage.fromJson(await get('/meetups?lat=17.44&lng=78.38&limit=50&offset=0', staff));
+    expect(nearby.items.map((m) => m.id)).toContain(created.id);
+  });
+
+  it('lets the host change a meetup, sending an approved one back to review and guarding attendees', async () => {
+    const staff = await token(staffPhone);
+    const created = Meetup.fromJson((await send('POST', '/meetups', staff, newMeetup())).body.data);
+    const capacityOnly = await send('PATCH', `/meetups/${created.id}`, staff, { capacity: 8 });
+    expect(Meetup.fromJson(capacityOnly.body.data)).toMatchObject({ capacity: 8, status: 'approved' });
+    const retitled = await send('PATCH', `/meetups/${created.id}`, staff, { title: 'Monday filter coffee' });
+    expect(Meetup.fromJson(retitled.body.data)).toMatchObject({
+      title: 'Monday filter coffee',
+      status: 'pendingReview',
+    });
+    expect((await send('PATCH', `/meetups/${created.id}`, await token('+919876500001'), {})).status).toBe(
+      403,
+    );
+    const codeOf = async (changes: object) =>
+      (await send('PATCH', '/meetups/mtp_staff_1', staff, changes)).body.error?.code;
+    expect(await codeOf({ capacity: 1 })).toBe('VALIDATION_ERROR');
+    expect(await codeOf({ capacity: 2 })).toBeUndefined();
+    expect(await codeOf({ womenOnly: true })).toBe('MEETUP_HAS_ATTENDEES');
+    expect(await codeOf({ prices: { male: null, female: 399, couple: null } })).toBe('PRICES_LOCKED');
   });
 });
 

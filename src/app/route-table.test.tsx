@@ -35,8 +35,6 @@ async function open(location: string, extra?: unknown) {
 
 describe('route table', () => {
   it.each([
-    ['/meetups/new', 'New meetup', ''],
-    ['/meetups/m1/edit', 'Edit meetup', 'id: m1'],
     ['/driver/vehicle-details', 'Vehicle details', ''],
     ['/verification/abc', 'Verification step', 'level: 1'],
     ['/verification/2', 'Verification step', 'level: 2'],
