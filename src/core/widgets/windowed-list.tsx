@@ -47,7 +47,7 @@ export interface WindowedListProps<T> {
   handle?: Ref<WindowedListHandle>;
 }
 
-const fallbackRect = { width: 360, height: 800 };
+const fallbackRect = { width: 360, height: 2000 };
 
 function scrollingAncestor(element: HTMLElement): HTMLElement | null {
   for (let node = element.parentElement; node !== null; node = node.parentElement) {

@@ -167,7 +167,9 @@ function RideList({ tabKey }: { tabKey: TabKey }) {
 
   const openRide = useStableCallback(
     (ride: Ride) =>
-      void navigation.push(ride.status === 'started' ? pageLinks.liveTrip(ride.id) : ridesLinks.ride(ride.id)),
+      void navigation.push(
+        ride.status === 'started' ? pageLinks.liveTrip(ride.id) : ridesLinks.ride(ride.id),
+      ),
   );
   const rateRide = useStableCallback((ride: Ride) => void navigation.push(ridesLinks.rate(ride.id)));
   const trackRide = useStableCallback((ride: Ride) => void navigation.push(pageLinks.liveTrip(ride.id)));
