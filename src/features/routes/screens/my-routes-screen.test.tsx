@@ -139,12 +139,13 @@ describe('the segments', () => {
     const { nav } = await open('driver');
     expect(screen.getByTestId('routes-segment:driver')).toHaveAttribute('aria-pressed', 'true');
     expect(within(list('driver')).getByTestId('route-card:d1')).toBeVisible();
-    expect(list('rider')).not.toBeVisible();
+    // The other segment is not built until chosen.
+    expect(screen.queryByTestId('routes-list:rider')).toBeNull();
     expect(screen.getByTestId('routes-new')).toHaveTextContent('Offer a ride');
 
     fireEvent.click(screen.getByTestId('routes-segment:rider'));
     expect(within(list('rider')).getByTestId('route-card:r1')).toBeVisible();
-    expect(list('driver')).not.toBeVisible();
+    expect(screen.queryByTestId('routes-list:driver')).toBeNull();
     expect(screen.getByTestId('routes-new')).toHaveTextContent('New request');
     fireEvent.click(screen.getByTestId('routes-new'));
     expect(nav.navigation.push).toHaveBeenLastCalledWith('/route/new?type=rider');
@@ -175,7 +176,7 @@ describe('the segments', () => {
     );
     await act(async () => undefined);
     expect(screen.getByTestId('routes-segment:rider')).toHaveAttribute('aria-pressed', 'true');
-    expect(list('driver')).not.toBeVisible();
+    expect(screen.queryByTestId('routes-list:driver')).toBeNull();
   });
 
   it('shows a failed load with a retry', async () => {
@@ -269,6 +270,7 @@ describe('the card', () => {
     expect(within(card('free')).getByTestId('route-card:facts')).toHaveTextContent('Free ride');
     expect(within(card('free')).getByTestId('route-card:facts')).not.toHaveTextContent('₹');
     expect(within(card('free')).queryByTestId('trip-badge:commute')).toBeNull();
+    fireEvent.click(screen.getByTestId('routes-segment:rider'));
     const request = within(screen.getByTestId('routes-list:rider')).getByTestId('route-card:facts');
     expect(request).toHaveTextContent('Daily');
     expect(request).not.toHaveTextContent('₹');
