@@ -152,6 +152,8 @@ export function WindowedList<T>({
             ref={virtualizer.measureElement}
             style={{
               position: 'absolute',
+              // A row's own margins count in its measured height.
+              display: 'flow-root',
               top: 0,
               left: 0,
               right: 0,
