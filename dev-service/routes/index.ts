@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevDb } from '../db';
 import { registerAccount } from './account';
 import { registerAuth } from './auth';
+import { registerBulkSeed } from './bulk-seed';
 import { registerCalls } from './calls';
 import { registerChat } from './chat';
 import { registerCommunities } from './communities';
@@ -57,4 +58,5 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerSubscriptions,
   registerDocuments,
   registerMeetups,
+  registerBulkSeed,
 ];
