@@ -48,6 +48,8 @@ export interface WindowedListProps<T> {
 }
 
 const fallbackRect = { width: 360, height: 2000 };
+// How near the end still counts as reading the newest.
+const endSlackPx = 48;
 
 function scrollingAncestor(element: HTMLElement): HTMLElement | null {
   for (let node = element.parentElement; node !== null; node = node.parentElement) {
@@ -108,7 +110,6 @@ export function WindowedList<T>({
     paddingEnd: padding,
     scrollMargin: own ? 0 : margin,
     anchorTo: own ? 'end' : 'start',
-    followOnAppend: own,
     // A box or row without layout (not yet laid out, or a test's DOM) counts at its estimate.
     observeElementRect: (instance: Virtualizer<HTMLElement, Element>, cb) =>
       observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : fallbackRect)),
@@ -125,13 +126,31 @@ export function WindowedList<T>({
   }, [items.length, virtualizer]);
   useImperativeHandle(handle, () => ({ scrollToEnd }), [scrollToEnd]);
 
-  // A thread opens on its newest entry.
-  const opened = useRef(false);
+  // A thread opens on its newest entry and stays there while the member is at the bottom: new rows,
+  // rows measured anew and a box that shrinks (the composer arriving) keep the end in view.
+  const atEnd = useRef(true);
+  const lastKey = items.length > 0 ? itemKey(items[items.length - 1] as T) : null;
   useLayoutEffect(() => {
-    if (!own || opened.current || scroller === null || items.length === 0) return;
-    opened.current = true;
-    scrollToEnd();
-  }, [own, scroller, items.length, scrollToEnd]);
+    if (!own || scroller === null || lastKey === null) return;
+    if (atEnd.current) scrollToEnd();
+  }, [own, scroller, lastKey, scrollToEnd]);
+  useLayoutEffect(() => {
+    if (!own || scroller === null) return;
+    const onScroll = () => {
+      atEnd.current = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight <= endSlackPx;
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    const keep = () => {
+      if (atEnd.current) scroller.scrollTop = scroller.scrollHeight;
+    };
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(keep);
+    observer?.observe(scroller);
+    if (listRef.current !== null) observer?.observe(listRef.current);
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      observer?.disconnect();
+    };
+  }, [own, scroller]);
 
   const rows = virtualizer.getVirtualItems();
   const isFresh = useArrivals(items.map(itemKey), scroller !== null && rows.length > 0);
