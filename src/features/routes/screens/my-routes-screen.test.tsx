@@ -11,6 +11,7 @@ import {
 import { seedAsyncData } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
 import { sessionProvider } from '../../../core/session/session-controller';
+import { useScrollLayout } from '../../../core/widgets/windowed-list.test-kit';
 import { AppUser } from '../../../models/app-user';
 import { MyRoutesScreen } from './my-routes-screen';
 
@@ -454,5 +455,22 @@ describe('reloading', () => {
     expect(pull).toHaveAttribute('data-refreshing', 'true');
     await waitFor(() => expect(pull).toHaveAttribute('data-refreshing', 'false'));
     expect(loads).toBe(before + 2);
+  });
+});
+
+describe('a long list of routes', () => {
+  useScrollLayout();
+
+  it('builds only the cards near the screen, with their pictures; scrolling brings the later ones', async () => {
+    routes = Array.from({ length: 1000 }, (_, i) => route(`d${i}`));
+    await open('driver');
+    await screen.findByTestId('route-card:d0');
+    const built = screen.getAllByTestId(/^route-card:d\d+$/).length;
+    expect(built).toBeLessThan(20);
+    expect(screen.getAllByTestId('route-card:preview').length).toBe(built);
+    const body = screen.getByTestId('routes-scroll');
+    act(() => body.scrollTo({ top: body.scrollHeight }));
+    expect(await screen.findByTestId('route-card:d999')).toBeInTheDocument();
+    expect(screen.queryByTestId('route-card:d0')).toBeNull();
   });
 });
