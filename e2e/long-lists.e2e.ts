@@ -11,7 +11,10 @@ test.beforeEach(async ({ request }) => resetDevService(request));
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/long-lists-${name}.png`, animations: 'disabled' });
 
-test('a thousand upcoming rides: the first card shows at once and opens its ride', async ({ page, request }) => {
+test('a thousand upcoming rides: the first card shows at once and opens its ride', async ({
+  page,
+  request,
+}) => {
   const seeded = await request.post(`${serviceOrigin}/__dev/bulk/rides`, {
     data: { userId: priya, count: 1000, status: 'scheduled' },
   });

@@ -4,7 +4,7 @@ import { afterEach, beforeEach } from 'vitest';
  * A little layout for the test DOM, which has none: a scrolling box is a phone screen high, its content
  * as high as the windowed list inside says, and `scrollTo` moves it and tells its listeners.
  */
-export function useScrollLayout(screenHeight = 800): void {
+export function withScrollLayout(screenHeight = 800): void {
   const proto = HTMLElement.prototype;
   const saved = {
     clientHeight: Object.getOwnPropertyDescriptor(proto, 'clientHeight'),

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { WindowedList } from './windowed-list';
-import { useScrollLayout } from './windowed-list.test-kit';
+import { withScrollLayout } from './windowed-list.test-kit';
 
-useScrollLayout();
+withScrollLayout();
 
 interface Row {
   readonly id: string;
@@ -74,7 +74,9 @@ describe('a windowed list', () => {
     scrollTo(screen.getByTestId('body'), 50_000);
     expect(arrivals.get('item-500')).toBe(false);
 
-    rerender(<Page items={[...items.slice(0, 500), { id: 'fresh' }, ...items.slice(500)]} arrivals={arrivals} />);
+    rerender(
+      <Page items={[...items.slice(0, 500), { id: 'fresh' }, ...items.slice(500)]} arrivals={arrivals} />,
+    );
     expect(arrivals.get('fresh')).toBe(true);
   });
 });

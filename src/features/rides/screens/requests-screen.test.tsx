@@ -8,7 +8,7 @@ import {
   recordingNavigation,
   renderScreen,
 } from '../../../core/feedback/feedback-harness.test-kit';
-import { useScrollLayout } from '../../../core/widgets/windowed-list.test-kit';
+import { withScrollLayout } from '../../../core/widgets/windowed-list.test-kit';
 import { hapticsProvider } from '../../../platform/haptics';
 import { handleRideError } from '../../compliance/ride-errors';
 import { confirmAcceptWithPolicy } from '../../compliance/widgets/policy-sheet';
@@ -395,7 +395,7 @@ describe('the sent tab', () => {
 });
 
 describe('long request lists', () => {
-  useScrollLayout();
+  withScrollLayout();
   const thousand = (prefix: string, extra: Json = {}) =>
     Array.from({ length: 1000 }, (_, i) =>
       requestJson({ id: `${prefix}${i}`, expiresAt: at(i + 1), ...extra }),

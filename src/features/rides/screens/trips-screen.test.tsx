@@ -10,7 +10,7 @@ import {
 } from '../../../core/feedback/feedback-harness.test-kit';
 import { seedAsyncData } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
-import { useScrollLayout } from '../../../core/widgets/windowed-list.test-kit';
+import { withScrollLayout } from '../../../core/widgets/windowed-list.test-kit';
 import { hapticsProvider, MemoryHaptics } from '../../../platform/haptics';
 import { handleRideError } from '../../compliance/ride-errors';
 import { confirmAcceptWithPolicy } from '../../compliance/widgets/policy-sheet';
@@ -357,7 +357,7 @@ describe('the invitation card', () => {
 });
 
 describe('a long list of rides', () => {
-  useScrollLayout();
+  withScrollLayout();
   const placeOf = (testId: string) =>
     screen.getByTestId(testId).closest('[data-index]')?.getAttribute('data-index');
 

@@ -11,7 +11,7 @@ import {
 import { seedAsyncData } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
 import { sessionProvider } from '../../../core/session/session-controller';
-import { useScrollLayout } from '../../../core/widgets/windowed-list.test-kit';
+import { withScrollLayout } from '../../../core/widgets/windowed-list.test-kit';
 import { AppUser } from '../../../models/app-user';
 import { MyRoutesScreen } from './my-routes-screen';
 
@@ -459,7 +459,7 @@ describe('reloading', () => {
 });
 
 describe('a long list of routes', () => {
-  useScrollLayout();
+  withScrollLayout();
 
   it('builds only the cards near the screen, with their pictures; scrolling brings the later ones', async () => {
     routes = Array.from({ length: 1000 }, (_, i) => route(`d${i}`));
