@@ -1,5 +1,5 @@
-// The long-lists part of the bench, a report and never a failing test: a release build against the dev
-// service, a seeded member given N items of one kind, each screen opened at N = 10 and N = 1000 in a
+// The long-lists part of the bench, a report and never a failing test: the journeys' build against the
+// dev service, a seeded member given N items of one kind, each screen opened at N = 10 and N = 1000 in a
 // phone-sized Chromium at 4x CPU throttling; prints the time to the first card, the longest task and
 // the DOM nodes (medians), and how long a message sent by the peer takes to show in an open thread.
 import { execFileSync, spawn } from 'node:child_process';
@@ -104,6 +104,8 @@ async function signedInPage(): Promise<{ page: Page; close: () => Promise<void> 
     isMobile: true,
   });
   const page = await context.newPage();
+  // tsx names the functions it compiles with a helper; those handed to the page need it there too.
+  await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
   const api = await apiRequest.newContext();
   await openSignedIn(page, api, '/');
   await api.dispose();
@@ -151,7 +153,8 @@ function median(values: number[]): number {
 }
 
 export async function benchLists(): Promise<void> {
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
+  // A release build accepts only an https service; the journeys' build talks to the dev service.
+  execFileSync('npx', ['vite', 'build', '--mode', 'development', '--outDir', outDir, '--emptyOutDir'], {
     stdio: 'inherit',
     env: { ...process.env, VITE_API_ORIGIN: serviceOrigin, VITE_MAPS_STYLES_ORIGIN: serviceOrigin },
   });
