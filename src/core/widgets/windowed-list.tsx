@@ -93,17 +93,29 @@ export function WindowedList<T>({
     if (Math.abs(top - margin) > 0.5) setMargin(top);
   });
 
+  // New only with new items, so a scroll's render does not lay the whole list out again.
+  const given = useRef({ itemKey, estimateSize });
+  given.current = { itemKey, estimateSize };
+  const keyAt = useCallback(
+    (index: number) => {
+      const item = items[index];
+      return item === undefined ? index : given.current.itemKey(item);
+    },
+    [items],
+  );
+  const estimateAt = useCallback(
+    (index: number) => {
+      const item = items[index];
+      return item === undefined ? 0 : given.current.estimateSize(item);
+    },
+    [items],
+  );
+
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
-    estimateSize: (index) => {
-      const item = items[index];
-      return item === undefined ? 0 : estimateSize(item);
-    },
-    getItemKey: (index) => {
-      const item = items[index];
-      return item === undefined ? index : itemKey(item);
-    },
+    estimateSize: estimateAt,
+    getItemKey: keyAt,
     overscan: 4,
     gap,
     paddingStart: padding,
