@@ -6,6 +6,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { benchLists } from './bench-lists';
 import { chromiumArgs, chromiumPath } from './chromium-path';
 import { chunksBySize, firstLoadBudgetKiB, initialAssets } from './first-load.mjs';
 
@@ -142,3 +143,6 @@ try {
 } finally {
   server.kill('SIGTERM');
 }
+
+// The long lists, against the dev service; BENCH_LISTS=0 leaves them out.
+if (process.env.BENCH_LISTS !== '0') await benchLists();

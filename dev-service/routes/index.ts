@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevDb } from '../db';
 import { registerAccount } from './account';
 import { registerAuth } from './auth';
+import { registerBulkSeed } from './bulk-seed';
 import { registerCalls } from './calls';
 import { registerChat } from './chat';
 import { registerCommunities } from './communities';
@@ -62,4 +63,5 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerMeetups,
   registerSupport,
   registerMeetupTickets,
+  registerBulkSeed,
 ];
