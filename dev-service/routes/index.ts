@@ -27,6 +27,7 @@ import { registerSafety } from './safety';
 import { registerSubscriptions } from './subscriptions';
 import { registerTracking } from './tracking';
 import { registerUsers } from './users';
+import { registerVerification } from './verification';
 
 /** One entry per feature; each registers its own endpoints and seeds its own tables. */
 export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
@@ -51,6 +52,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerMaps,
   registerSafety,
   registerProfile,
+  registerVerification,
   registerTracking,
   registerChat,
   registerCalls,
