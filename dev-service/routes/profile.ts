@@ -56,7 +56,13 @@ const publicExtras: Record<string, Json> = {
     ridesAsDriver: 204,
     ridesAsRider: 8,
     memberSince: '2024-03-10T05:00:00.000Z',
-    ratingBreakdown: { safety: 4.9, punctuality: 4.7, communication: 4.8, vehicleCondition: 4.6, overall: 4.8 },
+    ratingBreakdown: {
+      safety: 4.9,
+      punctuality: 4.7,
+      communication: 4.8,
+      vehicleCondition: 4.6,
+      overall: 4.8,
+    },
     badges: ['Verified Partner'],
   },
   u_rider_meera: {
@@ -121,10 +127,11 @@ export function registerProfile(app: FastifyInstance, db: DevDb): void {
     const user = requireMember(db, request, reply);
     if (!user) return reply;
     const id = request.params.id;
-    if (id === 'me' || !isKnownMember(db, id)) return fail(reply, 404, 'NOT_FOUND', 'This member was not found.');
+    if (id === 'me' || !isKnownMember(db, id))
+      return fail(reply, 404, 'NOT_FOUND', 'This member was not found.');
     const record = authTables(db).users.find((u) => u.id === id);
     const extras = publicExtras[id] ?? {};
-    const summary = { ...matchSummary(db, id), badges: extras.badges ?? record?.badges ?? [] };
+    const summary: Json = { ...matchSummary(db, id), badges: extras.badges ?? record?.badges ?? [] };
     return ok({
       user: summary,
       verifiedLevels: extras.verifiedLevels ?? record?.verifiedLevels ?? [],

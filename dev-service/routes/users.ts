@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope';
 import { recordProfileEdit } from './account';
 import { authTables, requireMember } from './auth';
 import { answerGate, consentGates, gatePurposes } from './consent-gate';
+import { ownMedia } from './media';
 
 type Json = Record<string, unknown>;
 
@@ -155,7 +156,12 @@ export function registerUsers(app: FastifyInstance, db: DevDb): void {
     }
     if (body.company !== undefined) {
       if (user.companyVerified === true) {
-        return fail(reply, 409, 'FIELD_LOCKED', 'Your company is verified. Start a new company verification.');
+        return fail(
+          reply,
+          409,
+          'FIELD_LOCKED',
+          'Your company is verified. Start a new company verification.',
+        );
       }
       // JSON null or an empty text clears the company.
       const company = trimmed(body.company) ?? '';
@@ -167,7 +173,9 @@ export function registerUsers(app: FastifyInstance, db: DevDb): void {
     }
     if (body.avatarMediaId !== undefined) {
       const mediaId = typeof body.avatarMediaId === 'string' ? body.avatarMediaId : '';
-      if (mediaId === '') return fail(reply, 422, 'INVALID_MEDIA', 'This upload cannot be used.');
+      if (ownMedia(db, mediaId, String(user.id)) === undefined) {
+        return fail(reply, 422, 'INVALID_MEDIA', 'This upload cannot be used.');
+      }
       changes.avatarMediaId = mediaId;
       changes.avatarUrl = `/api/v1/media/${encodeURIComponent(mediaId)}/content`;
     }

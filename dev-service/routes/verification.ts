@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
 import { isLoopback, requireMember } from './auth';
+import { ownMedia } from './media';
 
 type Json = Record<string, unknown>;
 type Status = 'notStarted' | 'pending' | 'verified' | 'rejected';
@@ -83,13 +84,6 @@ export function verificationTables(db: DevDb): VerificationTables {
   }));
 }
 
-/** Reads the media a member uploaded; the media module registers it. Absent: any id is accepted. */
-export type MediaLookup = (db: DevDb, mediaId: string, userId: string) => boolean;
-let mediaOwned: MediaLookup | null = null;
-export function useMediaLookup(lookup: MediaLookup): void {
-  mediaOwned = lookup;
-}
-
 function memberSteps(t: VerificationTables, user: Json): Map<number, Map<string, Status>> {
   const id = String(user.id);
   let mine = t.steps.get(id);
@@ -114,7 +108,11 @@ function levelStatus(statuses: readonly Status[]): Status {
 }
 
 function levelJson(def: LevelDef, steps: Map<string, Status>): Json {
-  const list = def.steps.map((s) => ({ key: s.key, label: s.label, status: steps.get(s.key) ?? 'notStarted' }));
+  const list = def.steps.map((s) => ({
+    key: s.key,
+    label: s.label,
+    status: steps.get(s.key) ?? 'notStarted',
+  }));
   return {
     level: def.level,
     title: def.title,
@@ -164,7 +162,7 @@ export function registerVerification(app: FastifyInstance, db: DevDb): void {
       const mediaId = typeof body.documentMediaId === 'string' ? body.documentMediaId : '';
       if (step.document) {
         if (mediaId === '') return fail(reply, 422, 'DOCUMENT_REQUIRED', 'Add a photo to this step.');
-        if (mediaOwned !== null && !mediaOwned(db, mediaId, String(user.id))) {
+        if (ownMedia(db, mediaId, String(user.id)) === undefined) {
           return fail(reply, 422, 'INVALID_MEDIA', 'This upload cannot be used.');
         }
       }
@@ -204,31 +202,37 @@ export function registerVerification(app: FastifyInstance, db: DevDb): void {
     },
   );
 
-  app.post<{ Body: Json | undefined }>('/api/v1/verification/1/steps/whatsapp/confirm', async (request, reply) => {
-    const user = requireMember(db, request, reply);
-    if (!user) return reply;
-    const t = tables();
-    const requestId = typeof request.body?.requestId === 'string' ? request.body.requestId : '';
-    const pending = t.whatsapp.get(requestId);
-    if (pending === undefined || pending.userId !== user.id) {
-      return fail(reply, 404, 'CODE_REQUEST_NOT_FOUND', 'Submit the WhatsApp step again for a new code.');
-    }
-    if (request.body?.code !== pending.code) {
-      return fail(reply, 422, 'OTP_INVALID', 'That code is not right. Check WhatsApp and try again.');
-    }
-    t.whatsapp.delete(requestId);
-    const mine = memberSteps(t, user);
-    mine.get(1)!.set('whatsapp', 'verified');
-    syncMember(user, mine);
-    return ok(levelJson(levels[0]!, mine.get(1)!));
-  });
+  app.post<{ Body: Json | undefined }>(
+    '/api/v1/verification/1/steps/whatsapp/confirm',
+    async (request, reply) => {
+      const user = requireMember(db, request, reply);
+      if (!user) return reply;
+      const t = tables();
+      const requestId = typeof request.body?.requestId === 'string' ? request.body.requestId : '';
+      const pending = t.whatsapp.get(requestId);
+      if (pending === undefined || pending.userId !== user.id) {
+        return fail(reply, 404, 'CODE_REQUEST_NOT_FOUND', 'Submit the WhatsApp step again for a new code.');
+      }
+      if (request.body?.code !== pending.code) {
+        return fail(reply, 422, 'OTP_INVALID', 'That code is not right. Check WhatsApp and try again.');
+      }
+      t.whatsapp.delete(requestId);
+      const mine = memberSteps(t, user);
+      mine.get(1)!.set('whatsapp', 'verified');
+      syncMember(user, mine);
+      return ok(levelJson(levels[0]!, mine.get(1)!));
+    },
+  );
 
-  app.get<{ Querystring: { userId?: string } }>('/__dev/verification/whatsapp-code', async (request, reply) => {
-    if (!isLoopback(request)) return fail(reply, 403, 'FORBIDDEN', 'Loopback only.');
-    const t = tables();
-    const userId = request.query.userId;
-    const code = userId === undefined ? [...t.lastCode.values()].pop() : t.lastCode.get(userId);
-    if (code === undefined) return fail(reply, 404, 'NOT_FOUND', 'No WhatsApp code was sent.');
-    return ok({ code });
-  });
+  app.get<{ Querystring: { userId?: string } }>(
+    '/__dev/verification/whatsapp-code',
+    async (request, reply) => {
+      if (!isLoopback(request)) return fail(reply, 403, 'FORBIDDEN', 'Loopback only.');
+      const t = tables();
+      const userId = request.query.userId;
+      const code = userId === undefined ? [...t.lastCode.values()].pop() : t.lastCode.get(userId);
+      if (code === undefined) return fail(reply, 404, 'NOT_FOUND', 'No WhatsApp code was sent.');
+      return ok({ code });
+    },
+  );
 }

@@ -174,7 +174,7 @@ export const VerificationCopy = {
       te: 'WhatsAppలో రైడ్ అప్‌డేట్‌లు, సహాయం',
     });
   },
-  useForWhatsApp(phone: string | null): string {
+  whatsappSwitchLabel(phone: string | null): string {
     if (phone === null) {
       return pick({
         en: 'Use my mobile number for WhatsApp',

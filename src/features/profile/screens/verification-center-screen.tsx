@@ -74,7 +74,7 @@ function LevelCard({ info }: { info: VerificationLevelInfo }) {
             <LevelIcon sx={{ color: accent, fontSize: 24 }} />
           </span>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <p style={textStyle(AppText.caption, { fontWeight: 700, letterSpacing: '0.06em' })}>
+            <p style={textStyle(AppText.caption, { fontWeight: 700, letterSpacing: 0.8 })}>
               {VerificationCopy.levelCaption(info.level)}
             </p>
             <h2
@@ -122,7 +122,11 @@ function LevelCard({ info }: { info: VerificationLevelInfo }) {
           </div>
           <span
             data-testid={`verification-level-action:${info.level}`}
-            style={{ display: 'flex', alignItems: 'center', ...inter({ size: 14, weight: 700, color: accent }) }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              ...inter({ size: 14, weight: 700, color: accent }),
+            }}
           >
             {levelActionWord(info.status)}
             <ChevronRightRounded aria-hidden="true" sx={{ fontSize: 20 }} />
@@ -141,7 +145,7 @@ function Summary({ levels }: { levels: readonly VerificationLevelInfo[] }) {
     <AppCard testId="verification-summary" color={AppColors.lavender} borderColor={AppColors.paleIndigo}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
         <div style={{ flex: 1 }}>
-          <p style={textStyle(AppText.caption, { fontWeight: 700, letterSpacing: '0.06em' })}>
+          <p style={textStyle(AppText.caption, { fontWeight: 700, letterSpacing: 0.8 })}>
             {VerificationCopy.trustFramework}
           </p>
           <h2 data-testid="verification-headline" style={textStyle(AppText.h3, { color: AppColors.navy })}>

@@ -339,7 +339,9 @@ function _level1(ctx: StepFormContext): ReactNode[] {
         sx={{ m: 0, minHeight: 48, justifyContent: 'space-between' }}
         labelPlacement="start"
         label={
-          <span style={textStyle(AppText.body, { fontSize: 14 })}>{VerificationCopy.useForWhatsApp(shownPhone)}</span>
+          <span style={textStyle(AppText.body, { fontSize: 14 })}>
+            {VerificationCopy.whatsappSwitchLabel(shownPhone)}
+          </span>
         }
         control={
           <Switch
@@ -413,7 +415,11 @@ function _level2(ctx: StepFormContext): ReactNode[] {
             sx={{ p: '12px', m: '-12px 0' }}
           />
         }
-        label={<span style={textStyle(AppText.caption, { color: AppColors.slate })}>{VerificationCopy.aadhaarConsent}</span>}
+        label={
+          <span style={textStyle(AppText.caption, { color: AppColors.slate })}>
+            {VerificationCopy.aadhaarConsent}
+          </span>
+        }
       />
     </StepCard>,
     <StepCard
@@ -479,7 +485,12 @@ function _level4(ctx: StepFormContext): ReactNode[] {
         }}
       >
         {professions.map((p) => (
-          <MenuItem key={p.wire} value={p.wire} data-testid={`verify-profession:${p.wire}`} sx={{ minHeight: 48 }}>
+          <MenuItem
+            key={p.wire}
+            value={p.wire}
+            data-testid={`verify-profession:${p.wire}`}
+            sx={{ minHeight: 48 }}
+          >
             {_professionLabel(p.wire)}
           </MenuItem>
         ))}
