@@ -214,10 +214,11 @@ export function EditProfileScreen() {
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
             <ButtonBase
               data-testid="edit-profile-photo"
-              aria-label={S.changePhoto}
               onClick={() => void pickPhoto()}
               sx={{ borderRadius: '50%', position: 'relative' }}
             >
+              {/* Named by its text: the initials drawn inside are not part of the name. */}
+              <span className="kv-visually-hidden">{S.changePhoto}</span>
               {pickedUrl !== null ? (
                 <img
                   data-testid="edit-profile-picked"

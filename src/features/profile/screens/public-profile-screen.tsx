@@ -415,7 +415,7 @@ export function PublicProfileScreen({ id }: { id: string }) {
   return (
     <Screen testId="public-profile">
       <PageAppBar title={S.title} onBack={() => nav.pop()} actions={menu} />
-      <ScrollBody onRefresh={refresh} refreshTestIdPrefix="public" testId="public-scroll">
+      <ScrollBody onRefresh={refresh} refreshTestIdPrefix="public" testId="public-scroll" label={S.title}>
         {body}
       </ScrollBody>
     </Screen>

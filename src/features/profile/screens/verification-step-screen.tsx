@@ -191,7 +191,7 @@ function Header({ info }: { info: VerificationLevelInfo }) {
   const submitted = info.steps.filter((s) => s.status !== 'notStarted').length;
   const line = VerificationCopy.stepsSubmitted(submitted, total);
   return (
-    <AppCard testId="verify-header" color={AppColors.lavender} borderColor={AppColors.paleIndigo}>
+    <AppCard testId="verify-header">
       <div style={{ display: 'flex', gap: 14, alignItems: 'flex-start' }}>
         <span
           aria-hidden="true"
@@ -228,7 +228,13 @@ function Header({ info }: { info: VerificationLevelInfo }) {
           <p data-testid="verify-steps-submitted" style={textStyle(AppText.caption, { fontWeight: 700 })}>
             {line}
           </p>
-          <ProgressBar fraction={submitted / total} height={6} label={line} testId="verify-steps-progress" />
+          <ProgressBar
+            fraction={submitted / total}
+            height={6}
+            track={AppColors.lavender}
+            label={line}
+            testId="verify-steps-progress"
+          />
         </div>
       )}
     </AppCard>

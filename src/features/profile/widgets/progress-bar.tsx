@@ -2,17 +2,20 @@ import { useEffect, useState } from 'react';
 import { AppColors } from '../../../core/theme/app-colors';
 import { prefersReducedMotion } from '../../../platform/reduced-motion';
 
-/** A green bar on white that grows to its fraction when it first shows. */
+/** A green bar that grows to its fraction when it first shows. */
 export function ProgressBar({
   fraction,
   height,
   durationMs = 0,
+  track = AppColors.white,
   label,
   testId,
 }: {
   fraction: number;
   height: number;
   durationMs?: number;
+  /** The colour of the empty part; white on a tinted card. */
+  track?: string;
   label: string;
   testId?: string;
 }) {
@@ -35,7 +38,7 @@ export function ProgressBar({
       aria-valuemax={100}
       aria-valuenow={Math.round(target * 100)}
       data-testid={testId}
-      style={{ height, borderRadius: height, background: AppColors.white, overflow: 'hidden' }}
+      style={{ height, borderRadius: height, background: track, overflow: 'hidden' }}
     >
       <div
         style={{
