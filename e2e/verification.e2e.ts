@@ -61,7 +61,8 @@ test('a member submits the three contact steps and earns the level 1 badge', asy
   await page.getByTestId('verify-whatsapp-code-input-field').fill(wrong);
   // A wrong code shows the service's message and asks again.
   await expect(page.getByText('That code is not right. Check WhatsApp and try again.')).toBeVisible();
-  await expect(codeDialog).toBeVisible();
+  // The dialog opens again once the answered one has gone.
+  await expect(codeDialog).toHaveCount(1);
   await page.getByTestId('verify-whatsapp-code-input-field').fill(right);
 
   const badge = page.getByTestId('verify-badge-dialog');
@@ -94,10 +95,9 @@ test('a member changes the company and the photo and sees both on the Profile ta
   await page.getByTestId('edit-profile-photo').click();
   await expect(page.getByTestId('photo-source-sheet')).toBeVisible();
   await expectAccessible(page);
+  const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('photo-source:gallery').click();
-  await page
-    .getByTestId('image-picker-input')
-    .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
   await expect(page.getByTestId('edit-profile-picked')).toBeVisible();
   await shot(page, 'edit-profile-picked');
 

@@ -35,7 +35,7 @@ import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { MenuTile } from '../../../core/widgets/menu-tile';
 import { L10n } from '../../../l10n/l10n';
 import type { AppUser } from '../../../models/app-user';
-import type { ImageSource } from '../../../platform/image-picker';
+import { type ImageSource, pickedPreview } from '../../../platform/image-picker';
 import { describeAccountError } from '../../account/account-errors';
 import { accountLinks } from '../../account/account-links';
 import { accountRepositoryProvider } from '../../account/data/account-repository';
@@ -92,9 +92,10 @@ function usePickedUrl(photo: PickedFile | null): string | null {
   const [url, setUrl] = useState<{ photo: PickedFile; url: string } | null>(null);
   useEffect(() => {
     if (!photo?.blob) return;
-    const made = URL.createObjectURL(photo.blob);
-    setUrl({ photo, url: made });
-    return () => URL.revokeObjectURL(made);
+    const preview = pickedPreview(photo);
+    if (preview === null) return;
+    setUrl({ photo, url: preview.url });
+    return preview.release;
   }, [photo]);
   return photo !== null && url?.photo === photo ? url.url : null;
 }

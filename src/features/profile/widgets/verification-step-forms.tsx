@@ -23,6 +23,7 @@ import { AppCard } from '../../../core/widgets/app-card';
 import { PrimaryButton } from '../../../core/widgets/buttons';
 import type { VerificationLevelInfo, VerificationStatus } from '../../../models/verification';
 import { filesProvider } from '../../../platform/files';
+import { pickedPreview } from '../../../platform/image-picker';
 import { formatPhone } from '../../routes/format';
 import { _professionLabel, professions, VerificationCopy } from '../verification-strings';
 import { StatusPill } from './status-pill';
@@ -251,20 +252,20 @@ function usePickedImage(file: PickedFile | undefined): string | null {
   useEffect(() => {
     if (file === undefined) return;
     let live = true;
-    let revoke: string | null = null;
-    if (file.blob) {
-      revoke = URL.createObjectURL(file.blob);
-      setState({ file, url: revoke });
-    } else if (file.path) {
-      const path = file.path;
-      files.exists(path).then(
-        (exists) => live && setState({ file, url: exists ? files.displayUrl(path) : null }),
+    const preview = pickedPreview(file);
+    if (preview === null) return;
+    if (file.path) {
+      // A phone file can be gone by now (the camera's cache cleared).
+      files.exists(file.path).then(
+        (exists) => live && setState({ file, url: exists ? preview.url : null }),
         () => live && setState({ file, url: null }),
       );
+    } else {
+      setState({ file, url: preview.url });
     }
     return () => {
       live = false;
-      if (revoke !== null) URL.revokeObjectURL(revoke);
+      preview.release();
     };
   }, [file, files]);
   return file !== undefined && state?.file === file ? state.url : null;
