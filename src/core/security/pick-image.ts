@@ -4,7 +4,8 @@
  * The pick runs inside the app lock's `withoutAutoLock`, so coming back from the camera or the gallery
  * never shows the lock screen. When the first attempt fails (an error, not a cancellation) it tries once
  * more from the gallery with the same settings; what to tell the member when that fails too is the
- * caller's. Tests put a `MemoryImagePicker` into `imagePickerProvider`.
+ * caller's. The camera-or-gallery sheet is `chooseImageSource` (src/core/widgets/image-source-sheet.tsx).
+ * Tests put a `MemoryImagePicker` into `imagePickerProvider`.
  */
 
 import { type ImagePickOptions, imagePickerProvider } from '../../platform/image-picker';
