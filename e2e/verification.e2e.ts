@@ -93,10 +93,10 @@ test('a member changes the company and the photo and sees both on the Profile ta
 
   await page.getByTestId('edit-profile-company').fill('Apollo Hospitals');
   await page.getByTestId('edit-profile-photo').click();
-  await expect(page.getByTestId('photo-source-sheet')).toBeVisible();
+  await expect(page.getByTestId('image-source-sheet')).toBeVisible();
   await expectAccessible(page);
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('photo-source:gallery').click();
+  await page.getByTestId('image-source-gallery').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
   await expect(page.getByTestId('edit-profile-picked')).toBeVisible();
   await shot(page, 'edit-profile-picked');

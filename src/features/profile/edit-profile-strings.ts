@@ -156,10 +156,4 @@ export const EditProfileStrings = {
   get updated(): string {
     return pick({ en: 'Profile updated', hi: 'प्रोफ़ाइल अपडेट हो गई', te: 'ప్రొఫైల్ అప్‌డేట్ అయింది' });
   },
-  get takePhoto(): string {
-    return pick({ en: 'Take a photo', hi: 'फ़ोटो लें', te: 'ఫోటో తీయండి' });
-  },
-  get chooseFromGallery(): string {
-    return pick({ en: 'Choose from gallery', hi: 'गैलरी से चुनें', te: 'గ్యాలరీ నుండి ఎంచుకోండి' });
-  },
 };

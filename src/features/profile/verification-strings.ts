@@ -80,14 +80,8 @@ export const VerificationCopy = {
   get change(): string {
     return pick({ en: 'Change', hi: 'बदलें', te: 'మార్చు' });
   },
-  get takePhoto(): string {
-    return pick({ en: 'Take a photo', hi: 'फ़ोटो लें', te: 'ఫోటో తీయండి' });
-  },
   get uploadFromGallery(): string {
     return pick({ en: 'Upload from gallery', hi: 'गैलरी से अपलोड करें', te: 'గ్యాలరీ నుండి అప్‌లోడ్ చేయండి' });
-  },
-  get photoSource(): string {
-    return pick({ en: 'Add a photo', hi: 'फ़ोटो जोड़ें', te: 'ఫోటో జోడించండి' });
   },
   get uploadRejected(): string {
     return pick({

@@ -153,7 +153,7 @@ describe('a refused save', () => {
     ['FIELD_LOCKED', 409, 'Your name is locked. Contact support to change it.'],
     ['EMAIL_TAKEN', 409, 'This email is already used by another Karvanta account.'],
   ])('%s shows its message, then the fields the service locked', async (code, status, message) => {
-    const sent = service({
+    service({
       patchError: { status, code, message: 'Your name is locked. Contact support to change it.' },
       me: { nameLocked: true, email: 'taken@x.in' },
     });
@@ -173,7 +173,7 @@ describe('a refused save', () => {
     const { picker } = await openProfileScreen(<EditProfileScreen />, open);
     picker.respondWith({ name: 'empty.jpg', mimeType: 'image/jpeg', blob: new Blob([]) });
     await userEvent.click(screen.getByTestId('edit-profile-photo'));
-    await userEvent.click(await screen.findByTestId('photo-source:gallery'));
+    await userEvent.click(await screen.findByTestId('image-source-gallery'));
     await screen.findByTestId('edit-profile-picked');
     await save();
     expect(await screen.findByText('That file is empty. Pick another one.')).toBeInTheDocument();
@@ -188,7 +188,7 @@ describe('the photo', () => {
     const { nav, picker } = await openProfileScreen(<EditProfileScreen />, open);
     picker.respondWith(photo());
     await userEvent.click(screen.getByTestId('edit-profile-photo'));
-    await userEvent.click(await screen.findByTestId('photo-source:camera'));
+    await userEvent.click(await screen.findByTestId('image-source-camera'));
     await screen.findByTestId('edit-profile-picked');
     expect(sent.uploads).toEqual([]);
     await save();
@@ -208,7 +208,7 @@ describe('the photo', () => {
     const { picker, lock } = await openProfileScreen(<EditProfileScreen />, open);
     picker.respondWith('fail', photo());
     await userEvent.click(screen.getByTestId('edit-profile-photo'));
-    await userEvent.click(await screen.findByTestId('photo-source:camera'));
+    await userEvent.click(await screen.findByTestId('image-source-camera'));
     await screen.findByTestId('edit-profile-picked');
     expect(picker.requests.map((r) => r.source)).toEqual(['camera', 'gallery']);
     expect(lock.isLocked).toBe(false);

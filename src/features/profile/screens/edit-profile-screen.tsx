@@ -4,7 +4,6 @@ import CakeRounded from '@mui/icons-material/CakeRounded';
 import CameraAltRounded from '@mui/icons-material/CameraAltRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import PhoneIphoneRounded from '@mui/icons-material/PhoneIphoneRounded';
-import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
 import WcRounded from '@mui/icons-material/WcRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
@@ -14,7 +13,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
 import { AppConfig } from '../../../core/config/app-config';
 import { confirmDialog } from '../../../core/feedback/confirm-dialog';
-import { type FeedbackContext, showSheet, showToast, useFeedback } from '../../../core/feedback/feedback';
+import { showToast, useFeedback } from '../../../core/feedback/feedback';
 import { handleApiError } from '../../../core/feedback/handle-api-error';
 import { ApiException } from '../../../core/network/api-exception';
 import {
@@ -29,13 +28,13 @@ import { currentUserProvider, sessionControllerProvider } from '../../../core/se
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { PrimaryButton } from '../../../core/widgets/buttons';
+import { chooseImageSource } from '../../../core/widgets/image-source-sheet';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
-import { MenuTile } from '../../../core/widgets/menu-tile';
 import { L10n } from '../../../l10n/l10n';
 import type { AppUser } from '../../../models/app-user';
-import { type ImageSource, pickedPreview } from '../../../platform/image-picker';
+import { pickedPreview } from '../../../platform/image-picker';
 import { describeAccountError } from '../../account/account-errors';
 import { accountLinks } from '../../account/account-links';
 import { accountRepositoryProvider } from '../../account/data/account-repository';
@@ -61,30 +60,6 @@ function dateOfBirth(user: AppUser | null): Date | null {
   const match = user?.dateOfBirth ? isoDay.exec(user.dateOfBirth) : null;
   if (!match) return null;
   return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-}
-
-function chooseSource(feedback: FeedbackContext): Promise<ImageSource | undefined> {
-  return showSheet<ImageSource>(
-    feedback,
-    (close) => (
-      <div style={{ padding: '8px 8px 16px' }}>
-        <h2 className="kv-visually-hidden">{S.changePhoto}</h2>
-        <MenuTile
-          testId="photo-source:camera"
-          icon={<CameraAltRounded />}
-          title={S.takePhoto}
-          onTap={() => close('camera')}
-        />
-        <MenuTile
-          testId="photo-source:gallery"
-          icon={<PhotoLibraryRounded />}
-          title={S.chooseFromGallery}
-          onTap={() => close('gallery')}
-        />
-      </div>
-    ),
-    { testId: 'photo-source-sheet', label: S.changePhoto },
-  );
 }
 
 /** The picked photo from the web picker's content; a phone file is shown by `ProfileAvatar`. */
@@ -138,7 +113,7 @@ export function EditProfileScreen() {
   const companyMessage = !companyVerified && company.trim().length > 120 ? S.atMost(120) : null;
 
   const pickPhoto = async () => {
-    const source = await chooseSource(feedback);
+    const source = await chooseImageSource(feedback);
     if (source === undefined || !feedback.mounted) return;
     const result = await pickImage(store, { source, preferredCamera: 'front', quality: 82, maxWidth: 800 });
     if (result.status === 'picked' && feedback.mounted) setPhoto(result.file);

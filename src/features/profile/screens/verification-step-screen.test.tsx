@@ -125,7 +125,7 @@ describe('submitting a document step', () => {
     await userEvent.type(screen.getByTestId('verify-id-number'), '234 ');
     expect(screen.getByTestId('verify-submit:professional_id')).toBeDisabled();
     await userEvent.click(screen.getByTestId('verify-doc:professional_id'));
-    await userEvent.click(await screen.findByTestId('verify-source:gallery'));
+    await userEvent.click(await screen.findByTestId('image-source-gallery'));
     await screen.findByTestId('verify-doc-image:professional_id');
     expect(picker.requests[0]).toMatchObject({ source: 'gallery', preferredCamera: 'rear' });
     await submit('professional_id');

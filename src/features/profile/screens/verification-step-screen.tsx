@@ -1,19 +1,11 @@
-import CameraAltRounded from '@mui/icons-material/CameraAltRounded';
 import HelpOutlineRounded from '@mui/icons-material/HelpOutlineRounded';
 import LockRounded from '@mui/icons-material/LockRounded';
-import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import {
-  type FeedbackContext,
-  showDialog,
-  showSheet,
-  showToast,
-  useFeedback,
-} from '../../../core/feedback/feedback';
+import { showDialog, showToast, useFeedback } from '../../../core/feedback/feedback';
 import { handleApiError } from '../../../core/feedback/handle-api-error';
 import { ApiException } from '../../../core/network/api-exception';
 import {
@@ -31,10 +23,10 @@ import { AppCard } from '../../../core/widgets/app-card';
 import { PrimaryButton } from '../../../core/widgets/buttons';
 import { CommonStrings } from '../../../core/widgets/common-strings';
 import { EmptyState, ErrorView } from '../../../core/widgets/empty-state';
+import { chooseImageSource } from '../../../core/widgets/image-source-sheet';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
-import { MenuTile } from '../../../core/widgets/menu-tile';
 import { ShimmerList } from '../../../core/widgets/shimmer-list';
 import { VerifiedBadge } from '../../../core/widgets/verified-badge';
 import { partnerCopy } from '../../../models/partner-copy';
@@ -72,33 +64,6 @@ function withKey(set: ReadonlySet<string>, key: string, on: boolean): ReadonlySe
   if (on) next.add(key);
   else next.delete(key);
   return next;
-}
-
-/** Camera or gallery; none when the sheet is dismissed. */
-function chooseSource(feedback: FeedbackContext): Promise<ImageSource | undefined> {
-  return showSheet<ImageSource>(
-    feedback,
-    (close) => (
-      <div style={{ padding: '8px 8px 16px' }}>
-        <h2 style={{ ...textStyle(AppText.h3, {}), padding: '8px 16px 4px' }}>
-          {VerificationCopy.photoSource}
-        </h2>
-        <MenuTile
-          testId="verify-source:camera"
-          icon={<CameraAltRounded />}
-          title={VerificationCopy.takePhoto}
-          onTap={() => close('camera')}
-        />
-        <MenuTile
-          testId="verify-source:gallery"
-          icon={<PhotoLibraryRounded />}
-          title={VerificationCopy.uploadFromGallery}
-          onTap={() => close('gallery')}
-        />
-      </div>
-    ),
-    { testId: 'verify-source-sheet', label: VerificationCopy.photoSource },
-  );
 }
 
 function WhatsAppCodeDialog({ phone, close }: { phone: string; close: (code?: string) => void }) {
@@ -270,7 +235,9 @@ export function VerificationStepScreen({ level }: { level: number }) {
   const phone = user?.phone ? user.phone : null;
 
   const _pickDoc = async (key: string, { selfie = false }: { selfie?: boolean } = {}) => {
-    const source: ImageSource | undefined = selfie ? 'camera' : await chooseSource(feedback);
+    const source: ImageSource | undefined = selfie
+      ? 'camera'
+      : await chooseImageSource(feedback, { galleryLabel: VerificationCopy.uploadFromGallery });
     if (source === undefined || !feedback.mounted) return;
     const result = await pickImage(store, {
       source,
