@@ -37,6 +37,7 @@ import type { PublicProfile } from '../../../models/public-profile';
 import { ReportReason } from '../../../models/report-reason';
 import type { Review } from '../../../models/review';
 import { firstNameOf } from '../../../models/user-summary';
+import { useKeyboardInset } from '../../../platform/keyboard';
 import { ReliabilityLine } from '../../compliance/widgets/compliance-lines';
 import { SafetyStrings } from '../../safety/safety-strings';
 import {
@@ -270,8 +271,11 @@ function ReportSheet({
   const [reason, setReason] = useState<string | null>(null);
   const [details, setDetails] = useState('');
   const titleId = useId();
+  const keyboard = useKeyboardInset();
   return (
-    <div style={{ padding: '12px 20px 20px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div
+      style={{ padding: `12px 20px ${20 + keyboard}px`, display: 'flex', flexDirection: 'column', gap: 12 }}
+    >
       <h2 id={titleId} data-testid="report-title" style={textStyle(AppText.h3, {})}>
         {S.reportTitle(name)}
       </h2>
