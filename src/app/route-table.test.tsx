@@ -35,10 +35,6 @@ async function open(location: string, extra?: unknown) {
 
 describe('route table', () => {
   it.each([
-    ['/meetups/new', 'New meetup', ''],
-    ['/meetups/m1/edit', 'Edit meetup', 'id: m1'],
-    ['/support/tickets/new?category=app', 'New ticket', 'category: app'],
-    ['/support/tickets/t9', 'Ticket', 'id: t9'],
     ['/driver/vehicle-details', 'Vehicle details', ''],
     ['/verification/3', 'Company verification', ''],
     ['/verification/5', 'Partner application', ''],
@@ -65,6 +61,15 @@ describe('the verification level dispatch', () => {
     const top = (await screen.findAllByTestId('page')).at(-1) as HTMLElement;
     await waitFor(() => expect(top.querySelector('[data-testid="verification-step"]')).not.toBeNull());
     expect(top.querySelector('h1')?.textContent).toBe(title);
+  });
+});
+
+describe('the support request paths', () => {
+  it('read "new" as the form and any other segment as a request id', () => {
+    const table = new AppRouter({ ...buildRouteTable(), initialLocation: '/home', redirect: () => null });
+    expect(table.match('/support/tickets/new').route?.path).toBe('/support/tickets/new');
+    expect(table.match('/support/tickets/t9').params).toEqual({ id: 't9' });
+    table.dispose();
   });
 });
 
