@@ -30,6 +30,7 @@ import { registerSubscriptions } from './subscriptions';
 import { registerSupport } from './support';
 import { registerTracking } from './tracking';
 import { registerUsers } from './users';
+import { registerVerification } from './verification';
 
 /** One entry per feature; each registers its own endpoints and seeds its own tables. */
 export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
@@ -55,6 +56,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerMaps,
   registerSafety,
   registerProfile,
+  registerVerification,
   registerTracking,
   registerChat,
   registerCalls,
