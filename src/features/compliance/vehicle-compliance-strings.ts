@@ -1,5 +1,5 @@
 import { pick } from '../../l10n/l10n';
-import { FuelTypes } from './data/vehicle-compliance';
+import { FuelTypes } from '../../models/vehicle-compliance';
 
 /** A mileage bound: whole numbers without decimals, others in their shortest decimal form. */
 function bound(n: number): string {
