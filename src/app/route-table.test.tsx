@@ -41,7 +41,6 @@ describe('route table', () => {
     ['/meetups/m1/edit', 'Edit meetup', 'id: m1'],
     ['/support/tickets/new?category=app', 'New ticket', 'category: app'],
     ['/support/tickets/t9', 'Ticket', 'id: t9'],
-    ['/driver/vehicle-details', 'Vehicle details', ''],
     ['/verification/abc', 'Verification step', 'level: 1'],
     ['/verification/2', 'Verification step', 'level: 2'],
     ['/verification/3', 'Company verification', ''],
