@@ -121,15 +121,36 @@ describe('dev service: the partner application', () => {
     expect(reply.json().error.details?.field).toBe(field);
   });
 
+  const upload = async (phone: string) =>
+    (
+      await app.inject({
+        method: 'POST',
+        url: '/api/v1/media?purpose=aadhaar_back',
+        headers: {
+          authorization: `Bearer ${await signIn(phone)}`,
+          'content-type': 'image/jpeg',
+          'x-media-purpose': 'aadhaar_back',
+        },
+        payload: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1]),
+      })
+    ).json().data.id as string;
+
   it('keeps only the last four characters of an identity number and updates what is missing', async () => {
+    const mediaId = await upload(applicantPhones.incomplete);
     const reply = await put(applicantPhones.incomplete, {
       pan: { number: 'ABCPK1234D' },
-      aadhaar: { backMediaId: 'm_b' },
+      aadhaar: { backMediaId: mediaId },
     });
     const saved = DriverApplication.fromJson(reply.json().data);
     expect(saved.pan.numberLast4).toBe('234D');
     expect(JSON.stringify(reply.json().data)).not.toContain('ABCPK1234D');
     expect(saved.missing).not.toContain('pan_number');
     expect(saved.missing).not.toContain('aadhaar_back');
+  });
+
+  it('refuses a photo that is not the member’s own upload', async () => {
+    const othersPhoto = await upload(applicantPhones.resubmission);
+    const reply = await put(partnerPhone, { puc: { mediaId: othersPhoto } });
+    expect(reply.json().error).toMatchObject({ code: 'INVALID_MEDIA', details: { field: 'puc.mediaId' } });
   });
 });

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevDb } from '../db';
 import { fail, ok } from '../envelope';
 import { authTables, memberRecord, requireMember } from './auth';
+import { ownMedia } from './media';
 
 type Json = Record<string, unknown>;
 
@@ -360,7 +361,7 @@ function refusedValue(groupName: string, key: string, value: unknown, fuel: stri
 }
 
 /** Applies a patch key by key; identity numbers keep only their last four characters. */
-function applyPatch(app: Json, patch: Json): Refusal | null {
+function applyPatch(app: Json, patch: Json, ownsMedia: (id: unknown) => boolean): Refusal | null {
   const groups = Object.entries(patch).filter(
     ([, v]) => typeof v === 'object' && v !== null && !Array.isArray(v),
   );
@@ -389,6 +390,20 @@ function applyPatch(app: Json, patch: Json): Refusal | null {
           code: 'APPLICATION_LOCKED',
           message: 'Only the items the reviewers asked for can be changed.',
           field: photoKeys[0] ?? undefined,
+        };
+      }
+      const mediaIds =
+        key === 'photos'
+          ? Object.values(value as Json)
+          : key.endsWith('MediaId') || key === 'mediaId'
+            ? [value]
+            : [];
+      if (mediaIds.some((id) => id !== null && !ownsMedia(id))) {
+        return {
+          status: 422,
+          code: 'INVALID_MEDIA',
+          message: 'Upload that photo again.',
+          field: item ?? `${groupName}.${key}`,
         };
       }
       const refusal = refusedValue(groupName, key, value, fuel);
@@ -438,7 +453,7 @@ export function registerDrivers(app: FastifyInstance, db: DevDb): void {
     }
     // Applied to a copy, so a refused patch changes nothing.
     const next = structuredClone(stored);
-    const refusal = applyPatch(next, body);
+    const refusal = applyPatch(next, body, (id) => ownMedia(db, id, String(user.id)) !== undefined);
     if (refusal) {
       return fail(
         reply,
