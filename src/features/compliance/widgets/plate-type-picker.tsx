@@ -26,35 +26,46 @@ export function plateColours(plate: string): { plate: string; letters: string } 
   }
 }
 
-/** A small number plate in the type's colours. */
+/**
+ * A small number plate in the type's colours. Drawn as a picture: its sample text is decoration, and a
+ * real plate's colours (yellow on green) are what the member must recognise.
+ */
 export function PlateSwatch({ plateType, width }: { plateType: string; width: number }) {
   const colours = plateColours(plateType);
+  const height = width * 0.32;
   return (
-    <span
+    <svg
       aria-hidden
       data-testid={`plate-swatch:${plateType}`}
-      style={{
-        display: 'inline-flex',
-        flex: 'none',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width,
-        height: width * 0.32,
-        borderRadius: 4,
-        backgroundColor: colours.plate,
-        border: `1px solid ${AppColors.ink}`,
-        boxSizing: 'border-box',
-        color: colours.letters,
-        fontFamily: AppText.title.fontFamily,
-        fontWeight: 800,
-        fontSize: width * 0.11,
-        letterSpacing: 0.3,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-      }}
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      style={{ flex: 'none', display: 'block' }}
     >
-      TS 09 AB 1234
-    </span>
+      <rect
+        x={0.5}
+        y={0.5}
+        width={width - 1}
+        height={height - 1}
+        rx={4}
+        fill={colours.plate}
+        stroke={AppColors.ink}
+        strokeWidth={1}
+      />
+      <text
+        x={width / 2}
+        y={height / 2}
+        textAnchor="middle"
+        dominantBaseline="central"
+        fill={colours.letters}
+        fontFamily={AppText.title.fontFamily}
+        fontWeight={800}
+        fontSize={width * 0.11}
+        letterSpacing={0.3}
+      >
+        TS 09 AB 1234
+      </text>
+    </svg>
   );
 }
 

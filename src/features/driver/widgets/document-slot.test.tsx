@@ -92,7 +92,7 @@ describe('DocumentSlot', () => {
   it('is no button when locked: a lock in place of the icon, no actions', () => {
     const { onPick } = mount({ enabled: false, hint: 'Address side' });
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByRole('group', { name: 'RC photo, tap to add' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'RC photo, tap to add' })).toBeInTheDocument();
     expect(screen.getByTestId('slot-lock')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('document-slot-tap'));
     expect(onPick).not.toHaveBeenCalled();

@@ -141,6 +141,10 @@ export function DocumentSlot(props: DocumentSlotProps) {
           boxSizing: 'border-box',
         }}
       >
+        {/* The picture and texts sit under the tile's one node, which speaks for them. */}
+        <Box aria-hidden sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+          {content}
+        </Box>
         {enabled ? (
           <ButtonBase
             data-testid={`${testId}-tap`}
@@ -152,23 +156,17 @@ export function DocumentSlot(props: DocumentSlotProps) {
             sx={{
               position: 'absolute',
               inset: 0,
-              display: 'block',
-              textAlign: 'initial',
               borderRadius: '12px',
               '&.Mui-focusVisible': { outline: `3px solid ${AppColors.indigo}`, outlineOffset: -3 },
             }}
-          >
-            {content}
-          </ButtonBase>
+          />
         ) : (
           <Box
-            role="group"
+            role="img"
             aria-label={spoken}
             data-testid={`${testId}-tap`}
             sx={{ position: 'absolute', inset: 0 }}
-          >
-            {content}
-          </Box>
+          />
         )}
         {filled && enabled && !uploading && (
           <Box sx={{ position: 'absolute', right: 6, bottom: 0, display: 'flex', gap: '6px' }}>
