@@ -25,6 +25,7 @@ test('an approved partner sets the plate, mileage and PUC of the vehicle and sav
   await expect(page.getByTestId('fuel-type:petrol')).toHaveAttribute('aria-pressed', 'true');
   const save = page.getByTestId('vehicle-compliance-save');
   await expect(save).toBeDisabled();
+  await page.screenshot({ path: 'test-results/screens/vehicle-details.png', animations: 'disabled' });
   await expectAccessible(page);
 
   await page.getByTestId('plate-type:commercial').click();
