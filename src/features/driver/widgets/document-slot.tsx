@@ -149,6 +149,7 @@ export function DocumentSlot(props: DocumentSlotProps) {
           <ButtonBase
             data-testid={`${testId}-tap`}
             aria-label={spoken}
+            aria-busy={uploading || undefined}
             disabled={!tappable}
             onClick={() => {
               if (tappable) props.onPick();
