@@ -53,11 +53,27 @@ test('an approved partner sets the plate, mileage and PUC of the vehicle and sav
   const chosen = (await page.getByTestId('puc-expiry').innerText()).trim();
   expect(chosen).toMatch(/^1 [A-Z][a-z]{2} \d{4}$/);
 
+  // The upload is held until the slot has shown it running.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => url.pathname === '/api/v1/media',
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'PUC photo, tap to add' }).click();
   await (await chooser).setFiles({ name: 'puc.png', mimeType: 'image/png', buffer: png });
   const slot = page.getByTestId('puc-photo');
+  await expect(slot.getByText(/^Uploading \d+%$/)).toBeVisible();
+  await expect(save).toBeDisabled();
+  release();
   await expect(slot.getByText('Added')).toBeVisible();
+  await expect(save).toBeEnabled();
   await page.screenshot({
     path: 'test-results/screens/vehicle-details-filled.png',
     animations: 'disabled',
