@@ -15,7 +15,7 @@ import { registerJobs } from './jobs';
 import { registerMaps } from './maps';
 import { registerMatching } from './matching';
 import { registerMedia } from './media';
-import { registerMeetups } from './meetups';
+import { registerMeetups, registerMeetupTickets } from './meetups';
 import { registerNoShows } from './no-show';
 import { registerNotifications } from './notifications';
 import { registerPrivacy } from './privacy';
@@ -26,6 +26,7 @@ import { registerRides } from './rides';
 import { registerRoutes } from './routes';
 import { registerSafety } from './safety';
 import { registerSubscriptions } from './subscriptions';
+import { registerSupport } from './support';
 import { registerTracking } from './tracking';
 import { registerUsers } from './users';
 
@@ -59,4 +60,6 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerSubscriptions,
   registerDocuments,
   registerMeetups,
+  registerSupport,
+  registerMeetupTickets,
 ];
