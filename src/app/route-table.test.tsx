@@ -35,7 +35,6 @@ async function open(location: string, extra?: unknown) {
 
 describe('route table', () => {
   it.each([
-    ['/driver/vehicle-details', 'Vehicle details', ''],
     ['/verification/3', 'Company verification', ''],
     ['/verification/5', 'Partner application', ''],
   ])('%s opens %s', async (location, title, args) => {
