@@ -7,7 +7,6 @@ import RouteRounded from '@mui/icons-material/RouteRounded';
 import SendRounded from '@mui/icons-material/SendRounded';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
@@ -21,6 +20,7 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
 import { RatingStars, TrustScoreBadge } from '../../../core/widgets/badges';
+import { ButtonSpinner } from '../../../core/widgets/buttons';
 import { EmptyState } from '../../../core/widgets/empty-state';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { PillTag } from '../../../core/widgets/pill-tag';
@@ -499,9 +499,7 @@ function IncomingCard({
           busy={busy}
           onDecline={onDecline}
           onAccept={onAccept}
-          acceptIcon={
-            busy ? <CircularProgress size={16} sx={{ color: AppColors.white }} /> : <CheckRounded />
-          }
+          acceptIcon={busy ? <ButtonSpinner size={16} color={AppColors.white} /> : <CheckRounded />}
           acceptLabel={offer ? RequestsStrings.acceptRide : RequestsStrings.acceptRider}
         />
       </div>
