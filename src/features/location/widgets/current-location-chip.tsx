@@ -11,6 +11,7 @@ import { type FeedbackContext, showSheet, useFeedback } from '../../../core/feed
 import { hasRouter } from '../../../core/router/navigation';
 import { pageLinks } from '../../../core/router/page-links';
 import { AppColors } from '../../../core/theme/app-colors';
+import { stretchedHitArea } from '../../../core/theme/app-theme';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { ButtonSpinner } from '../../../core/widgets/buttons';
 import { useL10n } from '../../../l10n/l10n-sync';
@@ -93,6 +94,8 @@ export function CurrentLocationChip({ onDark = false }: { onDark?: boolean }) {
       data-testid="home:location"
       aria-label={LocationStrings.chipLabel(spoken)}
       onClick={() => void showLocationSheet(feedback)}
+      // One line of text drawn; the finger gets 48 px.
+      sx={stretchedHitArea}
       style={{
         display: 'flex',
         alignItems: 'center',
