@@ -226,6 +226,8 @@ function SearchView({
           onKeyDown={(event) => {
             if (event.key === 'Enter') hideKeyboard();
           }}
+          // The field has its own clear button; the browser's one for search fields stays hidden.
+          sx={{ '& input::-webkit-search-cancel-button': { WebkitAppearance: 'none', display: 'none' } }}
           slotProps={{
             htmlInput: {
               'data-testid': 'picker:search',
