@@ -59,6 +59,7 @@ import { expiryLabel, rideWhen } from '../widgets/ride-status-labels';
 import { ExpiryChip, RequestStatusPill, RideTones } from '../widgets/ride-status-views';
 import { AsyncListBody, SwipeArea, TabbedHeader, useListRefresh } from '../widgets/tabbed-lists';
 import { showWithdrawRequestSheet } from '../widgets/withdraw-request-sheet';
+import { clampedTextSize } from '../../../core/widgets/clamped-text-size';
 
 type TabName = 'incoming' | 'sent';
 
@@ -381,8 +382,17 @@ function ScoreRing({ score }: { score: number }) {
           justifyContent: 'center',
         }}
       >
-        <span style={{ ...inter({ size: 12, weight: 800, color }), lineHeight: 1 }}>{`${score}%`}</span>
-        <span style={{ ...inter({ size: 9, weight: 500, color: AppColors.slate }), lineHeight: 1.1 }}>
+        {/* The ring does not grow with the text: its content grows only as far as it fits. */}
+        <span style={{ ...inter({ weight: 800, color }), fontSize: clampedTextSize(12), lineHeight: 1 }}>
+          {`${score}%`}
+        </span>
+        <span
+          style={{
+            ...inter({ weight: 500, color: AppColors.slate }),
+            fontSize: clampedTextSize(9),
+            lineHeight: 1.1,
+          }}
+        >
           {RequestsStrings.match}
         </span>
       </div>
@@ -455,7 +465,15 @@ function IncomingCard({
   return (
     <AppCard testId={`incoming-card:${request.id}`}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: 8,
+            flexWrap: 'wrap',
+          }}
+        >
           {offer ? (
             <PillTag
               testId="incoming-kind"
