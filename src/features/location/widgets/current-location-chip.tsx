@@ -11,8 +11,8 @@ import { type FeedbackContext, showSheet, useFeedback } from '../../../core/feed
 import { hasRouter } from '../../../core/router/navigation';
 import { pageLinks } from '../../../core/router/page-links';
 import { AppColors } from '../../../core/theme/app-colors';
-import { stretchedHitArea } from '../../../core/theme/app-theme';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
+import { stretchedHitArea } from '../../../core/theme/app-theme';
 import { ButtonSpinner } from '../../../core/widgets/buttons';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { type Place, placeDisplayName } from '../../../models/place';

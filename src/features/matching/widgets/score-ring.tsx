@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter } from '../../../core/theme/app-text';
+import { clampedTextSize } from '../../../core/widgets/clamped-text-size';
 import { prefersReducedMotion } from '../../../platform/reduced-motion';
 import { MatchLabel, matchLabelColor } from '../data/smart-match';
 import { MatchCardStrings } from '../match-card-strings';
 import { RingPainter } from './ring-painter';
-import { clampedTextSize } from '../../../core/widgets/clamped-text-size';
 
 export const scoreRingFillMs = 900;
 

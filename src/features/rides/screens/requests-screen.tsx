@@ -21,6 +21,7 @@ import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
 import { RatingStars, TrustScoreBadge } from '../../../core/widgets/badges';
 import { ButtonSpinner } from '../../../core/widgets/buttons';
+import { clampedTextSize } from '../../../core/widgets/clamped-text-size';
 import { EmptyState } from '../../../core/widgets/empty-state';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { PillTag } from '../../../core/widgets/pill-tag';
@@ -59,7 +60,6 @@ import { expiryLabel, rideWhen } from '../widgets/ride-status-labels';
 import { ExpiryChip, RequestStatusPill, RideTones } from '../widgets/ride-status-views';
 import { AsyncListBody, SwipeArea, TabbedHeader, useListRefresh } from '../widgets/tabbed-lists';
 import { showWithdrawRequestSheet } from '../widgets/withdraw-request-sheet';
-import { clampedTextSize } from '../../../core/widgets/clamped-text-size';
 
 type TabName = 'incoming' | 'sent';
 
