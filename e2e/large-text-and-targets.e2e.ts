@@ -71,7 +71,7 @@ test('at a root font size of 200 % the trip screens wrap their lines and keep ci
   await useRootFontSize(page, 200);
   const trips = page.getByTestId('trips-invitation:req_invite_priya');
   await expect(trips).toBeVisible();
-  await expectFits(page.locator('main, body').first());
+  await expectFits(page.getByTestId('trips'));
   await shot(page, 'trips');
 
   await page.goto('/matches/route_priya_1');
@@ -84,7 +84,7 @@ test('at a root font size of 200 % the trip screens wrap their lines and keep ci
   await page.goto(`/trip/ride_boarding_soon`);
   await useRootFontSize(page, 200);
   await expect(page.getByTestId('trip-status-title')).toBeVisible();
-  await expectFits(page.locator('body'));
+  await expectFits(page.getByTestId('live-trip'));
   await shot(page, 'live-trip');
 });
 

@@ -6,12 +6,15 @@ export async function useRootFontSize(page: Page, percent: number): Promise<void
 }
 
 /**
- * Texts cut inside the scope: an element that clips its own text without ending it in an ellipsis
- * (a one-line text with an ellipsis keeps its full text in the DOM and is allowed).
+ * Texts cut inside the scope: an element that clips its own text without ending it in an ellipsis,
+ * or squeezes it to a few letters (a one-line text with an ellipsis keeps its full text in the DOM
+ * and is allowed).
  */
 export async function cutTexts(scope: Locator): Promise<string[]> {
   return scope.evaluate((root) => {
     const found: string[] = [];
+    const describe = (element: HTMLElement) =>
+      `${(element.textContent ?? '').trim().slice(0, 60)} (in ${element.closest('[data-testid]')?.getAttribute('data-testid')})`;
     for (const element of root.querySelectorAll<HTMLElement>('*')) {
       const ownText = [...element.childNodes].some(
         (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
@@ -19,7 +22,15 @@ export async function cutTexts(scope: Locator): Promise<string[]> {
       if (!ownText) continue;
       const style = getComputedStyle(element);
       const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible';
-      if (!clips || style.textOverflow === 'ellipsis') continue;
+      if (!clips) continue;
+      if (style.textOverflow === 'ellipsis') {
+        // A one-line text may end in an ellipsis, but not be squeezed to a few letters.
+        const squeezed =
+          element.scrollWidth > element.clientWidth + 1 &&
+          element.clientWidth < 4 * Number.parseFloat(style.fontSize);
+        if (squeezed) found.push(describe(element));
+        continue;
+      }
       // Lines clamped with an ellipsis, and texts only for screen readers, are not cut.
       if (style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '') continue;
       const box = element.getBoundingClientRect();
@@ -27,7 +38,7 @@ export async function cutTexts(scope: Locator): Promise<string[]> {
       // A few pixels of a glyph's descent past a one-line box are not a cut line.
       const cut =
         element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 4;
-      if (cut) found.push((element.textContent ?? '').trim().slice(0, 60));
+      if (cut) found.push(describe(element));
     }
     return found;
   });

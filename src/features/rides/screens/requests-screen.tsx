@@ -631,9 +631,10 @@ function SentCard({
   return (
     <AppCard testId={`sent-card:${request.id}`} onTap={openRide}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        {/* With large text the status moves under the name rather than squeezing it. */}
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10, flexWrap: 'wrap' }}>
           <UserAvatar name={person.name} photo={person.avatarUrl} size={40} />
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ flex: '1 1 8rem', minWidth: 0 }}>
             <p style={{ ...textStyle(AppText.title, {}), ...oneLine }}>{person.name}</p>
             <p style={{ ...textStyle(AppText.caption, {}), ...oneLine }}>
               {offer ? RequestsStrings.invited(ago) : RequestsStrings.requested(ago)}
