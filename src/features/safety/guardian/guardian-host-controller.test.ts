@@ -134,30 +134,6 @@ describe('the pages the host opens', () => {
     expect(guardian.onAppResumed).toHaveBeenCalledTimes(1);
   });
 
-  it("asks about one trip's arrival once, even when the guardian offers it again; another trip asks again", async () => {
-    const { controller, guardian, pushed, settle } = setup();
-    guardian.arrival = true;
-    controller.onGuardian();
-    await settle();
-    // The guardian took the trip up again and would ask once more.
-    guardian.arrival = true;
-    controller.onGuardian();
-    await settle();
-    expect(pushed).toEqual(['arrival']);
-    guardian.rideId = 'r2';
-    guardian.arrival = true;
-    controller.onGuardian();
-    await settle();
-    expect(pushed).toEqual(['arrival', 'arrival']);
-    // After a restart (a new host) the question is asked once for the trip still awaiting arrival.
-    const restarted = setup();
-    restarted.guardian.arrival = true;
-    restarted.controller.onGuardian();
-    restarted.controller.onGuardian();
-    await restarted.settle();
-    expect(restarted.pushed).toEqual(['arrival']);
-  });
-
   it('"check_help" that raised no SOS raises one for the guarded trip and shows its outcome', async () => {
     const { controller, guardian, pushed, settle } = setup();
     void controller.onAction({ action: 'check_help', checkId: 'c1' });

@@ -35,11 +35,6 @@ export interface GuardianHostDeps {
  */
 export class GuardianHostController {
   private lastCheckId: string | null = null;
-  /**
-   * The rides whose arrival question this session has shown: the guardian's own once-a-trip mark
-   * starts afresh when it takes the trip up again, which must not ask a second time.
-   */
-  private readonly arrivalAsked = new Set<string>();
   private sosOpening = false;
   private resumed = false;
   private composerOpen = false;
@@ -67,7 +62,6 @@ export class GuardianHostController {
     this.resumed = false;
     this.composerWaits = false;
     this.lastCheckId = null;
-    this.arrivalAsked.clear();
     void this.deps
       .guardian()
       .stop()
@@ -91,11 +85,7 @@ export class GuardianHostController {
     const alert = guardian.alert;
     if (alert !== null && alert.id !== this.lastCheckId) this.pushCheck(alert);
     if (guardian.takeArrivalPrompt()) {
-      const rideId = guardian.rideId;
-      if (rideId === null || !this.arrivalAsked.has(rideId)) {
-        if (rideId !== null) this.arrivalAsked.add(rideId);
-        void this.show((pages) => pages.arrival(() => void this.openSos()));
-      }
+      void this.show((pages) => pages.arrival(() => void this.openSos()));
     }
     if (guardian.takeTripSharePrompt()) void this.askTripShare(guardian);
     void this.drainComposer();
