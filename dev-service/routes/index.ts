@@ -14,7 +14,8 @@ import { registerHome } from './home';
 import { registerJobs } from './jobs';
 import { registerMaps } from './maps';
 import { registerMatching } from './matching';
-import { registerMeetups } from './meetups';
+import { registerMedia } from './media';
+import { registerMeetups, registerMeetupTickets } from './meetups';
 import { registerNoShows } from './no-show';
 import { registerNotifications } from './notifications';
 import { registerPrivacy } from './privacy';
@@ -25,6 +26,7 @@ import { registerRides } from './rides';
 import { registerRoutes } from './routes';
 import { registerSafety } from './safety';
 import { registerSubscriptions } from './subscriptions';
+import { registerSupport } from './support';
 import { registerTracking } from './tracking';
 import { registerUsers } from './users';
 
@@ -33,6 +35,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerConfig,
   registerAuth,
   registerUsers,
+  registerMedia,
   registerPrivacy,
   registerAccount,
   registerCompliance,
@@ -57,4 +60,6 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerSubscriptions,
   registerDocuments,
   registerMeetups,
+  registerSupport,
+  registerMeetupTickets,
 ];

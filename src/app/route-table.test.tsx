@@ -35,12 +35,6 @@ async function open(location: string, extra?: unknown) {
 
 describe('route table', () => {
   it.each([
-    ['/jobs/new', 'Post a job', ''],
-    ['/jobs/abc/edit', 'Edit job post', 'id: abc'],
-    ['/meetups/new', 'New meetup', ''],
-    ['/meetups/m1/edit', 'Edit meetup', 'id: m1'],
-    ['/support/tickets/new?category=app', 'New ticket', 'category: app'],
-    ['/support/tickets/t9', 'Ticket', 'id: t9'],
     ['/driver/vehicle-details', 'Vehicle details', ''],
     ['/verification/abc', 'Verification step', 'level: 1'],
     ['/verification/2', 'Verification step', 'level: 2'],
@@ -50,6 +44,15 @@ describe('route table', () => {
     const shown = await open(location);
     expect(shown.title).toBe(title);
     expect(shown.args).toBe(args);
+  });
+});
+
+describe('the support request paths', () => {
+  it('read "new" as the form and any other segment as a request id', () => {
+    const table = new AppRouter({ ...buildRouteTable(), initialLocation: '/home', redirect: () => null });
+    expect(table.match('/support/tickets/new').route?.path).toBe('/support/tickets/new');
+    expect(table.match('/support/tickets/t9').params).toEqual({ id: 't9' });
+    table.dispose();
   });
 });
 

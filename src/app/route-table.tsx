@@ -9,7 +9,6 @@ import {
 } from '../core/router/app-route';
 import { LazyPlaceholderPage as PlaceholderPage } from '../core/router/lazy-placeholder-page';
 import { lazyScreen } from '../core/router/lazy-screen';
-import { safetyPrivacyRoutes } from '../core/router/placeholder-routes';
 import type { RouteTitleKey } from '../core/router/router-strings';
 import { accountRoutes } from '../features/account/account-routes';
 import { privacyRoutes } from '../features/account/privacy-routes';
@@ -41,6 +40,7 @@ import { safetyLinks } from '../features/safety/safety-links';
 import { safetyRoutes } from '../features/safety/safety-routes';
 import { settingsRoutes } from '../features/settings/settings-routes';
 import { commerceRoutes, plansPage } from '../features/subscriptions/commerce-routes';
+import { supportRoutes } from '../features/support/support-routes';
 import { trackingRoutes } from '../features/tracking/tracking-routes';
 
 const CommunityHubScreen = lazyScreen(() =>
@@ -114,8 +114,6 @@ const coreRoutes: RouteList = (root) => [
   ...accountRoutes(root),
   page('/driver/onboarding', () => stub('driverOnboarding')),
   page('/company/verify', () => stub('companyVerify')),
-  page('/jobs/new', () => stub('jobNew')),
-  page('/jobs/:id/edit', (s) => stub('jobEdit', { id: s.params.id })),
   ...jobsRoutes(root),
   notificationPreferencesRoute(),
   page('/admin-review', () => stub('adminReview')),
@@ -132,7 +130,8 @@ export function buildRouteTable(): RouteTable {
       ...meetupRoutes(root),
       // The privacy pages lead to pages of features above theirs through the links given here.
       ...privacyRoutes({ tripSafety: safetyLinks.tripSafety, trips: ridesLinks.trips })(root),
-      ...safetyPrivacyRoutes(root),
+      // The support pages show the member's rides and texts of the safety and contact features above theirs.
+      ...supportRoutes(() => import('./support-neighbours').then((m) => m.supportNeighbours))(root),
       ...receiptRoutes(root),
       ...commerceRoutes(root),
     ],
