@@ -17,8 +17,11 @@ export const focusRing = {
   boxShadow: `0 0 0 2px ${AppColors.white}`,
 } as const;
 
-/** A hit area of at least 48 px around a control drawn smaller, centred on it. */
-const stretchedTarget = {
+/**
+ * A hit area of at least 48 px around a control drawn smaller, centred on it: the `::after` of a
+ * control that is positioned (see `stretchedHitArea`).
+ */
+export const stretchedTarget = {
   content: '""',
   position: 'absolute',
   top: '50%',
@@ -27,6 +30,9 @@ const stretchedTarget = {
   height: `max(100%, ${minTarget}px)`,
   transform: 'translate(-50%, -50%)',
 } as const;
+
+/** Styles for a control drawn smaller than 48 px that still takes taps over 48 by 48. */
+export const stretchedHitArea = { position: 'relative', '&::after': stretchedTarget } as const;
 
 function buildLight(): Theme {
   return createTheme({

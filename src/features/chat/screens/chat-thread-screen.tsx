@@ -30,6 +30,7 @@ import { pageLinks } from '../../../core/router/page-links';
 import { currentUserProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter, textStyle } from '../../../core/theme/app-text';
+import { stretchedHitArea } from '../../../core/theme/app-theme';
 import { RatingStars, TrustScoreBadge } from '../../../core/widgets/badges';
 import { EmptyState, ErrorView } from '../../../core/widgets/empty-state';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
@@ -276,17 +277,25 @@ function _Composer({
         data-testid="composer-send"
         disabled={!active}
         onClick={onSend}
-        sx={{
-          width: 48,
-          height: 48,
-          background: active ? AppColors.navy : AppColors.lightGrey,
-          transform: active ? 'scale(1)' : 'scale(0.88)',
-          transition: 'transform 160ms, background-color 160ms',
-          '&:hover': { background: active ? AppColors.deepNavy : AppColors.lightGrey },
-          '&.Mui-disabled': { background: AppColors.lightGrey },
-        }}
+        // The drawn circle shrinks; the button around it keeps its 48 px for the finger.
+        sx={{ width: 48, height: 48, padding: 0, '&:hover': { background: 'transparent' } }}
       >
-        <SendRounded sx={{ fontSize: 20, color: active ? AppColors.white : AppColors.grey }} />
+        <span
+          aria-hidden="true"
+          style={{
+            width: 48,
+            height: 48,
+            borderRadius: '50%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: active ? AppColors.navy : AppColors.lightGrey,
+            transform: active ? 'scale(1)' : 'scale(0.88)',
+            transition: 'transform 160ms, background-color 160ms',
+          }}
+        >
+          <SendRounded sx={{ fontSize: 20, color: active ? AppColors.white : AppColors.grey }} />
+        </span>
       </IconButton>
     </div>
   );
@@ -356,7 +365,14 @@ function _HeaderTitle({
     <ButtonBase
       data-testid="thread-title"
       onClick={onOpen}
-      sx={{ ...rowStyle, justifyContent: 'flex-start', textAlign: 'left', borderRadius: '8px', py: '4px' }}
+      sx={{
+        ...rowStyle,
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+        borderRadius: '8px',
+        py: '4px',
+        minHeight: 48,
+      }}
     >
       {content}
     </ButtonBase>
@@ -657,6 +673,7 @@ export function ChatThreadScreen({ threadId }: { threadId: string }) {
               data-testid={`quick-reply:${index}`}
               onClick={() => _sendText(reply)}
               sx={{
+                ...stretchedHitArea,
                 flexShrink: 0,
                 height: 44,
                 padding: '0 14px',

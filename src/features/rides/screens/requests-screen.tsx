@@ -7,7 +7,6 @@ import RouteRounded from '@mui/icons-material/RouteRounded';
 import SendRounded from '@mui/icons-material/SendRounded';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import { useAtomValue, useStore } from 'jotai';
 import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
@@ -21,6 +20,8 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
 import { RatingStars, TrustScoreBadge } from '../../../core/widgets/badges';
+import { ButtonSpinner } from '../../../core/widgets/buttons';
+import { clampedTextSize } from '../../../core/widgets/clamped-text-size';
 import { EmptyState } from '../../../core/widgets/empty-state';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { PillTag } from '../../../core/widgets/pill-tag';
@@ -402,8 +403,17 @@ function ScoreRing({ score }: { score: number }) {
           justifyContent: 'center',
         }}
       >
-        <span style={{ ...inter({ size: 12, weight: 800, color }), lineHeight: 1 }}>{`${score}%`}</span>
-        <span style={{ ...inter({ size: 9, weight: 500, color: AppColors.slate }), lineHeight: 1.1 }}>
+        {/* The ring does not grow with the text: its content grows only as far as it fits. */}
+        <span style={{ ...inter({ weight: 800, color }), fontSize: clampedTextSize(12), lineHeight: 1 }}>
+          {`${score}%`}
+        </span>
+        <span
+          style={{
+            ...inter({ weight: 500, color: AppColors.slate }),
+            fontSize: clampedTextSize(9),
+            lineHeight: 1.1,
+          }}
+        >
           {RequestsStrings.match}
         </span>
       </div>
@@ -476,7 +486,15 @@ const IncomingCard = memo(function IncomingCard({
   return (
     <AppCard testId={`incoming-card:${request.id}`}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: 8,
+            flexWrap: 'wrap',
+          }}
+        >
           {offer ? (
             <PillTag
               testId="incoming-kind"
@@ -520,9 +538,7 @@ const IncomingCard = memo(function IncomingCard({
           busy={busy}
           onDecline={() => onDecline(request)}
           onAccept={() => onAccept(request)}
-          acceptIcon={
-            busy ? <CircularProgress size={16} sx={{ color: AppColors.white }} /> : <CheckRounded />
-          }
+          acceptIcon={busy ? <ButtonSpinner size={16} color={AppColors.white} /> : <CheckRounded />}
           acceptLabel={offer ? RequestsStrings.acceptRide : RequestsStrings.acceptRider}
         />
       </div>
@@ -639,9 +655,10 @@ const SentCard = memo(function SentCard({
   return (
     <AppCard testId={`sent-card:${request.id}`} onTap={openRide}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        {/* With large text the status moves under the name rather than squeezing it. */}
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10, flexWrap: 'wrap' }}>
           <UserAvatar name={person.name} photo={person.avatarUrl} size={40} />
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ flex: '1 1 8rem', minWidth: 0 }}>
             <p style={{ ...textStyle(AppText.title, {}), ...oneLine }}>{person.name}</p>
             <p style={{ ...textStyle(AppText.caption, {}), ...oneLine }}>
               {offer ? RequestsStrings.invited(ago) : RequestsStrings.requested(ago)}

@@ -472,9 +472,10 @@ function PersonTop({
   verified: boolean;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+    // With large text the end (an expiry, a status) moves under the name rather than squeezing it.
+    <div style={{ display: 'flex', alignItems: 'center', gap: 10, flexWrap: 'wrap' }}>
       <UserAvatar name={person.name} photo={person.avatarUrl} size={40} verified={verified} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={{ flex: '1 1 8rem', minWidth: 0 }}>
         <p style={{ ...textStyle(AppText.title, {}), ...oneLine }}>{person.name}</p>
         {line}
       </div>

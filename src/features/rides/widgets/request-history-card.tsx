@@ -71,9 +71,10 @@ export const _RequestHistoryCard = memo(function _RequestHistoryCard({
       onTap={rideId !== null ? () => void navigation.push(ridesLinks.ride(rideId)) : undefined}
     >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        {/* With large text the status moves under the name rather than squeezing it. */}
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10, flexWrap: 'wrap' }}>
           <UserAvatar name={person.name} photo={person.avatarUrl} size={36} />
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ flex: '1 1 8rem', minWidth: 0 }}>
             <p style={{ ...textStyle(AppText.title, {}), ...oneLine }}>{person.name}</p>
             <p style={{ ...textStyle(AppText.caption, {}), ...oneLine }}>
               {RideRequest.isOffer(request)

@@ -97,7 +97,7 @@ function SegmentControl({ value, onChange }: { value: RouteType; onChange: (valu
             onClick={() => onChange(segment)}
             style={{
               flex: 1,
-              minHeight: 44,
+              minHeight: 48,
               borderRadius: 10,
               background: selected ? AppColors.navy : 'transparent',
               transition: 'background-color 200ms, color 200ms',
