@@ -10,7 +10,6 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { RouterProvider } from 'react-router';
 import { useL10n } from '../../l10n/l10n-sync';
 import { prefersReducedMotion } from '../../platform/reduced-motion';
 import { AppText, textStyle } from '../theme/app-text';
@@ -19,7 +18,7 @@ import { PrimaryButton } from '../widgets/buttons';
 import { PageAppBar } from '../widgets/layout/app-bar';
 import { Screen } from '../widgets/layout/screen';
 import type { ElementPage, PageKind, RouteState, ShellRoute } from './app-route';
-import { type AppRouter, type StackEntry, type StackSnapshot, StackViewContext } from './app-router';
+import type { AppRouter, StackEntry, StackSnapshot } from './app-router';
 import { type AppNavigation, NavigationContext, useNavigation } from './navigation';
 import { RouterStrings } from './router-strings';
 
@@ -133,12 +132,7 @@ export const PageWrapperContext = createContext<PageWrapper | null>(null);
 
 /** Hands the router to React; the stack below the top page stays mounted inside it. */
 export function AppRouterView({ router }: { router: AppRouter }) {
-  const stack = useMemo(() => <StackView router={router} />, [router]);
-  return (
-    <StackViewContext.Provider value={stack}>
-      <RouterProvider router={router.dataRouter} />
-    </StackViewContext.Provider>
-  );
+  return <StackView router={router} />;
 }
 
 const transitionMs = 220;
