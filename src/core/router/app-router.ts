@@ -84,7 +84,10 @@ export class AppRouter {
     // The shell's pages first: at equal rank the earlier route wins.
     const entries = (routes: readonly AppRoute[] | undefined, inShell: boolean) =>
       (routes ?? []).map((route): [string, TableEntry] => [route.path, { route, inShell }]);
-    this.matchPath = pathMatcher([...entries(options.shell?.routes, true), ...entries(options.routes, false)]);
+    this.matchPath = pathMatcher([
+      ...entries(options.shell?.routes, true),
+      ...entries(options.routes, false),
+    ]);
 
     const wanted = options.initialLocation;
     const first = this.redirected(wanted);

@@ -24,7 +24,14 @@ describe('pathMatcher', () => {
     expect(match(path)).toEqual({ value, params });
   });
 
-  it.each(['/Home', '/ride', '/ride/r1/more', '/meetups/', '/elsewhere', ''])('%s matches nothing', (path) => {
+  it.each([
+    '/Home',
+    '/ride',
+    '/ride/r1/more',
+    '/meetups/',
+    '/elsewhere',
+    '',
+  ])('%s matches nothing', (path) => {
     expect(match(path)).toBeUndefined();
   });
 });

@@ -19,10 +19,7 @@ const paramSegment = /^:[\w-]+$/;
 
 function score(path: string): number {
   const segments = path.split('/');
-  return segments.reduce(
-    (sum, s) => sum + (paramSegment.test(s) ? 3 : s === '' ? 1 : 10),
-    segments.length,
-  );
+  return segments.reduce((sum, s) => sum + (paramSegment.test(s) ? 3 : s === '' ? 1 : 10), segments.length);
 }
 
 function compile<T>(path: string, value: T, order: number): Compiled<T> {
