@@ -15,7 +15,7 @@ import { brandName } from '../theme/logo-strings';
 import type { ElementPage, PageKind, RouteState, ShellRoute } from './app-route';
 import type { AppRouter, StackEntry, StackSnapshot } from './app-router';
 import { lazyScreen } from './lazy-screen';
-import { type AppNavigation, NavigationContext, } from './navigation';
+import { type AppNavigation, NavigationContext } from './navigation';
 
 // Only a path the table does not know needs it, so its code stays out of the first load.
 const MissingPage = lazyScreen(() => import('./missing-page').then((m) => m.MissingPage));
