@@ -138,17 +138,26 @@ interface Audit {
  */
 async function audit(path: string, signedIn: boolean, debugPort: number): Promise<Audit> {
   const profile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    args: [...chromiumArgs, `--remote-debugging-port=${debugPort}`],
-    baseURL: `http://127.0.0.1:${port}`,
-  });
-  try {
-    if (signedIn) {
-      const page = context.pages()[0] ?? (await context.newPage());
-      await openSignedIn(page, context.request, path);
-      await page.goto('about:blank');
+  const open = (args: string[] = []) =>
+    chromium.launchPersistentContext(profile, {
+      executablePath: chromiumPath(),
+      args: [...chromiumArgs, ...args],
+      baseURL: `http://127.0.0.1:${port}`,
+    });
+  if (signedIn) {
+    // In a browser of its own, so the helper tsx gives the sealing script stays out of the measured page.
+    const seeding = await open();
+    try {
+      await seeding.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+      const page = seeding.pages()[0] ?? (await seeding.newPage());
+      await openSignedIn(page, seeding.request, path);
+      await page.getByTestId('app-root').waitFor();
+    } finally {
+      await seeding.close();
     }
+  }
+  const context = await open([`--remote-debugging-port=${debugPort}`]);
+  try {
     const result = await lighthouse(`http://127.0.0.1:${port}${path}`, {
       port: debugPort,
       output: 'json',
