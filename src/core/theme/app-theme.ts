@@ -78,17 +78,6 @@ function buildLight(): Theme {
           // A word drawn from its data attribute, out of the element's text.
           '.kv-sos-hold::before': { content: 'attr(data-text)' },
           '@media (prefers-reduced-motion: reduce)': { '.kv-fade-in': { animation: 'none' } },
-          '.kv-visually-hidden': {
-            position: 'absolute',
-            width: 1,
-            height: 1,
-            margin: -1,
-            padding: 0,
-            overflow: 'hidden',
-            clip: 'rect(0 0 0 0)',
-            whiteSpace: 'nowrap',
-            border: 0,
-          },
         },
       },
       MuiIconButton: {

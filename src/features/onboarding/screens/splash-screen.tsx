@@ -1,5 +1,6 @@
+import '../../../core/theme/visually-hidden.css';
 import './splash-screen.css';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useState } from 'react';
 import logoMarkUrl from '../../../assets/brand/logo_mark.svg';
 import wordmarkUrl from '../../../assets/brand/logo_wordmark.svg';
 import { AppColors } from '../../../core/theme/app-colors';
@@ -11,10 +12,22 @@ import { SplashStrings } from '../onboarding-strings';
 
 const full: CSSProperties = { position: 'absolute', left: 0, right: 0 };
 
+// When the brand first entered: a splash drawn again (the themed app taking over from the first one)
+// goes on from where the first stood, rather than entering again.
+let enteredAt: number | undefined;
+
+/** The delay of an entrance that starts `ms` after the first splash was drawn. */
+function since(ms: number): CSSProperties {
+  enteredAt ??= performance.now();
+  return { animationDelay: `${ms - (performance.now() - enteredAt)}ms` };
+}
+
 /** The first screen of every start: the brand enters once, then a spinner until the router moves on. */
 export function SplashScreen() {
   useL10n();
   useStatusBarIcons('light');
+  const [wordmark] = useState(() => since(90));
+  const [footer] = useState(() => since(405));
   return (
     <div
       data-testid="splash"
@@ -34,10 +47,13 @@ export function SplashScreen() {
         height={98}
         style={{ position: 'absolute', left: '50%', top: 'calc(50% - 49px)', marginLeft: -75 }}
       />
-      <div className="kv-splash-wordmark" style={{ ...full, top: 'calc(50% + 67px)', padding: '0 24px' }}>
+      <div
+        className="kv-splash-wordmark"
+        style={{ ...full, ...wordmark, top: 'calc(50% + 67px)', padding: '0 24px' }}
+      >
         <div
           className="kv-splash-wordmark-slide"
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+          style={{ ...wordmark, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
         >
           <img src={wordmarkUrl} alt="" aria-hidden="true" width={200} height={(200 * 83) / 360} />
           <p
@@ -59,6 +75,7 @@ export function SplashScreen() {
         className="kv-splash-footer"
         style={{
           ...full,
+          ...footer,
           bottom: 'max(32px, env(safe-area-inset-bottom))',
           display: 'flex',
           flexDirection: 'column',
