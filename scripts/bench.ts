@@ -130,6 +130,16 @@ interface Audit {
   fcp: number;
   lcp: number;
   tbt: number;
+  /** What the largest contentful paint drew. */
+  lcpElement: string;
+}
+
+/** The element of Lighthouse's largest-paint audit, by its label. */
+function largestPaintElement(details: unknown): string {
+  const table = (details as { items?: { items?: { node?: { nodeLabel?: string; selector?: string } }[] }[] })
+    ?.items?.[0];
+  const node = table?.items?.[0]?.node;
+  return node?.nodeLabel ?? node?.selector ?? 'unknown';
 }
 
 /**
@@ -173,6 +183,7 @@ async function audit(path: string, signedIn: boolean, debugPort: number): Promis
       fcp: value('first-contentful-paint'),
       lcp: value('largest-contentful-paint'),
       tbt: value('total-blocking-time'),
+      lcpElement: largestPaintElement(lhr.audits['largest-contentful-paint-element']?.details),
     };
   } finally {
     await context.close();
@@ -233,6 +244,9 @@ try {
           `first contentful paint ${ms(median(found.map((a) => a.fcp)))}, ` +
           `largest contentful paint ${ms(median(found.map((a) => a.lcp)))}, ` +
           `total blocking time ${ms(median(found.map((a) => a.tbt)))}`,
+      );
+      console.log(
+        `${''.padEnd(25)}largest paint: ${[...new Set(found.map((a) => a.lcpElement))].join(' | ')}`,
       );
     } catch (error) {
       // A report: a page Lighthouse could not measure is said, not failed.
