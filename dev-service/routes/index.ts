@@ -14,6 +14,7 @@ import { registerHome } from './home';
 import { registerJobs } from './jobs';
 import { registerMaps } from './maps';
 import { registerMatching } from './matching';
+import { registerMedia } from './media';
 import { registerMeetups } from './meetups';
 import { registerNoShows } from './no-show';
 import { registerNotifications } from './notifications';
@@ -33,6 +34,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerConfig,
   registerAuth,
   registerUsers,
+  registerMedia,
   registerPrivacy,
   registerAccount,
   registerCompliance,

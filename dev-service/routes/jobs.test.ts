@@ -1,6 +1,17 @@
 import { Job, JobPage } from '../../src/models/job';
 import { devServiceForTests } from '../test-support';
 
+const validPost = {
+  title: 'Night shift supervisor',
+  company: 'Acme Logistics',
+  description: 'Lead a team of eight on the night shift at our Gachibowli warehouse.',
+  location: 'Gachibowli',
+  employmentType: 'full_time',
+  applyMethod: 'email',
+  applyValue: 'jobs@acme.example.in',
+  expiresAt: new Date(Date.now() + 10 * 86_400_000).toISOString(),
+};
+
 describe('dev service: jobs', () => {
   const { app, token } = devServiceForTests();
   const call = async (
@@ -54,14 +65,34 @@ describe('dev service: jobs', () => {
     expect(withdrawn.status).toBe('withdrawn');
     const submitted = Job.fromJson((await call(priya, 'POST', '/jobs/mine_draft/submit')).body.data);
     expect(submitted.status).toBe('pendingReview');
-    const made = Job.fromJson(
-      (await call(priya, 'POST', '/jobs', { title: 'New role', submit: true })).body.data,
+    const made = Job.fromJson((await call(priya, 'POST', '/jobs', { ...validPost, submit: true })).body.data);
+    expect(made).toMatchObject({ title: 'Night shift supervisor', status: 'pendingReview', isMine: true });
+    expect((await call(priya, 'PATCH', `/jobs/${made.id}`, { title: 'Renamed' })).body.error.code).toBe(
+      'INVALID_STATE',
     );
-    expect(made).toMatchObject({ title: 'New role', status: 'pendingReview', isMine: true });
-    const changed = Job.fromJson(
-      (await call(priya, 'PATCH', `/jobs/${made.id}`, { title: 'Renamed' })).body.data,
-    );
-    expect(changed.title).toBe('Renamed');
     expect((await call(priya, 'DELETE', `/jobs/${made.id}`)).status).toBe(200);
+  });
+
+  it('refuses what it cannot accept field by field, and turns a returned post back into a draft', async () => {
+    await reset();
+    const priya = await token('+919876500001');
+    const refused = await call(priya, 'POST', '/jobs', {
+      ...validPost,
+      title: '12345',
+      description: 'Short',
+    });
+    expect(refused.status).toBe(422);
+    expect(refused.body.error.code).toBe('VALIDATION_ERROR');
+    expect(refused.body.error.details.map((d: { path: string[] }) => d.path[0])).toEqual([
+      'title',
+      'description',
+    ]);
+    const draft = Job.fromJson((await call(priya, 'POST', '/jobs', validPost)).body.data);
+    expect(draft.status).toBe('draft');
+    const renamed = await call(priya, 'PATCH', `/jobs/${draft.id}`, { title: '9999' });
+    expect(renamed.body.error.details[0].path).toEqual(['title']);
+    for (const id of ['mine_rejected', 'mine_changes_requested']) {
+      expect(Job.fromJson((await call(priya, 'PATCH', `/jobs/${id}`, {})).body.data).status).toBe('draft');
+    }
   });
 });

@@ -146,6 +146,38 @@ const editable = [
   'expiresAt',
 ];
 
+type FieldProblem = { path: string[]; message: string };
+
+/** The service's own checks of a post, beside the phone's: each refusal names its field. */
+function problemsOf(job: Json): FieldProblem[] {
+  const problems: FieldProblem[] = [];
+  const add = (key: string, message: string) => {
+    if (!problems.some((p) => p.path[0] === key)) problems.push({ path: [key], message });
+  };
+  const text = (key: string) => (typeof job[key] === 'string' ? (job[key] as string).trim() : '');
+  const title = text('title');
+  if (title.length < 4 || title.length > 120) add('title', 'Title must be 4 to 120 characters.');
+  else if (!/\p{L}/u.test(title)) add('title', 'Title must contain letters, not only numbers.');
+  if (text('company').length < 2) add('company', 'Company must be at least 2 characters.');
+  if (text('location').length < 2) add('location', 'Location must be at least 2 characters.');
+  const description = text('description');
+  if (description.length < 30 || description.length > 5000) {
+    add('description', 'Description must be 30 to 5000 characters.');
+  }
+  if (!types.includes(String(job.employmentType))) add('employmentType', 'Choose a job type.');
+  if (text('applyValue') === '') add('applyValue', 'Tell applicants how to apply.');
+  const expires = Date.parse(String(job.expiresAt));
+  const now = Date.now();
+  if (!Number.isFinite(expires) || expires < now + 23 * 3_600_000 || expires > now + 91 * day) {
+    add('expiresAt', 'Pick a date between tomorrow and 90 days from today.');
+  }
+  const media = Array.isArray(job.attachmentMediaIds) ? job.attachmentMediaIds : [];
+  if (media.length > 3) add('attachmentMediaIds', 'Attach at most 3 files.');
+  return problems;
+}
+
+const editableStatuses = ['draft', 'rejected', 'changes_requested'];
+
 /** The job board: published posts for everyone, every post for its author, changes by the author only. */
 export function registerJobs(app: FastifyInstance, db: DevDb): void {
   const t = () => db.table('jobs', seedJobs);
@@ -236,6 +268,9 @@ export function registerJobs(app: FastifyInstance, db: DevDb): void {
     const now = new Date().toISOString();
     const job: Json = { id: `job_new_${t().nextId++}`, status: 'draft', authorId: user.id, createdAt: now };
     for (const key of editable) if (key in body) job[key] = body[key];
+    const problems = problemsOf(job);
+    if (problems.length > 0)
+      return fail(reply, 422, 'VALIDATION_ERROR', 'Check the highlighted fields.', problems);
     if (body.submit === true) {
       job.status = 'pending_review';
       job.submittedAt = now;
@@ -252,8 +287,18 @@ export function registerJobs(app: FastifyInstance, db: DevDb): void {
       if (user === undefined) return reply;
       const job = own(request.params.id, String(user.id), reply);
       if (job === undefined) return reply;
+      if (!editableStatuses.includes(String(job.status))) {
+        return fail(reply, 409, 'INVALID_STATE', 'This post cannot be changed now.');
+      }
       const body = request.body ?? {};
-      for (const key of editable) if (key in body) job[key] = body[key];
+      const next: Json = { ...job };
+      for (const key of editable) if (key in body) next[key] = body[key];
+      const problems = problemsOf(next);
+      if (problems.length > 0)
+        return fail(reply, 422, 'VALIDATION_ERROR', 'Check the highlighted fields.', problems);
+      Object.assign(job, next);
+      // A returned post goes back to a draft with any change, even an empty one.
+      job.status = 'draft';
       job.updatedAt = new Date().toISOString();
       return ok(view(job, String(user.id)));
     },

@@ -35,8 +35,6 @@ async function open(location: string, extra?: unknown) {
 
 describe('route table', () => {
   it.each([
-    ['/jobs/new', 'Post a job', ''],
-    ['/jobs/abc/edit', 'Edit job post', 'id: abc'],
     ['/meetups/new', 'New meetup', ''],
     ['/meetups/m1/edit', 'Edit meetup', 'id: m1'],
     ['/support/tickets/new?category=app', 'New ticket', 'category: app'],

@@ -114,8 +114,6 @@ const coreRoutes: RouteList = (root) => [
   ...accountRoutes(root),
   page('/driver/onboarding', () => stub('driverOnboarding')),
   page('/company/verify', () => stub('companyVerify')),
-  page('/jobs/new', () => stub('jobNew')),
-  page('/jobs/:id/edit', (s) => stub('jobEdit', { id: s.params.id })),
   ...jobsRoutes(root),
   notificationPreferencesRoute(),
   page('/admin-review', () => stub('adminReview')),

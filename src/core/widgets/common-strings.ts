@@ -26,4 +26,13 @@ export const CommonStrings = {
   unlocks(label: string) {
     return pick({ en: `Unlocks ${label}`, hi: `${label} अनलॉक होगा`, te: `${label} అన్లాక్ అవుతుంది` });
   },
+  get takePhoto() {
+    return pick({ en: 'Take a photo', hi: 'फ़ोटो लें', te: 'ఫోటో తీయండి' });
+  },
+  get chooseFromGallery() {
+    return pick({ en: 'Choose from gallery', hi: 'गैलरी से चुनें', te: 'గ్యాలరీ నుండి ఎంచుకోండి' });
+  },
+  get photoSourceTitle() {
+    return pick({ en: 'Add a photo', hi: 'फ़ोटो जोड़ें', te: 'ఫోటో జోడించండి' });
+  },
 };

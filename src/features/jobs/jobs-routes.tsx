@@ -5,13 +5,16 @@ export { jobsLinks } from './jobs-links';
 
 const JobsScreen = lazyScreen(() => import('./screens/jobs-screen').then((m) => m.JobsScreen));
 const MyJobsScreen = lazyScreen(() => import('./screens/my-jobs-screen').then((m) => m.MyJobsScreen));
+const JobFormScreen = lazyScreen(() => import('./screens/job-form-screen').then((m) => m.JobFormScreen));
 const JobDetailScreen = lazyScreen(() =>
   import('./screens/job-detail-screen').then((m) => m.JobDetailScreen),
 );
 
-/** The job board, the member's own posts and the page of one post; the form's two pages come apart. */
+/** The job board, the member's own posts, the form for a new or an own post, and the page of one post. */
 export const jobsRoutes: RouteList = () => [
   page('/jobs', () => <JobsScreen />),
   page('/jobs/mine', () => <MyJobsScreen />),
+  page('/jobs/new', () => <JobFormScreen />),
+  page('/jobs/:id/edit', (s) => <JobFormScreen id={s.params.id ?? ''} />),
   page('/jobs/:id', (s) => <JobDetailScreen id={s.params.id ?? ''} />),
 ];

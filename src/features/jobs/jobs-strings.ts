@@ -482,4 +482,365 @@ export const JobsStrings = {
       te: 'మీ కమ్యూనిటీతో వారాంతపు ట్రిప్‌లు, ఈవెంట్‌లు, ప్రయాణాలు',
     });
   },
+
+  // Job form
+  get formSubmitMessage(): string {
+    return pick({
+      en: 'Our team checks every post before it appears on the job board, usually within a day. You can’t edit it while it’s being reviewed.',
+      hi: 'हमारी टीम हर पोस्ट जॉब बोर्ड पर दिखने से पहले जाँचती है, आमतौर पर एक दिन में। समीक्षा के दौरान आप इसे बदल नहीं सकते।',
+      te: 'ప్రతి పోస్ట్ జాబ్ బోర్డులో కనిపించే ముందు మా బృందం తనిఖీ చేస్తుంది, సాధారణంగా ఒక రోజులో. సమీక్ష జరుగుతున్నప్పుడు మీరు దీన్ని సవరించలేరు.',
+    });
+  },
+  get submitForReview(): string {
+    return pick({ en: 'Submit for review', hi: 'समीक्षा के लिए भेजें', te: 'సమీక్షకు సమర్పించండి' });
+  },
+  get saveDraft(): string {
+    return pick({ en: 'Save draft', hi: 'ड्राफ़्ट सेव करें', te: 'డ్రాఫ్ట్ సేవ్ చేయండి' });
+  },
+  get submittedLive(): string {
+    return pick({
+      en: 'Submitted for review. We’ll let you know when it’s live.',
+      hi: 'समीक्षा के लिए भेज दी गई। लाइव होने पर हम आपको बताएँगे।',
+      te: 'సమీక్షకు సమర్పించబడింది. ఇది లైవ్ అయినప్పుడు మేము మీకు తెలియజేస్తాము.',
+    });
+  },
+  get draftSaved(): string {
+    return pick({
+      en: 'Draft saved. Only you can see it.',
+      hi: 'ड्राफ़्ट सेव हो गया। इसे केवल आप देख सकते हैं।',
+      te: 'డ్రాఫ్ట్ సేవ్ అయింది. దీన్ని మీరు మాత్రమే చూడగలరు.',
+    });
+  },
+  get waitForAttachment(): string {
+    return pick({
+      en: 'Wait for the attachment to finish uploading.',
+      hi: 'अटैचमेंट अपलोड पूरा होने तक रुकें।',
+      te: 'అటాచ్‌మెంట్ అప్‌లోడ్ పూర్తయ్యే వరకు వేచి ఉండండి.',
+    });
+  },
+  get fixHighlighted(): string {
+    return pick({
+      en: 'Fix the highlighted fields first.',
+      hi: 'पहले हाइलाइट किए गए फ़ील्ड ठीक करें।',
+      te: 'ముందుగా హైలైట్ చేసిన ఫీల్డ్‌లను సరిచేయండి.',
+    });
+  },
+  get checkThisField(): string {
+    return pick({ en: 'Check this field', hi: 'यह फ़ील्ड जाँचें', te: 'ఈ ఫీల్డ్‌ను తనిఖీ చేయండి' });
+  },
+  get discardTitle(): string {
+    return pick({ en: 'Discard changes?', hi: 'बदलाव हटाएँ?', te: 'మార్పులను విస్మరించాలా?' });
+  },
+  get discardMessage(): string {
+    return pick({
+      en: 'Your unsaved changes to this post will be lost.',
+      hi: 'इस पोस्ट में आपके बिना सेव किए बदलाव खो जाएँगे।',
+      te: 'ఈ పోస్ట్‌లో సేవ్ చేయని మీ మార్పులు పోతాయి.',
+    });
+  },
+  get discard(): string {
+    return pick({ en: 'Discard', hi: 'हटाएँ', te: 'విస్మరించండి' });
+  },
+  get lockedTitle(): string {
+    return pick({
+      en: 'This post can’t be edited now',
+      hi: 'यह पोस्ट अभी बदली नहीं जा सकती',
+      te: 'ఈ పోస్ట్‌ను ఇప్పుడు సవరించలేరు',
+    });
+  },
+  lockedMessage(kind: string): string {
+    switch (kind) {
+      case 'notMine':
+        return pick({
+          en: 'You can only edit posts you created.',
+          hi: 'आप केवल अपनी बनाई पोस्ट बदल सकते हैं।',
+          te: 'మీరు సృష్టించిన పోస్ట్‌లను మాత్రమే సవరించగలరు.',
+        });
+      case 'review':
+        return pick({
+          en: 'It’s being reviewed. Withdraw it first if you need to change something.',
+          hi: 'इसकी समीक्षा हो रही है। कुछ बदलना हो तो पहले इसे वापस लें।',
+          te: 'దీన్ని సమీక్షిస్తున్నారు. ఏదైనా మార్చాలంటే ముందుగా దీన్ని ఉపసంహరించండి.',
+        });
+      case 'published':
+        return pick({
+          en: 'It is live. Create a new post instead.',
+          hi: 'यह लाइव है। इसके बजाय नई पोस्ट बनाएँ।',
+          te: 'ఇది లైవ్‌లో ఉంది. బదులుగా కొత్త పోస్ట్ సృష్టించండి.',
+        });
+      case 'expired':
+        return pick({
+          en: 'It is expired. Create a new post instead.',
+          hi: 'यह समाप्त हो चुकी है। इसके बजाय नई पोस्ट बनाएँ।',
+          te: 'దీని గడువు ముగిసింది. బదులుగా కొత్త పోస్ట్ సృష్టించండి.',
+        });
+      case 'suspended':
+        return pick({
+          en: 'It is suspended. Create a new post instead.',
+          hi: 'यह निलंबित है। इसके बजाय नई पोस्ट बनाएँ।',
+          te: 'ఇది నిలిపివేయబడింది. బదులుగా కొత్త పోస్ట్ సృష్టించండి.',
+        });
+      case 'withdrawn':
+        return pick({
+          en: 'It is withdrawn. Create a new post instead.',
+          hi: 'यह वापस ली जा चुकी है। इसके बजाय नई पोस्ट बनाएँ।',
+          te: 'ఇది ఉపసంహరించబడింది. బదులుగా కొత్త పోస్ట్ సృష్టించండి.',
+        });
+      default:
+        return pick({
+          en: 'Create a new post instead.',
+          hi: 'इसके बजाय नई पोस्ट बनाएँ।',
+          te: 'బదులుగా కొత్త పోస్ట్ సృష్టించండి.',
+        });
+    }
+  },
+  get viewPost(): string {
+    return pick({ en: 'View post', hi: 'पोस्ट देखें', te: 'పోస్ట్ చూడండి' });
+  },
+  get changesRequested(): string {
+    return pick({ en: 'Changes requested', hi: 'बदलाव माँगे गए', te: 'మార్పులు కోరారు' });
+  },
+  get notApproved(): string {
+    return pick({ en: 'Not approved', hi: 'स्वीकृत नहीं', te: 'ఆమోదించబడలేదు' });
+  },
+  get savingTurnsDraft(): string {
+    return pick({
+      en: 'Saving turns it back into a draft. Submit it again when you’re done.',
+      hi: 'सेव करने पर यह फिर से ड्राफ़्ट बन जाएगी। काम पूरा होने पर इसे फिर से भेजें।',
+      te: 'సేవ్ చేస్తే ఇది మళ్లీ డ్రాఫ్ట్ అవుతుంది. పూర్తయ్యాక మళ్లీ సమర్పించండి.',
+    });
+  },
+  get howPostingWorks(): string {
+    return pick({ en: 'How posting works', hi: 'पोस्टिंग कैसे होती है', te: 'పోస్టింగ్ ఎలా పనిచేస్తుంది' });
+  },
+  howStep(n: number): string {
+    switch (n) {
+      case 1:
+        return pick({
+          en: 'Fill in the details. Save a draft any time. Only you can see it.',
+          hi: 'विवरण भरें। कभी भी ड्राफ़्ट सेव करें। इसे केवल आप देख सकते हैं।',
+          te: 'వివరాలు నింపండి. ఎప్పుడైనా డ్రాఫ్ట్ సేవ్ చేయండి. దీన్ని మీరు మాత్రమే చూడగలరు.',
+        });
+      case 2:
+        return pick({
+          en: 'Submit for review. Our team checks it, usually within a day.',
+          hi: 'समीक्षा के लिए भेजें। हमारी टीम आमतौर पर एक दिन में इसे जाँचती है।',
+          te: 'సమీక్షకు సమర్పించండి. మా బృందం సాధారణంగా ఒక రోజులో దీన్ని తనిఖీ చేస్తుంది.',
+        });
+      default:
+        return pick({
+          en: 'Once approved it’s live on the job board until the date you choose.',
+          hi: 'स्वीकृत होने के बाद यह आपकी चुनी तारीख तक जॉब बोर्ड पर लाइव रहती है।',
+          te: 'ఆమోదం పొందాక మీరు ఎంచుకున్న తేదీ వరకు ఇది జాబ్ బోర్డులో లైవ్‌లో ఉంటుంది.',
+        });
+    }
+  },
+  get sectionRole(): string {
+    return pick({ en: 'The role', hi: 'भूमिका', te: 'పాత్ర' });
+  },
+  get sectionDescription(): string {
+    return pick({ en: 'Description', hi: 'विवरण', te: 'వివరణ' });
+  },
+  get sectionExperiencePay(): string {
+    return pick({ en: 'Experience & pay', hi: 'अनुभव और वेतन', te: 'అనుభవం & జీతం' });
+  },
+  get sectionHowToApply(): string {
+    return pick({ en: 'How to apply', hi: 'आवेदन कैसे करें', te: 'ఎలా దరఖాస్తు చేయాలి' });
+  },
+  get sectionListing(): string {
+    return pick({ en: 'Listing', hi: 'लिस्टिंग', te: 'లిస్టింగ్' });
+  },
+  get jobTitleLabel(): string {
+    return pick({ en: 'Job title', hi: 'पद का नाम', te: 'ఉద్యోగ శీర్షిక' });
+  },
+  get jobTitleHint(): string {
+    return pick({
+      en: 'e.g. Senior Android Developer',
+      hi: 'जैसे Senior Android Developer',
+      te: 'ఉదా. Senior Android Developer',
+    });
+  },
+  get companyLabel(): string {
+    return pick({ en: 'Company', hi: 'कंपनी', te: 'కంపెనీ' });
+  },
+  get companyHint(): string {
+    return pick({ en: 'e.g. Infosys', hi: 'जैसे Infosys', te: 'ఉదా. Infosys' });
+  },
+  get locationHintForm(): string {
+    return pick({
+      en: 'e.g. Gachibowli, Hyderabad',
+      hi: 'जैसे गाचीबोवली, हैदराबाद',
+      te: 'ఉదా. గచ్చిబౌలి, హైదరాబాద్',
+    });
+  },
+  get descriptionLabel(): string {
+    return pick({ en: 'What will they do?', hi: 'वे क्या काम करेंगे?', te: 'వారు ఏం చేస్తారు?' });
+  },
+  get descriptionHint(): string {
+    return pick({
+      en: 'Responsibilities, team, must-haves, perks, interview process…',
+      hi: 'ज़िम्मेदारियाँ, टीम, ज़रूरी योग्यताएँ, सुविधाएँ, इंटरव्यू प्रक्रिया…',
+      te: 'బాధ్యతలు, బృందం, తప్పనిసరి అర్హతలు, ప్రయోజనాలు, ఇంటర్వ్యూ ప్రక్రియ…',
+    });
+  },
+  get descriptionNote(): string {
+    return pick({
+      en: 'Keep contact details and links for “How to apply” below.',
+      hi: 'संपर्क विवरण और लिंक नीचे “आवेदन कैसे करें” के लिए रखें।',
+      te: 'సంప్రదింపు వివరాలు, లింక్‌లను కింద “ఎలా దరఖాస్తు చేయాలి” కోసం ఉంచండి.',
+    });
+  },
+  get skillsLabel(): string {
+    return pick({ en: 'Skills (optional)', hi: 'स्किल (वैकल्पिक)', te: 'నైపుణ్యాలు (ఐచ్ఛికం)' });
+  },
+  get skillHint(): string {
+    return pick({ en: 'e.g. Kotlin', hi: 'जैसे Kotlin', te: 'ఉదా. Kotlin' });
+  },
+  get addSkill(): string {
+    return pick({ en: 'Add skill', hi: 'स्किल जोड़ें', te: 'నైపుణ్యం జోడించండి' });
+  },
+  removeSkill(skill: string): string {
+    return pick({ en: `Remove ${skill}`, hi: `${skill} हटाएँ`, te: `${skill} తొలగించండి` });
+  },
+  get alreadyAdded(): string {
+    return pick({ en: 'Already added', hi: 'पहले से जोड़ा गया', te: 'ఇప్పటికే జోడించబడింది' });
+  },
+  get atMostSkills(): string {
+    return pick({ en: 'Add at most 15 skills', hi: 'अधिकतम 15 स्किल जोड़ें', te: 'గరిష్ఠంగా 15 నైపుణ్యాలు జోడించండి' });
+  },
+  get minYears(): string {
+    return pick({ en: 'Min years', hi: 'न्यूनतम वर्ष', te: 'కనిష్ఠ సంవత్సరాలు' });
+  },
+  get maxYears(): string {
+    return pick({ en: 'Max years', hi: 'अधिकतम वर्ष', te: 'గరిష్ఠ సంవత్సరాలు' });
+  },
+  get minSalary(): string {
+    return pick({ en: 'Min salary (₹)', hi: 'न्यूनतम वेतन (₹)', te: 'కనిష్ఠ జీతం (₹)' });
+  },
+  get maxSalary(): string {
+    return pick({ en: 'Max salary (₹)', hi: 'अधिकतम वेतन (₹)', te: 'గరిష్ఠ జీతం (₹)' });
+  },
+  period(period: string): string {
+    switch (period) {
+      case 'year':
+        return pick({ en: 'per year', hi: 'प्रति वर्ष', te: 'సంవత్సరానికి' });
+      case 'month':
+        return pick({ en: 'per month', hi: 'प्रति माह', te: 'నెలకు' });
+      default:
+        return pick({ en: 'per hour', hi: 'प्रति घंटा', te: 'గంటకు' });
+    }
+  },
+  showsAs(label: string): string {
+    return pick({ en: `Shows as ${label}`, hi: `ऐसे दिखेगा: ${label}`, te: `ఇలా కనిపిస్తుంది: ${label}` });
+  },
+  get salaryNote(): string {
+    return pick({
+      en: 'Optional. Posts with a salary range get more replies.',
+      hi: 'वैकल्पिक। वेतन सीमा वाली पोस्ट को ज़्यादा जवाब मिलते हैं।',
+      te: 'ఐచ్ఛికం. జీత పరిధి ఉన్న పోస్ట్‌లకు ఎక్కువ స్పందనలు వస్తాయి.',
+    });
+  },
+  get methodEmail(): string {
+    return pick({ en: 'Email', hi: 'ईमेल', te: 'ఇమెయిల్' });
+  },
+  get methodWebsite(): string {
+    return pick({ en: 'Website', hi: 'वेबसाइट', te: 'వెబ్‌సైట్' });
+  },
+  get methodPhone(): string {
+    return pick({ en: 'Phone', hi: 'फ़ोन', te: 'ఫోన్' });
+  },
+  applyLabel(method: string): string {
+    switch (method) {
+      case 'url':
+        return pick({ en: 'Application link', hi: 'आवेदन लिंक', te: 'దరఖాస్తు లింక్' });
+      case 'phone':
+        return pick({ en: 'Phone number', hi: 'फ़ोन नंबर', te: 'ఫోన్ నంబర్' });
+      default:
+        return pick({ en: 'Email for applications', hi: 'आवेदन के लिए ईमेल', te: 'దరఖాస్తుల కోసం ఇమెయిల్' });
+    }
+  },
+  applyHint(method: string): string {
+    switch (method) {
+      case 'url':
+        return 'https://careers.example.in/jobs/1234';
+      case 'phone':
+        return '98765 43210';
+      default:
+        return 'careers@example.in';
+    }
+  },
+  applyNote(method: string): string | null {
+    switch (method) {
+      case 'url':
+        return pick({
+          en: 'Secure https:// links only.',
+          hi: 'केवल सुरक्षित https:// लिंक।',
+          te: 'సురక్షిత https:// లింక్‌లు మాత్రమే.',
+        });
+      case 'phone':
+        return null;
+      default:
+        return pick({
+          en: 'A company address is best. Personal emails get an extra check.',
+          hi: 'कंपनी का पता सबसे अच्छा है। निजी ईमेल की अतिरिक्त जाँच होती है।',
+          te: 'కంపెనీ చిరునామా ఉత్తమం. వ్యక్తిగత ఇమెయిల్‌లకు అదనపు తనిఖీ ఉంటుంది.',
+        });
+    }
+  },
+  get showUntil(): string {
+    return pick({ en: 'Show until', hi: 'कब तक दिखाएँ', te: 'ఎప్పటి వరకు చూపాలి' });
+  },
+  get pickADate(): string {
+    return pick({ en: 'Pick a date', hi: 'तारीख चुनें', te: 'తేదీ ఎంచుకోండి' });
+  },
+  expiryButton(date: string | null): string {
+    if (date === null) {
+      return pick({ en: 'Expiry date not set', hi: 'समाप्ति तिथि तय नहीं', te: 'గడువు తేదీ సెట్ చేయలేదు' });
+    }
+    return pick({ en: `Expiry date ${date}`, hi: `समाप्ति तिथि ${date}`, te: `గడువు తేదీ ${date}` });
+  },
+  get expiryLine(): string {
+    return pick({
+      en: 'Between tomorrow and 90 days from today. The post is removed automatically after this date.',
+      hi: 'कल से आज के 90 दिन बाद तक। इस तारीख के बाद पोस्ट अपने आप हट जाती है।',
+      te: 'రేపటి నుండి ఈరోజు నుండి 90 రోజుల వరకు. ఈ తేదీ తర్వాత పోస్ట్ ఆటోమేటిక్‌గా తొలగించబడుతుంది.',
+    });
+  },
+  get expiryHeading(): string {
+    return pick({
+      en: 'Stop showing this post after',
+      hi: 'इसके बाद यह पोस्ट दिखाना बंद करें',
+      te: 'దీని తర్వాత ఈ పోస్ట్‌ను చూపడం ఆపండి',
+    });
+  },
+  get attachmentsOptional(): string {
+    return pick({ en: 'Attachments (optional)', hi: 'अटैचमेंट (वैकल्पिक)', te: 'అటాచ్‌మెంట్‌లు (ఐచ్ఛికం)' });
+  },
+  get attachmentsLine(): string {
+    return pick({
+      en: 'Up to 3 images, e.g. the official job description. Only you and our reviewers see them.',
+      hi: 'अधिकतम 3 तस्वीरें, जैसे आधिकारिक जॉब विवरण। इन्हें केवल आप और हमारे समीक्षक देखते हैं।',
+      te: 'గరిష్ఠంగా 3 చిత్రాలు, ఉదా. అధికారిక ఉద్యోగ వివరణ. వీటిని మీరు, మా సమీక్షకులు మాత్రమే చూస్తారు.',
+    });
+  },
+  get addAttachment(): string {
+    return pick({ en: 'Add attachment', hi: 'अटैचमेंट जोड़ें', te: 'అటాచ్‌మెంట్ జోడించండి' });
+  },
+  removeAttachment(position: number): string {
+    return pick({
+      en: `Remove attachment ${position}`,
+      hi: `अटैचमेंट ${position} हटाएँ`,
+      te: `అటాచ్‌మెంట్ ${position} తొలగించండి`,
+    });
+  },
+  get uploadingAttachment(): string {
+    return pick({ en: 'Uploading attachment', hi: 'अटैचमेंट अपलोड हो रहा है', te: 'అటాచ్‌మెంట్ అప్‌లోడ్ అవుతోంది' });
+  },
+  get postingRules(): string {
+    return pick({
+      en: 'Only post real openings you’re allowed to share. Never ask applicants for money. Posts that break these rules are removed.',
+      hi: 'केवल असली नौकरियाँ पोस्ट करें जिन्हें साझा करने की आपको अनुमति है। आवेदकों से कभी पैसे न माँगें। इन नियमों को तोड़ने वाली पोस्ट हटा दी जाती हैं।',
+      te: 'మీరు పంచుకోవడానికి అనుమతి ఉన్న నిజమైన ఉద్యోగాలను మాత్రమే పోస్ట్ చేయండి. దరఖాస్తుదారుల నుండి ఎప్పుడూ డబ్బు అడగవద్దు. ఈ నియమాలను ఉల్లంఘించే పోస్ట్‌లు తొలగించబడతాయి.',
+    });
+  },
 };

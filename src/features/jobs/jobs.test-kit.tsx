@@ -102,7 +102,10 @@ export function serveJobs(
     http.post(api('/jobs'), async ({ request }) => {
       s.calls.push('POST /jobs');
       s.bodies.set('/jobs', await request.text());
-      return HttpResponse.json({ data: { id: 'new', ...JSON.parse(s.bodies.get('/jobs') ?? '{}') } });
+      const body = JSON.parse(s.bodies.get('/jobs') ?? '{}') as Record<string, unknown>;
+      const made = { id: 'new', isMine: true, status: body.submit ? 'pending_review' : 'draft', ...body };
+      s.mine.push(made);
+      return HttpResponse.json({ data: made });
     }),
     http.patch(api('/jobs/:id'), async ({ params, request }) => {
       s.calls.push(`PATCH /jobs/${String(params.id)}`);
