@@ -130,16 +130,16 @@ interface Audit {
   fcp: number;
   lcp: number;
   tbt: number;
-  /** What the largest contentful paint drew. */
-  lcpElement: string;
+  /** What the largest contentful paint drew, when Lighthouse could tell. */
+  lcpElement: string | undefined;
 }
 
 /** The element of Lighthouse's largest-paint audit, by its label. */
-function largestPaintElement(details: unknown): string {
+function largestPaintElement(details: unknown): string | undefined {
   const table = (details as { items?: { items?: { node?: { nodeLabel?: string; selector?: string } }[] }[] })
     ?.items?.[0];
   const node = table?.items?.[0]?.node;
-  return node?.nodeLabel ?? node?.selector ?? 'unknown';
+  return node?.nodeLabel ?? node?.selector;
 }
 
 /**
@@ -177,6 +177,11 @@ async function audit(path: string, signedIn: boolean, debugPort: number): Promis
     });
     if (!result) throw new Error('Lighthouse gave no result');
     const { lhr } = result;
+    // The last run's whole report, for a look at what took the time.
+    writeFileSync(
+      join(outDir, `lighthouse-${signedIn ? 'home' : 'first-screen'}.json`),
+      String(result.report),
+    );
     const value = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
     return {
       score: lhr.categories.performance?.score ?? Number.NaN,
