@@ -50,7 +50,8 @@ test('a member browses nearby meetups by category and area, then opens her own',
 
   await page.getByTestId('meetups-mine').click();
   await expect(page.getByRole('tab', { name: 'Hosting (1)' })).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Joined (1)' })).toBeVisible();
+  // The one she joined, and the one she holds a paid ticket for.
+  await expect(page.getByRole('tab', { name: 'Joined (2)' })).toBeVisible();
   await expect(page.getByTestId('host-meetup-mine')).toHaveCount(0);
   await expectAccessible(page);
   await shot(page, 'mine');
@@ -63,7 +64,7 @@ test('a staff member sees "Host a meetup" on both screens', async ({ page, reque
   await expectAccessible(page);
   await page.getByTestId('meetups-mine').click();
   await expect(page.getByTestId('host-meetup-mine')).toBeVisible();
-  await expect(page.getByTestId('my-meetups-empty:hosting')).toContainText('It goes live right away.');
+  await expect(page.getByRole('tab', { name: 'Hosting (1)' })).toBeVisible();
   await expectAccessible(page);
   await shot(page, 'staff-mine');
 });

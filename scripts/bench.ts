@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { openSignedIn, serviceOrigin } from '../e2e/support/signed-in';
+import { benchLists } from './bench-lists';
 import { chromiumArgs, chromiumPath } from './chromium-path';
 import { chunksBySize, firstLoadBudgetKiB, initialAssets } from './first-load.mjs';
 
@@ -250,9 +251,9 @@ try {
           `largest contentful paint ${ms(median(found.map((a) => a.lcp)))}, ` +
           `total blocking time ${ms(median(found.map((a) => a.tbt)))}`,
       );
-      console.log(
-        `${''.padEnd(25)}largest paint: ${[...new Set(found.map((a) => a.lcpElement))].join(' | ')}`,
-      );
+      // Some Chromium builds give Lighthouse no element for the paint; then the line is left out.
+      const elements = [...new Set(found.map((a) => a.lcpElement).filter((e) => e !== undefined))];
+      if (elements.length > 0) console.log(`${''.padEnd(25)}largest paint: ${elements.join(' | ')}`);
     } catch (error) {
       // A report: a page Lighthouse could not measure is said, not failed.
       console.log(`${`${name}:`.padEnd(25)}not measured (${String(error)})`);
@@ -262,3 +263,6 @@ try {
   server.kill('SIGTERM');
   service.kill('SIGTERM');
 }
+
+// The long lists, against the dev service; BENCH_LISTS=0 leaves them out.
+if (process.env.BENCH_LISTS !== '0') await benchLists();

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevDb } from '../db';
 import { registerAccount } from './account';
 import { registerAuth } from './auth';
+import { registerBulkSeed } from './bulk-seed';
 import { registerCalls } from './calls';
 import { registerChat } from './chat';
 import { registerCommunities } from './communities';
@@ -15,7 +16,7 @@ import { registerJobs } from './jobs';
 import { registerMaps } from './maps';
 import { registerMatching } from './matching';
 import { registerMedia } from './media';
-import { registerMeetups } from './meetups';
+import { registerMeetups, registerMeetupTickets } from './meetups';
 import { registerNoShows } from './no-show';
 import { registerNotifications } from './notifications';
 import { registerPrivacy } from './privacy';
@@ -26,8 +27,10 @@ import { registerRides } from './rides';
 import { registerRoutes } from './routes';
 import { registerSafety } from './safety';
 import { registerSubscriptions } from './subscriptions';
+import { registerSupport } from './support';
 import { registerTracking } from './tracking';
 import { registerUsers } from './users';
+import { registerVerification } from './verification';
 
 /** One entry per feature; each registers its own endpoints and seeds its own tables. */
 export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
@@ -53,10 +56,14 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerMaps,
   registerSafety,
   registerProfile,
+  registerVerification,
   registerTracking,
   registerChat,
   registerCalls,
   registerSubscriptions,
   registerDocuments,
   registerMeetups,
+  registerSupport,
+  registerMeetupTickets,
+  registerBulkSeed,
 ];

@@ -1,6 +1,8 @@
-import { Meetup, MeetupPage, MyMeetups } from '../../src/features/meetups/data/meetup';
+import { vi } from 'vitest';
+import { Meetup, MeetupPage, MeetupTicketCheckout, MyMeetups } from '../../src/features/meetups/data/meetup';
 import { devServiceForTests } from '../test-support';
 import { staffPhone } from './meetups';
+import { fakeSignature } from './subscriptions';
 
 describe('dev service: meetups', () => {
   const { app, token } = devServiceForTests();
@@ -38,18 +40,25 @@ describe('dev service: meetups', () => {
   it('gives each member their own hosted and joined meetups', async () => {
     const rider = MyMeetups.fromJson(await get('/meetups/mine', await token('+919876500001')));
     expect(rider.hosting).toHaveLength(1);
-    expect(rider.joined).toHaveLength(1);
-    expect(rider.joined[0]!.viewer.isAttendee).toBe(true);
+    // The second is the meetup of the seeded paid ticket.
+    expect(rider.joined.map((m) => m.id)).toEqual(['mtp_002', 'mtp_soon_1']);
+    expect(rider.joined.every((m) => m.viewer.isAttendee)).toBe(true);
     const staff = MyMeetups.fromJson(await get('/meetups/mine', await token(staffPhone)));
-    expect(staff).toEqual({ hosting: [], joined: [] });
+    expect(staff.hosting.map((m) => m.id)).toEqual(['mtp_staff_1']);
+    expect(staff.joined).toEqual([]);
   });
 
-  const send = async (method: 'POST' | 'DELETE', url: string, bearer: string, payload: object = {}) => {
+  const send = async (
+    method: 'POST' | 'DELETE' | 'PATCH',
+    url: string,
+    bearer: string,
+    payload: object = {},
+  ) => {
     const reply = await app.inject({
       method,
       url: `/api/v1${url}`,
       headers: { authorization: `Bearer ${bearer}` },
-      ...(method === 'POST' ? { payload } : {}),
+      ...(method === 'DELETE' ? {} : { payload }),
     });
     return { status: reply.statusCode, body: reply.json() };
   };
@@ -115,5 +124,162 @@ describe('dev service: meetups', () => {
     expect((await send('POST', '/meetups/mtp_004/report', priya, { reason: 'spam' })).body.error.code).toBe(
       'ALREADY_REPORTED',
     );
+  });
+
+  const newMeetup = () => ({
+    title: 'Sunday filter coffee',
+    category: 'coffee',
+    description: 'Coffee and commute stories at the cafe.',
+    place: { name: 'Third Wave Coffee', address: 'Road 1', lat: 17.44, lng: 78.38, area: 'Lakeside' },
+    startsAt: new Date(Date.now() + 2 * 86_400_000).toISOString(),
+    endsAt: new Date(Date.now() + 2 * 86_400_000 + 7_200_000).toISOString(),
+    capacity: 6,
+    womenOnly: false,
+    verifiedOnly: true,
+    prices: { male: 499, female: 299, couple: 899 },
+  });
+
+  it('lets staff create an approved meetup, refusing others and naming the fields at fault', async () => {
+    const staff = await token(staffPhone);
+    expect((await send('POST', '/meetups', await token('+919876500001'), newMeetup())).status).toBe(403);
+    const refused = await send('POST', '/meetups', staff, { ...newMeetup(), title: 'ab', capacity: 99 });
+    expect(refused.body.error).toMatchObject({
+      code: 'VALIDATION_ERROR',
+      details: [
+        { path: ['title'], message: expect.any(String) },
+        { path: ['capacity'], message: expect.any(String) },
+      ],
+    });
+    const created = Meetup.fromJson((await send('POST', '/meetups', staff, newMeetup())).body.data);
+    expect(created).toMatchObject({ status: 'approved', area: { name: 'Lakeside' }, capacity: 6 });
+    expect(created.viewer.isHost).toBe(true);
+    const nearby = MeetupPage.fromJson(await get('/meetups?lat=17.44&lng=78.38&limit=50&offset=0', staff));
+    expect(nearby.items.map((m) => m.id)).toContain(created.id);
+  });
+
+  it('lets the host change a meetup, sending an approved one back to review and guarding attendees', async () => {
+    const staff = await token(staffPhone);
+    const created = Meetup.fromJson((await send('POST', '/meetups', staff, newMeetup())).body.data);
+    const capacityOnly = await send('PATCH', `/meetups/${created.id}`, staff, { capacity: 8 });
+    expect(Meetup.fromJson(capacityOnly.body.data)).toMatchObject({ capacity: 8, status: 'approved' });
+    const retitled = await send('PATCH', `/meetups/${created.id}`, staff, { title: 'Monday filter coffee' });
+    expect(Meetup.fromJson(retitled.body.data)).toMatchObject({
+      title: 'Monday filter coffee',
+      status: 'pendingReview',
+    });
+    expect((await send('PATCH', `/meetups/${created.id}`, await token('+919876500001'), {})).status).toBe(
+      403,
+    );
+    const codeOf = async (changes: object) =>
+      (await send('PATCH', '/meetups/mtp_staff_1', staff, changes)).body.error?.code;
+    expect(await codeOf({ capacity: 1 })).toBe('VALIDATION_ERROR');
+    expect(await codeOf({ capacity: 2 })).toBeUndefined();
+    expect(await codeOf({ womenOnly: true })).toBe('MEETUP_HAS_ATTENDEES');
+    expect(await codeOf({ prices: { male: null, female: 399, couple: null } })).toBe('PRICES_LOCKED');
+  });
+});
+
+describe('dev service: meetup tickets', () => {
+  const { app, token } = devServiceForTests();
+  const send = async (url: string, bearer: string, payload: object = {}) => {
+    const reply = await app.inject({
+      method: 'POST',
+      url,
+      headers: { authorization: `Bearer ${bearer}` },
+      payload,
+    });
+    return { status: reply.statusCode, body: reply.json() };
+  };
+  const api = (path: string) => `/api/v1${path}`;
+  const read = async (id: string, bearer: string) =>
+    Meetup.fromJson(
+      (
+        await app.inject({
+          method: 'GET',
+          url: api(`/meetups/${id}`),
+          headers: { authorization: `Bearer ${bearer}` },
+        })
+      ).json().data,
+    );
+  const verify = (bearer: string, orderId: string, paymentId = 'pay_t1') =>
+    send(api('/payments/verify'), bearer, {
+      orderId,
+      paymentId,
+      signature: fakeSignature(orderId, paymentId),
+    });
+
+  it('holds the seats of a ticket, answers its order again, settles the payment and takes a refund request', async () => {
+    const priya = await token('+919876500001');
+    const before = await read('mtp_paid_1', priya);
+    expect(before.viewer).toMatchObject({ canJoin: false, joinBlockedReason: 'PAYMENT_REQUIRED' });
+    const bought = await send(api('/meetups/mtp_paid_1/tickets'), priya, { kind: 'couple' });
+    const checkout = MeetupTicketCheckout.fromJson(bought.body.data);
+    expect(checkout.ticket).toMatchObject({
+      kind: 'couple',
+      seats: 2,
+      amount: 899,
+      status: 'pendingPayment',
+    });
+    expect(checkout.ticket.expiresAt!.getTime() - Date.now()).toBeGreaterThan(14 * 60_000);
+    expect(checkout.order).toMatchObject({ amount: 89_900, currency: 'INR' });
+    expect((await read('mtp_paid_1', priya)).seatsLeft).toBe(before.seatsLeft - 2);
+
+    const again = await send(api('/meetups/mtp_paid_1/tickets'), priya, { kind: 'couple' });
+    expect(MeetupTicketCheckout.fromJson(again.body.data).order.orderId).toBe(checkout.order.orderId);
+    const other = await send(api('/meetups/mtp_paid_1/tickets'), priya, { kind: 'female' });
+    expect(other.body.error).toMatchObject({
+      code: 'ALREADY_HAS_TICKET',
+      details: { ticket: { kind: 'couple', status: 'pending_payment' } },
+    });
+
+    expect((await verify(priya, checkout.order.orderId)).body.data.meetupTicket).toMatchObject({
+      status: 'paid',
+    });
+    const paid = await read('mtp_paid_1', priya);
+    expect(paid.myTicket?.status).toBe('paid');
+    expect(paid.viewer.isAttendee).toBe(true);
+
+    const cancelled = await send(api('/meetups/mtp_paid_1/tickets/mine/cancel'), priya);
+    expect(cancelled.body.data.ticket.status).toBe('refund_requested');
+    const after = await read('mtp_paid_1', priya);
+    expect(after).toMatchObject({ seatsLeft: before.seatsLeft, myTicket: { status: 'refundRequested' } });
+    expect(after.viewer.isAttendee).toBe(false);
+  });
+
+  it.each([
+    ['a free meetup', 'mtp_open_1', 'couple', 'PAYMENT_NOT_REQUIRED'],
+    ['more seats than are left', 'mtp_couple_1', 'couple', 'SOLD_OUT'],
+    ['a kind without a price', 'mtp_women_paid_1', 'couple', 'TICKET_NOT_ALLOWED'],
+    ["the other gender's kind", 'mtp_004', 'male', 'TICKET_NOT_ALLOWED'],
+  ])('refuses %s', async (_, id, kind, code) => {
+    const priya = await token('+919876500001');
+    expect((await send(api(`/meetups/${id}/tickets`), priya, { kind })).body.error.code).toBe(code);
+  });
+
+  it('releases a held seat at any time, refuses a paid cancellation within 24 hours', async () => {
+    const priya = await token('+919876500001');
+    expect((await send(api('/meetups/mtp_soon_1/tickets/mine/cancel'), priya)).body.error).toMatchObject({
+      code: 'TOO_LATE_TO_CANCEL',
+      message: 'Tickets can be cancelled up to 24 hours before the meetup starts.',
+    });
+    const seats = (await read('mtp_women_paid_1', priya)).seatsLeft;
+    await send(api('/meetups/mtp_women_paid_1/tickets'), priya, { kind: 'female' });
+    const released = await send(api('/meetups/mtp_women_paid_1/tickets/mine/cancel'), priya);
+    expect(released.body.data.ticket.status).toBe('cancelled');
+    const after = await read('mtp_women_paid_1', priya);
+    expect(after.seatsLeft).toBe(seats);
+    expect(Meetup.liveTicket(after)).toBeNull();
+  });
+
+  it('settles a payment that came after the hold ran out as a refund request, and answers 503 when told to', async () => {
+    const priya = await token('+919876500001');
+    // The ticket was bought 16 minutes ago.
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(Date.now() - 16 * 60_000);
+    const bought = await send(api('/meetups/mtp_women_paid_1/tickets'), priya, { kind: 'female' });
+    clock.mockRestore();
+    const { orderId } = bought.body.data.payment;
+    await app.inject({ method: 'POST', url: '/__dev/meetups/verify-fault', payload: { count: 1 } });
+    expect((await verify(priya, orderId)).status).toBe(503);
+    expect((await verify(priya, orderId)).body.data.meetupTicket.status).toBe('refund_requested');
   });
 });

@@ -1,18 +1,20 @@
-import type { FastifyInstance } from 'fastify';
-import type { DevDb } from '../db';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
-import { authTables, requireMember } from './auth';
+import { authTables, e2eMode, isLoopback, requireMember } from './auth';
 
 type Json = Record<string, unknown>;
 
 export const staffPhone = '+919876500060';
 const priyaId = 'u_member_priya';
+const staffId = 'u_staff_kavya';
 
 const hitech = { lat: 17.4435, lng: 78.3772 };
 const day = 24 * 60 * 60 * 1000;
 
 interface StoredMeetup extends Json {
   id: string;
+  tickets?: StoredTicket[];
   category: string;
   lat: number;
   lng: number;
@@ -147,12 +149,27 @@ function seedMeetups(): StoredMeetup[] {
     }),
     aside('mtp_removed_1', 'Weekend cycling group', { removedIds: [priyaId] }),
   );
+  out.push(...seedPaidMeetups(aside));
+  // The staff member's own: people joined and bought the one kind of ticket it sells.
+  out.push(
+    aside('mtp_staff_1', 'Evening chai for women commuters', {
+      hostId: staffId,
+      organiser: null,
+      attendeeIds: ['u_member_meera', 'u_host_neha'],
+      attendeeCount: 2,
+      capacity: 12,
+      spotsLeft: 10,
+      prices: { male: null, female: 349, couple: null },
+      seatsLeft: 10,
+    }),
+  );
   return out;
 }
 
 function hostOf(meetup: StoredMeetup): Json {
   if (meetup.hostId === null) return { name: null };
   if (meetup.hostId === priyaId) return { id: priyaId, name: 'Priya Sharma', trustScore: 82 };
+  if (meetup.hostId === staffId) return { id: staffId, name: 'Kavya Iyer', trustScore: 90 };
   return hosts.find((h) => h.id === meetup.hostId) ?? { name: null };
 }
 
@@ -195,8 +212,20 @@ function joinBlockedReason(meetup: StoredMeetup, member: Member): string | null 
 
 /** The meetup as the service sends it to one member: the exact place only to its host and attendees. */
 function view(meetup: StoredMeetup, member: Member, from?: { lat: number; lng: number }, db?: DevDb): Json {
-  const { lat, lng, hostId, attendeeIds, removedIds, reporterIds, place, ...rest } = meetup;
+  releaseRunOutHolds(meetup);
+  const {
+    lat,
+    lng,
+    hostId,
+    attendeeIds,
+    removedIds,
+    reporterIds,
+    place,
+    tickets: _tickets,
+    ...rest
+  } = meetup;
   const memberId = String(member.id);
+  const myTicket = ticketOf(meetup, memberId);
   const isHost = hostId === memberId;
   const isAttendee = attendeeIds.includes(memberId);
   const reason = isAttendee ? null : joinBlockedReason(meetup, member);
@@ -204,6 +233,7 @@ function view(meetup: StoredMeetup, member: Member, from?: { lat: number; lng: n
     ...rest,
     ...(isHost || isAttendee ? { place } : {}),
     host: hostOf(meetup),
+    ...(myTicket === undefined ? {} : { myTicket: ticketView(myTicket) }),
     ...(from ? { distanceKm: Math.round(haversineKm(from.lat, from.lng, lat, lng) * 100) / 100 } : {}),
     ...(db !== undefined && (isHost || isAttendee)
       ? { attendees: attendeeIds.map((id) => summaryOf(db, id)) }
@@ -293,6 +323,7 @@ export function registerMeetups(app: FastifyInstance, db: DevDb): void {
     return { member, meetup, memberId: String(member.id) };
   };
   const answer = (meetup: StoredMeetup, member: Member) => ok(view(meetup, member, undefined, db));
+  // The hosting block below reads the same member and meetup of the path.
 
   app.get<ById>('/api/v1/meetups/:id', async (request, reply) => {
     const found = target(request, reply);
@@ -385,4 +416,446 @@ export function registerMeetups(app: FastifyInstance, db: DevDb): void {
       return answer(meetup, member);
     },
   );
+
+  registerMeetupHosting(app, db, target, answer);
+}
+
+// ---- Hosting: creating and changing a meetup ----
+
+type Detail = { path: (string | number)[]; message: string };
+type Target = (
+  request: Parameters<typeof requireMember>[1],
+  reply: Parameters<typeof requireMember>[2],
+) => { member: Member; meetup: StoredMeetup; memberId: string } | undefined;
+
+const hostingHourMs = 3_600_000;
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
+/** The service's checks of the fields present in `body`; `full` asks for every field. */
+function meetupBodyDetails(body: Json, full: boolean): Detail[] {
+  const out: Detail[] = [];
+  const has = (key: string) => full || body[key] !== undefined;
+  const textIn = (key: string, min: number, max: number, message: string) => {
+    if (!has(key)) return;
+    const v = body[key];
+    if (!isText(v) || v.trim().length < min || v.trim().length > max) out.push({ path: [key], message });
+  };
+  textIn('title', 4, 80, 'Title must be 4 to 80 characters.');
+  if (has('category') && !Object.keys(titles).includes(String(body.category)))
+    out.push({ path: ['category'], message: 'Choose a category.' });
+  textIn('description', 20, 2000, 'Description must be 20 to 2000 characters.');
+  if (has('place')) {
+    const place = (body.place ?? {}) as Json;
+    if (!isText(place.name) || place.name.trim().length < 2 || place.name.trim().length > 120)
+      out.push({ path: ['place', 'name'], message: 'Name the public venue.' });
+    if (typeof place.lat !== 'number' || typeof place.lng !== 'number')
+      out.push({ path: ['place', 'lat'], message: 'Pick where the venue is.' });
+  }
+  const startsAt = isText(body.startsAt) ? Date.parse(body.startsAt) : Number.NaN;
+  if (has('startsAt') && (Number.isNaN(startsAt) || startsAt < Date.now() + hostingHourMs - 60_000))
+    out.push({ path: ['startsAt'], message: 'Start time must be at least 1 hour from now.' });
+  if (has('endsAt')) {
+    const endsAt = isText(body.endsAt) ? Date.parse(body.endsAt) : Number.NaN;
+    if (Number.isNaN(endsAt)) out.push({ path: ['endsAt'], message: 'Choose an end time.' });
+  }
+  if (has('capacity') && (!isWhole(body.capacity) || body.capacity < 2 || body.capacity > 50))
+    out.push({ path: ['capacity'], message: 'Capacity must be 2 to 50.' });
+  if (body.prices !== undefined && body.prices !== null) {
+    const prices = body.prices as Json;
+    for (const kind of ['male', 'female', 'couple']) {
+      const v = prices[kind];
+      if (v !== null && v !== undefined && (!isWhole(v) || v < 1 || v > 100_000))
+        out.push({ path: ['prices', kind], message: 'Between ₹1 and ₹1,00,000.' });
+    }
+  }
+  return out;
+}
+
+/** A refusal that the member's own record explains, before any field is looked at. */
+function hostRefusal(member: Member, womenOnly: boolean): [string, string, Json?] | null {
+  if (!String(member.name ?? '').trim()) return ['PROFILE_INCOMPLETE', 'Add your name before hosting.'];
+  const levels = Array.isArray(member.verifiedLevels) ? member.verifiedLevels : [];
+  if (!levels.includes(2)) return ['VERIFICATION_REQUIRED', 'Verify your identity to host meetups.'];
+  if (womenOnly) {
+    if (member.gender !== null && member.gender !== 'female')
+      return ['WOMEN_ONLY', 'Only women can host women-only meetups.'];
+    if (member.gender !== 'female' || member.genderLocked !== true)
+      return [
+        'GENDER_NOT_CONFIRMED',
+        'Confirm your gender to host women-only meetups.',
+        { reason: 'confirm_gender' },
+      ];
+  }
+  return null;
+}
+
+function placeOf(body: Json): { place: Json; area: Json; lat: number; lng: number } {
+  const place = body.place as Json;
+  const lat = Number(place.lat);
+  const lng = Number(place.lng);
+  const name = String(place.name).trim();
+  const address = isText(place.address) && place.address.trim() !== '' ? place.address.trim() : name;
+  return {
+    place: { name, address, lat, lng },
+    area: { name: isText(place.area) && place.area.trim() !== '' ? place.area.trim() : name },
+    lat,
+    lng,
+  };
+}
+
+function registerMeetupHosting(
+  app: FastifyInstance,
+  db: DevDb,
+  target: Target,
+  answer: (meetup: StoredMeetup, member: Member) => unknown,
+): void {
+  let created = 0;
+
+  app.post('/api/v1/meetups', async (request, reply) => {
+    const member = requireMember(db, request, reply);
+    if (!member) return reply;
+    if (!(Array.isArray(member.roles) && member.roles.includes('admin')))
+      return fail(reply, 403, 'FORBIDDEN', 'Meetups are organised by Karvanta.');
+    const body = (request.body ?? {}) as Json;
+    const refusal = hostRefusal(member, body.womenOnly === true);
+    if (refusal) return fail(reply, 403, ...refusal);
+    const details = meetupBodyDetails(body, true);
+    if (details.length > 0) return fail(reply, 422, 'VALIDATION_ERROR', 'Some fields need a look.', details);
+    created += 1;
+    const capacity = Number(body.capacity);
+    const prices = (body.prices ?? null) as Json | null;
+    const meetup: StoredMeetup = {
+      id: `mtp_new_${String(created).padStart(3, '0')}`,
+      title: String(body.title).trim(),
+      category: String(body.category),
+      description: String(body.description).trim(),
+      ...placeOf(body),
+      startsAt: new Date(Date.parse(String(body.startsAt))).toISOString(),
+      endsAt: isText(body.endsAt) ? new Date(Date.parse(body.endsAt)).toISOString() : null,
+      capacity,
+      attendeeCount: 0,
+      spotsLeft: capacity,
+      womenOnly: body.womenOnly === true,
+      verifiedOnly: body.verifiedOnly !== false,
+      // Staff meetups need no review.
+      status: 'approved',
+      hostId: String(member.id),
+      organiser: null,
+      prices,
+      ...(prices !== null ? { seatsLeft: capacity } : {}),
+      attendeeIds: [],
+      createdAt: new Date().toISOString(),
+    };
+    meetupTables(db).push(meetup);
+    return answer(meetup, member);
+  });
+
+  app.patch<{ Params: { id: string } }>('/api/v1/meetups/:id', async (request, reply) => {
+    const found = target(request, reply);
+    if (!found) return reply;
+    const { meetup, member, memberId } = found;
+    if (meetup.hostId !== memberId)
+      return fail(reply, 403, 'NOT_HOST', 'Only the host can change this meetup.');
+    const body = (request.body ?? {}) as Json;
+    const womenOnly = body.womenOnly === undefined ? meetup.womenOnly === true : body.womenOnly === true;
+    const refusal = hostRefusal(member, womenOnly && body.womenOnly !== undefined);
+    if (refusal) return fail(reply, 403, ...refusal);
+    const details = meetupBodyDetails(body, false);
+    if (details.length > 0) return fail(reply, 422, 'VALIDATION_ERROR', 'Some fields need a look.', details);
+    const joined = Number(meetup.attendeeCount ?? 0);
+    if (isWhole(body.capacity) && body.capacity < joined)
+      return fail(
+        reply,
+        409,
+        'CAPACITY_BELOW_ATTENDEES',
+        `${joined} people already joined, so capacity cannot be lower.`,
+      );
+    const rulesChange =
+      (body.womenOnly !== undefined && body.womenOnly !== meetup.womenOnly) ||
+      (body.verifiedOnly !== undefined && body.verifiedOnly !== meetup.verifiedOnly);
+    if (joined > 0 && rulesChange)
+      return fail(reply, 409, 'MEETUP_HAS_ATTENDEES', 'People have joined, so who can join cannot change.');
+    if (joined > 0 && body.prices !== undefined)
+      return fail(reply, 409, 'PRICES_LOCKED', 'Tickets are sold, so prices cannot change.');
+    const reviewed = ['title', 'category', 'description', 'place', 'startsAt'].some(
+      (key) => body[key] !== undefined,
+    );
+    for (const key of ['title', 'description'])
+      if (body[key] !== undefined) meetup[key] = String(body[key]).trim();
+    if (body.category !== undefined) meetup.category = String(body.category);
+    if (body.place !== undefined) Object.assign(meetup, placeOf(body));
+    for (const key of ['startsAt', 'endsAt'])
+      if (isText(body[key])) meetup[key] = new Date(Date.parse(body[key] as string)).toISOString();
+    if (isWhole(body.capacity)) {
+      const taken = Number(meetup.capacity) - Number(meetup.spotsLeft);
+      const seated = Number(meetup.capacity) - Number(meetup.seatsLeft ?? meetup.spotsLeft);
+      meetup.capacity = body.capacity;
+      meetup.spotsLeft = body.capacity - taken;
+      if (meetup.prices !== null && meetup.prices !== undefined) meetup.seatsLeft = body.capacity - seated;
+    }
+    if (body.womenOnly !== undefined) meetup.womenOnly = body.womenOnly === true;
+    if (body.verifiedOnly !== undefined) meetup.verifiedOnly = body.verifiedOnly !== false;
+    if (body.prices !== undefined) meetup.prices = body.prices;
+    if (reviewed && meetup.status === 'approved') meetup.status = 'pending_review';
+    return answer(meetup, member);
+  });
+}
+
+// Paid tickets: a seat hold while the member pays, the payment's verification, release and refund request.
+
+interface StoredTicket {
+  id: string;
+  userId: string;
+  kind: 'male' | 'female' | 'couple';
+  seats: number;
+  amount: number;
+  status: 'pending_payment' | 'paid' | 'cancelled' | 'expired' | 'refund_requested' | 'refunded';
+  orderId: string;
+  paymentId: string | null;
+  paidAt: string | null;
+  expiresAt: string | null;
+}
+
+const ticketHoldMs = 15 * 60 * 1000;
+const ticketKinds = ['male', 'female', 'couple'] as const;
+const refundWindowMs = day;
+
+function seedPaidMeetups(aside: (id: string, title: string, extra: Partial<StoredMeetup>) => StoredMeetup) {
+  const now = Date.now();
+  const soonStart = new Date(now + 20 * 3_600_000);
+  return [
+    aside('mtp_paid_1', 'Founders dinner at the lake', {
+      category: 'food',
+      prices: { male: 499, female: 299, couple: 899 },
+      capacity: 20,
+      attendeeCount: 8,
+      seatsLeft: 12,
+    }),
+    aside('mtp_couple_1', 'Couples salsa evening', {
+      category: 'other',
+      prices: { male: null, female: null, couple: 1199 },
+      capacity: 10,
+      attendeeCount: 9,
+      seatsLeft: 1,
+    }),
+    aside('mtp_women_paid_1', 'Women founders brunch', {
+      category: 'networking',
+      womenOnly: true,
+      prices: { male: null, female: 349, couple: null },
+      capacity: 12,
+      attendeeCount: 4,
+      seatsLeft: 8,
+    }),
+    aside('mtp_soon_1', 'Sunset rooftop mixer', {
+      category: 'networking',
+      prices: { male: 399, female: 399, couple: 699 },
+      startsAt: soonStart.toISOString(),
+      endsAt: new Date(soonStart.getTime() + 2 * 3_600_000).toISOString(),
+      capacity: 16,
+      attendeeCount: 10,
+      seatsLeft: 6,
+      attendeeIds: [priyaId],
+      tickets: [
+        {
+          id: 'mtk_seed_1',
+          userId: priyaId,
+          kind: 'female',
+          seats: 1,
+          amount: 399,
+          status: 'paid',
+          orderId: 'order_mtk_seed_1',
+          paymentId: 'pay_seed_mtk_1',
+          paidAt: new Date(now - 2 * day).toISOString(),
+          expiresAt: null,
+        },
+      ],
+    }),
+  ];
+}
+
+/** The member's latest ticket for the meetup. */
+function ticketOf(meetup: StoredMeetup, memberId: string): StoredTicket | undefined {
+  return (meetup.tickets ?? []).filter((t) => t.userId === memberId).at(-1);
+}
+
+function ticketView(ticket: StoredTicket): Json {
+  const { id, kind, seats, amount, status, paidAt, expiresAt } = ticket;
+  return { id, kind, seats, amount, status, paidAt, expiresAt };
+}
+
+const holdRanOut = (ticket: StoredTicket) =>
+  ticket.expiresAt !== null && Date.parse(ticket.expiresAt) <= Date.now();
+
+/** Seats held by payments that never came go back on sale. */
+function releaseRunOutHolds(meetup: StoredMeetup): void {
+  for (const ticket of meetup.tickets ?? []) {
+    if (ticket.status !== 'pending_payment' || !holdRanOut(ticket)) continue;
+    ticket.status = 'expired';
+    meetup.seatsLeft = Number(meetup.seatsLeft ?? 0) + ticket.seats;
+  }
+}
+
+const liveStatuses = new Set(['pending_payment', 'paid', 'refund_requested']);
+
+function ticketCheckout(ticket: StoredTicket): Json {
+  return {
+    ticket: ticketView(ticket),
+    payment: { orderId: ticket.orderId, amountPaise: ticket.amount * 100, currency: 'INR', keyId: '' },
+  };
+}
+
+function meetupFaults(db: DevDb): { verify: number } {
+  return db.table('meetupFaults', () => ({ verify: 0 }));
+}
+
+/**
+ * The ticket side of "/payments/verify": undefined when the order is not a ticket's. A payment whose hold
+ * ran out still settles, as a refund request.
+ */
+export function verifyMeetupTicket(
+  db: DevDb,
+  reply: FastifyReply,
+  member: Json,
+  orderId: string,
+  paymentId: string,
+  signatureOk: boolean,
+): unknown {
+  const memberId = String(member.id);
+  let found: { meetup: StoredMeetup; ticket: StoredTicket } | undefined;
+  for (const meetup of meetupTables(db)) {
+    const ticket = (meetup.tickets ?? []).find((t) => t.orderId === orderId && t.userId === memberId);
+    if (ticket !== undefined) found = { meetup, ticket };
+  }
+  if (found === undefined) return undefined;
+  const faults = meetupFaults(db);
+  if (faults.verify > 0) {
+    faults.verify -= 1;
+    return fail(reply, 503, 'SERVICE_UNAVAILABLE', 'Payments are not answering. Try again.');
+  }
+  if (!paymentId || !signatureOk)
+    return fail(reply, 400, 'PAYMENT_FAILED', 'The payment could not be verified.');
+  const { meetup, ticket } = found;
+  if (ticket.paymentId !== null) {
+    if (ticket.paymentId !== paymentId)
+      return fail(reply, 409, 'ALREADY_PAID', 'This order is already paid.');
+    return ok({ status: 'paid', orderId, meetupTicket: ticketView(ticket) });
+  }
+  if (ticket.status !== 'pending_payment' && ticket.status !== 'expired')
+    return fail(reply, 409, 'TICKET_EXPIRED', 'This ticket is no longer waiting for payment.');
+  releaseRunOutHolds(meetup);
+  ticket.paymentId = paymentId;
+  ticket.paidAt = new Date().toISOString();
+  if (ticket.status === 'expired') {
+    ticket.status = 'refund_requested';
+  } else {
+    ticket.status = 'paid';
+    ticket.expiresAt = null;
+    if (!meetup.attendeeIds.includes(memberId)) {
+      meetup.attendeeIds.push(memberId);
+      meetup.attendeeCount = Number(meetup.attendeeCount) + ticket.seats;
+    }
+  }
+  return ok({ status: 'paid', orderId, meetupTicket: ticketView(ticket) });
+}
+
+export function registerMeetupTickets(app: FastifyInstance, db: DevDb): void {
+  type ById = { Params: { id: string }; Body: Json | undefined };
+  const found = (request: FastifyRequest<ById>, reply: FastifyReply) => {
+    const member = requireMember(db, request, reply) as Member | undefined;
+    if (!member) return undefined;
+    const meetup = meetupTables(db).find((m) => m.id === request.params.id);
+    if (meetup === undefined) {
+      fail(reply, 404, 'NOT_FOUND', 'This meetup is no longer available.');
+      return undefined;
+    }
+    releaseRunOutHolds(meetup);
+    return { member, meetup, memberId: String(member.id) };
+  };
+
+  app.post<ById>('/api/v1/meetups/:id/tickets', async (request, reply) => {
+    const target = found(request, reply);
+    if (!target) return reply;
+    const { member, meetup, memberId } = target;
+    const prices = meetup.prices as Record<string, number | null> | null | undefined;
+    if (prices === null || prices === undefined)
+      return fail(reply, 409, 'PAYMENT_NOT_REQUIRED', 'This meetup is free. Join it directly.');
+    if (Date.parse(String(meetup.startsAt)) <= Date.now())
+      return fail(reply, 409, 'MEETUP_STARTED', 'This meetup has already started.');
+    const kind = ticketKinds.find((k) => k === request.body?.kind);
+    const held = ticketOf(meetup, memberId);
+    if (held !== undefined && liveStatuses.has(held.status)) {
+      if (held.status === 'pending_payment' && held.kind === kind) return ok(ticketCheckout(held));
+      return fail(reply, 409, 'ALREADY_HAS_TICKET', 'You already have a ticket for this meetup.', {
+        ticket: ticketView(held),
+      });
+    }
+    const reason = joinBlockedReason(meetup, member);
+    if (reason === 'SOLD_OUT') return fail(reply, 409, 'SOLD_OUT', 'This meetup is sold out.');
+    if (reason !== null && reason !== 'PAYMENT_REQUIRED') {
+      const [code, message, details] = joinRefusals[reason] ?? [
+        'NOT_OPEN',
+        'This meetup is not open for joining.',
+      ];
+      return fail(reply, reason === 'REMOVED' || reason === 'HOST' ? 403 : 409, code, message, details);
+    }
+    const price = kind === undefined ? null : (prices[kind] ?? null);
+    if (kind === undefined || price === null || price <= 0)
+      return fail(reply, 409, 'TICKET_NOT_ALLOWED', 'This ticket is not sold for this meetup.');
+    if ((kind === 'male' && member.gender === 'female') || (kind === 'female' && member.gender === 'male'))
+      return fail(reply, 409, 'TICKET_NOT_ALLOWED', 'This ticket does not match the gender on your profile.');
+    const seats = kind === 'couple' ? 2 : 1;
+    if (Number(meetup.seatsLeft ?? 0) < seats)
+      return fail(reply, 409, 'SOLD_OUT', 'Sorry, those seats just sold out.');
+    const ticket: StoredTicket = {
+      id: nextId('mtk'),
+      userId: memberId,
+      kind,
+      seats,
+      amount: price,
+      status: 'pending_payment',
+      orderId: nextId('order_mtk'),
+      paymentId: null,
+      paidAt: null,
+      expiresAt: new Date(Date.now() + ticketHoldMs).toISOString(),
+    };
+    meetup.tickets = [...(meetup.tickets ?? []), ticket];
+    meetup.seatsLeft = Number(meetup.seatsLeft ?? 0) - seats;
+    return ok(ticketCheckout(ticket));
+  });
+
+  app.post<ById>('/api/v1/meetups/:id/tickets/mine/cancel', async (request, reply) => {
+    const target = found(request, reply);
+    if (!target) return reply;
+    const { meetup, memberId } = target;
+    const ticket = ticketOf(meetup, memberId);
+    if (ticket === undefined || (ticket.status !== 'pending_payment' && ticket.status !== 'paid'))
+      return fail(reply, 404, 'NO_TICKET', 'You have no ticket to cancel for this meetup.');
+    if (ticket.status === 'paid') {
+      if (Date.parse(String(meetup.startsAt)) - Date.now() <= refundWindowMs)
+        return fail(
+          reply,
+          409,
+          'TOO_LATE_TO_CANCEL',
+          'Tickets can be cancelled up to 24 hours before the meetup starts.',
+        );
+      ticket.status = 'refund_requested';
+      meetup.attendeeIds = meetup.attendeeIds.filter((id) => id !== memberId);
+      meetup.attendeeCount = Math.max(0, Number(meetup.attendeeCount) - ticket.seats);
+    } else {
+      ticket.status = 'cancelled';
+    }
+    meetup.seatsLeft = Number(meetup.seatsLeft ?? 0) + ticket.seats;
+    return ok({ ticket: ticketView(ticket) });
+  });
+
+  if (!e2eMode()) return;
+
+  // Browser journeys only: the next ticket verifications answer as a service that is down.
+  app.post<{ Body: Json | undefined }>('/__dev/meetups/verify-fault', async (request, reply) => {
+    if (!isLoopback(request)) return fail(reply, 403, 'FORBIDDEN', 'Loopback only.');
+    const count = Number(request.body?.count ?? 1);
+    meetupFaults(db).verify = Number.isFinite(count) && count > 0 ? Math.trunc(count) : 0;
+    return ok({ verifyFaults: meetupFaults(db).verify });
+  });
 }

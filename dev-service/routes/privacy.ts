@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope';
 import { requireMember } from './auth';
 import { legalVersions } from './consent-gate';
 import { rideTables } from './rides';
+import { legalDocumentsMode } from './support';
 
 type Json = Record<string, unknown>;
 
@@ -76,7 +77,12 @@ function hasActiveTrips(db: DevDb, userId: string): boolean {
 }
 
 export function registerPrivacy(app: FastifyInstance, db: DevDb): void {
-  app.get('/api/v1/legal/documents', async () => ok(legalDocuments));
+  app.get('/api/v1/legal/documents', async (_request, reply) => {
+    const mode = legalDocumentsMode(db);
+    if (mode === 'fail') return fail(reply, 503, 'SERVICE_UNAVAILABLE', 'The documents cannot be read now.');
+    if (mode === 'empty') return ok([]);
+    return ok(mode === 'object' ? { documents: legalDocuments } : legalDocuments);
+  });
 
   app.get('/api/v1/users/me/privacy', async (request, reply) => {
     const user = requireMember(db, request, reply);

@@ -3,6 +3,7 @@ import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
 import { authTables, e2eMode, isLoopback, requireMember } from './auth';
 import { addInvoice } from './documents';
+import { verifyMeetupTicket } from './meetups';
 import { routeTables } from './routes';
 
 type Json = Record<string, unknown>;
@@ -453,6 +454,9 @@ export function registerSubscriptions(app: FastifyInstance, db: DevDb): void {
     if (user === undefined) return reply;
     const orderId = text(request.body?.orderId);
     const paymentId = text(request.body?.paymentId);
+    const signatureOk = text(request.body?.signature) === fakeSignature(orderId, paymentId);
+    const ticketAnswer = verifyMeetupTicket(db, reply, user, orderId, paymentId, signatureOk);
+    if (ticketAnswer !== undefined) return ticketAnswer;
     const order = tables().orders.get(orderId);
     if (order === undefined || order.userId !== user.id)
       return fail(reply, 404, 'NOT_FOUND', 'No such order.');

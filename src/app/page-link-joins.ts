@@ -23,4 +23,5 @@ export function joinPageLinks(): void {
   pageLinks.requests.fill(ridesLinks.requests);
   pageLinks.matches.fill(matchingLinks.matches);
   pageLinks.publicProfile.fill(profileLinks.publicProfile);
+  pageLinks.editProfile.fill(profileLinks.editProfile);
 }

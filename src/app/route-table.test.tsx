@@ -35,19 +35,41 @@ async function open(location: string, extra?: unknown) {
 
 describe('route table', () => {
   it.each([
-    ['/meetups/new', 'New meetup', ''],
-    ['/meetups/m1/edit', 'Edit meetup', 'id: m1'],
-    ['/support/tickets/new?category=app', 'New ticket', 'category: app'],
-    ['/support/tickets/t9', 'Ticket', 'id: t9'],
     ['/driver/vehicle-details', 'Vehicle details', ''],
-    ['/verification/abc', 'Verification step', 'level: 1'],
-    ['/verification/2', 'Verification step', 'level: 2'],
     ['/verification/3', 'Company verification', ''],
     ['/verification/5', 'Partner application', ''],
   ])('%s opens %s', async (location, title, args) => {
     const shown = await open(location);
     expect(shown.title).toBe(title);
     expect(shown.args).toBe(args);
+  });
+});
+
+describe('the verification level dispatch', () => {
+  it.each([
+    ['/verification/abc', 'Level 1'],
+    ['/verification/2', 'Level 2'],
+    ['/verification/4', 'Level 4'],
+  ])('%s opens the level screen titled %s', async (location, title) => {
+    router = new AppRouter({
+      ...buildRouteTable(),
+      initialLocation: '/home',
+      redirect: (l) => redirectFor(complete, l),
+    });
+    render(<AppRouterView router={router} />);
+    act(() => void router?.push(location));
+    const top = (await screen.findAllByTestId('page')).at(-1) as HTMLElement;
+    await waitFor(() => expect(top.querySelector('[data-testid="verification-step"]')).not.toBeNull());
+    expect(top.querySelector('h1')?.textContent).toBe(title);
+  });
+});
+
+describe('the support request paths', () => {
+  it('read "new" as the form and any other segment as a request id', () => {
+    const table = new AppRouter({ ...buildRouteTable(), initialLocation: '/home', redirect: () => null });
+    expect(table.match('/support/tickets/new').route?.path).toBe('/support/tickets/new');
+    expect(table.match('/support/tickets/t9').params).toEqual({ id: 't9' });
+    table.dispose();
   });
 });
 

@@ -9,7 +9,6 @@ import {
 } from '../core/router/app-route';
 import { LazyPlaceholderPage as PlaceholderPage } from '../core/router/lazy-placeholder-page';
 import { lazyScreen } from '../core/router/lazy-screen';
-import { safetyPrivacyRoutes } from '../core/router/placeholder-routes';
 import type { RouteTitleKey } from '../core/router/router-strings';
 import { accountRoutes } from '../features/account/account-routes';
 import { privacyRoutes } from '../features/account/privacy-routes';
@@ -28,9 +27,13 @@ import {
 import { onboardingRoutes, preloadOnboardingScreens } from '../features/onboarding/onboarding-routes';
 import {
   blockedMembersRoute,
+  editProfileRoute,
   profileTabRoutes,
+  publicProfileRoute,
   settingsRoute,
   trustScoreRoute,
+  verificationLevelScreen,
+  verificationRoute,
 } from '../features/profile/profile-routes';
 import { receiptRoutes } from '../features/receipts/receipt-routes';
 import { ridesLinks } from '../features/rides/rides-links';
@@ -41,6 +44,7 @@ import { safetyLinks } from '../features/safety/safety-links';
 import { safetyRoutes } from '../features/safety/safety-routes';
 import { settingsRoutes } from '../features/settings/settings-routes';
 import { commerceRoutes, plansPage } from '../features/subscriptions/commerce-routes';
+import { supportRoutes } from '../features/support/support-routes';
 import { trackingRoutes } from '../features/tracking/tracking-routes';
 
 const CommunityHubScreen = lazyScreen(() =>
@@ -97,20 +101,20 @@ const coreRoutes: RouteList = (root) => [
   ...safetyRoutes(root),
   ...communityRoutes(root),
   plansPage(routesLinks.routeNew('driver')),
-  page('/verification', () => stub('verification')),
+  verificationRoute(),
   page('/verification/:level', (s) => {
     const level = verificationLevel(s.params.level);
     if (level === 3) return stub('companyVerify');
     if (level === 5) return stub('driverOnboarding');
-    return stub('verificationStep', { level });
+    return verificationLevelScreen(level);
   }),
   trustScoreRoute(),
   notificationsRoute(),
   settingsRoute(),
   ...settingsRoutes(root),
   blockedMembersRoute(),
-  page('/profile/edit', () => stub('editProfile')),
-  page('/user/:id', (s) => stub('publicProfile', { id: s.params.id })),
+  editProfileRoute(),
+  publicProfileRoute(),
   ...accountRoutes(root),
   page('/driver/onboarding', () => stub('driverOnboarding')),
   page('/company/verify', () => stub('companyVerify')),
@@ -130,7 +134,8 @@ export function buildRouteTable(): RouteTable {
       ...meetupRoutes(root),
       // The privacy pages lead to pages of features above theirs through the links given here.
       ...privacyRoutes({ tripSafety: safetyLinks.tripSafety, trips: ridesLinks.trips })(root),
-      ...safetyPrivacyRoutes(root),
+      // The support pages show the member's rides and texts of the safety and contact features above theirs.
+      ...supportRoutes(() => import('./support-neighbours').then((m) => m.supportNeighbours))(root),
       ...receiptRoutes(root),
       ...commerceRoutes(root),
     ],

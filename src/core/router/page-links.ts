@@ -40,4 +40,5 @@ export const pageLinks = {
   requests: pageLink<[]>('requests'),
   matches: pageLink<[routeId: string]>('matches'),
   publicProfile: pageLink<[userId: string]>('publicProfile'),
+  editProfile: pageLink<[]>('editProfile'),
 };

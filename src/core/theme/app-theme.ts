@@ -77,7 +77,20 @@ function buildLight(): Theme {
           '.kv-fade-in': { animation: 'kv-fade-in 200ms ease-out' },
           // A word drawn from its data attribute, out of the element's text.
           '.kv-sos-hold::before': { content: 'attr(data-text)' },
-          '@media (prefers-reduced-motion: reduce)': { '.kv-fade-in': { animation: 'none' } },
+          // A badge that springs into place: an elastic-out scale from 0 to 1.
+          '@keyframes kv-pop-in': {
+            '0%': { transform: 'scale(0)' },
+            '30%': { transform: 'scale(1.18)' },
+            '50%': { transform: 'scale(0.94)' },
+            '70%': { transform: 'scale(1.03)' },
+            '85%': { transform: 'scale(0.99)' },
+            '100%': { transform: 'scale(1)' },
+          },
+          '.kv-pop-in': { animation: 'kv-pop-in 700ms linear both' },
+          '@media (prefers-reduced-motion: reduce)': {
+            '.kv-fade-in': { animation: 'none' },
+            '.kv-pop-in': { animation: 'none' },
+          },
         },
       },
       MuiIconButton: {

@@ -1,5 +1,4 @@
 import { page, type RouteList } from '../../core/router/app-route';
-import { LazyPlaceholderPage as PlaceholderPage } from '../../core/router/lazy-placeholder-page';
 import { lazyScreen } from '../../core/router/lazy-screen';
 
 export { meetupLinks } from './meetup-links';
@@ -8,6 +7,9 @@ const MeetupsScreen = lazyScreen(() => import('./screens/meetups-screen').then((
 const MeetupDetailScreen = lazyScreen(() =>
   import('./screens/meetup-detail-screen').then((m) => m.MeetupDetailScreen),
 );
+const MeetupFormScreen = lazyScreen(() =>
+  import('./screens/meetup-form-screen').then((m) => m.MeetupFormScreen),
+);
 const MyMeetupsScreen = lazyScreen(() =>
   import('./screens/my-meetups-screen').then((m) => m.MyMeetupsScreen),
 );
@@ -15,8 +17,8 @@ const MyMeetupsScreen = lazyScreen(() =>
 /** The five meetup pages; "new" and "mine" stand before ":id" so they never read as ids. */
 export const meetupRoutes: RouteList = () => [
   page('/meetups', () => <MeetupsScreen />),
-  page('/meetups/new', () => <PlaceholderPage title="meetupNew" />),
+  page('/meetups/new', () => <MeetupFormScreen />),
   page('/meetups/mine', () => <MyMeetupsScreen />),
-  page('/meetups/:id/edit', (s) => <PlaceholderPage title="meetupEdit" args={{ id: s.params.id }} />),
+  page('/meetups/:id/edit', (s) => <MeetupFormScreen id={s.params.id ?? ''} />),
   page('/meetups/:id', (s) => <MeetupDetailScreen id={s.params.id ?? ''} />),
 ];

@@ -2,7 +2,15 @@ import { AppClock } from '../../../core/clock';
 import { JsonFormatError } from '../../../core/json/json-readers';
 import { L10n } from '../../../l10n/l10n';
 import { AdminPage } from '../../../models/admin-page';
-import { Meetup, MeetupPage, MeetupPrices, MeetupTicket, MeetupTicketCheckout, meetupRupees } from './meetup';
+import {
+  Meetup,
+  MeetupPage,
+  MeetupPrices,
+  MeetupTicket,
+  MeetupTicketCheckout,
+  meetupRupees,
+  meetupTicketBlockedReason,
+} from './meetup';
 
 const now = new Date('2026-03-10T10:00:00+05:30');
 beforeEach(() => AppClock.set({ now: () => now }));
@@ -179,5 +187,48 @@ describe('meetupRupees', () => {
     [-2500, '₹2,500'],
   ])('%i reads %s', (amount, text) => {
     expect(meetupRupees(amount)).toBe(text);
+  });
+});
+
+describe('meetupTicketBlockedReason', () => {
+  const paid = (extra: Record<string, unknown> = {}) =>
+    Meetup.fromJson({
+      id: 'm1',
+      startsAt: '2026-03-12T08:00:00Z',
+      prices: { male: 499, female: 299, couple: 899 },
+      seatsLeft: 5,
+      ...extra,
+    });
+
+  it.each([
+    [
+      "the men's kind for a woman",
+      paid({ seatsLeft: 0 }),
+      'male',
+      'female',
+      'For men only, based on your profile',
+    ],
+    [
+      "the women's kind for a man",
+      paid({ seatsLeft: 0 }),
+      'female',
+      'male',
+      'For women only, based on your profile',
+    ],
+    ['a priced kind with no seat left', paid({ seatsLeft: 0 }), 'couple', 'female', 'Sold out'],
+    ['a couple with one seat left', paid({ seatsLeft: 1 }), 'couple', null, 'Needs 2 seats, only 1 left'],
+    ['a single seat with one left', paid({ seatsLeft: 1 }), 'male', 'other', null],
+    ["the women's kind of a women-only meetup", paid({ womenOnly: true }), 'female', 'female', null],
+    [
+      'an unpriced couple kind of a women-only meetup',
+      paid({ womenOnly: true, prices: { female: 299 } }),
+      'couple',
+      'female',
+      'Not sold for women-only meetups',
+    ],
+    ['an unpriced kind', paid({ prices: { female: 299 } }), 'male', 'male', 'Not on sale'],
+    ['a meetup without prices', paid({ prices: null, womenOnly: true }), 'female', 'female', 'Not on sale'],
+  ] as const)('%s', (_, meetup, kind, gender, reason) => {
+    expect(meetupTicketBlockedReason(meetup, kind, gender)).toBe(reason);
   });
 });

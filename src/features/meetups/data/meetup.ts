@@ -16,6 +16,7 @@ import { UserSummary } from '../../../models/user-summary';
 import type { CheckoutOrder } from '../../subscriptions/data/commerce-models';
 import { MeetupDetailStrings } from '../meetup-detail-strings';
 import { MeetupStrings } from '../meetup-strings';
+import { MeetupTicketStrings } from '../meetup-ticket-strings';
 
 /** A lookup of a wire value by exact comparison, with the value an unknown one reads as. */
 function wireEnum<T extends string>(values: readonly T[], wire: (value: T) => string, fallback: T) {
@@ -437,3 +438,25 @@ export const MeetupTicketCheckout = {
     };
   },
 };
+
+/**
+ * Why the member may not buy this kind of ticket, or null when they may. Gender only refuses the other
+ * gender's kind; whether the member may enter a women-only meetup at all is the service's answer.
+ */
+export function meetupTicketBlockedReason(
+  meetup: Meetup,
+  kind: MeetupTicketKind,
+  gender: string | null,
+): string | null {
+  const price = meetup.prices === null ? null : MeetupPrices.priceOf(meetup.prices, kind);
+  if (price === null) {
+    if (kind === 'couple' && meetup.womenOnly) return MeetupTicketStrings.notForWomenOnly;
+    return MeetupTicketStrings.notOnSale;
+  }
+  if (kind === 'male' && gender === 'female') return MeetupTicketStrings.forMenOnly;
+  if (kind === 'female' && gender === 'male') return MeetupTicketStrings.forWomenOnly;
+  if (meetup.seatsLeft < 1) return MeetupTicketStrings.soldOut;
+  const seats = MeetupTicketKind.seats(kind);
+  if (meetup.seatsLeft < seats) return MeetupTicketStrings.needsSeats(seats, meetup.seatsLeft);
+  return null;
+}

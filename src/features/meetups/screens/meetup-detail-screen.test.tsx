@@ -170,9 +170,9 @@ describe('the bottom bar and menu', () => {
   const started = { startsAt: '2026-03-10T09:00:00+05:30' };
   it.each([
     [
-      'a paid meetup to a member who may join',
-      { prices: { male: 200 }, seatsLeft: 3, viewer: viewer({ canJoin: true }) },
-      null,
+      'a paid meetup to a member who may buy',
+      { prices: { male: 200, female: 150 }, seatsLeft: 3, viewer: viewer({ canJoin: true }) },
+      ['Total', 'Pay ₹150 & join'],
     ],
     ['the host of an open meetup', { viewer: viewer({ isHost: true }) }, ['Cancel', 'Edit']],
     ['the host of a started meetup', { ...started, viewer: viewer({ isHost: true }) }, null],

@@ -56,7 +56,6 @@ import {
   MeetupCategory,
   MeetupPrices,
   MeetupReportReason,
-  type MeetupTicketKind,
   meetupJoinBlockedText,
 } from '../data/meetup';
 import { meetupsRepositoryProvider } from '../data/meetups-repository';
@@ -76,6 +75,7 @@ import {
   meetupTones,
   meetupWhen,
 } from '../widgets/meetup-widgets';
+import { useMeetupTickets } from './meetup-detail-tickets';
 
 type Icon = ComponentType<{ sx?: object; style?: CSSProperties }>;
 
@@ -140,8 +140,6 @@ export function MeetupDetailScreen({ id }: { id: string }) {
   const repository = useAtomValue(meetupsRepositoryProvider);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const menu = useRegisteredOverlay(menuAnchor !== null, () => setMenuAnchor(null));
-  // The ticket kind picked in the ticket part.
-  const [_ticketKind, _setTicketKind] = useState<MeetupTicketKind | null>(null);
 
   const held = AsyncValue.heldValue(value);
   const progress = busy || (held !== undefined && AsyncValue.isRefreshing(value));
@@ -306,12 +304,16 @@ export function MeetupDetailScreen({ id }: { id: string }) {
     );
   };
 
-  // The paid bar and ticket part of a paid meetup; they show nothing until tickets are sold here.
-  const _paidBar = (_meetup: Meetup): ReactNode => null;
-  const _ticketPart = (_meetup: Meetup): ReactNode => {
-    void _dayTime;
-    return null;
-  };
+  // The paid bar and ticket section of a paid meetup.
+  const tickets = useMeetupTickets({
+    action,
+    refresh: _refresh,
+    dayTime: _dayTime,
+    blocked: _blocked,
+    joinError: _joinError,
+  });
+  const _paidBar = tickets.paidBar;
+  const _ticketPart = tickets.section;
 
   const bottomBar = (meetup: Meetup): ReactNode => {
     const { viewer } = meetup;

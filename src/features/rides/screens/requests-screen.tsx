@@ -10,7 +10,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import { useAtomValue, useStore } from 'jotai';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { type FeedbackContext, showToast, useFeedback } from '../../../core/feedback/feedback';
 import { ApiException } from '../../../core/network/api-exception';
 import { AsyncValue, invalidate, useAsyncValue } from '../../../core/providers/async-value';
@@ -27,6 +27,7 @@ import { PillTag } from '../../../core/widgets/pill-tag';
 import { RouteLine } from '../../../core/widgets/route-line';
 import { UserAvatar } from '../../../core/widgets/user-avatar';
 import { VerifiedBadge } from '../../../core/widgets/verified-badge';
+import { useStableCallback, WindowedList } from '../../../core/widgets/windowed-list';
 import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { firstNameOf, type UserSummary } from '../../../models/user-summary';
@@ -256,6 +257,9 @@ function IncomingList() {
     }
   };
 
+  const onAccept = useStableCallback((request: RideRequest) => void accept(request));
+  const onDecline = useStableCallback((request: RideRequest) => void decline(request));
+
   return (
     <AsyncListBody
       value={list}
@@ -282,32 +286,49 @@ function IncomingList() {
           );
         }
         const { open, history } = splitIncoming(requests);
+        const entries: IncomingEntry[] = [
+          ...(open.length === 0 ? [{ kind: 'caught-up' as const, key: 'caught-up' }] : []),
+          ...open.map((request) => ({ kind: 'open' as const, key: `open:${request.id}`, request })),
+          ...(history.length > 0 ? [{ kind: 'earlier' as const, key: 'earlier' }] : []),
+          ...history.map((request) => ({ kind: 'history' as const, key: `history:${request.id}`, request })),
+        ];
         return (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
-            {open.length === 0 ? <AllCaughtUp /> : null}
-            {open.map((request) => (
-              <IncomingCard
-                key={request.id}
-                request={request}
-                busy={busy.has(request.id)}
-                onAccept={() => void accept(request)}
-                onDecline={() => void decline(request)}
-              />
-            ))}
-            {history.length > 0 ? (
-              <>
-                <h2 style={{ ...textStyle(AppText.label, {}), marginTop: 8 }}>{RequestsStrings.earlier}</h2>
-                {history.map((request) => (
-                  <_RequestHistoryCard key={request.id} request={request} incoming />
-                ))}
-              </>
-            ) : null}
-          </div>
+          <WindowedList
+            items={entries}
+            itemKey={(entry) => entry.key}
+            estimateSize={(entry) => (entry.kind === 'open' ? 520 : entry.kind === 'earlier' ? 28 : 180)}
+            gap={12}
+            padding={16}
+            sidePadding={16}
+            renderItem={(entry) => {
+              if (entry.kind === 'caught-up') return <AllCaughtUp />;
+              if (entry.kind === 'earlier') {
+                return (
+                  <h2 style={{ ...textStyle(AppText.label, {}), marginTop: 8 }}>{RequestsStrings.earlier}</h2>
+                );
+              }
+              if (entry.kind === 'history') return <_RequestHistoryCard request={entry.request} incoming />;
+              return (
+                <IncomingCard
+                  request={entry.request}
+                  busy={busy.has(entry.request.id)}
+                  onAccept={onAccept}
+                  onDecline={onDecline}
+                />
+              );
+            }}
+          />
         );
       }}
     </AsyncListBody>
   );
 }
+
+type IncomingEntry =
+  | { readonly kind: 'caught-up'; readonly key: string }
+  | { readonly kind: 'earlier'; readonly key: string }
+  | { readonly kind: 'open'; readonly key: string; readonly request: RideRequest }
+  | { readonly kind: 'history'; readonly key: string; readonly request: RideRequest };
 
 function AllCaughtUp() {
   return (
@@ -435,7 +456,7 @@ function PersonRow({ person, end }: { person: UserSummary; end: ReactNode }) {
   );
 }
 
-function IncomingCard({
+const IncomingCard = memo(function IncomingCard({
   request,
   busy,
   onAccept,
@@ -443,8 +464,8 @@ function IncomingCard({
 }: {
   request: RideRequest;
   busy: boolean;
-  onAccept: () => void;
-  onDecline: () => void;
+  onAccept: (request: RideRequest) => void;
+  onDecline: (request: RideRequest) => void;
 }) {
   useL10n();
   const offer = RideRequest.isOffer(request);
@@ -497,8 +518,8 @@ function IncomingCard({
           declineTestId={`incoming-decline:${request.id}`}
           acceptTestId={`incoming-accept:${request.id}`}
           busy={busy}
-          onDecline={onDecline}
-          onAccept={onAccept}
+          onDecline={() => onDecline(request)}
+          onAccept={() => onAccept(request)}
           acceptIcon={
             busy ? <CircularProgress size={16} sx={{ color: AppColors.white }} /> : <CheckRounded />
           }
@@ -507,7 +528,7 @@ function IncomingCard({
       </div>
     </AppCard>
   );
-}
+});
 
 function SentList() {
   useL10n();
@@ -539,6 +560,8 @@ function SentList() {
       if (feedback.mounted) set(request.id, false);
     }
   };
+
+  const onWithdraw = useStableCallback((request: RideRequest) => void withdraw(request));
 
   return (
     <AsyncListBody
@@ -574,35 +597,36 @@ function SentList() {
             )}
           </div>
         ) : (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
-            {requests.map((request) => {
+          <WindowedList
+            items={requests}
+            itemKey={(request) => request.id}
+            estimateSize={() => 300}
+            gap={12}
+            padding={16}
+            sidePadding={16}
+            renderItem={(request) => {
               const status = RideRequest.effectiveStatus(request);
               return status === 'pending' || status === 'accepted' ? (
-                <SentCard
-                  key={request.id}
-                  request={request}
-                  busy={busy.has(request.id)}
-                  onWithdraw={() => void withdraw(request)}
-                />
+                <SentCard request={request} busy={busy.has(request.id)} onWithdraw={onWithdraw} />
               ) : (
-                <_RequestHistoryCard key={request.id} request={request} incoming={false} />
+                <_RequestHistoryCard request={request} incoming={false} />
               );
-            })}
-          </div>
+            }}
+          />
         )
       }
     </AsyncListBody>
   );
 }
 
-function SentCard({
+const SentCard = memo(function SentCard({
   request,
   busy,
   onWithdraw,
 }: {
   request: RideRequest;
   busy: boolean;
-  onWithdraw: () => void;
+  onWithdraw: (request: RideRequest) => void;
 }) {
   useL10n();
   const navigation = useNavigation();
@@ -644,7 +668,7 @@ function SentCard({
               onClick={(e) => {
                 // The card opens the ride on any click that reaches it.
                 e.stopPropagation();
-                onWithdraw();
+                onWithdraw(request);
               }}
               sx={{ minHeight: 48, textTransform: 'none', fontWeight: 700, color: RideTones.red }}
             >
@@ -668,4 +692,4 @@ function SentCard({
       </div>
     </AppCard>
   );
-}
+});

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, memo } from 'react';
 import { AppClock } from '../../../core/clock';
 import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
@@ -50,7 +50,13 @@ function outcomeLine(request: RideRequest, incoming: boolean, person: UserSummar
 }
 
 /** An answered or expired request; it opens its ride when it has one. */
-export function _RequestHistoryCard({ request, incoming }: { request: RideRequest; incoming: boolean }) {
+export const _RequestHistoryCard = memo(function _RequestHistoryCard({
+  request,
+  incoming,
+}: {
+  request: RideRequest;
+  incoming: boolean;
+}) {
   useL10n();
   const navigation = useNavigation();
   const person = otherParty(request, incoming);
@@ -92,4 +98,4 @@ export function _RequestHistoryCard({ request, incoming }: { request: RideReques
       </div>
     </AppCard>
   );
-}
+});

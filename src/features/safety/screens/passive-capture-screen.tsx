@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useStore } from 'jotai';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { showToast, useFeedback } from '../../../core/feedback/feedback';
+import { useFeedback } from '../../../core/feedback/feedback';
 import { useBackHandler } from '../../../core/router/back-handlers';
 import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
@@ -14,9 +14,8 @@ import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { filesProvider } from '../../../platform/files';
 import { permissionsProvider } from '../../../platform/permissions';
-import { urlOpenerProvider } from '../../../platform/url-opener';
 import { locationServiceProvider } from '../../location/data/location-service';
-import { SupportStrings } from '../../support/support-strings';
+import { openExternal } from '../../support/open-link';
 import { CaptureStrings as S } from '../capture-strings';
 import { foregroundCaptureDeps } from '../guardian/foreground-capture';
 import { tripGuardianProvider } from '../guardian/providers/guardian-providers';
@@ -64,10 +63,7 @@ export function PassiveCaptureScreen({
   // Until the capture has finished, the system back does nothing.
   useBackHandler('page', () => true, nav.isTop && !finished);
 
-  const call112 = async () => {
-    const opened = await store.get(urlOpenerProvider).open('tel:112');
-    if (!opened && feedback.mounted) showToast(feedback, SupportStrings.openFailed, true);
-  };
+  const call112 = () => openExternal(feedback, 'tel:112');
 
   const white = AppColors.white;
   return (

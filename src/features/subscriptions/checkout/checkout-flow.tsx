@@ -25,6 +25,10 @@ import { AmountRow, BookingCreditsNote, InsuranceAmountRow } from '../widgets/co
 import { CheckoutStrings } from './checkout-strings';
 import { showNomineeSheet } from './nominee-sheet';
 import type { PaymentService } from './payment-service';
+import { settlePayment } from './settle-payment';
+
+// Paying screens of other features settle through the same module.
+export { settlePayment, verifyRetryDelaysMs } from './settle-payment';
 
 const planChangedCodes = new Set([
   'NO_ACTIVE_PLAN',
@@ -33,41 +37,6 @@ const planChangedCodes = new Set([
   'NOT_A_DOWNGRADE',
   'USE_UPGRADE_OR_DOWNGRADE',
 ]);
-
-/** Waits between sends of a verification that got no answer. */
-export const verifyRetryDelaysMs = [2_000, 4_000] as const;
-
-/** A verification that got no answer at all: no reply, a time-out or a failure of the service itself. */
-function unanswered(error: unknown): boolean {
-  if (!(error instanceof ApiException)) return false;
-  // No reply and time-outs both arrive as "NETWORK"; a reply that could not be read is an answer.
-  if (error.status === undefined) return error.code === 'NETWORK';
-  return error.status >= 500;
-}
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/**
- * Has the service verify a payment the gateway took, then does the work that follows it, whether or
- * not the paying screen is still shown: the member paid, so what was bought must reach them. A
- * verification without an answer is sent again, the same, at most twice; a refusal ends it at once.
- */
-export async function settlePayment(
-  verify: () => Promise<unknown>,
-  settled: () => Promise<void> | void,
-): Promise<void> {
-  for (let attempt = 0; ; attempt += 1) {
-    try {
-      await verify();
-      break;
-    } catch (error) {
-      const delay = verifyRetryDelaysMs[attempt];
-      if (delay === undefined || !unanswered(error)) throw error;
-      await wait(delay);
-    }
-  }
-  await settled();
-}
 
 function breakdownTitle(order: CommerceOrder, label: string): string {
   switch (order.change) {

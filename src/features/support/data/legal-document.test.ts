@@ -27,6 +27,14 @@ describe('parseLegalDocuments', () => {
     expect(parseLegalDocuments([{ key: 'privacy', url }])[0]?.url).toBe(kept);
   });
 
+  it.each([
+    [3, '3'],
+    [true, 'true'],
+    [null, ''],
+  ])('reads the version %s as the text "%s"', (version, text) => {
+    expect(parseLegalDocuments([{ key: 'terms', version }])[0]?.version).toBe(text);
+  });
+
   it('titles an unknown key by the key, and fails on a key that is no text', () => {
     expect(parseLegalDocuments([{ key: 'house_rules' }])[0]?.title).toBe('house_rules');
     expect(() => parseLegalDocuments([{ key: 5 }])).toThrow(JsonFormatError);

@@ -1,12 +1,6 @@
-import {
-  asJson,
-  asList,
-  type JsonMap,
-  parseDateOrNull,
-  scalarTextOrNull,
-  textOrNull,
-} from '../../../core/json/json-readers';
+import { asJson, asList, type JsonMap, parseDateOrNull, textOrNull } from '../../../core/json/json-readers';
 import { SupportStrings } from '../support-strings';
+import { anyText } from './wire-text';
 
 /** One published legal document: its key, the version in force and where it can be read. */
 export type LegalDocument = {
@@ -24,7 +18,7 @@ export const LegalDocument = {
     const url = json.url;
     return {
       key,
-      version: scalarTextOrNull(json.version) ?? '',
+      version: anyText(json.version),
       title: textOrNull(json, 'title') ?? SupportStrings.legalEnglishTitle(key),
       // Only a web address is opened; any other value counts as not yet published.
       url: typeof url === 'string' && url.startsWith('http') ? url : null,
