@@ -5,6 +5,7 @@ import { registerAuth } from './auth';
 import { registerCalls } from './calls';
 import { registerChat } from './chat';
 import { registerCommunities } from './communities';
+import { registerCompany } from './company';
 import { registerCompliance } from './compliance';
 import { registerConfig } from './config';
 import { registerDevices } from './devices';
@@ -47,6 +48,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerRoutes,
   registerCommunities,
   registerJobs,
+  registerCompany,
   registerDevices,
   registerDrivers,
   registerReceipts,
