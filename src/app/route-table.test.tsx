@@ -38,12 +38,26 @@ describe('route table', () => {
     ['/driver/vehicle-details', 'Vehicle details', ''],
     ['/verification/abc', 'Verification step', 'level: 1'],
     ['/verification/2', 'Verification step', 'level: 2'],
-    ['/verification/3', 'Company verification', ''],
     ['/verification/5', 'Partner application', ''],
   ])('%s opens %s', async (location, title, args) => {
     const shown = await open(location);
     expect(shown.title).toBe(title);
     expect(shown.args).toBe(args);
+  });
+
+  it.each([
+    '/company/verify',
+    '/verification/3',
+  ])('%s opens the company verification page', async (location) => {
+    router = new AppRouter({
+      ...buildRouteTable(),
+      initialLocation: '/home',
+      redirect: (l) => redirectFor(complete, l),
+    });
+    render(<AppRouterView router={router} />);
+    act(() => void router?.push(location));
+    const page = await screen.findByTestId('company-verification');
+    expect(page.querySelector('h1')?.textContent).toBe('Company verification');
   });
 });
 

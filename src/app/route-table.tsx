@@ -15,6 +15,7 @@ import { privacyRoutes } from '../features/account/privacy-routes';
 import { authRoutes, preloadAuthScreens } from '../features/auth/auth-routes';
 import { chatRoutes } from '../features/chat/chat-routes';
 import { communityRoutes } from '../features/communities/community-routes';
+import { CompanyVerificationScreen, companyRoutes } from '../features/company/company-routes';
 import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes';
 import { CommunitySegment } from '../features/jobs/community-segment';
 import { jobsRoutes } from '../features/jobs/jobs-routes';
@@ -100,7 +101,7 @@ const coreRoutes: RouteList = (root) => [
   page('/verification', () => stub('verification')),
   page('/verification/:level', (s) => {
     const level = verificationLevel(s.params.level);
-    if (level === 3) return stub('companyVerify');
+    if (level === 3) return <CompanyVerificationScreen />;
     if (level === 5) return stub('driverOnboarding');
     return stub('verificationStep', { level });
   }),
@@ -113,7 +114,7 @@ const coreRoutes: RouteList = (root) => [
   page('/user/:id', (s) => stub('publicProfile', { id: s.params.id })),
   ...accountRoutes(root),
   page('/driver/onboarding', () => stub('driverOnboarding')),
-  page('/company/verify', () => stub('companyVerify')),
+  ...companyRoutes(root),
   ...jobsRoutes(root),
   notificationPreferencesRoute(),
   page('/admin-review', () => stub('adminReview')),

@@ -55,6 +55,13 @@ describe('CompanyRepository', () => {
     const repository = (await communityStore()).store.get(companyRepositoryProvider);
     const v = await repository.get();
     expect(v.status).toBe('notStarted');
-    expect(v.editableItems).toEqual(['company_name', 'designation', 'work_email', 'employee_id', 'payslip', 'other']);
+    expect(v.editableItems).toEqual([
+      'company_name',
+      'designation',
+      'work_email',
+      'employee_id',
+      'payslip',
+      'other',
+    ]);
   });
 });
