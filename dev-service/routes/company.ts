@@ -406,7 +406,7 @@ export function registerCompany(app: FastifyInstance, db: DevDb): void {
       if (r.workEmail !== c.email || !r.workEmailVerified) markUpdated(r, 'work_email');
       r.workEmail = c.email;
       r.workEmailVerified = true;
-      startDraft(r, user);
+      // The status stays: a verified address alone is not a saved draft, and the form keeps what was typed.
       return ok(view(r));
     },
   );

@@ -118,6 +118,9 @@ export function CompanyStatusBanner({ verification: v }: { verification: Company
   return (
     <section
       data-testid="company-status-banner"
+      // A locked request has no control on its page: the keyboard still reaches the page to scroll it.
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the banner is the page's first stop
+      tabIndex={0}
       aria-label={S.statusLabel(CompanyStatus.label(v.status))}
       style={{
         background: style.background,
