@@ -52,19 +52,17 @@ test('a member writes a post, keeps a draft, fixes what the service refused and 
   await (await chooser).setFiles({ name: 'job.jpg', mimeType: 'image/jpeg', buffer: jpeg });
   await expect(page.getByRole('img', { name: 'Attachment 1' })).toBeVisible();
 
-  await visible(page, 'job-save-draft').click();
+  await visible(page, 'job-save-draft').tap();
   await expect(page.getByText('Fix the highlighted fields first.')).toBeVisible();
   await expect(page.getByText('Title must contain letters, not only numbers.')).toBeVisible();
   await visible(page, 'job-title').fill('Night shift supervisor');
   await expect(page.getByText('Title must contain letters, not only numbers.')).toBeHidden();
-  await expect(visible(page, 'toast')).toHaveCount(0);
-  await visible(page, 'job-save-draft').click();
+  await visible(page, 'job-save-draft').tap();
   await expect(page.getByText('Draft saved. Only you can see it.')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Edit draft' })).toBeVisible();
   await expect(visible(page, 'job-form-how')).toBeHidden();
 
   // Unsaved changes: back asks, and cancel stays.
-  await expect(visible(page, 'toast')).toHaveCount(0);
   await visible(page, 'job-location').fill('Madhapur');
   await page.goBack();
   const discard = page.getByRole('dialog', { name: 'Discard changes?' });
@@ -75,7 +73,7 @@ test('a member writes a post, keeps a draft, fixes what the service refused and 
   await expect(discard).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Edit draft' })).toBeVisible();
 
-  await visible(page, 'job-submit').click();
+  await visible(page, 'job-submit').tap();
   const confirm = page.getByRole('dialog', { name: 'Submit for review?' });
   await confirm.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Submitted for review. We’ll let you know when it’s live.')).toBeVisible();

@@ -16,11 +16,11 @@ test.beforeEach(async ({ request }) => resetDevService(request));
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/live-trip-${name}.png`, animations: 'disabled' });
 
-// The map draws fixture tiles and the map library's own controls; they are left out of the checks, and
-// so is the safety feature's SOS disc, which its own journeys check.
+// The map, its credits included, is part of the checks; the safety feature's SOS disc is left to its
+// own journeys.
 const axeScope = {
   include: '[data-testid="live-trip"]',
-  exclude: ['[data-testid="trip-map-layer"]', '[data-testid="sos-button"]'],
+  exclude: ['[data-testid="sos-button"]'],
 };
 
 /** The phone's app comes back to the foreground: its page is shown and has the focus. */

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { openSignedIn, resetDevService } from './support/signed-in';
 
@@ -10,14 +10,22 @@ const rideId = 'ride_boarding_soon';
 
 test.beforeEach(async ({ request }) => resetDevService(request));
 
+/** The topmost element at the control's centre is the control itself (or part of it). */
+async function expectDrawnOnTop(control: Locator) {
+  await expect(control).toBeVisible();
+  const onTop = await control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const found = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return found !== null && element.contains(found);
+  });
+  expect(onTop).toBe(true);
+}
+
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/ride-page-${name}.png`, animations: 'disabled' });
 
-// The maps draw fixture tiles and the map library's own controls; they are left out of the checks.
-const axeScope = {
-  include: '[data-testid="ride-detail"]',
-  exclude: ['[data-testid="ride-map"]', '[data-testid="boarding-point-map"]'],
-};
+// The maps, their credits included, are part of the checks.
+const axeScope = { include: '[data-testid="ride-detail"]' };
 
 test('a rider sees her code, the boarding point and the message button', async ({ page, request }) => {
   await openSignedIn(page, request, `/ride/${rideId}`, riderPhone);
@@ -30,6 +38,13 @@ test('a rider sees her code, the boarding point and the message button', async (
   await expect(page.getByTestId('ride-start')).toHaveCount(0);
   await shot(page, 'rider');
   await expectAccessible(page, axeScope);
+  // The header's buttons are drawn over the map from the first frame, not only once the page scrolls.
+  await expectDrawnOnTop(page.getByTestId('page-back'));
+  await expectDrawnOnTop(page.getByTestId('ride-menu'));
+  await page.screenshot({
+    path: 'test-results/screens/ride-page-header.png',
+    clip: { x: 0, y: 0, width: 390, height: 120 },
+  });
 
   await page.getByTestId('ride-menu').click();
   await expect(page.getByTestId('ride-menu-cancel')).toBeVisible();

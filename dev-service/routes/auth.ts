@@ -295,6 +295,11 @@ export function registerAuth(app: FastifyInstance, db: DevDb): void {
       dateOfBirth: adultDeclared ? '1990-01-15' : null,
       ageCheck: adultDeclared ? 'dob' : null,
       consentPending: request.body?.consentPending === true,
+      // A journey may start from a member who has verified nothing yet.
+      ...(Array.isArray(request.body?.verifiedLevels)
+        ? { verifiedLevels: request.body.verifiedLevels.filter((l) => typeof l === 'number') }
+        : {}),
+      ...(request.body?.nameLocked === false ? { nameLocked: false } : {}),
     });
     t.users.push(user);
     if (user.consentPending === true) holdAtConsentGate(db, String(user.id));

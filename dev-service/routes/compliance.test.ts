@@ -48,6 +48,19 @@ describe('dev service: compliance', () => {
     expect(policy.json().data).toMatchObject({ version: 'cp-2026-01', lateWindowMinutes: 120 });
   });
 
+  it.each([
+    ['hi', /^जितनी जल्दी/],
+    ['te-IN,en;q=0.8', /^వీలైనంత త్వరగా/],
+    ['fr', /^Cancel as early as you can\./],
+  ])('serves the cancellation policy in the language asked for (%s)', async (language, text) => {
+    const res = await app.inject({
+      method: 'GET',
+      url: '/api/v1/policies/cancellation',
+      headers: { 'accept-language': language },
+    });
+    expect(res.json().data).toMatchObject({ version: 'cp-2026-01', text: expect.stringMatching(text) });
+  });
+
   it('records a declared payment for the signed-in rider only', async () => {
     const anonymous = await app.inject({
       method: 'POST',

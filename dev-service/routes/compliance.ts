@@ -15,6 +15,32 @@ export interface ComplianceTables {
 const fuelInrPerKm = 7;
 const rulesVersion = 'dev-2026.1';
 
+/** The policy's text in each language the app speaks; English for any other. */
+const policyTexts: Record<'en' | 'hi' | 'te', string> = {
+  en: [
+    'Cancel as early as you can. Cancelling within 2 hours of departure counts as a late cancellation and shows on your reliability for 90 days.',
+    'Safety and emergency reasons are never counted against you. There is no cancellation fee.',
+    'A rider who does not turn up may be marked as a no-show from 10 minutes after departure, and can dispute it within 48 hours.',
+  ].join('\n\n'),
+  hi: [
+    'जितनी जल्दी हो सके कैंसल करें। निकलने से 2 घंटे के भीतर कैंसल करना लेट कैंसिलेशन माना जाता है और 90 दिनों तक आपकी भरोसेमंदी में दिखता है।',
+    'सुरक्षा और आपात कारण कभी आपके ख़िलाफ़ नहीं गिने जाते। कैंसिलेशन की कोई फ़ीस नहीं है।',
+    'जो राइडर नहीं पहुँचता, उसे निकलने के 10 मिनट बाद से नो-शो माना जा सकता है, और वह 48 घंटों के भीतर इस पर आपत्ति कर सकता है।',
+  ].join('\n\n'),
+  te: [
+    'వీలైనంత త్వరగా రద్దు చేయండి. బయలుదేరడానికి 2 గంటల లోపు రద్దు చేస్తే అది ఆలస్యపు రద్దుగా లెక్కించబడుతుంది, 90 రోజుల పాటు మీ విశ్వసనీయతలో కనిపిస్తుంది.',
+    'భద్రత, అత్యవసర కారణాలు ఎప్పుడూ మీకు వ్యతిరేకంగా లెక్కించబడవు. రద్దు రుసుము లేదు.',
+    'రాని రైడర్‌ను బయలుదేరిన 10 నిమిషాల తర్వాత నుంచి నో-షోగా గుర్తించవచ్చు, వారు 48 గంటల లోపు దానిపై అభ్యంతరం చెప్పవచ్చు.',
+  ].join('\n\n'),
+};
+
+/** The language the app asked for with "Accept-Language": its first tag's language. */
+export function policyLanguage(header: string | string[] | undefined): 'en' | 'hi' | 'te' {
+  const first = (Array.isArray(header) ? header[0] : header)?.split(',')[0]?.split(';')[0]?.trim() ?? '';
+  const code = first.split('-')[0]?.toLowerCase();
+  return code === 'hi' || code === 'te' ? code : 'en';
+}
+
 function seedCompliance(): ComplianceTables {
   return {
     policy: {
@@ -23,11 +49,7 @@ function seedCompliance(): ComplianceTables {
       feesEnabled: false,
       lateWindowMinutes: 120,
       effectiveFrom: '2026-01-01T00:00:00Z',
-      text: [
-        'Cancel as early as you can. Cancelling within 2 hours of departure counts as a late cancellation and shows on your reliability for 90 days.',
-        'Safety and emergency reasons are never counted against you. There is no cancellation fee.',
-        'A rider who does not turn up may be marked as a no-show from 10 minutes after departure, and can dispute it within 48 hours.',
-      ].join('\n\n'),
+      text: policyTexts.en,
     },
     contributions: {
       ride_upcoming_1: [
@@ -232,7 +254,12 @@ export function registerCompliance(app: FastifyInstance, db: DevDb): void {
     },
   );
 
-  app.get('/api/v1/policies/cancellation', async () => ok(tables().policy));
+  app.get('/api/v1/policies/cancellation', async (request) => {
+    const policy = tables().policy;
+    // The seeded record holds the English text; the others are given as asked for.
+    const language = policyLanguage(request.headers['accept-language']);
+    return ok(language === 'en' ? policy : { ...policy, text: policyTexts[language] });
+  });
 
   app.get<{ Params: { id: string } }>('/api/v1/rides/:id/contributions', async (request, reply) => {
     if (requireMember(db, request, reply) === undefined) return reply;

@@ -1,5 +1,7 @@
+import { DriverApplication } from '../../src/features/driver/data/driver-application';
 import { initialPartnerVehicle, PartnerVehicle } from '../../src/models/partner-vehicle';
 import { devServiceForTests } from '../test-support';
+import { applicantPhones } from './drivers';
 import { partnerPhone } from './home';
 
 describe('dev service: the partner’s vehicles', () => {
@@ -24,5 +26,131 @@ describe('dev service: the partner’s vehicles', () => {
   it('gives another member none and refuses without a session', async () => {
     expect((await vehicles(await signIn('+919876500001'))).json().data).toEqual({ vehicles: [] });
     expect((await vehicles()).statusCode).toBe(401);
+  });
+});
+
+describe('dev service: the partner application', () => {
+  const { app, token: signIn } = devServiceForTests({ journeys: false });
+  const url = '/api/v1/drivers/me/application';
+  const get = async (phone: string) =>
+    (
+      await app.inject({ method: 'GET', url, headers: { authorization: `Bearer ${await signIn(phone)}` } })
+    ).json();
+  const put = async (phone: string, payload: object) =>
+    app.inject({ method: 'PUT', url, payload, headers: { authorization: `Bearer ${await signIn(phone)}` } });
+
+  it('reads the approved partner’s full application, whose vehicle matches the listed one', async () => {
+    const read = DriverApplication.fromJson((await get(partnerPhone)).data);
+    expect(read.status).toBe('approved');
+    expect(read.missing).toEqual([]);
+    expect(read.vehicle.registrationNumber).toBe('TS09AB1234');
+    expect(read.compliance).toMatchObject({ plateType: 'private', fuelType: 'petrol' });
+  });
+
+  it('reads the seeded applicants as incomplete and as sent back, and a new member as not started', async () => {
+    const incomplete = DriverApplication.fromJson((await get(applicantPhones.incomplete)).data);
+    expect(incomplete.status).toBe('incomplete');
+    expect(incomplete.missing).toEqual(
+      expect.arrayContaining(['aadhaar_back', 'pan', 'dl_front', 'vehicle_left']),
+    );
+    const sentBack = DriverApplication.fromJson((await get(applicantPhones.resubmission)).data);
+    expect(sentBack.status).toBe('resubmissionRequired');
+    expect(DriverApplication.isFlagged(sentBack, 'dl_front')).toBe(true);
+    expect(sentBack.history).toHaveLength(1);
+    const fresh = DriverApplication.fromJson((await get(applicantPhones.fresh)).data);
+    expect([fresh.status, fresh.declarationRequired]).toEqual(['notStarted', true]);
+  });
+
+  it('saves the vehicle compliance of an approved partner key by key, and keeps the rest', async () => {
+    const reply = await put(partnerPhone, {
+      vehicle: { plateType: 'commercial', kmPerUnit: 18 },
+      insurance: { passengerCoverInr: null },
+      puc: { expiry: '2099-01-01' },
+    });
+    expect(reply.statusCode).toBe(200);
+    const saved = DriverApplication.fromJson(reply.json().data);
+    expect(saved.compliance).toMatchObject({
+      plateType: 'commercial',
+      fuelType: 'petrol',
+      kmPerUnit: 18,
+      insuranceType: 'comprehensive',
+      passengerCoverInr: null,
+      pucExpiry: '2099-01-01',
+    });
+    expect(saved.vehicle.make).toBe('Maruti');
+  });
+
+  it.each([
+    [
+      'a locked item of an approved partner',
+      partnerPhone,
+      { vehicle: { make: 'Tata' } },
+      409,
+      'APPLICATION_LOCKED',
+      undefined,
+    ],
+    [
+      'an item not flagged for resubmission',
+      applicantPhones.resubmission,
+      { pan: { mediaId: 'm' } },
+      409,
+      'APPLICATION_LOCKED',
+      'pan',
+    ],
+    [
+      'any change before the declaration',
+      applicantPhones.fresh,
+      { vehicle: { fuelType: 'cng' } },
+      403,
+      'DECLARATION_REQUIRED',
+      undefined,
+    ],
+    [
+      'a mileage outside the fuel’s range',
+      partnerPhone,
+      { vehicle: { fuelType: 'ev', kmPerUnit: 18 } },
+      422,
+      'VALIDATION_ERROR',
+      'kmPerUnit',
+    ],
+    ['an expired PUC', partnerPhone, { puc: { expiry: '2001-01-01' } }, 422, 'VALIDATION_ERROR', 'pucExpiry'],
+  ])('refuses %s', async (_, phone, patch, status, code, field) => {
+    const reply = await put(phone, patch);
+    expect(reply.statusCode).toBe(status);
+    expect(reply.json().error.code).toBe(code);
+    expect(reply.json().error.details?.field).toBe(field);
+  });
+
+  const upload = async (phone: string) =>
+    (
+      await app.inject({
+        method: 'POST',
+        url: '/api/v1/media?purpose=aadhaar_back',
+        headers: {
+          authorization: `Bearer ${await signIn(phone)}`,
+          'content-type': 'image/jpeg',
+          'x-media-purpose': 'aadhaar_back',
+        },
+        payload: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1]),
+      })
+    ).json().data.id as string;
+
+  it('keeps only the last four characters of an identity number and updates what is missing', async () => {
+    const mediaId = await upload(applicantPhones.incomplete);
+    const reply = await put(applicantPhones.incomplete, {
+      pan: { number: 'ABCPK1234D' },
+      aadhaar: { backMediaId: mediaId },
+    });
+    const saved = DriverApplication.fromJson(reply.json().data);
+    expect(saved.pan.numberLast4).toBe('234D');
+    expect(JSON.stringify(reply.json().data)).not.toContain('ABCPK1234D');
+    expect(saved.missing).not.toContain('pan_number');
+    expect(saved.missing).not.toContain('aadhaar_back');
+  });
+
+  it('refuses a photo that is not the member’s own upload', async () => {
+    const othersPhoto = await upload(applicantPhones.resubmission);
+    const reply = await put(partnerPhone, { puc: { mediaId: othersPhoto } });
+    expect(reply.json().error).toMatchObject({ code: 'INVALID_MEDIA', details: { field: 'puc.mediaId' } });
   });
 });

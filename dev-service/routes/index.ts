@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevDb } from '../db';
 import { registerAccount } from './account';
 import { registerAuth } from './auth';
+import { registerBulkSeed } from './bulk-seed';
 import { registerCalls } from './calls';
 import { registerChat } from './chat';
 import { registerCommunities } from './communities';
@@ -30,6 +31,7 @@ import { registerSubscriptions } from './subscriptions';
 import { registerSupport } from './support';
 import { registerTracking } from './tracking';
 import { registerUsers } from './users';
+import { registerVerification } from './verification';
 
 /** One entry per feature; each registers its own endpoints and seeds its own tables. */
 export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
@@ -56,6 +58,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerMaps,
   registerSafety,
   registerProfile,
+  registerVerification,
   registerTracking,
   registerChat,
   registerCalls,
@@ -64,4 +67,5 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerMeetups,
   registerSupport,
   registerMeetupTickets,
+  registerBulkSeed,
 ];

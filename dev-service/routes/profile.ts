@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevDb } from '../db';
 import { fail, ok } from '../envelope';
 import { authTables, requireMember } from './auth';
+import { memberSummary as matchSummary } from './match-rules';
 import { safetyTables } from './safety';
 
 type Json = Record<string, unknown>;
@@ -47,6 +48,59 @@ function trustFactors(score: number): Json[] {
   ];
 }
 
+// What the service publishes about the seeded members beyond their summary.
+const publicExtras: Record<string, Json> = {
+  u_partner_asha: {
+    verifiedLevels: [1, 2, 5],
+    communities: ['HITEC City Commuters'],
+    ridesAsDriver: 204,
+    ridesAsRider: 8,
+    memberSince: '2024-03-10T05:00:00.000Z',
+    ratingBreakdown: {
+      safety: 4.9,
+      punctuality: 4.7,
+      communication: 4.8,
+      vehicleCondition: 4.6,
+      overall: 4.8,
+    },
+    badges: ['Verified Partner'],
+  },
+  u_rider_meera: {
+    verifiedLevels: [1, 2, 3],
+    communities: ['Infosys Hyderabad'],
+    ridesAsDriver: 0,
+    ridesAsRider: 41,
+    memberSince: '2025-01-22T05:00:00.000Z',
+    ratingBreakdown: { punctuality: 4.9, communication: 5, overall: 4.9 },
+    badges: ['Corporate Verified'],
+  },
+};
+
+const reviewSeeds: Record<string, Json[]> = {
+  u_partner_asha: [
+    {
+      id: 'review_asha_1',
+      author: { id: 'u_rider_meera', name: 'Meera Iyer', avatarUrl: null },
+      overall: 5,
+      comment: 'Always on time and drives calmly. Great music too!',
+      createdAt: '2026-11-02T03:30:00.000Z',
+      tags: ['punctual'],
+    },
+    {
+      id: 'review_asha_2',
+      author: { id: 'u_rider_ravi', name: 'Ravi Kumar', avatarUrl: null },
+      overall: 4,
+      comment: '',
+      createdAt: '2026-10-18T12:10:00.000Z',
+      tags: [],
+    },
+  ],
+};
+
+function isKnownMember(db: DevDb, id: string): boolean {
+  return authTables(db).users.some((u) => u.id === id) || matchSummary(db, id).name !== '';
+}
+
 export function registerProfile(app: FastifyInstance, db: DevDb): void {
   const seeded = () => db.table('profile', () => seedProfile(db));
 
@@ -67,6 +121,34 @@ export function registerProfile(app: FastifyInstance, db: DevDb): void {
     if (index < 0) return fail(reply, 404, 'NOT_FOUND', 'This member is not blocked.');
     blocks.splice(index, 1);
     return ok({ blocked: false });
+  });
+
+  app.get<{ Params: { id: string } }>('/api/v1/users/:id', async (request, reply) => {
+    const user = requireMember(db, request, reply);
+    if (!user) return reply;
+    const id = request.params.id;
+    if (id === 'me' || !isKnownMember(db, id))
+      return fail(reply, 404, 'NOT_FOUND', 'This member was not found.');
+    const record = authTables(db).users.find((u) => u.id === id);
+    const extras = publicExtras[id] ?? {};
+    const summary: Json = { ...matchSummary(db, id), badges: extras.badges ?? record?.badges ?? [] };
+    return ok({
+      user: summary,
+      verifiedLevels: extras.verifiedLevels ?? record?.verifiedLevels ?? [],
+      communities: extras.communities ?? [],
+      ridesAsDriver: extras.ridesAsDriver ?? 0,
+      ridesAsRider: extras.ridesAsRider ?? Number(summary.ridesCompleted ?? 0),
+      memberSince: extras.memberSince ?? record?.createdAt ?? new Date().toISOString(),
+      ratingBreakdown: extras.ratingBreakdown ?? {},
+    });
+  });
+
+  app.get<{ Params: { id: string } }>('/api/v1/users/:id/reviews', async (request, reply) => {
+    const user = requireMember(db, request, reply);
+    if (!user) return reply;
+    const id = request.params.id;
+    if (!isKnownMember(db, id)) return fail(reply, 404, 'NOT_FOUND', 'This member was not found.');
+    return ok(reviewSeeds[id] ?? []);
   });
 
   app.get('/api/v1/users/me/trust-score', async (request, reply) => {

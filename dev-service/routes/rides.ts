@@ -16,16 +16,32 @@ export interface RideTables {
 const hour = 60 * 60 * 1000;
 const day = 24 * hour;
 
-const partner = { id: 'u_partner_asha', name: 'Asha Reddy', rating: 4.8, trustScore: 86, verifiedLevel: 5 };
+// The counts of completed rides are those of the members' own records (auth, home), so every screen agrees.
+const partner = {
+  id: 'u_partner_asha',
+  name: 'Asha Reddy',
+  rating: 4.8,
+  trustScore: 86,
+  ridesCompleted: 212,
+  verifiedLevel: 5,
+};
 // The seeded member who signs in (see auth) rides with Asha.
 const riderPriya = {
   id: 'u_member_priya',
   name: 'Priya Sharma',
   rating: 4.8,
   trustScore: 82,
+  ridesCompleted: 34,
   verifiedLevel: 3,
 };
-const riderMeera = { id: 'u_rider_meera', name: 'Meera Iyer', rating: 4.9, trustScore: 81, verifiedLevel: 3 };
+const riderMeera = {
+  id: 'u_rider_meera',
+  name: 'Meera Iyer',
+  rating: 4.9,
+  trustScore: 81,
+  ridesCompleted: 41,
+  verifiedLevel: 3,
+};
 const vehicle = { make: 'Maruti', model: 'Swift', color: 'White', plate: 'TS09AB1234', seats: 4 };
 const hitec = { name: 'HITEC City', address: 'Madhapur, Hyderabad', lat: 17.4435, lng: 78.3772 };
 const kondapur = { name: 'Kondapur', address: 'Kondapur, Hyderabad', lat: 17.4699, lng: 78.3578 };

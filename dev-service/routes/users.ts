@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import type { DevDb } from '../db';
 import { fail, ok } from '../envelope';
 import { recordProfileEdit } from './account';
-import { requireMember } from './auth';
+import { authTables, requireMember } from './auth';
 import { answerGate, consentGates, gatePurposes } from './consent-gate';
+import { ownMedia } from './media';
 
 type Json = Record<string, unknown>;
 
@@ -122,7 +123,7 @@ export function registerUsers(app: FastifyInstance, db: DevDb): void {
         return fail(reply, 422, 'VALIDATION_ERROR', 'Enter your full name (2 to 80 characters).');
       }
       if (user.nameLocked === true && name !== user.name) {
-        return fail(reply, 409, 'NAME_LOCKED', 'Your name can only be changed by support.');
+        return fail(reply, 409, 'FIELD_LOCKED', 'Your name is locked. Contact support to change it.');
       }
       changes.name = name;
       changes.nameLocked = true;
@@ -132,7 +133,7 @@ export function registerUsers(app: FastifyInstance, db: DevDb): void {
         return fail(reply, 422, 'VALIDATION_ERROR', 'Choose male, female or other.');
       }
       if (user.genderLocked === true && body.gender !== user.gender) {
-        return fail(reply, 409, 'GENDER_LOCKED', 'Your gender can only be changed by support.');
+        return fail(reply, 409, 'FIELD_LOCKED', 'Your gender is locked. Contact support to change it.');
       }
       changes.gender = body.gender;
       changes.genderLocked = true;
@@ -142,10 +143,42 @@ export function registerUsers(app: FastifyInstance, db: DevDb): void {
       if (!emailPattern.test(email) || email.length > 200) {
         return fail(reply, 422, 'VALIDATION_ERROR', 'Enter a valid email.');
       }
-      changes.email = email;
+      const lower = email.toLowerCase();
+      const stored = typeof user.email === 'string' ? user.email : '';
+      if (stored !== '' && stored !== lower) {
+        return fail(reply, 409, 'FIELD_LOCKED', 'Your email is saved. Change it with a verification code.');
+      }
+      const others = authTables(db).users.filter((u) => u.id !== user.id);
+      if (others.some((u) => typeof u.email === 'string' && u.email.toLowerCase() === lower)) {
+        return fail(reply, 409, 'EMAIL_TAKEN', 'This email is already used by another Karvanta account.');
+      }
+      changes.email = lower;
     }
-    const company = trimmed(body.company);
-    if (company !== undefined && company !== '') changes.company = company;
+    if (body.company !== undefined) {
+      if (user.companyVerified === true) {
+        return fail(
+          reply,
+          409,
+          'FIELD_LOCKED',
+          'Your company is verified. Start a new company verification.',
+        );
+      }
+      // JSON null or an empty text clears the company.
+      const company = trimmed(body.company) ?? '';
+      if (body.company !== null && typeof body.company !== 'string') {
+        return fail(reply, 422, 'VALIDATION_ERROR', 'Enter a company name.');
+      }
+      if (company.length > 120) return fail(reply, 422, 'VALIDATION_ERROR', 'Use at most 120 characters.');
+      changes.company = company === '' ? null : company;
+    }
+    if (body.avatarMediaId !== undefined) {
+      const mediaId = typeof body.avatarMediaId === 'string' ? body.avatarMediaId : '';
+      if (ownMedia(db, mediaId, String(user.id)) === undefined) {
+        return fail(reply, 422, 'INVALID_MEDIA', 'This upload cannot be used.');
+      }
+      changes.avatarMediaId = mediaId;
+      changes.avatarUrl = `/api/v1/media/${encodeURIComponent(mediaId)}/content`;
+    }
 
     if (body.dateOfBirth !== undefined) {
       const dob = typeof body.dateOfBirth === 'string' ? body.dateOfBirth : '';

@@ -8,7 +8,10 @@
 export const featureOrder = [
   ['settings', 'the app mode and the language: preferences and texts that most features read'],
   ['auth', 'sign-in, the profile setup and the age rule; needs only the settings'],
-  ['driver', 'the driver rules and vehicle details, built on the age rule of auth'],
+  [
+    'driver',
+    'the partner application, its rules and document slot, built on the age rule of auth; the vehicle compliance form builds on it',
+  ],
   ['onboarding', 'the intro pages before sign-in'],
   ['support', 'help and tickets: texts that the safety pages reuse'],
   ['documents', 'downloads of ride documents that the ride pages offer'],

@@ -35,9 +35,6 @@ async function open(location: string, extra?: unknown) {
 
 describe('route table', () => {
   it.each([
-    ['/driver/vehicle-details', 'Vehicle details', ''],
-    ['/verification/abc', 'Verification step', 'level: 1'],
-    ['/verification/2', 'Verification step', 'level: 2'],
     ['/verification/5', 'Partner application', ''],
   ])('%s opens %s', async (location, title, args) => {
     const shown = await open(location);
@@ -58,6 +55,25 @@ describe('route table', () => {
     act(() => void router?.push(location));
     const page = await screen.findByTestId('company-verification');
     expect(page.querySelector('h1')?.textContent).toBe('Company verification');
+  });
+});
+
+describe('the verification level dispatch', () => {
+  it.each([
+    ['/verification/abc', 'Level 1'],
+    ['/verification/2', 'Level 2'],
+    ['/verification/4', 'Level 4'],
+  ])('%s opens the level screen titled %s', async (location, title) => {
+    router = new AppRouter({
+      ...buildRouteTable(),
+      initialLocation: '/home',
+      redirect: (l) => redirectFor(complete, l),
+    });
+    render(<AppRouterView router={router} />);
+    act(() => void router?.push(location));
+    const top = (await screen.findAllByTestId('page')).at(-1) as HTMLElement;
+    await waitFor(() => expect(top.querySelector('[data-testid="verification-step"]')).not.toBeNull());
+    expect(top.querySelector('h1')?.textContent).toBe(title);
   });
 });
 

@@ -28,9 +28,13 @@ import {
 import { onboardingRoutes, preloadOnboardingScreens } from '../features/onboarding/onboarding-routes';
 import {
   blockedMembersRoute,
+  editProfileRoute,
   profileTabRoutes,
+  publicProfileRoute,
   settingsRoute,
   trustScoreRoute,
+  verificationLevelScreen,
+  verificationRoute,
 } from '../features/profile/profile-routes';
 import { receiptRoutes } from '../features/receipts/receipt-routes';
 import { ridesLinks } from '../features/rides/rides-links';
@@ -98,20 +102,20 @@ const coreRoutes: RouteList = (root) => [
   ...safetyRoutes(root),
   ...communityRoutes(root),
   plansPage(routesLinks.routeNew('driver')),
-  page('/verification', () => stub('verification')),
+  verificationRoute(),
   page('/verification/:level', (s) => {
     const level = verificationLevel(s.params.level);
     if (level === 3) return <CompanyVerificationScreen />;
     if (level === 5) return stub('driverOnboarding');
-    return stub('verificationStep', { level });
+    return verificationLevelScreen(level);
   }),
   trustScoreRoute(),
   notificationsRoute(),
   settingsRoute(),
   ...settingsRoutes(root),
   blockedMembersRoute(),
-  page('/profile/edit', () => stub('editProfile')),
-  page('/user/:id', (s) => stub('publicProfile', { id: s.params.id })),
+  editProfileRoute(),
+  publicProfileRoute(),
   ...accountRoutes(root),
   page('/driver/onboarding', () => stub('driverOnboarding')),
   ...companyRoutes(root),

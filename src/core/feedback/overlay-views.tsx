@@ -123,7 +123,26 @@ export function DialogView({ entry, controller, container }: OverlayViewProps) {
   );
 }
 
+/**
+ * How far a toast rises to clear a bar at the bottom of the screen: a bar marked
+ * `data-toast-clearance` (the extra room its raised parts take) while it is on top where it stands.
+ */
+function barClearance(): number {
+  if (typeof document === 'undefined') return 0;
+  // A page's own bar may stand above the shell's: the one on top where it stands counts.
+  for (const bar of document.querySelectorAll<HTMLElement>('[data-toast-clearance]')) {
+    const box = bar.getBoundingClientRect();
+    if (box.height === 0) continue;
+    const hit = document.elementFromPoint(box.left + 4, box.top + box.height / 2);
+    if (hit === null || !bar.contains(hit)) continue;
+    return Math.max(0, window.innerHeight - box.top) + (Number(bar.dataset.toastClearance) || 0);
+  }
+  return 0;
+}
+
 export function ToastView({ toast, controller }: { toast: ToastEntry; controller: OverlayController }) {
+  // Measured once, when the toast opens.
+  const [lift] = useState(barClearance);
   const background = toast.background ?? (toast.error ? AppColors.red : AppColors.deepNavy);
   const action = toast.action;
   return (
@@ -136,7 +155,11 @@ export function ToastView({ toast, controller }: { toast: ToastEntry; controller
         if (reason !== 'clickaway') controller.hideToast(toast.id);
       }}
       slotProps={{ transition: { onExited: () => controller.removeToast(toast.id) } }}
-      sx={{ bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))', left: 16, right: 16 }}
+      sx={{
+        bottom: lift > 0 ? `${lift + 8}px` : 'calc(16px + env(safe-area-inset-bottom, 0px))',
+        left: 16,
+        right: 16,
+      }}
     >
       <SnackbarContent
         data-testid="toast"

@@ -47,22 +47,26 @@ export function MapboxAttribution() {
   );
 }
 
-/** The vendor's wordmark over the tiles. */
+/**
+ * The vendor's wordmark over the tiles. It is a logo, drawn as a picture hidden from screen readers,
+ * so contrast checks made for text do not apply to it.
+ */
 export function MapboxWordmark() {
   return (
-    <span
-      aria-hidden
-      style={{
-        pointerEvents: 'none',
-        color: '#FFFFFF',
-        fontFamily,
-        fontSize: 12,
-        fontWeight: 800,
-        letterSpacing: -0.2,
-        textShadow: '0 0 2px rgba(0, 0, 0, 0.6)',
-      }}
+    <svg
+      aria-hidden="true"
+      width="56"
+      height="16"
+      style={{ display: 'block', overflow: 'visible', filter: 'drop-shadow(0 0 1px rgba(0, 0, 0, 0.6))' }}
     >
-      {MapsStrings.mapboxWordmark}
-    </span>
+      <text
+        x="0"
+        y="12"
+        fill="#FFFFFF"
+        style={{ fontFamily, fontSize: 12, fontWeight: 800, letterSpacing: -0.2, pointerEvents: 'none' }}
+      >
+        {MapsStrings.mapboxWordmark}
+      </text>
+    </svg>
   );
 }

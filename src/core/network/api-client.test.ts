@@ -96,6 +96,28 @@ describe('request step', () => {
     expect(seen).toEqual(['Bearer tok', null]);
   });
 
+  it('tells the service the language in use, and no other origin', async () => {
+    const seen: (string | null)[] = [];
+    server.use(
+      http.get('https://files.example/a', ({ request }) => {
+        seen.push(request.headers.get('accept-language'));
+        return HttpResponse.json({ data: 'other' });
+      }),
+      http.get(api('/ping'), ({ request }) => {
+        seen.push(request.headers.get('accept-language'));
+        return HttpResponse.json({ data: 'api' });
+      }),
+    );
+    const { client } = await harness({ access: 'tok' });
+    L10n.use('te');
+    await client.get(api('/ping'));
+    await client.get('https://files.example/a');
+    L10n.use('en');
+    await client.get(api('/ping'));
+    expect([seen[0], seen[2]]).toEqual(['te', 'en']);
+    expect(seen[1]).not.toBe('te');
+  });
+
   it('sends the token only to the service: another https origin gets none, other addresses are refused', async () => {
     const seen: Record<string, string | null> = {};
     server.use(

@@ -5,6 +5,7 @@ import type {
   AxiosResponse,
   InternalAxiosRequestConfig,
 } from 'axios';
+import { L10n } from '../../l10n/l10n';
 import { type Files, filesProvider } from '../../platform/files';
 import { AppConfig } from '../config/app-config';
 import type { JsonMap } from '../json/json-readers';
@@ -241,6 +242,8 @@ export class ApiClient {
         config.karvantaToken = token;
         if (token !== null) config.headers.set('Authorization', `Bearer ${token}`);
         else config.headers.delete('Authorization');
+        // Texts the service writes (policies, notices) come in the member's language.
+        if (toApi) config.headers.set('Accept-Language', L10n.locale);
         return config;
       });
       http.interceptors.response.use(undefined, (error: unknown) => this.onError(error));

@@ -17,8 +17,11 @@ export const focusRing = {
   boxShadow: `0 0 0 2px ${AppColors.white}`,
 } as const;
 
-/** A hit area of at least 48 px around a control drawn smaller, centred on it. */
-const stretchedTarget = {
+/**
+ * A hit area of at least 48 px around a control drawn smaller, centred on it: the `::after` of a
+ * control that is positioned (see `stretchedHitArea`).
+ */
+export const stretchedTarget = {
   content: '""',
   position: 'absolute',
   top: '50%',
@@ -27,6 +30,9 @@ const stretchedTarget = {
   height: `max(100%, ${minTarget}px)`,
   transform: 'translate(-50%, -50%)',
 } as const;
+
+/** Styles for a control drawn smaller than 48 px that still takes taps over 48 by 48. */
+export const stretchedHitArea = { position: 'relative', '&::after': stretchedTarget } as const;
 
 function buildLight(): Theme {
   return createTheme({
@@ -77,17 +83,19 @@ function buildLight(): Theme {
           '.kv-fade-in': { animation: 'kv-fade-in 200ms ease-out' },
           // A word drawn from its data attribute, out of the element's text.
           '.kv-sos-hold::before': { content: 'attr(data-text)' },
-          '@media (prefers-reduced-motion: reduce)': { '.kv-fade-in': { animation: 'none' } },
-          '.kv-visually-hidden': {
-            position: 'absolute',
-            width: 1,
-            height: 1,
-            margin: -1,
-            padding: 0,
-            overflow: 'hidden',
-            clip: 'rect(0 0 0 0)',
-            whiteSpace: 'nowrap',
-            border: 0,
+          // A badge that springs into place: an elastic-out scale from 0 to 1.
+          '@keyframes kv-pop-in': {
+            '0%': { transform: 'scale(0)' },
+            '30%': { transform: 'scale(1.18)' },
+            '50%': { transform: 'scale(0.94)' },
+            '70%': { transform: 'scale(1.03)' },
+            '85%': { transform: 'scale(0.99)' },
+            '100%': { transform: 'scale(1)' },
+          },
+          '.kv-pop-in': { animation: 'kv-pop-in 700ms linear both' },
+          '@media (prefers-reduced-motion: reduce)': {
+            '.kv-fade-in': { animation: 'none' },
+            '.kv-pop-in': { animation: 'none' },
           },
         },
       },

@@ -51,8 +51,7 @@ export function PrimaryButton({
         }}
       >
         {loading ? (
-          // The button itself carries the name and aria-busy; the ring is decoration.
-          <CircularProgress aria-hidden size={22} thickness={4.8} sx={{ color: AppColors.white }} />
+          <ButtonSpinner size={22} thickness={4.8} color={AppColors.white} />
         ) : (
           <span
             style={{
@@ -73,6 +72,30 @@ export function PrimaryButton({
         </span>
       )}
     </>
+  );
+}
+
+/**
+ * The ring inside a busy button. The button keeps its name and says it is busy (`aria-busy`); the
+ * ring is decoration, hidden from screen readers.
+ */
+export function ButtonSpinner({
+  size = 18,
+  thickness = 5,
+  color,
+}: {
+  size?: number;
+  thickness?: number;
+  color?: string;
+}) {
+  return (
+    <CircularProgress
+      aria-hidden
+      data-testid="button-spinner"
+      size={size}
+      thickness={thickness}
+      sx={color === undefined ? undefined : { color }}
+    />
   );
 }
 

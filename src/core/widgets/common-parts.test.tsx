@@ -27,6 +27,13 @@ describe('PrimaryButton', () => {
     await userEvent.click(screen.getByTestId('pay'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('says it is busy once: it keeps its name and its ring is hidden from screen readers', () => {
+    render(<PrimaryButton label="Request seat" onPress={() => {}} loading testId="cta" />);
+    const button = screen.getByRole('button', { name: 'Request seat' });
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
 });
 
 describe('pillForeground', () => {

@@ -7,7 +7,7 @@ import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import type { Locale } from 'date-fns';
 import { enIN, hi, te } from 'date-fns/locale';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useId, useState } from 'react';
 import { L10n } from '../../l10n/l10n';
 import { useL10n } from '../../l10n/l10n-sync';
 import { useRegisteredOverlay } from '../feedback/feedback';
@@ -41,13 +41,30 @@ export function clampDay(initial: Date, first: Date, last: Date): Date {
   return day;
 }
 
-/** A page-owned dialog around one of the static pickers. */
+/**
+ * Day and year cells take the 48 px a finger needs: seven columns of 48 fit once the dialog keeps
+ * 16 px from the phone's edges.
+ */
+const touchSizedCalendar = {
+  '& .MuiDateCalendar-root': { width: 336, height: 'auto', maxHeight: 'none' },
+  '& .MuiDayCalendar-weekDayLabel': { width: 48, margin: 0 },
+  '& .MuiPickersDay-root, & .MuiPickersDay-hiddenDaySpacingFiller': { width: 48, height: 48, margin: 0 },
+  '& .MuiDayCalendar-slideTransition': { minHeight: 6 * 48 },
+  '& .MuiYearCalendar-root': { width: 336 },
+  '& .MuiYearCalendar-button': { width: 72, height: 48 },
+} as const;
+
+/** The toolbar draws its title with this id, though its props' type does not list it. */
+const titled = (titleId: string) => ({ titleId }) as object;
+
+/** A page-owned dialog around one of the static pickers, named by the picker's visible title. */
 function PickerDialog({
   open,
   onClose,
   onAccept,
   acceptEnabled,
   testId,
+  titleId,
   children,
 }: {
   open: boolean;
@@ -55,6 +72,8 @@ function PickerDialog({
   onAccept: () => void;
   acceptEnabled: boolean;
   testId: string;
+  /** The id of the title the picker draws. */
+  titleId: string;
   children: ReactNode;
 }) {
   // The dialog belongs to the page like any sheet: back closes it, leaving the page closes it.
@@ -66,7 +85,8 @@ function PickerDialog({
       container={overlay.container}
       disableEnforceFocus={overlay.covered}
       disableEscapeKeyDown={overlay.covered}
-      slotProps={{ paper: { 'data-testid': testId } as object }}
+      aria-labelledby={titleId}
+      slotProps={{ paper: { 'data-testid': testId, sx: { margin: '16px', maxWidth: 'none' } } as object }}
     >
       <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={pickerDateLocale()}>
         {children}
@@ -120,6 +140,7 @@ export function AppDatePicker({
   testId = 'date-picker',
 }: AppDatePickerProps) {
   useL10n();
+  const titleId = useId();
   const [draft, setDraft] = useState<Date | null>(null);
   // Every opening starts from the caller's value.
   useEffect(() => {
@@ -135,8 +156,10 @@ export function AppDatePicker({
         if (draft !== null) onPicked(dayOf(draft));
       }}
       testId={testId}
+      titleId={titleId}
     >
       <StaticDatePicker
+        sx={touchSizedCalendar}
         displayStaticWrapperAs="mobile"
         value={draft}
         onChange={setDraft}
@@ -153,7 +176,7 @@ export function AppDatePicker({
         slotProps={{
           actionBar: { actions: [] },
           // Indian order, day before month.
-          toolbar: { toolbarFormat: withYears ? 'EEE, d MMM yyyy' : 'EEE, d MMM' },
+          toolbar: { toolbarFormat: withYears ? 'EEE, d MMM yyyy' : 'EEE, d MMM', ...titled(titleId) },
         }}
       />
     </PickerDialog>
@@ -181,6 +204,7 @@ export function AppTimePicker({
   testId = 'time-picker',
 }: AppTimePickerProps) {
   useL10n();
+  const titleId = useId();
   const [draft, setDraft] = useState<Date | null>(null);
   const { hour, minute } = initialTime;
   useEffect(() => {
@@ -196,6 +220,7 @@ export function AppTimePicker({
         if (draft !== null) onPicked({ hour: draft.getHours(), minute: draft.getMinutes() });
       }}
       testId={testId}
+      titleId={titleId}
     >
       <StaticTimePicker
         displayStaticWrapperAs="mobile"
@@ -204,7 +229,7 @@ export function AppTimePicker({
         localeText={{
           toolbarTitle: helpText ?? PickerStrings.selectTime,
         }}
-        slotProps={{ actionBar: { actions: [] } }}
+        slotProps={{ actionBar: { actions: [] }, toolbar: titled(titleId) }}
       />
     </PickerDialog>
   );

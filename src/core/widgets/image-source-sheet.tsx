@@ -5,8 +5,14 @@ import { type FeedbackContext, showSheet } from '../feedback/feedback';
 import { CommonStrings } from './common-strings';
 import { MenuTile } from './menu-tile';
 
-/** The camera-or-gallery sheet every photo pick starts with; undefined when it is dismissed. */
-export function chooseImageSource(context: FeedbackContext): Promise<ImageSource | undefined> {
+/**
+ * The camera-or-gallery sheet every photo pick starts with; undefined when it is dismissed. A flow may
+ * name the gallery row its own way ("Upload from gallery" for documents).
+ */
+export function chooseImageSource(
+  context: FeedbackContext,
+  { galleryLabel }: { galleryLabel?: string } = {},
+): Promise<ImageSource | undefined> {
   return showSheet<ImageSource>(
     context,
     (close) => (
@@ -21,7 +27,7 @@ export function chooseImageSource(context: FeedbackContext): Promise<ImageSource
         <MenuTile
           testId="image-source-gallery"
           icon={<PhotoLibraryOutlined />}
-          title={CommonStrings.chooseFromGallery}
+          title={galleryLabel ?? CommonStrings.chooseFromGallery}
           trailing={<span />}
           divider={false}
           onTap={() => close('gallery')}

@@ -182,7 +182,7 @@ function LoadingState() {
   // MUI draws the ring in a 44-unit box: 4.4 units are 2.2 px at 22 px.
   return (
     <Frame>
-      <CircularProgress size={22} thickness={4.4} />
+      <CircularProgress aria-hidden size={22} thickness={4.4} />
     </Frame>
   );
 }

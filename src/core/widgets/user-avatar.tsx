@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { AppConfig } from '../config/app-config';
 import { AppColors } from '../theme/app-colors';
 import { inter } from '../theme/app-text';
+import { clampedTextSize } from './clamped-text-size';
 
 const honorific = /^(dr|mr|mrs|ms|prof|er|adv|capt)\.?$/i;
 
@@ -68,7 +69,12 @@ export function UserAvatar({ name, photo, size, verified = false, testId }: User
         {!(showPhoto && current.loaded) && (
           <span
             data-testid="avatar-initials"
-            style={{ ...inter({ size: size * 0.36, weight: 800, color: AppColors.navy }), lineHeight: 1 }}
+            // The circle keeps its size; the initials grow with the text only as far as they fit.
+            style={{
+              ...inter({ weight: 800, color: AppColors.navy }),
+              fontSize: clampedTextSize(size * 0.36),
+              lineHeight: 1,
+            }}
           >
             {avatarInitials(name)}
           </span>

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../core/json/json-readers';
+import { FuelTypes } from '../../models/vehicle-compliance';
 import { DriverRules } from '../driver/data/driver-rules';
 import { ComplianceStrings } from './compliance-strings';
-import { FuelTypes } from './data/vehicle-compliance';
 
 const maxAmountInr = 20_000;
 const maxPassengerCoverInr = 100_000_000;

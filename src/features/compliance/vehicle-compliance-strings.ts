@@ -1,5 +1,5 @@
-import { pick } from '../../l10n/l10n';
-import { FuelTypes } from './data/vehicle-compliance';
+import { L10n, pick } from '../../l10n/l10n';
+import { FuelTypes } from '../../models/vehicle-compliance';
 
 /** A mileage bound: whole numbers without decimals, others in their shortest decimal form. */
 function bound(n: number): string {
@@ -240,6 +240,30 @@ export const VehicleComplianceStrings = {
       en: 'Vehicle details saved',
       hi: 'गाड़ी की जानकारी सेव हो गई',
       te: 'వాహన వివరాలు సేవ్ అయ్యాయి',
+    });
+  },
+  get fuelLabel(): string {
+    return pick({ en: 'Fuel', hi: 'फ़्यूल', te: 'ఇంధనం' });
+  },
+  get pickDate(): string {
+    return pick({ en: 'Pick a date', hi: 'तारीख चुनें', te: 'తేదీ ఎంచుకోండి' });
+  },
+  /** A "yyyy-MM-dd" date as "d MMM yyyy"; a text that is no date stays as it was stored. */
+  date(ymd: string): string {
+    const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(ymd);
+    if (!m) return ymd;
+    const at = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+    return Number.isNaN(at.getTime()) ? ymd : L10n.date('d MMM yyyy').format(at);
+  },
+  pucLine(expiry: string | null): string {
+    const value = expiry === null || expiry === '' ? pick(notSetText) : VehicleComplianceStrings.date(expiry);
+    return `PUC: ${value}`;
+  },
+  get photosUnavailable(): string {
+    return pick({
+      en: 'Couldn’t open your photos. Check the app’s photo permission.',
+      hi: 'आपकी फ़ोटो नहीं खुल सकीं। ऐप की फ़ोटो अनुमति जाँचें।',
+      te: 'మీ ఫోటోలు తెరవలేకపోయాము. యాప్ ఫోటో అనుమతిని చూడండి.',
     });
   },
   get notSet(): string {

@@ -4,9 +4,8 @@ import { lazyScreen } from '../../core/router/lazy-screen';
 export { receiptLinks } from './receipt-links';
 
 const ReceiptScreen = lazyScreen(() => import('./screens/receipt-screen').then((m) => m.ReceiptScreen));
-// Stays a placeholder until the partner onboarding screens land.
-const VehicleDetailsPlaceholder = lazyScreen(() =>
-  import('./screens/vehicle-details-placeholder').then((m) => m.VehicleDetailsPlaceholder),
+const VehicleComplianceScreen = lazyScreen(() =>
+  import('../compliance/screens/vehicle-compliance-screen').then((m) => m.VehicleComplianceScreen),
 );
 
 /** The cost-share receipt, and the partner's vehicle details that compliance refusals lead to. */
@@ -14,5 +13,5 @@ export const receiptRoutes: RouteList = () => [
   page('/ride/:id/receipt', (s) => (
     <ReceiptScreen rideId={s.params.id ?? ''} riderId={s.query.get('riderId')} />
   )),
-  page('/driver/vehicle-details', () => <VehicleDetailsPlaceholder />),
+  page('/driver/vehicle-details', () => <VehicleComplianceScreen />),
 ];

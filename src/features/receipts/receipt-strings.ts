@@ -13,9 +13,6 @@ export const ReceiptStrings = {
   get title(): string {
     return pick({ en: 'Receipt', hi: 'रसीद', te: 'రసీదు' });
   },
-  get vehicleDetailsTitle(): string {
-    return pick({ en: 'Vehicle details', hi: 'गाड़ी की जानकारी', te: 'వాహన వివరాలు' });
-  },
   get copy(): string {
     return pick({ en: 'Copy as text', hi: 'टेक्स्ट के रूप में कॉपी करें', te: 'టెక్స్ట్గా కాపీ చేయండి' });
   },

@@ -46,7 +46,7 @@ export const RidesStrings = {
     return pick({ en: 'Ride', hi: 'राइड', te: 'రైడ్' });
   },
   get slashSeat(): string {
-    return '/seat';
+    return pick({ en: '/seat', hi: '/सीट', te: '/సీటు' });
   },
   seatsBooked(count: number): string {
     if (isOne(count)) {

@@ -13,7 +13,6 @@ import PolicyRounded from '@mui/icons-material/PolicyRounded';
 import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue } from 'jotai';
 import { type ReactNode, useRef, useState } from 'react';
 import { AppConfig } from '../../core/config/app-config';
@@ -28,7 +27,7 @@ import {
 } from '../../core/session/session-controller';
 import { AppColors } from '../../core/theme/app-colors';
 import { AppText, fontFamily, inter, textStyle } from '../../core/theme/app-text';
-import { PrimaryButton } from '../../core/widgets/buttons';
+import { ButtonSpinner, PrimaryButton } from '../../core/widgets/buttons';
 import { clampedTextSize } from '../../core/widgets/clamped-text-size';
 import { useL10n } from '../../l10n/l10n-sync';
 import type { AppMode } from '../../models/app-mode';
@@ -247,7 +246,7 @@ function Segment({
       }}
     >
       {busy ? (
-        <CircularProgress size={16} thickness={5} sx={{ color: content }} />
+        <ButtonSpinner size={16} thickness={5} color={content} />
       ) : mode === 'driver' ? (
         <DirectionsCarFilledRounded sx={{ fontSize: 18 }} />
       ) : (

@@ -92,6 +92,8 @@ function BottomBar({
   return (
     <nav
       data-testid="bottom-bar"
+      // Toasts rise above the bar and the half of the centre button that stands over it.
+      data-toast-clearance={(fabSize + fabRing * 2) / 2}
       style={{ position: 'relative', flexShrink: 0, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
     >
       <div

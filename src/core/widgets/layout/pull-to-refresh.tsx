@@ -80,6 +80,7 @@ export function PullToRefresh({
             }}
           >
             <CircularProgress
+              aria-hidden
               size={22}
               thickness={5}
               style={{ color: AppColors.navy }}

@@ -21,6 +21,8 @@ export interface ScrollBodyProps {
   style?: CSSProperties;
   /** Every scroll movement of the body (a list that loads more near its end). */
   onScroll?: (event: UIEvent<HTMLDivElement>) => void;
+  /** Names the body as a region the keyboard can reach, for a page with few or no controls in it. */
+  label?: string;
 }
 
 /** The scrolling part of a page, with the safe-area insets, the status-bar scrim and pull-to-refresh. */
@@ -34,6 +36,7 @@ export function ScrollBody({
   refreshTestIdPrefix,
   style,
   onScroll,
+  label,
 }: ScrollBodyProps) {
   const content = (
     <div
@@ -65,7 +68,15 @@ export function ScrollBody({
     );
   }
   return (
-    <div data-testid={testId} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} onScroll={onScroll}>
+    <div
+      data-testid={testId}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+      onScroll={onScroll}
+      {...(label === undefined
+        ? {}
+        : // The keyboard must reach a scrolling region even when nothing inside it takes focus.
+          { tabIndex: 0, role: 'region', 'aria-label': label })}
+    >
       {body}
     </div>
   );

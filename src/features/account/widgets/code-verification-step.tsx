@@ -2,12 +2,11 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import ErrorRounded from '@mui/icons-material/ErrorRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
-import { PrimaryButton } from '../../../core/widgets/buttons';
+import { ButtonSpinner, PrimaryButton } from '../../../core/widgets/buttons';
 import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { clockFormatProvider } from '../../../platform/clock-format';
@@ -148,7 +147,7 @@ export function CodeVerificationStep(props: CodeVerificationStepProps) {
               data-testid="code-step-resend"
               disabled={s.resending}
               onClick={() => void controller.resend()}
-              startIcon={s.resending ? <CircularProgress size={16} thickness={5} /> : <RefreshRounded />}
+              startIcon={s.resending ? <ButtonSpinner size={16} thickness={5} /> : <RefreshRounded />}
               sx={{ minHeight: 48 }}
             >
               {AccountStrings.resendCode(s.request.resendsLeft)}

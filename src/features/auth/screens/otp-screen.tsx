@@ -7,7 +7,6 @@ import SmsRounded from '@mui/icons-material/SmsRounded';
 import WavingHandRounded from '@mui/icons-material/WavingHandRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
@@ -17,7 +16,7 @@ import { useNavigation } from '../../../core/router/navigation';
 import { useSessionController } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
-import { PrimaryButton } from '../../../core/widgets/buttons';
+import { ButtonSpinner, PrimaryButton } from '../../../core/widgets/buttons';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { useL10n } from '../../../l10n/l10n-sync';
@@ -256,7 +255,7 @@ export function OtpScreen({ phone, requestId, channel }: OtpScreenProps) {
                 onClick={() => void controller.resend()}
                 startIcon={
                   state.resending ? (
-                    <CircularProgress size={16} thickness={5} />
+                    <ButtonSpinner size={16} thickness={5} />
                   ) : (
                     <RefreshRounded sx={{ fontSize: 18 }} />
                   )

@@ -17,7 +17,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue, useStore } from 'jotai';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { AppClock } from '../../../core/clock';
 import { confirmDialog } from '../../../core/feedback/confirm-dialog';
 import { showSheet, showToast, useRegisteredOverlay } from '../../../core/feedback/feedback';
@@ -30,11 +30,13 @@ import { pageLinks } from '../../../core/router/page-links';
 import { currentUserProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter, textStyle } from '../../../core/theme/app-text';
+import { stretchedHitArea } from '../../../core/theme/app-theme';
 import { RatingStars, TrustScoreBadge } from '../../../core/widgets/badges';
 import { EmptyState, ErrorView } from '../../../core/widgets/empty-state';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { UserAvatar } from '../../../core/widgets/user-avatar';
+import { WindowedList } from '../../../core/widgets/windowed-list';
 import type { ChatMessage, MessageType } from '../../../models/chat-message';
 import type { GeoPoint } from '../../../models/geo-point';
 import { firstNameOf, type UserSummary } from '../../../models/user-summary';
@@ -80,6 +82,56 @@ function authorOf(message: ChatMessage): string {
   return message.senderId;
 }
 
+type ThreadEntry =
+  | { readonly kind: 'day'; readonly key: string; readonly createdAt: Date }
+  | {
+      readonly kind: 'message';
+      readonly key: string;
+      readonly message: ChatMessage;
+      readonly isMine: boolean;
+      readonly lastInGroup: boolean;
+    }
+  | { readonly kind: 'typing'; readonly key: string };
+
+/** The thread in reading order: a day line before each new day, the typing dots after the last message. */
+function threadEntries(
+  messages: readonly ChatMessage[],
+  peerTyping: boolean,
+  myId: string | null,
+): ThreadEntry[] {
+  const entries: ThreadEntry[] = [];
+  messages.forEach((message, index) => {
+    const previous = messages[index - 1];
+    if (previous === undefined || dayOf(previous.createdAt) !== dayOf(message.createdAt)) {
+      entries.push({ kind: 'day', key: `day:${message.id}`, createdAt: message.createdAt });
+    }
+    const next = messages[index + 1];
+    entries.push({
+      kind: 'message',
+      key: message.id,
+      message,
+      isMine: myId !== null && authorOf(message) === myId,
+      lastInGroup: next === undefined || next.senderId !== message.senderId,
+    });
+  });
+  if (peerTyping) entries.push({ kind: 'typing', key: 'typing' });
+  return entries;
+}
+
+function estimateEntry(entry: ThreadEntry): number {
+  if (entry.kind === 'day') return 42;
+  if (entry.kind === 'typing') return 44;
+  if (entry.message.type === 'image') return 250;
+  if (entry.message.type === 'location') return 200;
+  return 48;
+}
+
+// Dragging the list puts the keyboard away.
+function dismissKeyboard() {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active.dataset.composer === 'true') active.blur();
+}
+
 function _MessageList({
   messages,
   peerTyping,
@@ -89,39 +141,26 @@ function _MessageList({
   peerTyping: boolean;
   myId: string | null;
 }) {
-  const entries: ReactNode[] = [];
-  messages.forEach((message, index) => {
-    const previous = messages[index - 1];
-    if (previous === undefined || dayOf(previous.createdAt) !== dayOf(message.createdAt)) {
-      entries.push(<DateSeparator key={`day:${message.id}`} createdAt={message.createdAt} />);
-    }
-    const next = messages[index + 1];
-    entries.push(
-      <MessageBubble
-        key={message.id}
-        message={message}
-        isMine={myId !== null && authorOf(message) === myId}
-        lastInGroup={next === undefined || next.senderId !== message.senderId}
-      />,
-    );
-  });
-  if (peerTyping) entries.push(<TypingBubble key="typing" />);
-  // Dragging the list puts the keyboard away.
-  const dismissKeyboard = () => {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement && active.dataset.composer === 'true') active.blur();
-  };
+  const entries = useMemo(() => threadEntries(messages, peerTyping, myId), [messages, peerTyping, myId]);
   return (
-    // Reversed, the list opens on its newest entry and stays there as messages arrive.
-    <div
-      data-testid="thread-messages"
-      role="log"
-      aria-label={ChatThreadStrings.messagesLabel}
-      onTouchMove={dismissKeyboard}
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse' }}
-    >
-      <div style={{ paddingBottom: 8 }}>{entries}</div>
-    </div>
+    // Opens on the newest entry and follows new ones while the member is at the bottom; reading older
+    // ones, what they read stays in place.
+    <WindowedList
+      items={entries}
+      itemKey={(entry) => entry.key}
+      estimateSize={estimateEntry}
+      padding={4}
+      testId="thread-messages"
+      ownScroll={{ props: { role: 'log', 'aria-label': ChatThreadStrings.messagesLabel } }}
+      onScrollerTouchMove={dismissKeyboard}
+      renderItem={(entry) => {
+        if (entry.kind === 'day') return <DateSeparator createdAt={entry.createdAt} />;
+        if (entry.kind === 'typing') return <TypingBubble />;
+        return (
+          <MessageBubble message={entry.message} isMine={entry.isMine} lastInGroup={entry.lastInGroup} />
+        );
+      }}
+    />
   );
 }
 
@@ -238,17 +277,25 @@ function _Composer({
         data-testid="composer-send"
         disabled={!active}
         onClick={onSend}
-        sx={{
-          width: 48,
-          height: 48,
-          background: active ? AppColors.navy : AppColors.lightGrey,
-          transform: active ? 'scale(1)' : 'scale(0.88)',
-          transition: 'transform 160ms, background-color 160ms',
-          '&:hover': { background: active ? AppColors.deepNavy : AppColors.lightGrey },
-          '&.Mui-disabled': { background: AppColors.lightGrey },
-        }}
+        // The drawn circle shrinks; the button around it keeps its 48 px for the finger.
+        sx={{ width: 48, height: 48, padding: 0, '&:hover': { background: 'transparent' } }}
       >
-        <SendRounded sx={{ fontSize: 20, color: active ? AppColors.white : AppColors.grey }} />
+        <span
+          aria-hidden="true"
+          style={{
+            width: 48,
+            height: 48,
+            borderRadius: '50%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: active ? AppColors.navy : AppColors.lightGrey,
+            transform: active ? 'scale(1)' : 'scale(0.88)',
+            transition: 'transform 160ms, background-color 160ms',
+          }}
+        >
+          <SendRounded sx={{ fontSize: 20, color: active ? AppColors.white : AppColors.grey }} />
+        </span>
       </IconButton>
     </div>
   );
@@ -318,7 +365,14 @@ function _HeaderTitle({
     <ButtonBase
       data-testid="thread-title"
       onClick={onOpen}
-      sx={{ ...rowStyle, justifyContent: 'flex-start', textAlign: 'left', borderRadius: '8px', py: '4px' }}
+      sx={{
+        ...rowStyle,
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+        borderRadius: '8px',
+        py: '4px',
+        minHeight: 48,
+      }}
     >
       {content}
     </ButtonBase>
@@ -619,6 +673,7 @@ export function ChatThreadScreen({ threadId }: { threadId: string }) {
               data-testid={`quick-reply:${index}`}
               onClick={() => _sendText(reply)}
               sx={{
+                ...stretchedHitArea,
                 flexShrink: 0,
                 height: 44,
                 padding: '0 14px',

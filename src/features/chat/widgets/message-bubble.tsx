@@ -9,7 +9,7 @@ import NavigationRounded from '@mui/icons-material/NavigationRounded';
 import ShieldRounded from '@mui/icons-material/ShieldRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue } from 'jotai';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, memo, type ReactNode, useState } from 'react';
 import { AppClock } from '../../../core/clock';
 import { AppConfig } from '../../../core/config/app-config';
 import { showToast, useFeedback } from '../../../core/feedback/feedback';
@@ -405,7 +405,7 @@ export function SystemMessagePill({ text, testId }: { text: string; testId?: str
 }
 
 /** One entry of a thread: the kind by the message's type, then who sent it. */
-export function MessageBubble({
+export const MessageBubble = memo(function MessageBubble({
   message,
   isMine,
   lastInGroup,
@@ -420,10 +420,10 @@ export function MessageBubble({
     return <SystemMessagePill text={message.text ?? ''} testId={`system-note:${message.id}`} />;
   }
   return <_Bubble message={message} mine={isMine} lastInGroup={lastInGroup} />;
-}
+});
 
 /** The day a run of messages was written, between dividers. */
-export function DateSeparator({ createdAt }: { createdAt: Date }) {
+export const DateSeparator = memo(function DateSeparator({ createdAt }: { createdAt: Date }) {
   const divider = { flex: 1, height: 1, background: AppColors.lightGrey };
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '12px 16px' }}>
@@ -441,7 +441,7 @@ export function DateSeparator({ createdAt }: { createdAt: Date }) {
       <span aria-hidden="true" style={divider} />
     </div>
   );
-}
+});
 
 /** The peer is typing: three dots rising one after the other. */
 export function TypingBubble() {

@@ -7,8 +7,8 @@ import {
   textOrNull,
 } from '../../../core/json/json-readers';
 import { Contribution } from '../../../models/contribution';
+import { VehicleEligibility } from '../../../models/vehicle-eligibility';
 import { ServiceAvailability } from './availability';
-import { VehicleEligibility } from './vehicle-eligibility';
 
 const defaultRule = 'no_profit_equal_split';
 

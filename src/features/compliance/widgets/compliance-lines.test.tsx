@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { AppThemeProvider } from '../../../core/theme/app-theme-provider';
 import { L10n } from '../../../l10n/l10n';
 import { Contribution } from '../../../models/contribution';
+import { VehicleEligibility } from '../../../models/vehicle-eligibility';
 import { AvailabilityCheck } from '../data/availability';
-import { VehicleEligibility } from '../data/vehicle-eligibility';
 import {
   AvailabilityBanner,
   EligibilityBanner,

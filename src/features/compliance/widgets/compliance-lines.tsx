@@ -9,9 +9,9 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import type { Reliability } from '../../../models/reliability';
+import type { VehicleEligibility } from '../../../models/vehicle-eligibility';
 import { ComplianceStrings } from '../compliance-strings';
 import type { AvailabilityCheck } from '../data/availability';
-import type { VehicleEligibility } from '../data/vehicle-eligibility';
 import { CompliancePalette } from './compliance-palette';
 
 function box(background: string, border?: string, radius = 14): CSSProperties {

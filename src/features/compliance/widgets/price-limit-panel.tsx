@@ -2,10 +2,10 @@ import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
+import { ButtonSpinner } from '../../../core/widgets/buttons';
 import { L10n } from '../../../l10n/l10n';
 import { ComplianceStrings } from '../compliance-strings';
 import { CostShareQuote, RouteQuote } from '../data/cost-share-quote';
@@ -112,7 +112,7 @@ export function PriceLimitPanel({ loading, quote, failed, price, loweredFrom }: 
             gap: 10,
           }}
         >
-          <CircularProgress size={16} thickness={5} />
+          <ButtonSpinner size={16} thickness={5} />
           <span style={small()}>{ComplianceStrings.checkingLimit}</span>
         </div>
       );

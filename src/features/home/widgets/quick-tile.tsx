@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
 
-import { IconSquare, oneLine, twoLines } from './home-card-parts';
+import { IconSquare, twoLines } from './home-card-parts';
 
 export function QuickTile({
   icon,
@@ -39,7 +39,8 @@ export function QuickTile({
         <IconSquare icon={icon} color={color} />
         {trailing}
       </div>
-      <p style={{ ...textStyle(AppText.title, {}), ...oneLine, marginTop: 10 }}>{title}</p>
+      {/* A two-word title in a half-width tile wraps rather than losing its end. */}
+      <p style={{ ...textStyle(AppText.title, {}), ...twoLines, marginTop: 10 }}>{title}</p>
       <p style={{ ...textStyle(AppText.caption, {}), ...twoLines }}>{text}</p>
     </AppCard>
   );

@@ -5,7 +5,6 @@ import MyLocationRounded from '@mui/icons-material/MyLocationRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue } from 'jotai';
 import { type ReactNode, useEffect } from 'react';
 import { type FeedbackContext, showSheet, useFeedback } from '../../../core/feedback/feedback';
@@ -13,6 +12,8 @@ import { hasRouter } from '../../../core/router/navigation';
 import { pageLinks } from '../../../core/router/page-links';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
+import { stretchedHitArea } from '../../../core/theme/app-theme';
+import { ButtonSpinner } from '../../../core/widgets/buttons';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { type Place, placeDisplayName } from '../../../models/place';
 import { currentLocationName, DetectedPlace } from '../data/detected-place';
@@ -82,7 +83,7 @@ export function CurrentLocationChip({ onDark = false }: { onDark?: boolean }) {
   const spoken = text.secondary === null ? text.main : `${text.main}, ${text.secondary}`;
   const mark =
     state.status === 'locating' ? (
-      <CircularProgress size={14} thickness={5} style={{ color: main }} />
+      <ButtonSpinner size={14} thickness={5} color={main} />
     ) : text.off ? (
       <LocationOffRounded style={{ fontSize: 18, color: main }} />
     ) : (
@@ -93,6 +94,8 @@ export function CurrentLocationChip({ onDark = false }: { onDark?: boolean }) {
       data-testid="home:location"
       aria-label={LocationStrings.chipLabel(spoken)}
       onClick={() => void showLocationSheet(feedback)}
+      // One line of text drawn; the finger gets 48 px.
+      sx={stretchedHitArea}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -200,7 +203,7 @@ function LocationSheet({ onSearch }: { onSearch: () => void }) {
       </p>
       <SheetRow
         testId="location:detect"
-        icon={locating ? <CircularProgress size={18} /> : <MyLocationRounded />}
+        icon={locating ? <ButtonSpinner size={18} /> : <MyLocationRounded />}
         title={LocationStrings.useCurrent}
         subtitle={locating ? LocationStrings.findingYou : LocationStrings.gpsNote}
         onTap={locating ? undefined : () => void controller.detect({ userInitiated: true })}

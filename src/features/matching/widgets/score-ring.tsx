@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter } from '../../../core/theme/app-text';
+import { clampedTextSize } from '../../../core/widgets/clamped-text-size';
 import { prefersReducedMotion } from '../../../platform/reduced-motion';
 import { MatchLabel, matchLabelColor } from '../data/smart-match';
 import { MatchCardStrings } from '../match-card-strings';
@@ -87,13 +88,18 @@ export function ScoreRing({ score, size, stroke, label, testId = 'score-ring' }:
       >
         <span
           data-testid={`${testId}-value`}
-          style={{ ...inter({ size: 0.27 * size, weight: 800, color }), lineHeight: 1 }}
+          // The ring does not grow with the text: its content grows only as far as it fits.
+          style={{ ...inter({ weight: 800, color }), fontSize: clampedTextSize(0.27 * size), lineHeight: 1 }}
         >
           {Math.round(progress * 100)}
         </span>
         {size >= 64 ? (
           <span
-            style={{ ...inter({ size: 0.13 * size, weight: 500, color: AppColors.slate }), lineHeight: 1.1 }}
+            style={{
+              ...inter({ weight: 500, color: AppColors.slate }),
+              fontSize: clampedTextSize(0.13 * size),
+              lineHeight: 1.1,
+            }}
           >
             {MatchCardStrings.matchWord}
           </span>

@@ -16,6 +16,7 @@ import {
   type ReactNode,
   useContext,
   useEffect,
+  useId,
   useMemo,
   useRef,
   useState,
@@ -235,6 +236,7 @@ export function DailyMotivationPopup({
   covered?: boolean;
 }) {
   useL10n();
+  const titleId = useId();
   const reduceMotion = prefersReducedMotion();
   const [bounced, setBounced] = useState(reduceMotion);
   useEffect(() => {
@@ -263,6 +265,7 @@ export function DailyMotivationPopup({
       disableEnforceFocus={covered}
       disableEscapeKeyDown={covered}
       transitionDuration={reduceMotion ? 0 : transitionMs}
+      aria-labelledby={titleId}
       slotProps={{
         backdrop: {
           style: { background: AppColors.withOpacity(AppColors.nightNavy, 0.55) },
@@ -334,6 +337,7 @@ export function DailyMotivationPopup({
             style={{ padding: '20px 22px 22px', textAlign: 'center', maxHeight: '50vh', overflowY: 'auto' }}
           >
             <p
+              id={titleId}
               style={{
                 ...inter({ size: 11.5, weight: 800, color: AppColors.darkTeal, letterSpacing: 1.4 }),
                 margin: 0,

@@ -426,7 +426,7 @@ function Stars({
               haptics.play('selection');
               onChange(n);
             }}
-            sx={{ height: 44, width: size < 32 ? 36 : 48, borderRadius: '50%' }}
+            sx={{ height: 48, width: 48, borderRadius: '50%' }}
           >
             <Icon
               sx={{
@@ -455,7 +455,16 @@ function StarRow({
   onChange: (n: number) => void;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+    // Five 48 px stars leave little room: a long label puts them on the next line.
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        flexWrap: 'wrap',
+        columnGap: 8,
+      }}
+    >
       <span style={textStyle(AppText.title, {})}>{label}</span>
       <Stars
         label={label}

@@ -8,9 +8,11 @@ import {
   recordingNavigation,
   renderScreen,
 } from '../../../core/feedback/feedback-harness.test-kit';
+import { withScrollLayout } from '../../../core/widgets/windowed-list.test-kit';
 import { hapticsProvider } from '../../../platform/haptics';
 import { handleRideError } from '../../compliance/ride-errors';
 import { confirmAcceptWithPolicy } from '../../compliance/widgets/policy-sheet';
+import { invalidateRides } from '../providers/ride-providers';
 import { recordingService, refusal, rideJson } from '../widgets/boarding.test-kit';
 import { requestJson } from '../widgets/request.test-kit';
 import { RequestsScreen } from './requests-screen';
@@ -389,5 +391,42 @@ describe('the sent tab', () => {
     expect(await screen.findByTestId('toast')).toHaveTextContent('This request has expired.');
     expect(loads.outgoing).toBe(2);
     expect(vi.mocked(handleRideError).mock.lastCall?.[2]).toBeUndefined();
+  });
+});
+
+describe('long request lists', () => {
+  withScrollLayout();
+  const thousand = (prefix: string, extra: Json = {}) =>
+    Array.from({ length: 1000 }, (_, i) =>
+      requestJson({ id: `${prefix}${i}`, expiresAt: at(i + 1), ...extra }),
+    );
+  const placeOf = (testId: string) =>
+    screen.getByTestId(testId).closest('[data-index]')?.getAttribute('data-index');
+
+  it('builds only the incoming cards near the screen, and a new request with the nearest expiry takes the top', async () => {
+    const lists: Lists = { incoming: thousand('in') };
+    const { store } = await open(lists);
+    await screen.findByTestId('incoming-card:in0');
+    expect(cardIds('incoming-card').length).toBeLessThan(20);
+    const body = screen.getByTestId('requests-incoming');
+    act(() => body.scrollTo({ top: body.scrollHeight }));
+    expect(await screen.findByTestId('incoming-card:in999')).toBeInTheDocument();
+
+    act(() => body.scrollTo({ top: 0 }));
+    lists.incoming = [requestJson({ id: 'first', expiresAt: at(0.5) }), ...thousand('in')];
+    act(() => invalidateRides(store));
+    await screen.findByTestId('incoming-card:first');
+    expect([placeOf('incoming-card:first'), placeOf('incoming-card:in0')]).toEqual(['0', '1']);
+  });
+
+  it('builds only the sent cards near the screen; scrolling brings the later ones', async () => {
+    const { user } = await open({ outgoing: thousand('out') }, 'rider');
+    await user.click(screen.getByTestId('requests-tab:sent'));
+    await screen.findByTestId('sent-card:out0');
+    expect(cardIds('sent-card').length).toBeLessThan(20);
+    const body = screen.getByTestId('requests-sent');
+    act(() => body.scrollTo({ top: body.scrollHeight }));
+    expect(await screen.findByTestId('sent-card:out999')).toBeInTheDocument();
+    expect(screen.queryByTestId('sent-card:out0')).toBeNull();
   });
 });

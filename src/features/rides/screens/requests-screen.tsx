@@ -7,10 +7,9 @@ import RouteRounded from '@mui/icons-material/RouteRounded';
 import SendRounded from '@mui/icons-material/SendRounded';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import { useAtomValue, useStore } from 'jotai';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { type FeedbackContext, showToast, useFeedback } from '../../../core/feedback/feedback';
 import { ApiException } from '../../../core/network/api-exception';
 import { AsyncValue, invalidate, useAsyncValue } from '../../../core/providers/async-value';
@@ -21,12 +20,15 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
 import { RatingStars, TrustScoreBadge } from '../../../core/widgets/badges';
+import { ButtonSpinner } from '../../../core/widgets/buttons';
+import { clampedTextSize } from '../../../core/widgets/clamped-text-size';
 import { EmptyState } from '../../../core/widgets/empty-state';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { PillTag } from '../../../core/widgets/pill-tag';
 import { RouteLine } from '../../../core/widgets/route-line';
 import { UserAvatar } from '../../../core/widgets/user-avatar';
 import { VerifiedBadge } from '../../../core/widgets/verified-badge';
+import { useStableCallback, WindowedList } from '../../../core/widgets/windowed-list';
 import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { firstNameOf, type UserSummary } from '../../../models/user-summary';
@@ -256,6 +258,9 @@ function IncomingList() {
     }
   };
 
+  const onAccept = useStableCallback((request: RideRequest) => void accept(request));
+  const onDecline = useStableCallback((request: RideRequest) => void decline(request));
+
   return (
     <AsyncListBody
       value={list}
@@ -282,32 +287,49 @@ function IncomingList() {
           );
         }
         const { open, history } = splitIncoming(requests);
+        const entries: IncomingEntry[] = [
+          ...(open.length === 0 ? [{ kind: 'caught-up' as const, key: 'caught-up' }] : []),
+          ...open.map((request) => ({ kind: 'open' as const, key: `open:${request.id}`, request })),
+          ...(history.length > 0 ? [{ kind: 'earlier' as const, key: 'earlier' }] : []),
+          ...history.map((request) => ({ kind: 'history' as const, key: `history:${request.id}`, request })),
+        ];
         return (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
-            {open.length === 0 ? <AllCaughtUp /> : null}
-            {open.map((request) => (
-              <IncomingCard
-                key={request.id}
-                request={request}
-                busy={busy.has(request.id)}
-                onAccept={() => void accept(request)}
-                onDecline={() => void decline(request)}
-              />
-            ))}
-            {history.length > 0 ? (
-              <>
-                <h2 style={{ ...textStyle(AppText.label, {}), marginTop: 8 }}>{RequestsStrings.earlier}</h2>
-                {history.map((request) => (
-                  <_RequestHistoryCard key={request.id} request={request} incoming />
-                ))}
-              </>
-            ) : null}
-          </div>
+          <WindowedList
+            items={entries}
+            itemKey={(entry) => entry.key}
+            estimateSize={(entry) => (entry.kind === 'open' ? 520 : entry.kind === 'earlier' ? 28 : 180)}
+            gap={12}
+            padding={16}
+            sidePadding={16}
+            renderItem={(entry) => {
+              if (entry.kind === 'caught-up') return <AllCaughtUp />;
+              if (entry.kind === 'earlier') {
+                return (
+                  <h2 style={{ ...textStyle(AppText.label, {}), marginTop: 8 }}>{RequestsStrings.earlier}</h2>
+                );
+              }
+              if (entry.kind === 'history') return <_RequestHistoryCard request={entry.request} incoming />;
+              return (
+                <IncomingCard
+                  request={entry.request}
+                  busy={busy.has(entry.request.id)}
+                  onAccept={onAccept}
+                  onDecline={onDecline}
+                />
+              );
+            }}
+          />
         );
       }}
     </AsyncListBody>
   );
 }
+
+type IncomingEntry =
+  | { readonly kind: 'caught-up'; readonly key: string }
+  | { readonly kind: 'earlier'; readonly key: string }
+  | { readonly kind: 'open'; readonly key: string; readonly request: RideRequest }
+  | { readonly kind: 'history'; readonly key: string; readonly request: RideRequest };
 
 function AllCaughtUp() {
   return (
@@ -381,8 +403,17 @@ function ScoreRing({ score }: { score: number }) {
           justifyContent: 'center',
         }}
       >
-        <span style={{ ...inter({ size: 12, weight: 800, color }), lineHeight: 1 }}>{`${score}%`}</span>
-        <span style={{ ...inter({ size: 9, weight: 500, color: AppColors.slate }), lineHeight: 1.1 }}>
+        {/* The ring does not grow with the text: its content grows only as far as it fits. */}
+        <span style={{ ...inter({ weight: 800, color }), fontSize: clampedTextSize(12), lineHeight: 1 }}>
+          {`${score}%`}
+        </span>
+        <span
+          style={{
+            ...inter({ weight: 500, color: AppColors.slate }),
+            fontSize: clampedTextSize(9),
+            lineHeight: 1.1,
+          }}
+        >
           {RequestsStrings.match}
         </span>
       </div>
@@ -435,7 +466,7 @@ function PersonRow({ person, end }: { person: UserSummary; end: ReactNode }) {
   );
 }
 
-function IncomingCard({
+const IncomingCard = memo(function IncomingCard({
   request,
   busy,
   onAccept,
@@ -443,8 +474,8 @@ function IncomingCard({
 }: {
   request: RideRequest;
   busy: boolean;
-  onAccept: () => void;
-  onDecline: () => void;
+  onAccept: (request: RideRequest) => void;
+  onDecline: (request: RideRequest) => void;
 }) {
   useL10n();
   const offer = RideRequest.isOffer(request);
@@ -455,7 +486,15 @@ function IncomingCard({
   return (
     <AppCard testId={`incoming-card:${request.id}`}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: 8,
+            flexWrap: 'wrap',
+          }}
+        >
           {offer ? (
             <PillTag
               testId="incoming-kind"
@@ -497,17 +536,15 @@ function IncomingCard({
           declineTestId={`incoming-decline:${request.id}`}
           acceptTestId={`incoming-accept:${request.id}`}
           busy={busy}
-          onDecline={onDecline}
-          onAccept={onAccept}
-          acceptIcon={
-            busy ? <CircularProgress size={16} sx={{ color: AppColors.white }} /> : <CheckRounded />
-          }
+          onDecline={() => onDecline(request)}
+          onAccept={() => onAccept(request)}
+          acceptIcon={busy ? <ButtonSpinner size={16} color={AppColors.white} /> : <CheckRounded />}
           acceptLabel={offer ? RequestsStrings.acceptRide : RequestsStrings.acceptRider}
         />
       </div>
     </AppCard>
   );
-}
+});
 
 function SentList() {
   useL10n();
@@ -539,6 +576,8 @@ function SentList() {
       if (feedback.mounted) set(request.id, false);
     }
   };
+
+  const onWithdraw = useStableCallback((request: RideRequest) => void withdraw(request));
 
   return (
     <AsyncListBody
@@ -574,35 +613,36 @@ function SentList() {
             )}
           </div>
         ) : (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
-            {requests.map((request) => {
+          <WindowedList
+            items={requests}
+            itemKey={(request) => request.id}
+            estimateSize={() => 300}
+            gap={12}
+            padding={16}
+            sidePadding={16}
+            renderItem={(request) => {
               const status = RideRequest.effectiveStatus(request);
               return status === 'pending' || status === 'accepted' ? (
-                <SentCard
-                  key={request.id}
-                  request={request}
-                  busy={busy.has(request.id)}
-                  onWithdraw={() => void withdraw(request)}
-                />
+                <SentCard request={request} busy={busy.has(request.id)} onWithdraw={onWithdraw} />
               ) : (
-                <_RequestHistoryCard key={request.id} request={request} incoming={false} />
+                <_RequestHistoryCard request={request} incoming={false} />
               );
-            })}
-          </div>
+            }}
+          />
         )
       }
     </AsyncListBody>
   );
 }
 
-function SentCard({
+const SentCard = memo(function SentCard({
   request,
   busy,
   onWithdraw,
 }: {
   request: RideRequest;
   busy: boolean;
-  onWithdraw: () => void;
+  onWithdraw: (request: RideRequest) => void;
 }) {
   useL10n();
   const navigation = useNavigation();
@@ -615,9 +655,10 @@ function SentCard({
   return (
     <AppCard testId={`sent-card:${request.id}`} onTap={openRide}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        {/* With large text the status moves under the name rather than squeezing it. */}
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10, flexWrap: 'wrap' }}>
           <UserAvatar name={person.name} photo={person.avatarUrl} size={40} />
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ flex: '1 1 8rem', minWidth: 0 }}>
             <p style={{ ...textStyle(AppText.title, {}), ...oneLine }}>{person.name}</p>
             <p style={{ ...textStyle(AppText.caption, {}), ...oneLine }}>
               {offer ? RequestsStrings.invited(ago) : RequestsStrings.requested(ago)}
@@ -644,7 +685,7 @@ function SentCard({
               onClick={(e) => {
                 // The card opens the ride on any click that reaches it.
                 e.stopPropagation();
-                onWithdraw();
+                onWithdraw(request);
               }}
               sx={{ minHeight: 48, textTransform: 'none', fontWeight: 700, color: RideTones.red }}
             >
@@ -668,4 +709,4 @@ function SentCard({
       </div>
     </AppCard>
   );
-}
+});

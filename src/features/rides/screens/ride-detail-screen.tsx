@@ -12,7 +12,6 @@ import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import RouteRounded from '@mui/icons-material/RouteRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
@@ -38,6 +37,7 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { useMomentReached } from '../../../core/use-moment-reached';
 import { AppCard } from '../../../core/widgets/app-card';
+import { ButtonSpinner } from '../../../core/widgets/buttons';
 import { CommonStrings } from '../../../core/widgets/common-strings';
 import { ErrorView } from '../../../core/widgets/empty-state';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
@@ -230,7 +230,15 @@ function RideDetail({ ride }: { ride: Ride }) {
   return (
     <Screen testId="ride-detail" style={{ position: 'relative' }}>
       <ScrollBody onRefresh={refresh} refreshTestIdPrefix="ride" scrim={AppColors.white} testId="ride-scroll">
-        <div style={{ position: 'relative', height: mapHeight, background: AppColors.lavender }}>
+        {/* The map's own layers stack inside it, so the page's header buttons stay above them. */}
+        <div
+          style={{
+            position: 'relative',
+            height: mapHeight,
+            background: AppColors.lavender,
+            isolation: 'isolate',
+          }}
+        >
           <TripMap
             pickup={ride.pickup}
             drop={ride.drop}
@@ -394,6 +402,7 @@ function RideDetail({ ride }: { ride: Ride }) {
           display: 'flex',
           justifyContent: 'space-between',
           pointerEvents: 'none',
+          zIndex: 2,
         }}
       >
         <span style={{ pointerEvents: 'auto' }}>
@@ -492,9 +501,7 @@ function _BottomActions({
       disabled={options.disabled || options.loading}
       aria-busy={options.loading || undefined}
       onClick={onPress}
-      startIcon={
-        options.loading ? <CircularProgress size={18} thickness={5} sx={{ color: AppColors.white }} /> : icon
-      }
+      startIcon={options.loading ? <ButtonSpinner size={18} thickness={5} color={AppColors.white} /> : icon}
       sx={{
         flex: 1,
         minHeight: 52,

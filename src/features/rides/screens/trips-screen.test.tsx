@@ -10,6 +10,7 @@ import {
 } from '../../../core/feedback/feedback-harness.test-kit';
 import { seedAsyncData } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
+import { withScrollLayout } from '../../../core/widgets/windowed-list.test-kit';
 import { hapticsProvider, MemoryHaptics } from '../../../platform/haptics';
 import { handleRideError } from '../../compliance/ride-errors';
 import { confirmAcceptWithPolicy } from '../../compliance/widgets/policy-sheet';
@@ -352,5 +353,34 @@ describe('the invitation card', () => {
     expect(sentOf('/reject').map((s) => s.body)).toEqual([{ reason: 'Plans changed' }]);
     expect(service.sent.filter((s) => s.path === '/rides/requests/incoming').length).toBe(before + 1);
     expect(vi.mocked(handleRideError).mock.lastCall?.[2]).toBeUndefined();
+  });
+});
+
+describe('a long list of rides', () => {
+  withScrollLayout();
+  const placeOf = (testId: string) =>
+    screen.getByTestId(testId).closest('[data-index]')?.getAttribute('data-index');
+
+  it('builds only the cards near the screen; scrolling brings the later ones; a new invitation takes the top', async () => {
+    const setup: Setup = { rides: { upcoming: Array.from({ length: 1000 }, (_, i) => rideOf(`r${i}`)) } };
+    const { store } = await open(setup);
+    await screen.findByTestId('ride-card:r0-open');
+    expect(screen.getAllByTestId(/^ride-card:r\d+-open$/).length).toBeLessThan(30);
+    expect(screen.queryByTestId('ride-card:r999-open')).toBeNull();
+
+    const body = screen.getByTestId('trips-list:upcoming');
+    act(() => body.scrollTo({ top: body.scrollHeight }));
+    expect(await screen.findByTestId('ride-card:r999-open')).toBeInTheDocument();
+    expect(screen.queryByTestId('ride-card:r0-open')).toBeNull();
+
+    act(() => body.scrollTo({ top: 0 }));
+    setup.incoming = [invitation()];
+    act(() => invalidateRides(store));
+    await screen.findByTestId('trips-invitation:inv');
+    expect([
+      placeOf('trips-invitation:inv'),
+      placeOf('ride-card:r0-open'),
+      placeOf('ride-card:r1-open'),
+    ]).toEqual(['1', '3', '4']);
   });
 });

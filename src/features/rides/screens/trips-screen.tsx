@@ -8,7 +8,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import { useAtomValue, useStore } from 'jotai';
-import { type ReactNode, useRef, useState } from 'react';
+import { memo, type ReactNode, useRef, useState } from 'react';
 import { type FeedbackContext, showToast, useFeedback } from '../../../core/feedback/feedback';
 import {
   AsyncValue,
@@ -32,6 +32,7 @@ import { Screen } from '../../../core/widgets/layout/screen';
 import { RiseIn } from '../../../core/widgets/rise-in';
 import { RouteLine } from '../../../core/widgets/route-line';
 import { UserAvatar } from '../../../core/widgets/user-avatar';
+import { useStableCallback, WindowedList } from '../../../core/widgets/windowed-list';
 import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { firstNameOf, type UserSummary } from '../../../models/user-summary';
@@ -164,8 +165,14 @@ function RideList({ tabKey }: { tabKey: TabKey }) {
     await whenSettled(store, ridesByStatusProvider(tabKey)).catch(() => undefined);
   };
 
-  const openRide = (ride: Ride) =>
-    void navigation.push(ride.status === 'started' ? pageLinks.liveTrip(ride.id) : ridesLinks.ride(ride.id));
+  const openRide = useStableCallback(
+    (ride: Ride) =>
+      void navigation.push(
+        ride.status === 'started' ? pageLinks.liveTrip(ride.id) : ridesLinks.ride(ride.id),
+      ),
+  );
+  const rateRide = useStableCallback((ride: Ride) => void navigation.push(ridesLinks.rate(ride.id)));
+  const trackRide = useStableCallback((ride: Ride) => void navigation.push(pageLinks.liveTrip(ride.id)));
 
   return (
     <AsyncListBody
@@ -186,46 +193,135 @@ function RideList({ tabKey }: { tabKey: TabKey }) {
             </div>
           );
         }
-        const headed = invitations.length > 0 || awaiting.length > 0;
         return (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
-            {waiting > 0 ? <RequestsBanner count={waiting} /> : null}
-            {invitations.length > 0 ? (
-              <>
-                <SectionLabel text={TripsStrings.rideInvitations} />
-                {invitations.map((request) => (
-                  <InvitationCard key={request.id} request={request} />
-                ))}
-              </>
-            ) : null}
-            {awaiting.length > 0 ? (
-              <>
-                <SectionLabel text={TripsStrings.awaitingPartner} />
-                {awaiting.map((request) => (
-                  <PendingRequestCard key={request.id} request={request} />
-                ))}
-              </>
-            ) : null}
-            {headed && list.length > 0 ? <SectionLabel text={TripsStrings.confirmed} /> : null}
-            {list.map((ride, index) => (
-              <Appear key={ride.id} index={index}>
-                <RideCard
-                  ride={ride}
-                  memberId={member?.id ?? null}
-                  onOpen={() => openRide(ride)}
-                  onRate={
-                    Ride.canRate(ride) ? () => void navigation.push(ridesLinks.rate(ride.id)) : undefined
-                  }
-                  onTrack={() => void navigation.push(pageLinks.liveTrip(ride.id))}
-                />
-              </Appear>
-            ))}
-          </div>
+          <TripEntries
+            entries={tripEntries(list, invitations, awaiting, waiting)}
+            memberId={member?.id ?? null}
+            onOpen={openRide}
+            onRate={rateRide}
+            onTrack={trackRide}
+          />
         );
       }}
     </AsyncListBody>
   );
 }
+
+type TripEntry =
+  | { readonly kind: 'banner'; readonly key: string; readonly count: number }
+  | { readonly kind: 'label'; readonly key: string; readonly text: string }
+  | { readonly kind: 'invitation'; readonly key: string; readonly request: RideRequest }
+  | { readonly kind: 'pending'; readonly key: string; readonly request: RideRequest }
+  | { readonly kind: 'ride'; readonly key: string; readonly ride: Ride; readonly index: number };
+
+/** The tab's list in order: banner, invitations, awaited requests, then the rides under their label. */
+function tripEntries(
+  rides: readonly Ride[],
+  invitations: readonly RideRequest[],
+  awaiting: readonly RideRequest[],
+  waiting: number,
+): TripEntry[] {
+  const entries: TripEntry[] = [];
+  if (waiting > 0) entries.push({ kind: 'banner', key: 'banner', count: waiting });
+  if (invitations.length > 0) {
+    entries.push({ kind: 'label', key: 'label:invitations', text: TripsStrings.rideInvitations });
+    for (const request of invitations) {
+      entries.push({ kind: 'invitation', key: `invitation:${request.id}`, request });
+    }
+  }
+  if (awaiting.length > 0) {
+    entries.push({ kind: 'label', key: 'label:awaiting', text: TripsStrings.awaitingPartner });
+    for (const request of awaiting) entries.push({ kind: 'pending', key: `pending:${request.id}`, request });
+  }
+  if ((invitations.length > 0 || awaiting.length > 0) && rides.length > 0) {
+    entries.push({ kind: 'label', key: 'label:confirmed', text: TripsStrings.confirmed });
+  }
+  rides.forEach((ride, index) => {
+    entries.push({ kind: 'ride', key: `ride:${ride.id}`, ride, index });
+  });
+  return entries;
+}
+
+function estimateEntry(entry: TripEntry): number {
+  if (entry.kind === 'label') return 20;
+  if (entry.kind === 'banner') return 72;
+  if (entry.kind === 'invitation') return 380;
+  if (entry.kind === 'pending') return 230;
+  return 168;
+}
+
+function TripEntries({
+  entries,
+  memberId,
+  onOpen,
+  onRate,
+  onTrack,
+}: {
+  entries: readonly TripEntry[];
+  memberId: string | null;
+  onOpen: (ride: Ride) => void;
+  onRate: (ride: Ride) => void;
+  onTrack: (ride: Ride) => void;
+}) {
+  return (
+    <WindowedList
+      items={entries}
+      itemKey={(entry) => entry.key}
+      estimateSize={estimateEntry}
+      gap={12}
+      padding={16}
+      sidePadding={16}
+      renderItem={(entry, _index, arrived) => {
+        if (entry.kind === 'banner') return <RequestsBanner count={entry.count} />;
+        if (entry.kind === 'label') return <SectionLabel text={entry.text} />;
+        if (entry.kind === 'invitation') return <InvitationCard request={entry.request} />;
+        if (entry.kind === 'pending') return <PendingRequestCard request={entry.request} />;
+        return (
+          <RideRow
+            ride={entry.ride}
+            index={entry.index}
+            animate={arrived}
+            memberId={memberId}
+            onOpen={onOpen}
+            onRate={onRate}
+            onTrack={onTrack}
+          />
+        );
+      }}
+    />
+  );
+}
+
+const RideRow = memo(function RideRow({
+  ride,
+  index,
+  animate,
+  memberId,
+  onOpen,
+  onRate,
+  onTrack,
+}: {
+  ride: Ride;
+  index: number;
+  animate: boolean;
+  memberId: string | null;
+  onOpen: (ride: Ride) => void;
+  onRate: (ride: Ride) => void;
+  onTrack: (ride: Ride) => void;
+}) {
+  // Decided at the row's first build: a row brought back by scrolling does not play it again.
+  const [entrance] = useState(animate);
+  const card = (
+    <RideCard
+      ride={ride}
+      memberId={memberId}
+      onOpen={() => onOpen(ride)}
+      onRate={Ride.canRate(ride) ? () => onRate(ride) : undefined}
+      onTrack={() => onTrack(ride)}
+    />
+  );
+  return entrance ? <Appear index={index}>{card}</Appear> : card;
+});
 
 /** 260 ms for the first ride card, 60 ms more for each place after it, up to the seventh. */
 function appearMs(index: number): number {
@@ -376,9 +472,10 @@ function PersonTop({
   verified: boolean;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+    // With large text the end (an expiry, a status) moves under the name rather than squeezing it.
+    <div style={{ display: 'flex', alignItems: 'center', gap: 10, flexWrap: 'wrap' }}>
       <UserAvatar name={person.name} photo={person.avatarUrl} size={40} verified={verified} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={{ flex: '1 1 8rem', minWidth: 0 }}>
         <p style={{ ...textStyle(AppText.title, {}), ...oneLine }}>{person.name}</p>
         {line}
       </div>

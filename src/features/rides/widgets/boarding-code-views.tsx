@@ -2,7 +2,6 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import HowToRegRounded from '@mui/icons-material/HowToRegRounded';
 import PinRounded from '@mui/icons-material/PinRounded';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import TextField from '@mui/material/TextField';
@@ -13,6 +12,7 @@ import { useAction } from '../../../core/feedback/use-action';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
+import { ButtonSpinner } from '../../../core/widgets/buttons';
 import { PillTag } from '../../../core/widgets/pill-tag';
 import { UserAvatar } from '../../../core/widgets/user-avatar';
 import { firstNameOf, type UserSummary } from '../../../models/user-summary';
@@ -181,7 +181,7 @@ export function BoardRiderButton({
       data-testid={`board-rider:${rider.id}`}
       disabled={action.busy}
       onClick={() => void board()}
-      startIcon={action.busy ? <CircularProgress size={16} thickness={5} /> : <PinRounded />}
+      startIcon={action.busy ? <ButtonSpinner size={16} thickness={5} /> : <PinRounded />}
       sx={{ minWidth: 48, minHeight: 48, flexShrink: 0 }}
     >
       {BoardingStrings.enterCode}

@@ -68,7 +68,7 @@ describe('where the sheet starts', () => {
     expect(checkbox('r2')).toBeChecked();
     expect(checkbox('r3')).not.toBeChecked();
     expect(screen.getByText('Set the boarding point')).toBeInTheDocument();
-    expect(screen.getByRole('img', { name: 'Map of the boarding point' })).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: 'Map of the boarding point' })).toBeInTheDocument();
   });
 });
 

@@ -63,7 +63,7 @@ describe('RiderBoardingPointCard', () => {
     expect(within(card).getByTestId('boarding-point-time')).toHaveTextContent(
       'Be there by Sun, 21 Jun · 9:00 AM',
     );
-    expect(within(card).getByRole('img', { name: 'Map of the boarding point' })).toBeInTheDocument();
+    expect(within(card).getByRole('group', { name: 'Map of the boarding point' })).toBeInTheDocument();
     await userEvent.click(within(card).getByTestId('boarding-point-directions'));
     expect(opener.opened).toEqual(['https://maps.example/dir?x=1']);
   });

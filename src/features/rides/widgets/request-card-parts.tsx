@@ -79,6 +79,7 @@ export function AnswerButtons({
         variant="contained"
         data-testid={acceptTestId}
         disabled={busy}
+        aria-busy={busy || undefined}
         onClick={onAccept}
         startIcon={acceptIcon}
         sx={{

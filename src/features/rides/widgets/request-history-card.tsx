@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, memo } from 'react';
 import { AppClock } from '../../../core/clock';
 import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
@@ -50,7 +50,13 @@ function outcomeLine(request: RideRequest, incoming: boolean, person: UserSummar
 }
 
 /** An answered or expired request; it opens its ride when it has one. */
-export function _RequestHistoryCard({ request, incoming }: { request: RideRequest; incoming: boolean }) {
+export const _RequestHistoryCard = memo(function _RequestHistoryCard({
+  request,
+  incoming,
+}: {
+  request: RideRequest;
+  incoming: boolean;
+}) {
   useL10n();
   const navigation = useNavigation();
   const person = otherParty(request, incoming);
@@ -65,9 +71,10 @@ export function _RequestHistoryCard({ request, incoming }: { request: RideReques
       onTap={rideId !== null ? () => void navigation.push(ridesLinks.ride(rideId)) : undefined}
     >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        {/* With large text the status moves under the name rather than squeezing it. */}
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10, flexWrap: 'wrap' }}>
           <UserAvatar name={person.name} photo={person.avatarUrl} size={36} />
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ flex: '1 1 8rem', minWidth: 0 }}>
             <p style={{ ...textStyle(AppText.title, {}), ...oneLine }}>{person.name}</p>
             <p style={{ ...textStyle(AppText.caption, {}), ...oneLine }}>
               {RideRequest.isOffer(request)
@@ -92,4 +99,4 @@ export function _RequestHistoryCard({ request, incoming }: { request: RideReques
       </div>
     </AppCard>
   );
-}
+});

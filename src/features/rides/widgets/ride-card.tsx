@@ -126,14 +126,15 @@ export function RideCard({
       borderColor={border}
     >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+        {/* With large text the status pill moves under the time rather than cutting it. */}
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6, flexWrap: 'wrap' }}>
           <AccessTimeRounded aria-hidden="true" sx={{ fontSize: 16, color: timeTone }} />
           <span
             data-testid="ride-card-time"
             style={{
               ...textStyle(inter({ size: 13, weight: 600, color: timeTone }), {}),
               ...oneLine,
-              flex: 1,
+              flex: '1 1 8rem',
             }}
           >
             {rideWhen(ride.startedAt ?? ride.scheduledAt)}

@@ -10,7 +10,6 @@ import PushPinRounded from '@mui/icons-material/PushPinRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Fade from '@mui/material/Fade';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -28,7 +27,7 @@ import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
-import { PrimaryButton } from '../../../core/widgets/buttons';
+import { ButtonSpinner, PrimaryButton } from '../../../core/widgets/buttons';
 import { ErrorView } from '../../../core/widgets/empty-state';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { Screen } from '../../../core/widgets/layout/screen';
@@ -98,7 +97,7 @@ function ActionTile({
           flexShrink: 0,
         }}
       >
-        {busy ? <CircularProgress size={18} thickness={5} sx={{ color: AppColors.white }} /> : icon}
+        {busy ? <ButtonSpinner size={18} thickness={5} color={AppColors.white} /> : icon}
       </span>
       <span style={{ minWidth: 0, flex: 1 }}>
         <span style={{ ...inter({ size: 15, weight: 600, color: AppColors.navy }), display: 'block' }}>
@@ -227,6 +226,8 @@ function SearchView({
           onKeyDown={(event) => {
             if (event.key === 'Enter') hideKeyboard();
           }}
+          // The field has its own clear button; the browser's one for search fields stays hidden.
+          sx={{ '& input::-webkit-search-cancel-button': { WebkitAppearance: 'none', display: 'none' } }}
           slotProps={{
             htmlInput: {
               'data-testid': 'picker:search',

@@ -11,6 +11,7 @@ import {
 import { seedAsyncData } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
 import { sessionProvider } from '../../../core/session/session-controller';
+import { withScrollLayout } from '../../../core/widgets/windowed-list.test-kit';
 import { AppUser } from '../../../models/app-user';
 import { MyRoutesScreen } from './my-routes-screen';
 
@@ -139,12 +140,13 @@ describe('the segments', () => {
     const { nav } = await open('driver');
     expect(screen.getByTestId('routes-segment:driver')).toHaveAttribute('aria-pressed', 'true');
     expect(within(list('driver')).getByTestId('route-card:d1')).toBeVisible();
-    expect(list('rider')).not.toBeVisible();
+    // The other segment is not built until chosen.
+    expect(screen.queryByTestId('routes-list:rider')).toBeNull();
     expect(screen.getByTestId('routes-new')).toHaveTextContent('Offer a ride');
 
     fireEvent.click(screen.getByTestId('routes-segment:rider'));
     expect(within(list('rider')).getByTestId('route-card:r1')).toBeVisible();
-    expect(list('driver')).not.toBeVisible();
+    expect(screen.queryByTestId('routes-list:driver')).toBeNull();
     expect(screen.getByTestId('routes-new')).toHaveTextContent('New request');
     fireEvent.click(screen.getByTestId('routes-new'));
     expect(nav.navigation.push).toHaveBeenLastCalledWith('/route/new?type=rider');
@@ -175,7 +177,7 @@ describe('the segments', () => {
     );
     await act(async () => undefined);
     expect(screen.getByTestId('routes-segment:rider')).toHaveAttribute('aria-pressed', 'true');
-    expect(list('driver')).not.toBeVisible();
+    expect(screen.queryByTestId('routes-list:driver')).toBeNull();
   });
 
   it('shows a failed load with a retry', async () => {
@@ -269,6 +271,7 @@ describe('the card', () => {
     expect(within(card('free')).getByTestId('route-card:facts')).toHaveTextContent('Free ride');
     expect(within(card('free')).getByTestId('route-card:facts')).not.toHaveTextContent('₹');
     expect(within(card('free')).queryByTestId('trip-badge:commute')).toBeNull();
+    fireEvent.click(screen.getByTestId('routes-segment:rider'));
     const request = within(screen.getByTestId('routes-list:rider')).getByTestId('route-card:facts');
     expect(request).toHaveTextContent('Daily');
     expect(request).not.toHaveTextContent('₹');
@@ -452,5 +455,22 @@ describe('reloading', () => {
     expect(pull).toHaveAttribute('data-refreshing', 'true');
     await waitFor(() => expect(pull).toHaveAttribute('data-refreshing', 'false'));
     expect(loads).toBe(before + 2);
+  });
+});
+
+describe('a long list of routes', () => {
+  withScrollLayout();
+
+  it('builds only the cards near the screen, with their pictures; scrolling brings the later ones', async () => {
+    routes = Array.from({ length: 1000 }, (_, i) => route(`d${i}`));
+    await open('driver');
+    await screen.findByTestId('route-card:d0');
+    const built = screen.getAllByTestId(/^route-card:d\d+$/).length;
+    expect(built).toBeLessThan(20);
+    expect(screen.getAllByTestId('route-card:preview').length).toBe(built);
+    const body = screen.getByTestId('routes-scroll');
+    act(() => body.scrollTo({ top: body.scrollHeight }));
+    expect(await screen.findByTestId('route-card:d999')).toBeInTheDocument();
+    expect(screen.queryByTestId('route-card:d0')).toBeNull();
   });
 });

@@ -22,14 +22,16 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { atom, useAtomValue, useStore } from 'jotai';
-import { type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useRef, useState } from 'react';
 import { featuresProvider } from '../../../core/config/feature-flags-provider';
 import { confirmDialog } from '../../../core/feedback/confirm-dialog';
-import { useAction } from '../../../core/feedback/use-action';
+import { showToast, useFeedback } from '../../../core/feedback/feedback';
+import { handleApiError } from '../../../core/feedback/handle-api-error';
 import { RouteSchematic } from '../../../core/maps/route-schematic';
 import {
   AsyncValue,
   invalidate,
+  invalidateTag,
   useAsyncValue,
   useListen,
   whenSettled,
@@ -47,6 +49,7 @@ import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { PillTag } from '../../../core/widgets/pill-tag';
 import { RouteLine } from '../../../core/widgets/route-line';
 import { ShimmerList } from '../../../core/widgets/shimmer-list';
+import { useStableCallback, WindowedList } from '../../../core/widgets/windowed-list';
 import { WomenOnlyConfirmCta } from '../../../core/widgets/women-only';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { CommuteRoute } from '../../../models/commute-route';
@@ -94,7 +97,7 @@ function SegmentControl({ value, onChange }: { value: RouteType; onChange: (valu
             onClick={() => onChange(segment)}
             style={{
               flex: 1,
-              minHeight: 44,
+              minHeight: 48,
               borderRadius: 10,
               background: selected ? AppColors.navy : 'transparent',
               transition: 'background-color 200ms, color 200ms',
@@ -233,56 +236,21 @@ function WomenOnlyHold({ route, onReturn }: { route: CommuteRoute; onReturn: () 
 /** Sits above the card-wide tap area of the matches row, so its own controls stay reachable. */
 const raised = { position: 'relative', zIndex: 1 } as const;
 
-function RouteCard({
+type CardAction = 'matches' | 'edit' | 'boost' | 'refresh';
+
+const RouteCard = memo(function RouteCard({
   route,
+  busy,
   boostOffered,
-  onOpen,
+  onAction,
 }: {
   route: CommuteRoute;
+  busy: boolean;
   boostOffered: boolean;
-  onOpen: (route: CommuteRoute, action: 'matches' | 'edit' | 'boost' | 'refresh') => void;
+  onAction: (route: CommuteRoute, action: RouteAction) => void;
 }) {
-  const store = useStore();
-  const feedback = useAction();
-  const busy = feedback.busy;
-  const repository = useAtomValue(routesRepositoryProvider);
   const paused = route.status === 'paused';
-
-  const onAction = async (action: RouteAction) => {
-    switch (action) {
-      case 'pause':
-        await feedback.run(() => repository.setStatus(route.id, 'paused'), {
-          success: () => MyRoutesStrings.routePaused,
-          tags: [routesTag],
-        });
-        return;
-      case 'resume':
-        await feedback.run(() => repository.setStatus(route.id, 'active'), {
-          success: () => MyRoutesStrings.routeLive,
-          tags: [routesTag],
-        });
-        return;
-      case 'delete': {
-        if (feedback.isRunning()) return;
-        const confirmed = await confirmDialog(
-          feedback.feedback,
-          MyRoutesStrings.deleteTitle,
-          MyRoutesStrings.deleteBody(route.name),
-          MyRoutesStrings.delete,
-          true,
-        );
-        if (!confirmed || !feedback.feedback.mounted) return;
-        await feedback.run(() => repository.delete(route.id), {
-          success: () => MyRoutesStrings.routeDeleted,
-          tags: [routesTag],
-        });
-        return;
-      }
-      default:
-        onOpen(route, action);
-    }
-  };
-  const act = (action: RouteAction) => void onAction(action);
+  const act = (action: RouteAction) => onAction(route, action);
 
   const matchesText = MyRoutesStrings.matches(route.matchCount);
   const matched = route.matchCount > 0;
@@ -371,7 +339,7 @@ function RouteCard({
         {priceBanner !== null && <div style={{ ...raised, marginTop: 10 }}>{priceBanner}</div>}
         {CommuteRoute.womenOnlyOnHold(route) && (
           <div style={raised}>
-            <WomenOnlyHold route={route} onReturn={() => invalidate(store, myRoutesProvider)} />
+            <WomenOnlyHold route={route} onReturn={() => act('refresh')} />
           </div>
         )}
       </div>
@@ -418,7 +386,7 @@ function RouteCard({
       </ButtonBase>
     </AppCard>
   );
-}
+});
 
 function EmptySegment({ segment, onCreate }: { segment: RouteType; onCreate: () => void }) {
   return segment === 'driver' ? (
@@ -455,8 +423,69 @@ export function MyRoutesScreen() {
   const boostOffered = useAtomValue(featuresProvider).rideBoost;
   useListen(womenOnlyEligibilityProvider, () => invalidate(store, myRoutesProvider));
 
+  const feedback = useFeedback();
+  const repository = useAtomValue(routesRepositoryProvider);
+  // Routes with a change on its way; kept by the screen, so a card scrolled away still ends its own.
+  const running = useRef(new Set<string>());
+  const [busy, setBusy] = useState<ReadonlySet<string>>(() => new Set());
+  const markBusy = (id: string, on: boolean) => {
+    if (on) running.current.add(id);
+    else running.current.delete(id);
+    if (feedback.mounted) setBusy(new Set(running.current));
+  };
+  const change = async (route: CommuteRoute, call: () => Promise<unknown>, success: () => string) => {
+    if (running.current.has(route.id)) return;
+    markBusy(route.id, true);
+    try {
+      await call();
+      invalidateTag(store, routesTag);
+      if (feedback.mounted) showToast(feedback, success());
+    } catch (error) {
+      if (feedback.mounted) handleApiError(feedback, error);
+    } finally {
+      markBusy(route.id, false);
+    }
+  };
+  const onAction = useStableCallback(async (route: CommuteRoute, action: RouteAction) => {
+    switch (action) {
+      case 'pause':
+        await change(
+          route,
+          () => repository.setStatus(route.id, 'paused'),
+          () => MyRoutesStrings.routePaused,
+        );
+        return;
+      case 'resume':
+        await change(
+          route,
+          () => repository.setStatus(route.id, 'active'),
+          () => MyRoutesStrings.routeLive,
+        );
+        return;
+      case 'delete': {
+        if (running.current.has(route.id)) return;
+        const confirmed = await confirmDialog(
+          feedback,
+          MyRoutesStrings.deleteTitle,
+          MyRoutesStrings.deleteBody(route.name),
+          MyRoutesStrings.delete,
+          true,
+        );
+        if (!confirmed || !feedback.mounted) return;
+        await change(
+          route,
+          () => repository.delete(route.id),
+          () => MyRoutesStrings.routeDeleted,
+        );
+        return;
+      }
+      default:
+        open(route, action);
+    }
+  });
+
   const create = (type: RouteType) => void nav.push(routesLinks.routeNew(type));
-  const open = (route: CommuteRoute, action: 'matches' | 'edit' | 'boost' | 'refresh') => {
+  const open = (route: CommuteRoute, action: CardAction) => {
     switch (action) {
       case 'matches':
         void nav.push(pageLinks.matches(route.id));
@@ -481,27 +510,34 @@ export function MyRoutesScreen() {
     error: (error) => (
       <ErrorView testId="routes-error" error={error} onRetry={() => invalidate(store, myRoutesProvider)} />
     ),
-    data: (all) => (
-      <>
-        {(['driver', 'rider'] as const).map((segment) => {
-          const shown = all.filter((route) => route.type === segment);
-          // Both segments stay built, so a change still running on a hidden card ends as it should.
-          return (
-            <div key={segment} data-testid={`routes-list:${segment}`} hidden={segment !== tab}>
-              {shown.length === 0 ? (
-                <EmptySegment segment={segment} onCreate={() => create(segment)} />
-              ) : (
-                <div style={{ display: 'flex', flexDirection: 'column', gap: 14, padding: 16 }}>
-                  {shown.map((route) => (
-                    <RouteCard key={route.id} route={route} boostOffered={boostOffered} onOpen={open} />
-                  ))}
-                </div>
+    data: (all) => {
+      // Only the chosen segment is built; a change running on the other ends in the screen's state.
+      const shown = all.filter((route) => route.type === tab);
+      return (
+        <div data-testid={`routes-list:${tab}`}>
+          {shown.length === 0 ? (
+            <EmptySegment segment={tab} onCreate={() => create(tab)} />
+          ) : (
+            <WindowedList
+              items={shown}
+              itemKey={(route) => route.id}
+              estimateSize={() => 330}
+              gap={14}
+              padding={16}
+              sidePadding={16}
+              renderItem={(route) => (
+                <RouteCard
+                  route={route}
+                  busy={busy.has(route.id)}
+                  boostOffered={boostOffered}
+                  onAction={onAction}
+                />
               )}
-            </div>
-          );
-        })}
-      </>
-    ),
+            />
+          )}
+        </div>
+      );
+    },
   });
 
   return (

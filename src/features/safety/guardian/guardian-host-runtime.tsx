@@ -267,7 +267,11 @@ export default function GuardianHostRuntime({
     [router, store, stack, overlays],
   );
 
-  const showSos = guardian?.active === true && !path.startsWith('/trip/') && !layerOpen;
+  // The button gives way while a sheet or dialog is open, so it covers none of its text.
+  const noOverlays = useMemo(() => new OverlayController(), []);
+  const overlaysShown = overlays ?? noOverlays;
+  const sheetOpen = useSyncExternalStore(overlaysShown.subscribe, () => overlaysShown.hasOpenOnTop());
+  const showSos = guardian?.active === true && !path.startsWith('/trip/') && !layerOpen && !sheetOpen;
   return (
     <>
       {showSos && <_FloatingSos onTap={() => void controller.openSos()} />}

@@ -148,6 +148,15 @@ describe('the guardian host', () => {
     expect(within(layer).getByTestId('sos-add-contacts')).toBeInTheDocument();
   });
 
+  it('gives way to an open sheet, so it covers none of its text', async () => {
+    const { app } = await start();
+    await userEvent.click(await screen.findByTestId('home:location'));
+    expect(await screen.findByTestId('location:sheet')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId('guardian-floating-sos')).toBeNull());
+    app.pressBack();
+    expect(await screen.findByTestId('guardian-floating-sos')).toBeInTheDocument();
+  });
+
   it('opens the page of the action the app was launched with', async () => {
     await start({ action: 'sos', checkId: null });
     const layer = await screen.findByTestId('guardian-layer');

@@ -434,7 +434,7 @@ function ContactCard({ contact }: { contact: EmergencyContact }) {
           variant="text"
           data-testid={`contact-make-primary:${contact.id}`}
           onClick={makePrimary}
-          sx={{ mt: 0.5, minHeight: 44, color: AppColors.navy, fontWeight: 700, textTransform: 'none' }}
+          sx={{ mt: 0.5, minHeight: 48, color: AppColors.navy, fontWeight: 700, textTransform: 'none' }}
         >
           {S.makeDefault}
         </Button>

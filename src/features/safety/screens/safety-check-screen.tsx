@@ -4,7 +4,6 @@ import HealthAndSafetyRounded from '@mui/icons-material/HealthAndSafetyRounded';
 import PhoneInTalkRounded from '@mui/icons-material/PhoneInTalkRounded';
 import SosRounded from '@mui/icons-material/SosRounded';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useStore } from 'jotai';
@@ -18,6 +17,7 @@ import { routeExtra } from '../../../core/router/app-route';
 import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
+import { ButtonSpinner } from '../../../core/widgets/buttons';
 import { CommonStrings } from '../../../core/widgets/common-strings';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { L10n } from '../../../l10n/l10n';
@@ -107,7 +107,7 @@ function BigAnswer({
         '&.Mui-disabled': { backgroundColor: AppColors.withOpacity(color, 0.5), color: AppColors.white },
       }}
     >
-      {busy ? <CircularProgress size={24} thickness={4.8} sx={{ color: AppColors.white }} /> : label}
+      {busy ? <ButtonSpinner size={24} thickness={4.8} color={AppColors.white} /> : label}
     </Button>
   );
 }

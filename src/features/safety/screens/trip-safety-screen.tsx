@@ -175,7 +175,7 @@ function StatusRow({
           data-testid={`${testId}:allow`}
           aria-label={`${S.allow}: ${title}`}
           onClick={onAllow}
-          sx={{ minHeight: 40, minWidth: 72, textTransform: 'none', fontWeight: 700 }}
+          sx={{ minHeight: 48, minWidth: 72, textTransform: 'none', fontWeight: 700 }}
         >
           {S.allow}
         </Button>

@@ -4,7 +4,6 @@ import FlagRounded from '@mui/icons-material/FlagRounded';
 import LocalPhoneRounded from '@mui/icons-material/LocalPhoneRounded';
 import ShieldRounded from '@mui/icons-material/ShieldRounded';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import { useId } from 'react';
@@ -13,6 +12,7 @@ import type { CloseOverlay } from '../../../core/feedback/overlay-controller';
 import { useAction } from '../../../core/feedback/use-action';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
+import { ButtonSpinner } from '../../../core/widgets/buttons';
 import { CommonStrings } from '../../../core/widgets/common-strings';
 import { safetyRepositoryProvider } from '../data/safety-repository';
 import { safetyLinks } from '../safety-links';
@@ -152,14 +152,11 @@ function BlockDialog({
           variant="text"
           data-testid="confirm-ok"
           aria-busy={action.busy || undefined}
+          aria-label={action.busy ? SafetySheetStrings.blockAction : undefined}
           onClick={action.busy ? undefined : block}
           sx={{ color: AppColors.red, minWidth: 72 }}
         >
-          {action.busy ? (
-            <CircularProgress size={18} sx={{ color: AppColors.red }} />
-          ) : (
-            SafetySheetStrings.blockAction
-          )}
+          {action.busy ? <ButtonSpinner size={18} color={AppColors.red} /> : SafetySheetStrings.blockAction}
         </Button>
       </DialogActions>
     </>

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useFeedback } from '../../../core/feedback/feedback';
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter } from '../../../core/theme/app-text';
+import { stretchedHitArea } from '../../../core/theme/app-theme';
 import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { LanguageStrings } from '../settings-strings';
@@ -19,6 +20,7 @@ export function LanguagePill({ color }: { color: string }) {
       aria-label={`${LanguageStrings.title}: ${native}`}
       onClick={() => void showLanguageSheet(feedback)}
       sx={{
+        ...stretchedHitArea,
         minHeight: 36,
         padding: '0 12px',
         gap: '6px',

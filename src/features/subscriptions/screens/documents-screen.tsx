@@ -5,7 +5,6 @@ import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import VerifiedUserOutlined from '@mui/icons-material/VerifiedUserOutlined';
 import Chip from '@mui/material/Chip';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
@@ -17,7 +16,7 @@ import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
-import { SecondaryButton } from '../../../core/widgets/buttons';
+import { ButtonSpinner, SecondaryButton } from '../../../core/widgets/buttons';
 import { EmptyState, ErrorView } from '../../../core/widgets/empty-state';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { Screen } from '../../../core/widgets/layout/screen';
@@ -286,7 +285,7 @@ function DocumentTile({
               onClick={() => onAction('download')}
               sx={{ width: 48, height: 48 }}
             >
-              {busy ? <CircularProgress size={20} /> : <DownloadRounded sx={{ color: AppColors.navy }} />}
+              {busy ? <ButtonSpinner size={20} /> : <DownloadRounded sx={{ color: AppColors.navy }} />}
             </IconButton>
           </span>
         </Tooltip>

@@ -2,7 +2,6 @@ import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded
 import DownloadRounded from '@mui/icons-material/DownloadRounded';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useStore } from 'jotai';
@@ -13,6 +12,7 @@ import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
+import { ButtonSpinner } from '../../../core/widgets/buttons';
 import { EmptyState, ErrorView } from '../../../core/widgets/empty-state';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { Screen } from '../../../core/widgets/layout/screen';
@@ -141,7 +141,7 @@ function InvoiceDownloadButton({ orderId }: { orderId: string }) {
           onClick={() => void download()}
           sx={{ width: 48, height: 48 }}
         >
-          {busy ? <CircularProgress size={20} /> : <DownloadRounded sx={{ color: AppColors.navy }} />}
+          {busy ? <ButtonSpinner size={20} /> : <DownloadRounded sx={{ color: AppColors.navy }} />}
         </IconButton>
       </span>
     </Tooltip>

@@ -803,11 +803,12 @@ function BottomPanel({
           background: AppColors.lightGrey,
         }}
       />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      {/* With large text the plate moves under the person rather than squeezing their lines. */}
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12, flexWrap: 'wrap' }}>
         {isPartner ? (
           <>
             <AvatarStack users={ride.riders} size={40} max={3} />
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ flex: '1 1 9rem', minWidth: 0 }}>
               <p style={textStyle(inter({ size: 15, weight: 700, color: AppColors.ink }), {})}>{title}</p>
               <p
                 data-testid="trip-boarding-count"
@@ -826,7 +827,7 @@ function BottomPanel({
               size={48}
               verified={ride.driver.badges.length > 0}
             />
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ flex: '1 1 9rem', minWidth: 0 }}>
               <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
                 <p
                   style={{

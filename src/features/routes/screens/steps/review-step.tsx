@@ -336,7 +336,7 @@ function EditLink({ label, onPressed, testId }: { label: string; onPressed: () =
       data-testid={testId}
       aria-label={S.editOf(label)}
       onClick={onPressed}
-      sx={{ minWidth: 44, minHeight: 32, px: 1, flexShrink: 0 }}
+      sx={{ minWidth: 48, minHeight: 48, px: 1, flexShrink: 0 }}
     >
       {S.edit}
     </Button>

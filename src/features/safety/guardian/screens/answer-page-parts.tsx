@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../../../core/theme/app-colors';
 import { inter, textStyle } from '../../../../core/theme/app-text';
+import { ButtonSpinner } from '../../../../core/widgets/buttons';
 
 /** The large full-width answer of the check and arrival pages; disabled while busy or without action. */
 export function BigActionButton({
@@ -41,7 +41,7 @@ export function BigActionButton({
       }}
     >
       {busy ? (
-        <CircularProgress size={24} thickness={5} sx={{ color: AppColors.white }} />
+        <ButtonSpinner size={24} thickness={5} color={AppColors.white} />
       ) : (
         <>
           {icon}

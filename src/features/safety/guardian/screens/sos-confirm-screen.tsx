@@ -2,7 +2,6 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import PhoneRounded from '@mui/icons-material/PhoneRounded';
 import ShareRounded from '@mui/icons-material/ShareRounded';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useStore } from 'jotai';
@@ -11,6 +10,7 @@ import { showToast, useFeedback } from '../../../../core/feedback/feedback';
 import { type ElementPage, elementPage } from '../../../../core/router/app-route';
 import { AppColors } from '../../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../../core/theme/app-text';
+import { ButtonSpinner } from '../../../../core/widgets/buttons';
 import { CommonStrings } from '../../../../core/widgets/common-strings';
 import { useStatusBarIcons } from '../../../../core/widgets/use-status-bar-icons';
 import { hapticsProvider } from '../../../../platform/haptics';
@@ -108,7 +108,7 @@ export function SosConfirmScreen({ rideId }: { rideId: string | null }) {
               gap: 12,
             }}
           >
-            <CircularProgress sx={{ color: white }} />
+            <ButtonSpinner color={white} />
             <span style={onRed(16, 700)}>{GuardianScreenStrings.sending}</span>
           </div>
         ) : (

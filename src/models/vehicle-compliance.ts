@@ -5,7 +5,7 @@ import {
   JsonFormatError,
   type JsonMap,
   parseDateOrNull,
-} from '../../../core/json/json-readers';
+} from '../core/json/json-readers';
 import { VehicleEligibility } from './vehicle-eligibility';
 
 const unknownKind = 'unknown';

@@ -1,4 +1,4 @@
-import { asJson, asStringList, type JsonMap, parseDateOrNull } from '../../../core/json/json-readers';
+import { asJson, asStringList, type JsonMap, parseDateOrNull } from '../core/json/json-readers';
 
 /** Whether a partner's vehicle may be used for trips. */
 export type VehicleEligibility = {

@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { VerificationLevelInfo } from '../../src/models/verification';
+import { devServiceForTests } from '../test-support';
+
+describe('dev service: verification', () => {
+  const { app, token } = devServiceForTests();
+
+  async function freshMember(phone: string) {
+    const made = await app.inject({
+      method: 'POST',
+      url: '/__dev/members',
+      remoteAddress: '127.0.0.1',
+      payload: { phone, verifiedLevels: [] },
+    });
+    const bearer = await token(phone);
+    const headers = { authorization: `Bearer ${bearer}` };
+    const post = (url: string, payload: unknown) =>
+      app.inject({ method: 'POST', url: `/api/v1${url}`, headers, payload: payload as object });
+    return { id: made.json().data.id as string, headers, post };
+  }
+
+  it('verifies level 1 once the WhatsApp code is confirmed, refusing a wrong code', async () => {
+    const phone = '+919876500093';
+    const { id, headers, post } = await freshMember(phone);
+    const levels = (await app.inject({ method: 'GET', url: '/api/v1/verification', headers })).json().data;
+    expect(levels.map((l: { status: string }) => l.status)).toEqual(Array(5).fill('notStarted'));
+
+    expect((await post('/verification/1/steps/email', { value: 'a@b.co' })).json().data.status).toBe(
+      'pending',
+    );
+    await post('/verification/1/steps/mobile_otp', { value: phone });
+    const asked = VerificationLevelInfo.fromJson(
+      (await post('/verification/1/steps/whatsapp', { value: phone, consent: true })).json().data,
+    );
+    expect(asked.whatsappRequestId).not.toBeNull();
+    const code = (
+      await app.inject({ url: `/__dev/verification/whatsapp-code?userId=${id}`, remoteAddress: '127.0.0.1' })
+    ).json().data.code as string;
+    const wrong = await post('/verification/1/steps/whatsapp/confirm', {
+      requestId: asked.whatsappRequestId,
+      code: code === '000000' ? '111111' : '000000',
+    });
+    expect(wrong.json().error.code).toBe('OTP_INVALID');
+    const confirmed = await post('/verification/1/steps/whatsapp/confirm', {
+      requestId: asked.whatsappRequestId,
+      code,
+    });
+    expect(confirmed.json().data.status).toBe('verified');
+    const me = (await app.inject({ url: '/api/v1/users/me', headers })).json().data;
+    expect(me.verifiedLevels).toEqual([1]);
+  });
+
+  it.each([
+    ['a selfie without a photo', '+919876500094', 'selfie', {}, 'DOCUMENT_REQUIRED'],
+    [
+      'a selfie with another’s upload',
+      '+919876500095',
+      'selfie',
+      { documentMediaId: 'media_x' },
+      'INVALID_MEDIA',
+    ],
+    [
+      'an Aadhaar number from 1',
+      '+919876500096',
+      'aadhaar',
+      { value: '123456789012', consent: true },
+      'VALIDATION_ERROR',
+    ],
+  ])('refuses %s', async (_, phone, key, body, code) => {
+    const { post } = await freshMember(phone);
+    expect((await post(`/verification/2/steps/${key}`, body)).json().error.code).toBe(code);
+  });
+});
+
+describe('dev service: profile changes and public members', () => {
+  const { app, token } = devServiceForTests();
+  const patchAs = async (phone: string, payload: object) =>
+    app.inject({
+      method: 'PATCH',
+      url: '/api/v1/users/me',
+      headers: { authorization: `Bearer ${await token(phone)}` },
+      payload,
+    });
+
+  it('answers a change to a locked field with FIELD_LOCKED and clears the company on null', async () => {
+    expect((await patchAs('+919876500001', { name: 'Priya S' })).json().error.code).toBe('FIELD_LOCKED');
+    const cleared = await patchAs('+919876500001', { company: null });
+    expect(cleared.json().data.company).toBeNull();
+  });
+
+  it('refuses an e-mail address another member holds', async () => {
+    await patchAs('+919876500002', { email: 'Taken@Example.com' });
+    expect((await patchAs('+919876500060', { email: 'taken@example.com' })).json().error.code).toBe(
+      'EMAIL_TAKEN',
+    );
+  });
+
+  it('publishes a seeded member with reviews, and knows no one else', async () => {
+    const headers = { authorization: `Bearer ${await token('+919876500001')}` };
+    const asha = (await app.inject({ url: '/api/v1/users/u_partner_asha', headers })).json().data;
+    expect(asha.user.name).toBe('Asha Reddy');
+    const reviews = (await app.inject({ url: '/api/v1/users/u_partner_asha/reviews', headers })).json().data;
+    expect(reviews[0].author.name).toBe('Meera Iyer');
+    expect((await app.inject({ url: '/api/v1/users/u_nobody', headers })).statusCode).toBe(404);
+  });
+});

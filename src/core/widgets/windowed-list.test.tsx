@@ -1,0 +1,116 @@
+import { act, render, screen } from '@testing-library/react';
+import { WindowedList } from './windowed-list';
+import { withScrollLayout } from './windowed-list.test-kit';
+
+withScrollLayout();
+
+interface Row {
+  readonly id: string;
+}
+
+const rowsOf = (count: number, prefix = 'item'): Row[] =>
+  Array.from({ length: count }, (_, i) => ({ id: `${prefix}-${i}` }));
+
+/** The list in a page's scrolling body, as the screens place it. */
+function Page({ items, arrivals }: { items: readonly Row[]; arrivals?: Map<string, boolean> }) {
+  return (
+    <div data-testid="body" style={{ overflowY: 'auto', height: 800 }}>
+      <WindowedList
+        items={items}
+        itemKey={(row) => row.id}
+        estimateSize={() => 100}
+        renderItem={(row, _index, arrived) => {
+          if (arrivals !== undefined && !arrivals.has(row.id)) arrivals.set(row.id, arrived);
+          return <p data-testid={`row:${row.id}`}>{row.id}</p>;
+        }}
+      />
+    </div>
+  );
+}
+
+const shownIds = () => screen.queryAllByTestId(/^row:/).map((e) => e.textContent);
+
+function scrollTo(element: HTMLElement, top: number) {
+  act(() => {
+    element.scrollTo({ top });
+  });
+}
+
+describe('a windowed list', () => {
+  it('builds only a screenful of a thousand rows, and scrolling brings the later ones', () => {
+    render(<Page items={rowsOf(1000)} />);
+    const first = shownIds();
+    expect(first[0]).toBe('item-0');
+    expect(first.length).toBeLessThan(40);
+    expect(screen.queryByTestId('row:item-999')).toBeNull();
+
+    scrollTo(screen.getByTestId('body'), 99_000);
+    expect(screen.getByTestId('row:item-999')).toBeInTheDocument();
+    expect(screen.queryByTestId('row:item-0')).toBeNull();
+    expect(shownIds().length).toBeLessThan(40);
+  });
+
+  it('shows the right item at each place after an insert at the top', () => {
+    const items = rowsOf(1000);
+    const { rerender } = render(<Page items={items} />);
+    rerender(<Page items={[{ id: 'new' }, ...items]} />);
+    const placed = [...document.querySelectorAll('[data-index]')].map((e) => [
+      e.getAttribute('data-index'),
+      e.textContent,
+    ]);
+    expect(placed.slice(0, 3)).toEqual([
+      ['0', 'new'],
+      ['1', 'item-0'],
+      ['2', 'item-1'],
+    ]);
+  });
+
+  it('plays the entrance only for rows that arrive while shown, not for rows scrolling brings back', () => {
+    const arrivals = new Map<string, boolean>();
+    const items = rowsOf(1000);
+    const { rerender } = render(<Page items={items} arrivals={arrivals} />);
+    expect(arrivals.get('item-0')).toBe(true);
+
+    scrollTo(screen.getByTestId('body'), 50_000);
+    expect(arrivals.get('item-500')).toBe(false);
+
+    rerender(
+      <Page items={[...items.slice(0, 500), { id: 'fresh' }, ...items.slice(500)]} arrivals={arrivals} />,
+    );
+    expect(arrivals.get('fresh')).toBe(true);
+  });
+});
+
+describe('a windowed list that scrolls in its own box (a thread)', () => {
+  function Thread({ items }: { items: readonly Row[] }) {
+    return (
+      <WindowedList
+        items={items}
+        itemKey={(row) => row.id}
+        estimateSize={() => 50}
+        testId="thread"
+        ownScroll={{ props: { role: 'log' } }}
+        renderItem={(row) => <p data-testid={`row:${row.id}`}>{row.id}</p>}
+      />
+    );
+  }
+
+  it('opens on its newest row and builds only those near it', () => {
+    render(<Thread items={rowsOf(1000, 'msg')} />);
+    expect(screen.getByTestId('row:msg-999')).toBeInTheDocument();
+    expect(screen.queryByTestId('row:msg-0')).toBeNull();
+    expect(shownIds().length).toBeLessThan(80);
+  });
+
+  it('keeps the older rows being read in place when a message arrives', () => {
+    const items = rowsOf(1000, 'msg');
+    const { rerender } = render(<Thread items={items} />);
+    const log = screen.getByRole('log');
+    scrollTo(log, 0);
+    expect(screen.getByTestId('row:msg-0')).toBeInTheDocument();
+    rerender(<Thread items={[...items, { id: 'msg-new' }]} />);
+    expect(log.scrollTop).toBe(0);
+    expect(screen.getByTestId('row:msg-0')).toBeInTheDocument();
+    expect(screen.queryByTestId('row:msg-new')).toBeNull();
+  });
+});
