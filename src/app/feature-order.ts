@@ -18,12 +18,12 @@ export const featureOrder = [
   ['notifications', 'the notification list and the providers that other features reload'],
   ['motivation', 'daily motivation shown on the home page'],
   [
-    'company',
-    "the member's company verification; its page is opened from the profile and the verification centre",
-  ],
-  [
     'communities',
     'the community directory and pages; routes offer their visibility, the community tab embeds it',
+  ],
+  [
+    'company',
+    "the member's company verification, above the communities whose session test kit it shares; the profile opens it",
   ],
   [
     'jobs',

@@ -34,9 +34,7 @@ async function open(location: string, extra?: unknown) {
 }
 
 describe('route table', () => {
-  it.each([
-    ['/verification/5', 'Partner application', ''],
-  ])('%s opens %s', async (location, title, args) => {
+  it.each([['/verification/5', 'Partner application', '']])('%s opens %s', async (location, title, args) => {
     const shown = await open(location);
     expect(shown.title).toBe(title);
     expect(shown.args).toBe(args);

@@ -31,13 +31,9 @@ describe('CompanyVerification', () => {
   });
 
   it('reads statuses by wire text or name and labels items outside the table by their words', () => {
-    expect(['approved', 'under_review', 'underReview', 'nope', undefined].map(CompanyStatus.fromWire)).toEqual([
-      'approved',
-      'underReview',
-      'underReview',
-      'notStarted',
-      'notStarted',
-    ]);
+    expect(
+      ['approved', 'under_review', 'underReview', 'nope', undefined].map(CompanyStatus.fromWire),
+    ).toEqual(['approved', 'underReview', 'underReview', 'notStarted', 'notStarted']);
     expect(CompanyItem.label('payslip')).toBe('Payslip');
     expect(CompanyItem.label('bank_letter')).toBe('bank letter');
   });

@@ -52,7 +52,14 @@ export const CompanyItem = {
   other: 'other',
   evidence: 'evidence',
   /** Every item a member may change, in the form's order. */
-  editable: ['company_name', 'designation', 'work_email', 'employee_id', 'payslip', 'other'] as readonly string[],
+  editable: [
+    'company_name',
+    'designation',
+    'work_email',
+    'employee_id',
+    'payslip',
+    'other',
+  ] as readonly string[],
   label: (key: string): string => CompanyModelStrings.item(key) ?? key.replaceAll('_', ' '),
 };
 
@@ -74,7 +81,11 @@ export const CompanyDocuments = {
       other: textOrNull(j, 'other'),
     };
   },
-  toJson: (d: CompanyDocuments): JsonMap => ({ employeeId: d.employeeId, payslip: d.payslip, other: d.other }),
+  toJson: (d: CompanyDocuments): JsonMap => ({
+    employeeId: d.employeeId,
+    payslip: d.payslip,
+    other: d.other,
+  }),
 };
 
 export interface CompanyHistoryEntry {
@@ -127,7 +138,8 @@ export const CompanyVerification = {
     parseDateOrNull(json.reviewedAt);
     let editableItems: readonly string[];
     if (Array.isArray(json.editableItems)) editableItems = asStringList(json.editableItems);
-    else if (canEdit) editableItems = status === 'resubmissionRequired' ? resubmissionItems : CompanyItem.editable;
+    else if (canEdit)
+      editableItems = status === 'resubmissionRequired' ? resubmissionItems : CompanyItem.editable;
     else editableItems = [];
     return {
       status,
