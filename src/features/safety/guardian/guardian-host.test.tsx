@@ -157,7 +157,11 @@ describe('the guardian host', () => {
     await waitFor(() => expect(native.listening()).toBe(true));
     let asked = false;
     guardian.awaitsArrival = true;
-    guardian.takeArrivalPrompt = () => !asked && (asked = true);
+    guardian.takeArrivalPrompt = () => {
+      if (asked) return false;
+      asked = true;
+      return true;
+    };
     act(() => guardian.notify());
     act(() => guardian.notify());
     const layer = await screen.findByTestId('guardian-layer');
