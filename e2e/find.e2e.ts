@@ -83,6 +83,20 @@ test('a rider searches, sorts, opens a match and saves the search as a route req
   await shot(page, 'route-request');
 });
 
+test('the place the phone finds is the pickup FROM shows, and the search starts there', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, '/find');
+  await expect(page.getByTestId('search-from')).toContainText('Current location');
+  await pickPlace(page, 'search-to', 'hitec', 'HITEC City');
+  await expect(page.getByTestId('search-from')).toContainText('Current location');
+  await page.getByTestId('search-submit').click();
+  await expect(page.getByTestId('find:count')).toHaveText(/rides? found$/);
+  await expect(page.getByText('Choose your pickup and drop first')).toHaveCount(0);
+  await shot(page, 'from-current-location');
+});
+
 test('for long trips the idle tab leads to city-to-city search', async ({ page, request }) => {
   await openSignedIn(page, request, '/find');
   await page.getByTestId('trip-type:long').click();

@@ -54,6 +54,13 @@ test('the small controls take taps over 48 px and the dialogs are named', async 
   await expectAccessible(page, '[data-testid="date-picker"]');
 });
 
+test("the signed-out intro's language pill takes taps over 48 px", async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('intro')).toBeVisible();
+  await expectHitArea(page.getByTestId('intro-language'));
+  await shot(page, 'intro');
+});
+
 test('the partner routes segments take taps over 48 px', async ({ page, request }) => {
   await openSignedIn(page, request, '/routes', partnerPhone);
   await expectHitArea(page.getByTestId('routes-segment:driver'));

@@ -123,7 +123,9 @@ test('the rider follows the partner live from the start to the end of the trip',
   await foreground(rider);
   const layer = rider.getByTestId('guardian-layer');
   await expect(layer.getByTestId('guardian-arrival')).toBeVisible({ timeout: 15_000 });
+  await expect(layer.getByTestId('guardian-arrival')).toHaveCount(1);
   await expect(layer.getByTestId('guardian-arrived')).toContainText("I've reached safely");
+  await expect(layer.getByTestId('guardian-arrived')).toBeEnabled();
   await shot(rider, 'rider-arrival');
   await layer.getByRole('button', { name: 'Not yet' }).click();
   await expect(layer.getByTestId('guardian-arrival')).toHaveCount(0);
@@ -132,6 +134,14 @@ test('the rider follows the partner live from the start to the end of the trip',
   await expect(rider.getByTestId('sos-button')).toHaveCount(0);
   await expect(rider.getByTestId('trip-arrived')).toBeVisible();
   await shot(rider, 'rider-completed');
+
+  // After a restart the question is asked once more, ready to answer.
+  await rider.reload();
+  await expect(layer.getByTestId('guardian-arrival')).toBeVisible({ timeout: 15_000 });
+  await expect(layer.getByTestId('guardian-arrival')).toHaveCount(1);
+  await layer.getByTestId('guardian-arrived').click();
+  await expect(rider.getByText("Glad you're safe. Trip sharing has stopped.")).toBeVisible();
+  await expect(layer.getByTestId('guardian-arrival')).toHaveCount(0);
 
   await riderContext.close();
   await partnerContext.close();

@@ -61,6 +61,8 @@ test("the partner's start opens by itself when its moment comes", async ({ page,
   const start = page.getByTestId('ride-start');
   await expect(start).toHaveText(/^Start opens (today|tomorrow), \d{1,2}:\d\d\s?(AM|PM|am|pm)$/);
   await expect(start).toBeDisabled();
+  // Its label keeps to one line: beside the chat button, or on a row of its own.
+  expect((await start.boundingBox())?.height).toBeLessThan(60);
   await shot(page, 'start-shut');
   await expectAccessible(page, '[data-testid="ride-bottom-bar"]');
 

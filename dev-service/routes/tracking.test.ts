@@ -75,6 +75,22 @@ describe('dev service: tracking', () => {
       expect(reply.json().error.code).toBe(code);
     });
 
+    it("takes a dropped rider's positions in the hour after the drop, until the rider has arrived", async () => {
+      const ride = rideTables(db).rides.find((r) => r.id === 'ride_upcoming_1') as Json;
+      Object.assign(ride, { status: 'completed', completedAt: new Date().toISOString() });
+      const rider = await token(riderPhone);
+      const post = async (bearer: string) =>
+        call('POST', '/tracking/ride_upcoming_1/location', bearer, { lat: 17.44, lng: 78.37 });
+      const dropped = await post(rider);
+      expect(dropped.statusCode).toBe(200);
+      expect(dropped.json().data.phase).toBe('after_drop');
+      expect((await post(await token(partnerPhone))).json().error.code).toBe('TRIP_ENDED');
+      await call('POST', '/safety/arrived', rider, { rideId: 'ride_upcoming_1' });
+      expect((await post(rider)).json().error.code).toBe('TRIP_ENDED');
+      Object.assign(ride, { completedAt: new Date(Date.now() - 61 * 60_000).toISOString() });
+      expect((await post(await token(outsiderPhone))).statusCode).toBe(403);
+    });
+
     it('tells when tracking opens, and refuses positions without numeric coordinates', async () => {
       const rider = await token(riderPhone);
       const early = (

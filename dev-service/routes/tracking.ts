@@ -13,6 +13,8 @@ type Json = Record<string, unknown>;
 const minute = 60_000;
 /** Positions are taken from this long before the scheduled time. */
 const opensBeforeMs = 30 * minute;
+/** How long after the drop a rider's phone still reports, until the rider says they arrived. */
+const afterDropMs = 60 * minute;
 const linkLifetimeMs = 12 * 60 * minute;
 /** City traffic, for the arrival estimate. */
 const averageKmh = 25;
@@ -83,6 +85,15 @@ function readPosition(body: unknown, userId: string): Json | undefined {
   };
 }
 
+/** A rider dropped less than an hour ago who has not said they arrived: their phone still reports. */
+function awaitsArrival(db: DevDb, ride: Json, userId: string): boolean {
+  const driver = ride.driver as Json | undefined;
+  if (driver?.id === userId || !takesPart(ride, userId)) return false;
+  const completedAt = Date.parse(String(ride.completedAt));
+  if (Number.isNaN(completedAt) || Date.now() - completedAt >= afterDropMs) return false;
+  return !safetyTables(db).records.arrivals.some((a) => a.rideId === ride.id && a.userId === userId);
+}
+
 /** How the service answers an upload: the next interval, the phase and the member's open check-ins. */
 function uploadReply(db: DevDb, ride: Json, userId: string, extra: Json = {}): Json {
   const started = ride.status === 'started';
@@ -93,7 +104,9 @@ function uploadReply(db: DevDb, ride: Json, userId: string, extra: Json = {}): J
     accepted: true,
     // Short, so the followers' maps move often.
     intervalSec: started ? 5 : 60,
-    phase: trackingTables(db).phases.get(String(ride.id)) ?? (started ? 'on_trip' : 'approaching'),
+    phase:
+      trackingTables(db).phases.get(String(ride.id)) ??
+      (started ? 'on_trip' : ride.status === 'completed' ? 'after_drop' : 'approaching'),
     checks,
     ...extra,
   };
@@ -133,7 +146,10 @@ function trackedRide(
     return undefined;
   }
   if (!uploading) return { ride, user };
-  if (ride.status === 'completed' || ride.status === 'cancelled') {
+  if (
+    ride.status === 'cancelled' ||
+    (ride.status === 'completed' && !awaitsArrival(db, ride, String(user.id)))
+  ) {
     fail(reply, 409, 'TRIP_ENDED', 'This trip has ended.');
     return undefined;
   }

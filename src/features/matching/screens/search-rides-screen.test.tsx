@@ -10,7 +10,9 @@ import type { AppStore } from '../../../core/providers/store-provider';
 import { sessionProvider } from '../../../core/session/session-controller';
 import { AppUser } from '../../../models/app-user';
 import { CommuteRoute } from '../../../models/commute-route';
+import { MemoryLocation, platformLocationProvider } from '../../../platform/location';
 import { complianceRepositoryProvider } from '../../compliance/data/compliance-repository';
+import { locationRepositoryProvider } from '../../location/data/location-repository';
 import { currentLocationControllerProvider } from '../../location/providers/current-location-provider';
 import { popularPlacesProvider } from '../../routes/providers/route-providers';
 import { MatchResult } from '../data/match-result';
@@ -58,8 +60,22 @@ const page = (items: MatchResult[], entitlementMissing = false): MatchPage => ({
   meta: { entitlementMissing },
 });
 
-async function open(options: { pickup?: boolean; user?: Record<string, unknown> } = {}) {
+async function open(options: { pickup?: boolean; detected?: boolean; user?: Record<string, unknown> } = {}) {
   store = await feedbackStore();
+  // The phone finds itself only when asked to; the service names the spot.
+  const location = new MemoryLocation();
+  location.services = options.detected === true;
+  store.set(platformLocationProvider, location);
+  store.set(locationRepositoryProvider, {
+    reverse: async (lat: number, lng: number) => ({
+      name: '',
+      address: 'Madhapur, Hyderabad',
+      lat,
+      lng,
+      city: 'Hyderabad',
+      source: 'curated',
+    }),
+  } as never);
   seedAsyncData(store, sessionProvider, {
     user: AppUser.fromJson(options.user ?? { id: 'u1', name: 'Priya', roles: ['rider'], gender: 'male' }),
     mode: 'rider',
@@ -126,6 +142,20 @@ describe('SearchRidesScreen before a search', () => {
     expect(nav.navigation.push).toHaveBeenCalledWith('/location-picker?title=Drop');
     expect(screen.getByTestId('search-to')).toHaveTextContent('HITEC City');
     expect(replies).toHaveLength(0);
+  });
+
+  it('takes the detected current place as the pickup it shows, and searches from it', async () => {
+    await open({ pickup: false, detected: true });
+    await waitFor(() => expect(screen.getByTestId('search-from')).toHaveTextContent('Current location'));
+    await pickDrop();
+    expect(screen.getByTestId('search-from')).toHaveTextContent('Current location');
+    fireEvent.click(screen.getByTestId('search-submit'));
+    expect(screen.queryByText('Choose your pickup and drop first')).toBeNull();
+    expect(replies.at(-1)?.args.from).toMatchObject({
+      name: 'Current location',
+      lat: 17.4435,
+    });
+    expect(replies.at(-1)?.args.to).toEqual(hitec);
   });
 
   it.each([

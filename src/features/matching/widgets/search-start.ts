@@ -6,6 +6,7 @@ import type { RidePreference } from '../../../models/route-options';
 import type { AvailabilityCheck } from '../../compliance/data/availability';
 import {
   CurrentLocationState,
+  currentLocationControllerProvider,
   currentLocationProvider,
 } from '../../location/providers/current-location-provider';
 import type { MatchResult } from '../data/match-result';
@@ -94,6 +95,12 @@ export function startSearchTab(
   const date = searchStartDate(store.get(clockProvider).now());
   const from = CurrentLocationState.pickup(store.get(currentLocationProvider));
   if (from !== null) return { date, from, stop: () => {} };
+  // Opened first in a run (or with only the place kept from an earlier run), nothing has looked
+  // for the member yet: the tab asks, as the home's location chip does, so FROM gets its pickup.
+  void store
+    .get(currentLocationControllerProvider)
+    .ensureDetected()
+    .catch(() => undefined);
   let stopped = false;
   const unsubscribe = listen(store, currentLocationProvider, (_previous, next) => {
     const pickup = CurrentLocationState.pickup(next);

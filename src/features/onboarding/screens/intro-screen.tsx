@@ -194,7 +194,7 @@ export function IntroScreen() {
       <div
         style={{
           position: 'absolute',
-          top: 'calc(env(safe-area-inset-top) + 10px)',
+          top: 'calc(env(safe-area-inset-top) + 4px)',
           right: 'calc(env(safe-area-inset-right) + 10px)',
         }}
       >

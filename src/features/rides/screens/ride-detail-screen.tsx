@@ -503,7 +503,9 @@ function _BottomActions({
       onClick={onPress}
       startIcon={options.loading ? <ButtonSpinner size={18} thickness={5} color={AppColors.white} /> : icon}
       sx={{
-        flex: 1,
+        // A label too long to share the row with the square buttons takes a row of its own.
+        flex: '1 1 auto',
+        minWidth: 'min(100%, max-content)',
         minHeight: 52,
         borderRadius: '14px',
         ...(options.color
@@ -572,6 +574,7 @@ function _BottomActions({
       data-testid="ride-bottom-bar"
       style={{
         display: 'flex',
+        flexWrap: 'wrap',
         gap: 12,
         padding: '12px 16px',
         paddingBottom: 'calc(env(safe-area-inset-bottom, 0px) + 12px)',

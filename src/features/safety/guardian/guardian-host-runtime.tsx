@@ -93,6 +93,7 @@ export default function GuardianHostRuntime({
   const store = useStore();
   const router = useAtomValue(routerProvider);
   const [stack] = useState(() => new EmergencyLayerStack());
+  const [layerOverlays] = useState(() => new OverlayController());
   const [layerOpen, setLayerOpen] = useState(false);
   const [guardian, setGuardian] = useState<TripGuardian | null>(null);
   const layerOpenRef = useRef(false);
@@ -155,11 +156,17 @@ export default function GuardianHostRuntime({
         requestAnimationFrame(() => {
           if (!mounted.current || stack.count > 0 || !layerOpenRef.current) return;
           layerOpenRef.current = false;
+          // A toast of the last page (the arrival's thanks) stays on, on the app's own overlays.
+          const toast = layerOverlays.getSnapshot().toast;
+          if (toast?.open === true) {
+            layerOverlays.hideToast(toast.id);
+            overlays?.showToast(toast);
+          }
           setLayerOpen(false);
           setEmergencyWindowRef.current(false);
         });
       }),
-    [stack],
+    [stack, layerOverlays, overlays],
   );
 
   // Started after the first frame, so the guardian's code and work stay off the first screen.
@@ -275,7 +282,7 @@ export default function GuardianHostRuntime({
   return (
     <>
       {showSos && <_FloatingSos onTap={() => void controller.openSos()} />}
-      {layerOpen && <EmergencyLayer stack={stack} openPath={openPath} />}
+      {layerOpen && <EmergencyLayer stack={stack} openPath={openPath} overlays={layerOverlays} />}
     </>
   );
 }

@@ -60,6 +60,10 @@ function fakeGuardian() {
     shareLink: async () => null,
     raiseSos: vi.fn(),
     answerCheck: vi.fn(async (): Promise<SosOutcome | null> => null),
+    confirmArrived: vi.fn(async () => {}),
+    notify: () => {
+      for (const listener of [...listeners]) listener();
+    },
   };
 }
 
@@ -146,6 +150,26 @@ describe('the guardian host', () => {
     app.pressBack();
     await waitFor(() => expect(within(layer).queryByTestId('pin-page')).toBeNull());
     expect(within(layer).getByTestId('sos-add-contacts')).toBeInTheDocument();
+  });
+
+  it('asks about the arrival once, and its thanks stay on after the layer closes', async () => {
+    const { guardian, native } = await start();
+    await waitFor(() => expect(native.listening()).toBe(true));
+    let asked = false;
+    guardian.awaitsArrival = true;
+    guardian.takeArrivalPrompt = () => {
+      if (asked) return false;
+      asked = true;
+      return true;
+    };
+    act(() => guardian.notify());
+    act(() => guardian.notify());
+    const layer = await screen.findByTestId('guardian-layer');
+    expect(await within(layer).findAllByTestId('guardian-arrival')).toHaveLength(1);
+    await userEvent.click(await within(layer).findByTestId('guardian-arrived'));
+    await waitFor(() => expect(screen.queryByTestId('guardian-layer')).toBeNull());
+    expect(guardian.confirmArrived).toHaveBeenCalled();
+    expect(await screen.findByText("Glad you're safe. Trip sharing has stopped.")).toBeInTheDocument();
   });
 
   it('gives way to an open sheet, so it covers none of its text', async () => {

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { FeedbackHost } from '../../../core/feedback/feedback-host';
-import { OverlayController } from '../../../core/feedback/overlay-controller';
+import type { OverlayController } from '../../../core/feedback/overlay-controller';
 import type { ElementPage, PageKind, RouteState } from '../../../core/router/app-route';
 import { BackHandlers, BackHandlersContext, useBackHandler } from '../../../core/router/back-handlers';
 import { type AppNavigation, NavigationContext } from '../../../core/router/navigation';
@@ -185,7 +185,16 @@ const layerCss = `@keyframes kv-layer-rise { from { transform: translateY(24px);
  * The layer itself: above the whole app and its lock, its pages with their own sheets, dialogs and
  * toasts, keyboard focus held inside, and the system back answered here first.
  */
-export function EmergencyLayer({ stack, openPath }: { stack: EmergencyLayerStack; openPath: OpenPath }) {
+export function EmergencyLayer({
+  stack,
+  openPath,
+  overlays,
+}: {
+  stack: EmergencyLayerStack;
+  openPath: OpenPath;
+  /** The layer's own sheets, dialogs and toast, apart from the app's. */
+  overlays: OverlayController;
+}) {
   const [element] = useState(() => {
     const el = document.createElement('div');
     el.setAttribute('data-testid', 'guardian-layer');
@@ -194,7 +203,6 @@ export function EmergencyLayer({ stack, openPath }: { stack: EmergencyLayerStack
     Object.assign(el.style, { position: 'fixed', inset: '0', zIndex: '2500' });
     return el;
   });
-  const [overlays] = useState(() => new OverlayController());
   const [registry] = useState(() => new BackHandlers());
   const [slots] = useState(() => new Map<string, HTMLElement>());
   const [, setSlotsVersion] = useState(0);

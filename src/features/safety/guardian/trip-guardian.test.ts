@@ -205,6 +205,33 @@ describe('the notice', () => {
     expect(guardian.awaitsArrival).toBe(true);
     expect([guardian.takeArrivalPrompt(), guardian.takeArrivalPrompt()]).toEqual([true, false]);
   });
+
+  it('asks about one trip once when the service ends its guarding and the rides side takes it up again', async () => {
+    const { kit, guardian } = setup();
+    await guardian.ensureFor(rideOf({ status: 'started' }), rider);
+    await guardian.completedHere();
+    kit.api.handlers.sendFix = async () => {
+      throw refusal(409, 'TRIP_ENDED');
+    };
+    expect(guardian.takeArrivalPrompt()).toBe(true);
+    // The dropped rider's next position is refused: the ride is over on the service.
+    emit(kit);
+    await pass(20_000);
+    expect(guardian.active).toBe(false);
+    const completed = { status: 'completed', completedAt: new Date().toISOString() };
+    await guardian.ensureFor(rideOf(completed), rider);
+    expect(guardian.awaitsArrival).toBe(true);
+    expect(guardian.takeArrivalPrompt()).toBe(false);
+    // Another trip asks again, and so does the same trip after a restart.
+    await guardian.stop();
+    await guardian.ensureFor(rideOf({ ...completed, id: 'r2' }), rider);
+    expect(guardian.takeArrivalPrompt()).toBe(true);
+    const restarted = new TripGuardian(kit);
+    guardians.push(restarted);
+    await restarted.resume();
+    expect(restarted.rideId).toBe('r2');
+    expect([restarted.takeArrivalPrompt(), restarted.takeArrivalPrompt()]).toEqual([true, false]);
+  });
 });
 
 describe('tick and contact', () => {

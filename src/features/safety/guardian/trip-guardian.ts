@@ -96,6 +96,12 @@ export class TripGuardian {
   private ensuring: Promise<void> | null = null;
   // Raised by every stop: a start still under way for an earlier one goes no further.
   private generation = 0;
+  /**
+   * The ride whose arrival question this run has handed out. Guarding of a dropped rider's ride can
+   * end (the service refuses positions of a completed ride) and be taken up again by the rides
+   * screens as a new trip; the question is still asked once per trip.
+   */
+  private arrivalAskedRideId: string | null = null;
 
   constructor(deps: TripGuardianDeps) {
     const clock: Clock = deps.clock ?? systemClock;
@@ -201,6 +207,7 @@ export class TripGuardian {
   takeArrivalPrompt(): boolean {
     if (!this.awaitsArrival || this.state.arrivalPromptTaken) return false;
     this.state.arrivalPromptTaken = true;
+    this.arrivalAskedRideId = this.state.machine?.trip.rideId ?? null;
     return true;
   }
 
@@ -335,6 +342,7 @@ export class TripGuardian {
   async stop(): Promise<void> {
     this.generation += 1;
     this.ensuring = null;
+    this.arrivalAskedRideId = null;
     await clearAtSignOut(this.core);
     await this.stopGuarding(false);
   }
@@ -522,7 +530,7 @@ export class TripGuardian {
       state.tripShareTexted = new Set();
       state.composerQueue = [];
       state.shareUrl = null;
-      state.arrivalPromptTaken = false;
+      state.arrivalPromptTaken = trip.rideId === this.arrivalAskedRideId;
     }
     state.interval = defaultTickInterval;
     state.pausedUntil = null;

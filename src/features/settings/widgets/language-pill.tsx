@@ -3,7 +3,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useFeedback } from '../../../core/feedback/feedback';
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter } from '../../../core/theme/app-text';
-import { stretchedHitArea } from '../../../core/theme/app-theme';
 import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { LanguageStrings } from '../settings-strings';
@@ -15,25 +14,31 @@ export function LanguagePill({ color }: { color: string }) {
   const feedback = useFeedback();
   const native = L10n.nativeName(l10n.languageCode);
   return (
+    // The pill is drawn 36 px high inside a control that takes taps over 48 px.
     <ButtonBase
       data-testid="intro-language"
       aria-label={`${LanguageStrings.title}: ${native}`}
       onClick={() => void showLanguageSheet(feedback)}
-      sx={{
-        ...stretchedHitArea,
-        minHeight: 36,
-        padding: '0 12px',
-        gap: '6px',
-        borderRadius: 999,
-        color,
-        background: AppColors.withOpacity(color, 0.14),
-        fontFamily: inter().fontFamily,
-        fontSize: 14,
-        fontWeight: 600,
-      }}
+      sx={{ minHeight: 48, minWidth: 48, borderRadius: 999 }}
     >
-      <TranslateRounded sx={{ fontSize: 18 }} />
-      {native}
+      <span
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          minHeight: 36,
+          padding: '0 12px',
+          gap: 6,
+          borderRadius: 999,
+          color,
+          background: AppColors.withOpacity(color, 0.14),
+          fontFamily: inter().fontFamily,
+          fontSize: 14,
+          fontWeight: 600,
+        }}
+      >
+        <TranslateRounded sx={{ fontSize: 18 }} />
+        {native}
+      </span>
     </ButtonBase>
   );
 }
