@@ -216,7 +216,11 @@ export const DriverStrings = {
     });
   },
   get resubmitted(): string {
-    return pick({ en: 'Resubmitted for review', hi: 'समीक्षा के लिए फिर से जमा किया', te: 'సమీక్షకు మళ్లీ సమర్పించారు' });
+    return pick({
+      en: 'Resubmitted for review',
+      hi: 'समीक्षा के लिए फिर से जमा किया',
+      te: 'సమీక్షకు మళ్లీ సమర్పించారు',
+    });
   },
   get photosUnavailable(): string {
     return pick({
@@ -285,17 +289,12 @@ export const DriverStrings = {
       te: `దశ ${index} / ${count}: ${title}`,
     });
     if (state === 'done') return base + pick({ en: ', complete', hi: ', पूरा', te: ', పూర్తయింది' });
-    if (state === 'flagged') return base + pick({ en: ', needs changes', hi: ', बदलाव चाहिए', te: ', మార్పులు అవసరం' });
+    if (state === 'flagged')
+      return base + pick({ en: ', needs changes', hi: ', बदलाव चाहिए', te: ', మార్పులు అవసరం' });
     return base;
   },
   get notSet(): string {
     return pick({ en: 'not set', hi: 'सेट नहीं', te: 'సెట్ చేయలేదు' });
-  },
-  get takePhoto(): string {
-    return pick({ en: 'Take a photo', hi: 'फ़ोटो लें', te: 'ఫోటో తీయండి' });
-  },
-  get chooseFromGallery(): string {
-    return pick({ en: 'Choose from gallery', hi: 'गैलरी से चुनें', te: 'గ్యాలరీ నుంచి ఎంచుకోండి' });
   },
   get aadhaarTitle(): string {
     return pick({ en: 'Aadhaar card', hi: 'आधार कार्ड', te: 'ఆధార్ కార్డ్' });
@@ -361,13 +360,21 @@ export const DriverStrings = {
     });
   },
   get panHint(): string {
-    return pick({ en: 'Name, date of birth and PAN readable', hi: 'नाम, जन्मतिथि और PAN पढ़े जा सकें', te: 'పేరు, పుట్టిన తేదీ, PAN చదవగలిగేలా' });
+    return pick({
+      en: 'Name, date of birth and PAN readable',
+      hi: 'नाम, जन्मतिथि और PAN पढ़े जा सकें',
+      te: 'పేరు, పుట్టిన తేదీ, PAN చదవగలిగేలా',
+    });
   },
   get panExample(): string {
     return pick({ en: 'e.g. ABCPK1234D', hi: 'जैसे ABCPK1234D', te: 'ఉదా. ABCPK1234D' });
   },
   get panHelper(): string {
-    return pick({ en: '10 characters as printed on the card', hi: 'कार्ड पर छपे 10 अक्षर', te: 'కార్డ్‌పై ముద్రించిన 10 అక్షరాలు' });
+    return pick({
+      en: '10 characters as printed on the card',
+      hi: 'कार्ड पर छपे 10 अक्षर',
+      te: 'కార్డ్‌పై ముద్రించిన 10 అక్షరాలు',
+    });
   },
   get stepComingSoon(): string {
     return pick({

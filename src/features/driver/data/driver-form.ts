@@ -22,7 +22,9 @@ export type DriverDraft = {
 };
 
 export const DriverDraft = {
-  create(values: Partial<Omit<DriverDraft, 'aadhaarNumber' | 'panNumber' | 'dlNumber' | 'chassisNumber'>> = {}): DriverDraft {
+  create(
+    values: Partial<Omit<DriverDraft, 'aadhaarNumber' | 'panNumber' | 'dlNumber' | 'chassisNumber'>> = {},
+  ): DriverDraft {
     return {
       aadhaarNumber: '',
       panNumber: '',
@@ -63,7 +65,16 @@ export const DriverDraft = {
   },
 };
 
-export const driverSteps = ['aadhaar', 'pan', 'vehicle', 'licence', 'rc', 'insurance', 'photos', 'review'] as const;
+export const driverSteps = [
+  'aadhaar',
+  'pan',
+  'vehicle',
+  'licence',
+  'rc',
+  'insurance',
+  'photos',
+  'review',
+] as const;
 export type DriverStep = (typeof driverSteps)[number];
 
 const itemsByStep: Readonly<Record<DriverStep, readonly DriverItemKey[]>> = {
@@ -168,13 +179,21 @@ function filled(key: string, draft: DriverDraft, missing: readonly string[]): bo
 }
 
 /** The step's items still empty, in the step's order. */
-export function missingInStep(step: DriverStep, draft: DriverDraft, app: DriverApplication | null): DriverItemKey[] {
+export function missingInStep(
+  step: DriverStep,
+  draft: DriverDraft,
+  app: DriverApplication | null,
+): DriverItemKey[] {
   const missing: readonly string[] = app === null ? driverItemKeys : app.missing;
   return itemsByStep[step].filter((key) => !filled(key, draft, missing));
 }
 
 /** One step's issues: the rules' messages first, then what is missing. */
-export function stepIssues(step: DriverStep, draft: DriverDraft, app: DriverApplication | null): Map<string, string> {
+export function stepIssues(
+  step: DriverStep,
+  draft: DriverDraft,
+  app: DriverApplication | null,
+): Map<string, string> {
   const errors = draftErrors(draft);
   const out = new Map<string, string>();
   for (const key of itemsByStep[step]) {
@@ -182,7 +201,8 @@ export function stepIssues(step: DriverStep, draft: DriverDraft, app: DriverAppl
     if (message !== undefined) out.set(key, message);
   }
   for (const key of missingInStep(step, draft, app)) {
-    if (!out.has(key)) out.set(key, DriverDocKey.isPhoto(key) ? DriverStrings.addThisPhoto : DriverStrings.required);
+    if (!out.has(key))
+      out.set(key, DriverDocKey.isPhoto(key) ? DriverStrings.addThisPhoto : DriverStrings.required);
   }
   return out;
 }
@@ -229,9 +249,19 @@ export function buildDriverPatch(
     if (draft.year !== null && draft.year !== base.year) vehicle.year = draft.year;
     if (draft.seats !== null && draft.seats !== base.seats) vehicle.seats = draft.seats;
   }
-  number('registration_number', DriverRules.normaliseId, (d) => d.registration, vehicle, 'registrationNumber');
+  number(
+    'registration_number',
+    DriverRules.normaliseId,
+    (d) => d.registration,
+    vehicle,
+    'registrationNumber',
+  );
   number('chassis_number', DriverRules.normaliseId, (d) => d.chassisNumber, vehicle, 'chassisNumber');
-  if (draft.insuranceExpiry !== null && draft.insuranceExpiry !== base.insuranceExpiry && canSend('insurance_expiry')) {
+  if (
+    draft.insuranceExpiry !== null &&
+    draft.insuranceExpiry !== base.insuranceExpiry &&
+    canSend('insurance_expiry')
+  ) {
     insurance.expiry = draft.insuranceExpiry;
   }
   const patch: JsonMap = {};

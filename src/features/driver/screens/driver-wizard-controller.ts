@@ -6,7 +6,14 @@ import type { DriverStatus } from '../../../models/driver-status';
 import type { ImageSource } from '../../../platform/image-picker';
 import { AgeRule } from '../../auth/age-rule';
 import { DriverApplication, driverItemKeys, driverMediaPatch } from '../data/driver-application';
-import { buildDriverPatch, DriverDocKey, DriverDraft, DriverStep, initialStep, stepIssues } from '../data/driver-form';
+import {
+  buildDriverPatch,
+  DriverDocKey,
+  DriverDraft,
+  DriverStep,
+  initialStep,
+  stepIssues,
+} from '../data/driver-form';
 import type { DriverRepository } from '../data/driver-repository';
 import { driverField, missingItems } from '../data/driver-repository';
 import { DriverRules } from '../data/driver-rules';
@@ -27,7 +34,11 @@ export interface DatePickRequest {
 export interface DriverWizardDeps {
   readonly repository: Pick<DriverRepository, 'application' | 'save' | 'submit'>;
   readonly media: {
-    upload(file: PickedFile, purpose: string, options: { onProgress?: (f: number) => void }): Promise<MediaRef>;
+    upload(
+      file: PickedFile,
+      purpose: string,
+      options: { onProgress?: (f: number) => void },
+    ): Promise<MediaRef>;
     delete(mediaId: string): Promise<void>;
   };
   /** The camera-or-gallery sheet for a photo key; none when dismissed. */
@@ -225,7 +236,12 @@ export class DriverWizardController {
       this.debounce = null;
     }
     return this.enqueue(async () => {
-      const patch = buildDriverPatch(this.draft, this.savedDraft, this.app, new Set(this.serverErrors.keys()));
+      const patch = buildDriverPatch(
+        this.draft,
+        this.savedDraft,
+        this.app,
+        new Set(this.serverErrors.keys()),
+      );
       if (Object.keys(patch).length === 0) {
         if (this.serverErrors.size === 0 || quiet) return true;
         this.showHeldOut();
@@ -478,7 +494,8 @@ export class DriverWizardController {
     let uploaded: string | null = null;
     try {
       const ref = await this.deps.media.upload(picked.file, key, {
-        onProgress: (fraction) => this.rebuild(() => this.progress.set(key, Math.min(1, Math.max(0, fraction)))),
+        onProgress: (fraction) =>
+          this.rebuild(() => this.progress.set(key, Math.min(1, Math.max(0, fraction)))),
       });
       uploaded = ref.id;
       const id = ref.id;
