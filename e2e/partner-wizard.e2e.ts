@@ -1,0 +1,82 @@
+import { expect, type Page, type Route, test } from '@playwright/test';
+import { expectAccessible } from './support/axe';
+import { openSignedIn, resetDevService } from './support/signed-in';
+
+test.beforeEach(async ({ request }) => resetDevService(request));
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/screens/partner-wizard-${name}.png`, animations: 'disabled' });
+
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function addPhoto(page: Page, slot: string, held: Route[]) {
+  await page.getByTestId(`${slot}-tap`).click();
+  const sheet = page.getByTestId('image-source-sheet');
+  await expect(sheet).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByTestId('image-source-gallery').click();
+  await (await chooser).setFiles({ name: `${slot}.png`, mimeType: 'image/png', buffer: png });
+  // The upload is held until its veil has been seen.
+  await expect(page.getByTestId(slot).getByTestId('slot-progress')).toBeVisible();
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  await held.shift()?.continue();
+  await expect(page.getByTestId(slot)).toContainText('Added');
+}
+
+test('a member fills the identity steps, each edit saved as they go', async ({ page, request }) => {
+  const held: Route[] = [];
+  await page.route('**/media', (route) =>
+    route.request().method() === 'POST' ? void held.push(route) : route.continue(),
+  );
+  await openSignedIn(page, request, '/', '+919876500010');
+  await page.goto('/driver/onboarding');
+
+  await expect(page.getByRole('heading', { name: 'Aadhaar card' })).toBeVisible();
+  await expect(page.getByTestId('driver-step-aadhaar')).toHaveAttribute('aria-pressed', 'true');
+  const aadhaar = page.getByTestId('field:aadhaar_number');
+  await expect(page.getByText('Saved: ••••9012')).toBeVisible();
+  await expectAccessible(page);
+  await shot(page, 'aadhaar');
+
+  await aadhaar.fill('2345 6789 0123');
+  await aadhaar.blur();
+  await expect(
+    page.getByText("This doesn't look like a valid Aadhaar number. Please check the digits."),
+  ).toBeVisible();
+  await aadhaar.fill('2345 6789 0124');
+  await expect(page.getByTestId('driver-save-state')).toHaveText('Saving…');
+  await expect(page.getByTestId('driver-save-state')).toHaveText('Saved');
+
+  await page.getByTestId('slot:aadhaar_front-tap').click();
+  await expect(page.getByTestId('image-source-sheet')).toContainText('Use the masked Aadhaar.');
+  await expectAccessible(page);
+  await shot(page, 'source-sheet');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('image-source-sheet')).toBeHidden();
+
+  await addPhoto(page, 'slot:aadhaar_front', held);
+  await addPhoto(page, 'slot:aadhaar_back', held);
+  await shot(page, 'aadhaar-filled');
+
+  await page.getByTestId('driver-step-pan').click();
+  await expect(page.getByRole('heading', { name: 'PAN card' })).toBeVisible();
+  const pan = page.getByTestId('field:pan_number');
+  await pan.pressSequentially('abcpk1234d');
+  await expect(pan).toHaveValue('ABCPK1234D');
+  await page.getByTestId('driver-next').click();
+  await expect(page.getByTestId('slot:pan-error')).toHaveText('Add this photo');
+  await expect(page.getByText('Complete the highlighted items to continue.')).toBeVisible();
+  await expectAccessible(page);
+  await shot(page, 'pan-issues');
+  await expect(page.getByTestId('driver-save-state')).toHaveText('Saved');
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Aadhaar card' })).toBeVisible();
+  await expect(page.getByText('Saved: ••••0124')).toBeVisible();
+  await page.getByTestId('driver-step-pan').click();
+  await expect(page.getByText('Saved: ••••234D')).toBeVisible();
+  await expect(page.getByTestId('field:pan_number')).toHaveValue('');
+});
