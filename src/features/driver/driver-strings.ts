@@ -282,16 +282,17 @@ export const DriverStrings = {
   get resubmit(): string {
     return pick({ en: 'Resubmit', hi: 'फिर से जमा करें', te: 'మళ్లీ సమర్పించండి' });
   },
-  stepLabel(index: number, count: number, title: string, state: 'todo' | 'done' | 'flagged'): string {
-    const base = pick({
-      en: `Step ${index} of ${count}: ${title}`,
-      hi: `चरण ${index} / ${count}: ${title}`,
-      te: `దశ ${index} / ${count}: ${title}`,
-    });
-    if (state === 'done') return base + pick({ en: ', complete', hi: ', पूरा', te: ', పూర్తయింది' });
+  get stepWord(): string {
+    return pick({ en: 'Step ', hi: 'चरण ', te: 'దశ ' });
+  },
+  stepOf(count: number): string {
+    return pick({ en: ` of ${count}: `, hi: ` / ${count}: `, te: ` / ${count}: ` });
+  },
+  stepSuffix(state: 'todo' | 'done' | 'flagged'): string {
+    if (state === 'done') return pick({ en: ', complete', hi: ', पूरा', te: ', పూర్తయింది' });
     if (state === 'flagged')
-      return base + pick({ en: ', needs changes', hi: ', बदलाव चाहिए', te: ', మార్పులు అవసరం' });
-    return base;
+      return pick({ en: ', needs changes', hi: ', बदलाव चाहिए', te: ', మార్పులు అవసరం' });
+    return '';
   },
   get notSet(): string {
     return pick({ en: 'not set', hi: 'सेट नहीं', te: 'సెట్ చేయలేదు' });

@@ -325,7 +325,6 @@ function StepHeader({
               data-state={state}
               aria-current={isCurrent ? 'step' : undefined}
               aria-pressed={isCurrent}
-              aria-label={S.stepLabel(i + 1, headerCells, title, state)}
               onClick={() => onTap(step)}
               sx={{
                 flex: 1,
@@ -338,9 +337,12 @@ function StepHeader({
                 gap: '4px',
               }}
             >
+              {/* The name is read from the content, so every word seen is in it: "Step 3 of 8: Vehicle, complete". */}
+              <span className="kv-visually-hidden">{S.stepWord}</span>
               <StepDot number={i + 1} state={state} current={isCurrent} />
+              <span className="kv-visually-hidden">{S.stepOf(headerCells)}</span>
               <span
-                aria-hidden="true"
+                className={allTitles || isCurrent ? undefined : 'kv-visually-hidden'}
                 style={{
                   ...textStyle(AppText.caption, {
                     fontSize: 11,
@@ -351,8 +353,10 @@ function StepHeader({
                   minHeight: '1.2em',
                 }}
               >
-                {allTitles || isCurrent ? title : ''}
+                {title}
               </span>
+              {!(allTitles || isCurrent) && <span aria-hidden="true" style={{ minHeight: '1.2em' }} />}
+              <span className="kv-visually-hidden">{S.stepSuffix(state)}</span>
             </ButtonBase>
           );
         })}
@@ -403,7 +407,6 @@ function StepDot({ number, state, current }: { number: number; state: StepState;
           };
   return (
     <span
-      aria-hidden="true"
       style={{
         width: 26,
         height: 26,
@@ -415,6 +418,9 @@ function StepDot({ number, state, current }: { number: number; state: StepState;
       }}
     >
       {look.content}
+      {(state === 'flagged' || (state === 'done' && !current)) && (
+        <span className="kv-visually-hidden">{number}</span>
+      )}
     </span>
   );
 }
