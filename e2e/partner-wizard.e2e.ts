@@ -31,6 +31,11 @@ test('a member fills the identity steps, each edit saved as they go', async ({ p
   await page.route('**/media', (route) =>
     route.request().method() === 'POST' ? void held.push(route) : route.continue(),
   );
+  const heldSaves: Route[] = [];
+  let holdSave = true;
+  await page.route('**/drivers/me/application', (route) =>
+    route.request().method() === 'PUT' && holdSave ? void heldSaves.push(route) : route.continue(),
+  );
   await openSignedIn(page, request, '/', '+919876500010');
   await page.goto('/driver/onboarding');
 
@@ -47,7 +52,10 @@ test('a member fills the identity steps, each edit saved as they go', async ({ p
     page.getByText("This doesn't look like a valid Aadhaar number. Please check the digits."),
   ).toBeVisible();
   await aadhaar.fill('2345 6789 0124');
+  // The save is held on the wire until its indicator has been seen.
   await expect(page.getByTestId('driver-save-state')).toHaveText('Saving…');
+  holdSave = false;
+  await heldSaves.shift()?.continue();
   await expect(page.getByTestId('driver-save-state')).toHaveText('Saved');
 
   await page.getByTestId('slot:aadhaar_front-tap').click();
@@ -73,6 +81,7 @@ test('a member fills the identity steps, each edit saved as they go', async ({ p
   await shot(page, 'pan-issues');
   await expect(page.getByTestId('driver-save-state')).toHaveText('Saved');
 
+  await expect(page.getByTestId('driver-step-vehicle')).toHaveAccessibleName('Step 3 of 8: Vehicle');
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Aadhaar card' })).toBeVisible();
   await expect(page.getByText('Saved: ••••0124')).toBeVisible();

@@ -354,9 +354,9 @@ function StepHeader({
                 }}
               >
                 {title}
+                <span className="kv-visually-hidden">{S.stepSuffix(state)}</span>
               </span>
               {!(allTitles || isCurrent) && <span aria-hidden="true" style={{ minHeight: '1.2em' }} />}
-              <span className="kv-visually-hidden">{S.stepSuffix(state)}</span>
             </ButtonBase>
           );
         })}
