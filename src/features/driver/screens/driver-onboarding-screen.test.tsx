@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
@@ -16,6 +16,7 @@ import { MemoryPreferences } from '../../../platform/preferences';
 import { MemorySecureStore } from '../../../platform/secure-store';
 import { DriverOnboardingScreen } from './driver-onboarding-screen';
 
+const DriverStepTitles = ['Aadhaar', 'PAN', 'Vehicle', 'Licence', 'RC', 'Insurance', 'Photos', 'Review'];
 const apiOrigin = 'http://api.test';
 const api = (path: string) => `${apiOrigin}/api/v1${path}`;
 const server = setupServer();
@@ -111,6 +112,24 @@ describe('DriverOnboardingScreen', () => {
     expect(screen.getByTestId('driver-steps-progress').style.width).toBe('100%');
     fireEvent.click(screen.getByTestId('driver-back'));
     expect(screen.getByTestId('driver-step-photos')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it.each([
+    [512, ['Aadhaar', 'PAN', 'Vehicle', 'Licence', 'RC', 'Insurance', 'Photos', 'Review']],
+    [400, ['Aadhaar']],
+  ])('on a header %i pixels wide shows the titles %j', async (width, titles) => {
+    const measure = vi
+      .spyOn(Element.prototype, 'getBoundingClientRect')
+      .mockReturnValue({ width } as DOMRect);
+    await open();
+    const shown = () =>
+      DriverStepTitles.filter((title) => {
+        const node = within(screen.getByTestId('driver-steps')).getByText(title);
+        return !node.classList.contains('kv-visually-hidden');
+      });
+    // The row is measured once it is on screen.
+    await waitFor(() => expect(shown()).toEqual(titles));
+    measure.mockRestore();
   });
 
   it('saves what was typed 1.2 s later and shows it on the indicator', async () => {

@@ -472,7 +472,6 @@ export class DriverWizardController {
 
   async pick(key: string): Promise<void> {
     if (this.progress.has(key)) return;
-    // Held at once, so a second tap while the sheet or picker is open is ignored too.
     const source = await this.deps.chooseSource(key);
     if (source === undefined || !this.present) return;
     const picked = await this.deps.pickImage(source);
