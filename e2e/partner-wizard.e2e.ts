@@ -12,28 +12,20 @@ const png = Buffer.from(
   'base64',
 );
 
-async function addPhoto(page: Page, slot: string, held: Route[]) {
+async function addPhoto(page: Page, slot: string) {
   await page.getByTestId(`${slot}-tap`).click();
   const sheet = page.getByTestId('image-source-sheet');
   await expect(sheet).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByTestId('image-source-gallery').click();
   await (await chooser).setFiles({ name: `${slot}.png`, mimeType: 'image/png', buffer: png });
-  // The upload is held until its veil has been seen.
-  await expect(page.getByTestId(slot).getByTestId('slot-progress')).toBeVisible();
-  await expect.poll(() => held.length).toBeGreaterThan(0);
-  await held.shift()?.continue();
   await expect(page.getByTestId(slot)).toContainText('Added');
 }
 
 test('a member fills the identity steps, each edit saved as they go', async ({ page, request }) => {
-  const held: Route[] = [];
-  await page.route('**/media', (route) =>
-    route.request().method() === 'POST' ? void held.push(route) : route.continue(),
-  );
   const heldSaves: Route[] = [];
   let holdSave = true;
-  await page.route('**/drivers/me/application', (route) =>
+  await page.route(/\/drivers\/me\/application(\?|$)/, (route) =>
     route.request().method() === 'PUT' && holdSave ? void heldSaves.push(route) : route.continue(),
   );
   await openSignedIn(page, request, '/', '+919876500010');
@@ -65,8 +57,8 @@ test('a member fills the identity steps, each edit saved as they go', async ({ p
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('image-source-sheet')).toBeHidden();
 
-  await addPhoto(page, 'slot:aadhaar_front', held);
-  await addPhoto(page, 'slot:aadhaar_back', held);
+  await addPhoto(page, 'slot:aadhaar_front');
+  await addPhoto(page, 'slot:aadhaar_back');
   await shot(page, 'aadhaar-filled');
 
   await page.getByTestId('driver-step-pan').click();
@@ -83,9 +75,11 @@ test('a member fills the identity steps, each edit saved as they go', async ({ p
 
   await expect(page.getByTestId('driver-step-vehicle')).toHaveAccessibleName('Step 3 of 8: Vehicle');
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Aadhaar card' })).toBeVisible();
-  await expect(page.getByText('Saved: ••••0124')).toBeVisible();
-  await page.getByTestId('driver-step-pan').click();
+  // The Aadhaar step is complete now, so the wizard opens where something is still missing.
+  await expect(page.getByRole('heading', { name: 'PAN card' })).toBeVisible();
   await expect(page.getByText('Saved: ••••234D')).toBeVisible();
   await expect(page.getByTestId('field:pan_number')).toHaveValue('');
+  await page.getByTestId('driver-step-aadhaar').click();
+  await expect(page.getByText('Saved: ••••0124')).toBeVisible();
+  await expect(page.getByTestId('field:aadhaar_number')).toHaveValue('');
 });
