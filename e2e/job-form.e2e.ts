@@ -57,18 +57,12 @@ test('a member writes a post, keeps a draft, fixes what the service refused and 
   await expect(page.getByText('Title must contain letters, not only numbers.')).toBeVisible();
   await visible(page, 'job-title').fill('Night shift supervisor');
   await expect(page.getByText('Title must contain letters, not only numbers.')).toBeHidden();
-  // The toast lies over the action bar; a resting pointer would hold it, a finger does not.
-  await page.mouse.move(195, 100);
-  await expect(visible(page, 'toast')).toHaveCount(0);
   await visible(page, 'job-save-draft').tap();
   await expect(page.getByText('Draft saved. Only you can see it.')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Edit draft' })).toBeVisible();
   await expect(visible(page, 'job-form-how')).toBeHidden();
 
   // Unsaved changes: back asks, and cancel stays.
-  // The toast lies over the action bar; a resting pointer would hold it, a finger does not.
-  await page.mouse.move(195, 100);
-  await expect(visible(page, 'toast')).toHaveCount(0);
   await visible(page, 'job-location').fill('Madhapur');
   await page.goBack();
   const discard = page.getByRole('dialog', { name: 'Discard changes?' });

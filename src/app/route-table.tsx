@@ -15,6 +15,7 @@ import { privacyRoutes } from '../features/account/privacy-routes';
 import { authRoutes, preloadAuthScreens } from '../features/auth/auth-routes';
 import { chatRoutes } from '../features/chat/chat-routes';
 import { communityRoutes } from '../features/communities/community-routes';
+import { CompanyVerificationScreen, companyRoutes } from '../features/company/company-routes';
 import { DriverOnboardingScreen, driverRoutes } from '../features/driver/driver-routes';
 import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes';
 import { CommunitySegment } from '../features/jobs/community-segment';
@@ -105,7 +106,7 @@ const coreRoutes: RouteList = (root) => [
   verificationRoute(),
   page('/verification/:level', (s) => {
     const level = verificationLevel(s.params.level);
-    if (level === 3) return stub('companyVerify');
+    if (level === 3) return <CompanyVerificationScreen />;
     if (level === 5) return <DriverOnboardingScreen />;
     return verificationLevelScreen(level);
   }),
@@ -118,7 +119,7 @@ const coreRoutes: RouteList = (root) => [
   publicProfileRoute(),
   ...accountRoutes(root),
   ...driverRoutes(root),
-  page('/company/verify', () => stub('companyVerify')),
+  ...companyRoutes(root),
   ...jobsRoutes(root),
   notificationPreferencesRoute(),
   page('/admin-review', () => stub('adminReview')),

@@ -129,13 +129,15 @@ export function DialogView({ entry, controller, container }: OverlayViewProps) {
  */
 function barClearance(): number {
   if (typeof document === 'undefined') return 0;
-  const bar = document.querySelector<HTMLElement>('[data-toast-clearance]');
-  if (bar === null) return 0;
-  const box = bar.getBoundingClientRect();
-  if (box.height === 0) return 0;
-  const hit = document.elementFromPoint(box.left + 4, box.top + box.height / 2);
-  if (hit === null || !bar.contains(hit)) return 0;
-  return Math.max(0, window.innerHeight - box.top) + (Number(bar.dataset.toastClearance) || 0);
+  // A page's own bar may stand above the shell's: the one on top where it stands counts.
+  for (const bar of document.querySelectorAll<HTMLElement>('[data-toast-clearance]')) {
+    const box = bar.getBoundingClientRect();
+    if (box.height === 0) continue;
+    const hit = document.elementFromPoint(box.left + 4, box.top + box.height / 2);
+    if (hit === null || !bar.contains(hit)) continue;
+    return Math.max(0, window.innerHeight - box.top) + (Number(bar.dataset.toastClearance) || 0);
+  }
+  return 0;
 }
 
 export function ToastView({ toast, controller }: { toast: ToastEntry; controller: OverlayController }) {

@@ -611,6 +611,7 @@ function ActionBar({ form }: FormProps) {
   const { saving } = form.state;
   return (
     <footer
+      data-toast-clearance={0}
       style={{
         flexShrink: 0,
         display: 'flex',
@@ -626,11 +627,11 @@ function ActionBar({ form }: FormProps) {
         data-testid="job-save-draft"
         disabled={saving}
         onClick={() => void form.save(false)}
-        sx={{ flex: 1, minHeight: 48 }}
+        sx={{ flex: '1 1 0', minWidth: 0, minHeight: 48 }}
       >
         {S.saveDraft}
       </Button>
-      <div style={{ flex: 1, display: 'flex' }}>
+      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
         <PrimaryButton
           fullWidth
           testId="job-submit"
