@@ -1,8 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppRouter } from '../core/router/app-router';
 import { type RedirectSession, redirectFor } from '../core/router/redirect';
 import { AppRouterView } from '../core/router/router-view';
+import { DriverOnboardingScreen } from '../features/driver/driver-routes';
 import { buildRouteTable } from './route-table';
 
 const complete: RedirectSession = {
@@ -34,7 +36,7 @@ async function open(location: string, extra?: unknown) {
 }
 
 describe('route table', () => {
-  it.each([['/verification/5', 'Partner application', '']])('%s opens %s', async (location, title, args) => {
+  it.each([['/admin-review', 'Review queue', '']])('%s opens %s', async (location, title, args) => {
     const shown = await open(location);
     expect(shown.title).toBe(title);
     expect(shown.args).toBe(args);
@@ -72,6 +74,25 @@ describe('the verification level dispatch', () => {
     const top = (await screen.findAllByTestId('page')).at(-1) as HTMLElement;
     await waitFor(() => expect(top.querySelector('[data-testid="verification-step"]')).not.toBeNull());
     expect(top.querySelector('h1')?.textContent).toBe(title);
+  });
+});
+
+describe('the partner application', () => {
+  it.each([
+    '/verification/5',
+    '/driver/onboarding',
+  ])('%s opens the partner application screen', (location) => {
+    const table = new AppRouter({ ...buildRouteTable(), initialLocation: '/home', redirect: () => null });
+    const match = table.match(location);
+    const built = match.route?.build({
+      params: match.params,
+      query: new URLSearchParams(),
+      extra: undefined,
+      matchedLocation: location,
+      location,
+    });
+    expect((built as ReactElement).type).toBe(DriverOnboardingScreen);
+    table.dispose();
   });
 });
 

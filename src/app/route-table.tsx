@@ -16,6 +16,7 @@ import { authRoutes, preloadAuthScreens } from '../features/auth/auth-routes';
 import { chatRoutes } from '../features/chat/chat-routes';
 import { communityRoutes } from '../features/communities/community-routes';
 import { CompanyVerificationScreen, companyRoutes } from '../features/company/company-routes';
+import { DriverOnboardingScreen, driverRoutes } from '../features/driver/driver-routes';
 import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes';
 import { CommunitySegment } from '../features/jobs/community-segment';
 import { jobsRoutes } from '../features/jobs/jobs-routes';
@@ -106,7 +107,7 @@ const coreRoutes: RouteList = (root) => [
   page('/verification/:level', (s) => {
     const level = verificationLevel(s.params.level);
     if (level === 3) return <CompanyVerificationScreen />;
-    if (level === 5) return stub('driverOnboarding');
+    if (level === 5) return <DriverOnboardingScreen />;
     return verificationLevelScreen(level);
   }),
   trustScoreRoute(),
@@ -117,7 +118,7 @@ const coreRoutes: RouteList = (root) => [
   editProfileRoute(),
   publicProfileRoute(),
   ...accountRoutes(root),
-  page('/driver/onboarding', () => stub('driverOnboarding')),
+  ...driverRoutes(root),
   ...companyRoutes(root),
   ...jobsRoutes(root),
   notificationPreferencesRoute(),

@@ -275,3 +275,24 @@ export const VehicleType = {
     return type === 'bike' || type === 'scooter';
   },
 };
+
+const mediaPaths: Readonly<Record<string, readonly string[]>> = {
+  aadhaar_front: ['aadhaar', 'frontMediaId'],
+  aadhaar_back: ['aadhaar', 'backMediaId'],
+  pan: ['pan', 'mediaId'],
+  dl_front: ['licence', 'frontMediaId'],
+  dl_back: ['licence', 'backMediaId'],
+  vehicle_front: ['vehicle', 'photos', 'front'],
+  vehicle_rear: ['vehicle', 'photos', 'rear'],
+  vehicle_left: ['vehicle', 'photos', 'left'],
+  vehicle_right: ['vehicle', 'photos', 'right'],
+  rc: ['rc', 'mediaId'],
+  insurance: ['insurance', 'mediaId'],
+};
+
+/** The patch that attaches a photo, or detaches it with null. */
+export function driverMediaPatch(key: string, mediaId: string | null): Record<string, unknown> {
+  const path = Object.hasOwn(mediaPaths, key) ? mediaPaths[key] : undefined;
+  if (path === undefined) throw new TypeError(`not a media key: ${key}`);
+  return path.reduceRight<unknown>((inner, name) => ({ [name]: inner }), mediaId) as Record<string, unknown>;
+}

@@ -1,0 +1,572 @@
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
+import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
+import CheckRounded from '@mui/icons-material/CheckRounded';
+import CloudDoneOutlined from '@mui/icons-material/CloudDoneOutlined';
+import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
+import CreditCardRounded from '@mui/icons-material/CreditCardRounded';
+import DownloadRounded from '@mui/icons-material/DownloadRounded';
+import FlagRounded from '@mui/icons-material/FlagRounded';
+import FlipRounded from '@mui/icons-material/FlipRounded';
+import SendRounded from '@mui/icons-material/SendRounded';
+import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useStore } from 'jotai';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { showToast, useFeedback } from '../../../core/feedback/feedback';
+import { handleApiError } from '../../../core/feedback/handle-api-error';
+import { mediaRepositoryProvider } from '../../../core/network/media-repository';
+import { invalidate } from '../../../core/providers/async-value';
+import { useNavigation } from '../../../core/router/navigation';
+import { pickImage } from '../../../core/security/pick-image';
+import { currentUserProvider, sessionControllerProvider } from '../../../core/session/session-controller';
+import { AppColors } from '../../../core/theme/app-colors';
+import { AppText, textStyle } from '../../../core/theme/app-text';
+import { PrimaryButton, SecondaryButton } from '../../../core/widgets/buttons';
+import { AppDatePicker } from '../../../core/widgets/date-time-picker';
+import { ErrorView } from '../../../core/widgets/empty-state';
+import { chooseImageSource } from '../../../core/widgets/image-source-sheet';
+import { PageAppBar } from '../../../core/widgets/layout/app-bar';
+import { Screen } from '../../../core/widgets/layout/screen';
+import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
+import { useL10n } from '../../../l10n/l10n-sync';
+import { pickedPreview } from '../../../platform/image-picker';
+import type { DriverApplication } from '../data/driver-application';
+import { DriverApplication as App } from '../data/driver-application';
+import { DriverDocKey, DriverStep } from '../data/driver-form';
+import { driverApplicationProvider, driverRepositoryProvider } from '../data/driver-repository';
+import { DriverRules } from '../data/driver-rules';
+import { DriverStrings as S } from '../driver-strings';
+import { DocumentSlot } from '../widgets/document-slot';
+import { InfoNote, StepIntro, WizardField, wizardTint } from '../widgets/wizard-parts';
+import { type DatePickRequest, DriverWizardController, type StepState } from './driver-wizard-controller';
+
+const bodyTestId = 'driver-wizard-body';
+
+interface Picking {
+  readonly request: DatePickRequest;
+  readonly resolve: (date: Date | null) => void;
+}
+
+/** The partner application: the wizard while it can be filled in, else where it stands. */
+export function DriverOnboardingScreen() {
+  useL10n();
+  const store = useStore();
+  const feedback = useFeedback();
+  const navigation = useNavigation();
+  const latest = useRef(feedback);
+  latest.current = feedback;
+  const [picking, setPicking] = useState<Picking | null>(null);
+  const [c] = useState(
+    () =>
+      new DriverWizardController({
+        repository: store.get(driverRepositoryProvider),
+        media: store.get(mediaRepositoryProvider),
+        chooseSource: (key) =>
+          chooseImageSource(latest.current, { title: DriverDocKey.label(key), tip: S.photoTip(key) }),
+        pickImage: (source) =>
+          pickImage(store, { source, preferredCamera: 'rear', quality: 85, maxWidth: 2000 }),
+        // The page keeps the preview for the visit; a later pick replaces it.
+        previewOf: (file) => pickedPreview(file)?.url ?? null,
+        pickDate: (request) => new Promise((resolve) => setPicking({ request, resolve })),
+        toast: (message, error) => showToast(latest.current, message, error),
+        handleError: (error) => handleApiError(latest.current, error),
+        memberStatus: () => store.get(currentUserProvider)?.driverStatus ?? null,
+        refreshUser: () => void store.get(sessionControllerProvider).refreshUser(),
+        invalidateApplication: () => invalidate(store, driverApplicationProvider),
+        blur: () => (document.activeElement as HTMLElement | null)?.blur?.(),
+        scrollTop: () => document.querySelector(`[data-testid="${bodyTestId}"]`)?.scrollTo?.({ top: 0 }),
+      }),
+  );
+  useSyncExternalStore(c.subscribe, c.snapshot, c.snapshot);
+
+  useEffect(() => {
+    c.attach();
+    void c.load();
+    return () => c.detach();
+  }, [c]);
+
+  const back = () => {
+    c.flush();
+    navigation.pop();
+  };
+  const bar = (title: string, actions?: ReactNode) => (
+    <PageAppBar title={title} onBack={back} actions={actions} />
+  );
+  const app = c.app;
+
+  let content: ReactNode;
+  if (c.loading) {
+    content = (
+      <>
+        {bar(S.becomePartner)}
+        <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress aria-label={S.becomePartner} />
+        </div>
+      </>
+    );
+  } else if (c.loadError !== null || app === null) {
+    content = (
+      <>
+        {bar(S.becomePartner)}
+        <ErrorView error={c.loadError ?? new Error(S.couldNotLoad)} onRetry={() => void c.load()} />
+      </>
+    );
+  } else if (c.needsDeclaration && !App.closedForGood(app)) {
+    content = (
+      <>
+        {bar(S.beforeYouStart)}
+        <StandIn />
+      </>
+    );
+  } else if (c.wizardMode) {
+    content = (
+      <>
+        {bar(
+          app.status === 'resubmissionRequired' ? S.updateApplication : S.partnerOnboarding,
+          <SaveIndicator c={c} />,
+        )}
+        <Wizard c={c} app={app} />
+      </>
+    );
+  } else {
+    const title =
+      app.status === 'approved'
+        ? S.partner
+        : app.status === 'submitted' || app.status === 'underReview'
+          ? S.applicationStatus
+          : S.becomePartner;
+    content = (
+      <>
+        {bar(title)}
+        <StandIn />
+      </>
+    );
+  }
+
+  return (
+    <Screen testId="driver-onboarding" background="#F8F9FE">
+      {content}
+      <AppDatePicker
+        open={picking !== null}
+        onClose={() => {
+          picking?.resolve(null);
+          setPicking(null);
+        }}
+        onPicked={(day) => {
+          picking?.resolve(day);
+          setPicking(null);
+        }}
+        firstDate={picking?.request.first ?? new Date(0)}
+        lastDate={picking?.request.last ?? new Date(0)}
+        initialDate={picking?.request.initial ?? null}
+        helpText={picking?.request.help}
+        testId="driver-date-picker"
+      />
+    </Screen>
+  );
+}
+
+type Props = { c: DriverWizardController };
+
+/** What the views of later parts of the flow will fill. */
+function StandIn() {
+  return (
+    <ScrollBody>
+      <p style={{ ...textStyle(AppText.bodyMuted, {}), padding: 20 }}>{S.stepComingSoon}</p>
+    </ScrollBody>
+  );
+}
+
+function SaveIndicator({ c }: Props) {
+  if (c.saveState === 'failed') {
+    return (
+      <Button
+        data-testid="driver-save-retry"
+        onClick={() => void c.save(false)}
+        startIcon={<CloudOffOutlined sx={{ fontSize: 16 }} />}
+        sx={{ color: AppColors.red, textTransform: 'none', minHeight: 48 }}
+      >
+        {S.notSavedRetry}
+      </Button>
+    );
+  }
+  return (
+    <div
+      aria-live="polite"
+      data-testid="driver-save-state"
+      style={{ display: 'flex', alignItems: 'center', gap: 6, paddingRight: 16, minHeight: 24 }}
+    >
+      {c.saveState === 'saving' && (
+        <>
+          <CircularProgress size={12} thickness={5} aria-hidden="true" />
+          <span style={textStyle(AppText.caption, {})}>{S.saving}</span>
+        </>
+      )}
+      {c.saveState === 'saved' && (
+        <>
+          <CloudDoneOutlined aria-hidden="true" sx={{ fontSize: 16, color: '#15803D' }} />
+          <span style={textStyle(AppText.caption, {})}>{S.saved}</span>
+        </>
+      )}
+    </div>
+  );
+}
+
+function Wizard({ c, app }: Props & { app: DriverApplication }) {
+  const step = c.step;
+  const index = DriverStep.index(step);
+  return (
+    <>
+      <StepHeader current={step} stateOf={(s) => c.stateOf(s)} onTap={(s) => c.goTo(s)} />
+      <ScrollBody testId={bodyTestId} bottomInset={false}>
+        <div
+          style={{ padding: '12px 20px 24px' }}
+          onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+        >
+          {stepView(c, step, app)}
+        </div>
+      </ScrollBody>
+      <footer
+        style={{
+          flexShrink: 0,
+          display: 'flex',
+          gap: 12,
+          background: '#FFFFFF',
+          borderTop: '1px solid #E5E7EB',
+          padding: '10px 20px',
+          paddingBottom: 'calc(10px + env(safe-area-inset-bottom, 0px))',
+        }}
+      >
+        {index > 0 && (
+          <div style={{ flex: 2, display: 'flex' }}>
+            <SecondaryButton
+              testId="driver-back"
+              label={S.back}
+              icon={<ArrowBackRounded />}
+              fullWidth
+              onPress={() => c.goTo(DriverStep.values[index - 1] as DriverStep)}
+            />
+          </div>
+        )}
+        <div style={{ flex: 3, display: 'flex' }}>
+          {step === 'review' ? (
+            <PrimaryButton
+              testId="driver-submit"
+              label={app.status === 'resubmissionRequired' ? S.resubmit : S.submitForReview}
+              icon={<SendRounded />}
+              fullWidth
+              loading={c.submitting}
+              onPress={() => void c.submit()}
+            />
+          ) : (
+            <PrimaryButton
+              testId="driver-next"
+              label={S.next}
+              icon={<ArrowForwardRounded />}
+              fullWidth
+              onPress={() => void c.next()}
+            />
+          )}
+        </div>
+      </footer>
+    </>
+  );
+}
+
+function stepView(c: DriverWizardController, step: DriverStep, app: DriverApplication): ReactNode {
+  switch (step) {
+    case 'aadhaar':
+      return <AadhaarStep c={c} app={app} />;
+    case 'pan':
+      return <PanStep c={c} app={app} />;
+    default:
+      return <p style={textStyle(AppText.bodyMuted, {})}>{S.stepComingSoon}</p>;
+  }
+}
+
+const headerCells = DriverStep.values.length;
+
+function StepHeader({
+  current,
+  stateOf,
+  onTap,
+}: {
+  current: DriverStep;
+  stateOf: (step: DriverStep) => StepState;
+  onTap: (step: DriverStep) => void;
+}) {
+  const row = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    const el = row.current;
+    if (el === null) return;
+    setWidth(el.getBoundingClientRect().width);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setWidth(el.getBoundingClientRect().width));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  const allTitles = width / headerCells >= 64;
+  const index = DriverStep.index(current);
+  return (
+    <div style={{ background: '#FFFFFF', padding: '8px 8px 10px', flexShrink: 0 }} data-testid="driver-steps">
+      <div ref={row} style={{ display: 'flex' }}>
+        {DriverStep.values.map((step, i) => {
+          const state = stateOf(step);
+          const isCurrent = step === current;
+          const title = DriverStep.title(step);
+          return (
+            <ButtonBase
+              key={step}
+              data-testid={`driver-step-${step}`}
+              data-state={state}
+              aria-current={isCurrent ? 'step' : undefined}
+              aria-pressed={isCurrent}
+              onClick={() => onTap(step)}
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                minHeight: 48,
+                borderRadius: '10px',
+                padding: '4px 0',
+                display: 'flex',
+                flexDirection: 'column',
+                gap: '4px',
+              }}
+            >
+              {/* The name is read from the content, so every word seen is in it: "Step 3 of 8: Vehicle, complete". */}
+              <span className="kv-visually-hidden">{S.stepWord}</span>
+              <StepDot number={i + 1} state={state} current={isCurrent} />
+              <span className="kv-visually-hidden">{S.stepOf(headerCells)}</span>
+              <span
+                className={allTitles || isCurrent ? undefined : 'kv-visually-hidden'}
+                style={{
+                  ...textStyle(AppText.caption, {
+                    fontSize: 11,
+                    fontWeight: isCurrent ? 700 : 500,
+                    color: isCurrent ? AppColors.navy : AppColors.slate,
+                  }),
+                  whiteSpace: 'nowrap',
+                  minHeight: '1.2em',
+                }}
+              >
+                {title}
+                <span className="kv-visually-hidden">{S.stepSuffix(state)}</span>
+              </span>
+              {!(allTitles || isCurrent) && <span aria-hidden="true" style={{ minHeight: '1.2em' }} />}
+            </ButtonBase>
+          );
+        })}
+      </div>
+      <div
+        aria-hidden="true"
+        style={{
+          margin: '6px 12px 0',
+          height: 4,
+          borderRadius: 2,
+          background: wizardTint,
+          overflow: 'hidden',
+        }}
+      >
+        <div
+          data-testid="driver-steps-progress"
+          style={{
+            width: `${((index + 1) / headerCells) * 100}%`,
+            height: '100%',
+            borderRadius: 2,
+            background: AppColors.navy,
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function StepDot({ number, state, current }: { number: number; state: StepState; current: boolean }) {
+  const look =
+    state === 'flagged'
+      ? { fill: AppColors.orange, content: <FlagRounded sx={{ fontSize: 14, color: '#FFFFFF' }} /> }
+      : state === 'done' && !current
+        ? { fill: '#15803D', content: <CheckRounded sx={{ fontSize: 15, color: '#FFFFFF' }} /> }
+        : {
+            fill: current ? AppColors.navy : wizardTint,
+            content: (
+              <span
+                style={textStyle(AppText.caption, {
+                  fontSize: 12,
+                  fontWeight: 700,
+                  color: current ? '#FFFFFF' : AppColors.navy,
+                })}
+              >
+                {number}
+              </span>
+            ),
+          };
+  return (
+    <span
+      style={{
+        width: 26,
+        height: 26,
+        borderRadius: 13,
+        display: 'grid',
+        placeItems: 'center',
+        background: look.fill,
+        boxShadow: current && state !== 'todo' ? `0 0 0 2px #FFFFFF, 0 0 0 4px ${AppColors.navy}` : undefined,
+      }}
+    >
+      {look.content}
+      {(state === 'flagged' || (state === 'done' && !current)) && (
+        <span className="kv-visually-hidden">{number}</span>
+      )}
+    </span>
+  );
+}
+
+/** Which error a text field shows: the service's, then its rule once touched, then "Required". */
+function textError(
+  c: DriverWizardController,
+  key: string,
+  localError: string | null,
+  issues: Map<string, string>,
+): string | null {
+  const server = c.serverErrors.get(key);
+  if (server !== undefined) return server;
+  if (localError !== null && (c.touched.has(key) || c.showIssues)) return localError;
+  if (localError === null && issues.has(key) && c.showIssues && c.editable(key)) return S.required;
+  return null;
+}
+
+function Slot({
+  c,
+  app,
+  itemKey,
+  label,
+  hint,
+  icon,
+  height,
+}: Props & {
+  app: DriverApplication;
+  itemKey: string;
+  label: string;
+  hint: string;
+  icon: ReactNode;
+  height: number;
+}) {
+  return (
+    <DocumentSlot
+      testId={`slot:${itemKey}`}
+      label={label}
+      icon={icon}
+      hint={hint}
+      height={height}
+      mediaId={c.draft.media[itemKey] ?? null}
+      localPath={c.localPaths.get(itemKey) ?? null}
+      progress={c.progress.get(itemKey) ?? null}
+      error={
+        c.mediaErrors.get(itemKey) ?? c.serverErrors.get(itemKey) ?? c.currentIssues.get(itemKey) ?? null
+      }
+      enabled={c.editable(itemKey) && !c.submitting}
+      flagged={App.isFlagged(app, itemKey)}
+      onPick={() => void c.pick(itemKey)}
+      onRemove={app.status === 'resubmissionRequired' ? undefined : () => void c.remove(itemKey)}
+    />
+  );
+}
+
+function AadhaarStep({ c, app }: Props & { app: DriverApplication }) {
+  const issues = c.currentIssues;
+  const last4 = app.aadhaar.numberLast4;
+  const savedForm = last4 !== null && c.draft.aadhaarNumber === '';
+  const local = c.draft.aadhaarNumber === '' ? null : DriverRules.aadhaarNumberError(c.draft.aadhaarNumber);
+  return (
+    <>
+      <StepIntro title={S.aadhaarTitle} text={S.aadhaarIntro} />
+      <InfoNote icon={<VisibilityOffOutlined fontSize="inherit" />} text={S.maskedNote} />
+      <InfoNote icon={<DownloadRounded fontSize="inherit" />} text={S.maskedHelp} />
+      <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start', marginBottom: 16 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <Slot
+            c={c}
+            app={app}
+            itemKey="aadhaar_front"
+            label={S.frontMasked}
+            hint={S.frontMaskedHint}
+            icon={<CreditCardRounded />}
+            height={130}
+          />
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <Slot
+            c={c}
+            app={app}
+            itemKey="aadhaar_back"
+            label={S.backSide}
+            hint={S.addressSide}
+            icon={<FlipRounded />}
+            height={130}
+          />
+        </div>
+      </div>
+      <WizardField
+        testId="field:aadhaar_number"
+        value={c.draft.aadhaarNumber}
+        label={DriverDocKey.label('aadhaar_number')}
+        hint={savedForm ? S.typeToReplace : S.twelveDigits}
+        helper={savedForm ? S.savedLast4(last4) : S.aadhaarPrivacy}
+        error={textError(c, 'aadhaar_number', local, issues)}
+        enabled={c.editable('aadhaar_number') && !c.submitting}
+        numeric
+        maxLength={14}
+        onChanged={(text) =>
+          c.edit('aadhaar_number', (d) => {
+            d.aadhaarNumber = text;
+          })
+        }
+        onBlur={() => c.touch('aadhaar_number')}
+      />
+    </>
+  );
+}
+
+function PanStep({ c, app }: Props & { app: DriverApplication }) {
+  const issues = c.currentIssues;
+  const last4 = app.pan.numberLast4;
+  const savedForm = last4 !== null && c.draft.panNumber === '';
+  const local = c.draft.panNumber === '' ? null : DriverRules.panNumberError(c.draft.panNumber);
+  return (
+    <>
+      <StepIntro title={DriverDocKey.label('pan')} text={S.panIntro} />
+      <div style={{ marginBottom: 16 }}>
+        <Slot
+          c={c}
+          app={app}
+          itemKey="pan"
+          label={DriverDocKey.label('pan')}
+          hint={S.panHint}
+          icon={<BadgeOutlined />}
+          height={170}
+        />
+      </div>
+      <WizardField
+        testId="field:pan_number"
+        value={c.draft.panNumber}
+        label={DriverDocKey.label('pan_number')}
+        hint={savedForm ? S.typeToReplace : S.panExample}
+        helper={savedForm ? S.savedLast4(last4) : S.panHelper}
+        error={textError(c, 'pan_number', local, issues)}
+        enabled={c.editable('pan_number') && !c.submitting}
+        upper
+        maxLength={10}
+        onChanged={(text) =>
+          c.edit('pan_number', (d) => {
+            d.panNumber = text;
+          })
+        }
+        onBlur={() => c.touch('pan_number')}
+      />
+    </>
+  );
+}
