@@ -34,6 +34,7 @@ export default defineConfig(({ mode }) => ({
               gallery: 'gallery.html',
               ridesGallery: 'rides-gallery.html',
               matchingGallery: 'matching-gallery.html',
+              adminGallery: 'admin-gallery.html',
             },
           }
         : {},
