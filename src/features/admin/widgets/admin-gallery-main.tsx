@@ -125,7 +125,7 @@ const fixtureRepo = {
 // A small grey picture for every document, as the staff download would give.
 const pictureBytes = Uint8Array.from(
   atob(
-    'iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEklEQVR4nGNgYGD4jwYYGEAAAP7dB/nYQ+2HAAAAAElFTkSuQmCC',
+    'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGCAIAAABxZ0isAAAAGUlEQVR4nGOoaJrW1DMNk2TAKgokGeigAwCC0EzhLknUAAAAAABJRU5ErkJggg==',
   ),
   (c) => c.charCodeAt(0),
 );
