@@ -19,8 +19,32 @@ function contentSecurityPolicy(mode: string): Plugin {
   };
 }
 
+// The faces the splash draws (its tagline and footer line); the rest load when a screen first uses them.
+const firstScreenFaces = [/^inter-latin-400-normal-.*\.woff2$/, /^inter-latin-500-normal-.*\.woff2$/];
+
+/** Preloads the splash's faces, so its text does not wait for the stylesheet to name them. */
+function preloadFirstScreenFonts(): Plugin {
+  return {
+    name: 'karvanta-preload-first-screen-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const files = Object.keys(ctx.bundle ?? {}).filter((file) =>
+          firstScreenFaces.some((face) => face.test(file.split('/').pop() ?? '')),
+        );
+        return files.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `/${file}`, crossorigin: '' },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicy(mode)],
+  plugins: [react(), contentSecurityPolicy(mode), preloadFirstScreenFonts()],
   build: {
     outDir: 'dist',
     sourcemap: false,

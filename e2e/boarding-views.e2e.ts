@@ -15,8 +15,9 @@ test('a rider sees the code, the point, the short-notice and missed cards; a par
 
   const rider = page.getByTestId('gallery-rider-points');
   await expect(rider.getByTestId('boarding-point-label')).toHaveText('Kondapur metro pillar 1120');
-  await expect(rider.getByTestId('boarding-point-time')).toContainText('Be there by Today');
-  await expect(rider.getByRole('img', { name: 'Map of the boarding point' })).toBeVisible();
+  // The fixture's ride leaves two hours from now, which late in the evening is tomorrow.
+  await expect(rider.getByTestId('boarding-point-time')).toContainText(/Be there by (Today|Tomorrow) · /);
+  await expect(rider.getByRole('group', { name: 'Map of the boarding point' })).toBeVisible();
   await expect(rider.getByTestId('boarding-point-pending')).toContainText('You booked at short notice. Sana');
   await expect(rider.getByTestId('boarding-point-missed')).toContainText(
     "Sana hasn't shared the boarding point yet.",

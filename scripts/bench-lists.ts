@@ -107,7 +107,8 @@ async function signedInPage(): Promise<{ page: Page; close: () => Promise<void> 
   // tsx names the functions it compiles with a helper; those handed to the page need it there too.
   await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
   const api = await apiRequest.newContext();
-  await openSignedIn(page, api, '/');
+  // The origin given, not the one the helper read from the environment when another part loaded it.
+  await openSignedIn(page, api, '/', undefined, serviceOrigin);
   await api.dispose();
   return { page, close: () => browser.close() };
 }

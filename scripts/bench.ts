@@ -1,24 +1,38 @@
 // A load-time report, never a failing test. Over cold loads in a throttled phone-sized Chromium: the
 // first contentful paint and the time to the app's own first screen (its splash, not the static copy
 // in index.html), a blank page as the floor, the first load's JavaScript and CSS (gzip), the five
-// largest chunks, and the fonts the first screen fetched.
+// largest chunks, and the fonts the first screen fetched. Then Lighthouse (mobile: simulated slow 4G
+// and 4x CPU) on the signed-out first screen and on a signed-in home, against the dev service.
 import { execFileSync, spawn } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import lighthouse from 'lighthouse';
+import { openSignedIn, serviceOrigin } from '../e2e/support/signed-in';
 import { benchLists } from './bench-lists';
 import { chromiumArgs, chromiumPath } from './chromium-path';
 import { chunksBySize, firstLoadBudgetKiB, initialAssets } from './first-load.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const port = Number(process.env.BENCH_PORT ?? 4320);
+// The dev service where the signed-in home gets its member (the journeys' port, E2E_PORT_BASE).
+const servicePort = new URL(serviceOrigin).port;
 const outDir = 'dist-bench';
 // The element each page draws as its first screen.
 const firstScreen = '[data-testid="splash"]';
 
-execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
+// A production build (minified, React's production code) in a mode of its own: a release build must
+// talk https, and the signed-in home needs the local dev service over http.
+execFileSync('npx', ['vite', 'build', '--mode', 'bench', '--outDir', outDir, '--emptyOutDir'], {
   stdio: 'inherit',
-  env: { ...process.env, VITE_API_ORIGIN: 'https://api.karvanta.app' },
+  env: {
+    ...process.env,
+    NODE_ENV: 'production',
+    VITE_API_ORIGIN: serviceOrigin,
+    VITE_MAPS_STYLES_ORIGIN: serviceOrigin,
+  },
 });
 writeFileSync(
   join(outDir, 'blank.html'),
@@ -44,18 +58,22 @@ const server = spawn(
   ],
   { stdio: 'ignore' },
 );
+const service = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'dev-service/main.ts'], {
+  stdio: 'ignore',
+  env: { ...process.env, DEV_SERVICE_PORT: servicePort, DEV_SERVICE_E2E: '1' },
+});
 
-async function waitForServer(): Promise<void> {
-  for (let i = 0; i < 100; i++) {
+async function waitFor(url: string): Promise<void> {
+  for (let i = 0; i < 150; i++) {
     try {
-      const r = await fetch(`http://127.0.0.1:${port}/blank.html`);
+      const r = await fetch(url);
       if (r.ok) return;
     } catch {
       // not up yet
     }
     await new Promise((r) => setTimeout(r, 200));
   }
-  throw new Error('preview server did not start');
+  throw new Error(`${url} did not answer`);
 }
 
 // Notes when the first-screen element enters the document, from the navigation's start.
@@ -108,6 +126,83 @@ async function measure(path: string): Promise<Load[]> {
   return loads;
 }
 
+interface Audit {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  /** What the largest contentful paint drew, when Lighthouse could tell. */
+  lcpElement: string | undefined;
+}
+
+/** The element of Lighthouse's largest-paint audit, by its label. */
+function largestPaintElement(details: unknown): string | undefined {
+  const table = (details as { items?: { items?: { node?: { nodeLabel?: string; selector?: string } }[] }[] })
+    ?.items?.[0];
+  const node = table?.items?.[0]?.node;
+  return node?.nodeLabel ?? node?.selector;
+}
+
+/**
+ * One Lighthouse run in a fresh profile. The signed-in home first seals a member's tokens into the
+ * app's store (as the journeys do), and Lighthouse keeps that storage.
+ */
+async function audit(path: string, signedIn: boolean, debugPort: number): Promise<Audit> {
+  const profile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
+  const open = (args: string[] = []) =>
+    chromium.launchPersistentContext(profile, {
+      executablePath: chromiumPath(),
+      args: [...chromiumArgs, ...args],
+      baseURL: `http://127.0.0.1:${port}`,
+    });
+  if (signedIn) {
+    // In a browser of its own, so the helper tsx gives the sealing script stays out of the measured page.
+    const seeding = await open();
+    try {
+      await seeding.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+      const page = seeding.pages()[0] ?? (await seeding.newPage());
+      await openSignedIn(page, seeding.request, path);
+      await page.getByTestId('app-root').waitFor();
+    } finally {
+      await seeding.close();
+    }
+  }
+  const context = await open([`--remote-debugging-port=${debugPort}`]);
+  try {
+    const result = await lighthouse(`http://127.0.0.1:${port}${path}`, {
+      port: debugPort,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      disableStorageReset: signedIn,
+    });
+    if (!result) throw new Error('Lighthouse gave no result');
+    const { lhr } = result;
+    // The last run's whole report, for a look at what took the time.
+    writeFileSync(
+      join(outDir, `lighthouse-${signedIn ? 'home' : 'first-screen'}.json`),
+      String(result.report),
+    );
+    const value = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
+    return {
+      score: lhr.categories.performance?.score ?? Number.NaN,
+      fcp: value('first-contentful-paint'),
+      lcp: value('largest-contentful-paint'),
+      tbt: value('total-blocking-time'),
+      lcpElement: largestPaintElement(lhr.audits['largest-contentful-paint-element']?.details),
+    };
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+async function audits(path: string, signedIn: boolean): Promise<Audit[]> {
+  const found: Audit[] = [];
+  for (let i = 0; i < lighthouseRuns; i++) found.push(await audit(path, signedIn, port + 10 + i));
+  return found;
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -120,7 +215,8 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 try {
-  await waitForServer();
+  await waitFor(`http://127.0.0.1:${port}/blank.html`);
+  await waitFor(`${serviceOrigin}/api/v1/config/features`);
   const app = await measure('/');
   const blank = await measure('/blank.html');
   const appScreen = median(app.map((l) => l.firstScreen));
@@ -140,8 +236,32 @@ try {
   for (const chunk of chunks.slice(0, 5)) console.log(`  ${kib(chunk.gzip).padStart(10)}  ${chunk.file}`);
   const fonts = [...new Set(app.flatMap((l) => l.fonts))];
   console.log(`Fonts fetched by the first screen: ${fonts.length === 0 ? 'none' : fonts.join(', ')}`);
+
+  console.log(`\nLighthouse ${lighthouseRuns} run(s) each, mobile: simulated slow 4G, 4x CPU (medians)`);
+  for (const [name, path, signedIn] of [
+    ['signed-out first screen', '/', false],
+    ['signed-in home', '/home', true],
+  ] as const) {
+    try {
+      const found = await audits(path, signedIn);
+      const scores = found.map((a) => a.score.toFixed(2)).join(', ');
+      console.log(
+        `${`${name}:`.padEnd(25)}performance ${median(found.map((a) => a.score)).toFixed(2)} (${scores}); ` +
+          `first contentful paint ${ms(median(found.map((a) => a.fcp)))}, ` +
+          `largest contentful paint ${ms(median(found.map((a) => a.lcp)))}, ` +
+          `total blocking time ${ms(median(found.map((a) => a.tbt)))}`,
+      );
+      // Some Chromium builds give Lighthouse no element for the paint; then the line is left out.
+      const elements = [...new Set(found.map((a) => a.lcpElement).filter((e) => e !== undefined))];
+      if (elements.length > 0) console.log(`${''.padEnd(25)}largest paint: ${elements.join(' | ')}`);
+    } catch (error) {
+      // A report: a page Lighthouse could not measure is said, not failed.
+      console.log(`${`${name}:`.padEnd(25)}not measured (${String(error)})`);
+    }
+  }
 } finally {
   server.kill('SIGTERM');
+  service.kill('SIGTERM');
 }
 
 // The long lists, against the dev service; BENCH_LISTS=0 leaves them out.

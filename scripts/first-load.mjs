@@ -7,9 +7,9 @@ import { gzipSync } from 'node:zlib';
  * Ceiling of the first load's JavaScript, gzip. A change that must grow the first load raises it
  * in the same commit and says why there.
  */
-// 205: the route table now holds every feature's routes (each screen still a chunk of its own) and the
-// page links joined at start; the first screen's own work to shrink the first load comes next.
-export const firstLoadBudgetKiB = 205;
+// 137: the first frame holds React, the store, start-up, the page stack and the splash; the theme and
+// its style engine, the router package and every screen come later (132.4 KiB when set).
+export const firstLoadBudgetKiB = 137;
 
 const gzipBytes = (dir, file) => gzipSync(readFileSync(join(dir, file))).length;
 

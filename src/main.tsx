@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { KarvantaApp } from './app/karvanta-app';
+import { KarvantaApp, preloadAppTheme } from './app/karvanta-app';
 import { preloadLikelyScreens } from './app/route-table';
 import { startApp } from './app/startup';
 import { whenIdleAfterFirstFrame } from './core/idle';
@@ -12,6 +12,7 @@ import { createSystemUi } from './platform/system-ui';
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root');
 const root = createRoot(container);
+preloadAppTheme();
 
 void startApp({
   push: createPushMessaging(),

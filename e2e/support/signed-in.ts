@@ -13,12 +13,15 @@ export async function resetDevService(request: APIRequestContext): Promise<void>
 }
 
 /** Signs a seeded member in on the dev service, as the code screen would, and returns the tokens. */
-export async function signInOnService(request: APIRequestContext, phone = '+919876500001') {
-  const api = `${serviceOrigin}/api/v1`;
+export async function signInOnService(
+  request: APIRequestContext,
+  phone = '+919876500001',
+  origin = serviceOrigin,
+) {
+  const api = `${origin}/api/v1`;
   const sent = await (await request.post(`${api}/auth/otp/send`, { data: { phone, locale: 'en' } })).json();
-  const { code } = (
-    await (await request.get(`${serviceOrigin}/__dev/otp/${encodeURIComponent(phone)}`)).json()
-  ).data;
+  const { code } = (await (await request.get(`${origin}/__dev/otp/${encodeURIComponent(phone)}`)).json())
+    .data;
   const verified = await request.post(`${api}/auth/otp/verify`, {
     data: { phone, otp: code, requestId: sent.data.requestId },
   });
@@ -33,8 +36,14 @@ export async function signInOnService(request: APIRequestContext, phone = '+9198
  * Opens the app once (so it has set up its stores), seals the tokens into its encrypted store the way
  * the app's web store does (AES-GCM under the key it keeps in IndexedDB), and opens it again.
  */
-export async function openSignedIn(page: Page, request: APIRequestContext, path = '/', phone?: string) {
-  const tokens = await signInOnService(request, phone);
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  path = '/',
+  phone?: string,
+  origin = serviceOrigin,
+) {
+  const tokens = await signInOnService(request, phone, origin);
   // A member already signed in here is signed out first: their app, started again with their short-lived
   // token, could refresh it and store it over the new member's tokens.
   if (page.url().startsWith('http')) {

@@ -1,5 +1,7 @@
+// The faces' declarations come with the first frame, so the splash's text is set in them once they load.
+import '../core/theme/fonts';
 import { Provider, useAtomValue, useStore } from 'jotai';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useState } from 'react';
 import { FeedbackHost } from '../core/feedback/feedback-host';
 import { OverlayController } from '../core/feedback/overlay-controller';
 import { debugLog } from '../core/logger';
@@ -18,14 +20,30 @@ import {
   sessionControllerProvider,
   sessionProvider,
 } from '../core/session/session-controller';
-import { AppThemeProvider } from '../core/theme/app-theme-provider';
 import { CallHost } from '../features/calls/call-host';
+import { SplashScreen } from '../features/onboarding/screens/splash-screen';
 import { GuardianHost } from '../features/safety/guardian/guardian-host';
 import { appLocaleProvider } from '../l10n/app-locale-provider';
 import { L10nSync } from '../l10n/l10n-sync';
 import { setStatusBarIcons } from '../platform/status-bar-icons';
 import { appPushRouting } from './push-routes';
 import type { AppStore } from './startup';
+
+const loadTheme = () =>
+  import('../core/theme/app-theme-provider').then((m) => ({ default: m.AppThemeProvider }));
+let themeLoading: ReturnType<typeof loadTheme> | null = null;
+const loadThemeOnce = () => {
+  themeLoading ??= loadTheme();
+  return themeLoading;
+};
+// The theme and its style engine come in a chunk of their own, fetched while start-up runs: the
+// splash draws without them, and the script of the first frame stays small.
+const AppThemeProvider = lazy(loadThemeOnce);
+
+/** Starts fetching the theme's code; start-up calls it first thing. */
+export function preloadAppTheme(): void {
+  void loadThemeOnce();
+}
 
 /** The root application: the router-driven app inside the provider container that start-up made. */
 export function KarvantaApp({ store }: { store: AppStore }) {
@@ -157,16 +175,18 @@ function AppRoot() {
   );
 
   return (
-    <AppThemeProvider>
-      <PageWrapperContext.Provider value={wrap}>
-        <main
-          data-testid="app-root"
-          style={{ position: 'relative', height: '100dvh', width: '100%', overflow: 'hidden' }}
-        >
-          <AppRouterView router={router} />
-        </main>
-      </PageWrapperContext.Provider>
-    </AppThemeProvider>
+    <Suspense fallback={<SplashScreen />}>
+      <AppThemeProvider>
+        <PageWrapperContext.Provider value={wrap}>
+          <main
+            data-testid="app-root"
+            style={{ position: 'relative', height: '100dvh', width: '100%', overflow: 'hidden' }}
+          >
+            <AppRouterView router={router} />
+          </main>
+        </PageWrapperContext.Provider>
+      </AppThemeProvider>
+    </Suspense>
   );
 }
 

@@ -156,7 +156,7 @@ describe('push and pop', () => {
     const { router } = start();
     await userEvent.type(screen.getByRole('textbox', { name: 'home text' }), 'Gachibowli');
     act(() => void router.push('/nowhere?x=1'));
-    expect(screen.getByTestId('not-found')).toHaveTextContent('Page not found');
+    expect(await screen.findByTestId('not-found')).toHaveTextContent('Page not found');
     await userEvent.click(screen.getByTestId('page-back'));
     expect(screen.getByRole('textbox', { name: 'home text' })).toHaveValue('Gachibowli');
   });
@@ -226,7 +226,9 @@ describe('page names and focus', () => {
     const { router } = start();
     act(() => void router.push('/detail'));
     act(() => void router.push('/nowhere'));
-    expect(screen.getByTestId('not-found')).toHaveTextContent('This page does not exist or has moved.');
+    expect(await screen.findByTestId('not-found')).toHaveTextContent(
+      'This page does not exist or has moved.',
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Go to home' }));
     expect(router.location).toBe('/home');
     expect(router.snapshot().pushed).toHaveLength(0);

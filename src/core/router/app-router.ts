@@ -1,11 +1,9 @@
-import { createContext, createElement, type ReactNode, useContext } from 'react';
-import { createMemoryRouter, matchRoutes, type RouteObject } from 'react-router';
+import type { ReactNode } from 'react';
 import { debugLog } from '../logger';
 import type { AppRoute, ElementPage, PageKind, RouteState, ShellRoute } from './app-route';
 import { backHandlers } from './back-handlers';
+import { pathMatcher } from './path-match';
 import { pathOf, RedirectLoopError, resolveRedirects } from './redirect';
-
-type DataRouter = ReturnType<typeof createMemoryRouter>;
 
 /** One page of the stack: where it stands, what it was given, what it builds. */
 export interface StackEntry {
@@ -49,16 +47,9 @@ export interface AppRouterOptions {
   readonly mirrorUrl?: boolean;
 }
 
-interface RouteHandle {
-  readonly appRoute?: AppRoute;
-  readonly shell?: true;
-}
-
-/** The stack's view, which the view module puts around the data router; so this module needs none of it. */
-export const StackViewContext = createContext<ReactNode>(null);
-
-function StackSlot(): ReactNode {
-  return useContext(StackViewContext);
+interface TableEntry {
+  readonly route: AppRoute;
+  readonly inShell: boolean;
 }
 
 let nextKey = 0;
@@ -72,13 +63,12 @@ function splitLocation(location: string): { path: string; search: string } {
 }
 
 /**
- * The app's navigator over React Router's data router. React Router holds the location on screen (the
- * top page) and matches paths; this class keeps the stack below it: the base page that `go` places,
- * the shell's tab pages, and pages pushed above, which stay mounted while covered.
+ * The app's navigator. React Router only matches paths (its path ranking); this class keeps the stack:
+ * the base page that `go` places, the shell's tab pages, and pages pushed above, which stay mounted
+ * while covered. No history of React Router's own: the stack is the only record of where the app is.
  */
 export class AppRouter {
-  readonly dataRouter: DataRouter;
-  private readonly routeObjects: RouteObject[];
+  private readonly matchPath: ReturnType<typeof pathMatcher<TableEntry>>;
   private base: StackEntry;
   private tabs: StackEntry[] = [];
   private pushed: PushedEntry[] = [];
@@ -91,16 +81,13 @@ export class AppRouter {
   private readonly replacedEntries = new WeakSet<StackEntry>();
 
   constructor(private readonly options: AppRouterOptions) {
-    const tableRoutes: RouteObject[] = options.routes.map((r) => routeObject(r));
-    if (options.shell) {
-      tableRoutes.unshift({
-        id: 'shell',
-        element: null,
-        handle: { shell: true } satisfies RouteHandle,
-        children: options.shell.routes.map((r) => routeObject(r)),
-      });
-    }
-    this.routeObjects = tableRoutes;
+    // The shell's pages first: at equal rank the earlier route wins.
+    const entries = (routes: readonly AppRoute[] | undefined, inShell: boolean) =>
+      (routes ?? []).map((route): [string, TableEntry] => [route.path, { route, inShell }]);
+    this.matchPath = pathMatcher([
+      ...entries(options.shell?.routes, true),
+      ...entries(options.routes, false),
+    ]);
 
     const wanted = options.initialLocation;
     const first = this.redirected(wanted);
@@ -108,19 +95,6 @@ export class AppRouter {
     this.base = this.entry(first, undefined);
     this.rememberTab(this.base);
     this.snap = this.buildSnapshot();
-
-    // The catch-all keeps the stack (and the hosts around it) on screen for an unknown path; the stack
-    // shows the not-found page for that entry.
-    this.dataRouter = createMemoryRouter(
-      [
-        {
-          id: 'root',
-          element: createElement(StackSlot),
-          children: [...tableRoutes, { path: '*', element: null }],
-        },
-      ],
-      { initialEntries: [first] },
-    );
     this.mirror();
   }
 
@@ -160,16 +134,8 @@ export class AppRouter {
   /** Matches a location against the table without moving. */
   match(location: string): { route: AppRoute | undefined; inShell: boolean; params: Record<string, string> } {
     const { path } = splitLocation(location);
-    const matches = matchRoutes(this.routeObjects, { pathname: path });
-    const leaf = matches?.[matches.length - 1];
-    const handle = leaf?.route.handle as RouteHandle | undefined;
-    const params: Record<string, string> = {};
-    for (const [k, v] of Object.entries(leaf?.params ?? {})) if (v !== undefined) params[k] = v;
-    return {
-      route: handle?.appRoute,
-      inShell: matches?.some((m) => (m.route.handle as RouteHandle | undefined)?.shell === true) ?? false,
-      params,
-    };
+    const found = this.matchPath(path);
+    return { route: found?.value.route, inShell: found?.value.inShell ?? false, params: found?.params ?? {} };
   }
 
   // ---- moving ----
@@ -356,7 +322,6 @@ export class AppRouter {
   dispose(): void {
     this.disposed = true;
     for (const stop of this.disposers.splice(0)) stop();
-    this.dataRouter.dispose();
     for (const e of this.pushed.splice(0)) e.settle(undefined);
     this.listeners.clear();
   }
@@ -462,9 +427,6 @@ export class AppRouter {
 
   private changed(): void {
     this.snap = this.buildSnapshot();
-    const top = this.top.location;
-    const shown = this.dataRouter.state.location;
-    if (`${shown.pathname}${shown.search}` !== top) void this.dataRouter.navigate(top, { replace: true });
     this.mirror();
     for (const l of [...this.listeners]) l();
   }
@@ -473,16 +435,6 @@ export class AppRouter {
     if (!this.options.mirrorUrl || typeof window === 'undefined') return;
     window.history.replaceState(window.history.state, '', this.top.location);
   }
-}
-
-function routeObject(route: AppRoute): RouteObject {
-  // The stack view draws the pages; React Router only matches them.
-  return {
-    path: route.path,
-    caseSensitive: true,
-    element: null,
-    handle: { appRoute: route } satisfies RouteHandle,
-  };
 }
 
 /** Where the platform launched the app: its path and query; "/" or nothing starts at "/splash". */

@@ -10,18 +10,15 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { RouterProvider } from 'react-router';
-import { useL10n } from '../../l10n/l10n-sync';
 import { prefersReducedMotion } from '../../platform/reduced-motion';
-import { AppText, textStyle } from '../theme/app-text';
 import { brandName } from '../theme/logo-strings';
-import { PrimaryButton } from '../widgets/buttons';
-import { PageAppBar } from '../widgets/layout/app-bar';
-import { Screen } from '../widgets/layout/screen';
 import type { ElementPage, PageKind, RouteState, ShellRoute } from './app-route';
-import { type AppRouter, type StackEntry, type StackSnapshot, StackViewContext } from './app-router';
-import { type AppNavigation, NavigationContext, useNavigation } from './navigation';
-import { RouterStrings } from './router-strings';
+import type { AppRouter, StackEntry, StackSnapshot } from './app-router';
+import { lazyScreen } from './lazy-screen';
+import { type AppNavigation, NavigationContext } from './navigation';
+
+// Only a path the table does not know needs it, so its code stays out of the first load.
+const MissingPage = lazyScreen(() => import('./missing-page').then((m) => m.MissingPage));
 
 const RouteStateContext = createContext<RouteState | null>(null);
 const AppRouterContext = createContext<AppRouter | null>(null);
@@ -133,12 +130,7 @@ export const PageWrapperContext = createContext<PageWrapper | null>(null);
 
 /** Hands the router to React; the stack below the top page stays mounted inside it. */
 export function AppRouterView({ router }: { router: AppRouter }) {
-  const stack = useMemo(() => <StackView router={router} />, [router]);
-  return (
-    <StackViewContext.Provider value={stack}>
-      <RouterProvider router={router.dataRouter} />
-    </StackViewContext.Provider>
-  );
+  return <StackView router={router} />;
 }
 
 const transitionMs = 220;
@@ -354,24 +346,6 @@ function buildPushed(entry: StackEntry, shell: ShellRoute | undefined): ReactNod
     );
   }
   return buildEntry(entry, true);
-}
-
-/** The router's page for a path that the table does not know: what happened, and the way home. */
-function MissingPage({ location, canPop }: { location: string; canPop: boolean }) {
-  useL10n();
-  const nav = useNavigation();
-  return (
-    <Screen testId="not-found">
-      <PageAppBar title={RouterStrings.notFound} onBack={canPop ? () => nav.pop() : undefined} />
-      <div
-        style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'flex-start' }}
-      >
-        <p style={textStyle(AppText.body, {})}>{RouterStrings.notFoundBody}</p>
-        <p style={{ ...textStyle(AppText.caption, {}), wordBreak: 'break-all' }}>404 · {location}</p>
-        <PrimaryButton label={RouterStrings.goHome} testId="not-found-home" onPress={() => nav.go('/home')} />
-      </div>
-    </Screen>
-  );
 }
 
 function headingOf(layer: HTMLElement): HTMLElement | null {

@@ -1,6 +1,10 @@
-import LockOutlined from '@mui/icons-material/LockOutlined';
+import { lazy, Suspense } from 'react';
 import { AppColors } from '../theme/app-colors';
 import { AppLockStrings } from './app-lock-strings';
+
+// The cover hides the app at once; its lock glyph (and the icon library under it) is no part of the
+// first load and follows.
+const LockOutlined = lazy(() => import('@mui/icons-material/LockOutlined'));
 
 /** Covers the unlocked app while it is not in the foreground (task switcher, system dialogs). */
 export function PrivacyCover() {
@@ -19,7 +23,9 @@ export function PrivacyCover() {
         justifyContent: 'center',
       }}
     >
-      <LockOutlined sx={{ fontSize: 48, color: AppColors.navy }} />
+      <Suspense fallback={null}>
+        <LockOutlined sx={{ fontSize: 48, color: AppColors.navy }} />
+      </Suspense>
     </div>
   );
 }

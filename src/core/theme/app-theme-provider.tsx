@@ -1,10 +1,14 @@
 import './fonts';
+import './visually-hidden.css';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AppTheme } from './app-theme';
 
-/** The light theme and the page baseline around the whole app. */
+/**
+ * The light theme and the page baseline around the whole app. Loaded after the first frame's code: the
+ * splash draws without it.
+ */
 export function AppThemeProvider({ children }: { children: ReactNode }) {
   return (
     <ThemeProvider theme={AppTheme.light()}>

@@ -97,17 +97,6 @@ function buildLight(): Theme {
             '.kv-fade-in': { animation: 'none' },
             '.kv-pop-in': { animation: 'none' },
           },
-          '.kv-visually-hidden': {
-            position: 'absolute',
-            width: 1,
-            height: 1,
-            margin: -1,
-            padding: 0,
-            overflow: 'hidden',
-            clip: 'rect(0 0 0 0)',
-            whiteSpace: 'nowrap',
-            border: 0,
-          },
         },
       },
       MuiIconButton: {

@@ -1,7 +1,6 @@
-import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import type { CSSProperties } from 'react';
+import '../../../core/theme/visually-hidden.css';
+import './splash-screen.css';
+import { type CSSProperties, useState } from 'react';
 import logoMarkUrl from '../../../assets/brand/logo_mark.svg';
 import wordmarkUrl from '../../../assets/brand/logo_wordmark.svg';
 import { AppColors } from '../../../core/theme/app-colors';
@@ -11,22 +10,24 @@ import { useStatusBarIcons } from '../../../core/widgets/use-status-bar-icons';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { SplashStrings } from '../onboarding-strings';
 
-const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
-const slideUp = keyframes`from { transform: translateY(35%); } to { transform: none; }`;
-const easeOut = 'cubic-bezier(0, 0, 0.58, 1)';
-const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
-
-// One run of 900 ms: the wordmark enters from 90 to 585 ms, the footer from 405 to 900 ms.
-const wordmarkFade = `${fadeIn} 495ms ${easeOut} 90ms both`;
-const wordmarkSlide = `${slideUp} 495ms ${easeOutCubic} 90ms both`;
-const footerFade = `${fadeIn} 495ms ${easeOut} 405ms both`;
-
 const full: CSSProperties = { position: 'absolute', left: 0, right: 0 };
+
+// When the brand first entered: a splash drawn again (the themed app taking over from the first one)
+// goes on from where the first stood, rather than entering again.
+let enteredAt: number | undefined;
+
+/** The delay of an entrance that starts `ms` after the first splash was drawn. */
+function since(ms: number): CSSProperties {
+  enteredAt ??= performance.now();
+  return { animationDelay: `${ms - (performance.now() - enteredAt)}ms` };
+}
 
 /** The first screen of every start: the brand enters once, then a spinner until the router moves on. */
 export function SplashScreen() {
   useL10n();
   useStatusBarIcons('light');
+  const [wordmark] = useState(() => since(90));
+  const [footer] = useState(() => since(405));
   return (
     <div
       data-testid="splash"
@@ -46,10 +47,13 @@ export function SplashScreen() {
         height={98}
         style={{ position: 'absolute', left: '50%', top: 'calc(50% - 49px)', marginLeft: -75 }}
       />
-      <Box sx={{ animation: wordmarkFade }} style={{ ...full, top: 'calc(50% + 67px)', padding: '0 24px' }}>
-        <Box
-          sx={{ animation: wordmarkSlide }}
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      <div
+        className="kv-splash-wordmark"
+        style={{ ...full, ...wordmark, top: 'calc(50% + 67px)', padding: '0 24px' }}
+      >
+        <div
+          className="kv-splash-wordmark-slide"
+          style={{ ...wordmark, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
         >
           <img src={wordmarkUrl} alt="" aria-hidden="true" width={200} height={(200 * 83) / 360} />
           <p
@@ -65,24 +69,20 @@ export function SplashScreen() {
           >
             {SplashStrings.tagline}
           </p>
-        </Box>
-      </Box>
-      <Box
-        sx={{ animation: footerFade }}
+        </div>
+      </div>
+      <div
+        className="kv-splash-footer"
         style={{
           ...full,
+          ...footer,
           bottom: 'max(32px, env(safe-area-inset-bottom))',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
         }}
       >
-        <CircularProgress
-          size={22}
-          thickness={(2.2 / 22) * 44}
-          sx={{ color: AppColors.withOpacity(AppColors.white, 0.7) }}
-          aria-hidden="true"
-        />
+        <Spinner color={AppColors.withOpacity(AppColors.white, 0.7)} />
         <p
           style={{
             ...textStyle(AppText.caption, { color: AppColors.withOpacity(AppColors.white, 0.54) }),
@@ -92,7 +92,34 @@ export function SplashScreen() {
         >
           {SplashStrings.footer}
         </p>
-      </Box>
+      </div>
     </div>
+  );
+}
+
+const spinnerSize = 22;
+const spinnerThickness = (2.2 / spinnerSize) * 44;
+
+/** The indeterminate ring of the theme's progress indicator, drawn without the theme. */
+function Spinner({ color }: { color: string }) {
+  return (
+    <svg
+      className="kv-splash-spinner"
+      width={spinnerSize}
+      height={spinnerSize}
+      viewBox="22 22 44 44"
+      role="progressbar"
+      aria-hidden="true"
+      style={{ color }}
+    >
+      <circle
+        cx={44}
+        cy={44}
+        r={(44 - spinnerThickness) / 2}
+        fill="none"
+        stroke="currentColor"
+        strokeWidth={spinnerThickness}
+      />
+    </svg>
   );
 }

@@ -25,7 +25,7 @@ describe('language choice', () => {
     // Signed out, the language page is not open: the pill's sheet is the way there.
     expect(a.router.location).toBe('/login');
     act(() => void a.router.pushElement('pill', () => <LanguagePill color="#1B2E6B" />));
-    const pill = screen.getByTestId('intro-language');
+    const pill = await screen.findByTestId('intro-language');
     expect(pill).toHaveTextContent('తెలుగు');
     await userEvent.click(pill);
     const sheet = await screen.findByTestId('language-sheet');
@@ -40,7 +40,7 @@ describe('language choice', () => {
   it('choosing the language already selected closes the sheet and changes nothing else', async () => {
     const a = await signedOutWith({ kv_locale: 'hi' });
     act(() => void a.router.pushElement('pill', () => <LanguagePill color="#FFFFFF" />));
-    const pill = screen.getByTestId('intro-language');
+    const pill = await screen.findByTestId('intro-language');
     expect(pill).toHaveAccessibleName('भाषा: हिन्दी');
     await userEvent.click(pill);
     await userEvent.click(within(await screen.findByTestId('language-sheet')).getByTestId('language:hi'));
@@ -51,7 +51,7 @@ describe('language choice', () => {
   it('back closes the open sheet first and leaves the page under it', async () => {
     const a = await signedOutWith();
     act(() => void a.router.pushElement('pill', () => <LanguagePill color="#1B2E6B" />));
-    await userEvent.click(screen.getByTestId('intro-language'));
+    await userEvent.click(await screen.findByTestId('intro-language'));
     await screen.findByTestId('language-sheet');
     a.pressBack();
     await waitFor(() => expect(screen.queryByTestId('language-sheet')).toBeNull());
