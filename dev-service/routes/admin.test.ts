@@ -2,6 +2,7 @@ import {
   AdminDriverDetail,
   AdminDriverItem,
   AdminIdentityBlock,
+  AdminJob,
 } from '../../src/features/admin/data/admin-records';
 import { AdminPage } from '../../src/models/admin-page';
 import { devServiceForTests } from '../test-support';
@@ -97,5 +98,26 @@ describe('dev service: staff review queues', () => {
     ).toBe(409);
     const lifted = (await call('GET', '/admin/identity-blocks?status=lifted', bearer)).json().data;
     expect(lifted.items).toHaveLength(2);
+  });
+
+  it('a job decision publishes the post members then see, logged with its flags', async () => {
+    const bearer = await token(staffPhone);
+    const pending = AdminPage.parse(
+      (await call('GET', '/admin/jobs?status=pending_review&q=cab', bearer)).json().data,
+      AdminJob.fromJson,
+    );
+    expect(pending.items.map((j) => [j.id, j.autoFlags])).toEqual([
+      ['job_review_01', ['phone_in_description', 'external_link']],
+    ]);
+    expect(
+      (await call('POST', '/admin/jobs/job_review_01/suspend', bearer, { reason: 'Not live yet' }))
+        .statusCode,
+    ).toBe(409);
+    expect((await call('POST', '/admin/jobs/job_review_01/approve', bearer, {})).statusCode).toBe(200);
+    const job = AdminJob.fromJson((await call('GET', '/admin/jobs/job_review_01', bearer)).json().data);
+    expect(job.status).toBe('published');
+    expect(job.moderationLog[0]).toMatchObject({ action: 'approve', adminName: 'Kavya Iyer' });
+    const board = (await call('GET', '/jobs', await token(memberPhone))).json().data;
+    expect(JSON.stringify(board)).toContain('job_review_01');
   });
 });

@@ -3,6 +3,7 @@ import type { DevDb } from '../db';
 import { fail, ok } from '../envelope';
 import { authTables, requireMember } from './auth';
 import { driverTables } from './drivers';
+import { jobAuthors, jobTables } from './jobs';
 
 type Json = Record<string, unknown>;
 
@@ -82,6 +83,47 @@ function seedAdmin(db: DevDb): AdminTables {
       phoneMasked: `+91 ••••• ${String(10000 + i).slice(1)}`,
     };
     applications[id] ??= seededApplication(i, status);
+  }
+  const jobs = jobTables(db).jobs;
+  const post = (id: string, title: string, status: string, extra: Json): Json => ({
+    id,
+    authorId: 'u_seed_rahul',
+    title,
+    company: 'Swift Logistics',
+    description: 'Drive office commuters on fixed routes around Hitech City.',
+    location: 'Hyderabad',
+    employmentType: 'full_time',
+    skills: ['Driving'],
+    salaryMin: 22000,
+    salaryMax: 28000,
+    salaryCurrency: 'INR',
+    salaryPeriod: 'month',
+    applyMethod: 'in_app',
+    status,
+    submittedAt: iso(-1),
+    createdAt: iso(-2),
+    expiresAt: iso(status === 'published' ? 20 : 2),
+    ...extra,
+  });
+  if (!jobs.some((j) => j.id === 'job_review_01')) {
+    jobs.push(
+      post('job_review_01', 'Cab driver, day shift', 'pending_review', {
+        autoFlags: { phone_in_description: true, salary_outlier: false, external_link: { at: 42 } },
+        moderationLog: [{ action: 'submitted', toStatus: 'pending_review', createdAt: iso(-1) }],
+      }),
+      post('job_review_02', 'Delivery partner', 'pending_review', { autoFlags: [{ code: 'new_author' }] }),
+      post('job_review_03', 'Shuttle driver', 'suspended', {
+        moderationLog: [
+          {
+            action: 'suspend',
+            toStatus: 'suspended',
+            reason: 'Members reported fees.',
+            admin: { name: 'Kavya Iyer' },
+            createdAt: iso(-1),
+          },
+        ],
+      }),
+    );
   }
   const blocked = 'u_applicant_62';
   return {
@@ -291,6 +333,87 @@ export function registerAdmin(app: FastifyInstance, db: DevDb): void {
         reason: reason || null,
         createdAt: now,
       });
+      return ok({ ok: true });
+    },
+  );
+
+  const jobView = (job: Json): Json => {
+    const { authorId, ...rest } = job;
+    return {
+      ...rest,
+      author: jobAuthors[String(authorId)] ?? null,
+      autoFlags: job.autoFlags ?? [],
+      moderationLog: job.moderationLog ?? [],
+    };
+  };
+  const jobs = () => {
+    tables();
+    return jobTables(db).jobs;
+  };
+
+  app.get<{ Querystring: Json }>('/api/v1/admin/jobs', async (request, reply) => {
+    if (!staff(db, request, reply)) return reply;
+    const status = text(request.query.status);
+    const q = text(request.query.q).toLowerCase();
+    const items = jobs()
+      .filter((j) => status === '' || status === 'all' || j.status === status)
+      .filter(
+        (j) =>
+          q === '' || [j.title, j.company].some((v) => typeof v === 'string' && v.toLowerCase().includes(q)),
+      )
+      .map(jobView);
+    return ok(paged(items, request.query));
+  });
+
+  app.get<{ Params: { id: string } }>('/api/v1/admin/jobs/:id', async (request, reply) => {
+    if (!staff(db, request, reply)) return reply;
+    const job = jobs().find((j) => j.id === request.params.id);
+    if (job === undefined) return fail(reply, 404, 'NOT_FOUND', 'This job post was not found.');
+    return ok(jobView(job));
+  });
+
+  const jobDecisions: Record<string, { from: string[]; to: string | null; reason: boolean }> = {
+    approve: { from: ['pending_review', 'submitted'], to: 'published', reason: false },
+    reject: { from: ['pending_review', 'submitted'], to: 'rejected', reason: true },
+    'request-changes': { from: ['pending_review', 'submitted'], to: 'changes_requested', reason: true },
+    suspend: { from: ['published'], to: 'suspended', reason: true },
+    unsuspend: { from: ['suspended'], to: 'published', reason: false },
+    notes: { from: [], to: null, reason: true },
+  };
+
+  app.post<{ Params: { id: string; action: string }; Body: Json | undefined }>(
+    '/api/v1/admin/jobs/:id/:action',
+    async (request, reply) => {
+      const admin = staff(db, request, reply);
+      if (!admin) return reply;
+      const decision = jobDecisions[request.params.action];
+      if (decision === undefined) return fail(reply, 404, 'NOT_FOUND', 'No such action.');
+      const job = jobs().find((j) => j.id === request.params.id);
+      if (job === undefined) return fail(reply, 404, 'NOT_FOUND', 'This job post was not found.');
+      const action = request.params.action;
+      const reason = text(action === 'notes' ? request.body?.note : request.body?.reason);
+      if (decision.reason && reason.length < (action === 'notes' ? 1 : 5))
+        return fail(reply, 422, 'VALIDATION_ERROR', 'Give a reason.');
+      if (decision.to !== null && !decision.from.includes(String(job.status)))
+        return fail(reply, 409, 'INVALID_STATE', 'This post cannot take that decision now.');
+      const now = new Date().toISOString();
+      const log = Array.isArray(job.moderationLog) ? (job.moderationLog as Json[]) : [];
+      job.moderationLog = [
+        {
+          action: action.replace(/-/g, '_'),
+          toStatus: decision.to,
+          reason: reason || null,
+          admin: { name: admin.name },
+          internal: action === 'notes',
+          createdAt: now,
+        },
+        ...log,
+      ];
+      if (decision.to === null) return ok({ ok: true });
+      job.status = decision.to;
+      if (decision.to === 'published') job.publishedAt = now;
+      if (action === 'reject') job.rejectionReason = reason;
+      if (action === 'request-changes') job.changeRequest = reason;
       return ok({ ok: true });
     },
   );
