@@ -4,7 +4,9 @@ import { expectAccessible } from './support/axe';
 // The staff views page of the development build shows a review queue over 57 fixture applications and
 // a detail frame over one fixture record; it talks to no service.
 
-test('the queue pages by 30 and the detail frame shows its parts, dialogs and documents', async ({ page }) => {
+test('the queue pages by 30 and the detail frame shows its parts, dialogs and documents', async ({
+  page,
+}) => {
   await page.goto('/admin-gallery.html');
   const queue = page.getByTestId('admin-gallery-queue');
   await expect(queue.getByTestId('admin-queue-footer')).toHaveText('Showing 30 of 57');

@@ -159,6 +159,12 @@ function seedAdmin(db: DevDb): AdminTables {
   };
 }
 
+/** The entries kept under a member id, made empty on first use. */
+function listOf(map: Record<string, Json[]>, userId: string): Json[] {
+  if (!map[userId]) map[userId] = [];
+  return map[userId];
+}
+
 function isStaff(member: Json): boolean {
   return Array.isArray(member.roles) && member.roles.includes('admin');
 }
@@ -295,7 +301,7 @@ export function registerAdmin(app: FastifyInstance, db: DevDb): void {
       if (action === 'notes') {
         const note = text(body.note);
         if (note === '') return fail(reply, 422, 'VALIDATION_ERROR', 'Write a note.');
-        (t.notes[userId] ??= []).unshift({ adminName, note, createdAt: new Date().toISOString() });
+        listOf(t.notes, userId).unshift({ adminName, note, createdAt: new Date().toISOString() });
         return ok({ ok: true });
       }
       if (!decision.from.includes(String(application.status)))
@@ -327,7 +333,7 @@ export function registerAdmin(app: FastifyInstance, db: DevDb): void {
       application.decisionReason = reason || null;
       application.resubmissionItems = action === 'request-resubmission' ? items : [];
       application.canEdit = action === 'request-resubmission';
-      (t.audit[userId] ??= []).unshift({
+      listOf(t.audit, userId).unshift({
         action: action.replace(/-/g, '_'),
         admin: { name: adminName },
         reason: reason || null,
@@ -441,7 +447,7 @@ export function registerAdmin(app: FastifyInstance, db: DevDb): void {
       if (reason.length < 5) return fail(reply, 422, 'VALIDATION_ERROR', 'Give a reason.');
       const now = new Date().toISOString();
       Object.assign(block, { status: 'lifted', liftedAt: now, liftReason: reason });
-      (tables().audit[String(block.userId)] ??= []).unshift({
+      listOf(tables().audit, String(block.userId)).unshift({
         action: 'identity_unblocked',
         admin: { name: admin.name },
         reason,
