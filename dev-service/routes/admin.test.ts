@@ -75,6 +75,9 @@ describe('dev service: staff review queues', () => {
     expect(detail.audit[0]).toMatchObject({ action: 'request_resubmission', adminName: 'Kavya Iyer' });
     expect(detail.notes[0]?.note).toBe('Asked on the phone too.');
     expect(detail.documents.get('rc')).toBe('med_admin_rc_2');
+    const picture = await call('GET', '/admin/media/med_admin_rc_2/content', bearer);
+    expect(picture.statusCode).toBe(200);
+    expect(picture.headers['content-type']).toBe('image/png');
   });
 
   it('lists blocks by status and lifts an active one once', async () => {

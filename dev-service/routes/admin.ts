@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope';
 import { authTables, requireMember } from './auth';
 import { driverTables } from './drivers';
 import { jobAuthors, jobTables } from './jobs';
+import { placeMedia } from './media';
 
 type Json = Record<string, unknown>;
 
@@ -66,6 +67,27 @@ function seededApplication(i: number, status: string): Json {
   };
 }
 
+// A small grey picture standing in for every seeded document.
+const documentPicture = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGCAIAAABxZ0isAAAAGUlEQVR4nGOoaJrW1DMNk2TAKgokGeigAwCC0EzhLknUAAAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+function placeDocuments(db: DevDb, userId: string, application: Json): void {
+  const ids = JSON.stringify(application).match(/med_admin_\w+/g) ?? [];
+  for (const id of ids) {
+    placeMedia(db, {
+      id,
+      userId,
+      purpose: null,
+      mime: 'image/png',
+      size: documentPicture.length,
+      createdAt: iso(-1),
+      bytes: documentPicture,
+    });
+  }
+}
+
 function seedAdmin(db: DevDb): AdminTables {
   const applicants: Record<string, Json> = {};
   const applications = driverTables(db).applications;
@@ -83,6 +105,7 @@ function seedAdmin(db: DevDb): AdminTables {
       phoneMasked: `+91 ••••• ${String(10000 + i).slice(1)}`,
     };
     applications[id] ??= seededApplication(i, status);
+    placeDocuments(db, id, applications[id]);
   }
   const jobs = jobTables(db).jobs;
   const post = (id: string, title: string, status: string, extra: Json): Json => ({
