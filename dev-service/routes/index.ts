@@ -7,6 +7,7 @@ import { registerBulkSeed } from './bulk-seed';
 import { registerCalls } from './calls';
 import { registerChat } from './chat';
 import { registerCommunities } from './communities';
+import { registerCompany } from './company';
 import { registerCompliance } from './compliance';
 import { registerConfig } from './config';
 import { registerDevices } from './devices';
@@ -50,6 +51,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerRoutes,
   registerCommunities,
   registerJobs,
+  registerCompany,
   registerDevices,
   registerDrivers,
   registerAdmin,

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { animationsSettled } from './settled';
 
 /** The rule sets every screen must pass: WCAG 2.0 to 2.2, levels A and AA. */
 export const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -20,6 +21,8 @@ const list = (value: string | readonly string[] | undefined): readonly string[] 
  */
 export async function expectAccessible(page: Page, scope: AxeScope | string = {}): Promise<void> {
   const { include, exclude } = typeof scope === 'string' ? { include: scope, exclude: undefined } : scope;
+  // A fade half done (a tooltip appearing) reads as low contrast: check what the page settles on.
+  await animationsSettled(page);
   let builder = new AxeBuilder({ page }).withTags(wcagTags);
   for (const selector of list(include)) builder = builder.include(selector);
   for (const selector of list(exclude)) builder = builder.exclude(selector);

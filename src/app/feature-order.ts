@@ -22,6 +22,10 @@ export const featureOrder = [
     'the community directory and pages; routes offer their visibility, the community tab embeds it',
   ],
   [
+    'company',
+    "the member's company verification, above the communities whose session test kit it shares; the profile opens it",
+  ],
+  [
     'jobs',
     'the job widgets that the commerce pages show, and the community tab over the board and the directory',
   ],

@@ -34,13 +34,25 @@ async function open(location: string, extra?: unknown) {
 }
 
 describe('route table', () => {
-  it.each([
-    ['/verification/3', 'Company verification', ''],
-    ['/verification/5', 'Partner application', ''],
-  ])('%s opens %s', async (location, title, args) => {
+  it.each([['/verification/5', 'Partner application', '']])('%s opens %s', async (location, title, args) => {
     const shown = await open(location);
     expect(shown.title).toBe(title);
     expect(shown.args).toBe(args);
+  });
+
+  it.each([
+    '/company/verify',
+    '/verification/3',
+  ])('%s opens the company verification page', async (location) => {
+    router = new AppRouter({
+      ...buildRouteTable(),
+      initialLocation: '/home',
+      redirect: (l) => redirectFor(complete, l),
+    });
+    render(<AppRouterView router={router} />);
+    act(() => void router?.push(location));
+    const page = await screen.findByTestId('company-verification');
+    expect(page.querySelector('h1')?.textContent).toBe('Company verification');
   });
 });
 

@@ -15,6 +15,7 @@ import { privacyRoutes } from '../features/account/privacy-routes';
 import { authRoutes, preloadAuthScreens } from '../features/auth/auth-routes';
 import { chatRoutes } from '../features/chat/chat-routes';
 import { communityRoutes } from '../features/communities/community-routes';
+import { CompanyVerificationScreen, companyRoutes } from '../features/company/company-routes';
 import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes';
 import { CommunitySegment } from '../features/jobs/community-segment';
 import { jobsRoutes } from '../features/jobs/jobs-routes';
@@ -104,7 +105,7 @@ const coreRoutes: RouteList = (root) => [
   verificationRoute(),
   page('/verification/:level', (s) => {
     const level = verificationLevel(s.params.level);
-    if (level === 3) return stub('companyVerify');
+    if (level === 3) return <CompanyVerificationScreen />;
     if (level === 5) return stub('driverOnboarding');
     return verificationLevelScreen(level);
   }),
@@ -117,7 +118,7 @@ const coreRoutes: RouteList = (root) => [
   publicProfileRoute(),
   ...accountRoutes(root),
   page('/driver/onboarding', () => stub('driverOnboarding')),
-  page('/company/verify', () => stub('companyVerify')),
+  ...companyRoutes(root),
   ...jobsRoutes(root),
   notificationPreferencesRoute(),
   page('/admin-review', () => stub('adminReview')),

@@ -1,0 +1,4 @@
+/** The path of the company verification page. */
+export const companyLinks = {
+  verify: () => '/company/verify',
+};
