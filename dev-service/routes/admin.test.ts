@@ -1,4 +1,6 @@
 import {
+  AdminCompanyDetail,
+  AdminCompanyItem,
   AdminDriverDetail,
   AdminDriverItem,
   AdminIdentityBlock,
@@ -122,5 +124,23 @@ describe('dev service: staff review queues', () => {
     expect(job.moderationLog[0]).toMatchObject({ action: 'approve', adminName: 'Kavya Iyer' });
     const board = (await call('GET', '/jobs', await token(memberPhone))).json().data;
     expect(JSON.stringify(board)).toContain('job_review_01');
+  });
+
+  it('a company decision changes the verification, with the queue filtered by status', async () => {
+    const bearer = await token(staffPhone);
+    const all = AdminPage.parse(
+      (await call('GET', '/admin/companies?status=all', bearer)).json().data,
+      AdminCompanyItem.fromJson,
+    );
+    const review = all.items.find((item) => item.status === 'under_review');
+    expect(review).toBeDefined();
+    const path = `/admin/companies/${review!.userId}`;
+    expect((await call('POST', `${path}/approve`, bearer, {})).statusCode).toBe(200);
+    const detail = AdminCompanyDetail.fromJson((await call('GET', path, bearer)).json().data);
+    expect(detail.status).toBe('approved');
+    expect(detail.submissions[0]?.status).toBe('approved');
+    expect(detail.audit[0]?.action).toBe('approve');
+    const approved = (await call('GET', '/admin/companies?status=approved', bearer)).json().data;
+    expect(approved.items.map((i: { userId: string }) => i.userId)).toContain(review!.userId);
   });
 });

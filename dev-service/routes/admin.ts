@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DevDb } from '../db';
 import { fail, ok } from '../envelope';
 import { authTables, requireMember } from './auth';
+import { companyTables } from './company';
 import { driverTables } from './drivers';
 import { jobAuthors, jobTables } from './jobs';
 import { placeMedia } from './media';
@@ -443,6 +444,115 @@ export function registerAdmin(app: FastifyInstance, db: DevDb): void {
       if (decision.to === 'published') job.publishedAt = now;
       if (action === 'reject') job.rejectionReason = reason;
       if (action === 'request-changes') job.changeRequest = reason;
+      return ok({ ok: true });
+    },
+  );
+
+  const companyItem = (userId: string, r: Json): Json => ({
+    userId,
+    user: summaryOf(db, tables(), userId),
+    status: r.status,
+    companyName: r.companyName,
+    designation: r.designation,
+    workEmail: r.workEmail,
+    workEmailVerified: r.workEmailVerified,
+    evidence: [
+      ...(r.workEmailVerified ? ['work_email'] : []),
+      ...Object.entries((r.documents ?? {}) as Json)
+        .filter(([, id]) => typeof id === 'string' && id !== '')
+        .map(([key]) => ({ employeeId: 'employee_id', payslip: 'payslip', other: 'other' })[key] ?? key),
+    ],
+    submittedAt: r.submittedAt,
+    flags: [],
+  });
+  const companies = () => companyTables(db).records as unknown as Map<string, Json>;
+
+  app.get<{ Querystring: Json }>('/api/v1/admin/companies', async (request, reply) => {
+    if (!staff(db, request, reply)) return reply;
+    const status = text(request.query.status);
+    const q = text(request.query.q).toLowerCase();
+    const items = [...companies()]
+      .filter(([, r]) => r.status !== 'not_started')
+      .filter(([, r]) => status === '' || status === 'all' || r.status === status)
+      .map(([id, r]) => companyItem(id, r))
+      .filter(
+        (item) =>
+          q === '' ||
+          [(item.user as Json | null)?.name, item.companyName].some(
+            (v) => typeof v === 'string' && v.toLowerCase().includes(q),
+          ),
+      );
+    return ok(paged(items, request.query));
+  });
+
+  app.get<{ Params: { userId: string } }>('/api/v1/admin/companies/:userId', async (request, reply) => {
+    if (!staff(db, request, reply)) return reply;
+    const { userId } = request.params;
+    const record = companies().get(userId);
+    if (record === undefined) return fail(reply, 404, 'NOT_FOUND', 'No such verification.');
+    const t = tables();
+    const member = authTables(db).users.find((u) => u.id === userId);
+    return ok({
+      user: summaryOf(db, t, userId),
+      verification: record,
+      profileCompany: member?.company ?? null,
+      notes: t.notes[userId] ?? [],
+      audit: t.audit[userId] ?? [],
+      flags: [],
+    });
+  });
+
+  app.post<{ Params: { userId: string; action: string }; Body: Json | undefined }>(
+    '/api/v1/admin/companies/:userId/:action',
+    async (request, reply) => {
+      const admin = staff(db, request, reply);
+      if (!admin) return reply;
+      const { userId, action } = request.params;
+      const decision = decisions[action];
+      if (decision === undefined || action === 'suspend' || action === 'reinstate')
+        return fail(reply, 404, 'NOT_FOUND', 'No such action.');
+      const record = companies().get(userId);
+      if (record === undefined) return fail(reply, 404, 'NOT_FOUND', 'No such verification.');
+      const body = request.body ?? {};
+      const t = tables();
+      const now = new Date().toISOString();
+      if (action === 'notes') {
+        const note = text(body.note);
+        if (note === '') return fail(reply, 422, 'VALIDATION_ERROR', 'Write a note.');
+        listOf(t.notes, userId).unshift({ adminName: admin.name, note, createdAt: now });
+        return ok({ ok: true });
+      }
+      if (!decision.from.includes(String(record.status)))
+        return fail(reply, 409, 'INVALID_STATE', 'This verification cannot take that decision now.');
+      const reason = text(body.reason);
+      if (decision.reason && reason.length < 5) return fail(reply, 422, 'VALIDATION_ERROR', 'Give a reason.');
+      const items = Array.isArray(body.items)
+        ? body.items.filter((i): i is string => typeof i === 'string')
+        : [];
+      if (action === 'request-resubmission' && items.length === 0)
+        return fail(reply, 422, 'VALIDATION_ERROR', 'Pick at least one item.');
+      const past = Array.isArray(record.history) ? (record.history as Json[]) : [];
+      record.history = [
+        {
+          version: record.version,
+          status: decision.to,
+          submittedAt: record.submittedAt,
+          decidedAt: now,
+          decisionReason: reason || null,
+          resubmissionItems: items,
+        },
+        ...past,
+      ];
+      record.status = decision.to;
+      record.reviewedAt = now;
+      record.decisionReason = reason || null;
+      record.resubmissionItems = action === 'request-resubmission' ? items : [];
+      listOf(t.audit, userId).unshift({
+        action: action.replace(/-/g, '_'),
+        admin: { name: admin.name },
+        reason: reason || null,
+        createdAt: now,
+      });
       return ok({ ok: true });
     },
   );
