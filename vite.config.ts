@@ -58,6 +58,7 @@ export default defineConfig(({ mode }) => ({
               gallery: 'gallery.html',
               ridesGallery: 'rides-gallery.html',
               matchingGallery: 'matching-gallery.html',
+              adminGallery: 'admin-gallery.html',
             },
           }
         : {},

@@ -8,7 +8,7 @@ import { type DevMedia, ownMedia } from './media';
 type Json = Record<string, unknown>;
 type DocKey = 'employeeId' | 'payslip' | 'other';
 
-interface CompanyRecord {
+export interface CompanyRecord {
   status: string;
   version: number;
   companyName: string | null;
@@ -37,7 +37,7 @@ interface Challenge {
   attemptsLeft: number;
 }
 
-interface CompanyTables {
+export interface CompanyTables {
   records: Map<string, CompanyRecord>;
   challenges: Map<string, Challenge>;
   lastCodeByEmail: Map<string, string>;
@@ -232,8 +232,13 @@ function view(r: CompanyRecord): Json {
 const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
 
+/** The company verifications, which the staff queue also reads and decides. */
+export function companyTables(db: DevDb): CompanyTables {
+  return db.table('company', seedCompany);
+}
+
 export function registerCompany(app: FastifyInstance, db: DevDb): void {
-  const tables = () => db.table('company', seedCompany);
+  const tables = () => companyTables(db);
   app.addHook('onRequest', async () => ensureMembers(db));
 
   const recordOf = (userId: string): CompanyRecord => {

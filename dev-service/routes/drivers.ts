@@ -424,8 +424,13 @@ function applyPatch(app: Json, patch: Json, ownsMedia: (id: unknown) => boolean)
   return null;
 }
 
+/** The partner applications and vehicles, which the staff queues also read and decide. */
+export function driverTables(db: DevDb): DriverTables {
+  return db.table('drivers', seedDrivers);
+}
+
 export function registerDrivers(app: FastifyInstance, db: DevDb): void {
-  const tables = () => db.table('drivers', seedDrivers);
+  const tables = () => driverTables(db);
   app.addHook('onRequest', async () => ensureApplicants(db));
 
   app.get('/api/v1/drivers/me/vehicles', async (request, reply) => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevDb } from '../db';
 import { registerAccount } from './account';
+import { registerAdmin } from './admin';
 import { registerAuth } from './auth';
 import { registerBulkSeed } from './bulk-seed';
 import { registerCalls } from './calls';
@@ -53,6 +54,7 @@ export const routeModules: Array<(app: FastifyInstance, db: DevDb) => void> = [
   registerCompany,
   registerDevices,
   registerDrivers,
+  registerAdmin,
   registerReceipts,
   registerNoShows,
   registerMaps,

@@ -5,14 +5,14 @@ import { requireMember } from './auth';
 
 type Json = Record<string, unknown>;
 
-interface JobTables {
+export interface JobTables {
   jobs: Json[];
   nextId: number;
 }
 
 const day = 86_400_000;
 
-const authors: Record<string, Json> = {
+export const jobAuthors: Record<string, Json> = {
   u_member_priya: { id: 'u_member_priya', name: 'Priya Sharma', company: 'Infosys', companyVerified: true },
   u_member_arjun: { id: 'u_member_arjun', name: 'Arjun Mehta', company: null, companyVerified: false },
   u_seed_kavya: { id: 'u_seed_kavya', name: 'Kavya Reddy', company: 'Novatech', companyVerified: true },
@@ -179,12 +179,17 @@ function problemsOf(job: Json): FieldProblem[] {
 const editableStatuses = ['draft', 'rejected', 'changes_requested'];
 
 /** The job board: published posts for everyone, every post for its author, changes by the author only. */
+/** The job posts, which the staff queue also reads and decides. */
+export function jobTables(db: DevDb): JobTables {
+  return db.table('jobs', seedJobs);
+}
+
 export function registerJobs(app: FastifyInstance, db: DevDb): void {
-  const t = () => db.table('jobs', seedJobs);
+  const t = () => jobTables(db);
   const live = (job: Json) => job.status === 'published' && Date.parse(String(job.expiresAt)) > Date.now();
   const view = (job: Json, userId: string): Json => {
     const { authorId, ...rest } = job;
-    return { ...rest, author: authors[String(authorId)] ?? null, isMine: authorId === userId };
+    return { ...rest, author: jobAuthors[String(authorId)] ?? null, isMine: authorId === userId };
   };
   const find = (id: string, reply: FastifyReply): Json | undefined => {
     const job = t().jobs.find((j) => j.id === id);

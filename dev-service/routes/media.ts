@@ -28,6 +28,11 @@ export function ownMedia(db: DevDb, mediaId: unknown, userId: string): DevMedia 
   return found?.userId === userId ? found : undefined;
 }
 
+/** Puts a file in place as if its member had uploaded it (seeded documents). */
+export function placeMedia(db: DevDb, media: DevMedia): void {
+  mediaTables(db).set(media.id, media);
+}
+
 /** Any upload, for staff reviewing what members sent. */
 export function anyMedia(db: DevDb, mediaId: string): DevMedia | undefined {
   return mediaTables(db).get(mediaId);

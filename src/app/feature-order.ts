@@ -41,6 +41,7 @@ export const featureOrder = [
   ['receipts', 'the receipt page, composing a ride with its compliance receipts and no-show disputes'],
   ['matching', 'matches, trip boards and invitations, built on routes and rides'],
   ['meetups', 'meetups, built on places, routes and passes'],
+  ['admin', 'the staff review parts: records, queues and detail frames over every reviewed feature'],
   ['tracking', 'the live trip: the page that composes rides, chat and safety while a ride runs'],
   [
     'profile',

@@ -1,0 +1,146 @@
+import {
+  AdminCompanyDetail,
+  AdminCompanyItem,
+  AdminDriverDetail,
+  AdminDriverItem,
+  AdminIdentityBlock,
+  AdminJob,
+} from '../../src/features/admin/data/admin-records';
+import { AdminPage } from '../../src/models/admin-page';
+import { devServiceForTests } from '../test-support';
+
+const staffPhone = '+919876500060';
+const memberPhone = '+919876500001';
+
+describe('dev service: staff review queues', () => {
+  const { app, token } = devServiceForTests();
+
+  const call = async (method: 'GET' | 'POST', url: string, bearer: string, payload?: unknown) =>
+    app.inject({
+      method,
+      url: `/api/v1${url}`,
+      headers: { authorization: `Bearer ${bearer}` },
+      payload: payload as object,
+    });
+
+  it('refuses every staff path to a member without the staff role', async () => {
+    const member = await token(memberPhone);
+    for (const [method, url] of [
+      ['GET', '/admin/drivers'],
+      ['GET', '/admin/drivers/u_applicant_01'],
+      ['POST', '/admin/drivers/u_applicant_01/approve'],
+      ['GET', '/admin/identity-blocks?status=active'],
+      ['GET', '/admin/anything-else'],
+    ] as const) {
+      const reply = await call(method, url, member, method === 'POST' ? {} : undefined);
+      expect(reply.statusCode).toBe(403);
+      expect(reply.json().error.code).toBe('FORBIDDEN');
+    }
+  });
+
+  it('pages 57 pending applications by 30 and searches them', async () => {
+    const bearer = await token(staffPhone);
+    const first = AdminPage.parse(
+      (await call('GET', '/admin/drivers?status=submitted,under_review&limit=30&offset=0', bearer)).json()
+        .data,
+      AdminDriverItem.fromJson,
+    );
+    expect(first.items).toHaveLength(30);
+    const pending = first.total;
+    expect(pending).toBeGreaterThanOrEqual(58);
+    const rest = AdminPage.parse(
+      (await call('GET', `/admin/drivers?status=submitted,under_review&limit=30&offset=30`, bearer)).json()
+        .data,
+      AdminDriverItem.fromJson,
+    );
+    expect(rest.items).toHaveLength(pending - 30);
+    const found = (await call('GET', '/admin/drivers?q=applicant%2012&limit=30&offset=0', bearer)).json()
+      .data;
+    expect(found.items.map((i: { userId: string }) => i.userId)).toEqual(['u_applicant_12']);
+  });
+
+  it('a decision changes the application the member reads, with its history and audit', async () => {
+    const bearer = await token(staffPhone);
+    const path = '/admin/drivers/u_applicant_03';
+    expect((await call('POST', `${path}/reject`, bearer, { reason: 'no' })).statusCode).toBe(422);
+    const asked = await call('POST', `${path}/request-resubmission`, bearer, {
+      items: ['rc'],
+      reason: 'The RC is cut off.',
+    });
+    expect(asked.statusCode).toBe(200);
+    expect((await call('POST', `${path}/approve`, bearer, {})).json().error.code).toBe('INVALID_STATE');
+    await call('POST', `${path}/notes`, bearer, { note: 'Asked on the phone too.' });
+    const detail = AdminDriverDetail.fromJson((await call('GET', path, bearer)).json().data);
+    expect(detail.status).toBe('resubmission_required');
+    expect(detail.resubmissionItems).toEqual(['rc']);
+    expect(detail.submissions[0]?.decisionReason).toBe('The RC is cut off.');
+    expect(detail.audit[0]).toMatchObject({ action: 'request_resubmission', adminName: 'Kavya Iyer' });
+    expect(detail.notes[0]?.note).toBe('Asked on the phone too.');
+    expect(detail.documents.get('rc')).toBe('med_admin_rc_2');
+    const picture = await call('GET', '/admin/media/med_admin_rc_2/content', bearer);
+    expect(picture.statusCode).toBe(200);
+    expect(picture.headers['content-type']).toBe('image/png');
+  });
+
+  it('lists blocks by status and lifts an active one once', async () => {
+    const bearer = await token(staffPhone);
+    const active = AdminPage.parse(
+      (await call('GET', '/admin/identity-blocks?status=active', bearer)).json().data,
+      AdminIdentityBlock.fromJson,
+    );
+    expect(active.items.map((b) => b.status)).toEqual(['active']);
+    const id = active.items[0]!.id;
+    expect(
+      (
+        await call('POST', `/admin/identity-blocks/${id}/unblock`, bearer, {
+          reason: 'Cleared by the police check.',
+        })
+      ).statusCode,
+    ).toBe(200);
+    expect(
+      (await call('POST', `/admin/identity-blocks/${id}/unblock`, bearer, { reason: 'Cleared again.' }))
+        .statusCode,
+    ).toBe(409);
+    const lifted = (await call('GET', '/admin/identity-blocks?status=lifted', bearer)).json().data;
+    expect(lifted.items).toHaveLength(2);
+  });
+
+  it('a job decision publishes the post members then see, logged with its flags', async () => {
+    const bearer = await token(staffPhone);
+    const pending = AdminPage.parse(
+      (await call('GET', '/admin/jobs?status=pending_review&q=cab', bearer)).json().data,
+      AdminJob.fromJson,
+    );
+    expect(pending.items.map((j) => [j.id, j.autoFlags])).toEqual([
+      ['job_review_01', ['phone_in_description', 'external_link']],
+    ]);
+    expect(
+      (await call('POST', '/admin/jobs/job_review_01/suspend', bearer, { reason: 'Not live yet' }))
+        .statusCode,
+    ).toBe(409);
+    expect((await call('POST', '/admin/jobs/job_review_01/approve', bearer, {})).statusCode).toBe(200);
+    const job = AdminJob.fromJson((await call('GET', '/admin/jobs/job_review_01', bearer)).json().data);
+    expect(job.status).toBe('published');
+    expect(job.moderationLog[0]).toMatchObject({ action: 'approve', adminName: 'Kavya Iyer' });
+    const board = (await call('GET', '/jobs', await token(memberPhone))).json().data;
+    expect(JSON.stringify(board)).toContain('job_review_01');
+  });
+
+  it('a company decision changes the verification, with the queue filtered by status', async () => {
+    const bearer = await token(staffPhone);
+    const all = AdminPage.parse(
+      (await call('GET', '/admin/companies?status=all', bearer)).json().data,
+      AdminCompanyItem.fromJson,
+    );
+    const review = all.items.find((item) => item.status === 'under_review');
+    expect(review).toBeDefined();
+    const path = `/admin/companies/${review!.userId}`;
+    expect((await call('POST', `${path}/approve`, bearer, {})).statusCode).toBe(200);
+    const detail = AdminCompanyDetail.fromJson((await call('GET', path, bearer)).json().data);
+    expect(detail.status).toBe('approved');
+    expect(detail.submissions[0]?.status).toBe('approved');
+    expect(detail.audit[0]?.action).toBe('approve');
+    const approved = (await call('GET', '/admin/companies?status=approved', bearer)).json().data;
+    expect(approved.items.map((i: { userId: string }) => i.userId)).toContain(review!.userId);
+  });
+});
