@@ -5,6 +5,7 @@ import {
   AdminDriverItem,
   AdminIdentityBlock,
   AdminJob,
+  AdminRating,
 } from '../../src/features/admin/data/admin-records';
 import { AdminPage } from '../../src/models/admin-page';
 import { devServiceForTests } from '../test-support';
@@ -142,5 +143,40 @@ describe('dev service: staff review queues', () => {
     expect(detail.audit[0]?.action).toBe('approve');
     const approved = (await call('GET', '/admin/companies?status=approved', bearer)).json().data;
     expect(approved.items.map((i: { userId: string }) => i.userId)).toContain(review!.userId);
+  });
+  it('queues reported and hidden ratings; hiding takes one out of the member’s average, a report resolves once', async () => {
+    const staff = await token(staffPhone);
+    const priya = await token(memberPhone);
+    const list = async (status: string) =>
+      AdminPage.parse(
+        (await call('GET', `/admin/ratings?status=${status}&limit=30&offset=0`, staff)).json().data,
+        AdminRating.fromJson,
+      );
+    const reported = await list('reported');
+    expect(reported.items.map((r) => r.id)).toEqual(['rating_admin_1', 'rating_admin_2']);
+    expect(reported.items[0]?.reports[0]).toMatchObject({ reasonLabel: 'Harassment', status: 'open' });
+    expect((await list('hidden')).items.map((r) => r.id)).toEqual(['rating_admin_3']);
+
+    const count = async () =>
+      (await call('GET', '/rides/ratings/summary', priya)).json().data.count as number;
+    const before = await count();
+    expect(
+      (await call('POST', '/admin/ratings/rating_admin_1/hide', staff, { reason: 'x' })).statusCode,
+    ).toBe(422);
+    expect(
+      (await call('POST', '/admin/ratings/rating_admin_1/hide', staff, { reason: 'Abusive words' }))
+        .statusCode,
+    ).toBe(200);
+    expect((await list('hidden')).items.map((r) => r.id)).toEqual(['rating_admin_1', 'rating_admin_3']);
+    expect(await count()).toBe(before - 1);
+    expect((await call('POST', '/admin/ratings/rating_admin_1/unhide', staff, {})).statusCode).toBe(200);
+
+    const resolve = (status: string) =>
+      call('POST', '/admin/ratings/reports/rating_report_admin_2/resolve', staff, { status });
+    expect((await resolve('maybe')).statusCode).toBe(422);
+    expect((await resolve('dismissed')).statusCode).toBe(200);
+    expect((await resolve('upheld')).json().error.code).toBe('INVALID_STATE');
+    expect((await list('reported')).items.map((r) => r.id)).toEqual(['rating_admin_1']);
+    expect((await call('GET', '/admin/ratings?status=all', priya)).statusCode).toBe(403);
   });
 });

@@ -5,7 +5,9 @@ import { authTables, requireMember } from './auth';
 import { companyTables } from './company';
 import { driverTables } from './drivers';
 import { jobAuthors, jobTables } from './jobs';
+import { memberSummary } from './match-rules';
 import { placeMedia } from './media';
+import { type RatingReport, ratingTables, type StoredRating } from './ratings';
 
 type Json = Record<string, unknown>;
 
@@ -89,7 +91,72 @@ function placeDocuments(db: DevDb, userId: string, application: Json): void {
   }
 }
 
+const reasonLabels: Record<string, string> = {
+  unsafe_driving: 'Unsafe driving',
+  harassment: 'Harassment',
+  no_show: 'No-show',
+  profile_mismatch: 'Profile mismatch',
+  fake_profile: 'Fake profile',
+  payment_dispute: 'Payment dispute',
+  other: 'Other',
+};
+
+/** Ratings members reported, one hidden, one whose report was dismissed: the staff's ratings queue. */
+function seedReportedRatings(db: DevDb): void {
+  const t = ratingTables(db);
+  if (t.ratings.some((r) => r.id.startsWith('rating_admin_'))) return;
+  const rating = (
+    id: string,
+    raterId: string,
+    rateeId: string,
+    patch: Partial<StoredRating>,
+  ): StoredRating => ({
+    id,
+    rideId: 'ride_past_1',
+    raterId,
+    rateeId,
+    rateeRole: 'driver',
+    overall: 2,
+    criteria: { safety: 2, punctuality: 3, communication: 2, cleanliness: 4, comfort: 3 },
+    tags: ['rash_driving'],
+    comment: 'Drove too fast on the flyover.',
+    createdAt: iso(-3),
+    status: 'visible',
+    reported: true,
+    ...patch,
+  });
+  t.ratings.push(
+    rating('rating_admin_1', 'u_member_arjun', 'u_member_priya', {
+      comment: 'Rude and late.',
+      rateeRole: 'rider',
+    }),
+    rating('rating_admin_2', 'u_member_priya', 'u_member_arjun', {}),
+    rating('rating_admin_3', 'u_member_arjun', 'u_member_priya', {
+      status: 'hidden',
+      hiddenReason: 'Abusive words in the comment.',
+      rateeRole: 'rider',
+    }),
+    rating('rating_admin_4', 'u_member_priya', 'u_member_arjun', {
+      overall: 3,
+      reported: true,
+      createdAt: iso(-6),
+    }),
+  );
+  const report = (
+    id: string,
+    ratingId: string,
+    reporterId: string,
+    reason: string,
+    status: RatingReport['status'],
+  ) => t.reports.push({ id, ratingId, reporterId, reason, details: null, status, createdAt: iso(-2) });
+  report('rating_report_admin_1', 'rating_admin_1', 'u_member_priya', 'harassment', 'open');
+  report('rating_report_admin_2', 'rating_admin_2', 'u_member_arjun', 'other', 'open');
+  report('rating_report_admin_3', 'rating_admin_3', 'u_member_priya', 'harassment', 'upheld');
+  report('rating_report_admin_4', 'rating_admin_4', 'u_member_arjun', 'payment_dispute', 'dismissed');
+}
+
 function seedAdmin(db: DevDb): AdminTables {
+  seedReportedRatings(db);
   const applicants: Record<string, Json> = {};
   const applications = driverTables(db).applications;
   const statuses = ['under_review', 'resubmission_required', 'approved', 'rejected', 'suspended'];
@@ -553,6 +620,98 @@ export function registerAdmin(app: FastifyInstance, db: DevDb): void {
         reason: reason || null,
         createdAt: now,
       });
+      return ok({ ok: true });
+    },
+  );
+
+  const ratingJson = (rating: StoredRating): Json => {
+    const reports = ratingTables(db).reports.filter((r) => r.ratingId === rating.id);
+    return {
+      id: rating.id,
+      rater: memberSummary(db, rating.raterId),
+      ratee: memberSummary(db, rating.rateeId),
+      rateeRole: rating.rateeRole,
+      overall: rating.overall,
+      criteria: rating.criteria,
+      tags: rating.tags,
+      comment: rating.comment,
+      status: rating.status,
+      hiddenReason: rating.hiddenReason ?? null,
+      createdAt: rating.createdAt,
+      reports: reports.map((r) => ({
+        id: r.id ?? '',
+        reason: r.reason,
+        reasonLabel: reasonLabels[r.reason] ?? null,
+        details: r.details,
+        status: r.status ?? 'open',
+        reporter: memberSummary(db, r.reporterId),
+        createdAt: r.createdAt ?? null,
+      })),
+    };
+  };
+  const openReports = (rating: StoredRating) =>
+    ratingTables(db).reports.some((r) => r.ratingId === rating.id && (r.status ?? 'open') === 'open');
+
+  app.get<{ Querystring: Json }>('/api/v1/admin/ratings', async (request, reply) => {
+    if (!staff(db, request, reply)) return reply;
+    tables();
+    const status = text(request.query.status);
+    const items = ratingTables(db)
+      .ratings.filter((r) =>
+        status === 'hidden' ? r.status === 'hidden' : status === 'reported' ? openReports(r) : true,
+      )
+      .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))
+      .map(ratingJson);
+    return ok(paged(items, request.query));
+  });
+
+  app.post<{ Params: { id: string; action: string }; Body: Json | undefined }>(
+    '/api/v1/admin/ratings/:id/:action',
+    async (request, reply) => {
+      const admin = staff(db, request, reply);
+      if (!admin) return reply;
+      tables();
+      const { id, action } = request.params;
+      if (action !== 'hide' && action !== 'unhide') return fail(reply, 404, 'NOT_FOUND', 'No such action.');
+      const rating = ratingTables(db).ratings.find((r) => r.id === id);
+      if (rating === undefined) return fail(reply, 404, 'NOT_FOUND', 'No such rating.');
+      const now = new Date().toISOString();
+      if (action === 'hide') {
+        if (rating.status === 'hidden')
+          return fail(reply, 409, 'INVALID_STATE', 'This rating is already hidden.');
+        const reason = text(request.body?.reason);
+        if (reason.length < 5) return fail(reply, 422, 'VALIDATION_ERROR', 'Give a reason.');
+        Object.assign(rating, { status: 'hidden', hiddenReason: reason });
+      } else {
+        if (rating.status !== 'hidden')
+          return fail(reply, 409, 'INVALID_STATE', 'This rating is not hidden.');
+        Object.assign(rating, { status: 'visible', hiddenReason: null });
+      }
+      listOf(tables().audit, rating.rateeId).unshift({
+        action: action === 'hide' ? 'rating_hidden' : 'rating_unhidden',
+        admin: { name: admin.name },
+        reason: rating.hiddenReason ?? null,
+        createdAt: now,
+      });
+      return ok({ ok: true });
+    },
+  );
+
+  app.post<{ Params: { id: string }; Body: Json | undefined }>(
+    '/api/v1/admin/ratings/reports/:id/resolve',
+    async (request, reply) => {
+      if (!staff(db, request, reply)) return reply;
+      tables();
+      const report = ratingTables(db).reports.find((r) => r.id === request.params.id);
+      if (report === undefined) return fail(reply, 404, 'NOT_FOUND', 'No such report.');
+      if ((report.status ?? 'open') !== 'open') {
+        return fail(reply, 409, 'INVALID_STATE', 'This report is already resolved.');
+      }
+      const status = request.body?.status;
+      if (status !== 'upheld' && status !== 'dismissed') {
+        return fail(reply, 422, 'VALIDATION_ERROR', 'Resolve as upheld or dismissed.');
+      }
+      report.status = status;
       return ok({ ok: true });
     },
   );

@@ -7,7 +7,7 @@ import { rideTables } from './rides';
 
 type Json = Record<string, unknown>;
 
-interface StoredRating {
+export interface StoredRating {
   id: string;
   rideId: string;
   raterId: string;
@@ -20,11 +20,23 @@ interface StoredRating {
   createdAt: string;
   status: 'visible' | 'hidden';
   reported: boolean;
+  hiddenReason?: string | null;
 }
 
 interface RatingTables {
   ratings: StoredRating[];
-  reports: Array<{ ratingId: string; reporterId: string; reason: string; details: string | null }>;
+  reports: RatingReport[];
+}
+
+/** A member's report of a rating received; staff resolve it as upheld or dismissed. */
+export interface RatingReport {
+  id?: string;
+  ratingId: string;
+  reporterId: string;
+  reason: string;
+  details: string | null;
+  status?: 'open' | 'upheld' | 'dismissed';
+  createdAt?: string;
 }
 
 const windowMs = 14 * 24 * 60 * 60 * 1000;
@@ -295,6 +307,9 @@ export function registerRatings(app: FastifyInstance, db: DevDb): void {
         typeof request.body?.details === 'string' ? request.body.details.trim().slice(0, 300) : '';
       rating.reported = true;
       tables().reports.push({
+        id: nextId('rating_report'),
+        status: 'open',
+        createdAt: new Date().toISOString(),
         ratingId: rating.id,
         reporterId: String(member.id),
         reason,
