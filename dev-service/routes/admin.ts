@@ -293,6 +293,48 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
+type Decision = { from: string[]; to: string | null; reason: boolean };
+
+/** Keeps a staff note on the member's record. */
+function addNote(
+  reply: FastifyReply,
+  notes: Record<string, Json[]>,
+  userId: string,
+  adminName: unknown,
+  body: Json,
+) {
+  const note = text(body.note);
+  if (note === '') return fail(reply, 422, 'VALIDATION_ERROR', 'Write a note.');
+  listOf(notes, userId).unshift({ adminName, note, createdAt: new Date().toISOString() });
+  return ok({ ok: true });
+}
+
+/** The reason and items of a decision the record can take now; none once a refusal has been sent. */
+function checkedDecision(
+  reply: FastifyReply,
+  body: Json,
+  action: string,
+  decision: Decision,
+  status: unknown,
+  what: string,
+): { reason: string; items: string[] } | undefined {
+  if (!decision.from.includes(String(status))) {
+    fail(reply, 409, 'INVALID_STATE', `${what} cannot take that decision now.`);
+    return undefined;
+  }
+  const reason = text(body.reason);
+  if (decision.reason && reason.length < 5) {
+    fail(reply, 422, 'VALIDATION_ERROR', 'Give a reason.');
+    return undefined;
+  }
+  const items = Array.isArray(body.items) ? body.items.filter((i): i is string => typeof i === 'string') : [];
+  if (action === 'request-resubmission' && items.length === 0) {
+    fail(reply, 422, 'VALIDATION_ERROR', 'Pick at least one item.');
+    return undefined;
+  }
+  return { reason, items };
+}
+
 export function registerAdmin(app: FastifyInstance, db: DevDb): void {
   const tables = () => db.table('admin', () => seedAdmin(db));
   const applications = () => {
@@ -363,7 +405,7 @@ export function registerAdmin(app: FastifyInstance, db: DevDb): void {
     });
   });
 
-  const decisions: Record<string, { from: string[]; to: string | null; reason: boolean }> = {
+  const decisions: Record<string, Decision> = {
     approve: { from: ['submitted', 'under_review'], to: 'approved', reason: false },
     reject: { from: ['submitted', 'under_review'], to: 'rejected', reason: true },
     'request-resubmission': {
@@ -389,21 +431,10 @@ export function registerAdmin(app: FastifyInstance, db: DevDb): void {
       const body = request.body ?? {};
       const t = tables();
       const adminName = String(admin.name ?? 'Admin');
-      if (action === 'notes') {
-        const note = text(body.note);
-        if (note === '') return fail(reply, 422, 'VALIDATION_ERROR', 'Write a note.');
-        listOf(t.notes, userId).unshift({ adminName, note, createdAt: new Date().toISOString() });
-        return ok({ ok: true });
-      }
-      if (!decision.from.includes(String(application.status)))
-        return fail(reply, 409, 'INVALID_STATE', 'This application cannot take that decision now.');
-      const reason = text(body.reason);
-      if (decision.reason && reason.length < 5) return fail(reply, 422, 'VALIDATION_ERROR', 'Give a reason.');
-      const items = Array.isArray(body.items)
-        ? body.items.filter((i): i is string => typeof i === 'string')
-        : [];
-      if (action === 'request-resubmission' && items.length === 0)
-        return fail(reply, 422, 'VALIDATION_ERROR', 'Pick at least one item.');
+      if (action === 'notes') return addNote(reply, t.notes, userId, adminName, body);
+      const checked = checkedDecision(reply, body, action, decision, application.status, 'This application');
+      if (checked === undefined) return reply;
+      const { reason, items } = checked;
       const now = new Date().toISOString();
       const past = Array.isArray(application.history) ? (application.history as Json[]) : [];
       if (decision.from.includes('submitted')) {
@@ -469,7 +500,7 @@ export function registerAdmin(app: FastifyInstance, db: DevDb): void {
     return ok(jobView(job));
   });
 
-  const jobDecisions: Record<string, { from: string[]; to: string | null; reason: boolean }> = {
+  const jobDecisions: Record<string, Decision> = {
     approve: { from: ['pending_review', 'submitted'], to: 'published', reason: false },
     reject: { from: ['pending_review', 'submitted'], to: 'rejected', reason: true },
     'request-changes': { from: ['pending_review', 'submitted'], to: 'changes_requested', reason: true },
@@ -583,21 +614,10 @@ export function registerAdmin(app: FastifyInstance, db: DevDb): void {
       const body = request.body ?? {};
       const t = tables();
       const now = new Date().toISOString();
-      if (action === 'notes') {
-        const note = text(body.note);
-        if (note === '') return fail(reply, 422, 'VALIDATION_ERROR', 'Write a note.');
-        listOf(t.notes, userId).unshift({ adminName: admin.name, note, createdAt: now });
-        return ok({ ok: true });
-      }
-      if (!decision.from.includes(String(record.status)))
-        return fail(reply, 409, 'INVALID_STATE', 'This verification cannot take that decision now.');
-      const reason = text(body.reason);
-      if (decision.reason && reason.length < 5) return fail(reply, 422, 'VALIDATION_ERROR', 'Give a reason.');
-      const items = Array.isArray(body.items)
-        ? body.items.filter((i): i is string => typeof i === 'string')
-        : [];
-      if (action === 'request-resubmission' && items.length === 0)
-        return fail(reply, 422, 'VALIDATION_ERROR', 'Pick at least one item.');
+      if (action === 'notes') return addNote(reply, t.notes, userId, admin.name, body);
+      const checked = checkedDecision(reply, body, action, decision, record.status, 'This verification');
+      if (checked === undefined) return reply;
+      const { reason, items } = checked;
       const past = Array.isArray(record.history) ? (record.history as Json[]) : [];
       record.history = [
         {
