@@ -40,8 +40,11 @@ export const featureOrder = [
   ['rides', 'the ride records, requests and trips and the ride pages that compose chat, calls and safety'],
   ['receipts', 'the receipt page, composing a ride with its compliance receipts and no-show disputes'],
   ['matching', 'matches, trip boards and invitations, built on routes and rides'],
+  [
+    'admin',
+    'the staff review parts: records, queues and detail frames over every reviewed feature; the meetup queue builds on them',
+  ],
   ['meetups', 'meetups, built on places, routes and passes'],
-  ['admin', 'the staff review parts: records, queues and detail frames over every reviewed feature'],
   ['tracking', 'the live trip: the page that composes rides, chat and safety while a ride runs'],
   [
     'profile',
