@@ -1,29 +1,13 @@
+// The first frame's code holds React and the splash only: the splash is drawn at once, and start-up
+// and the theme come in chunks of their own, both asked for here so neither waits for the other.
+import './core/theme/fonts';
 import { createRoot } from 'react-dom/client';
-import { KarvantaApp, preloadAppTheme } from './app/karvanta-app';
-import { preloadLikelyScreens } from './app/route-table';
-import { startApp } from './app/startup';
-import { whenIdleAfterFirstFrame } from './core/idle';
-import { LocalAuthBiometrics } from './platform/biometrics';
-import { openPreferences } from './platform/preferences';
-import { createPushMessaging } from './platform/push-messaging';
-import { openSecureStore } from './platform/secure-store';
-import { createSystemUi } from './platform/system-ui';
+import { loadAppTheme } from './core/theme/app-theme-loader';
+import { SplashScreen } from './features/onboarding/screens/splash-screen';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root');
 const root = createRoot(container);
-preloadAppTheme();
-
-void startApp({
-  push: createPushMessaging(),
-  systemUi: createSystemUi(),
-  openSecureStore,
-  openPreferences,
-  biometrics: () => new LocalAuthBiometrics(),
-  render: (view) => root.render(view),
-  root: (store) => <KarvantaApp store={store} />,
-}).then((result) => {
-  // While the member looks at the first screen, fetch the code of the ones they will likely open next.
-  if (result.kind === 'started')
-    whenIdleAfterFirstFrame(() => preloadLikelyScreens(result.storage.accessToken !== null));
-});
+root.render(<SplashScreen />);
+void loadAppTheme();
+void import('./app/boot').then((m) => m.boot(root));

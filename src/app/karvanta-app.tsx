@@ -1,5 +1,3 @@
-// The faces' declarations come with the first frame, so the splash's text is set in them once they load.
-import '../core/theme/fonts';
 import { Provider, useAtomValue, useStore } from 'jotai';
 import { lazy, type ReactNode, Suspense, useCallback, useEffect, useState } from 'react';
 import { FeedbackHost } from '../core/feedback/feedback-host';
@@ -20,6 +18,7 @@ import {
   sessionControllerProvider,
   sessionProvider,
 } from '../core/session/session-controller';
+import { loadAppTheme } from '../core/theme/app-theme-loader';
 import { CallHost } from '../features/calls/call-host';
 import { SplashScreen } from '../features/onboarding/screens/splash-screen';
 import { GuardianHost } from '../features/safety/guardian/guardian-host';
@@ -29,21 +28,8 @@ import { setStatusBarIcons } from '../platform/status-bar-icons';
 import { appPushRouting } from './push-routes';
 import type { AppStore } from './startup';
 
-const loadTheme = () =>
-  import('../core/theme/app-theme-provider').then((m) => ({ default: m.AppThemeProvider }));
-let themeLoading: ReturnType<typeof loadTheme> | null = null;
-const loadThemeOnce = () => {
-  themeLoading ??= loadTheme();
-  return themeLoading;
-};
-// The theme and its style engine come in a chunk of their own, fetched while start-up runs: the
-// splash draws without them, and the script of the first frame stays small.
-const AppThemeProvider = lazy(loadThemeOnce);
-
-/** Starts fetching the theme's code; start-up calls it first thing. */
-export function preloadAppTheme(): void {
-  void loadThemeOnce();
-}
+// The splash draws without the theme; its chunk was asked for by the entry.
+const AppThemeProvider = lazy(loadAppTheme);
 
 /** The root application: the router-driven app inside the provider container that start-up made. */
 export function KarvantaApp({ store }: { store: AppStore }) {
@@ -82,7 +68,7 @@ export async function wirePushNavigation(store: AppStore, router: AppRouter): Pr
  * back to the splash, so a launch message opened then would be lost; it waits for the session's
  * redirect instead and then opens above the page that redirect chose.
  */
-function whenPastSplash(router: AppRouter, run: () => void): void {
+export function whenPastSplash(router: AppRouter, run: () => void): void {
   if (pathOf(router.location) !== '/splash') {
     run();
     return;

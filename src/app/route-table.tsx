@@ -12,7 +12,7 @@ import { lazyScreen } from '../core/router/lazy-screen';
 import type { RouteTitleKey } from '../core/router/router-strings';
 import { accountRoutes } from '../features/account/account-routes';
 import { privacyRoutes } from '../features/account/privacy-routes';
-import { authRoutes, preloadAuthScreens } from '../features/auth/auth-routes';
+import { authRoutes, preloadAuthScreens, preloadLoginScreen } from '../features/auth/auth-routes';
 import { chatRoutes } from '../features/chat/chat-routes';
 import { communityRoutes } from '../features/communities/community-routes';
 import { CompanyVerificationScreen, companyRoutes } from '../features/company/company-routes';
@@ -26,7 +26,11 @@ import {
   notificationPreferencesRoute,
   notificationsRoute,
 } from '../features/notifications/notifications-routes';
-import { onboardingRoutes, preloadOnboardingScreens } from '../features/onboarding/onboarding-routes';
+import {
+  onboardingRoutes,
+  preloadIntroScreen,
+  preloadOnboardingScreens,
+} from '../features/onboarding/onboarding-routes';
 import {
   blockedMembersRoute,
   editProfileRoute,
@@ -53,6 +57,16 @@ const CommunityHubScreen = lazyScreen(() =>
   import('../features/jobs/screens/community-hub-screen').then((m) => m.CommunityHubScreen),
 );
 const MainShell = lazyScreen(() => import('../features/shell/main-shell').then((m) => m.MainShell));
+
+/**
+ * Fetches the code of the page start-up will open, as soon as it knows who is here: the intro or the
+ * phone sign-in, or the shell, home and the service's client for a member. Settles once it is here.
+ */
+export async function preloadFirstPage(facts: { signedIn: boolean; onboardingSeen: boolean }): Promise<void> {
+  if (!facts.signedIn) return facts.onboardingSeen ? preloadLoginScreen() : preloadIntroScreen();
+  preloadApiClient();
+  await Promise.all([MainShell.preload(), preloadHomeScreens()]);
+}
 
 /** The screens a member is likely to open next from the first one, fetched while they read it. */
 export function preloadLikelyScreens(signedIn: boolean): void {

@@ -27,6 +27,8 @@ export interface StartupPlatform {
   biometrics(): Biometrics;
   /** The system text size; the Android one inside the shell when absent, none in a browser. */
   textScale?: TextScale;
+  /** Told who is here as soon as the stores are read, to fetch the code of the first page meanwhile. */
+  preloadFirstPage?(facts: { signedIn: boolean; onboardingSeen: boolean }): void;
   /** Hands the first view to the screen. */
   render(view: ReactElement): void;
   /** The root application for a ready store. */
@@ -59,6 +61,7 @@ export async function startApp(platform: StartupPlatform): Promise<StartupResult
 
   const secure = platform.openSecureStore();
   const storage = await SessionStorage.init(secure, await platform.openPreferences());
+  platform.preloadFirstPage?.({ signedIn: storage.accessToken !== null, onboardingSeen: storage.onboardingSeen });
 
   const appLock = new AppLockController(platform.biometrics(), new SecureAppLockStore(secure));
   await appLock.load();

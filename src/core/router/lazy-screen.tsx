@@ -6,7 +6,9 @@ type Loader<P> = () => Promise<ComponentType<P>>;
  * A screen loaded on first use, so the first screens start without the code of the rest. The blank
  * fallback only shows for the moment the screen's code takes to arrive.
  */
-export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> & { preload: () => void } {
+export function lazyScreen<P extends object>(
+  load: Loader<P>,
+): ComponentType<P> & { preload: () => Promise<void> } {
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
   const loadOnce = () => {
     pending ??= load().then((component) => ({ default: component }));
@@ -20,5 +22,10 @@ export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> 
       </Suspense>
     );
   }
-  return Object.assign(LazyScreen, { preload: () => void loadOnce() });
+  // Settles once the code is here; a failed fetch is the screen's own to show when it is opened.
+  const preload = () => loadOnce().then(
+      () => {},
+      () => {},
+    );
+  return Object.assign(LazyScreen, { preload });
 }

@@ -36,6 +36,11 @@ export const authRoutes: RouteList = () => [
   page('/age', () => <AgeDeclarationScreen />),
 ];
 
+/** Fetches the phone sign-in's code: the first page once the intro has been seen. */
+export function preloadLoginScreen(): Promise<void> {
+  return PhoneLoginScreen.preload();
+}
+
 /** Fetches the code of the sign-in pages ahead of their first use. */
 export function preloadAuthScreens(): void {
   PhoneLoginScreen.preload();

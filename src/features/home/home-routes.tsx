@@ -11,6 +11,6 @@ export const homeTabRoutes: readonly AppRoute[] = [
 ];
 
 /** Fetches the code of the home tab ahead of its first use. */
-export function preloadHomeScreens(): void {
-  HomeScreen.preload();
+export function preloadHomeScreens(): Promise<void> {
+  return HomeScreen.preload();
 }

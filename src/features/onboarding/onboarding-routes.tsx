@@ -17,6 +17,11 @@ export const onboardingRoutes: RouteList = () => [
   page('/onboarding', () => <OnboardingScreen />),
 ];
 
+/** Fetches the intro's code: the first page of a phone nobody has signed in on. */
+export function preloadIntroScreen(): Promise<void> {
+  return IntroScreen.preload();
+}
+
 /** Fetches the code of the onboarding pages ahead of their first use. */
 export function preloadOnboardingScreens(): void {
   IntroScreen.preload();
