@@ -20,8 +20,9 @@ const port = Number(process.env.BENCH_PORT ?? 4320);
 // The dev service where the signed-in home gets its member (the journeys' port, E2E_PORT_BASE).
 const servicePort = new URL(serviceOrigin).port;
 const outDir = 'dist-bench';
-// The element each page draws as its first screen.
+// The element each page draws as its first screen, and the app's first page after it (signed out).
 const firstScreen = '[data-testid="splash"]';
+const firstPage = '[data-testid="intro"]';
 
 // A production build (minified, React's production code) in a mode of its own: a release build must
 // talk https, and the signed-in home needs the local dev service over http.
@@ -79,9 +80,12 @@ async function waitFor(url: string): Promise<void> {
 // Notes when the first-screen element enters the document, from the navigation's start.
 const watchScript = `
   window.__firstScreenAt = undefined;
+  window.__firstPageAt = undefined;
   new MutationObserver((_, observer) => {
-    if (window.__firstScreenAt === undefined && document.querySelector('${firstScreen}')) {
+    if (window.__firstScreenAt === undefined && document.querySelector('${firstScreen}'))
       window.__firstScreenAt = performance.now();
+    if (window.__firstPageAt === undefined && document.querySelector('${firstPage}')) {
+      window.__firstPageAt = performance.now();
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
@@ -90,10 +94,12 @@ const watchScript = `
 interface Load {
   fcp: number;
   firstScreen: number;
+  /** When the page after the splash entered; NaN for the blank page. */
+  firstPage: number;
   fonts: string[];
 }
 
-async function measure(path: string): Promise<Load[]> {
+async function measure(path: string, hasFirstPage: boolean): Promise<Load[]> {
   const loads: Load[] = [];
   for (let i = 0; i < runs; i++) {
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
@@ -112,8 +118,13 @@ async function measure(path: string): Promise<Load[]> {
         () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt !== undefined,
       );
       await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+      if (hasFirstPage)
+        await page.waitForFunction(
+          () => (window as unknown as { __firstPageAt?: number }).__firstPageAt !== undefined,
+        );
       const timing = await page.evaluate(() => ({
         firstScreen: (window as unknown as { __firstScreenAt: number }).__firstScreenAt,
+        firstPage: (window as unknown as { __firstPageAt?: number }).__firstPageAt ?? Number.NaN,
         fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
       }));
       // The faces the first screen asks for once its text is drawn.
@@ -217,8 +228,8 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 try {
   await waitFor(`http://127.0.0.1:${port}/blank.html`);
   await waitFor(`${serviceOrigin}/api/v1/config/features`);
-  const app = await measure('/');
-  const blank = await measure('/blank.html');
+  const app = await measure('/', true);
+  const blank = await measure('/blank.html', false);
   const appScreen = median(app.map((l) => l.firstScreen));
   const blankScreen = median(blank.map((l) => l.firstScreen));
   console.log(`\nCold loads: ${runs} each, 4x CPU throttling, 390x844 (medians)`);
@@ -228,6 +239,7 @@ try {
   console.log(
     `First screen:            app ${ms(appScreen)}, blank ${ms(blankScreen)} (${(appScreen / blankScreen).toFixed(1)}x)`,
   );
+  console.log(`First page (the intro):  app ${ms(median(app.map((l) => l.firstPage)))}`);
   console.log(
     `Initial JavaScript:      ${kib(assets.jsGzip)} gzip in ${assets.js.length} file(s) (budget ${firstLoadBudgetKiB} KiB)`,
   );

@@ -21,7 +21,18 @@ const origin = `http://127.0.0.1:${port}`;
 if (process.env.PROFILE_BUILD !== '0')
   execFileSync(
     'npx',
-    ['vite', 'build', '--mode', 'bench', '--outDir', outDir, '--emptyOutDir', '--sourcemap', '--logLevel', 'warn'],
+    [
+      'vite',
+      'build',
+      '--mode',
+      'bench',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--sourcemap',
+      '--logLevel',
+      'warn',
+    ],
     {
       stdio: 'inherit',
       env: {
@@ -35,7 +46,17 @@ if (process.env.PROFILE_BUILD !== '0')
 
 const server = spawn(
   process.execPath,
-  ['node_modules/vite/bin/vite.js', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+  [
+    'node_modules/vite/bin/vite.js',
+    'preview',
+    '--outDir',
+    outDir,
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(port),
+    '--strictPort',
+  ],
   { stdio: 'ignore' },
 );
 const service = signedIn
@@ -115,7 +136,8 @@ function makeAttributor() {
     if (frame.url === '') return frame.functionName || '(native)';
     const map = consumer(frame.url);
     if (!map) return frame.url.replace(origin, '');
-    const source = map.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber }).source ?? '?';
+    const source =
+      map.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber }).source ?? '?';
     const pkg = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
     if (pkg) return pkg[1] as string;
     const app = source.match(/src\/(.*)$/);
@@ -146,7 +168,10 @@ function selfTimeBySource(profile: CpuProfile, from: number, to: number): Map<st
 
 // The main thread's top-level work, by the kind of task (script, style, layout, paint, parse, ...).
 const kinds: [RegExp, string][] = [
-  [/^(EvaluateScript|v8\.run|FunctionCall|TimerFire|FireAnimationFrame|EventDispatch|RunMicrotasks|v8\.evaluateModule|FireIdleCallback)$/, 'script'],
+  [
+    /^(EvaluateScript|v8\.run|FunctionCall|TimerFire|FireAnimationFrame|EventDispatch|RunMicrotasks|v8\.evaluateModule|FireIdleCallback)$/,
+    'script',
+  ],
   [/^(v8\.compile|v8\.compileModule|CompileScript|v8\.parseOnBackground)$/, 'compile'],
   [/^(UpdateLayoutTree|RecalculateStyles|ScheduleStyleRecalculation|ParseAuthorStyleSheet)$/, 'style'],
   [/^(Layout|UpdateLayerTree|PrePaint|Layerize)$/, 'layout'],
@@ -156,10 +181,7 @@ const kinds: [RegExp, string][] = [
 ];
 
 function mainThreadWork(events: TraceEvent[], fromTs: number, toTs: number): Map<string, number> {
-  const start = events.find((e) => e.name === 'TracingStartedInBrowser' || e.name === 'TracingStartedInPage');
-  const rendererMain = events.find(
-    (e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && (start ? true : true),
-  );
+  const rendererMain = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const totals = new Map<string, number>();
   const tasks = events
     .filter((e) => e.ph === 'X' && e.pid === rendererMain?.pid && e.tid === rendererMain?.tid)
@@ -211,7 +233,9 @@ try {
     });
     await cdp.send('Profiler.start');
     await page.goto(path);
-    await page.waitForFunction(() => (window as unknown as { __marks: { page?: number } }).__marks.page !== undefined);
+    await page.waitForFunction(
+      () => (window as unknown as { __marks: { page?: number } }).__marks.page !== undefined,
+    );
     // The page's late work: art, fonts and the chunks fetched when idle.
     await page.waitForLoadState('networkidle');
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
@@ -232,9 +256,12 @@ try {
     const pageTs = markTs('kv-page') ?? Number.NaN;
     const nav = splashTs - found.marks.splash * 1000;
     console.log(`\nCold start of ${path}, 4x CPU throttling, 390x844`);
-    console.log(`Splash drawn at ${found.marks.splash.toFixed(0)} ms, first page at ${found.marks.page.toFixed(0)} ms`);
+    console.log(
+      `Splash drawn at ${found.marks.splash.toFixed(0)} ms, first page at ${found.marks.page.toFixed(0)} ms`,
+    );
     console.log('Largest-paint candidates:');
-    for (const c of found.lcp) console.log(`  ${c.at.toFixed(0).padStart(6)} ms  ${String(c.size).padStart(7)} px²  ${c.el}`);
+    for (const c of found.lcp)
+      console.log(`  ${c.at.toFixed(0).padStart(6)} ms  ${String(c.size).padStart(7)} px²  ${c.el}`);
     for (const [name, from, to] of [
       ['navigation to splash', nav, splashTs],
       ['splash to first page', splashTs, pageTs],

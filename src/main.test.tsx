@@ -1,21 +1,23 @@
 import type { ReactElement } from 'react';
+import { SplashScreen } from './features/onboarding/screens/splash-screen';
 
-// What the entry starts before it hands its first view to React, in the order it starts them.
+// What the entry and start-up start before the app's first view, in the order they start them.
 const started: string[] = [];
-const first = vi.hoisted(() => {
-  let drawn: (view: ReactElement) => void = () => {};
-  const view = new Promise<ReactElement>((resolve) => {
+const views: ReactElement[] = [];
+const app = vi.hoisted(() => {
+  let drawn: () => void = () => {};
+  const view = new Promise<void>((resolve) => {
     drawn = resolve;
   });
   return { view, drawn };
 });
-let rendered: ReactElement | undefined;
+const appDrawn = () => views.length >= 2;
 
 vi.mock('react-dom/client', () => {
   const createRoot = () => ({
     render: (view: ReactElement) => {
-      rendered ??= view;
-      first.drawn(view);
+      views.push(view);
+      if (appDrawn()) app.drawn();
     },
   });
   return { createRoot, default: { createRoot } };
@@ -25,12 +27,12 @@ function watch<T extends object>(owner: T, name: keyof T & string) {
   const original = owner[name] as (...args: unknown[]) => unknown;
   vi.spyOn(owner, name as never).mockImplementation(function (this: unknown, ...args: unknown[]) {
     // jsdom's own storage events run on timers; the app's calls are what counts.
-    if (rendered === undefined && !new Error().stack?.includes('node_modules/jsdom/')) started.push(name);
+    if (!appDrawn() && !new Error().stack?.includes('node_modules/jsdom/')) started.push(name);
     return original.apply(this, args);
   } as never);
 }
 
-it('starts no request, timer or socket until its first view is drawn', async () => {
+it('draws the splash first, and starts no request, timer or socket until the app is drawn', async () => {
   document.body.innerHTML = '<div id="root"></div>';
   watch(globalThis, 'fetch');
   watch(XMLHttpRequest.prototype, 'open');
@@ -39,13 +41,15 @@ it('starts no request, timer or socket until its first view is drawn', async () 
   const OriginalSocket = globalThis.WebSocket;
   globalThis.WebSocket = class extends OriginalSocket {
     constructor(...args: ConstructorParameters<typeof WebSocket>) {
-      if (rendered === undefined) started.push('WebSocket');
+      if (!appDrawn()) started.push('WebSocket');
       super(...args);
     }
   };
   try {
     await import('./main');
-    await first.view;
+    expect(views[0]?.type).toBe(SplashScreen);
+    await app.view;
+    expect(views[1]?.type).not.toBe(SplashScreen);
     expect(started).toEqual([]);
   } finally {
     globalThis.WebSocket = OriginalSocket;

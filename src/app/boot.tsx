@@ -1,6 +1,6 @@
 import { startTransition } from 'react';
 import type { Root } from 'react-dom/client';
-import { whenIdleAfterFirstFrame } from '../core/idle';
+import { whenPageSettled } from '../core/idle';
 import { routerProvider } from '../core/router/router-provider';
 import { LocalAuthBiometrics } from '../platform/biometrics';
 import { openPreferences } from '../platform/preferences';
@@ -14,6 +14,10 @@ import { startApp } from './startup';
 /** Start-up proper, once the entry has drawn the splash into `root`. */
 export async function boot(root: Root): Promise<void> {
   let firstPage: Promise<void> = Promise.resolve();
+  let settled = () => {};
+  const firstPageSettled = new Promise<void>((resolve) => {
+    settled = resolve;
+  });
   const result = await startApp({
     push: createPushMessaging(),
     systemUi: createSystemUi(),
@@ -23,6 +27,7 @@ export async function boot(root: Root): Promise<void> {
     preloadFirstPage: (facts) => {
       firstPage = preloadFirstPage(facts);
     },
+    firstPageSettled,
     // A transition, so React draws the app in short slices rather than one long task.
     render: (view) => startTransition(() => root.render(view)),
     root: (store) => <KarvantaApp store={store} />,
@@ -32,6 +37,11 @@ export async function boot(root: Root): Promise<void> {
   // likely open next; earlier, it would hold up that page's own code and paint.
   const signedIn = result.storage.accessToken !== null;
   whenPastSplash(result.store.get(routerProvider), () => {
-    void firstPage.then(() => whenIdleAfterFirstFrame(() => preloadLikelyScreens(signedIn)));
+    void firstPage.then(() =>
+      whenPageSettled(() => {
+        settled();
+        preloadLikelyScreens(signedIn);
+      }),
+    );
   });
 }

@@ -99,3 +99,22 @@ describe('push service', () => {
     debug.mockRestore();
   });
 });
+
+describe('the first page fetched ahead', () => {
+  it.each([
+    [{}, {}, { signedIn: false, onboardingSeen: false }],
+    [{}, { kv_onboarding_seen: true }, { signedIn: false, onboardingSeen: true }],
+    [{ kv_access_token: 'a1' }, { kv_onboarding_seen: true }, { signedIn: true, onboardingSeen: true }],
+  ])('secure %j and preferences %j tell %j before the first view', async (secured, prefs, facts) => {
+    const p = platform(
+      new MemorySecureStore(secured),
+      new MemoryPreferences({ kv_installed: true, ...prefs }),
+    );
+    const told: { facts: unknown; viewsBefore: number }[] = [];
+    await startApp({
+      ...p.deps,
+      preloadFirstPage: (f) => told.push({ facts: f, viewsBefore: p.views.length }),
+    });
+    expect(told).toEqual([{ facts, viewsBefore: 0 }]);
+  });
+});

@@ -29,6 +29,8 @@ export interface StartupPlatform {
   textScale?: TextScale;
   /** Told who is here as soon as the stores are read, to fetch the code of the first page meanwhile. */
   preloadFirstPage?(facts: { signedIn: boolean; onboardingSeen: boolean }): void;
+  /** Settles once the first page is fully shown; code that page does not need waits for it. */
+  firstPageSettled?: Promise<void>;
   /** Hands the first view to the screen. */
   render(view: ReactElement): void;
   /** The root application for a ready store. */
@@ -61,7 +63,10 @@ export async function startApp(platform: StartupPlatform): Promise<StartupResult
 
   const secure = platform.openSecureStore();
   const storage = await SessionStorage.init(secure, await platform.openPreferences());
-  platform.preloadFirstPage?.({ signedIn: storage.accessToken !== null, onboardingSeen: storage.onboardingSeen });
+  platform.preloadFirstPage?.({
+    signedIn: storage.accessToken !== null,
+    onboardingSeen: storage.onboardingSeen,
+  });
 
   const appLock = new AppLockController(platform.biometrics(), new SecureAppLockStore(secure));
   await appLock.load();
@@ -74,7 +79,7 @@ export async function startApp(platform: StartupPlatform): Promise<StartupResult
   store.set(sessionStorageProvider, storage);
   store.set(appLockProvider, appLock);
   store.set(pushMessagingProvider, platform.push);
-  void composeApp(store);
+  void composeApp(store, platform.firstPageSettled);
   // The member may change the system font size while the app is in the background.
   store.get(appLifecycleProvider).listen({ onResume: () => void applySystemTextScale(platform.textScale) });
   platform.render(platform.root(store));

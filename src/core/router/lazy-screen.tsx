@@ -23,7 +23,8 @@ export function lazyScreen<P extends object>(
     );
   }
   // Settles once the code is here; a failed fetch is the screen's own to show when it is opened.
-  const preload = () => loadOnce().then(
+  const preload = () =>
+    loadOnce().then(
       () => {},
       () => {},
     );
