@@ -17,7 +17,6 @@ const bundledPackages = [
   'jotai-family',
   'react',
   'react-dom',
-  'react-router',
   'react-zoom-pan-pinch',
 ];
 
