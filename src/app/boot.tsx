@@ -1,13 +1,14 @@
 import { startTransition } from 'react';
 import type { Root } from 'react-dom/client';
-import { whenPageSettled } from '../core/idle';
-import { routerProvider } from '../core/router/router-provider';
+import { whenIdleAfterFirstFrame } from '../core/idle';
+import { loadAppTheme } from '../core/theme/app-theme-loader';
+import { whenSplashGone } from '../features/onboarding/screens/splash-screen';
 import { LocalAuthBiometrics } from '../platform/biometrics';
 import { openPreferences } from '../platform/preferences';
 import { createPushMessaging } from '../platform/push-messaging';
 import { openSecureStore } from '../platform/secure-store';
 import { createSystemUi } from '../platform/system-ui';
-import { KarvantaApp, whenPastSplash } from './karvanta-app';
+import { KarvantaApp } from './karvanta-app';
 import { preloadFirstPage, preloadLikelyScreens } from './route-table';
 import { startApp } from './startup';
 
@@ -28,17 +29,21 @@ export async function boot(root: Root): Promise<void> {
       firstPage = preloadFirstPage(facts);
     },
     firstPageSettled,
-    // A transition, so React draws the app in short slices rather than one long task.
-    render: (view) => startTransition(() => root.render(view)),
+    // The splash stands meanwhile: the app is drawn once the theme and the first page's code are
+    // here, so it draws in one go, in a transition (short slices rather than one long task).
+    render: (view) =>
+      void Promise.allSettled([loadAppTheme(), firstPage]).then(() =>
+        startTransition(() => root.render(view)),
+      ),
     root: (store) => <KarvantaApp store={store} />,
   });
   if (result.kind !== 'started') return;
-  // Once the first page stands, while the member looks at it, fetch the code of the ones they will
-  // likely open next; earlier, it would hold up that page's own code and paint.
+  // Once the first page has replaced the splash, while the member looks at it, fetch the code of the
+  // ones they will likely open next; earlier, it would hold up that page's own code and paint.
   const signedIn = result.storage.accessToken !== null;
-  whenPastSplash(result.store.get(routerProvider), () => {
+  whenSplashGone(() => {
     void firstPage.then(() =>
-      whenPageSettled(() => {
+      whenIdleAfterFirstFrame(() => {
         settled();
         preloadLikelyScreens(signedIn);
       }),

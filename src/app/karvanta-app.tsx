@@ -18,7 +18,7 @@ import {
   sessionControllerProvider,
   sessionProvider,
 } from '../core/session/session-controller';
-import { loadAppTheme } from '../core/theme/app-theme-loader';
+import { loadAppTheme, loadedAppTheme } from '../core/theme/app-theme-loader';
 import { CallHost } from '../features/calls/call-host';
 import { SplashScreen } from '../features/onboarding/screens/splash-screen';
 import { GuardianHost } from '../features/safety/guardian/guardian-host';
@@ -29,7 +29,7 @@ import { appPushRouting } from './push-routes';
 import type { AppStore } from './startup';
 
 // The splash draws without the theme; its chunk was asked for by the entry.
-const AppThemeProvider = lazy(loadAppTheme);
+const LazyAppTheme = lazy(loadAppTheme);
 
 /** The root application: the router-driven app inside the provider container that start-up made. */
 export function KarvantaApp({ store }: { store: AppStore }) {
@@ -68,7 +68,7 @@ export async function wirePushNavigation(store: AppStore, router: AppRouter): Pr
  * back to the splash, so a launch message opened then would be lost; it waits for the session's
  * redirect instead and then opens above the page that redirect chose.
  */
-export function whenPastSplash(router: AppRouter, run: () => void): void {
+function whenPastSplash(router: AppRouter, run: () => void): void {
   if (pathOf(router.location) !== '/splash') {
     run();
     return;
@@ -130,6 +130,8 @@ function AppRoot() {
   const backButton = useAtomValue(backButtonProvider);
   const language = useAtomValue(appLocaleProvider);
   const [overlays] = useState(() => new OverlayController());
+  // Already here at start (start-up waits for it): drawn at once, with no suspended turn.
+  const [AppThemeProvider] = useState(() => loadedAppTheme() ?? LazyAppTheme);
 
   useEffect(() => {
     document.documentElement.lang = language;

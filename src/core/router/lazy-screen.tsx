@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -10,15 +10,22 @@ export function lazyScreen<P extends object>(
   load: Loader<P>,
 ): ComponentType<P> & { preload: () => Promise<void> } {
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  let loaded: ComponentType<P> | null = null;
   const loadOnce = () => {
-    pending ??= load().then((component) => ({ default: component }));
+    pending ??= load().then((component) => {
+      loaded = component;
+      return { default: component };
+    });
     return pending;
   };
   const Lazy = lazy(loadOnce);
   function LazyScreen(props: P) {
+    // Code fetched ahead is drawn at once rather than after a suspended turn; fixed per mount, so a
+    // screen is never drawn again as another component.
+    const [Screen] = useState(() => loaded ?? Lazy);
     return (
       <Suspense fallback={<div style={{ minHeight: '100dvh' }} />}>
-        <Lazy {...props} />
+        <Screen {...props} />
       </Suspense>
     );
   }

@@ -1,6 +1,6 @@
 import '../../../core/theme/visually-hidden.css';
 import './splash-screen.css';
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useLayoutEffect, useState } from 'react';
 import logoMarkUrl from '../../../assets/brand/logo_mark.svg';
 import wordmarkUrl from '../../../assets/brand/logo_wordmark.svg';
 import { AppColors } from '../../../core/theme/app-colors';
@@ -22,8 +22,39 @@ function since(ms: number): CSSProperties {
   return { animationDelay: `${ms - (performance.now() - enteredAt)}ms` };
 }
 
+// How many splashes are on screen, and who waits for the last to go.
+let shown = 0;
+const whenGone = new Set<() => void>();
+
+/**
+ * Runs `run` once no splash is on screen any more: the first page has replaced it and finished its
+ * entrance. At once when none is shown.
+ */
+export function whenSplashGone(run: () => void): void {
+  if (shown === 0) run();
+  else whenGone.add(run);
+}
+
+function useCountedSplash(): void {
+  useLayoutEffect(() => {
+    shown += 1;
+    return () => {
+      shown -= 1;
+      // One splash hands over to another within a commit (the themed app taking over); only a
+      // count still at zero afterwards means the splash has gone.
+      queueMicrotask(() => {
+        if (shown > 0) return;
+        const waiting = [...whenGone];
+        whenGone.clear();
+        for (const run of waiting) run();
+      });
+    };
+  }, []);
+}
+
 /** The first screen of every start: the brand enters once, then a spinner until the router moves on. */
 export function SplashScreen() {
+  useCountedSplash();
   useL10n();
   useStatusBarIcons('light');
   const [wordmark] = useState(() => since(90));

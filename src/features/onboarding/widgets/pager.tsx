@@ -42,9 +42,6 @@ export function Pager({
   return (
     <Box
       data-testid="pager"
-      ref={(node: HTMLDivElement | null) => {
-        if (node) width.current = node.clientWidth || 1;
-      }}
       onPointerDown={(event: ReactPointerEvent<HTMLDivElement>) => {
         width.current = event.currentTarget.clientWidth || 1;
         drag.current = {
