@@ -7,9 +7,10 @@ import { gzipSync } from 'node:zlib';
  * Ceiling of the first load's JavaScript, gzip. A change that must grow the first load raises it
  * in the same commit and says why there.
  */
-// 137: the first frame holds React, the store, start-up, the page stack and the splash; the theme and
-// its style engine, the router package and every screen come later (132.4 KiB when set).
-export const firstLoadBudgetKiB = 137;
+// 84: the first frame holds React and the splash with its texts; start-up, the store, the page stack,
+// the theme and every screen come in chunks the entry asks for once the splash is drawn (78.8 KiB
+// when set).
+export const firstLoadBudgetKiB = 84;
 
 const gzipBytes = (dir, file) => gzipSync(readFileSync(join(dir, file))).length;
 

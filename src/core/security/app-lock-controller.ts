@@ -2,8 +2,8 @@ import { BiometricAvailability, type BiometricResult, type Biometrics } from '..
 import { AppClock } from '../clock';
 import { overridableAtom } from '../providers/overridable-atom';
 import { AppLockSettings, type AppLockSettingsChanges } from './app-lock-settings';
-import { AppLockStrings, biometricLabel } from './app-lock-strings';
 import { AppLockTimeout } from './app-lock-timeout';
+import { biometricLabel, LockRuleStrings } from './lock-rule-strings';
 import { PinHasher } from './pin-hasher';
 import type { SecureAppLockStore } from './secure-app-lock-store';
 
@@ -115,9 +115,9 @@ export class AppLockController {
   get notice(): string | null {
     switch (this.lockNotice) {
       case 'biometricsChanged':
-        return AppLockStrings.biometricsChanged;
+        return LockRuleStrings.biometricsChanged;
       case 'biometricsGone':
-        return AppLockStrings.biometricsGone;
+        return LockRuleStrings.biometricsGone;
       default:
         return null;
     }
@@ -206,7 +206,7 @@ export class AppLockController {
     if (this.lockoutUntil !== null) return 'lockedOut';
     this.biometricInFlight = true;
     try {
-      const result = await this.biometrics.authenticate(AppLockStrings.unlockReason);
+      const result = await this.biometrics.authenticate(LockRuleStrings.unlockReason);
       if (result === 'success' && this.locked) this.unlock();
       if (result === 'unavailable') await this.refreshBiometrics();
       return result;
@@ -287,7 +287,7 @@ export class AppLockController {
     }
     const device = this.device;
     const result = await this.biometrics.authenticate(
-      AppLockStrings.confirmUseReason(biometricLabel(device)),
+      LockRuleStrings.confirmUseReason(biometricLabel(device)),
     );
     if (result !== 'success') return false;
     await this.save({ biometricsEnabled: true, biometricSignature: BiometricAvailability.signature(device) });

@@ -1,4 +1,4 @@
-import { AppLockStrings } from './app-lock-strings';
+import { LockRuleStrings } from './lock-rule-strings';
 
 const tag = 'v1';
 const newRecordRounds = 5000;
@@ -80,9 +80,9 @@ export const PinHasher = {
 
   /** Nothing when the PIN may be used as a new PIN, otherwise the text to show. */
   validateNewPin(pin: string): string | undefined {
-    if (!/^[0-9]{6}$/.test(pin)) return AppLockStrings.enterSixDigits;
-    if ([...pin].every((c) => c === pin[0])) return AppLockStrings.avoidRepeating;
-    if (ascending.includes(pin) || descending.includes(pin)) return AppLockStrings.avoidSequences;
+    if (!/^[0-9]{6}$/.test(pin)) return LockRuleStrings.enterSixDigits;
+    if ([...pin].every((c) => c === pin[0])) return LockRuleStrings.avoidRepeating;
+    if (ascending.includes(pin) || descending.includes(pin)) return LockRuleStrings.avoidSequences;
     return undefined;
   },
 };

@@ -11,7 +11,7 @@ import { noNavigation } from '../../../core/router/navigation';
 import { pathOf } from '../../../core/router/redirect';
 import { routerProvider } from '../../../core/router/router-provider';
 import { appLockProvider } from '../../../core/security/app-lock-controller';
-import { AppLockStrings } from '../../../core/security/app-lock-strings';
+import { LockRuleStrings } from '../../../core/security/lock-rule-strings';
 import { sessionProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { appLifecycleProvider } from '../../../platform/app-lifecycle';
@@ -257,7 +257,7 @@ export default function GuardianHostRuntime({
             lock,
             context,
             (name, render) => stack.push({ name, build: render }),
-            AppLockStrings.unlockReason,
+            LockRuleStrings.unlockReason,
           );
           if (!proved) return null;
         }
