@@ -135,7 +135,7 @@ function makeAttributor() {
   return (frame: ProfileNode['callFrame']): string => {
     if (frame.url === '') return frame.functionName || '(native)';
     const map = consumer(frame.url);
-    if (!map) return frame.url.replace(origin, '');
+    if (!map || frame.lineNumber < 0) return frame.url.replace(origin, '');
     const source =
       map.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber }).source ?? '?';
     const pkg = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
