@@ -66,10 +66,10 @@ export async function openStaffScreen(element: ReactNode) {
   return { store, ...nav, ...view };
 }
 
-/** The labels of the action bar's buttons, in order. */
+/** The labels of the action bar's buttons, in order (also while a closing dialog hides the page). */
 export function actionLabels(): string[] {
   return within(screen.getByTestId('admin-actions'))
-    .getAllByRole('button')
+    .getAllByRole('button', { hidden: true })
     .map((b) => b.textContent ?? '');
 }
 
