@@ -104,6 +104,11 @@ describe('dev service: staff review queues', () => {
     ).toBe(409);
     const lifted = (await call('GET', '/admin/identity-blocks?status=lifted', bearer)).json().data;
     expect(lifted.items).toHaveLength(2);
+    const blocked = AdminDriverDetail.fromJson(
+      (await call('GET', '/admin/drivers/u_applicant_62', bearer)).json().data,
+    );
+    expect(blocked.identityBlock).toMatchObject({ id, status: 'lifted' });
+    expect(blocked.identityDuplicates).toEqual(['u_applicant_61']);
   });
 
   it('a job decision publishes the post members then see, logged with its flags', async () => {

@@ -50,7 +50,8 @@ function seededApplication(i: number, status: string): Json {
       chassisLast4: String(5000 + i).slice(-4),
       photos: { front: `med_admin_front_${i}`, rear: '' },
     },
-    aadhaar: { numberLast4: String(4000 + i).slice(-4), frontMediaId: `med_admin_aadhaar_${i}` },
+    // The last two applicants before the blocked one share an Aadhaar number.
+    aadhaar: { numberLast4: String(4000 + (i === 61 ? 60 : i)).slice(-4), frontMediaId: `med_admin_aadhaar_${i}` },
     pan: { numberLast4: 'F12K' },
     rc: { mediaId: `med_admin_rc_${i}` },
     insurance: { expiry: day(i % 2 === 0 ? -3 : 40), mediaId: `med_admin_ins_${i}` },
@@ -380,6 +381,15 @@ export function registerAdmin(app: FastifyInstance, db: DevDb): void {
     return ok(paged(items, request.query));
   });
 
+  /** Other applications with the same Aadhaar last four. */
+  const sameIdentity = (userId: string, application: Json): Json[] => {
+    const last4 = (application.aadhaar as Json | undefined)?.numberLast4;
+    if (typeof last4 !== 'string' || last4 === '') return [];
+    return Object.entries(applications())
+      .filter(([id, a]) => id !== userId && (a.aadhaar as Json | undefined)?.numberLast4 === last4)
+      .map(([id]) => ({ userId: id }));
+  };
+
   app.get<{ Params: { userId: string } }>('/api/v1/admin/drivers/:userId', async (request, reply) => {
     if (!staff(db, request, reply)) return reply;
     const { userId } = request.params;
@@ -388,6 +398,7 @@ export function registerAdmin(app: FastifyInstance, db: DevDb): void {
     const t = tables();
     const block = t.blocks.find((b) => b.userId === userId) ?? null;
     return ok({
+      identityDuplicates: sameIdentity(userId, application),
       user: summaryOf(db, t, userId),
       phoneMasked: t.applicants[userId]?.phoneMasked ?? null,
       application,
