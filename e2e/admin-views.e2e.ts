@@ -71,7 +71,11 @@ test.describe('the staff detail screens over fixture records', () => {
       await expect(page.getByRole('heading', { name: title, exact: true }).first()).toBeVisible();
       await expect(page.getByRole('heading', { name: marker })).toBeVisible();
       await expect(page.getByTestId('admin-actions')).toBeVisible();
-      await page.screenshot({ path: `/tmp/i89a/admin-${screen}.png`, fullPage: true, animations: 'disabled' });
+      await page.screenshot({
+        path: `/tmp/i89a/admin-${screen}.png`,
+        fullPage: true,
+        animations: 'disabled',
+      });
       await expectAccessible(page);
     });
   }
