@@ -105,6 +105,7 @@ describe('the terms of a post', () => {
 
   it.each([
     [1, 'Expires in 1 d'],
+    [2, 'Expires in 2 d'],
     [-1, 'Expired'],
     [3, ''],
   ])('an expiry %i days away shows the pill %j', async (days, pill) => {

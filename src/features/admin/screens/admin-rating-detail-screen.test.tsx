@@ -154,6 +154,27 @@ describe('the decisions', () => {
     expect(service.calls).toEqual([]);
   });
 
+  it('takes no report taps while a decision runs', async () => {
+    serve([]);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    service = serveStaff(server, (call) =>
+      call.method === 'POST' ? held.then(() => ({ ok: true })) : { items: [], total: 0 },
+    );
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: 'Hide rating' }));
+    await giveReason('Abusive words', 'Hide rating');
+    expect(await screen.findByRole('progressbar', { name: 'Working' })).toBeVisible();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await userEvent.click(screen.getByRole('button', { name: 'Uphold' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    release();
+    expect(await screen.findByText('Rating hidden')).toBeVisible();
+    expect(service.posts()).toEqual(['POST /admin/ratings/r1/hide']);
+  });
+
   it('hides with a reason and then shows the scanned copy', async () => {
     serve([[ratingJson({ status: 'hidden', hiddenReason: 'Abusive words' })]]);
     await open();
