@@ -77,6 +77,8 @@ test.describe('the staff detail screens over fixture records', () => {
         animations: 'disabled',
       });
       await expectAccessible(page);
+      await page.getByTestId('admin-actions').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `/tmp/i89a/admin-${screen}-actions.png`, animations: 'disabled' });
     });
   }
 });
