@@ -51,7 +51,10 @@ function seededApplication(i: number, status: string): Json {
       photos: { front: `med_admin_front_${i}`, rear: '' },
     },
     // The last two applicants before the blocked one share an Aadhaar number.
-    aadhaar: { numberLast4: String(4000 + (i === 61 ? 60 : i)).slice(-4), frontMediaId: `med_admin_aadhaar_${i}` },
+    aadhaar: {
+      numberLast4: String(4000 + (i === 61 ? 60 : i)).slice(-4),
+      frontMediaId: `med_admin_aadhaar_${i}`,
+    },
     pan: { numberLast4: 'F12K' },
     rc: { mediaId: `med_admin_rc_${i}` },
     insurance: { expiry: day(i % 2 === 0 ? -3 : 40), mediaId: `med_admin_ins_${i}` },
@@ -336,6 +339,33 @@ function checkedDecision(
   return { reason, items };
 }
 
+function withOrWithout(list: unknown, value: string, present: boolean): string[] {
+  const rest = (Array.isArray(list) ? (list as string[]) : []).filter((v) => v !== value);
+  return present ? [...rest, value] : rest;
+}
+
+/** What a partner decision changes on the member's own record: the status, the role and the badge. */
+function driverDecided(db: DevDb, userId: string, status: string): void {
+  const member = authTables(db).users.find((u) => u.id === userId);
+  if (member === undefined) return;
+  member.driverStatus = status;
+  if (status === 'approved' || status === 'suspended') {
+    member.roles = withOrWithout(member.roles, 'driver', status === 'approved');
+    member.badges = withOrWithout(member.badges, 'Verified Driver', status === 'approved');
+  }
+}
+
+/** What a company decision changes on the member's own record; an approval names the verified company. */
+function companyDecided(db: DevDb, userId: string, status: string, companyName: unknown): void {
+  const member = authTables(db).users.find((u) => u.id === userId);
+  if (member === undefined) return;
+  member.companyStatus = status;
+  if (status !== 'approved') return;
+  member.companyVerified = true;
+  if (typeof companyName === 'string' && companyName !== '') member.company = companyName;
+  member.badges = withOrWithout(member.badges, 'Corporate Verified', true);
+}
+
 export function registerAdmin(app: FastifyInstance, db: DevDb): void {
   const tables = () => db.table('admin', () => seedAdmin(db));
   const applications = () => {
@@ -466,6 +496,7 @@ export function registerAdmin(app: FastifyInstance, db: DevDb): void {
       application.decisionReason = reason || null;
       application.resubmissionItems = action === 'request-resubmission' ? items : [];
       application.canEdit = action === 'request-resubmission';
+      driverDecided(db, userId, String(decision.to));
       listOf(t.audit, userId).unshift({
         action: action.replace(/-/g, '_'),
         admin: { name: adminName },
@@ -645,6 +676,7 @@ export function registerAdmin(app: FastifyInstance, db: DevDb): void {
       record.reviewedAt = now;
       record.decisionReason = reason || null;
       record.resubmissionItems = action === 'request-resubmission' ? items : [];
+      companyDecided(db, userId, String(decision.to), record.companyName);
       listOf(t.audit, userId).unshift({
         action: action.replace(/-/g, '_'),
         admin: { name: admin.name },
