@@ -109,6 +109,8 @@ const reasonLabels: Record<string, string> = {
 function seedReportedRatings(db: DevDb): void {
   const t = ratingTables(db);
   if (t.ratings.some((r) => r.id.startsWith('rating_admin_'))) return;
+  // One moment for the ratings given together, so the queue's newest-first order does not hang on the clock.
+  const given = iso(-3);
   const rating = (
     id: string,
     raterId: string,
@@ -124,7 +126,7 @@ function seedReportedRatings(db: DevDb): void {
     criteria: { safety: 2, punctuality: 3, communication: 2, cleanliness: 4, comfort: 3 },
     tags: ['rash_driving'],
     comment: 'Drove too fast on the flyover.',
-    createdAt: iso(-3),
+    createdAt: given,
     status: 'visible',
     reported: true,
     ...patch,
