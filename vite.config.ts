@@ -43,8 +43,33 @@ function preloadFirstScreenFonts(): Plugin {
   };
 }
 
+/**
+ * Writes the entry's stylesheet (the faces' declarations and the splash's rules) into the page itself,
+ * so the first paint waits for no request of its own. The policy allows inline styles already.
+ */
+function inlineEntryStyles(): Plugin {
+  return {
+    name: 'karvanta-inline-entry-styles',
+    apply: 'build',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        return html.replace(
+          /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
+          (tag, file: string) => {
+            const asset = ctx.bundle?.[file];
+            if (asset?.type !== 'asset') return tag;
+            return `<style>${String(asset.source).replaceAll('</style', '<\\/style')}</style>`;
+          },
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicy(mode), preloadFirstScreenFonts()],
+  plugins: [react(), contentSecurityPolicy(mode), preloadFirstScreenFonts(), inlineEntryStyles()],
   build: {
     outDir: 'dist',
     sourcemap: false,

@@ -14,7 +14,7 @@ export const firstLoadBudgetKiB = 84;
 
 const gzipBytes = (dir, file) => gzipSync(readFileSync(join(dir, file))).length;
 
-/** The JavaScript and CSS that index.html loads itself (entry and preloaded chunks), with gzip sizes. */
+/** The JavaScript and CSS that index.html loads or holds itself (entry, preloaded chunks, inline styles), with gzip sizes. */
 export function initialAssets(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const named = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\/([^"]+\.(?:js|css))"/g)].map(
@@ -24,7 +24,12 @@ export function initialAssets(dir) {
   const sized = (ext) =>
     unique.filter((f) => f.endsWith(ext)).map((file) => ({ file, gzip: gzipBytes(dir, file) }));
   const js = sized('.js');
-  const css = sized('.css');
+  // Styles the build wrote into the page itself count as first-load CSS too.
+  const inline = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m, i) => ({
+    file: `index.html <style> ${i + 1}`,
+    gzip: gzipSync(m[1] ?? '').length,
+  }));
+  const css = [...sized('.css'), ...inline];
   const total = (list) => list.reduce((sum, a) => sum + a.gzip, 0);
   return { js, css, jsGzip: total(js), cssGzip: total(css) };
 }
