@@ -10,7 +10,7 @@ import { MemorySecureStore } from '../../../platform/secure-store';
 import { illustrationHeight } from '../widgets/onboarding-illustrations';
 import { IntroScreen } from './intro-screen';
 import { OnboardingScreen } from './onboarding-screen';
-import { SplashScreen } from './splash-screen';
+import { SplashScreen, whenSplashGone } from './splash-screen';
 
 let router: AppRouter | undefined;
 afterEach(() => {
@@ -49,6 +49,20 @@ describe('SplashScreen', () => {
     expect(screen.getByText('Trusted Corporate & Community Commuting')).toBeInTheDocument();
     expect(screen.getByRole('progressbar', { hidden: true })).toBeInTheDocument();
     expect(router.location).toBe('/splash');
+  });
+
+  it('tells who waits once the last splash has gone, not when one splash hands over to another', async () => {
+    const gone = vi.fn();
+    const { rerender, unmount } = render(<SplashScreen key="entry" />);
+    whenSplashGone(gone);
+    rerender(<SplashScreen key="themed" />);
+    await act(async () => {});
+    expect(gone).not.toHaveBeenCalled();
+    unmount();
+    await act(async () => {});
+    expect(gone).toHaveBeenCalledOnce();
+    whenSplashGone(gone);
+    expect(gone).toHaveBeenCalledTimes(2);
   });
 });
 
