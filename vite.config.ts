@@ -60,7 +60,8 @@ function inlineEntryStyles(): Plugin {
           (tag, file: string) => {
             const asset = ctx.bundle?.[file];
             if (asset?.type !== 'asset') return tag;
-            return `<style>${String(asset.source).replaceAll('</style', '<\\/style')}</style>`;
+            // The disabled link is never fetched; it tells the chunk loader the sheet is here already.
+            return `<style>${String(asset.source).replaceAll('</style', '<\\/style')}</style><link rel="stylesheet" href="/${file}" disabled>`;
           },
         );
       },

@@ -17,9 +17,10 @@ const gzipBytes = (dir, file) => gzipSync(readFileSync(join(dir, file))).length;
 /** The JavaScript and CSS that index.html loads or holds itself (entry, preloaded chunks, inline styles), with gzip sizes. */
 export function initialAssets(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const named = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\/([^"]+\.(?:js|css))"/g)].map(
-    (m) => m[1],
-  );
+  // A disabled link loads nothing (it marks a sheet already written into the page).
+  const named = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\/([^"]+\.(?:js|css))"[^>]*>/g)]
+    .filter((m) => !/\bdisabled\b/.test(m[0]))
+    .map((m) => m[1]);
   const unique = [...new Set(named)];
   const sized = (ext) =>
     unique.filter((f) => f.endsWith(ext)).map((file) => ({ file, gzip: gzipBytes(dir, file) }));

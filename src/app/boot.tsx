@@ -41,12 +41,15 @@ export async function boot(root: Root): Promise<void> {
   // Once the first page has replaced the splash, while the member looks at it, fetch the code of the
   // ones they will likely open next; earlier, it would hold up that page's own code and paint.
   const signedIn = result.storage.accessToken !== null;
+  // Two idle turns: the page's largest paint comes in the frame after the splash has gone.
   whenSplashGone(() => {
     void firstPage.then(() =>
-      whenIdleAfterFirstFrame(() => {
-        settled();
-        preloadLikelyScreens(signedIn);
-      }),
+      whenIdleAfterFirstFrame(() =>
+        whenIdleAfterFirstFrame(() => {
+          settled();
+          preloadLikelyScreens(signedIn);
+        }),
+      ),
     );
   });
 }
