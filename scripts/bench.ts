@@ -1,8 +1,9 @@
 // A load-time report, never a failing test. Over cold loads in a throttled phone-sized Chromium: the
-// first contentful paint and the time to the app's own first screen (its splash, not the static copy
-// in index.html), a blank page as the floor, the first load's JavaScript and CSS (gzip), the five
-// largest chunks, and the fonts the first screen fetched. Then Lighthouse (mobile: simulated slow 4G
-// and 4x CPU) on the signed-out first screen and on a signed-in home, against the dev service.
+// first contentful paint, the time to the app's own first screen (its splash, not the static copy in
+// index.html) and to the intro after it, a blank page as the floor, the first load's JavaScript and
+// CSS (gzip), the five largest chunks, and the fonts the splash and the intro fetched. Then Lighthouse
+// (mobile: simulated slow 4G and 4x CPU) on the signed-out first screen and on a signed-in home,
+// against the dev service.
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -96,6 +97,8 @@ interface Load {
   firstScreen: number;
   /** When the page after the splash entered; NaN for the blank page. */
   firstPage: number;
+  /** The faces fetched while the splash stood, and by the time the first page had drawn its text. */
+  splashFonts: string[];
   fonts: string[];
 }
 
@@ -122,14 +125,15 @@ async function measure(path: string, hasFirstPage: boolean): Promise<Load[]> {
         await page.waitForFunction(
           () => (window as unknown as { __firstPageAt?: number }).__firstPageAt !== undefined,
         );
+      const splashFonts = [...fonts];
       const timing = await page.evaluate(() => ({
         firstScreen: (window as unknown as { __firstScreenAt: number }).__firstScreenAt,
         firstPage: (window as unknown as { __firstPageAt?: number }).__firstPageAt ?? Number.NaN,
         fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
       }));
-      // The faces the first screen asks for once its text is drawn.
+      // The faces the first page asks for once its text is drawn.
       await page.waitForTimeout(1000);
-      loads.push({ ...timing, fonts: [...fonts] });
+      loads.push({ ...timing, splashFonts, fonts: [...fonts] });
     } finally {
       await browser.close();
     }
@@ -246,8 +250,14 @@ try {
   console.log(`Initial CSS:             ${kib(assets.cssGzip)} gzip in ${assets.css.length} file(s)`);
   console.log('Largest chunks (gzip):');
   for (const chunk of chunks.slice(0, 5)) console.log(`  ${kib(chunk.gzip).padStart(10)}  ${chunk.file}`);
-  const fonts = [...new Set(app.flatMap((l) => l.fonts))];
-  console.log(`Fonts fetched by the first screen: ${fonts.length === 0 ? 'none' : fonts.join(', ')}`);
+  const faces = (lists: string[][]) => {
+    const found = [...new Set(lists.flat())].sort();
+    return found.length === 0 ? 'none' : found.join(', ');
+  };
+  console.log(`Fonts fetched by the splash: ${faces(app.map((l) => l.splashFonts))}`);
+  console.log(
+    `Fonts fetched by the intro:  ${faces(app.map((l) => l.fonts.filter((f) => !l.splashFonts.includes(f))))}`,
+  );
 
   console.log(`\nLighthouse ${lighthouseRuns} run(s) each, mobile: simulated slow 4G, 4x CPU (medians)`);
   for (const [name, path, signedIn] of [
