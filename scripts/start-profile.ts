@@ -2,7 +2,7 @@
 // phone-sized Chromium, with V8's sampling profiler and Chromium's trace running. Prints the script time
 // by package and app folder (mapped through the source maps), the main thread's work by kind before the
 // splash and before the first real page, and what each largest-paint candidate drew. A report only.
-//   npx tsx scripts/start-profile.ts [path]       (path: "/" signed out; "/home" signs a member in)
+//   npm run profile-start -- [path]       (path: "/" signed out; "/home" signs a member in)
 import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
