@@ -81,7 +81,15 @@ export function AdminField({
     <div style={{ display: 'flex', width: '100%', gap: 8, alignItems: 'baseline' }}>
       <div style={{ ...AppText.caption, width: 130, flexShrink: 0 }}>{label}</div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, alignItems: 'center', minWidth: 0 }}>
-        <span style={{ ...AppText.body, ...face, userSelect: 'text', overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>
+        <span
+          style={{
+            ...AppText.body,
+            ...face,
+            userSelect: 'text',
+            overflowWrap: 'anywhere',
+            whiteSpace: 'pre-line',
+          }}
+        >
           {shown}
         </span>
         {pill}

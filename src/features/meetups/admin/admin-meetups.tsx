@@ -30,7 +30,7 @@ import {
   AdminTimeline,
 } from '../../admin/widgets/admin-widgets';
 import {
-  Meetup,
+  type Meetup,
   MeetupCategory,
   type MeetupLogEntry,
   MeetupPrices,
@@ -258,7 +258,9 @@ function MeetupSections({ meetup, frame }: { meetup: Meetup; frame: AdminDetailF
         title="Description"
         subtitle="Check the venue is a public place and nothing asks for money or private contact."
       >
-        <div style={{ ...AppText.body, userSelect: 'text', whiteSpace: 'pre-line' }}>{meetup.description}</div>
+        <div style={{ ...AppText.body, userSelect: 'text', whiteSpace: 'pre-line' }}>
+          {meetup.description}
+        </div>
       </AdminSection>
       <AdminActionBar
         busy={frame.busy}
@@ -299,9 +301,7 @@ function MeetupSections({ meetup, frame }: { meetup: Meetup; frame: AdminDetailF
         {attendees.length === 0 ? (
           <div style={AppText.bodyMuted}>Nobody has joined yet.</div>
         ) : (
-          attendees.map((user, index) => (
-            <AdminPersonRow key={user.id || index} user={user} size={36} />
-          ))
+          attendees.map((user, index) => <AdminPersonRow key={user.id || index} user={user} size={36} />)
         )}
       </AdminSection>
       <AdminSection title="Moderation log">
