@@ -274,7 +274,7 @@ function MeetupSections({ meetup, frame }: { meetup: Meetup; frame: AdminDetailF
           )
         }
       />
-      <AdminSection title={`Reports (${meetup.reports.length})`}>
+      <AdminSection title={`Reports (${meetup.reports.length})`} testId="admin-section:reports">
         {meetup.reports.length === 0 ? (
           <div style={AppText.bodyMuted}>No reports.</div>
         ) : (
