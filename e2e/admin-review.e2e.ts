@@ -29,7 +29,9 @@ test('staff approve a partner application, and its applicant then sees the appro
   request,
   browser,
 }) => {
-  await openSignedIn(page, request, '/admin-review', staffPhone);
+  // The staff entry of the settings opens the console.
+  await openSignedIn(page, request, '/settings', staffPhone);
+  await page.getByTestId('settings:admin').click();
   await expect(page.getByRole('heading', { name: 'Admin review' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Drivers' })).toHaveAttribute('aria-selected', 'true');
   const drivers = page.getByTestId('admin-tab:drivers');

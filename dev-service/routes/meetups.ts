@@ -237,6 +237,12 @@ function seedModeration(
     }),
     aside('mtp_reported_1', 'Lakeside sunrise yoga', {
       category: 'sports',
+      place: {
+        name: 'Shamshabad Lake Park',
+        address: 'Lake Road, Shamshabad, Hyderabad',
+        lat: 17.2403,
+        lng: 78.4294,
+      },
       hostId: 'u_host_neha',
       organiser: null,
       attendeeIds: ['u_member_arjun'],
