@@ -95,8 +95,10 @@ describe('the meetup moderation page', () => {
     expect(await screen.findByText('Hidden after 3 member reports.')).toBeVisible();
 
     await cancelDialog('Restore');
+    await cancelDialog('Reject');
     expect(staff.posts()).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Restore' })).toBeEnabled();
+    expect(screen.queryByRole('progressbar', { name: 'Working' })).toBeNull();
+    expect(screen.getByTestId('admin-actions').querySelector('[aria-busy="true"]')).toBeNull();
 
     await userEvent.click(screen.getByRole('button', { name: 'Restore' }));
     const dialog = await screen.findByRole('dialog');
