@@ -29,7 +29,7 @@ export interface StaffService {
   posts(): string[];
 }
 
-/** Answers every "/admin" call with `answer`: its value as the reply's data, or a `Response` as it is. */
+/** Answers every "/admin" call with `answer` (or what it resolves to): the reply's data, or a `Response` as it is. */
 export function serveStaff(server: SetupServer, answer: (call: StaffCall) => unknown): StaffService {
   const calls: StaffCall[] = [];
   server.use(
@@ -44,7 +44,7 @@ export function serveStaff(server: SetupServer, answer: (call: StaffCall) => unk
         body: text === '' ? undefined : (JSON.parse(text) as Json),
       };
       calls.push(call);
-      const reply = answer(call);
+      const reply = await answer(call);
       return reply instanceof Response ? reply : HttpResponse.json({ data: reply ?? { ok: true } });
     }),
   );
@@ -66,10 +66,10 @@ export async function openStaffScreen(element: ReactNode) {
   return { store, ...nav, ...view };
 }
 
-/** The labels of the action bar's buttons, in order. */
+/** The labels of the action bar's buttons, in order (also while a closing dialog hides the page). */
 export function actionLabels(): string[] {
   return within(screen.getByTestId('admin-actions'))
-    .getAllByRole('button')
+    .getAllByRole('button', { hidden: true })
     .map((b) => b.textContent ?? '');
 }
 

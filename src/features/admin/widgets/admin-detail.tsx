@@ -94,9 +94,13 @@ export function AdminDetailState<T>({
     }
   }, [repo, feedback]);
 
+  // Once for the screen's life: the feedback context, and with it `reload`, changes whenever a page
+  // covers this one or uncovers it again.
+  const reloadRef = useRef(reload);
+  reloadRef.current = reload;
   useEffect(() => {
-    void reload();
-  }, [reload]);
+    void reloadRef.current();
+  }, []);
 
   const act = useCallback(
     async (call: () => Promise<unknown>, success: string) => {
