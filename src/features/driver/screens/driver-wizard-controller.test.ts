@@ -3,7 +3,10 @@ import type { JsonMap } from '../../../core/json/json-readers';
 import { ApiException } from '../../../core/network/api-exception';
 import type { MediaRef } from '../../../core/network/media-repository';
 import type { ImagePick } from '../../../core/security/pick-image';
+import type { ModeSwitchResult } from '../../../core/session/session';
+import type { AppMode } from '../../../models/app-mode';
 import { DriverApplication } from '../data/driver-application';
+import type { BackgroundAnswers } from '../widgets/background-declaration';
 import {
   type DatePickRequest,
   DriverWizardController,
@@ -70,6 +73,7 @@ function setUp(loaded: Record<string, unknown> = {}) {
       application: vi.fn(async () => appOf(loaded)),
       save,
       submit: vi.fn(async () => appOf({ status: 'submitted', version: 1, canEdit: false })),
+      declare: vi.fn(async (_: BackgroundAnswers) => appOf({ declaration: { required: false } })),
     },
     media: { upload: vi.fn(async () => ref('m_new')), delete: vi.fn(async () => {}) },
     chooseSource: vi.fn(async () => 'gallery' as const),
@@ -83,6 +87,11 @@ function setUp(loaded: Record<string, unknown> = {}) {
     invalidateApplication: vi.fn(),
     blur: () => {},
     scrollTop: () => {},
+    appMode: vi.fn((): AppMode => 'rider'),
+    switchMode: vi.fn(async (_: AppMode): Promise<ModeSwitchResult> => ({ kind: 'ok' })),
+    showSwitchResult: vi.fn(async (_: ModeSwitchResult, __: AppMode) => {}),
+    goHome: vi.fn(),
+    logout: vi.fn(async () => {}),
   } satisfies DriverWizardDeps;
   const c = new DriverWizardController(deps);
   return {
