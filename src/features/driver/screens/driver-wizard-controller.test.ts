@@ -436,3 +436,64 @@ describe('dates', () => {
     expect(t.deps.pickDate.mock.calls[0]?.[0].last).toEqual(new Date(2038, 1, 28));
   });
 });
+
+describe('the status side', () => {
+  const noes = { convictedOffence: false, pendingCriminalCase: false, otherLegalIssue: false };
+
+  it('declares: clears the previews, resets from the answer and opens the wizard even when it still asks', async () => {
+    const t = setUp({ status: 'not_started', canEdit: false, declaration: { required: true } });
+    await t.c.load();
+    t.c.startAgain();
+    t.c.localPaths.set('pan', '/p/old.jpg');
+    t.c.touch('pan_number');
+    t.deps.repository.declare.mockResolvedValueOnce(
+      appOf({ status: 'incomplete', declaration: { required: true }, missing: ['pan'] }),
+    );
+    await t.c.declare(noes);
+    expect(t.deps.repository.declare).toHaveBeenCalledWith(noes);
+    expect([t.c.needsDeclaration, t.c.wizardMode, t.c.localPaths.size, t.c.touched.size]).toEqual([
+      false,
+      true,
+      0,
+      0,
+    ]);
+    expect(t.deps.invalidateApplication).toHaveBeenCalledOnce();
+  });
+
+  it('leaves the declaration as it is after a failed one, handing the failure on', async () => {
+    const t = setUp({ status: 'not_started', canEdit: false });
+    await t.c.load();
+    t.c.startAgain();
+    const offline = new Error('offline');
+    t.deps.repository.declare.mockRejectedValueOnce(offline);
+    await t.c.declare(noes);
+    expect([t.c.needsDeclaration, t.c.app?.status, t.errors]).toEqual([true, 'notStarted', [offline]]);
+    expect(t.deps.invalidateApplication).not.toHaveBeenCalled();
+  });
+
+  it('goes home without a call when already in partner mode', async () => {
+    const t = setUp({ status: 'approved', canEdit: false });
+    t.deps.appMode.mockReturnValue('driver');
+    await t.c.switchToDriver();
+    expect(t.deps.goHome).toHaveBeenCalledOnce();
+    expect(t.deps.switchMode).not.toHaveBeenCalled();
+  });
+
+  it('switches once however often tapped, and shows the result after the spinner', async () => {
+    const t = setUp({ status: 'approved', canEdit: false });
+    const result = deferred<{ kind: 'needsDriverApproval'; status: 'notStarted' }>();
+    t.deps.switchMode.mockReturnValueOnce(result.promise);
+    const first = t.c.switchToDriver();
+    void t.c.switchToDriver();
+    expect(t.c.switching).toBe(true);
+    result.resolve({ kind: 'needsDriverApproval', status: 'notStarted' });
+    await first;
+    expect(t.deps.switchMode).toHaveBeenCalledOnce();
+    expect(t.deps.switchMode).toHaveBeenCalledWith('driver');
+    expect(t.c.switching).toBe(false);
+    expect(t.deps.showSwitchResult).toHaveBeenCalledWith(
+      { kind: 'needsDriverApproval', status: 'notStarted' },
+      'driver',
+    );
+  });
+});
