@@ -169,7 +169,7 @@ export function DriverOnboardingScreen() {
     content = (
       <>
         {bar(title)}
-        <StatusView c={c} app={app} partnerMode={partnerMode} />
+        <StatusView c={c} app={app} partnerMode={partnerMode} title={title} />
       </>
     );
   }
@@ -439,7 +439,12 @@ function StepDot({ number, state, current }: { number: number; state: StepState;
 }
 
 /** Where the application stands: the view of its status, under pull-to-refresh but for the introduction. */
-function StatusView({ c, app, partnerMode }: Props & { app: DriverApplication; partnerMode: boolean }) {
+function StatusView({
+  c,
+  app,
+  partnerMode,
+  title,
+}: Props & { app: DriverApplication; partnerMode: boolean; title: string }) {
   if (app.status === 'notStarted') {
     return (
       <ScrollBody>
@@ -507,7 +512,7 @@ function StatusView({ c, app, partnerMode }: Props & { app: DriverApplication; p
       );
   }
   return (
-    <ScrollBody onRefresh={() => c.load()} refreshTestIdPrefix="driver-status">
+    <ScrollBody onRefresh={() => c.load()} refreshTestIdPrefix="driver-status" label={title}>
       <div style={{ padding: '8px 20px 32px', display: 'flex', flexDirection: 'column', gap: 16 }}>
         {views}
       </div>
