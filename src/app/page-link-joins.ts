@@ -1,4 +1,5 @@
 import { pageLinks } from '../core/router/page-links';
+import { pageParts } from '../core/router/page-parts';
 import { accountLinks } from '../features/account/account-links';
 import { driverLinks } from '../features/driver/driver-links';
 import { homeLinks } from '../features/home/home-links';
@@ -24,4 +25,13 @@ export function joinPageLinks(): void {
   pageLinks.matches.fill(matchingLinks.matches);
   pageLinks.publicProfile.fill(profileLinks.publicProfile);
   pageLinks.editProfile.fill(profileLinks.editProfile);
+}
+
+/** Joins each page part of the core to the component of the feature that owns it. */
+export function joinPageParts(): void {
+  pageParts.vehicleComplianceSummary.fill(() =>
+    import('../features/compliance/widgets/vehicle-compliance-summary').then(
+      (m) => m.VehicleComplianceSummary,
+    ),
+  );
 }
