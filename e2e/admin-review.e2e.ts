@@ -7,8 +7,8 @@ test.beforeEach(async ({ request }) => resetDevService(request));
 const staffPhone = '+919876500060';
 const riderPhone = '+919876500001';
 // A seeded applicant whose application waits for review.
-const applicantPhone = '+919876500013';
-const applicantId = 'u_applicant_kiran';
+const applicantPhone = '+919876500020';
+const applicantId = 'u_status_meera';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/admin-review-${name}.png`, animations: 'disabled' });
@@ -37,8 +37,8 @@ test('staff approve a partner application, and its applicant then sees the appro
   const drivers = page.getByTestId('admin-tab:drivers');
   await expect(chip(drivers, 'Pending review')).toHaveAttribute('aria-pressed', 'true');
   const card = drivers.getByTestId(`admin-driver-card:${applicantId}`);
-  await expect(card).toContainText('Kiran Reddy');
-  await expect(card).toContainText('TS08KR4410');
+  await expect(card).toContainText('Meera Joshi');
+  await expect(card).toContainText('Maruti Swift Dzire · TS09AB1234');
   await shot(page, 'console');
   await expectAccessible(page);
 
@@ -65,7 +65,7 @@ test('staff approve a partner application, and its applicant then sees the appro
   const applicantContext = await browser.newContext();
   const applicant = await applicantContext.newPage();
   await openSignedIn(applicant, request, '/driver/onboarding', applicantPhone);
-  await expect(applicant.getByRole('heading', { name: 'Partner', exact: true })).toBeVisible();
+  await expect(applicant.getByTestId('driver-approved')).toContainText('You’re a Verified Partner');
   await applicantContext.close();
 });
 
@@ -114,7 +114,7 @@ test('a tab keeps its search while another tab is shown', async ({ page, request
   await openSignedIn(page, request, '/admin-review', staffPhone);
   const drivers = page.getByTestId('admin-tab:drivers');
   const search = drivers.getByRole('searchbox', { name: 'Name, phone or registration' });
-  await search.fill('Kiran');
+  await search.fill('Meera');
   await search.press('Enter');
   await expect(drivers.getByTestId('admin-queue-footer')).toHaveText('Showing 1 of 1');
 
@@ -123,7 +123,7 @@ test('a tab keeps its search while another tab is shown', async ({ page, request
   await expect(jobs.getByRole('searchbox', { name: 'Title or company' })).toBeVisible();
   await expect(drivers).toBeHidden();
   await page.getByRole('tab', { name: 'Drivers' }).click();
-  await expect(search).toHaveValue('Kiran');
+  await expect(search).toHaveValue('Meera');
   await expect(drivers.getByTestId('admin-queue-footer')).toHaveText('Showing 1 of 1');
   await expect(drivers.getByRole('button', { name: 'Clear search' })).toBeVisible();
 });

@@ -21,7 +21,6 @@ export const applicantPhones = {
   incomplete: '+919876500010',
   resubmission: '+919876500011',
   fresh: '+919876500012',
-  waiting: '+919876500013',
 } as const;
 
 const itemKeys = [
@@ -165,17 +164,6 @@ function seedApplications(): Record<string, Json> {
       resubmissionItems: [],
       history: [],
     },
-    // Submitted an hour ago, so it heads the staff queue.
-    u_applicant_kiran: fullApplication({
-      status: 'submitted',
-      submittedAt: new Date(Date.now() - 3_600_000).toISOString(),
-      vehicle: {
-        ...(fullApplication({}).vehicle as Json),
-        make: 'Tata',
-        model: 'Nexon',
-        registrationNumber: 'TS08KR4410',
-      },
-    }),
     u_applicant_ravi: fullApplication({
       ...resubmission,
       canEdit: true,
@@ -230,12 +218,7 @@ const applicantSeeds: Json[] = [
     driverStatus: 'resubmission_required',
   },
   { id: 'u_applicant_sana', phone: applicantPhones.fresh, name: 'Sana Khan' },
-  {
-    id: 'u_applicant_kiran',
-    phone: applicantPhones.waiting,
-    name: 'Kiran Reddy',
-    driverStatus: 'submitted',
-  },
+
 ];
 
 /** Members who sign in to one status of the partner application, past the wizard. */
