@@ -110,6 +110,7 @@ describe('the meetup moderation page', () => {
     expect(await screen.findByText('Meetup restored')).toBeVisible();
     await waitFor(() => expect(actionLabels()).toEqual(['Reject']));
     expect(staff.posts()).toEqual(['POST /admin/meetups/mtp_1/approve']);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.queryByText('Hidden after 3 member reports.')).toBeNull();
     expect(within(section('Reports (1)')).getByText('Dismissed')).toBeVisible();
     expect(within(section('Moderation log')).getByText('Restore → Approved')).toBeVisible();
