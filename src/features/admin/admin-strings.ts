@@ -11,9 +11,9 @@ export const AdminStrings = {
   },
   get staffOnlyMessage() {
     return pick({
-      en: 'This page is where our team reviews applications. Nothing here needs you.',
-      hi: 'इस पेज पर हमारी टीम आवेदनों की समीक्षा करती है। यहाँ आपके लिए कुछ नहीं है।',
-      te: 'ఈ పేజీలో మా బృందం దరఖాస్తులను సమీక్షిస్తుంది. ఇక్కడ మీరు చేయాల్సింది ఏమీ లేదు.',
+      en: 'Only the team that reviews applications and reports can open this page.',
+      hi: 'इस पेज को केवल आवेदनों और रिपोर्ट की समीक्षा करने वाली टीम खोल सकती है।',
+      te: 'దరఖాస్తులు, రిపోర్ట్‌లను సమీక్షించే బృందం మాత్రమే ఈ పేజీని తెరవగలదు.',
     });
   },
   get goBack() {
