@@ -2,7 +2,7 @@ import BlockRounded from '@mui/icons-material/BlockRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import Diversity3Rounded from '@mui/icons-material/Diversity3Rounded';
 import FlagOutlined from '@mui/icons-material/FlagOutlined';
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { confirmDialog } from '../../../core/feedback/confirm-dialog';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
@@ -122,13 +122,12 @@ export function AdminMeetupCard({
 
 /** The "Meetups" queue of the staff console, over the meetup repository. */
 export function AdminMeetupsTab() {
-  const store = useStore();
+  // Watched, so a swapped repository serves the next reload; the admin repository goes unused.
+  const meetups = useAtomValue(meetupsRepositoryProvider);
   return (
     <AdminQueueTab<Meetup>
       statuses={statuses}
-      fetch={(_admin, status, search, offset) =>
-        store.get(meetupsRepositoryProvider).adminList(status, search, offset)
-      }
+      fetch={(_admin, status, search, offset) => meetups.adminList(status, search, offset)}
       itemBuilder={(meetup, open) => <AdminMeetupCard meetup={meetup} open={open} />}
       itemKey={(meetup) => meetup.id}
       emptyIcon={<Diversity3Rounded />}
