@@ -218,7 +218,6 @@ const applicantSeeds: Json[] = [
     driverStatus: 'resubmission_required',
   },
   { id: 'u_applicant_sana', phone: applicantPhones.fresh, name: 'Sana Khan' },
-
 ];
 
 /** Members who sign in to one status of the partner application, past the wizard. */
