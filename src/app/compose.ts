@@ -1,6 +1,7 @@
 import { paywallPriceSourceProvider, setCommerceErrorHandler } from '../core/feedback/feedback-seams';
 import type { AppStore } from '../core/providers/store-provider';
 import { routeTableProvider } from '../core/router/router-provider';
+import { complianceFormSourceProvider } from '../features/driver/widgets/compliance-form-slot';
 import { joinPageLinks } from './page-link-joins';
 import { buildRouteTable } from './route-table';
 
@@ -27,5 +28,10 @@ export async function composeApp(store: AppStore): Promise<void> {
       },
     }),
   );
+  // The partner wizard's insurance step places the compliance form; its code comes with that step.
+  store.set(complianceFormSourceProvider, {
+    load: () =>
+      import('../features/compliance/widgets/vehicle-compliance-form').then((m) => m.VehicleComplianceForm),
+  });
   await Promise.allSettled([commerce, price, share]);
 }
