@@ -152,8 +152,9 @@ export function AppDatePicker({
       onClose={onClose}
       acceptEnabled={draft !== null}
       onAccept={() => {
-        onClose();
+        // The day first: a caller that settles a pending pick on close would otherwise see a cancel.
         if (draft !== null) onPicked(dayOf(draft));
+        onClose();
       }}
       testId={testId}
       titleId={titleId}

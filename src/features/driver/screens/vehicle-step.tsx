@@ -270,6 +270,7 @@ function SeatsStepper({
           <span role="status" data-testid="seats-value">
             <span
               aria-hidden="true"
+              data-testid="seats-number"
               style={textStyle(AppText.body, {
                 fontSize: 17,
                 fontWeight: 700,
