@@ -234,11 +234,12 @@ function SeatsStepper({
         data-testid="seats-stepper"
         aria-disabled={!enabled || undefined}
         style={{
-          margin: 0,
+          // The legend sits on the top border, as the floating label of the year field beside it does.
+          margin: '-0.375rem 0 0',
           minWidth: 0,
           border: `1px solid ${border}`,
           borderRadius: 12,
-          padding: '0 4px 4px',
+          padding: '0 4px 2px',
           background: enabled ? 'transparent' : '#F3F4F6',
         }}
       >
@@ -249,6 +250,7 @@ function SeatsStepper({
               color: error !== null ? AppColors.red : AppColors.slate,
             }),
             padding: '0 4px',
+            lineHeight: 1,
           }}
         >
           {T.seats}

@@ -1,0 +1,124 @@
+import DirectionsCarFilledRounded from '@mui/icons-material/DirectionsCarFilledRounded';
+import DirectionsCarRounded from '@mui/icons-material/DirectionsCarRounded';
+import TwoWheelerRounded from '@mui/icons-material/TwoWheelerRounded';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { AppClock } from '../../../core/clock';
+import { AgeRule } from '../../auth/age-rule';
+import { wizardOn } from './wizard-steps.test-kit';
+
+afterEach(() => AppClock.reset());
+
+const day = (date: Date) => AgeRule.toWire(date);
+
+describe('the licence and insurance date windows', () => {
+  it.each([
+    // step, field, stored expiry, first, last, opening day
+    ['licence', 'dl_expiry', null, '2026-03-31', '2066-03-01', '2026-03-31'],
+    ['licence', 'dl_expiry', '2026-03-10', '2026-03-31', '2066-03-01', '2026-03-31'],
+    ['licence', 'dl_expiry', '2070-01-01', '2026-03-31', '2066-03-01', '2066-03-01'],
+    ['licence', 'dl_expiry', '2030-02-30', '2026-03-31', '2066-03-01', '2026-03-31'],
+    ['insurance', 'insurance_expiry', null, '2026-03-01', '2036-03-01', '2026-03-01'],
+    ['insurance', 'insurance_expiry', '2027-06-15', '2026-03-01', '2036-03-01', '2027-06-15'],
+  ] as const)('on 1 March the %s picker with %s at %s runs %s to %s and opens on %s', async (step, key, stored, first, last, opens) => {
+    // 1 March in India, still 28 February by the world's clock.
+    AppClock.set({ now: () => new Date('2026-02-28T20:00:00Z') });
+    const group = step === 'licence' ? 'licence' : 'insurance';
+    const { deps } = await wizardOn(step, {
+      [group]: { frontMediaId: 'm_dlf', backMediaId: 'm_dlb', mediaId: 'm_ins', expiry: stored },
+    });
+    const field = screen.getByTestId(`date:${key}`);
+    if (stored === '2030-02-30') expect(within(field).queryByText(/2030/)).toBeNull();
+    fireEvent.click(field);
+    const request = deps.pickDate.mock.calls[0]?.[0];
+    expect(request && [day(request.first), day(request.last), day(request.initial)]).toEqual([
+      first,
+      last,
+      opens,
+    ]);
+  });
+});
+
+describe('the document number fields', () => {
+  it('shows the saved form of the licence and chassis numbers, and the stored plate in full', async () => {
+    await wizardOn('rc');
+    const chassis = screen.getByTestId('field:chassis_number');
+    expect(chassis).toHaveAttribute('placeholder', 'Type to replace');
+    expect(screen.getByText('Saved: ••••9876')).toBeInTheDocument();
+    expect(screen.getByTestId('field:registration_number')).toHaveValue('TS09AB1234');
+    fireEvent.change(chassis, { target: { value: 'M' } });
+    expect(chassis).toHaveAttribute('placeholder', '17-character VIN');
+    expect(screen.getByText('Printed on the RC as “Chassis No.”')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['licence', 'dl_number', 24],
+    ['rc', 'registration_number', 16],
+    ['rc', 'chassis_number', 20],
+  ] as const)('the %s step stops %s at %i characters, in capitals', async (step, key, limit) => {
+    await wizardOn(step);
+    const field = screen.getByTestId(`field:${key}`);
+    fireEvent.change(field, { target: { value: 'ab'.repeat(20) } });
+    expect(field).toHaveValue('AB'.repeat(20).slice(0, limit));
+  });
+});
+
+describe('a running submission', () => {
+  it.each(['licence', 'rc', 'insurance'] as const)('disables every input of the %s step', async (step) => {
+    const { c, deps } = await wizardOn(step);
+    deps.repository.submit.mockReturnValueOnce(new Promise(() => {}));
+    act(() => c.setConfirmed(true));
+    await act(async () => {
+      void c.submit();
+    });
+    expect(c.submitting).toBe(true);
+    const body = screen.getByTestId('step-body');
+    for (const input of within(body).queryAllByRole('textbox')) expect(input).toBeDisabled();
+    for (const button of within(body).queryAllByRole('button')) expect(button).toBeDisabled();
+    expect(
+      within(body)
+        .queryAllByTestId(/-tap$/)
+        .every((tile) => tile.getAttribute('role') === 'img'),
+    ).toBe(true);
+    if (step === 'insurance') {
+      const form = await screen.findByTestId('vehicle-compliance-form');
+      expect(within(form).getByTestId('mileage')).toBeDisabled();
+      expect(within(form).getByTestId('fuel-type:diesel')).toHaveClass('Mui-disabled');
+    }
+  });
+});
+
+function pathOf(Icon: ComponentType) {
+  const { container, unmount } = render(<Icon />);
+  const d = container.querySelector('path')?.getAttribute('d');
+  unmount();
+  return d;
+}
+
+describe('the vehicle photos step', () => {
+  it.each([
+    ['bike', [TwoWheelerRounded, TwoWheelerRounded, TwoWheelerRounded, TwoWheelerRounded]],
+    [
+      'sedan',
+      [DirectionsCarFilledRounded, DirectionsCarFilledRounded, DirectionsCarRounded, DirectionsCarRounded],
+    ],
+    [
+      null,
+      [DirectionsCarFilledRounded, DirectionsCarFilledRounded, DirectionsCarRounded, DirectionsCarRounded],
+    ],
+  ] as const)('draws the guides of a %s, the right side mirrored', async (type, glyphs) => {
+    const empty = { front: null, rear: null, left: null, right: null };
+    await wizardOn('photos', { vehicle: { type, photos: empty } });
+    const angles = ['front', 'rear', 'left', 'right'];
+    const drawn = angles.map((angle) => screen.getByTestId(`angle-guide:${angle}`));
+    expect(drawn.map((g) => g.querySelector('path')?.getAttribute('d'))).toEqual(glyphs.map(pathOf));
+    expect(drawn.map((g) => g.getAttribute('data-mirrored'))).toEqual(['false', 'false', 'false', 'true']);
+  });
+
+  it('shows the tips also when every tile is locked, and no guide behind a photo', async () => {
+    await wizardOn('photos', { status: 'resubmission_required', resubmissionItems: ['pan'] });
+    expect(screen.getByTestId('photo-tips')).toHaveTextContent('Tips for a quick approval');
+    expect(screen.getAllByRole('img', { name: /, added$/ })).toHaveLength(4);
+    expect(screen.queryByTestId(/^angle-guide:/)).toBeNull();
+  });
+});
