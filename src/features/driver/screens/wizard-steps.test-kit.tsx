@@ -22,7 +22,7 @@ export const completeApplication = {
   pan: { numberLast4: '234D', mediaId: 'm_pan' },
   licence: { numberLast4: '2345', frontMediaId: 'm_dlf', backMediaId: 'm_dlb', expiry: '2030-01-01' },
   rc: { mediaId: 'm_rc' },
-  insurance: { mediaId: 'm_ins', expiry: '2027-01-01', type: 'comprehensive' },
+  insurance: { mediaId: 'm_ins', expiry: '2030-01-01', type: 'comprehensive' },
   vehicle: {
     type: 'sedan',
     make: 'Maruti',

@@ -1,11 +1,12 @@
 import DirectionsCarFilledRounded from '@mui/icons-material/DirectionsCarFilledRounded';
 import DirectionsCarRounded from '@mui/icons-material/DirectionsCarRounded';
 import TwoWheelerRounded from '@mui/icons-material/TwoWheelerRounded';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { AppClock } from '../../../core/clock';
+import { ApiException } from '../../../core/network/api-exception';
 import { AgeRule } from '../../auth/age-rule';
-import { wizardOn } from './wizard-steps.test-kit';
+import { applicationOf, completeApplication, deferred, wizardOn } from './wizard-steps.test-kit';
 
 afterEach(() => AppClock.reset());
 
@@ -120,5 +121,65 @@ describe('the vehicle photos step', () => {
     expect(screen.getByTestId('photo-tips')).toHaveTextContent('Tips for a quick approval');
     expect(screen.getAllByRole('img', { name: /, added$/ })).toHaveLength(4);
     expect(screen.queryByTestId(/^angle-guide:/)).toBeNull();
+  });
+});
+
+describe('the compliance form on the insurance step', () => {
+  const withFuel = (fuelType: string) =>
+    applicationOf({ vehicle: { ...completeApplication.vehicle, fuelType } });
+
+  it('queues its save behind the autosave on the wire and keeps the answer it got', async () => {
+    const t = await wizardOn('insurance');
+    const form = await screen.findByTestId('vehicle-compliance-form');
+    const autosave = deferred<ReturnType<typeof applicationOf>>();
+    t.deps.repository.save.mockImplementationOnce(() => autosave.promise);
+    act(() =>
+      t.c.edit('insurance_expiry', (d) => {
+        d.insuranceExpiry = '2031-05-01';
+      }),
+    );
+    await act(async () => {
+      void t.c.save();
+    });
+    expect(t.deps.repository.save).toHaveBeenCalledTimes(1);
+
+    t.deps.repository.save.mockImplementationOnce(async () => withFuel('diesel'));
+    fireEvent.click(within(form).getByTestId('fuel-type:diesel'));
+    await act(async () => {
+      fireEvent.click(within(form).getByTestId('vehicle-compliance-save'));
+    });
+    // The form's write waits for the autosave, whose answer still holds the old fuel.
+    expect(t.deps.repository.save).toHaveBeenCalledTimes(1);
+    await act(async () => autosave.resolve(withFuel('petrol')));
+
+    expect(await screen.findByText('Vehicle details saved')).toBeInTheDocument();
+    expect(t.deps.repository.save.mock.calls.map(([patch]) => patch)).toEqual([
+      { insurance: { expiry: '2031-05-01' } },
+      { vehicle: { fuelType: 'diesel' } },
+    ]);
+    expect(within(form).getByTestId('fuel-type:diesel')).toHaveAttribute('aria-pressed', 'true');
+    expect(within(form).getByTestId('vehicle-compliance-save')).toBeDisabled();
+    expect([t.c.app?.compliance.fuelType, t.c.draft.insuranceExpiry]).toEqual(['diesel', '2031-05-01']);
+
+    // A later edit is compared with the saved record, not the one from before it.
+    t.deps.repository.save.mockImplementationOnce(async () => withFuel('cng'));
+    fireEvent.click(within(form).getByTestId('fuel-type:cng'));
+    fireEvent.click(within(form).getByTestId('vehicle-compliance-save'));
+    await waitFor(() =>
+      expect(t.deps.repository.save).toHaveBeenLastCalledWith({ vehicle: { fuelType: 'cng' } }),
+    );
+  });
+
+  it('shows a refused save through the shared error feedback, not the wizard’s indicator', async () => {
+    const t = await wizardOn('insurance');
+    const form = await screen.findByTestId('vehicle-compliance-form');
+    t.deps.repository.save.mockRejectedValueOnce(
+      new ApiException({ status: 503, code: 'UNAVAILABLE', message: 'The service is resting.' }),
+    );
+    fireEvent.click(within(form).getByTestId('fuel-type:diesel'));
+    fireEvent.click(within(form).getByTestId('vehicle-compliance-save'));
+    expect(await screen.findByText('The service is resting.')).toBeInTheDocument();
+    expect([t.c.saveState, t.c.serverErrors.size, t.errors]).toEqual(['idle', 0, []]);
+    expect(within(form).getByTestId('fuel-type:diesel')).toHaveAttribute('aria-pressed', 'true');
   });
 });
