@@ -152,9 +152,8 @@ export function AppDatePicker({
       onClose={onClose}
       acceptEnabled={draft !== null}
       onAccept={() => {
-        // The day first: a caller that settles a pending pick on close would otherwise see a cancel.
-        if (draft !== null) onPicked(dayOf(draft));
         onClose();
+        if (draft !== null) onPicked(dayOf(draft));
       }}
       testId={testId}
       titleId={titleId}
