@@ -1,18 +1,18 @@
 import { paywallPriceSourceProvider, setCommerceErrorHandler } from '../core/feedback/feedback-seams';
 import type { AppStore } from '../core/providers/store-provider';
 import { routeTableProvider } from '../core/router/router-provider';
-import { complianceFormSourceProvider } from '../features/driver/widgets/compliance-form-slot';
-import { joinPageLinks } from './page-link-joins';
+import { joinPageLinks, joinPageParts } from './page-link-joins';
 import { buildRouteTable } from './route-table';
 
 /**
- * Joins the features to the core's seams: the page links, the route table, the commerce refusals as the first step
+ * Joins the features to the core's seams: the page links and parts, the route table, the commerce refusals as the first step
  * of the error handling, and the pass price the paywall shows. Start-up runs it once per store.
  * The commerce code is fetched right away but stays out of the first load; failures handled before
  * it is here wait for it. Resolves once every seam is set.
  */
 export async function composeApp(store: AppStore): Promise<void> {
   joinPageLinks();
+  joinPageParts();
   store.set(routeTableProvider, buildRouteTable());
   const commerce = import('../features/subscriptions/commerce-errors').then((m) => m.handleCommerceError);
   setCommerceErrorHandler(commerce);
@@ -28,10 +28,5 @@ export async function composeApp(store: AppStore): Promise<void> {
       },
     }),
   );
-  // The partner wizard's insurance step places the compliance form; its code comes with that step.
-  store.set(complianceFormSourceProvider, {
-    load: () =>
-      import('../features/compliance/widgets/vehicle-compliance-form').then((m) => m.VehicleComplianceForm),
-  });
   await Promise.allSettled([commerce, price, share]);
 }

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { useSyncExternalStore } from 'react';
 import { vi } from 'vitest';
+import { joinPageParts } from '../../../app/page-link-joins';
 import { feedbackStore, renderScreen } from '../../../core/feedback/feedback-harness.test-kit';
 import { handleApiError } from '../../../core/feedback/handle-api-error';
 import type { JsonMap } from '../../../core/json/json-readers';
@@ -8,7 +9,6 @@ import { mediaRepositoryProvider } from '../../../core/network/media-repository'
 import type { ImagePick } from '../../../core/security/pick-image';
 import { DriverApplication } from '../data/driver-application';
 import type { DriverStep } from '../data/driver-form';
-import { complianceFormSourceProvider } from '../widgets/compliance-form-slot';
 import { type DatePickRequest, DriverWizardController } from './driver-wizard-controller';
 import { stepView } from './wizard-steps';
 
@@ -83,10 +83,7 @@ export async function wizardOn(step: DriverStep, json: Record<string, unknown> =
     content: async () => new Uint8Array([1, 2, 3]),
     upload: vi.fn(),
   } as never);
-  store.set(complianceFormSourceProvider, {
-    load: () =>
-      import('../../compliance/widgets/vehicle-compliance-form').then((m) => m.VehicleComplianceForm),
-  });
+  joinPageParts();
   function Body() {
     useSyncExternalStore(c.subscribe, c.snapshot, c.snapshot);
     return <div data-testid="step-body">{stepView(c, c.step, c.app as DriverApplication)}</div>;

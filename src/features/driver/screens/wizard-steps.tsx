@@ -8,6 +8,7 @@ import FlipRounded from '@mui/icons-material/FlipRounded';
 import PolicyOutlined from '@mui/icons-material/PolicyOutlined';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import type { ReactNode } from 'react';
+import { pageParts } from '../../../core/router/page-parts';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
 import type { DriverApplication } from '../data/driver-application';
@@ -16,7 +17,6 @@ import { DriverDocKey, type DriverStep } from '../data/driver-form';
 import { DriverRules } from '../data/driver-rules';
 import { DriverStepStrings as T } from '../driver-step-strings';
 import { DriverStrings as S } from '../driver-strings';
-import { ComplianceFormSlot } from '../widgets/compliance-form-slot';
 import { DocumentSlot, type VehicleAngle, VehicleAngleGuide } from '../widgets/document-slot';
 import { DateField, InfoNote, StepIntro, WizardField, wizardTint } from '../widgets/wizard-parts';
 import type { DriverWizardController } from './driver-wizard-controller';
@@ -374,7 +374,7 @@ function InsuranceStep({ c, app }: Props & { app: DriverApplication }) {
       />
       <Caption text={T.remindBeforeExpiry} />
       <div style={{ marginTop: 8 }}>
-        <ComplianceFormSlot
+        <pageParts.vehicleComplianceForm
           compliance={app.compliance}
           editable={!c.submitting}
           save={(patch) => c.saveCompliance(patch)}
