@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/axe';
-import { openSignedIn, resetDevService } from './support/signed-in';
+import { openSignedIn, resetDevService, serviceOrigin } from './support/signed-in';
 
 test.beforeEach(async ({ request }) => resetDevService(request));
 
@@ -47,12 +47,30 @@ async function next(page: Page, heading: string) {
   await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
 }
 
-test('a member fills every step, checks the review and submits', async ({ page, request }) => {
-  // Seeded incomplete: the declaration answered, the front of the Aadhaar and a hatchback in place.
-  await openSignedIn(page, request, '/', '+919876500010');
-  await page.goto('/driver/onboarding');
+async function confirmAnswers(page: Page) {
+  await page.getByTestId('decl-continue').click();
+  const dialog = page.getByTestId('confirm-dialog');
+  await expect(dialog).toContainText('Are your answers correct?');
+  await dialog.getByRole('button', { name: 'Yes, continue' }).click();
+}
+
+test('a new member answers the declaration, fills every step, checks the review and submits', async ({
+  page,
+  request,
+}) => {
+  const phone = '+919876500140';
+  expect((await request.post(`${serviceOrigin}/__dev/members`, { data: { phone } })).ok()).toBe(true);
+  await openSignedIn(page, request, '/driver/onboarding', phone);
+  await page.getByRole('button', { name: 'Start onboarding' }).click();
+  for (const question of ['decl-convicted', 'decl-pending', 'decl-other']) {
+    await page.getByTestId(question).getByTestId('no').click();
+  }
+  await page.getByTestId('decl-consent').click();
+  await confirmAnswers(page);
+
   await expect(page.getByRole('heading', { name: 'Aadhaar card' })).toBeVisible();
   await page.getByTestId('field:aadhaar_number').fill('2345 6789 0124');
+  await addPhoto(page, 'slot:aadhaar_front');
   await addPhoto(page, 'slot:aadhaar_back');
   await next(page, 'PAN card');
   await page.getByTestId('field:pan_number').fill('ABCPK1234D');
@@ -148,6 +166,8 @@ test('a member fills every step, checks the review and submits', async ({ page, 
   await page.getByTestId('driver-submit').click();
   await expect(page.getByText('Application submitted for review')).toBeVisible();
   await expect(page.getByTestId('driver-submit')).toHaveCount(0);
+  await expect(page.getByTestId('driver-timeline-row').first()).toBeVisible();
+  await expectAccessible(page);
   await shot(page, 'submitted');
 });
 
