@@ -180,6 +180,8 @@ test('a member whose application was sent back replaces the flagged items and re
   await page.goto('/driver/onboarding');
   await expect(page.getByRole('heading', { name: 'Driving licence' })).toBeVisible();
   await expect(page.getByTestId('driver-step-licence')).toHaveAttribute('data-state', 'flagged');
+  const banner = page.getByTestId('driver-resubmission-banner');
+  await expect(banner.getByRole('listitem')).toHaveText(['Licence (front)', 'Insurance policy', 'Policy expiry']);
   await expect(page.getByTestId('field:dl_number')).toBeDisabled();
   await expect(page.getByTestId('date:dl_expiry')).toBeDisabled();
   await expect(page.getByTestId('slot:dl_back-tap')).toHaveRole('img');

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { ApiException } from '../../../core/network/api-exception';
 import { DriverDraft } from '../data/driver-form';
 import { masked, maskedAadhaar, summaryLines } from './review-step';
 import { applicationOf, wizardOn } from './wizard-steps.test-kit';
@@ -112,5 +113,28 @@ describe('the review step', () => {
     expect(c.step).toBe('pan');
     act(() => c.goTo('review', false));
     expect(screen.getByTestId('review-confirm')).toHaveAttribute('data-outlined', 'false');
+  });
+
+  it('on the service’s list of missing items opens the first one’s step and marks its photos', async () => {
+    const { c, deps } = await wizardOn('review');
+    const message = 'Add the missing items before you submit.';
+    deps.repository.submit.mockRejectedValueOnce(
+      new ApiException({
+        status: 422,
+        code: 'APPLICATION_INCOMPLETE',
+        message,
+        error: {
+          code: 'APPLICATION_INCOMPLETE',
+          message,
+          details: { missing: ['vehicle_rear', 'pan_number'] },
+        },
+      }),
+    );
+    fireEvent.click(screen.getByTestId('review-confirm-box'));
+    await act(() => c.submit());
+    expect(await screen.findByRole('heading', { name: 'Vehicle photos' })).toBeInTheDocument();
+    expect(screen.getByTestId('slot:vehicle_rear-error')).toHaveTextContent('Add this again');
+    expect(screen.queryByTestId('slot:vehicle_front-error')).toBeNull();
+    expect(deps.toast).toHaveBeenLastCalledWith(message, true);
   });
 });
