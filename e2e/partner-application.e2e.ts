@@ -160,6 +160,7 @@ test('a new member answers the declaration, fills every step, checks the review 
   await expect(page.getByText('Tick the confirmation to submit.')).toBeVisible();
   await expect(page.getByTestId('review-confirm')).toHaveAttribute('data-outlined', 'true');
   await expectAccessible(page);
+  await page.getByTestId('review-confirm').scrollIntoViewIfNeeded();
   await shot(page, 'review');
   await page.getByTestId('review-confirm-box').check();
   await expect(page.getByTestId('review-confirm')).toHaveAttribute('data-outlined', 'false');
@@ -181,7 +182,11 @@ test('a member whose application was sent back replaces the flagged items and re
   await expect(page.getByRole('heading', { name: 'Driving licence' })).toBeVisible();
   await expect(page.getByTestId('driver-step-licence')).toHaveAttribute('data-state', 'flagged');
   const banner = page.getByTestId('driver-resubmission-banner');
-  await expect(banner.getByRole('listitem')).toHaveText(['Licence (front)', 'Insurance policy', 'Policy expiry']);
+  await expect(banner.getByRole('listitem')).toHaveText([
+    'Licence (front)',
+    'Insurance policy',
+    'Policy expiry',
+  ]);
   await expect(page.getByTestId('field:dl_number')).toBeDisabled();
   await expect(page.getByTestId('date:dl_expiry')).toBeDisabled();
   await expect(page.getByTestId('slot:dl_back-tap')).toHaveRole('img');
@@ -202,7 +207,9 @@ test('a member whose application was sent back replaces the flagged items and re
   await pickNextMonthsFirst(page, 'date:insurance_expiry');
   await page.getByTestId('driver-step-review').click();
   await expect(page.getByRole('heading', { name: 'Review & submit' })).toBeVisible();
-  await expect(page.getByTestId('review-card:licence').getByTestId('review-pill')).toHaveText('Needs changes');
+  await expect(page.getByTestId('review-card:licence').getByTestId('review-pill')).toHaveText(
+    'Needs changes',
+  );
   await expect(page.getByTestId('review-card:pan').getByTestId('review-pill')).toHaveText('Complete');
   await page.getByTestId('review-confirm-box').check();
   await expectAccessible(page);

@@ -6,7 +6,7 @@ import CreditCardOutlined from '@mui/icons-material/CreditCardOutlined';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import FactCheckOutlined from '@mui/icons-material/FactCheckOutlined';
 import FlagRounded from '@mui/icons-material/FlagRounded';
-import LockOutlineRounded from '@mui/icons-material/LockOutlined';
+import LockOutlineRounded from '@mui/icons-material/LockOutlineRounded';
 import PhotoCameraOutlined from '@mui/icons-material/PhotoCameraOutlined';
 import PolicyOutlined from '@mui/icons-material/PolicyOutlined';
 import RecentActorsOutlined from '@mui/icons-material/RecentActorsOutlined';
