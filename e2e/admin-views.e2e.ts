@@ -58,3 +58,27 @@ test('a queue card opens its detail as a page, and closing it reloads the queue'
   await expect(pushed).toHaveCount(0);
   await expect(queue.getByTestId('admin-queue-footer')).toHaveText('Showing 30 of 57');
 });
+
+test.describe('the staff detail screens over fixture records', () => {
+  for (const [screen, title, marker] of [
+    ['driver', 'Driver application', 'Background and identity block'],
+    ['company', 'Company verification', 'Company details'],
+    ['job', 'Job post', 'Automated checks'],
+    ['rating', 'Rating', 'Reports'],
+  ] as const) {
+    test(`the ${screen} screen shows its sections and passes axe`, async ({ page }) => {
+      await page.goto(`/admin-gallery.html?screen=${screen}`);
+      await expect(page.getByRole('heading', { name: title, exact: true }).first()).toBeVisible();
+      await expect(page.getByRole('heading', { name: marker })).toBeVisible();
+      await expect(page.getByTestId('admin-actions')).toBeVisible();
+      await page.screenshot({
+        path: `/tmp/i89a/admin-${screen}.png`,
+        fullPage: true,
+        animations: 'disabled',
+      });
+      await expectAccessible(page);
+      await page.getByTestId('admin-actions').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `/tmp/i89a/admin-${screen}-actions.png`, animations: 'disabled' });
+    });
+  }
+});

@@ -104,6 +104,11 @@ describe('dev service: staff review queues', () => {
     ).toBe(409);
     const lifted = (await call('GET', '/admin/identity-blocks?status=lifted', bearer)).json().data;
     expect(lifted.items).toHaveLength(2);
+    const blocked = AdminDriverDetail.fromJson(
+      (await call('GET', '/admin/drivers/u_applicant_62', bearer)).json().data,
+    );
+    expect(blocked.identityBlock).toMatchObject({ id, status: 'lifted' });
+    expect(blocked.identityDuplicates).toEqual(['u_applicant_61']);
   });
 
   it('a job decision publishes the post members then see, logged with its flags', async () => {
@@ -143,6 +148,9 @@ describe('dev service: staff review queues', () => {
     expect(detail.audit[0]?.action).toBe('approve');
     const approved = (await call('GET', '/admin/companies?status=approved', bearer)).json().data;
     expect(approved.items.map((i: { userId: string }) => i.userId)).toContain(review!.userId);
+    const rohan = (await call('GET', '/users/me', await token('+919876500031'))).json().data;
+    expect(rohan).toMatchObject({ companyStatus: 'approved', companyVerified: true, company: 'Novatech' });
+    expect(rohan.badges).toContain('Corporate Verified');
   });
   it('queues reported and hidden ratings; hiding takes one out of the member’s average, a report resolves once', async () => {
     const staff = await token(staffPhone);

@@ -50,7 +50,11 @@ function seededApplication(i: number, status: string): Json {
       chassisLast4: String(5000 + i).slice(-4),
       photos: { front: `med_admin_front_${i}`, rear: '' },
     },
-    aadhaar: { numberLast4: String(4000 + i).slice(-4), frontMediaId: `med_admin_aadhaar_${i}` },
+    // The last two applicants before the blocked one share an Aadhaar number.
+    aadhaar: {
+      numberLast4: String(4000 + (i === 61 ? 60 : i)).slice(-4),
+      frontMediaId: `med_admin_aadhaar_${i}`,
+    },
     pan: { numberLast4: 'F12K' },
     rc: { mediaId: `med_admin_rc_${i}` },
     insurance: { expiry: day(i % 2 === 0 ? -3 : 40), mediaId: `med_admin_ins_${i}` },
@@ -105,6 +109,8 @@ const reasonLabels: Record<string, string> = {
 function seedReportedRatings(db: DevDb): void {
   const t = ratingTables(db);
   if (t.ratings.some((r) => r.id.startsWith('rating_admin_'))) return;
+  // One moment for the ratings given together, so the queue's newest-first order does not hang on the clock.
+  const given = iso(-3);
   const rating = (
     id: string,
     raterId: string,
@@ -120,7 +126,7 @@ function seedReportedRatings(db: DevDb): void {
     criteria: { safety: 2, punctuality: 3, communication: 2, cleanliness: 4, comfort: 3 },
     tags: ['rash_driving'],
     comment: 'Drove too fast on the flyover.',
-    createdAt: iso(-3),
+    createdAt: given,
     status: 'visible',
     reported: true,
     ...patch,
@@ -335,6 +341,33 @@ function checkedDecision(
   return { reason, items };
 }
 
+function withOrWithout(list: unknown, value: string, present: boolean): string[] {
+  const rest = (Array.isArray(list) ? (list as string[]) : []).filter((v) => v !== value);
+  return present ? [...rest, value] : rest;
+}
+
+/** What a partner decision changes on the member's own record: the status, the role and the badge. */
+function driverDecided(db: DevDb, userId: string, status: string): void {
+  const member = authTables(db).users.find((u) => u.id === userId);
+  if (member === undefined) return;
+  member.driverStatus = status;
+  if (status === 'approved' || status === 'suspended') {
+    member.roles = withOrWithout(member.roles, 'driver', status === 'approved');
+    member.badges = withOrWithout(member.badges, 'Verified Driver', status === 'approved');
+  }
+}
+
+/** What a company decision changes on the member's own record; an approval names the verified company. */
+function companyDecided(db: DevDb, userId: string, status: string, companyName: unknown): void {
+  const member = authTables(db).users.find((u) => u.id === userId);
+  if (member === undefined) return;
+  member.companyStatus = status;
+  if (status !== 'approved') return;
+  member.companyVerified = true;
+  if (typeof companyName === 'string' && companyName !== '') member.company = companyName;
+  member.badges = withOrWithout(member.badges, 'Corporate Verified', true);
+}
+
 export function registerAdmin(app: FastifyInstance, db: DevDb): void {
   const tables = () => db.table('admin', () => seedAdmin(db));
   const applications = () => {
@@ -380,6 +413,15 @@ export function registerAdmin(app: FastifyInstance, db: DevDb): void {
     return ok(paged(items, request.query));
   });
 
+  /** Other applications with the same Aadhaar last four. */
+  const sameIdentity = (userId: string, application: Json): Json[] => {
+    const last4 = (application.aadhaar as Json | undefined)?.numberLast4;
+    if (typeof last4 !== 'string' || last4 === '') return [];
+    return Object.entries(applications())
+      .filter(([id, a]) => id !== userId && (a.aadhaar as Json | undefined)?.numberLast4 === last4)
+      .map(([id]) => ({ userId: id }));
+  };
+
   app.get<{ Params: { userId: string } }>('/api/v1/admin/drivers/:userId', async (request, reply) => {
     if (!staff(db, request, reply)) return reply;
     const { userId } = request.params;
@@ -388,6 +430,7 @@ export function registerAdmin(app: FastifyInstance, db: DevDb): void {
     const t = tables();
     const block = t.blocks.find((b) => b.userId === userId) ?? null;
     return ok({
+      identityDuplicates: sameIdentity(userId, application),
       user: summaryOf(db, t, userId),
       phoneMasked: t.applicants[userId]?.phoneMasked ?? null,
       application,
@@ -455,6 +498,7 @@ export function registerAdmin(app: FastifyInstance, db: DevDb): void {
       application.decisionReason = reason || null;
       application.resubmissionItems = action === 'request-resubmission' ? items : [];
       application.canEdit = action === 'request-resubmission';
+      driverDecided(db, userId, String(decision.to));
       listOf(t.audit, userId).unshift({
         action: action.replace(/-/g, '_'),
         admin: { name: adminName },
@@ -634,6 +678,7 @@ export function registerAdmin(app: FastifyInstance, db: DevDb): void {
       record.reviewedAt = now;
       record.decisionReason = reason || null;
       record.resubmissionItems = action === 'request-resubmission' ? items : [];
+      companyDecided(db, userId, String(decision.to), record.companyName);
       listOf(t.audit, userId).unshift({
         action: action.replace(/-/g, '_'),
         admin: { name: admin.name },

@@ -1,8 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useMemo, useState } from 'react';
 import type { FeedbackContext } from '../../../core/feedback/feedback';
-import { feedbackStore, renderScreen } from '../../../core/feedback/feedback-harness.test-kit';
+import {
+  feedbackStore,
+  recordingNavigation,
+  renderScreen,
+} from '../../../core/feedback/feedback-harness.test-kit';
 import { ApiException } from '../../../core/network/api-exception';
+import { NavigationContext } from '../../../core/router/navigation';
 import {
   type AdminDetailFrame,
   AdminDetailState,
@@ -60,6 +66,36 @@ describe('the detail frame', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await act(async () => loads[1]!.resolve({ status: 'submitted' }));
     expect(screen.getByText('Status submitted')).toBeVisible();
+  });
+
+  it('loads once for its life, also when a page covers it and goes again', async () => {
+    const store = await feedbackStore();
+    const { navigation } = recordingNavigation();
+    let cover!: (covered: boolean) => void;
+    function CoveredPage() {
+      const [covered, setCovered] = useState(false);
+      cover = setCovered;
+      const value = useMemo(() => ({ ...navigation, isTop: !covered }), [covered]);
+      return (
+        <NavigationContext.Provider value={value}>
+          <AdminDetailState<Rec>
+            title="Rating"
+            load={() => {
+              const d = deferred<Rec | null>();
+              loads.push(d);
+              return d.promise;
+            }}
+            buildSections={(record) => <p>{`Status ${record.status}`}</p>}
+          />
+        </NavigationContext.Provider>
+      );
+    }
+    renderScreen({ store, children: <CoveredPage /> });
+    await act(async () => loads[0]!.resolve({ status: 'visible' }));
+    act(() => cover(true));
+    act(() => cover(false));
+    expect(screen.getByText('Status visible')).toBeVisible();
+    expect(loads).toHaveLength(1);
   });
 
   it('keeps the record on screen when a reload fails', async () => {

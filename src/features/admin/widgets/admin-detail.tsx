@@ -62,7 +62,8 @@ export function AdminDetailState<T>({
   testId,
 }: {
   title: string;
-  load: (repo: AdminRepository) => Promise<T | null>;
+  /** Gives the record, or nothing when it does not exist; `current` is the record on screen. */
+  load: (repo: AdminRepository, current: T | null) => Promise<T | null>;
   buildSections: (record: T, frame: AdminDetailFrame<T>) => ReactNode;
   testId?: string;
 }) {
@@ -74,6 +75,8 @@ export function AdminDetailState<T>({
   const generation = useRef(0);
   const loadRef = useRef(load);
   loadRef.current = load;
+  const shown = useRef<T | null>(null);
+  shown.current = state.data;
   const { feedback } = action;
 
   // Only the newest reload applies its outcome: a pull started before an action may finish after the
@@ -82,7 +85,7 @@ export function AdminDetailState<T>({
     const mine = ++generation.current;
     setState((s) => ({ ...s, loading: true, error: undefined }));
     try {
-      const data = await loadRef.current(repo);
+      const data = await loadRef.current(repo, shown.current);
       if (!feedback.mounted || mine !== generation.current) return;
       setState({ data, loading: false, error: undefined });
     } catch (error) {
@@ -91,9 +94,13 @@ export function AdminDetailState<T>({
     }
   }, [repo, feedback]);
 
+  // Once for the screen's life: the feedback context, and with it `reload`, changes whenever a page
+  // covers this one or uncovers it again.
+  const reloadRef = useRef(reload);
+  reloadRef.current = reload;
   useEffect(() => {
-    void reload();
-  }, [reload]);
+    void reloadRef.current();
+  }, []);
 
   const act = useCallback(
     async (call: () => Promise<unknown>, success: string) => {

@@ -14,8 +14,18 @@ import { AppText } from '../../../core/theme/app-text';
 import { AppThemeProvider } from '../../../core/theme/app-theme-provider';
 import { AppCard } from '../../../core/widgets/app-card';
 import type { AdminPage } from '../../../models/admin-page';
-import { AdminDriverDetail, AdminDriverItem } from '../data/admin-records';
+import {
+  AdminCompanyDetail,
+  AdminDriverDetail,
+  AdminDriverItem,
+  AdminJob,
+  AdminRating,
+} from '../data/admin-records';
 import { type AdminRepository, adminRepositoryProvider } from '../data/admin-repository';
+import { AdminCompanyDetailScreen } from '../screens/admin-company-detail-screen';
+import { AdminDriverDetailScreen } from '../screens/admin-driver-detail-screen';
+import { AdminJobDetailScreen } from '../screens/admin-job-detail-screen';
+import { AdminRatingDetailScreen } from '../screens/admin-rating-detail-screen';
 import { AdminDetailState, showAdminReasonDialog, showAdminResubmissionDialog } from './admin-detail';
 import {
   AdminReviewItems,
@@ -39,7 +49,8 @@ import {
 } from './admin-widgets';
 
 // Development page only ("/admin-gallery.html" of development builds): a staff queue over 57 fixture
-// applications and a detail frame over one fixture record; it talks to no service.
+// applications and a detail frame over one fixture record; with "?screen=driver", "company", "job" or
+// "rating", that staff detail screen over a fixture record. It talks to no service.
 
 const day = 86_400_000;
 const now = Date.now();
@@ -103,6 +114,122 @@ const record = AdminDriverDetail.fromJson({
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const fullRecord = AdminDriverDetail.fromJson({
+  user: { id: 'u1', name: 'Ravi Kumar', trustScore: 72 },
+  phoneMasked: '+91 ••••• 43210',
+  application: {
+    status: 'submitted',
+    version: 2,
+    submittedAt: iso(-1),
+    licence: { numberLast4: '7788', expiry: iso(12), frontMediaId: 'doc-dl-front' },
+    vehicle: {
+      type: 'car',
+      make: 'Maruti',
+      model: 'Swift',
+      color: 'White',
+      year: 2021,
+      seats: 4,
+      registrationNumber: 'TS09EA1234',
+      chassisLast4: '3456',
+      photos: { front: 'doc-front', rear: 'doc-rear' },
+    },
+    insurance: { expiry: iso(-2), mediaId: 'doc-insurance' },
+    aadhaar: { numberLast4: '4321', frontMediaId: 'doc-aadhaar' },
+    pan: { numberLast4: 'F12K', mediaId: 'doc-pan' },
+    rc: { mediaId: 'doc-rc' },
+    history: [
+      {
+        version: 1,
+        status: 'resubmission_required',
+        submittedAt: iso(-6),
+        decidedAt: iso(-5),
+        decisionReason: 'Licence photo is blurry',
+        resubmissionItems: ['dl_front'],
+      },
+    ],
+  },
+  declaration: { convictedOffence: false, consentVersion: '2025-01', declaredAt: iso(-7) },
+  identityBlock: {
+    id: 'blk1',
+    userId: 'u1',
+    kinds: ['phone', 'aadhaar'],
+    createdAt: iso(-3),
+  },
+  identityDuplicates: [{ userId: 'u7' }, { userId: 'u9' }],
+  notes: [{ adminName: 'Kavya', note: 'Called the applicant; new photos coming.', createdAt: iso(-4) }],
+  audit: [{ action: 'request_resubmission', admin: { name: 'Kavya' }, createdAt: iso(-5) }],
+  flags: ['insurance_expired'],
+});
+
+const companyRecord = AdminCompanyDetail.fromJson({
+  user: { id: 'u2', name: 'Meera Nair', trustScore: 64 },
+  phoneMasked: '+91 ••••• 00030',
+  verification: {
+    status: 'under_review',
+    version: 1,
+    companyName: 'Acme Labs',
+    designation: 'Engineer',
+    workEmail: 'meera@acmelabs.in',
+    workEmailVerified: false,
+    documents: { employeeId: 'doc-employee' },
+    submittedAt: iso(-1),
+  },
+  profileCompany: 'Acme',
+});
+
+const jobRecord = AdminJob.fromJson({
+  id: 'job1',
+  title: 'Cab driver, day shift',
+  company: 'Swift Logistics',
+  description: 'Drive office commuters on fixed routes around Hitech City.\nCall 98765 43210.',
+  location: 'Hyderabad',
+  employmentType: 'full_time',
+  experienceMin: 2,
+  experienceMax: 5,
+  skills: ['Driving', 'Hindi'],
+  salaryMin: 25000,
+  salaryMax: 40000,
+  salaryPeriod: 'month',
+  applyMethod: 'phone',
+  applyValue: '+91 98765 43210',
+  attachmentMediaIds: ['doc-a1', 'doc-a2'],
+  status: 'pending_review',
+  author: { id: 'u3', name: 'Rahul Verma', trustScore: 81 },
+  createdAt: iso(-2),
+  submittedAt: iso(-1),
+  expiresAt: iso(2),
+  autoFlags: { phone_in_description: true },
+  moderationLog: [
+    { action: 'submit', toStatus: 'pending_review', createdAt: iso(-1) },
+    { action: 'notes', internal: true, note: 'Asked the author about fees.', admin: { name: 'Kavya' } },
+  ],
+});
+
+const ratingRecord = AdminRating.fromJson({
+  id: 'rating1',
+  rater: { id: 'u4', name: 'Arjun Rao', trustScore: 58 },
+  ratee: { id: 'u5', name: 'Priya Shah', trustScore: 77 },
+  rateeRole: 'driver',
+  overall: 2,
+  criteria: { safety: 2, punctuality: 3, communication: 2, cleanliness: 4 },
+  tags: ['rash_driving', 'late'],
+  comment: 'Drove too fast on the flyover.',
+  createdAt: iso(-3),
+  reports: [
+    { id: 'rep1', reason: 'harassment', details: 'Insulting words.', status: 'open', createdAt: iso(-2) },
+    { id: 'rep2', reason: 'no_show', status: 'dismissed', createdAt: iso(-2) },
+  ],
+});
+
+const screenParam = new URLSearchParams(window.location.search).get('screen');
+
+const screens: Record<string, () => ReactNode> = {
+  driver: () => <AdminDriverDetailScreen userId="u1" />,
+  company: () => <AdminCompanyDetailScreen userId="u2" />,
+  job: () => <AdminJobDetailScreen jobId="job1" />,
+  rating: () => <AdminRatingDetailScreen rating={ratingRecord} />,
+};
+
 const fixtureRepo = {
   async drivers(
     _status: string,
@@ -113,11 +240,29 @@ const fixtureRepo = {
     const items = applicants.slice(offset, offset + 30).map(AdminDriverItem.fromJson);
     return { items, total: applicants.length };
   },
-  async driver(): Promise<AdminDriverDetail> {
+  async driver(userId: string): Promise<AdminDriverDetail> {
     await wait(150);
-    return record;
+    return userId === 'u1' && screenParam === 'driver' ? fullRecord : record;
+  },
+  async company(): Promise<AdminCompanyDetail> {
+    await wait(150);
+    return companyRecord;
+  },
+  async job(): Promise<AdminJob> {
+    await wait(150);
+    return jobRecord;
+  },
+  async ratings(): Promise<AdminPage<AdminRating>> {
+    await wait(150);
+    return { items: [ratingRecord], total: 1 };
   },
   async driverAction(): Promise<void> {
+    await wait(300);
+  },
+  async companyAction(): Promise<void> {
+    await wait(300);
+  },
+  async jobAction(): Promise<void> {
     await wait(300);
   },
 } as unknown as AdminRepository;
@@ -327,9 +472,18 @@ function GalleryRoot() {
   return (
     <NavigationContext.Provider value={navigation}>
       <FeedbackHost>
-        <div inert={top !== undefined}>
-          <Gallery />
-        </div>
+        {screenParam && screens[screenParam] ? (
+          <div
+            inert={top !== undefined}
+            style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}
+          >
+            {screens[screenParam]()}
+          </div>
+        ) : (
+          <div inert={top !== undefined}>
+            <Gallery />
+          </div>
+        )}
         {layer}
       </FeedbackHost>
     </NavigationContext.Provider>

@@ -283,6 +283,7 @@ export function AdminActionBar({ actions, busy }: { actions: ReactNode; busy: bo
   return (
     <AdminSection
       title="Actions"
+      testId="admin-actions"
       trailing={busy ? <CircularProgress size={18} aria-label="Working" /> : undefined}
     >
       <div

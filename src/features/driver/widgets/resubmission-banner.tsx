@@ -7,7 +7,6 @@ import { useL10n } from '../../../l10n/l10n-sync';
 import type { DriverApplication } from '../data/driver-application';
 import { DriverDocKey } from '../data/driver-form';
 import { DriverStatusStrings as S } from '../driver-strings';
-import { tint } from './reason-card';
 import { StatusColors } from './status-views';
 
 /** At the top of the wizard when the reviewers sent the application back: what to fix, and that the rest is locked. */
@@ -20,7 +19,7 @@ export function ResubmissionBanner({ app }: { app: DriverApplication }) {
       style={{
         borderRadius: 14,
         background: AppColors.paleAmber,
-        border: `1px solid ${tint(StatusColors.attention, 0.5)}`,
+        border: `1px solid ${AppColors.withOpacity(StatusColors.attention, 0.5)}`,
         padding: 14,
         display: 'flex',
         flexDirection: 'column',

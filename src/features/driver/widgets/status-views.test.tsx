@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { DriverApplication } from '../data/driver-application';
 import { DriverHistoryList } from './driver-history-list';
+import { ResubmissionBanner } from './resubmission-banner';
 import { blockedReason, DriverApprovedView, DriverReviewTimeline, vehicleCaption } from './status-views';
 
 const appOf = (json: Record<string, unknown>) => DriverApplication.fromJson(json);
@@ -108,5 +109,23 @@ describe('DriverHistoryList', () => {
   it('takes no space at all when empty', () => {
     const { container } = render(<DriverHistoryList history={[]} />);
     expect(container).toBeEmptyDOMElement();
+  });
+});
+
+describe('ResubmissionBanner', () => {
+  it('lists the flagged items in their order under the reviewers’ reason', () => {
+    const app = appOf({
+      status: 'resubmission_required',
+      decisionReason: 'The licence photo is blurred.',
+      resubmissionItems: ['insurance_expiry', 'dl_front'],
+    });
+    render(<ResubmissionBanner app={app} />);
+    expect(screen.getAllByRole('listitem').map((pill) => pill.textContent)).toEqual([
+      'Policy expiry',
+      'Licence (front)',
+    ]);
+    expect(screen.getByTestId('driver-resubmission-banner')).toHaveTextContent(
+      'Fix these items and resubmitThe licence photo is blurred.Policy expiryLicence (front)Everything else is locked and stays as you submitted it.',
+    );
   });
 });

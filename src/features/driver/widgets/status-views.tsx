@@ -33,7 +33,7 @@ import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { type DriverApplication, DriverVehicle, VehicleType } from '../data/driver-application';
 import { DriverStatusStrings as S } from '../driver-strings';
-import { ReasonCard, tint } from './reason-card';
+import { ReasonCard } from './reason-card';
 import { vehicleTypeIcon } from './vehicle-type-icon';
 
 /** The colours that carry a state's meaning across the status views. */
@@ -82,7 +82,7 @@ function StatusHero({
           borderRadius: 42,
           display: 'grid',
           placeItems: 'center',
-          background: tint(accent, 0.12),
+          background: AppColors.withOpacity(accent, 0.12),
         }}
       >
         <Glyph size={42} color={accent}>
@@ -222,11 +222,15 @@ function TimelineRow({
     ? { fill: StatusColors.success, glyph: <CheckRounded fontSize="inherit" />, color: AppColors.white }
     : current
       ? {
-          fill: tint(StatusColors.waiting, 0.18),
+          fill: AppColors.withOpacity(StatusColors.waiting, 0.18),
           glyph: <MoreHorizRounded fontSize="inherit" />,
           color: StatusColors.waiting,
         }
-      : { fill: tint('#9CA3AF', 0.18), glyph: <CircleOutlined fontSize="inherit" />, color: AppColors.slate };
+      : {
+          fill: AppColors.withOpacity('#9CA3AF', 0.18),
+          glyph: <CircleOutlined fontSize="inherit" />,
+          color: AppColors.slate,
+        };
   return (
     <li
       data-testid="driver-timeline-row"
