@@ -22,7 +22,7 @@ import { DriverApplication as App, VehicleType } from '../data/driver-applicatio
 import { DriverDocKey, type DriverDraft, DriverStep } from '../data/driver-form';
 import { DriverRules } from '../data/driver-rules';
 import { DriverStepStrings as T } from '../driver-step-strings';
-import { ReasonCard, tint } from '../widgets/reason-card';
+import { ReasonCard } from '../widgets/reason-card';
 import { vehicleTypeIcon } from '../widgets/vehicle-type-icon';
 import { prettyDate, StepIntro } from '../widgets/wizard-parts';
 import type { DriverWizardController } from './driver-wizard-controller';
@@ -228,7 +228,9 @@ function ReviewCard({
   return (
     <AppCard
       padding="12px 6px 12px 14px"
-      borderColor={flagged ? needsAttention : complete ? undefined : tint(needsAttention, 0.6)}
+      borderColor={
+        flagged ? needsAttention : complete ? undefined : AppColors.withOpacity(needsAttention, 0.6)
+      }
       testId={`review-card:${step}`}
     >
       <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
