@@ -41,15 +41,29 @@ describe('the licence and insurance date windows', () => {
 });
 
 describe('the document number fields', () => {
-  it('shows the saved form of the licence and chassis numbers, and the stored plate in full', async () => {
+  it.each([
+    [
+      'licence',
+      'dl_number',
+      '2345',
+      'e.g. KA01 20190012345',
+      'As printed on the card. Spaces and hyphens are fine.',
+    ],
+    ['rc', 'chassis_number', '9876', '17-character VIN', 'Printed on the RC as “Chassis No.”'],
+  ] as const)('the %s step shows %s in its saved form until the member types', async (step, key, last4, hint, help) => {
+    await wizardOn(step);
+    const field = screen.getByTestId(`field:${key}`);
+    expect(field).toHaveAttribute('placeholder', 'Type to replace');
+    expect(screen.getByText(`Saved: ••••${last4}`)).toBeInTheDocument();
+    fireEvent.change(field, { target: { value: 'M' } });
+    expect(field).toHaveAttribute('placeholder', hint);
+    expect(screen.getByText(help)).toBeInTheDocument();
+  });
+
+  it('fills the registration with the stored plate, which has no saved form', async () => {
     await wizardOn('rc');
-    const chassis = screen.getByTestId('field:chassis_number');
-    expect(chassis).toHaveAttribute('placeholder', 'Type to replace');
-    expect(screen.getByText('Saved: ••••9876')).toBeInTheDocument();
     expect(screen.getByTestId('field:registration_number')).toHaveValue('TS09AB1234');
-    fireEvent.change(chassis, { target: { value: 'M' } });
-    expect(chassis).toHaveAttribute('placeholder', '17-character VIN');
-    expect(screen.getByText('Printed on the RC as “Chassis No.”')).toBeInTheDocument();
+    expect(screen.getByText('The number on your number plate.')).toBeInTheDocument();
   });
 
   it.each([
