@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { AppClock } from '../../../core/clock';
 import { ApiException } from '../../../core/network/api-exception';
 import { L10n } from '../../../l10n/l10n';
-import { wizardOn } from './wizard-steps.test-kit';
+import { applicationOf, wizardOn } from './wizard-steps.test-kit';
 
 afterEach(() => {
   AppClock.reset();
@@ -51,7 +51,7 @@ describe('the vehicle step', () => {
   it('offers the years from next year in India down to 1995, and an unlisted year as none', async () => {
     // Still 2025 by the world's clock, already 2026 in India: the list follows India.
     AppClock.set({ now: () => new Date('2025-12-31T19:00:00Z') });
-    await wizardOn('vehicle', vehicle({ type: 'sedan', year: 1990 }));
+    const t = await wizardOn('vehicle', vehicle({ type: 'sedan', year: 1990 }));
     const year = screen.getByRole('combobox', { name: 'Year' });
     expect(screen.getByTestId('field:year')).toHaveValue('');
     fireEvent.mouseDown(year);
@@ -59,6 +59,16 @@ describe('the vehicle step', () => {
     expect(options[0]).toHaveTextContent('2027');
     expect(options.at(-1)).toHaveTextContent('1995');
     expect(options).toHaveLength(2027 - 1995 + 1);
+    fireEvent.click(options[6] as HTMLElement);
+    expect(t.c.draft.year).toBe(2021);
+
+    // A reload brings the service's year into the field.
+    t.deps.repository.application.mockResolvedValueOnce(
+      applicationOf(vehicle({ type: 'sedan', year: 2019 })),
+    );
+    await act(() => t.c.load());
+    act(() => t.c.goTo('vehicle', false));
+    expect(screen.getByTestId('field:year')).toHaveValue('2019');
   });
 
   it('writes the English name of a colour chip tapped in Hindi', async () => {

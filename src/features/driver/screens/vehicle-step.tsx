@@ -156,12 +156,11 @@ export function VehicleStep({ c }: { c: DriverWizardController }) {
       <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <TextField
-            // Built anew when the draft's year or the lock changes, so it starts from the draft.
-            key={`year-${draft.year ?? 'null'}-${enabled}`}
+            // Follows the draft at every build (a reload, a lock); a year outside the list shows as none.
             select
             fullWidth
             label={T.year}
-            defaultValue={draft.year !== null && years.includes(draft.year) ? draft.year : ''}
+            value={draft.year !== null && years.includes(draft.year) ? draft.year : ''}
             disabled={!enabled}
             error={draft.year === null && c.showIssues && enabled}
             helperText={draft.year === null && c.showIssues && enabled ? S.required : undefined}
