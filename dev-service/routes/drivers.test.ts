@@ -155,6 +155,53 @@ describe('dev service: the partner application', () => {
   });
 });
 
+describe('dev service: submitting the partner application', () => {
+  const { app, token: signIn } = devServiceForTests({ journeys: false });
+  const submit = async (phone: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/api/v1/drivers/me/application/submit',
+      headers: { authorization: `Bearer ${await signIn(phone)}` },
+    });
+  const me = async (phone: string) =>
+    (
+      await app.inject({
+        method: 'GET',
+        url: '/api/v1/users/me',
+        headers: { authorization: `Bearer ${await signIn(phone)}` },
+      })
+    ).json().data;
+
+  it('refuses while items are missing and lists them, changing nothing', async () => {
+    const reply = await submit(applicantPhones.incomplete);
+    expect(reply.statusCode).toBe(422);
+    const error = reply.json().error;
+    expect(error.code).toBe('APPLICATION_INCOMPLETE');
+    expect(error.details.missing).toEqual(expect.arrayContaining(['aadhaar_back', 'pan', 'vehicle_rear']));
+    expect(error.details.missing).not.toContain('aadhaar_front');
+    expect((await me(applicantPhones.incomplete)).driverStatus).toBe('incomplete');
+  });
+
+  it('sends a complete application one version on, locked, with its history, and the member follows', async () => {
+    const reply = await submit(applicantPhones.resubmission);
+    expect(reply.statusCode).toBe(200);
+    const sent = DriverApplication.fromJson(reply.json().data);
+    expect(sent).toMatchObject({ status: 'submitted', version: 2, canEdit: false, resubmissionItems: [] });
+    expect(sent.submittedAt).not.toBeNull();
+    expect(sent.history.map((h) => [h.version, h.status])).toEqual([
+      [1, 'resubmission_required'],
+      [2, 'submitted'],
+    ]);
+    expect((await me(applicantPhones.resubmission)).driverStatus).toBe('submitted');
+    // Sent once: a second submission finds nothing waiting.
+    expect((await submit(applicantPhones.resubmission)).json().error.code).toBe('INVALID_STATUS');
+  });
+
+  it('asks a member who has not started for the declaration first', async () => {
+    expect((await submit(applicantPhones.fresh)).json().error.code).toBe('DECLARATION_REQUIRED');
+  });
+});
+
 describe('dev service: the background declaration and the application statuses', () => {
   const { app, token: signIn } = devServiceForTests();
   const call = async (phone: string, method: 'GET' | 'POST', url: string, payload?: object) =>

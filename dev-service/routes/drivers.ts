@@ -554,6 +554,46 @@ export function registerDrivers(app: FastifyInstance, db: DevDb): void {
     return ok(answer(next));
   });
 
+  app.post('/api/v1/drivers/me/application/submit', async (request, reply) => {
+    const user = requireMember(db, request, reply);
+    if (user === undefined) return reply;
+    const id = String(user.id);
+    const stored = tables().applications[id];
+    if (stored === undefined || group(stored, 'declaration').required === true) {
+      return fail(reply, 403, 'DECLARATION_REQUIRED', 'Answer the background declaration first.');
+    }
+    if (stored.blocked === true) {
+      return fail(reply, 409, 'APPLICATION_LOCKED', 'Your application cannot be changed now.');
+    }
+    if (stored.status !== 'incomplete' && stored.status !== 'resubmission_required') {
+      return fail(reply, 409, 'INVALID_STATUS', 'This application is not waiting to be sent.');
+    }
+    const missing = missingOf(stored);
+    if (missing.length > 0) {
+      return fail(reply, 422, 'APPLICATION_INCOMPLETE', 'Add the missing items before you submit.', {
+        missing,
+      });
+    }
+    const version = (typeof stored.version === 'number' ? stored.version : 0) + 1;
+    const submittedAt = new Date().toISOString();
+    const history = Array.isArray(stored.history) ? stored.history : [];
+    const submitted: Json = {
+      ...stored,
+      status: 'submitted',
+      version,
+      submittedAt,
+      canEdit: false,
+      decisionReason: null,
+      decisionCode: null,
+      resubmissionItems: [],
+      history: [...history, { version, status: 'submitted', submittedAt }],
+    };
+    tables().applications[id] = submitted;
+    const member = authTables(db).users.find((u) => u.id === id);
+    if (member !== undefined) member.driverStatus = 'submitted';
+    return ok(answer(submitted));
+  });
+
   app.post<{ Body: Json | undefined }>(
     '/api/v1/drivers/me/background-declaration',
     async (request, reply) => {

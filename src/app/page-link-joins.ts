@@ -1,5 +1,6 @@
+import type { ComponentType } from 'react';
 import { pageLinks } from '../core/router/page-links';
-import { pageParts } from '../core/router/page-parts';
+import { type PagePartProps, pageParts } from '../core/router/page-parts';
 import { accountLinks } from '../features/account/account-links';
 import { driverLinks } from '../features/driver/driver-links';
 import { homeLinks } from '../features/home/home-links';
@@ -32,6 +33,12 @@ export function joinPageParts(): void {
   pageParts.vehicleComplianceSummary.fill(() =>
     import('../features/compliance/widgets/vehicle-compliance-summary').then(
       (m) => m.VehicleComplianceSummary,
+    ),
+  );
+  pageParts.vehicleComplianceForm.fill(() =>
+    import('../features/compliance/widgets/vehicle-compliance-form').then(
+      // The wizard's save answers with the whole application, which the form reads for its details.
+      (m) => m.VehicleComplianceForm as ComponentType<PagePartProps<typeof pageParts.vehicleComplianceForm>>,
     ),
   );
 }

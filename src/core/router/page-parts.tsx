@@ -1,5 +1,6 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import type { VehicleCompliance } from '../../models/vehicle-compliance';
+import type { JsonMap } from '../json/json-readers';
 
 type Load<P> = () => Promise<ComponentType<P>>;
 
@@ -10,6 +11,9 @@ export interface PagePart<P extends object> {
   /** Its code is fetched the first time the part is drawn, so it stays out of the first load. */
   fill(load: Load<P>): void;
 }
+
+/** The props a page part takes. */
+export type PagePartProps<T> = T extends PagePart<infer P> ? P : never;
 
 function pagePart<P extends object>(name: string): PagePart<P> {
   let Filled: ComponentType<P> | null = null;
@@ -40,4 +44,13 @@ export const pageParts = {
   vehicleComplianceSummary: pagePart<{ compliance: VehicleCompliance; onClosed?: () => void }>(
     'vehicleComplianceSummary',
   ),
+  /**
+   * The form of the vehicle's compliance details; `save` writes a patch and answers with the record
+   * that holds the saved details (the host queues it behind its own writes).
+   */
+  vehicleComplianceForm: pagePart<{
+    compliance: VehicleCompliance;
+    editable: boolean;
+    save: (patch: JsonMap) => Promise<{ readonly compliance: VehicleCompliance }>;
+  }>('vehicleComplianceForm'),
 };

@@ -377,13 +377,6 @@ export const DriverStrings = {
       te: 'కార్డ్‌పై ముద్రించిన 10 అక్షరాలు',
     });
   },
-  get stepComingSoon(): string {
-    return pick({
-      en: 'This step opens here soon.',
-      hi: 'यह चरण जल्द ही यहाँ खुलेगा।',
-      te: 'ఈ దశ త్వరలో ఇక్కడ తెరుచుకుంటుంది.',
-    });
-  },
 };
 
 /** Texts of the partner status views and the background declaration. */

@@ -142,6 +142,24 @@ describe('DriverOnboardingScreen', () => {
     expect(await screen.findByText('Saved')).toBeInTheDocument();
     expect(puts).toEqual([{ aadhaar: { number: '234567890124' } }]);
   });
+
+  it('keeps a date picked with OK and saves it at once', async () => {
+    const { puts } = await open();
+    fireEvent.click(screen.getByTestId('driver-step-licence'));
+    const field = await screen.findByTestId('date:dl_expiry');
+    expect(field).toHaveAccessibleName('Valid till, not set');
+    fireEvent.click(field);
+    const picker = await screen.findByTestId('driver-date-picker');
+    const days = within(picker)
+      .getAllByRole('gridcell')
+      .filter((cell) => cell.tagName === 'BUTTON' && !cell.hasAttribute('disabled'));
+    fireEvent.click(days.at(-1) as HTMLElement);
+    fireEvent.click(within(picker).getByTestId('driver-date-picker-ok'));
+    await waitFor(() => expect(field).toHaveAccessibleName(/^Valid till, \d{1,2} [A-Z][a-z]{2} \d{4}$/));
+    await waitFor(() =>
+      expect(puts).toEqual([{ licence: { expiry: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) } }]),
+    );
+  });
 });
 
 describe('DriverOnboardingScreen, where the application stands', () => {

@@ -180,8 +180,10 @@ export function DriverOnboardingScreen() {
       <AppDatePicker
         open={picking !== null}
         onClose={() => {
-          picking?.resolve(null);
+          // OK closes before it hands over the day: the cancel waits, so a picked day settles first.
+          const open = picking;
           setPicking(null);
+          queueMicrotask(() => open?.resolve(null));
         }}
         onPicked={(day) => {
           picking?.resolve(day);

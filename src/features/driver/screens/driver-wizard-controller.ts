@@ -279,6 +279,18 @@ export class DriverWizardController {
     });
   }
 
+  /**
+   * The compliance form's write, queued behind the autosave so that no answer from before it arrives
+   * after it. The form reports its own outcome; the wizard only takes the answer, drafts untouched.
+   */
+  async saveCompliance(patch: JsonMap): Promise<DriverApplication> {
+    const answer = await this.enqueue(() => this.deps.repository.save(patch));
+    this.rebuild(() => {
+      this.app = answer;
+    });
+    return answer;
+  }
+
   /** A loud save with nothing to send while a refused field is held out: lead the member to it. */
   private showHeldOut(): void {
     const key = driverItemKeys.find((k) => this.serverErrors.has(k)) ?? [...this.serverErrors.keys()][0];
