@@ -71,7 +71,7 @@ export function verificationLevel(param: string | undefined): number {
   return param !== undefined && /^-?\d+$/.test(param) ? Number.parseInt(param, 10) : 1;
 }
 
-/** Row 8: the shell and its six tab pages; the tabs of features still to come are placeholders. */
+/** Row 8: the shell and its six tab pages. */
 export const shellRoute: ShellRoute = {
   build: (location, child) => <MainShell location={location}>{child}</MainShell>,
   routes: [
