@@ -1,7 +1,7 @@
 import { DriverApplication } from '../../src/features/driver/data/driver-application';
 import { initialPartnerVehicle, PartnerVehicle } from '../../src/models/partner-vehicle';
 import { devServiceForTests } from '../test-support';
-import { applicantPhones } from './drivers';
+import { applicantPhones, statusPhones } from './drivers';
 import { partnerPhone } from './home';
 
 describe('dev service: the partner’s vehicles', () => {
@@ -152,5 +152,140 @@ describe('dev service: the partner application', () => {
     const othersPhoto = await upload(applicantPhones.resubmission);
     const reply = await put(partnerPhone, { puc: { mediaId: othersPhoto } });
     expect(reply.json().error).toMatchObject({ code: 'INVALID_MEDIA', details: { field: 'puc.mediaId' } });
+  });
+});
+
+describe('dev service: submitting the partner application', () => {
+  const { app, token: signIn } = devServiceForTests({ journeys: false });
+  const submit = async (phone: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/api/v1/drivers/me/application/submit',
+      headers: { authorization: `Bearer ${await signIn(phone)}` },
+    });
+  const me = async (phone: string) =>
+    (
+      await app.inject({
+        method: 'GET',
+        url: '/api/v1/users/me',
+        headers: { authorization: `Bearer ${await signIn(phone)}` },
+      })
+    ).json().data;
+
+  it('refuses while items are missing and lists them, changing nothing', async () => {
+    const reply = await submit(applicantPhones.incomplete);
+    expect(reply.statusCode).toBe(422);
+    const error = reply.json().error;
+    expect(error.code).toBe('APPLICATION_INCOMPLETE');
+    expect(error.details.missing).toEqual(expect.arrayContaining(['aadhaar_back', 'pan', 'vehicle_rear']));
+    expect(error.details.missing).not.toContain('aadhaar_front');
+    expect((await me(applicantPhones.incomplete)).driverStatus).toBe('incomplete');
+  });
+
+  it('sends a complete application one version on, locked, with its history, and the member follows', async () => {
+    const reply = await submit(applicantPhones.resubmission);
+    expect(reply.statusCode).toBe(200);
+    const sent = DriverApplication.fromJson(reply.json().data);
+    expect(sent).toMatchObject({ status: 'submitted', version: 2, canEdit: false, resubmissionItems: [] });
+    expect(sent.submittedAt).not.toBeNull();
+    expect(sent.history.map((h) => [h.version, h.status])).toEqual([
+      [1, 'resubmission_required'],
+      [2, 'submitted'],
+    ]);
+    expect((await me(applicantPhones.resubmission)).driverStatus).toBe('submitted');
+    // Sent once: a second submission finds nothing waiting.
+    expect((await submit(applicantPhones.resubmission)).json().error.code).toBe('INVALID_STATUS');
+  });
+
+  it('asks a member who has not started for the declaration first', async () => {
+    expect((await submit(applicantPhones.fresh)).json().error.code).toBe('DECLARATION_REQUIRED');
+  });
+});
+
+describe('dev service: the background declaration and the application statuses', () => {
+  const { app, token: signIn } = devServiceForTests();
+  const call = async (phone: string, method: 'GET' | 'POST', url: string, payload?: object) =>
+    app.inject({
+      method,
+      url: `/api/v1${url}`,
+      payload,
+      headers: { authorization: `Bearer ${await signIn(phone)}` },
+    });
+  const declare = (phone: string, answers: object) =>
+    call(phone, 'POST', '/drivers/me/background-declaration', { consent: true, ...answers });
+  const noes = { convictedOffence: false, pendingCriminalCase: false, otherLegalIssue: false };
+  let next = 40;
+  const newMember = async () => {
+    const phone = `+9198765001${next++}`;
+    await app.inject({
+      method: 'POST',
+      url: '/__dev/members',
+      remoteAddress: '127.0.0.1',
+      payload: { phone },
+    });
+    return phone;
+  };
+  const member = async (phone: string) => (await call(phone, 'GET', '/users/me')).json().data;
+
+  it('seeds one member per status, with the member’s status following the application', async () => {
+    const seen = await Promise.all(
+      Object.values(statusPhones).map(async (phone) => {
+        const read = DriverApplication.fromJson(
+          (await call(phone, 'GET', '/drivers/me/application')).json().data,
+        );
+        return [
+          read.status,
+          (await member(phone)).driverStatus,
+          read.history.length,
+          read.submittedAt !== null,
+        ];
+      }),
+    );
+    expect(seen).toEqual([
+      ['submitted', 'submitted', 0, true],
+      ['underReview', 'under_review', 2, true],
+      ['rejected', 'rejected', 1, true],
+      ['suspended', 'suspended', 1, true],
+      ['approved', 'approved', 0, true],
+    ]);
+  });
+
+  it('opens an incomplete application on three noes and closes it on any yes, the member following', async () => {
+    const honest = await newMember();
+    const opened = DriverApplication.fromJson((await declare(honest, noes)).json().data);
+    expect([opened.status, opened.declarationRequired, opened.canEdit]).toEqual(['incomplete', false, true]);
+    expect((await member(honest)).driverStatus).toBe('incomplete');
+
+    const closed = await newMember();
+    const refused = DriverApplication.fromJson(
+      (await declare(closed, { ...noes, pendingCriminalCase: true })).json().data,
+    );
+    expect([refused.status, refused.decisionCode, refused.decisionReason]).toEqual([
+      'rejected',
+      'background_declaration',
+      null,
+    ]);
+    expect(DriverApplication.closedForGood(refused)).toBe(true);
+    expect((await member(closed)).driverStatus).toBe('rejected');
+    expect((await declare(closed, noes)).json().error.code).toBe('APPLICATION_LOCKED');
+  });
+
+  it('starts a new application after a rejection, keeping the history', async () => {
+    const again = DriverApplication.fromJson((await declare(statusPhones.rejected, noes)).json().data);
+    expect(again.status).toBe('incomplete');
+    expect(again.decisionReason).toBeNull();
+    expect(again.history.map((h) => h.status)).toEqual(['rejected']);
+  });
+
+  it.each([
+    ['without consent', { ...noes, consent: false }],
+    ['with an answer missing', { convictedOffence: false, pendingCriminalCase: false }],
+  ])('refuses a declaration %s', async (_, payload) => {
+    const reply = await call(await newMember(), 'POST', '/drivers/me/background-declaration', payload);
+    expect(reply.statusCode).toBe(422);
+  });
+
+  it('refuses a declaration while an application waits for review', async () => {
+    expect((await declare(statusPhones.submitted, noes)).json().error.code).toBe('INVALID_STATUS');
   });
 });

@@ -200,7 +200,7 @@ function seedDrivers(): DriverTables {
         },
       ],
     },
-    applications: seedApplications(),
+    applications: { ...seedApplications(), ...statusApplications() },
   };
 }
 
@@ -220,10 +220,85 @@ const applicantSeeds: Json[] = [
   { id: 'u_applicant_sana', phone: applicantPhones.fresh, name: 'Sana Khan' },
 ];
 
+/** Members who sign in to one status of the partner application, past the wizard. */
+export const statusPhones = {
+  submitted: '+919876500020',
+  underReview: '+919876500021',
+  rejected: '+919876500022',
+  suspended: '+919876500023',
+  approvedRider: '+919876500024',
+} as const;
+
+const statusSeeds: Json[] = [
+  { id: 'u_status_meera', phone: statusPhones.submitted, name: 'Meera Joshi', driverStatus: 'submitted' },
+  { id: 'u_status_kiran', phone: statusPhones.underReview, name: 'Kiran Rao', driverStatus: 'under_review' },
+  { id: 'u_status_farah', phone: statusPhones.rejected, name: 'Farah Ali', driverStatus: 'rejected' },
+  { id: 'u_status_divya', phone: statusPhones.suspended, name: 'Divya Nair', driverStatus: 'suspended' },
+  {
+    id: 'u_status_lakshmi',
+    phone: statusPhones.approvedRider,
+    name: 'Lakshmi Menon',
+    driverStatus: 'approved',
+    roles: ['rider', 'driver'],
+    lastMode: 'rider',
+    verifiedLevels: [1, 2, 5],
+  },
+];
+
+function statusApplications(): Record<string, Json> {
+  const at = (daysAgo: number) => new Date(Date.now() - daysAgo * dayMs).toISOString();
+  const firstTry = {
+    version: 1,
+    status: 'superseded',
+    submittedAt: at(6),
+    decisionReason: 'The RC photo is cut off at the edges.',
+    resubmissionItems: ['rc'],
+  };
+  return {
+    u_status_meera: fullApplication({ status: 'submitted', submittedAt: at(0.1) }),
+    u_status_kiran: fullApplication({
+      status: 'under_review',
+      version: 2,
+      submittedAt: at(1),
+      history: [{ version: 2, status: 'under_review', submittedAt: at(1) }, firstTry],
+    }),
+    u_status_farah: fullApplication({
+      status: 'rejected',
+      submittedAt: at(3),
+      decisionReason: 'The vehicle is older than the 15 years we accept.',
+      history: [
+        {
+          version: 1,
+          status: 'rejected',
+          submittedAt: at(3),
+          decisionReason: 'The vehicle is older than the 15 years we accept.',
+        },
+      ],
+    }),
+    u_status_divya: fullApplication({
+      status: 'suspended',
+      decisionReason: 'Riders reported unsafe driving. Our team is looking into it.',
+      history: [{ version: 1, status: 'approved', submittedAt: at(40) }],
+    }),
+    u_status_lakshmi: fullApplication({
+      status: 'approved',
+      vehicle: {
+        ...(fullApplication({}).vehicle as Json),
+        type: 'suv',
+        make: 'Hyundai',
+        model: 'Creta',
+        color: 'Blue',
+        seats: 5,
+        registrationNumber: 'KA05MN4321',
+      },
+    }),
+  };
+}
+
 /** The applicants sign in with their application waiting; added here so the sign-in seed stays as it is. */
 function ensureApplicants(db: DevDb): void {
   const users = authTables(db).users;
-  for (const seed of applicantSeeds) {
+  for (const seed of [...applicantSeeds, ...statusSeeds]) {
     if (users.some((u) => u.id === seed.id)) continue;
     users.push(
       memberRecord({
@@ -247,6 +322,13 @@ function notStarted(): Json {
     blocked: false,
     declaration: { required: true },
   };
+}
+
+const closingCodes = ['background_declaration', 'identity_blocked'];
+
+/** Whether no new application can start: blocked, or decided in a way that closes it. */
+function closedForGood(app: Json): boolean {
+  return app.blocked === true || closingCodes.includes(String(app.decisionCode));
 }
 
 /** The application as the service answers it: "missing" always up to date. */
@@ -471,4 +553,104 @@ export function registerDrivers(app: FastifyInstance, db: DevDb): void {
     tables().applications[String(user.id)] = next;
     return ok(answer(next));
   });
+
+  app.post('/api/v1/drivers/me/application/submit', async (request, reply) => {
+    const user = requireMember(db, request, reply);
+    if (user === undefined) return reply;
+    const id = String(user.id);
+    const stored = tables().applications[id];
+    if (stored === undefined || group(stored, 'declaration').required === true) {
+      return fail(reply, 403, 'DECLARATION_REQUIRED', 'Answer the background declaration first.');
+    }
+    if (stored.blocked === true) {
+      return fail(reply, 409, 'APPLICATION_LOCKED', 'Your application cannot be changed now.');
+    }
+    if (stored.status !== 'incomplete' && stored.status !== 'resubmission_required') {
+      return fail(reply, 409, 'INVALID_STATUS', 'This application is not waiting to be sent.');
+    }
+    const missing = missingOf(stored);
+    if (missing.length > 0) {
+      return fail(reply, 422, 'APPLICATION_INCOMPLETE', 'Add the missing items before you submit.', {
+        missing,
+      });
+    }
+    const version = (typeof stored.version === 'number' ? stored.version : 0) + 1;
+    const submittedAt = new Date().toISOString();
+    const history = Array.isArray(stored.history) ? stored.history : [];
+    const submitted: Json = {
+      ...stored,
+      status: 'submitted',
+      version,
+      submittedAt,
+      canEdit: false,
+      decisionReason: null,
+      decisionCode: null,
+      resubmissionItems: [],
+      history: [...history, { version, status: 'submitted', submittedAt }],
+    };
+    tables().applications[id] = submitted;
+    const member = authTables(db).users.find((u) => u.id === id);
+    if (member !== undefined) member.driverStatus = 'submitted';
+    return ok(answer(submitted));
+  });
+
+  app.post<{ Body: Json | undefined }>(
+    '/api/v1/drivers/me/background-declaration',
+    async (request, reply) => {
+      const user = requireMember(db, request, reply);
+      if (user === undefined) return reply;
+      const body = request.body ?? {};
+      const answers = {
+        convictedOffence: body.convictedOffence,
+        pendingCriminalCase: body.pendingCriminalCase,
+        otherLegalIssue: body.otherLegalIssue,
+      };
+      if (Object.values(answers).some((a) => typeof a !== 'boolean') || body.consent !== true) {
+        return fail(reply, 422, 'VALIDATION_ERROR', 'Answer each question and give your consent.');
+      }
+      const id = String(user.id);
+      const stored = tables().applications[id];
+      if (stored !== undefined && closedForGood(stored)) {
+        return fail(reply, 409, 'APPLICATION_LOCKED', 'Your application cannot be changed now.');
+      }
+      // A first application, a new one after a rejection, or one still waiting for its declaration.
+      const starting =
+        stored === undefined || stored.status === 'not_started' || stored.status === 'rejected';
+      if (!starting && group(stored, 'declaration').required !== true) {
+        return fail(reply, 409, 'INVALID_STATUS', 'Your application does not need a declaration now.');
+      }
+      const declaration = { required: false, answers, consentAt: new Date().toISOString() };
+      const base: Json =
+        stored === undefined || starting
+          ? {
+              version: Number(stored?.version ?? 0),
+              submittedAt: null,
+              resubmissionItems: [],
+              history: Array.isArray(stored?.history) ? stored.history : [],
+            }
+          : stored;
+      const next: Json = Object.values(answers).some((a) => a === true)
+        ? {
+            ...base,
+            status: 'rejected',
+            decisionCode: 'background_declaration',
+            decisionReason: null,
+            canEdit: false,
+            blocked: false,
+            declaration,
+          }
+        : {
+            ...base,
+            status: 'incomplete',
+            decisionCode: null,
+            decisionReason: null,
+            canEdit: true,
+            blocked: false,
+            declaration,
+          };
+      tables().applications[id] = next;
+      user.driverStatus = next.status;
+      return ok(answer(next));
+    },
+  );
 }

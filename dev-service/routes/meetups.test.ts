@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import { Meetup, MeetupPage, MeetupTicketCheckout, MyMeetups } from '../../src/features/meetups/data/meetup';
+import { AdminPage } from '../../src/models/admin-page';
 import { devServiceForTests } from '../test-support';
 import { staffPhone } from './meetups';
 import { fakeSignature } from './subscriptions';
@@ -176,6 +177,76 @@ describe('dev service: meetups', () => {
     expect(await codeOf({ capacity: 2 })).toBeUndefined();
     expect(await codeOf({ womenOnly: true })).toBe('MEETUP_HAS_ATTENDEES');
     expect(await codeOf({ prices: { male: null, female: 399, couple: null } })).toBe('PRICES_LOCKED');
+  });
+
+  it('gives staff alone the meetup queue by status and search, 20 a page, with reports and the log', async () => {
+    const rider = await token('+919876500001');
+    const staff = await token(staffPhone);
+    const forbidden = await app.inject({
+      method: 'GET',
+      url: '/api/v1/admin/meetups?status=all',
+      headers: { authorization: `Bearer ${rider}` },
+    });
+    expect(forbidden.statusCode).toBe(403);
+    expect(forbidden.json().error.code).toBe('FORBIDDEN');
+    expect((await send('POST', '/admin/meetups/mtp_pending_1/approve', rider)).status).toBe(403);
+
+    const page = async (query: string) =>
+      AdminPage.parse(await get(`/admin/meetups?${query}`, staff), Meetup.fromJson);
+    const ids = async (query: string) => (await page(query)).items.map((m) => m.id);
+    expect(await ids('status=pending_review')).toEqual(
+      expect.arrayContaining(['mtp_pending_1', 'mtp_pending_2']),
+    );
+    expect(await ids('status=reported')).toEqual(expect.arrayContaining(['mtp_reported_1', 'mtp_hidden_1']));
+    expect(await ids('status=cancelled')).toContain('mtp_cancelled_1');
+    expect(await ids('status=rejected')).toEqual(['mtp_rejected_1']);
+    expect(await ids('status=all&q=SUNRISE%20yoga')).toEqual(['mtp_reported_1']);
+    expect(await ids('status=all&q=durgam')).not.toHaveLength(0);
+    const all = await page('status=all&limit=20&offset=0');
+    expect(all.items).toHaveLength(20);
+    expect(all.total).toBeGreaterThan(20);
+    const rest = await page(`status=all&limit=20&offset=20`);
+    expect(rest.items).toHaveLength(all.total - 20);
+
+    const hidden = Meetup.fromJson(await get('/admin/meetups/mtp_hidden_1', staff));
+    expect(hidden.hiddenAt).not.toBeNull();
+    expect(hidden.reports.map((r) => [r.reason, r.status, r.reporter?.name])).toEqual([
+      ['scam', 'open', 'Arjun Mehta'],
+      ['spam', 'open', 'Meera Nair'],
+      ['spam', 'open', 'Sana Sheikh'],
+    ]);
+    // Members never see the reports or the log.
+    const seen = await get('/meetups/mtp_reported_1', rider);
+    expect(seen.reports).toBeUndefined();
+    expect(seen.moderationLog).toBeUndefined();
+  });
+
+  it('approves, restores and rejects by status, dismissing open reports on a restore', async () => {
+    const staff = await token(staffPhone);
+    const detail = async (id: string) => Meetup.fromJson(await get(`/admin/meetups/${id}`, staff));
+    expect((await send('POST', '/admin/meetups/mtp_cancelled_1/approve', staff)).status).toBe(409);
+    expect((await send('POST', '/admin/meetups/mtp_001/approve', staff)).status).toBe(409);
+    expect((await send('POST', '/admin/meetups/nope/approve', staff)).status).toBe(404);
+
+    expect((await send('POST', '/admin/meetups/mtp_hidden_1/approve', staff)).status).toBe(200);
+    const restored = await detail('mtp_hidden_1');
+    expect(restored).toMatchObject({ status: 'approved', hidden: false, hiddenAt: null, openReports: 0 });
+    expect(restored.reports.every((r) => r.status === 'dismissed')).toBe(true);
+    expect(restored.moderationLog[0]).toMatchObject({ action: 'restore', toStatus: 'approved' });
+
+    expect((await send('POST', '/admin/meetups/mtp_pending_1/approve', staff)).status).toBe(200);
+    expect((await detail('mtp_pending_1')).moderationLog.map((e) => e.action)).toEqual([
+      'approve',
+      'submitted',
+    ]);
+
+    expect((await send('POST', '/admin/meetups/mtp_pending_2/reject', staff, { reason: 'No' })).status).toBe(
+      422,
+    );
+    const reason = 'The venue must be a public place.';
+    expect((await send('POST', '/admin/meetups/mtp_pending_2/reject', staff, { reason })).status).toBe(200);
+    expect(await detail('mtp_pending_2')).toMatchObject({ status: 'rejected', rejectionReason: reason });
+    expect((await send('POST', '/admin/meetups/mtp_pending_2/reject', staff, { reason })).status).toBe(409);
   });
 });
 

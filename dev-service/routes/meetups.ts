@@ -12,9 +12,28 @@ const staffId = 'u_staff_kavya';
 const hitech = { lat: 17.4435, lng: 78.3772 };
 const day = 24 * 60 * 60 * 1000;
 
+interface StoredReport {
+  reporterId: string;
+  reason: string;
+  details: string | null;
+  status: 'open' | 'dismissed';
+  createdAt: string;
+}
+
+interface StoredLogEntry {
+  action: string;
+  actorRole: string;
+  toStatus: string | null;
+  reason: string | null;
+  note: string | null;
+  createdAt: string;
+}
+
 interface StoredMeetup extends Json {
   id: string;
   tickets?: StoredTicket[];
+  reports?: StoredReport[];
+  moderationLog?: StoredLogEntry[];
   category: string;
   lat: number;
   lng: number;
@@ -103,6 +122,7 @@ function seedMeetups(): StoredMeetup[] {
         prices: paid ? { male: 499, female: 299, couple: 899 } : null,
         ...(paid ? { seatsLeft: 6 } : {}),
         attendeeIds: [],
+        createdAt: new Date(now - (2 + (n % 5)) * day).toISOString(),
       });
     }
   }
@@ -142,14 +162,25 @@ function seedMeetups(): StoredMeetup[] {
   out.push(
     aside('mtp_women_1', 'Women commuters breakfast', { womenOnly: true }),
     aside('mtp_open_1', 'Open coffee for every member', { verifiedOnly: false }),
-    aside('mtp_hidden_1', 'Crypto investment evening', { hidden: true, openReports: 3 }),
+    aside('mtp_hidden_1', 'Crypto investment evening', {
+      hidden: true,
+      hiddenAt: new Date(now - 3_600_000).toISOString(),
+      openReports: 3,
+      reports: ['u_member_arjun', 'u_member_meera', 'u_host_sana'].map((reporterId, i) => ({
+        reporterId,
+        reason: i === 0 ? 'scam' : 'spam',
+        details: i === 0 ? 'Asks for a joining fee to an investment scheme.' : null,
+        status: 'open',
+        createdAt: new Date(now - (5 - i) * 3_600_000).toISOString(),
+      })),
+    }),
     aside('mtp_rejected_1', 'Late night house party', {
       status: 'rejected',
       rejectionReason: 'Meetups must be held at a public place.',
     }),
     aside('mtp_removed_1', 'Weekend cycling group', { removedIds: [priyaId] }),
   );
-  out.push(...seedPaidMeetups(aside));
+  out.push(...seedPaidMeetups(aside), ...seedModeration(aside, now));
   // The staff member's own: people joined and bought the one kind of ticket it sells.
   out.push(
     aside('mtp_staff_1', 'Evening chai for women commuters', {
@@ -164,6 +195,91 @@ function seedMeetups(): StoredMeetup[] {
     }),
   );
   return out;
+}
+
+/** The meetups the staff queue shows beside the open ones: waiting for review, reported and cancelled. */
+function seedModeration(
+  aside: (id: string, title: string, extra: Partial<StoredMeetup>) => StoredMeetup,
+  now: number,
+): StoredMeetup[] {
+  const at = (hoursAgo: number) => new Date(now - hoursAgo * 3_600_000).toISOString();
+  return [
+    aside('mtp_pending_1', 'Carpool mixer for new joiners', {
+      status: 'pending_review',
+      category: 'networking',
+      hostId: 'u_host_rahul',
+      organiser: null,
+      attendeeCount: 0,
+      spotsLeft: 12,
+      createdAt: at(30),
+      submittedAt: at(26),
+      moderationLog: [
+        {
+          action: 'submitted',
+          actorRole: 'host',
+          toStatus: 'pending_review',
+          reason: null,
+          note: null,
+          createdAt: at(26),
+        },
+      ],
+    }),
+    aside('mtp_pending_2', 'Weekend badminton for beginners', {
+      status: 'pending_review',
+      category: 'sports',
+      hostId: 'u_host_sana',
+      organiser: null,
+      womenOnly: true,
+      place: null,
+      attendeeCount: 0,
+      spotsLeft: 12,
+      createdAt: at(8),
+    }),
+    aside('mtp_reported_1', 'Lakeside sunrise yoga', {
+      category: 'sports',
+      place: {
+        name: 'Shamshabad Lake Park',
+        address: 'Lake Road, Shamshabad, Hyderabad',
+        lat: 17.2403,
+        lng: 78.4294,
+      },
+      hostId: 'u_host_neha',
+      organiser: null,
+      attendeeIds: ['u_member_arjun'],
+      attendeeCount: 1,
+      spotsLeft: 11,
+      openReports: 1,
+      reporterIds: ['u_member_meera'],
+      createdAt: at(72),
+      reports: [
+        {
+          reporterId: 'u_member_meera',
+          reason: 'unsafe_location',
+          details: 'The lake path has no lights before sunrise.',
+          status: 'open',
+          createdAt: at(4),
+        },
+      ],
+      moderationLog: [
+        {
+          action: 'approve',
+          actorRole: 'admin',
+          toStatus: 'approved',
+          reason: null,
+          note: null,
+          createdAt: at(70),
+        },
+      ],
+    }),
+    aside('mtp_cancelled_1', 'Monsoon trek to Ananthagiri', {
+      status: 'cancelled',
+      category: 'trek',
+      hostId: 'u_host_rahul',
+      organiser: null,
+      cancelReason: 'Heavy rain is forecast for the weekend.',
+      createdAt: at(120),
+    }),
+  ];
 }
 
 function hostOf(meetup: StoredMeetup): Json {
@@ -222,6 +338,8 @@ function view(meetup: StoredMeetup, member: Member, from?: { lat: number; lng: n
     reporterIds,
     place,
     tickets: _tickets,
+    reports: _reports,
+    moderationLog: _log,
     ...rest
   } = meetup;
   const memberId = String(member.id);
@@ -392,9 +510,22 @@ export function registerMeetups(app: FastifyInstance, db: DevDb): void {
     if (reporters.includes(memberId))
       return fail(reply, 409, 'ALREADY_REPORTED', 'You already reported this meetup.');
     meetup.reporterIds = [...reporters, memberId];
+    meetup.reports = [
+      ...(meetup.reports ?? []),
+      {
+        reporterId: memberId,
+        reason: body.reason,
+        details: details === '' ? null : details,
+        status: 'open',
+        createdAt: new Date().toISOString(),
+      },
+    ];
     meetup.openReports = Number(meetup.openReports ?? 0) + 1;
     // Several reports hide a meetup until staff review it.
-    if (Number(meetup.openReports) >= 3) meetup.hidden = true;
+    if (Number(meetup.openReports) >= 3 && meetup.hidden !== true) {
+      meetup.hidden = true;
+      meetup.hiddenAt = new Date().toISOString();
+    }
     return answer(meetup, member);
   });
 
@@ -418,6 +549,143 @@ export function registerMeetups(app: FastifyInstance, db: DevDb): void {
   );
 
   registerMeetupHosting(app, db, target, answer);
+  registerMeetupModeration(app, db);
+}
+
+// ---- Moderation: the staff queue of meetups and its decisions ----
+
+const adminPageSize = 20;
+
+/** The signed-in staff member, or the refusal already sent. */
+function requireStaff(db: DevDb, request: FastifyRequest, reply: FastifyReply): Member | undefined {
+  const member = requireMember(db, request, reply) as Member | undefined;
+  if (!member) return undefined;
+  if (!(Array.isArray(member.roles) && member.roles.includes('admin'))) {
+    fail(reply, 403, 'FORBIDDEN', 'Staff only.');
+    return undefined;
+  }
+  return member;
+}
+
+const openReportsOf = (meetup: StoredMeetup) => Number(meetup.openReports ?? 0);
+
+/** Whether the meetup belongs under the queue's status filter. */
+function inQueue(meetup: StoredMeetup, status: string): boolean {
+  if (status === 'all' || status === '') return true;
+  if (status === 'reported') return openReportsOf(meetup) > 0;
+  return meetup.status === status;
+}
+
+/** The meetup as staff see it: the exact place, the attendees, the reports and the moderation log. */
+function staffView(db: DevDb, meetup: StoredMeetup): Json {
+  const {
+    lat: _lat,
+    lng: _lng,
+    hostId: _h,
+    attendeeIds,
+    removedIds: _r,
+    reporterIds: _p,
+    tickets: _t,
+    ...rest
+  } = meetup;
+  return {
+    ...rest,
+    host: hostOf(meetup),
+    openReports: openReportsOf(meetup),
+    hiddenAt: meetup.hiddenAt ?? null,
+    attendees: attendeeIds.map((id) => summaryOf(db, id)),
+    reports: (meetup.reports ?? []).map(({ reporterId, ...report }) => ({
+      ...report,
+      reporter: summaryOf(db, reporterId),
+    })),
+    moderationLog: [...(meetup.moderationLog ?? [])].reverse(),
+  };
+}
+
+function logEntry(meetup: StoredMeetup, action: string, toStatus: string, reason: string | null): void {
+  meetup.moderationLog = [
+    ...(meetup.moderationLog ?? []),
+    { action, actorRole: 'admin', toStatus, reason, note: null, createdAt: new Date().toISOString() },
+  ];
+}
+
+function registerMeetupModeration(app: FastifyInstance, db: DevDb): void {
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    '/api/v1/admin/meetups',
+    async (request, reply) => {
+      if (!requireStaff(db, request, reply)) return reply;
+      const q = request.query;
+      const status = String(q.status ?? 'all');
+      const search = String(q.q ?? '')
+        .trim()
+        .toLowerCase();
+      const limit = Math.max(1, Math.min(50, num(q.limit, adminPageSize)));
+      const offset = Math.max(0, num(q.offset, 0));
+      const matching = meetupTables(db)
+        .filter((m) => inQueue(m, status))
+        .filter((m) => {
+          if (search === '') return true;
+          const place = (m.place ?? null) as Json | null;
+          const area = (m.area ?? {}) as Json;
+          return [m.title, area.name, place?.name].some(
+            (v) => typeof v === 'string' && v.toLowerCase().includes(search),
+          );
+        })
+        .sort((a, b) =>
+          String(b.submittedAt ?? b.createdAt ?? '').localeCompare(
+            String(a.submittedAt ?? a.createdAt ?? ''),
+          ),
+        );
+      const items = matching.slice(offset, offset + limit).map((m) => staffView(db, m));
+      return ok({ items, total: matching.length });
+    },
+  );
+
+  type ById = { Params: { id: string }; Body: Json | undefined };
+  const staffTarget = (request: FastifyRequest<ById>, reply: FastifyReply) => {
+    if (!requireStaff(db, request, reply)) return undefined;
+    const meetup = meetupTables(db).find((m) => m.id === request.params.id);
+    if (meetup === undefined) fail(reply, 404, 'NOT_FOUND', 'No such meetup.');
+    return meetup;
+  };
+
+  app.get<ById>('/api/v1/admin/meetups/:id', async (request, reply) => {
+    const meetup = staffTarget(request, reply);
+    if (!meetup) return reply;
+    return ok(staffView(db, meetup));
+  });
+
+  // Approving also restores a reported or hidden meetup: its open reports are dismissed.
+  app.post<ById>('/api/v1/admin/meetups/:id/approve', async (request, reply) => {
+    const meetup = staffTarget(request, reply);
+    if (!meetup) return reply;
+    const flagged = meetup.hidden === true || openReportsOf(meetup) > 0;
+    const restore = meetup.status === 'approved' && flagged;
+    if (meetup.status !== 'pending_review' && !restore)
+      return fail(reply, 409, 'INVALID_STATE', 'This meetup cannot be approved now.');
+    meetup.status = 'approved';
+    meetup.hidden = false;
+    meetup.hiddenAt = null;
+    meetup.openReports = 0;
+    meetup.reports = (meetup.reports ?? []).map((r) => ({ ...r, status: 'dismissed' as const }));
+    logEntry(meetup, restore ? 'restore' : 'approve', 'approved', null);
+    return ok(staffView(db, meetup));
+  });
+
+  app.post<ById>('/api/v1/admin/meetups/:id/reject', async (request, reply) => {
+    const meetup = staffTarget(request, reply);
+    if (!meetup) return reply;
+    if (meetup.status !== 'pending_review' && meetup.status !== 'approved')
+      return fail(reply, 409, 'INVALID_STATE', 'This meetup cannot be rejected now.');
+    const body = request.body ?? {};
+    const reason = typeof body.reason === 'string' ? body.reason.trim() : '';
+    if (reason.length < 5) return fail(reply, 422, 'VALIDATION_ERROR', 'Give a reason.');
+    meetup.status = 'rejected';
+    const shown = reason.slice(0, 500);
+    meetup.rejectionReason = shown;
+    logEntry(meetup, 'reject', 'rejected', shown);
+    return ok(staffView(db, meetup));
+  });
 }
 
 // ---- Hosting: creating and changing a meetup ----

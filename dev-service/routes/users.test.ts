@@ -1,5 +1,6 @@
 import { ConsentState, tripLocationAllowedBy } from '../../src/features/account/data/consent-state';
 import { devServiceForTests } from '../test-support';
+import { statusPhones } from './drivers';
 import { partnerPhone } from './home';
 
 describe('dev service: users', () => {
@@ -53,5 +54,32 @@ describe('dev service: users', () => {
     expect(state.pending.has('trusted_contact_auto_share')).toBe(false);
     const bad = await app.inject({ method: 'PUT', url: '/api/v1/users/me/consents/x', headers, payload: {} });
     expect(bad.statusCode).toBe(422);
+  });
+});
+
+describe('dev service: the app mode', () => {
+  const { app, token } = devServiceForTests();
+  const put = async (phone: string, mode: unknown) =>
+    app.inject({
+      method: 'PUT',
+      url: '/api/v1/users/me/mode',
+      headers: { authorization: `Bearer ${await token(phone)}` },
+      payload: { mode },
+    });
+
+  it('switches an approved partner both ways, keeping the mode as the last mode', async () => {
+    const toDriver = await put(statusPhones.approvedRider, 'driver');
+    expect(toDriver.json().data.lastMode).toBe('driver');
+    expect((await put(statusPhones.approvedRider, 'rider')).json().data.lastMode).toBe('rider');
+  });
+
+  it('refuses partner mode to a member who is not an approved partner, and an unknown mode', async () => {
+    const refused = await put(statusPhones.underReview, 'driver');
+    expect([refused.statusCode, refused.json().error]).toEqual([
+      403,
+      expect.objectContaining({ code: 'DRIVER_NOT_APPROVED', details: { driverStatus: 'under_review' } }),
+    ]);
+    expect((await put(statusPhones.underReview, 'rider')).json().data.lastMode).toBe('rider');
+    expect((await put(partnerPhone, 'pilot')).statusCode).toBe(422);
   });
 });

@@ -110,6 +110,29 @@ export function registerUsers(app: FastifyInstance, db: DevDb): void {
     return ok(user);
   });
 
+  app.put<{ Body: Json | undefined }>('/api/v1/users/me/mode', async (request, reply) => {
+    const user = requireMember(db, request, reply);
+    if (user === undefined) return reply;
+    const mode = request.body?.mode;
+    if (mode !== 'rider' && mode !== 'driver') {
+      return fail(reply, 422, 'VALIDATION_ERROR', 'Choose rider or driver.');
+    }
+    const roles = Array.isArray(user.roles) ? user.roles : [];
+    if (mode === 'driver' && !(roles.includes('driver') && user.driverStatus === 'approved')) {
+      return fail(
+        reply,
+        403,
+        'DRIVER_NOT_APPROVED',
+        'Partner mode opens once your application is approved.',
+        {
+          driverStatus: user.driverStatus ?? 'not_started',
+        },
+      );
+    }
+    user.lastMode = mode;
+    return ok(user);
+  });
+
   const contactWays = new Set(['chat', 'call', 'any']);
   app.patch<{ Body: Json | undefined }>('/api/v1/users/me', async (request, reply) => {
     const user = requireMember(db, request, reply);

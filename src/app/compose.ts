@@ -1,11 +1,11 @@
 import { paywallPriceSourceProvider, setCommerceErrorHandler } from '../core/feedback/feedback-seams';
 import type { AppStore } from '../core/providers/store-provider';
 import { routeTableProvider } from '../core/router/router-provider';
-import { joinPageLinks } from './page-link-joins';
+import { joinPageLinks, joinPageParts } from './page-link-joins';
 import { buildRouteTable } from './route-table';
 
 /**
- * Joins the features to the core's seams: the page links, the route table, the commerce refusals as the first step
+ * Joins the features to the core's seams: the page links and parts, the route table, the commerce refusals as the first step
  * of the error handling, and the pass price the paywall shows. Start-up runs it once per store.
  * The commerce code stays out of the first load and is fetched once `later` settles (start-up hands in
  * the first page's settling, so it does not compete with that page); failures handled before it is
@@ -13,6 +13,7 @@ import { buildRouteTable } from './route-table';
  */
 export async function composeApp(store: AppStore, later: Promise<void> = Promise.resolve()): Promise<void> {
   joinPageLinks();
+  joinPageParts();
   store.set(routeTableProvider, buildRouteTable());
   const commerce = later
     .then(() => import('../features/subscriptions/commerce-errors'))

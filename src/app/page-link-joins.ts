@@ -1,4 +1,6 @@
+import type { ComponentType } from 'react';
 import { pageLinks } from '../core/router/page-links';
+import { type PagePartProps, pageParts } from '../core/router/page-parts';
 import { accountLinks } from '../features/account/account-links';
 import { driverLinks } from '../features/driver/driver-links';
 import { homeLinks } from '../features/home/home-links';
@@ -24,4 +26,19 @@ export function joinPageLinks(): void {
   pageLinks.matches.fill(matchingLinks.matches);
   pageLinks.publicProfile.fill(profileLinks.publicProfile);
   pageLinks.editProfile.fill(profileLinks.editProfile);
+}
+
+/** Joins each page part of the core to the component of the feature that owns it. */
+export function joinPageParts(): void {
+  pageParts.vehicleComplianceSummary.fill(() =>
+    import('../features/compliance/widgets/vehicle-compliance-summary').then(
+      (m) => m.VehicleComplianceSummary,
+    ),
+  );
+  pageParts.vehicleComplianceForm.fill(() =>
+    import('../features/compliance/widgets/vehicle-compliance-form').then(
+      // The wizard's save answers with the whole application, which the form reads for its details.
+      (m) => m.VehicleComplianceForm as ComponentType<PagePartProps<typeof pageParts.vehicleComplianceForm>>,
+    ),
+  );
 }

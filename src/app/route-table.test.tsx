@@ -18,28 +18,17 @@ const complete: RedirectSession = {
 let router: AppRouter | undefined;
 afterEach(() => router?.dispose());
 
-async function open(location: string, extra?: unknown) {
-  router = new AppRouter({
-    ...buildRouteTable(),
-    initialLocation: '/home',
-    redirect: (l) => redirectFor(complete, l),
-  });
-  render(<AppRouterView router={router} />);
-  act(() => void router?.push(location, extra));
-  // The pushed page is the top one; its code arrives on first use.
-  const top = (await screen.findAllByTestId('page')).at(-1) as HTMLElement;
-  await waitFor(() => expect(top.querySelector('[data-testid="placeholder-page"]')).not.toBeNull());
-  return {
-    title: top.querySelector('h1')?.textContent,
-    args: top.querySelector('[data-testid="placeholder-args"]')?.textContent ?? '',
-  };
-}
-
 describe('route table', () => {
-  it.each([['/admin-review', 'Review queue', '']])('%s opens %s', async (location, title, args) => {
-    const shown = await open(location);
-    expect(shown.title).toBe(title);
-    expect(shown.args).toBe(args);
+  it('"/admin-review" opens the staff console, whose meetup queue the route table hands in', async () => {
+    router = new AppRouter({
+      ...buildRouteTable(),
+      initialLocation: '/home',
+      redirect: (l) => redirectFor(complete, l),
+    });
+    render(<AppRouterView router={router} />);
+    act(() => void router?.push('/admin-review'));
+    // The test session has no member, so the console shows its notice and sends nothing.
+    expect(await screen.findByTestId('admin-staff-only')).toBeVisible();
   });
 
   it.each([

@@ -7,11 +7,10 @@ import {
   rootNavigatorKey,
   type ShellRoute,
 } from '../core/router/app-route';
-import { LazyPlaceholderPage as PlaceholderPage } from '../core/router/lazy-placeholder-page';
 import { lazyScreen } from '../core/router/lazy-screen';
-import type { RouteTitleKey } from '../core/router/router-strings';
 import { accountRoutes } from '../features/account/account-routes';
 import { privacyRoutes } from '../features/account/privacy-routes';
+import { adminRoutes } from '../features/admin/admin-routes';
 import { authRoutes, preloadAuthScreens, preloadLoginScreen } from '../features/auth/auth-routes';
 import { chatRoutes } from '../features/chat/chat-routes';
 import { communityRoutes } from '../features/communities/community-routes';
@@ -81,16 +80,12 @@ export function preloadLikelyScreens(signedIn: boolean): void {
   }
 }
 
-const stub = (title: RouteTitleKey, args?: Record<string, string | number | boolean | null | undefined>) => (
-  <PlaceholderPage title={title} args={args} />
-);
-
 /** "/verification/:level": the level as a whole number, 1 when it is not one. */
 export function verificationLevel(param: string | undefined): number {
   return param !== undefined && /^-?\d+$/.test(param) ? Number.parseInt(param, 10) : 1;
 }
 
-/** Row 8: the shell and its six tab pages; the tabs of features still to come are placeholders. */
+/** Row 8: the shell and its six tab pages. */
 export const shellRoute: ShellRoute = {
   build: (location, child) => <MainShell location={location}>{child}</MainShell>,
   routes: [
@@ -136,7 +131,6 @@ const coreRoutes: RouteList = (root) => [
   ...companyRoutes(root),
   ...jobsRoutes(root),
   notificationPreferencesRoute(),
-  page('/admin-review', () => stub('adminReview')),
 ];
 
 /** The whole table in its order: the entry pages, the shell, then every feature's list. */
@@ -148,6 +142,10 @@ export function buildRouteTable(): RouteTable {
       ...authRoutes(root),
       ...coreRoutes(root),
       ...meetupRoutes(root),
+      // The staff console's meetup queue belongs to the meetups feature above the console's own.
+      ...adminRoutes(() => import('../features/meetups/admin/admin-meetups').then((m) => m.AdminMeetupsTab))(
+        root,
+      ),
       // The privacy pages lead to pages of features above theirs through the links given here.
       ...privacyRoutes({ tripSafety: safetyLinks.tripSafety, trips: ridesLinks.trips })(root),
       // The support pages show the member's rides and texts of the safety and contact features above theirs.

@@ -1,5 +1,6 @@
 import { L10n, pick } from '../../l10n/l10n';
 import { FuelTypes } from '../../models/vehicle-compliance';
+import { DriverStepStrings } from '../driver/driver-step-strings';
 
 /** A mileage bound: whole numbers without decimals, others in their shortest decimal form. */
 function bound(n: number): string {
@@ -269,11 +270,8 @@ export const VehicleComplianceStrings = {
   get notSet(): string {
     return pick(notSetText);
   },
+  // The partner wizard's vehicle step shows it too; the text lives below both.
   get bikepoolNotOffered(): string {
-    return pick({
-      en: "You can register your bike or scooter now. Bike rides open only in states that allow bike pooling, and most don't yet. To offer rides today, register a car.",
-      hi: 'आप अभी अपनी बाइक या स्कूटर रजिस्टर कर सकते हैं। बाइक राइड सिर्फ़ उन राज्यों में खुलती हैं जहाँ बाइक पूलिंग की अनुमति है, और ज़्यादातर में अभी नहीं है। आज ही राइड ऑफ़र करने के लिए कार रजिस्टर करें।',
-      te: 'మీ బైక్ లేదా స్కూటర్ను ఇప్పుడే రిజిస్టర్ చేయవచ్చు. బైక్ పూలింగ్కు అనుమతి ఉన్న రాష్ట్రాల్లో మాత్రమే బైక్ రైడ్లు ఉంటాయి, చాలా చోట్ల ఇంకా లేవు. ఈరోజే రైడ్లు ఆఫర్ చేయాలంటే కార్ను రిజిస్టర్ చేయండి.',
-    });
+    return DriverStepStrings.bikepoolNotOffered;
   },
 };

@@ -377,11 +377,384 @@ export const DriverStrings = {
       te: 'కార్డ్‌పై ముద్రించిన 10 అక్షరాలు',
     });
   },
-  get stepComingSoon(): string {
+};
+
+/** Texts of the partner status views and the background declaration. */
+export const DriverStatusStrings = {
+  get introTitle(): string {
+    return pick({ en: 'Become a Karvanta partner', hi: 'Karvanta पार्टनर बनें', te: 'Karvanta పార్ట్‌నర్ అవ్వండి' });
+  },
+  get introMessage(): string {
     return pick({
-      en: 'This step opens here soon.',
-      hi: 'यह चरण जल्द ही यहाँ खुलेगा।',
-      te: 'ఈ దశ త్వరలో ఇక్కడ తెరుచుకుంటుంది.',
+      en: 'Offer seats on your daily commute and set your own price. Every partner is reviewed by our team before Partner mode unlocks. That’s what keeps riders safe.',
+      hi: 'अपने रोज़ के सफ़र में सीटें दें और अपनी क़ीमत ख़ुद तय करें। पार्टनर मोड खुलने से पहले हमारी टीम हर पार्टनर की जाँच करती है। इसी से राइडर सुरक्षित रहते हैं।',
+      te: 'మీ రోజువారీ ప్రయాణంలో సీట్లు ఇవ్వండి, మీ ధర మీరే నిర్ణయించండి. పార్ట్‌నర్ మోడ్ తెరుచుకునే ముందు ప్రతి పార్ట్‌నర్‌ను మా టీమ్ సమీక్షిస్తుంది. అదే రైడర్లను సురక్షితంగా ఉంచుతుంది.',
     });
+  },
+  get whatYoullNeed(): string {
+    return pick({ en: 'What you’ll need', hi: 'आपको क्या चाहिए', te: 'మీకు ఏమి కావాలి' });
+  },
+  /** The seven things the introduction lists: title and caption. */
+  get needs(): readonly (readonly [string, string])[] {
+    return [
+      [
+        pick({ en: 'Aadhaar card', hi: 'आधार कार्ड', te: 'ఆధార్ కార్డ్' }),
+        pick({
+          en: 'Masked Aadhaar, front and back, and the number',
+          hi: 'मास्क्ड आधार, आगे और पीछे, और नंबर',
+          te: 'మాస్క్డ్ ఆధార్, ముందు, వెనుక, నంబర్',
+        }),
+      ],
+      [
+        pick({ en: 'PAN card', hi: 'PAN कार्ड', te: 'PAN కార్డ్' }),
+        pick({
+          en: 'Photo of your PAN card and the number',
+          hi: 'आपके PAN कार्ड की फ़ोटो और नंबर',
+          te: 'మీ PAN కార్డ్ ఫోటో, నంబర్',
+        }),
+      ],
+      [
+        pick({ en: 'Vehicle details', hi: 'गाड़ी का विवरण', te: 'వాహన వివరాలు' }),
+        pick({
+          en: 'Type, make, model, colour, year and seats',
+          hi: 'प्रकार, कंपनी, मॉडल, रंग, साल और सीटें',
+          te: 'రకం, కంపెనీ, మోడల్, రంగు, సంవత్సరం, సీట్లు',
+        }),
+      ],
+      [
+        pick({ en: 'Driving licence', hi: 'ड्राइविंग लाइसेंस', te: 'డ్రైవింగ్ లైసెన్స్' }),
+        pick({
+          en: 'Front and back photo, licence number and expiry date',
+          hi: 'आगे और पीछे की फ़ोटो, लाइसेंस नंबर और एक्सपायरी की तारीख़',
+          te: 'ముందు, వెనుక ఫోటో, లైసెన్స్ నంబర్, గడువు తేదీ',
+        }),
+      ],
+      [
+        pick({
+          en: 'Registration certificate (RC)',
+          hi: 'रजिस्ट्रेशन सर्टिफ़िकेट (RC)',
+          te: 'రిజిస్ట్రేషన్ సర్టిఫికెట్ (RC)',
+        }),
+        pick({
+          en: 'Photo plus registration and chassis number',
+          hi: 'फ़ोटो के साथ रजिस्ट्रेशन और चेसिस नंबर',
+          te: 'ఫోటోతో పాటు రిజిస్ట్రేషన్, ఛాసిస్ నంబర్',
+        }),
+      ],
+      [
+        pick({ en: 'Vehicle insurance', hi: 'गाड़ी का बीमा', te: 'వాహన బీమా' }),
+        pick({
+          en: 'Photo of a valid policy and its expiry date',
+          hi: 'मान्य पॉलिसी की फ़ोटो और उसकी एक्सपायरी की तारीख़',
+          te: 'చెల్లుబాటు అయ్యే పాలసీ ఫోటో, దాని గడువు తేదీ',
+        }),
+      ],
+      [
+        pick({ en: '4 vehicle photos', hi: 'गाड़ी की 4 फ़ोटो', te: 'వాహనం 4 ఫోటోలు' }),
+        pick({
+          en: 'Front, rear, left and right, with the number plate visible',
+          hi: 'आगे, पीछे, बाएँ और दाएँ, नंबर प्लेट दिखती हुई',
+          te: 'ముందు, వెనుక, ఎడమ, కుడి, నంబర్ ప్లేట్ కనిపించేలా',
+        }),
+      ],
+    ];
+  },
+  get threeQuestionsNote(): string {
+    return pick({
+      en: 'First, three short yes or no questions about your background. They take a minute.',
+      hi: 'पहले, आपकी पृष्ठभूमि के बारे में हाँ या ना वाले तीन छोटे सवाल। इनमें एक मिनट लगता है।',
+      te: 'ముందుగా, మీ నేపథ్యం గురించి అవును లేదా కాదు అనే మూడు చిన్న ప్రశ్నలు. వీటికి ఒక నిమిషం పడుతుంది.',
+    });
+  },
+  get privacyNote(): string {
+    return pick({
+      en: 'Documents are encrypted and seen only by our verification team. Riders see your vehicle and a masked number plate, never your documents.',
+      hi: 'दस्तावेज़ एन्क्रिप्ट किए जाते हैं और केवल हमारी वेरिफ़िकेशन टीम देखती है। राइडर आपकी गाड़ी और छिपी हुई नंबर प्लेट देखते हैं, आपके दस्तावेज़ कभी नहीं।',
+      te: 'పత్రాలు ఎన్‌క్రిప్ట్ చేయబడతాయి, మా వెరిఫికేషన్ టీమ్ మాత్రమే చూస్తుంది. రైడర్లు మీ వాహనం, మాస్క్ చేసిన నంబర్ ప్లేట్ మాత్రమే చూస్తారు, మీ పత్రాలు ఎప్పుడూ చూడరు.',
+    });
+  },
+  get startOnboarding(): string {
+    return pick({ en: 'Start onboarding', hi: 'ऑनबोर्डिंग शुरू करें', te: 'ఆన్‌బోర్డింగ్ ప్రారంభించండి' });
+  },
+  get takesFiveMinutes(): string {
+    return pick({
+      en: 'Takes about 5 minutes. Your progress is saved as you go.',
+      hi: 'लगभग 5 मिनट लगते हैं। आपकी प्रगति साथ-साथ सेव होती है।',
+      te: 'సుమారు 5 నిమిషాలు పడుతుంది. మీ పురోగతి వెంటవెంటనే సేవ్ అవుతుంది.',
+    });
+  },
+
+  get reviewTitle(): string {
+    return pick({ en: 'Application under review', hi: 'आवेदन की समीक्षा हो रही है', te: 'దరఖాస్తు సమీక్షలో ఉంది' });
+  },
+  get reviewMessage(): string {
+    return pick({
+      en: 'Thanks! We review partner applications within a day. You can keep riding in the meantime.',
+      hi: 'धन्यवाद! हम पार्टनर आवेदनों की समीक्षा एक दिन में करते हैं। तब तक आप राइड करते रह सकते हैं।',
+      te: 'ధన్యవాదాలు! పార్ట్‌నర్ దరఖాస్తులను ఒక రోజులో సమీక్షిస్తాం. ఈలోగా మీరు రైడ్ చేస్తూనే ఉండవచ్చు.',
+    });
+  },
+  get rowSubmitted(): string {
+    return pick({ en: 'Submitted', hi: 'जमा किया', te: 'సమర్పించారు' });
+  },
+  get rowUnderReview(): string {
+    return pick({ en: 'Under review', hi: 'समीक्षा में', te: 'సమీక్షలో ఉంది' });
+  },
+  get checkingDocuments(): string {
+    return pick({
+      en: 'Our team is checking your documents',
+      hi: 'हमारी टीम आपके दस्तावेज़ जाँच रही है',
+      te: 'మా టీమ్ మీ పత్రాలను సరిచూస్తోంది',
+    });
+  },
+  get waitingForReviewer(): string {
+    return pick({ en: 'Waiting for a reviewer', hi: 'समीक्षक का इंतज़ार है', te: 'సమీక్షకుడి కోసం వేచి ఉంది' });
+  },
+  get rowDecision(): string {
+    return pick({ en: 'Decision', hi: 'फ़ैसला', te: 'నిర్ణయం' });
+  },
+  get notifyWhenDone(): string {
+    return pick({
+      en: 'We’ll notify you as soon as it’s done',
+      hi: 'जैसे ही हो जाएगा, हम आपको बताएँगे',
+      te: 'పూర్తవగానే మీకు తెలియజేస్తాం',
+    });
+  },
+  /** Spoken after a timeline row's title. */
+  rowState(done: boolean, current: boolean): string {
+    if (done) return pick({ en: 'done', hi: 'पूरा', te: 'పూర్తయింది' });
+    if (current) return pick({ en: 'in progress', hi: 'जारी है', te: 'జరుగుతోంది' });
+    return pick({ en: 'to come', hi: 'आगे होगा', te: 'రాబోతోంది' });
+  },
+  get whatYouSubmitted(): string {
+    return pick({ en: 'What you submitted', hi: 'आपने क्या जमा किया', te: 'మీరు సమర్పించినవి' });
+  },
+  licenceLast4(last4: string): string {
+    return pick({ en: `Licence ••••${last4}`, hi: `लाइसेंस ••••${last4}`, te: `లైసెన్స్ ••••${last4}` });
+  },
+  insuranceValidTill(date: string): string {
+    return pick({
+      en: `Insurance valid till ${date}`,
+      hi: `बीमा ${date} तक मान्य`,
+      te: `బీమా ${date} వరకు చెల్లుతుంది`,
+    });
+  },
+
+  get approvedTitle(): string {
+    return pick({ en: 'You’re a Verified Partner', hi: 'आप वेरिफ़ाइड पार्टनर हैं', te: 'మీరు వెరిఫైడ్ పార్ట్‌నర్' });
+  },
+  get approvedMessage(): string {
+    return pick({
+      en: 'Publish your daily route, set your own price and start accepting riders. Karvanta takes zero commission.',
+      hi: 'अपना रोज़ का रूट पब्लिश करें, अपनी क़ीमत ख़ुद तय करें और राइडर स्वीकार करना शुरू करें। Karvanta कोई कमीशन नहीं लेता।',
+      te: 'మీ రోజువారీ రూట్‌ను ప్రచురించండి, మీ ధర మీరే నిర్ణయించండి, రైడర్లను అంగీకరించడం మొదలుపెట్టండి. Karvanta ఎలాంటి కమీషన్ తీసుకోదు.',
+    });
+  },
+  seats(count: number): string {
+    if (count === 1) return pick({ en: '1 seat', hi: '1 सीट', te: '1 సీటు' });
+    return pick({ en: `${count} seats`, hi: `${count} सीटें`, te: `${count} సీట్లు` });
+  },
+  get goToPartnerHome(): string {
+    return pick({ en: 'Go to partner home', hi: 'पार्टनर होम पर जाएँ', te: 'పార్ట్‌నర్ హోమ్‌కు వెళ్లండి' });
+  },
+  get switchToPartnerMode(): string {
+    return pick({ en: 'Switch to Partner mode', hi: 'पार्टनर मोड पर जाएँ', te: 'పార్ట్‌నర్ మోడ్‌కు మారండి' });
+  },
+
+  get rejectedTitle(): string {
+    return pick({ en: 'Application not approved', hi: 'आवेदन मंज़ूर नहीं हुआ', te: 'దరఖాస్తు ఆమోదం పొందలేదు' });
+  },
+  get rejectedMessage(): string {
+    return pick({
+      en: 'Your partner application wasn’t approved this time. Check the reason below, then apply again with updated documents.',
+      hi: 'इस बार आपका पार्टनर आवेदन मंज़ूर नहीं हुआ। नीचे कारण देखें, फिर नए दस्तावेज़ों के साथ दोबारा आवेदन करें।',
+      te: 'ఈసారి మీ పార్ట్‌నర్ దరఖాస్తు ఆమోదం పొందలేదు. కింద కారణం చూసి, కొత్త పత్రాలతో మళ్లీ దరఖాస్తు చేయండి.',
+    });
+  },
+  get reasonFromTeam(): string {
+    return pick({ en: 'Reason from our team', hi: 'हमारी टीम का कारण', te: 'మా టీమ్ చెప్పిన కారణం' });
+  },
+  get startNewApplication(): string {
+    return pick({ en: 'Start a new application', hi: 'नया आवेदन शुरू करें', te: 'కొత్త దరఖాస్తు ప్రారంభించండి' });
+  },
+  get blockedTitle(): string {
+    return pick({
+      en: "We can't accept your application",
+      hi: 'हम आपका आवेदन स्वीकार नहीं कर सकते',
+      te: 'మేము మీ దరఖాస్తును అంగీకరించలేము',
+    });
+  },
+  get blockedMessage(): string {
+    return pick({
+      en: 'This mobile number can no longer be used on Karvanta.',
+      hi: 'यह मोबाइल नंबर अब Karvanta पर इस्तेमाल नहीं किया जा सकता।',
+      te: 'ఈ మొబైల్ నంబర్‌ను ఇకపై Karvantaలో ఉపయోగించలేరు.',
+    });
+  },
+  get reason(): string {
+    return pick({ en: 'Reason', hi: 'कारण', te: 'కారణం' });
+  },
+  get identityBlocked(): string {
+    return pick({
+      en: 'The identity details match an earlier application we could not accept.',
+      hi: 'पहचान का विवरण एक पुराने आवेदन से मिलता है जिसे हम स्वीकार नहीं कर सके।',
+      te: 'గుర్తింపు వివరాలు మేము అంగీకరించలేకపోయిన ఒక పాత దరఖాస్తుతో సరిపోలుతున్నాయి.',
+    });
+  },
+  get answeredHonestly(): string {
+    return pick({
+      en: 'Thank you for answering honestly. Based on your answers we are not able to accept a partner application.',
+      hi: 'ईमानदारी से जवाब देने के लिए धन्यवाद। आपके जवाबों के आधार पर हम पार्टनर आवेदन स्वीकार नहीं कर सकते।',
+      te: 'నిజాయితీగా జవాబిచ్చినందుకు ధన్యవాదాలు. మీ జవాబుల ఆధారంగా మేము పార్ట్‌నర్ దరఖాస్తును అంగీకరించలేము.',
+    });
+  },
+  get signOut(): string {
+    return pick({ en: 'Sign out', hi: 'साइन आउट करें', te: 'సైన్ అవుట్ చేయండి' });
+  },
+  get suspendedTitle(): string {
+    return pick({ en: 'Partner access suspended', hi: 'पार्टनर एक्सेस रोका गया', te: 'పార్ట్‌నర్ యాక్సెస్ నిలిపివేయబడింది' });
+  },
+  get suspendedMessage(): string {
+    return pick({
+      en: 'Partner mode is paused on your account. You can still book rides as a rider.',
+      hi: 'आपके खाते पर पार्टनर मोड रुका हुआ है। आप अब भी राइडर के रूप में राइड बुक कर सकते हैं।',
+      te: 'మీ ఖాతాలో పార్ట్‌నర్ మోడ్ ఆపివేయబడింది. మీరు ఇప్పటికీ రైడర్‌గా రైడ్‌లు బుక్ చేసుకోవచ్చు.',
+    });
+  },
+  support(email: string, phone: string): string {
+    return pick({
+      en: `Think this decision is wrong? Write to us at ${email} or call ${phone}.`,
+      hi: `लगता है यह फ़ैसला ग़लत है? हमें ${email} पर लिखें या ${phone} पर कॉल करें।`,
+      te: `ఈ నిర్ణయం తప్పు అనిపిస్తోందా? ${email}కు రాయండి లేదా ${phone}కు కాల్ చేయండి.`,
+    });
+  },
+  get continueLabel(): string {
+    return pick({ en: 'Continue', hi: 'जारी रखें', te: 'కొనసాగించండి' });
+  },
+
+  get fixAndResubmit(): string {
+    return pick({
+      en: 'Fix these items and resubmit',
+      hi: 'ये चीज़ें ठीक करके फिर से जमा करें',
+      te: 'ఈ అంశాలను సరిచేసి మళ్లీ సమర్పించండి',
+    });
+  },
+  get restLocked(): string {
+    return pick({
+      en: 'Everything else is locked and stays as you submitted it.',
+      hi: 'बाक़ी सब लॉक है और वैसा ही रहेगा जैसा आपने जमा किया।',
+      te: 'మిగతావన్నీ లాక్ అయ్యాయి, మీరు సమర్పించినట్లే ఉంటాయి.',
+    });
+  },
+  get history(): string {
+    return pick({ en: 'History', hi: 'इतिहास', te: 'చరిత్ర' });
+  },
+  version(number: number): string {
+    return pick({ en: `Version ${number}`, hi: `वर्ज़न ${number}`, te: `వెర్షన్ ${number}` });
+  },
+  /** A submission's wire status as the history reads it; an unknown one stands as sent. */
+  submissionStatus(status: string): string {
+    switch (status) {
+      case 'submitted':
+        return pick({ en: 'Submitted', hi: 'जमा किया', te: 'సమర్పించారు' });
+      case 'under_review':
+        return pick({ en: 'Under review', hi: 'समीक्षा में', te: 'సమీక్షలో ఉంది' });
+      case 'approved':
+        return pick({ en: 'Approved', hi: 'मंज़ूर', te: 'ఆమోదించారు' });
+      case 'rejected':
+        return pick({ en: 'Not approved', hi: 'मंज़ूर नहीं', te: 'ఆమోదం పొందలేదు' });
+      case 'resubmission_required':
+        return pick({ en: 'Changes requested', hi: 'बदलाव माँगे गए', te: 'మార్పులు కోరారు' });
+      case 'superseded':
+        return pick({
+          en: 'Changes requested · resubmitted',
+          hi: 'बदलाव माँगे गए · फिर से जमा किया',
+          te: 'మార్పులు కోరారు · మళ్లీ సమర్పించారు',
+        });
+      default:
+        return status;
+    }
+  },
+
+  get declarationTitle(): string {
+    return pick({
+      en: 'A few questions about your background',
+      hi: 'आपकी पृष्ठभूमि के बारे में कुछ सवाल',
+      te: 'మీ నేపథ్యం గురించి కొన్ని ప్రశ్నలు',
+    });
+  },
+  get declarationIntro(): string {
+    return pick({
+      en: 'We ask every partner the same questions to keep riders safe. Please answer honestly. Only our verification team sees your answers.',
+      hi: 'राइडर को सुरक्षित रखने के लिए हम हर पार्टनर से यही सवाल पूछते हैं। कृपया ईमानदारी से जवाब दें। आपके जवाब केवल हमारी वेरिफ़िकेशन टीम देखती है।',
+      te: 'రైడర్ల భద్రత కోసం ప్రతి పార్ట్‌నర్‌ను ఇవే ప్రశ్నలు అడుగుతాం. దయచేసి నిజాయితీగా జవాబివ్వండి. మీ జవాబులను మా వెరిఫికేషన్ టీమ్ మాత్రమే చూస్తుంది.',
+    });
+  },
+  get askConvicted(): string {
+    return pick({
+      en: 'Have you ever been convicted of a criminal offence by a court?',
+      hi: 'क्या किसी अदालत ने कभी आपको किसी आपराधिक अपराध का दोषी ठहराया है?',
+      te: 'ఎప్పుడైనా ఏదైనా కోర్టు మిమ్మల్ని క్రిమినల్ నేరంలో దోషిగా నిర్ధారించిందా?',
+    });
+  },
+  get askPending(): string {
+    return pick({
+      en: 'Is any criminal case or charge pending against you right now?',
+      hi: 'क्या अभी आपके ख़िलाफ़ कोई आपराधिक मामला या आरोप लंबित है?',
+      te: 'ప్రస్తుతం మీపై ఏదైనా క్రిమినల్ కేసు లేదా అభియోగం పెండింగ్‌లో ఉందా?',
+    });
+  },
+  get askOther(): string {
+    return pick({
+      en: 'Do you have any other legal issue that affects your driving, such as a suspended or cancelled licence, or a court order that stops you from driving?',
+      hi: 'क्या आपके साथ कोई और क़ानूनी मामला है जो आपकी ड्राइविंग पर असर डालता है, जैसे निलंबित या रद्द लाइसेंस, या कोई अदालती आदेश जो आपको गाड़ी चलाने से रोकता है?',
+      te: 'మీ డ్రైవింగ్‌పై ప్రభావం చూపే మరేదైనా చట్టపరమైన సమస్య ఉందా, ఉదాహరణకు సస్పెండ్ లేదా రద్దయిన లైసెన్స్, లేదా మిమ్మల్ని డ్రైవ్ చేయకుండా ఆపే కోర్టు ఆదేశం?',
+    });
+  },
+  get no(): string {
+    return pick({ en: 'No', hi: 'नहीं', te: 'కాదు' });
+  },
+  get yes(): string {
+    return pick({ en: 'Yes', hi: 'हाँ', te: 'అవును' });
+  },
+  get chooseYesOrNo(): string {
+    return pick({ en: 'Choose yes or no.', hi: 'हाँ या नहीं चुनें।', te: 'అవును లేదా కాదు ఎంచుకోండి.' });
+  },
+  get consent(): string {
+    return pick({
+      en: 'I confirm these answers are true, and I agree that Karvanta may check them, including through police verification.',
+      hi: 'मैं पुष्टि करता/करती हूँ कि ये जवाब सही हैं, और मैं सहमत हूँ कि Karvanta इन्हें जाँच सकता है, पुलिस वेरिफ़िकेशन के ज़रिए भी।',
+      te: 'ఈ జవాబులు నిజమని నేను నిర్ధారిస్తున్నాను, పోలీస్ వెరిఫికేషన్ ద్వారా సహా Karvanta వీటిని సరిచూడవచ్చని నేను అంగీకరిస్తున్నాను.',
+    });
+  },
+  get declarationNote(): string {
+    return pick({
+      en: "Your answers are stored with the time of your consent. If any answer is yes, we can't accept a partner application.",
+      hi: 'आपके जवाब आपकी सहमति के समय के साथ सहेजे जाते हैं। अगर कोई भी जवाब हाँ है, तो हम पार्टनर आवेदन स्वीकार नहीं कर सकते।',
+      te: 'మీ జవాబులు మీ సమ్మతి సమయంతో పాటు భద్రపరచబడతాయి. ఏదైనా జవాబు అవును అయితే, మేము పార్ట్‌నర్ దరఖాస్తును అంగీకరించలేము.',
+    });
+  },
+  get answerEverything(): string {
+    return pick({
+      en: 'Answer each question and tick the consent to continue.',
+      hi: 'आगे बढ़ने के लिए हर सवाल का जवाब दें और सहमति पर टिक करें।',
+      te: 'కొనసాగడానికి ప్రతి ప్రశ్నకు జవాబివ్వండి, సమ్మతిని టిక్ చేయండి.',
+    });
+  },
+  get confirmTitle(): string {
+    return pick({ en: 'Are your answers correct?', hi: 'क्या आपके जवाब सही हैं?', te: 'మీ జవాబులు సరైనవేనా?' });
+  },
+  get confirmMessage(): string {
+    return pick({
+      en: "You can't change them after you continue. If anything is wrong, go back and fix it now.",
+      hi: 'आगे बढ़ने के बाद आप इन्हें बदल नहीं सकते। अगर कुछ ग़लत है, तो वापस जाकर अभी ठीक करें।',
+      te: 'కొనసాగిన తర్వాత వీటిని మార్చలేరు. ఏదైనా తప్పుగా ఉంటే, వెనక్కి వెళ్లి ఇప్పుడే సరిచేయండి.',
+    });
+  },
+  get yesContinue(): string {
+    return pick({ en: 'Yes, continue', hi: 'हाँ, जारी रखें', te: 'అవును, కొనసాగించండి' });
+  },
+  get cancel(): string {
+    return pick({ en: 'Cancel', hi: 'रद्द करें', te: 'రద్దు చేయండి' });
   },
 };

@@ -11,6 +11,4 @@ export const profileLinks = {
   editProfile: () => '/profile/edit',
   // The member's received ratings are a page of the rides feature.
   myRatings: () => '/ratings',
-  // The staff console, shown to staff members only.
-  adminReview: () => '/admin-review',
 };

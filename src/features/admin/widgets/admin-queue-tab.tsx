@@ -192,6 +192,8 @@ export function AdminQueueTab<T>({
       <div
         role="group"
         aria-label="Status"
+        // Sliding the chips along is not a swipe to the next page of a tabbed frame.
+        onTouchStart={(event) => event.stopPropagation()}
         style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '12px 16px 8px' }}
       >
         {statuses.map(([wire, label]) => (

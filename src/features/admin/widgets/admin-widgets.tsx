@@ -81,7 +81,15 @@ export function AdminField({
     <div style={{ display: 'flex', width: '100%', gap: 8, alignItems: 'baseline' }}>
       <div style={{ ...AppText.caption, width: 130, flexShrink: 0 }}>{label}</div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, alignItems: 'center', minWidth: 0 }}>
-        <span style={{ ...AppText.body, ...face, userSelect: 'text', overflowWrap: 'anywhere' }}>
+        <span
+          style={{
+            ...AppText.body,
+            ...face,
+            userSelect: 'text',
+            overflowWrap: 'anywhere',
+            whiteSpace: 'pre-line',
+          }}
+        >
           {shown}
         </span>
         {pill}
@@ -180,14 +188,27 @@ export function AdminDocumentTile({
   return (
     <div style={{ width, display: 'flex', flexDirection: 'column', gap: 6 }}>
       {mediaId ? (
-        <ButtonBase
-          aria-label={`Open ${label}`}
-          onClick={() => open(mediaId)}
-          style={area}
-          sx={{ '&:focus-visible': { outline: `3px solid ${AppColors.navy}` } }}
-        >
-          <AdminMedia mediaId={mediaId} label={label} fit="cover" />
-        </ButtonBase>
+        // The open button lies under the picture, not around it: a failed download shows its own
+        // retry button, which may not sit inside another button.
+        <div style={{ ...area, position: 'relative' }}>
+          <ButtonBase
+            aria-label={`Open ${label}`}
+            onClick={() => open(mediaId)}
+            style={{ position: 'absolute', inset: 0, borderRadius: 12 }}
+            sx={{ '&:focus-visible': { outline: `3px solid ${AppColors.navy}`, outlineOffset: '-3px' } }}
+          />
+          <Box
+            sx={{
+              position: 'relative',
+              width: '100%',
+              height: '100%',
+              pointerEvents: 'none',
+              '& button': { pointerEvents: 'auto' },
+            }}
+          >
+            <AdminMedia mediaId={mediaId} label={label} fit="cover" />
+          </Box>
+        </div>
       ) : (
         <div
           style={{

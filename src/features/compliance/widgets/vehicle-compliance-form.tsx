@@ -9,6 +9,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppClock } from '../../../core/clock';
 import { showToast } from '../../../core/feedback/feedback';
 import { useAction } from '../../../core/feedback/use-action';
+import type { JsonMap } from '../../../core/json/json-readers';
 import { MediaUploadException, mediaRepositoryProvider } from '../../../core/network/media-repository';
 import { pickImage } from '../../../core/security/pick-image';
 import { AppColors } from '../../../core/theme/app-colors';
@@ -43,6 +44,8 @@ export interface VehicleComplianceFormProps {
   compliance: VehicleCompliance;
   onSaved?: (application: DriverApplication) => void;
   editable: boolean;
+  /** How the patch is written; the service directly unless a host queues it behind its own writes. */
+  save?: (patch: JsonMap) => Promise<DriverApplication>;
 }
 
 /** The mileage without decimals when it is whole (18, 18.5); empty when absent. */
@@ -92,7 +95,12 @@ function sameRecord(a: VehicleCompliance, b: VehicleCompliance): boolean {
 }
 
 /** Edits the vehicle's cost-sharing and safety details and saves only what changed. */
-export function VehicleComplianceForm({ compliance, onSaved, editable }: VehicleComplianceFormProps) {
+export function VehicleComplianceForm({
+  compliance,
+  onSaved,
+  editable,
+  save: write,
+}: VehicleComplianceFormProps) {
   useL10n();
   const store = useStore();
   const repository = useAtomValue(driverRepositoryProvider);
@@ -190,7 +198,7 @@ export function VehicleComplianceForm({ compliance, onSaved, editable }: Vehicle
 
   const save = () => {
     if (!valid || !dirty) return;
-    void action.run(() => repository.save(patch), {
+    void action.run(() => (write ? write(patch) : repository.save(patch)), {
       success: S.detailsSaved,
       onSuccess: (application) => {
         takeOver(application.compliance);

@@ -10,8 +10,17 @@ import { VehicleComplianceStrings as S } from '../vehicle-compliance-strings';
 import { EligibilityBanner } from './compliance-lines';
 import { PlateSwatch } from './plate-type-picker';
 
-/** The vehicle's cost-sharing and safety details on the partner's status view, read-only. */
-export function VehicleComplianceSummary({ compliance }: { compliance: VehicleCompliance }) {
+/**
+ * The vehicle's cost-sharing and safety details on the partner's status view, read-only. `onClosed`
+ * runs once the vehicle details page it opens has closed, so its owner can show what was saved there.
+ */
+export function VehicleComplianceSummary({
+  compliance,
+  onClosed,
+}: {
+  compliance: VehicleCompliance;
+  onClosed?: () => void;
+}) {
   useL10n();
   const navigation = useNavigation();
   const lines = [
@@ -41,7 +50,10 @@ export function VehicleComplianceSummary({ compliance }: { compliance: VehicleCo
           testId="vehicle-compliance-edit"
           icon={<EditRounded />}
           label={S.updateVehicleDetails}
-          onPress={() => void navigation.push(pageLinks.vehicleDetails())}
+          onPress={() => {
+            const closed = navigation.push(pageLinks.vehicleDetails());
+            if (onClosed !== undefined) void closed.then(onClosed);
+          }}
         />
       </div>
     </AppCard>

@@ -1,24 +1,34 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
+import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import CloudDoneOutlined from '@mui/icons-material/CloudDoneOutlined';
 import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
 import FlagRounded from '@mui/icons-material/FlagRounded';
+import PinOutlined from '@mui/icons-material/PinOutlined';
+import PolicyOutlined from '@mui/icons-material/PolicyOutlined';
 import SendRounded from '@mui/icons-material/SendRounded';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { showToast, useFeedback } from '../../../core/feedback/feedback';
 import { handleApiError } from '../../../core/feedback/handle-api-error';
 import { mediaRepositoryProvider } from '../../../core/network/media-repository';
 import { invalidate } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
+import { pageLinks } from '../../../core/router/page-links';
+import { pageParts } from '../../../core/router/page-parts';
 import { pickImage } from '../../../core/security/pick-image';
-import { currentUserProvider, sessionControllerProvider } from '../../../core/session/session-controller';
+import {
+  appModeProvider,
+  currentUserProvider,
+  sessionControllerProvider,
+} from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
-import { AppText, textStyle } from '../../../core/theme/app-text';
+import { AppText, inter, textStyle } from '../../../core/theme/app-text';
+import { AppCard } from '../../../core/widgets/app-card';
 import { PrimaryButton, SecondaryButton } from '../../../core/widgets/buttons';
 import { AppDatePicker } from '../../../core/widgets/date-time-picker';
 import { ErrorView } from '../../../core/widgets/empty-state';
@@ -28,12 +38,25 @@ import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { pickedPreview } from '../../../platform/image-picker';
+import { handleModeSwitchResult } from '../../settings/mode-switch';
 import type { DriverApplication } from '../data/driver-application';
-import { DriverApplication as App } from '../data/driver-application';
+import { DriverApplication as App, DriverVehicle } from '../data/driver-application';
 import { DriverDocKey, DriverStep } from '../data/driver-form';
 import { driverApplicationProvider, driverRepositoryProvider } from '../data/driver-repository';
-import { DriverStrings as S } from '../driver-strings';
-import { wizardTint } from '../widgets/wizard-parts';
+import { DriverStrings as S, DriverStatusStrings as T } from '../driver-strings';
+import { BackgroundDeclarationView } from '../widgets/background-declaration';
+import { DriverHistoryList } from '../widgets/driver-history-list';
+import { ResubmissionBanner } from '../widgets/resubmission-banner';
+import {
+  DriverApprovedView,
+  DriverBlockedView,
+  DriverIntroView,
+  DriverRejectedView,
+  DriverReviewTimeline,
+  DriverSuspendedView,
+} from '../widgets/status-views';
+import { vehicleTypeIcon } from '../widgets/vehicle-type-icon';
+import { prettyDate, wizardTint } from '../widgets/wizard-parts';
 import { type DatePickRequest, DriverWizardController, type StepState } from './driver-wizard-controller';
 import { stepView } from './wizard-steps';
 
@@ -72,9 +95,15 @@ export function DriverOnboardingScreen() {
         invalidateApplication: () => invalidate(store, driverApplicationProvider),
         blur: () => (document.activeElement as HTMLElement | null)?.blur?.(),
         scrollTop: () => document.querySelector(`[data-testid="${bodyTestId}"]`)?.scrollTo?.({ top: 0 }),
+        appMode: () => store.get(appModeProvider),
+        switchMode: (mode) => store.get(sessionControllerProvider).switchMode(mode),
+        showSwitchResult: (result, mode) => handleModeSwitchResult(latest.current, result, mode),
+        goHome: () => latest.current.navigation.go(pageLinks.home()),
+        logout: () => store.get(sessionControllerProvider).logout(),
       }),
   );
   useSyncExternalStore(c.subscribe, c.snapshot, c.snapshot);
+  const partnerMode = useAtomValue(appModeProvider) === 'driver';
 
   useEffect(() => {
     c.attach();
@@ -112,7 +141,12 @@ export function DriverOnboardingScreen() {
     content = (
       <>
         {bar(S.beforeYouStart)}
-        <StandIn />
+        <ScrollBody>
+          <BackgroundDeclarationView
+            onDeclare={(answers) => c.declare(answers)}
+            onBack={c.wizardMode ? undefined : () => c.cancelDeclaration()}
+          />
+        </ScrollBody>
       </>
     );
   } else if (c.wizardMode) {
@@ -135,7 +169,7 @@ export function DriverOnboardingScreen() {
     content = (
       <>
         {bar(title)}
-        <StandIn />
+        <StatusView c={c} app={app} partnerMode={partnerMode} title={title} />
       </>
     );
   }
@@ -146,8 +180,10 @@ export function DriverOnboardingScreen() {
       <AppDatePicker
         open={picking !== null}
         onClose={() => {
-          picking?.resolve(null);
+          // OK closes before it hands over the day: the cancel waits, so a picked day settles first.
+          const open = picking;
           setPicking(null);
+          queueMicrotask(() => open?.resolve(null));
         }}
         onPicked={(day) => {
           picking?.resolve(day);
@@ -164,15 +200,6 @@ export function DriverOnboardingScreen() {
 }
 
 type Props = { c: DriverWizardController };
-
-/** What the views of later parts of the flow will fill. */
-function StandIn() {
-  return (
-    <ScrollBody>
-      <p style={{ ...textStyle(AppText.bodyMuted, {}), padding: 20 }}>{S.stepComingSoon}</p>
-    </ScrollBody>
-  );
-}
 
 function SaveIndicator({ c }: Props) {
   if (c.saveState === 'failed') {
@@ -220,6 +247,11 @@ function Wizard({ c, app }: Props & { app: DriverApplication }) {
           style={{ padding: '12px 20px 24px' }}
           onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
         >
+          {app.status === 'resubmissionRequired' && (
+            <div style={{ marginBottom: 16 }}>
+              <ResubmissionBanner app={app} />
+            </div>
+          )}
           {stepView(c, step, app)}
         </div>
       </ScrollBody>
@@ -405,5 +437,144 @@ function StepDot({ number, state, current }: { number: number; state: StepState;
         <span className="kv-visually-hidden">{number}</span>
       )}
     </span>
+  );
+}
+
+/** Where the application stands: the view of its status, under pull-to-refresh but for the introduction. */
+function StatusView({
+  c,
+  app,
+  partnerMode,
+  title,
+}: Props & { app: DriverApplication; partnerMode: boolean; title: string }) {
+  if (app.status === 'notStarted') {
+    return (
+      <ScrollBody>
+        <DriverIntroView onStart={() => c.startAgain()} />
+      </ScrollBody>
+    );
+  }
+  let views: ReactNode;
+  switch (app.status) {
+    case 'submitted':
+    case 'underReview':
+      views = (
+        <>
+          <DriverReviewTimeline app={app} />
+          <SubmittedSummary app={app} />
+          <DriverHistoryList history={app.history} />
+        </>
+      );
+      break;
+    case 'approved':
+      views = (
+        <>
+          <DriverApprovedView
+            app={app}
+            partnerMode={partnerMode}
+            switching={c.switching}
+            onSwitch={() => void c.switchToDriver()}
+          />
+          <pageParts.vehicleComplianceSummary
+            compliance={app.compliance}
+            onClosed={() => void c.refreshApp()}
+          />
+        </>
+      );
+      break;
+    case 'rejected':
+      views = App.closedForGood(app) ? (
+        <DriverBlockedView app={app} onSignOut={() => void c.signOut()} />
+      ) : (
+        <>
+          <DriverRejectedView app={app} onStartAgain={() => c.startAgain()} />
+          <DriverHistoryList history={app.history} />
+        </>
+      );
+      break;
+    case 'suspended':
+      views = (
+        <>
+          <DriverSuspendedView app={app} />
+          <DriverHistoryList history={app.history} />
+        </>
+      );
+      break;
+    default:
+      views = (
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <PrimaryButton
+            testId="driver-continue"
+            label={T.continueLabel}
+            icon={<ArrowForwardRounded />}
+            fullWidth
+            onPress={() => c.openWizard()}
+          />
+        </div>
+      );
+  }
+  return (
+    <ScrollBody onRefresh={() => c.load()} refreshTestIdPrefix="driver-status" label={title}>
+      <div style={{ padding: '8px 20px 32px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+        {views}
+      </div>
+    </ScrollBody>
+  );
+}
+
+/** What the member sent for review, as far as the service keeps it. */
+function SubmittedSummary({ app }: { app: DriverApplication }) {
+  const title = DriverVehicle.title(app.vehicle);
+  const TypeIcon = vehicleTypeIcon(app.vehicle.type, true);
+  const color = app.vehicle.color ?? '';
+  const plate = app.vehicle.registrationNumber ?? '';
+  return (
+    <AppCard testId="driver-submitted-summary">
+      <h3
+        style={{ ...textStyle(inter({ size: 15, weight: 600, color: AppColors.ink }), {}), marginBottom: 10 }}
+      >
+        {T.whatYouSubmitted}
+      </h3>
+      <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 8 }}>
+        <SummaryLine
+          icon={<BadgeOutlined fontSize="inherit" />}
+          text={T.licenceLast4(app.licence.numberLast4 ?? '')}
+        />
+        {title !== '' && (
+          <SummaryLine
+            icon={<TypeIcon fontSize="inherit" />}
+            text={color === '' ? title : `${title} · ${color}`}
+          />
+        )}
+        {plate !== '' && <SummaryLine icon={<PinOutlined fontSize="inherit" />} text={plate} />}
+        {app.insuranceExpiry !== null && (
+          <SummaryLine
+            icon={<PolicyOutlined fontSize="inherit" />}
+            text={T.insuranceValidTill(prettyDate(app.insuranceExpiry))}
+          />
+        )}
+      </ul>
+    </AppCard>
+  );
+}
+
+function SummaryLine({ icon, text }: { icon: ReactNode; text: string }) {
+  return (
+    <li style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
+      <span
+        aria-hidden="true"
+        style={{ display: 'inline-flex', fontSize: 17, color: AppColors.slate, lineHeight: 0, paddingTop: 2 }}
+      >
+        {icon}
+      </span>
+      <span
+        style={{
+          ...textStyle(AppText.body, { fontSize: 14, color: AppColors.ink }),
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {text}
+      </span>
+    </li>
   );
 }

@@ -3,7 +3,10 @@ import type { JsonMap } from '../../../core/json/json-readers';
 import { ApiException } from '../../../core/network/api-exception';
 import type { MediaRef } from '../../../core/network/media-repository';
 import type { ImagePick } from '../../../core/security/pick-image';
+import type { ModeSwitchResult } from '../../../core/session/session';
+import type { AppMode } from '../../../models/app-mode';
 import { DriverApplication } from '../data/driver-application';
+import type { BackgroundAnswers } from '../widgets/background-declaration';
 import {
   type DatePickRequest,
   DriverWizardController,
@@ -70,6 +73,7 @@ function setUp(loaded: Record<string, unknown> = {}) {
       application: vi.fn(async () => appOf(loaded)),
       save,
       submit: vi.fn(async () => appOf({ status: 'submitted', version: 1, canEdit: false })),
+      declare: vi.fn(async (_: BackgroundAnswers) => appOf({ declaration: { required: false } })),
     },
     media: { upload: vi.fn(async () => ref('m_new')), delete: vi.fn(async () => {}) },
     chooseSource: vi.fn(async () => 'gallery' as const),
@@ -83,6 +87,11 @@ function setUp(loaded: Record<string, unknown> = {}) {
     invalidateApplication: vi.fn(),
     blur: () => {},
     scrollTop: () => {},
+    appMode: vi.fn((): AppMode => 'rider'),
+    switchMode: vi.fn(async (_: AppMode): Promise<ModeSwitchResult> => ({ kind: 'ok' })),
+    showSwitchResult: vi.fn(async (_: ModeSwitchResult, __: AppMode) => {}),
+    goHome: vi.fn(),
+    logout: vi.fn(async () => {}),
   } satisfies DriverWizardDeps;
   const c = new DriverWizardController(deps);
   return {
@@ -425,5 +434,66 @@ describe('dates', () => {
     await t.c.load();
     await t.c.pickDate('insurance_expiry', null, '2028-02-29', '2038-02-29', 'Policy valid till', () => {});
     expect(t.deps.pickDate.mock.calls[0]?.[0].last).toEqual(new Date(2038, 1, 28));
+  });
+});
+
+describe('the status side', () => {
+  const noes = { convictedOffence: false, pendingCriminalCase: false, otherLegalIssue: false };
+
+  it('declares: clears the previews, resets from the answer and opens the wizard even when it still asks', async () => {
+    const t = setUp({ status: 'not_started', canEdit: false, declaration: { required: true } });
+    await t.c.load();
+    t.c.startAgain();
+    t.c.localPaths.set('pan', '/p/old.jpg');
+    t.c.touch('pan_number');
+    t.deps.repository.declare.mockResolvedValueOnce(
+      appOf({ status: 'incomplete', declaration: { required: true }, missing: ['pan'] }),
+    );
+    await t.c.declare(noes);
+    expect(t.deps.repository.declare).toHaveBeenCalledWith(noes);
+    expect([t.c.needsDeclaration, t.c.wizardMode, t.c.localPaths.size, t.c.touched.size]).toEqual([
+      false,
+      true,
+      0,
+      0,
+    ]);
+    expect(t.deps.invalidateApplication).toHaveBeenCalledOnce();
+  });
+
+  it('leaves the declaration as it is after a failed one, handing the failure on', async () => {
+    const t = setUp({ status: 'not_started', canEdit: false });
+    await t.c.load();
+    t.c.startAgain();
+    const offline = new Error('offline');
+    t.deps.repository.declare.mockRejectedValueOnce(offline);
+    await t.c.declare(noes);
+    expect([t.c.needsDeclaration, t.c.app?.status, t.errors]).toEqual([true, 'notStarted', [offline]]);
+    expect(t.deps.invalidateApplication).not.toHaveBeenCalled();
+  });
+
+  it('goes home without a call when already in partner mode', async () => {
+    const t = setUp({ status: 'approved', canEdit: false });
+    t.deps.appMode.mockReturnValue('driver');
+    await t.c.switchToDriver();
+    expect(t.deps.goHome).toHaveBeenCalledOnce();
+    expect(t.deps.switchMode).not.toHaveBeenCalled();
+  });
+
+  it('switches once however often tapped, and shows the result after the spinner', async () => {
+    const t = setUp({ status: 'approved', canEdit: false });
+    const result = deferred<{ kind: 'needsDriverApproval'; status: 'notStarted' }>();
+    t.deps.switchMode.mockReturnValueOnce(result.promise);
+    const first = t.c.switchToDriver();
+    void t.c.switchToDriver();
+    expect(t.c.switching).toBe(true);
+    result.resolve({ kind: 'needsDriverApproval', status: 'notStarted' });
+    await first;
+    expect(t.deps.switchMode).toHaveBeenCalledOnce();
+    expect(t.deps.switchMode).toHaveBeenCalledWith('driver');
+    expect(t.c.switching).toBe(false);
+    expect(t.deps.showSwitchResult).toHaveBeenCalledWith(
+      { kind: 'needsDriverApproval', status: 'notStarted' },
+      'driver',
+    );
   });
 });

@@ -2,6 +2,8 @@ import type { JsonMap } from '../../../core/json/json-readers';
 import { ApiException } from '../../../core/network/api-exception';
 import { type MediaRef, MediaUploadException, type PickedFile } from '../../../core/network/media-repository';
 import type { ImagePick } from '../../../core/security/pick-image';
+import type { ModeSwitchResult } from '../../../core/session/session';
+import type { AppMode } from '../../../models/app-mode';
 import type { DriverStatus } from '../../../models/driver-status';
 import type { ImageSource } from '../../../platform/image-picker';
 import { AgeRule } from '../../auth/age-rule';
@@ -18,6 +20,7 @@ import type { DriverRepository } from '../data/driver-repository';
 import { driverField, missingItems } from '../data/driver-repository';
 import { DriverRules } from '../data/driver-rules';
 import { DriverStrings as S } from '../driver-strings';
+import type { BackgroundAnswers } from '../widgets/background-declaration';
 
 export type SaveState = 'idle' | 'saving' | 'saved' | 'failed';
 export type StepState = 'todo' | 'done' | 'flagged';
@@ -32,7 +35,7 @@ export interface DatePickRequest {
 
 /** What the wizard needs of the app around it; the screen builds it, tests hand in their own. */
 export interface DriverWizardDeps {
-  readonly repository: Pick<DriverRepository, 'application' | 'save' | 'submit'>;
+  readonly repository: Pick<DriverRepository, 'application' | 'save' | 'submit' | 'declare'>;
   readonly media: {
     upload(
       file: PickedFile,
@@ -55,6 +58,13 @@ export interface DriverWizardDeps {
   readonly invalidateApplication: () => void;
   readonly blur: () => void;
   readonly scrollTop: () => void;
+  /** The app mode now. */
+  readonly appMode: () => AppMode;
+  readonly switchMode: (mode: AppMode) => Promise<ModeSwitchResult>;
+  /** Shows what a switch came to: home with its toast, an error toast or the become-a-partner sheet. */
+  readonly showSwitchResult: (result: ModeSwitchResult, mode: AppMode) => Promise<void>;
+  readonly goHome: () => void;
+  readonly logout: () => Promise<void>;
 }
 
 export const autosaveDelayMs = 1200;
@@ -101,6 +111,7 @@ export class DriverWizardController {
   showIssues = false;
   confirmed = false;
   submitting = false;
+  switching = false;
   saveState: SaveState = 'idle';
   private debounce: ReturnType<typeof setTimeout> | null = null;
   private queue: Promise<unknown> = Promise.resolve();
@@ -186,7 +197,8 @@ export class DriverWizardController {
     this.step = initialStep(app);
   }
 
-  private async refreshApp(): Promise<void> {
+  /** Takes the application as the service has it now, leaving the drafts as they are; a failure changes nothing. */
+  async refreshApp(): Promise<void> {
     try {
       const app = await this.deps.repository.application();
       this.rebuild(() => {
@@ -265,6 +277,18 @@ export class DriverWizardController {
         return false;
       }
     });
+  }
+
+  /**
+   * The compliance form's write, queued behind the autosave so that no answer from before it arrives
+   * after it. The form reports its own outcome; the wizard only takes the answer, drafts untouched.
+   */
+  async saveCompliance(patch: JsonMap): Promise<DriverApplication> {
+    const answer = await this.enqueue(() => this.deps.repository.save(patch));
+    this.rebuild(() => {
+      this.app = answer;
+    });
+    return answer;
   }
 
   /** A loud save with nothing to send while a refused field is held out: lead the member to it. */
@@ -557,5 +581,68 @@ export class DriverWizardController {
     const value = AgeRule.toWire(picked);
     this.edit(key, (draft) => apply(draft, value));
     void this.save();
+  }
+
+  // The status side.
+
+  /** Shows the background declaration again; nothing is sent until it is answered. */
+  startAgain(): void {
+    this.rebuild(() => {
+      this.needsDeclaration = true;
+    });
+  }
+
+  /** Opens the wizard from the status view. */
+  openWizard(): void {
+    this.rebuild(() => {
+      this.wizardMode = true;
+    });
+  }
+
+  /** Leaves the declaration for the status view, as it was. */
+  cancelDeclaration(): void {
+    this.rebuild(() => {
+      this.needsDeclaration = false;
+    });
+  }
+
+  /** Sends the answers; the returned application decides what the screen shows. A failure keeps the page as it is. */
+  async declare(answers: BackgroundAnswers): Promise<void> {
+    try {
+      const app = await this.deps.repository.declare(answers);
+      if (!this.present) return;
+      this.rebuild(() => {
+        this.localPaths = new Map();
+        this.resetFrom(app);
+        // After the reset: an answer that still asks for the declaration opens the wizard all the same.
+        this.needsDeclaration = false;
+      });
+      this.deps.invalidateApplication();
+      const status = this.deps.memberStatus();
+      if (status !== null && status !== app.status) this.deps.refreshUser();
+    } catch (error) {
+      if (this.present) this.deps.handleError(error);
+    }
+  }
+
+  async switchToDriver(): Promise<void> {
+    if (this.switching) return;
+    if (this.deps.appMode() === 'driver') {
+      this.deps.goHome();
+      return;
+    }
+    this.rebuild(() => {
+      this.switching = true;
+    });
+    const result = await this.deps.switchMode('driver');
+    if (!this.present) return;
+    this.rebuild(() => {
+      this.switching = false;
+    });
+    await this.deps.showSwitchResult(result, 'driver');
+  }
+
+  signOut(): Promise<void> {
+    return this.deps.logout();
   }
 }

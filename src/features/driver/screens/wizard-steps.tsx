@@ -1,18 +1,27 @@
+import AddAPhotoOutlined from '@mui/icons-material/AddAPhotoOutlined';
+import ArticleOutlined from '@mui/icons-material/ArticleOutlined';
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import CreditCardRounded from '@mui/icons-material/CreditCardRounded';
 import DownloadRounded from '@mui/icons-material/DownloadRounded';
 import FlipRounded from '@mui/icons-material/FlipRounded';
+import PolicyOutlined from '@mui/icons-material/PolicyOutlined';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import type { ReactNode } from 'react';
+import { pageParts } from '../../../core/router/page-parts';
 import { AppText, textStyle } from '../../../core/theme/app-text';
+import { AppCard } from '../../../core/widgets/app-card';
 import type { DriverApplication } from '../data/driver-application';
 import { DriverApplication as App } from '../data/driver-application';
 import { DriverDocKey, type DriverStep } from '../data/driver-form';
 import { DriverRules } from '../data/driver-rules';
+import { DriverStepStrings as T } from '../driver-step-strings';
 import { DriverStrings as S } from '../driver-strings';
-import { DocumentSlot } from '../widgets/document-slot';
-import { InfoNote, StepIntro, WizardField } from '../widgets/wizard-parts';
+import { DocumentSlot, type VehicleAngle, VehicleAngleGuide } from '../widgets/document-slot';
+import { DateField, InfoNote, StepIntro, WizardField, wizardTint } from '../widgets/wizard-parts';
 import type { DriverWizardController } from './driver-wizard-controller';
+import { ReviewStep } from './review-step';
+import { VehicleStep } from './vehicle-step';
 
 type Props = { c: DriverWizardController };
 
@@ -23,8 +32,18 @@ export function stepView(c: DriverWizardController, step: DriverStep, app: Drive
       return <AadhaarStep c={c} app={app} />;
     case 'pan':
       return <PanStep c={c} app={app} />;
-    default:
-      return <p style={textStyle(AppText.bodyMuted, {})}>{S.stepComingSoon}</p>;
+    case 'vehicle':
+      return <VehicleStep c={c} />;
+    case 'licence':
+      return <LicenceStep c={c} app={app} />;
+    case 'rc':
+      return <RcStep c={c} app={app} />;
+    case 'insurance':
+      return <InsuranceStep c={c} app={app} />;
+    case 'photos':
+      return <PhotosStep c={c} app={app} />;
+    case 'review':
+      return <ReviewStep c={c} app={app} />;
   }
 }
 
@@ -50,6 +69,7 @@ function Slot({
   hint,
   icon,
   height,
+  guide,
 }: Props & {
   app: DriverApplication;
   itemKey: string;
@@ -57,6 +77,7 @@ function Slot({
   hint: string;
   icon: ReactNode;
   height: number;
+  guide?: ReactNode;
 }) {
   return (
     <DocumentSlot
@@ -65,6 +86,7 @@ function Slot({
       icon={icon}
       hint={hint}
       height={height}
+      guide={guide}
       mediaId={c.draft.media[itemKey] ?? null}
       localPath={c.localPaths.get(itemKey) ?? null}
       progress={c.progress.get(itemKey) ?? null}
@@ -170,6 +192,243 @@ function PanStep({ c, app }: Props & { app: DriverApplication }) {
         }
         onBlur={() => c.touch('pan_number')}
       />
+    </>
+  );
+}
+
+/** The error of a date field: the service's message, then the step's issue once Next was tried. */
+function dateError(c: DriverWizardController, key: string): string | null {
+  return c.serverErrors.get(key) ?? c.currentIssues.get(key) ?? null;
+}
+
+function Caption({ text }: { text: string }) {
+  return <p style={{ ...textStyle(AppText.caption, {}), margin: '-4px 4px 12px' }}>{text}</p>;
+}
+
+function LicenceStep({ c, app }: Props & { app: DriverApplication }) {
+  const today = DriverRules.todayIst();
+  const last4 = app.licence.numberLast4;
+  const savedForm = last4 !== null && c.draft.dlNumber === '';
+  const local = c.draft.dlNumber === '' ? null : DriverRules.licenceNumberError(c.draft.dlNumber);
+  return (
+    <>
+      <StepIntro title={T.licenceTitle} text={T.licenceIntro} />
+      <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start', marginBottom: 16 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <Slot
+            c={c}
+            app={app}
+            itemKey="dl_front"
+            label={T.frontSide}
+            hint={T.frontSideHint}
+            icon={<BadgeOutlined />}
+            height={130}
+          />
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <Slot
+            c={c}
+            app={app}
+            itemKey="dl_back"
+            label={T.backSide}
+            hint={T.backSideHint}
+            icon={<FlipRounded />}
+            height={130}
+          />
+        </div>
+      </div>
+      <WizardField
+        testId="field:dl_number"
+        value={c.draft.dlNumber}
+        label={DriverDocKey.label('dl_number')}
+        hint={savedForm ? S.typeToReplace : T.licenceExample}
+        helper={savedForm ? S.savedLast4(last4) : T.licenceHelper}
+        error={textError(c, 'dl_number', local, c.currentIssues)}
+        enabled={c.editable('dl_number') && !c.submitting}
+        upper
+        maxLength={24}
+        onChanged={(text) =>
+          c.edit('dl_number', (d) => {
+            d.dlNumber = text;
+          })
+        }
+        onBlur={() => c.touch('dl_number')}
+      />
+      <DateField
+        testId="date:dl_expiry"
+        label={T.validTill}
+        value={c.draft.dlExpiry}
+        error={dateError(c, 'dl_expiry')}
+        enabled={c.editable('dl_expiry') && !c.submitting}
+        onTap={() =>
+          void c.pickDate(
+            'dl_expiry',
+            c.draft.dlExpiry,
+            DriverRules.addDays(today),
+            DriverRules.addYears(today, 40),
+            T.licenceValidTill,
+            (d, value) => {
+              d.dlExpiry = value;
+            },
+          )
+        }
+      />
+      <Caption text={T.licenceCaption} />
+    </>
+  );
+}
+
+function RcStep({ c, app }: Props & { app: DriverApplication }) {
+  const issues = c.currentIssues;
+  const last4 = app.vehicle.chassisLast4;
+  const savedForm = last4 !== null && c.draft.chassisNumber === '';
+  const registration =
+    c.draft.registration === '' ? null : DriverRules.registrationError(c.draft.registration);
+  const chassis = c.draft.chassisNumber === '' ? null : DriverRules.chassisError(c.draft.chassisNumber);
+  return (
+    <>
+      <StepIntro title={T.rcTitle} text={T.rcIntro} />
+      <div style={{ marginBottom: 16 }}>
+        <Slot
+          c={c}
+          app={app}
+          itemKey="rc"
+          label={T.rcPhoto}
+          hint={T.rcHint}
+          icon={<ArticleOutlined />}
+          height={170}
+        />
+      </div>
+      <WizardField
+        testId="field:registration_number"
+        value={c.draft.registration}
+        label={DriverDocKey.label('registration_number')}
+        hint={T.registrationExample}
+        helper={T.registrationHelper}
+        error={textError(c, 'registration_number', registration, issues)}
+        enabled={c.editable('registration_number') && !c.submitting}
+        upper
+        maxLength={16}
+        onChanged={(text) =>
+          c.edit('registration_number', (d) => {
+            d.registration = text;
+          })
+        }
+        onBlur={() => c.touch('registration_number')}
+      />
+      <WizardField
+        testId="field:chassis_number"
+        value={c.draft.chassisNumber}
+        label={DriverDocKey.label('chassis_number')}
+        hint={savedForm ? S.typeToReplace : T.chassisExample}
+        helper={savedForm ? S.savedLast4(last4) : T.chassisHelper}
+        error={textError(c, 'chassis_number', chassis, issues)}
+        enabled={c.editable('chassis_number') && !c.submitting}
+        upper
+        maxLength={20}
+        onChanged={(text) =>
+          c.edit('chassis_number', (d) => {
+            d.chassisNumber = text;
+          })
+        }
+        onBlur={() => c.touch('chassis_number')}
+      />
+    </>
+  );
+}
+
+function InsuranceStep({ c, app }: Props & { app: DriverApplication }) {
+  const today = DriverRules.todayIst();
+  return (
+    <>
+      <StepIntro title={T.insuranceTitle} text={T.insuranceIntro} />
+      <div style={{ marginBottom: 16 }}>
+        <Slot
+          c={c}
+          app={app}
+          itemKey="insurance"
+          label={T.policyPhoto}
+          hint={T.policyHint}
+          icon={<PolicyOutlined />}
+          height={170}
+        />
+      </div>
+      <DateField
+        testId="date:insurance_expiry"
+        label={T.policyValidTill}
+        value={c.draft.insuranceExpiry}
+        error={dateError(c, 'insurance_expiry')}
+        enabled={c.editable('insurance_expiry') && !c.submitting}
+        onTap={() =>
+          void c.pickDate(
+            'insurance_expiry',
+            c.draft.insuranceExpiry,
+            today,
+            DriverRules.addYears(today, 10),
+            T.policyValidTill,
+            (d, value) => {
+              d.insuranceExpiry = value;
+            },
+          )
+        }
+      />
+      <Caption text={T.remindBeforeExpiry} />
+      <div style={{ marginTop: 8 }}>
+        <pageParts.vehicleComplianceForm
+          compliance={app.compliance}
+          editable={!c.submitting}
+          save={(patch) => c.saveCompliance(patch)}
+        />
+      </div>
+    </>
+  );
+}
+
+const vehicleAngles: readonly [string, VehicleAngle, 'plate' | 'whole'][] = [
+  ['vehicle_front', 'front', 'plate'],
+  ['vehicle_rear', 'rear', 'plate'],
+  ['vehicle_left', 'left', 'whole'],
+  ['vehicle_right', 'right', 'whole'],
+];
+
+function PhotosStep({ c, app }: Props & { app: DriverApplication }) {
+  return (
+    <>
+      <StepIntro title={T.photosTitle} text={T.photosIntro} />
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+          gap: 12,
+          marginBottom: 16,
+        }}
+      >
+        {vehicleAngles.map(([key, angle, hint]) => (
+          <div key={key} style={{ aspectRatio: '0.92', minWidth: 0 }}>
+            <Slot
+              c={c}
+              app={app}
+              itemKey={key}
+              label={T.angleLabel(angle)}
+              hint={hint === 'plate' ? T.plateReadable : T.wholeVehicle}
+              icon={<AddAPhotoOutlined />}
+              height={140}
+              guide={<VehicleAngleGuide angle={angle} vehicleType={c.draft.type} />}
+            />
+          </div>
+        ))}
+      </div>
+      <AppCard padding={14} color={wizardTint} borderColor="#D4D9F5" testId="photo-tips">
+        <h3 style={textStyle(AppText.title, { fontSize: 14 })}>{T.tipsTitle}</h3>
+        <ul style={{ listStyle: 'none', margin: '6px 0 0', padding: 0 }}>
+          {T.photoTips.map((tip) => (
+            <li key={tip} style={{ display: 'flex', gap: 8, alignItems: 'flex-start', marginBottom: 4 }}>
+              <CheckCircleRounded aria-hidden="true" sx={{ fontSize: 15, color: '#15803D', mt: '2px' }} />
+              <span style={textStyle(AppText.caption, { fontSize: 12.5 })}>{tip}</span>
+            </li>
+          ))}
+        </ul>
+      </AppCard>
     </>
   );
 }

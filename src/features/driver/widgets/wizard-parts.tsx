@@ -180,6 +180,7 @@ export function DateField({
           ) : (
             <>
               <span style={textStyle(AppText.caption, {})}>{label}</span>
+              {/* A word break between the two, so the text seen reads as the name heard. */}{' '}
               <span style={textStyle(AppText.body, {})}>{shown}</span>
             </>
           )}

@@ -52,6 +52,7 @@ import type { AppMode } from '../../../models/app-mode';
 import { AppUser } from '../../../models/app-user';
 import { Subscription } from '../../../models/subscription';
 import { accountLinks } from '../../account/account-links';
+import { adminLinks } from '../../admin/admin-links';
 import { communityLinks } from '../../communities/community-links';
 import { notificationsLinks } from '../../notifications/notifications-links';
 import { formatPhone } from '../../routes/format';
@@ -512,7 +513,7 @@ export function ProfileScreen() {
                 icon={<AdminPanelSettingsRounded />}
                 title={admin}
                 subtitle="Driver and company applications"
-                onTap={push(profileLinks.adminReview())}
+                onTap={push(adminLinks.review())}
               />
             )}
             <MenuTile

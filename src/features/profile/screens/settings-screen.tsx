@@ -34,6 +34,7 @@ import { L10n } from '../../../l10n/l10n';
 import { AppUser } from '../../../models/app-user';
 import { urlOpenerProvider } from '../../../platform/url-opener';
 import { accountLinks } from '../../account/account-links';
+import { adminLinks } from '../../admin/admin-links';
 import { AgeRule } from '../../auth/age-rule';
 import { notificationsLinks } from '../../notifications/notifications-links';
 import { safetyLinks } from '../../safety/safety-links';
@@ -41,7 +42,6 @@ import { settingsLinks } from '../../settings/settings-links';
 import { LanguageStrings, SettingsStrings } from '../../settings/settings-strings';
 import { supportLinks } from '../../support/support-links';
 import { SupportStrings } from '../../support/support-strings';
-import { profileLinks } from '../profile-links';
 import { ContactPreferenceTile } from '../widgets/contact-preference';
 import { confirmLogout } from '../widgets/logout';
 
@@ -188,7 +188,7 @@ export function SettingsScreen() {
                 title={admin}
                 subtitle="Driver and company applications"
                 divider={false}
-                onTap={push(profileLinks.adminReview())}
+                onTap={push(adminLinks.review())}
               />
             </MenuGroup>
           )}

@@ -1,0 +1,4 @@
+/** The staff console's page. */
+export const adminLinks = {
+  review: () => '/admin-review',
+};
