@@ -69,8 +69,39 @@ function inlineEntryStyles(): Plugin {
   };
 }
 
+/**
+ * Preloads the first frame's code, which the entry imports once the static splash is painted, so it
+ * is fetched alongside the entry rather than after it.
+ */
+function preloadFirstFrame(): Plugin {
+  return {
+    name: 'karvanta-preload-first-frame',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
+        const first = chunks.find((c) => c.name === 'first-frame' && c.isDynamicEntry);
+        if (first === undefined) return [];
+        const entries = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+        return [first.fileName, ...first.imports.filter((file) => !entries.has(file))].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicy(mode), preloadFirstScreenFonts(), inlineEntryStyles()],
+  plugins: [
+    react(),
+    contentSecurityPolicy(mode),
+    preloadFirstScreenFonts(),
+    inlineEntryStyles(),
+    preloadFirstFrame(),
+  ],
   build: {
     outDir: 'dist',
     sourcemap: false,

@@ -4,12 +4,16 @@ import { SplashScreen } from './features/onboarding/screens/splash-screen';
 // What the entry and start-up start before the app's first view, in the order they start them.
 const started: string[] = [];
 const views: ReactElement[] = [];
-const app = vi.hoisted(() => {
-  let drawn: () => void = () => {};
-  const view = new Promise<void>((resolve) => {
-    drawn = resolve;
-  });
-  return { view, drawn };
+// When the first view (the splash) and the app's view are handed to React.
+const { first, app } = vi.hoisted(() => {
+  const drawnView = () => {
+    let drawn: () => void = () => {};
+    const view = new Promise<void>((resolve) => {
+      drawn = resolve;
+    });
+    return { view, drawn };
+  };
+  return { first: drawnView(), app: drawnView() };
 });
 const appDrawn = () => views.length >= 2;
 
@@ -17,6 +21,7 @@ vi.mock('react-dom/client', () => {
   const createRoot = () => ({
     render: (view: ReactElement) => {
       views.push(view);
+      first.drawn();
       if (appDrawn()) app.drawn();
     },
   });
@@ -47,6 +52,7 @@ it('draws the splash first, and starts no request, timer or socket until the app
   };
   try {
     await import('./main');
+    await first.view;
     expect(views[0]?.type).toBe(SplashScreen);
     await app.view;
     expect(views[1]?.type).not.toBe(SplashScreen);

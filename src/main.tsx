@@ -1,13 +1,8 @@
-// The first frame's code holds React and the splash only: the splash is drawn at once, and start-up
-// and the theme come in chunks of their own, both asked for here so neither waits for the other.
+// The static splash in index.html is painted first: React's code, evaluated at once, would hold up
+// that first frame. The page preloads the first frame's code meanwhile, so it is here by then. Its
+// styles are the entry's, so the page carries them itself.
 import './core/theme/fonts';
-import { createRoot } from 'react-dom/client';
-import { loadAppTheme } from './core/theme/app-theme-loader';
-import { SplashScreen } from './features/onboarding/screens/splash-screen';
+import './core/theme/visually-hidden.css';
+import './features/onboarding/screens/splash-screen.css';
 
-const container = document.getElementById('root');
-if (!container) throw new Error('index.html has no #root');
-const root = createRoot(container);
-root.render(<SplashScreen />);
-void loadAppTheme();
-void import('./app/boot').then((m) => m.boot(root));
+requestAnimationFrame(() => requestAnimationFrame(() => void import('./app/first-frame')));

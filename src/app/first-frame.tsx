@@ -1,0 +1,12 @@
+// The first frame's code holds React and the splash only: the splash is drawn at once, and start-up
+// and the theme come in chunks of their own, both asked for here so neither waits for the other.
+import { createRoot } from 'react-dom/client';
+import { loadAppTheme } from '../core/theme/app-theme-loader';
+import { SplashScreen } from '../features/onboarding/screens/splash-screen';
+
+const container = document.getElementById('root');
+if (!container) throw new Error('index.html has no #root');
+const root = createRoot(container);
+root.render(<SplashScreen />);
+void loadAppTheme();
+void import('./boot').then((m) => m.boot(root));
