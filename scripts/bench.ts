@@ -97,8 +97,7 @@ interface Load {
   firstScreen: number;
   /** When the page after the splash entered; NaN for the blank page. */
   firstPage: number;
-  /** The faces fetched while the splash stood, and by the time the first page had drawn its text. */
-  splashFonts: string[];
+  /** The faces fetched by the time the first page had drawn its text. */
   fonts: string[];
 }
 
@@ -125,7 +124,6 @@ async function measure(path: string, hasFirstPage: boolean): Promise<Load[]> {
         await page.waitForFunction(
           () => (window as unknown as { __firstPageAt?: number }).__firstPageAt !== undefined,
         );
-      const splashFonts = [...fonts];
       const timing = await page.evaluate(() => ({
         firstScreen: (window as unknown as { __firstScreenAt: number }).__firstScreenAt,
         firstPage: (window as unknown as { __firstPageAt?: number }).__firstPageAt ?? Number.NaN,
@@ -133,7 +131,7 @@ async function measure(path: string, hasFirstPage: boolean): Promise<Load[]> {
       }));
       // The faces the first page asks for once its text is drawn.
       await page.waitForTimeout(1000);
-      loads.push({ ...timing, splashFonts, fonts: [...fonts] });
+      loads.push({ ...timing, fonts: [...fonts] });
     } finally {
       await browser.close();
     }
@@ -250,14 +248,8 @@ try {
   console.log(`Initial CSS:             ${kib(assets.cssGzip)} gzip in ${assets.css.length} file(s)`);
   console.log('Largest chunks (gzip):');
   for (const chunk of chunks.slice(0, 5)) console.log(`  ${kib(chunk.gzip).padStart(10)}  ${chunk.file}`);
-  const faces = (lists: string[][]) => {
-    const found = [...new Set(lists.flat())].sort();
-    return found.length === 0 ? 'none' : found.join(', ');
-  };
-  console.log(`Fonts fetched by the splash: ${faces(app.map((l) => l.splashFonts))}`);
-  console.log(
-    `Fonts fetched by the intro:  ${faces(app.map((l) => l.fonts.filter((f) => !l.splashFonts.includes(f))))}`,
-  );
+  const fonts = [...new Set(app.flatMap((l) => l.fonts))].sort();
+  console.log(`Fonts fetched by the splash and the intro: ${fonts.length === 0 ? 'none' : fonts.join(', ')}`);
 
   console.log(`\nLighthouse ${lighthouseRuns} run(s) each, mobile: simulated slow 4G, 4x CPU (medians)`);
   for (const [name, path, signedIn] of [
