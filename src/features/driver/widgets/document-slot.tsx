@@ -139,6 +139,7 @@ export function DocumentSlot(props: DocumentSlotProps) {
           backgroundColor: AppColors.withOpacity(AppColors.lavender, 0.6),
           border: `${border.width}px solid ${border.color}`,
           boxSizing: 'border-box',
+          containerType: 'inline-size',
         }}
       >
         {/* The picture and texts sit under the tile's one node, which speaks for them. */}
@@ -355,6 +356,17 @@ function EmptyLayers({
 }
 
 /** The small pill button on a filled tile; its touch area reaches 48 px above and below the pill. */
+// Two labelled pills do not fit a half-width tile: there they show their glyphs, the label still read aloud.
+const narrowTile = '@container (max-width: 219px)';
+const visuallyHidden = {
+  position: 'absolute',
+  width: '1px',
+  height: '1px',
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
+
 function OverlayButton({
   icon,
   label,
@@ -396,7 +408,13 @@ function OverlayButton({
         }}
       >
         {icon}
-        <span style={textStyle(AppText.caption, { color: white, fontWeight: 700 })}>{label}</span>
+        <Box
+          component="span"
+          style={textStyle(AppText.caption, { color: white, fontWeight: 700 })}
+          sx={{ [narrowTile]: visuallyHidden }}
+        >
+          {label}
+        </Box>
       </Box>
     </ButtonBase>
   );
