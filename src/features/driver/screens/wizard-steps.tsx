@@ -101,6 +101,21 @@ function Slot({
   );
 }
 
+type Side = { itemKey: string; label: string; hint: string; icon: ReactNode };
+
+/** The two sides of one card, side by side. */
+function SlotPair({ c, app, front, back }: Props & { app: DriverApplication; front: Side; back: Side }) {
+  return (
+    <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start', marginBottom: 16 }}>
+      {[front, back].map((side) => (
+        <div key={side.itemKey} style={{ flex: 1, minWidth: 0 }}>
+          <Slot c={c} app={app} {...side} height={130} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
 function AadhaarStep({ c, app }: Props & { app: DriverApplication }) {
   const issues = c.currentIssues;
   const last4 = app.aadhaar.numberLast4;
@@ -111,30 +126,17 @@ function AadhaarStep({ c, app }: Props & { app: DriverApplication }) {
       <StepIntro title={S.aadhaarTitle} text={S.aadhaarIntro} />
       <InfoNote icon={<VisibilityOffOutlined fontSize="inherit" />} text={S.maskedNote} />
       <InfoNote icon={<DownloadRounded fontSize="inherit" />} text={S.maskedHelp} />
-      <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start', marginBottom: 16 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <Slot
-            c={c}
-            app={app}
-            itemKey="aadhaar_front"
-            label={S.frontMasked}
-            hint={S.frontMaskedHint}
-            icon={<CreditCardRounded />}
-            height={130}
-          />
-        </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <Slot
-            c={c}
-            app={app}
-            itemKey="aadhaar_back"
-            label={S.backSide}
-            hint={S.addressSide}
-            icon={<FlipRounded />}
-            height={130}
-          />
-        </div>
-      </div>
+      <SlotPair
+        c={c}
+        app={app}
+        front={{
+          itemKey: 'aadhaar_front',
+          label: S.frontMasked,
+          hint: S.frontMaskedHint,
+          icon: <CreditCardRounded />,
+        }}
+        back={{ itemKey: 'aadhaar_back', label: S.backSide, hint: S.addressSide, icon: <FlipRounded /> }}
+      />
       <WizardField
         testId="field:aadhaar_number"
         value={c.draft.aadhaarNumber}
@@ -213,30 +215,12 @@ function LicenceStep({ c, app }: Props & { app: DriverApplication }) {
   return (
     <>
       <StepIntro title={T.licenceTitle} text={T.licenceIntro} />
-      <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start', marginBottom: 16 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <Slot
-            c={c}
-            app={app}
-            itemKey="dl_front"
-            label={T.frontSide}
-            hint={T.frontSideHint}
-            icon={<BadgeOutlined />}
-            height={130}
-          />
-        </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <Slot
-            c={c}
-            app={app}
-            itemKey="dl_back"
-            label={T.backSide}
-            hint={T.backSideHint}
-            icon={<FlipRounded />}
-            height={130}
-          />
-        </div>
-      </div>
+      <SlotPair
+        c={c}
+        app={app}
+        front={{ itemKey: 'dl_front', label: T.frontSide, hint: T.frontSideHint, icon: <BadgeOutlined /> }}
+        back={{ itemKey: 'dl_back', label: T.backSide, hint: T.backSideHint, icon: <FlipRounded /> }}
+      />
       <WizardField
         testId="field:dl_number"
         value={c.draft.dlNumber}
