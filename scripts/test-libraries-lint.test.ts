@@ -2,10 +2,11 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// Probe modules in a folder of their own inside src/, linted with the project's settings. They end in .ts,
-// which the dev server's scan (src/**/*.tsx) does not read, so a dev server running meanwhile is not hurt;
-// and none is named as a test, so a test run starting meanwhile does not pick one up.
-const folder = join('src', 'features', `lint-probe-${process.pid}`);
+// Probe modules in a folder of their own inside src/, beside the features (a test lists their folders),
+// linted with the project's settings. They end in .ts, which the dev server's scan (src/**/*.tsx) does not
+// read, so a dev server running meanwhile is not hurt; and none is named as a test, so a test run starting
+// meanwhile does not pick one up.
+const folder = join('src', `lint-probe-${process.pid}`);
 const importsMsw = "import { setupServer } from 'msw/node';\n\nexport const probe = setupServer;\n";
 
 function restrictedImportsIn(files: Record<string, string>): string[] {
