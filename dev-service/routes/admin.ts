@@ -6,7 +6,7 @@ import { companyTables } from './company';
 import { driverTables } from './drivers';
 import { jobAuthors, jobTables } from './jobs';
 import { memberSummary } from './match-rules';
-import { placeMedia } from './media';
+import { placeSeedPictures } from './media';
 import { type RatingReport, ratingTables, type StoredRating } from './ratings';
 
 type Json = Record<string, unknown>;
@@ -74,25 +74,8 @@ function seededApplication(i: number, status: string): Json {
   };
 }
 
-// A small grey picture standing in for every seeded document.
-const documentPicture = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGCAIAAABxZ0isAAAAGUlEQVR4nGOoaJrW1DMNk2TAKgokGeigAwCC0EzhLknUAAAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 function placeDocuments(db: DevDb, userId: string, application: Json): void {
-  const ids = JSON.stringify(application).match(/med_admin_\w+/g) ?? [];
-  for (const id of ids) {
-    placeMedia(db, {
-      id,
-      userId,
-      purpose: null,
-      mime: 'image/png',
-      size: documentPicture.length,
-      createdAt: iso(-1),
-      bytes: documentPicture,
-    });
-  }
+  placeSeedPictures(db, userId, JSON.stringify(application).match(/med_admin_\w+/g) ?? []);
 }
 
 const reasonLabels: Record<string, string> = {

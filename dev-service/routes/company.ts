@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
 import { authTables, e2eMode, isLoopback, memberRecord, requireMember } from './auth';
-import { type DevMedia, ownMedia } from './media';
+import { ownMedia, placeSeedPictures } from './media';
 
 type Json = Record<string, unknown>;
 type DocKey = 'employeeId' | 'payslip' | 'other';
@@ -152,25 +152,8 @@ const seeds: [string, string, string, Partial<CompanyRecord>][] = [
   ],
 ];
 
-// A one-pixel PNG standing in for the seeded payslip photo.
-const seedPng = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 function ensureMembers(db: DevDb): void {
-  const media = db.table('media', () => new Map<string, DevMedia>());
-  if (!media.has('media_seed_payslip')) {
-    media.set('media_seed_payslip', {
-      id: 'media_seed_payslip',
-      userId: 'u_company_resubmit',
-      purpose: 'payslip',
-      mime: 'image/png',
-      size: seedPng.length,
-      createdAt: new Date().toISOString(),
-      bytes: seedPng,
-    });
-  }
+  placeSeedPictures(db, 'u_company_resubmit', ['media_seed_payslip'], 'payslip');
   const users = authTables(db).users;
   for (const [id, phone, name, r] of seeds) {
     if (users.some((u) => u.id === id)) continue;

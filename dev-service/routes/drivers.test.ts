@@ -47,6 +47,21 @@ describe('dev service: the partner application', () => {
     expect(read.compliance).toMatchObject({ plateType: 'private', fuelType: 'petrol' });
   });
 
+  it('serves the seeded applications’ photos to their members only', async () => {
+    const picture = async (phone: string, id: string) =>
+      app.inject({
+        method: 'GET',
+        url: `/api/v1/media/${id}/content`,
+        headers: { authorization: `Bearer ${await signIn(phone)}` },
+      });
+    const photos = DriverApplication.fromJson((await get(applicantPhones.resubmission)).data);
+    const front = photos.licence.frontMediaId!;
+    const own = await picture(applicantPhones.resubmission, front);
+    expect(own.statusCode).toBe(200);
+    expect(own.headers['content-type']).toContain('image/png');
+    expect((await picture(applicantPhones.fresh, front)).statusCode).not.toBe(200);
+  });
+
   it('reads the seeded applicants as incomplete and as sent back, and a new member as not started', async () => {
     const incomplete = DriverApplication.fromJson((await get(applicantPhones.incomplete)).data);
     expect(incomplete.status).toBe('incomplete');

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevDb } from '../db';
 import { fail, ok } from '../envelope';
 import { authTables, memberRecord, requireMember } from './auth';
-import { ownMedia } from './media';
+import { ownMedia, placeSeedPictures } from './media';
 
 type Json = Record<string, unknown>;
 
@@ -174,6 +174,16 @@ function seedApplications(): Record<string, Json> {
   };
 }
 
+/** The seeds share one set of photo ids; each member gets ids of their own, as uploads would be. */
+function ownPhotos(applications: Record<string, Json>): Record<string, Json> {
+  return Object.fromEntries(
+    Object.entries(applications).map(([userId, application]) => [
+      userId,
+      JSON.parse(JSON.stringify(application).replace(/media_seed_(\w+)/g, `media_seed_${userId}_$1`)),
+    ]),
+  );
+}
+
 function seedDrivers(): DriverTables {
   return {
     vehicles: {
@@ -200,7 +210,7 @@ function seedDrivers(): DriverTables {
         },
       ],
     },
-    applications: { ...seedApplications(), ...statusApplications() },
+    applications: ownPhotos({ ...seedApplications(), ...statusApplications() }),
   };
 }
 
@@ -312,6 +322,13 @@ function ensureApplicants(db: DevDb): void {
       }),
     );
   }
+  // The seeded applications' photos, once per reset, so their tiles show a picture.
+  db.table('driverSeedPictures', () => {
+    for (const [userId, application] of Object.entries(driverTables(db).applications)) {
+      placeSeedPictures(db, userId, JSON.stringify(application).match(/media_seed_\w+/g) ?? []);
+    }
+    return true;
+  });
 }
 
 function notStarted(): Json {

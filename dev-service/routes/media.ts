@@ -33,6 +33,34 @@ export function placeMedia(db: DevDb, media: DevMedia): void {
   mediaTables(db).set(media.id, media);
 }
 
+// A small grey picture standing in for every seeded document photo.
+const seedPicture = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGCAIAAABxZ0isAAAAGUlEQVR4nGOoaJrW1DMNk2TAKgokGeigAwCC0EzhLknUAAAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Puts the stand-in picture in place, as the member's upload, under each id not stored yet. */
+export function placeSeedPictures(
+  db: DevDb,
+  userId: string,
+  ids: Iterable<string>,
+  purpose: string | null = null,
+): void {
+  const media = mediaTables(db);
+  for (const id of ids) {
+    if (media.has(id)) continue;
+    media.set(id, {
+      id,
+      userId,
+      purpose,
+      mime: 'image/png',
+      size: seedPicture.length,
+      createdAt: new Date().toISOString(),
+      bytes: seedPicture,
+    });
+  }
+}
+
 /** Any upload, for staff reviewing what members sent. */
 export function anyMedia(db: DevDb, mediaId: string): DevMedia | undefined {
   return mediaTables(db).get(mediaId);

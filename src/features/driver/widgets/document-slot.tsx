@@ -177,6 +177,7 @@ export function DocumentSlot(props: DocumentSlotProps) {
               label={DriverStrings.replace}
               onTap={props.onPick}
               testId={`${testId}-replace`}
+              paired={props.onRemove !== undefined}
             />
             {props.onRemove && (
               <OverlayButton
@@ -184,6 +185,7 @@ export function DocumentSlot(props: DocumentSlotProps) {
                 label={DriverStrings.remove}
                 onTap={props.onRemove}
                 testId={`${testId}-remove`}
+                paired
               />
             )}
           </Box>
@@ -356,7 +358,7 @@ function EmptyLayers({
 }
 
 /** The small pill button on a filled tile; its touch area reaches 48 px above and below the pill. */
-// Two labelled pills do not fit a half-width tile: there they show their glyphs, the label still read aloud.
+// Two labelled pills do not fit a half-width tile: there a pair shows its glyphs, the labels still read aloud.
 const narrowTile = '@container (max-width: 219px)';
 const visuallyHidden = {
   position: 'absolute',
@@ -372,11 +374,13 @@ function OverlayButton({
   label,
   onTap,
   testId,
+  paired,
 }: {
   icon: ReactNode;
   label: string;
   onTap: () => void;
   testId: string;
+  paired: boolean;
 }) {
   return (
     <ButtonBase
@@ -411,7 +415,7 @@ function OverlayButton({
         <Box
           component="span"
           style={textStyle(AppText.caption, { color: white, fontWeight: 700 })}
-          sx={{ [narrowTile]: visuallyHidden }}
+          sx={paired ? { [narrowTile]: visuallyHidden } : undefined}
         >
           {label}
         </Box>
