@@ -69,7 +69,8 @@ const listCalls = () => service.calls.filter((c) => c.path === '/admin/ratings')
 
 async function open(patch: Json = {}) {
   await openStaffScreen(<AdminRatingDetailScreen rating={AdminRating.fromJson(ratingJson(patch))} />);
-  await screen.findByRole('heading', { name: 'Rating' });
+  // The app bar's title is there while the record loads; the head section only once it has.
+  await screen.findByTestId('admin-head');
 }
 
 describe('the rating on screen', () => {
