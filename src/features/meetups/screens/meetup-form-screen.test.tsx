@@ -353,6 +353,7 @@ describe("the service's refusals", () => {
     fireEvent.change(input('meetup-form-title'), { target: { value: 'Evening coffee' } });
     save();
     await waitFor(() => expect(toastText()).not.toBeNull());
-    expect(screen.getByTestId('meetup-form-save')).toBeEnabled();
+    // The toast can show a render before the form leaves its busy state.
+    await waitFor(() => expect(screen.getByTestId('meetup-form-save')).toBeEnabled());
   });
 });
