@@ -14,6 +14,7 @@ import { openSignedIn, serviceOrigin } from '../e2e/support/signed-in';
 import { benchLists } from './bench-lists';
 import { chromiumArgs, chromiumPath } from './chromium-path';
 import { chunksBySize, firstLoadBudgetKiB, initialAssets } from './first-load.mjs';
+import { previewServer } from './preview-server';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
@@ -44,22 +45,7 @@ writeFileSync(
 const assets = initialAssets(outDir);
 const chunks = chunksBySize(outDir);
 
-// Vite itself, not through npx, so that stopping it stops the server.
-const server = spawn(
-  process.execPath,
-  [
-    'node_modules/vite/bin/vite.js',
-    'preview',
-    '--outDir',
-    outDir,
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(port),
-    '--strictPort',
-  ],
-  { stdio: 'ignore' },
-);
+const server = previewServer(outDir, port);
 const service = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'dev-service/main.ts'], {
   stdio: 'ignore',
   env: { ...process.env, DEV_SERVICE_PORT: servicePort, DEV_SERVICE_E2E: '1' },

@@ -10,6 +10,7 @@ import { chromium } from '@playwright/test';
 import { SourceMapConsumer } from 'source-map-js';
 import { openSignedIn, serviceOrigin } from '../e2e/support/signed-in';
 import { chromiumArgs, chromiumPath } from './chromium-path';
+import { previewServer } from './preview-server';
 
 const path = process.argv[2] ?? '/';
 const signedIn = path !== '/';
@@ -44,21 +45,7 @@ if (process.env.PROFILE_BUILD !== '0')
     },
   );
 
-const server = spawn(
-  process.execPath,
-  [
-    'node_modules/vite/bin/vite.js',
-    'preview',
-    '--outDir',
-    outDir,
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(port),
-    '--strictPort',
-  ],
-  { stdio: 'ignore' },
-);
+const server = previewServer(outDir, port);
 const service = signedIn
   ? spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'dev-service/main.ts'], {
       stdio: 'ignore',
