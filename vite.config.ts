@@ -1,5 +1,7 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import type { ModuleInfo } from 'rollup';
+import { defineConfig, type HtmlTagDescriptor, loadEnv, type Plugin } from 'vite';
+import { introCodeElementId } from './src/app/intro-code';
 import { buildSettingsFrom } from './src/core/config/build-settings';
 import { contentSecurityPolicyTag } from './src/core/security/content-security-policy';
 
@@ -69,6 +71,12 @@ function inlineEntryStyles(): Plugin {
   };
 }
 
+const entryModule = '/src/main.tsx';
+const firstFrameModule = '/src/app/first-frame.tsx';
+const introModule = '/src/features/onboarding/screens/intro-screen.tsx';
+const themeModule = '/src/core/theme/app-theme-provider.tsx';
+const webPreferencesModule = '/@capacitor/preferences/dist/esm/web.js';
+
 /**
  * Preloads the first frame's code, which the entry imports once the static splash is painted, so it
  * is fetched alongside the entry rather than after it.
@@ -86,11 +94,101 @@ function preloadFirstFrame(): Plugin {
         const entries = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
         return [first.fileName, ...first.imports.filter((file) => !entries.has(file))].map((file) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
+          // Low: wanted only after the first paint, which must not wait for it.
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}`, fetchpriority: 'low' },
           injectTo: 'head' as const,
         }));
       },
     },
+  };
+}
+
+/**
+ * Names in the page the code files of the intro, the first page of a browser that has never run the
+ * app: the first frame fetches them alongside start-up's on such a browser, rather than after start-up
+ * has read the stores. Also preloads the plain store's web code, which start-up asks for once loaded.
+ */
+function nameIntroCode(): Plugin {
+  return {
+    name: 'karvanta-name-intro-code',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const closure = (file: string, seen = new Set<string>()) => {
+          if (seen.has(file)) return seen;
+          seen.add(file);
+          for (const next of byFile.get(file)?.imports ?? []) closure(next, seen);
+          return seen;
+        };
+        const facade = (path: string) => chunks.find((c) => c.moduleIds.some((id) => id.endsWith(path)));
+        const first = facade(firstFrameModule);
+        const intro = facade(introModule);
+        if (first === undefined || intro === undefined) return [];
+        const loaded = closure(first.fileName);
+        for (const c of chunks) if (c.isEntry) loaded.add(c.fileName);
+        const files = [...closure(intro.fileName)]
+          .filter((file) => !loaded.has(file))
+          .map((file) => `/${file}`);
+        const tags: HtmlTagDescriptor[] = [
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: introCodeElementId },
+            children: JSON.stringify(files),
+            injectTo: 'head',
+          },
+        ];
+        const preferences = facade(webPreferencesModule);
+        if (preferences !== undefined)
+          tags.push({
+            tag: 'link',
+            attrs: {
+              rel: 'modulepreload',
+              crossorigin: '',
+              href: `/${preferences.fileName}`,
+              fetchpriority: 'low',
+            },
+            injectTo: 'head',
+          });
+        return tags;
+      },
+    },
+  };
+}
+
+type ManualChunks = (
+  id: string,
+  meta: { getModuleInfo: (id: string) => ModuleInfo | null },
+) => string | undefined;
+
+/**
+ * The libraries the theme and the intro draw with (the style engine, MUI's base and the few components
+ * and icons they use) in one chunk rather than a dozen: on a slow network each request on the way to
+ * the first page costs a round trip, and every screen draws with them anyway.
+ */
+function firstPageLibraries(): ManualChunks {
+  let libraries: Set<string> | null = null;
+  return (id, { getModuleInfo }) => {
+    if (libraries === null) {
+      const reach = (from: string[], stop: Set<string> = new Set()) => {
+        const seen = new Set<string>();
+        const queue = [...from];
+        for (let next = queue.pop(); next !== undefined; next = queue.pop()) {
+          if (seen.has(next) || stop.has(next)) continue;
+          seen.add(next);
+          queue.push(...(getModuleInfo(next)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const root = process.cwd();
+      // What the page and the first frame load (React) stays with them.
+      const first = reach([`${root}${entryModule}`, `${root}${firstFrameModule}`]);
+      const drawn = reach([`${root}${themeModule}`, `${root}${introModule}`], first);
+      libraries = new Set([...drawn].filter((module) => module.includes('/node_modules/')));
+    }
+    return libraries.has(id) ? 'first-page-libraries' : undefined;
   };
 }
 
@@ -101,14 +199,15 @@ export default defineConfig(({ mode }) => ({
     preloadFirstScreenFonts(),
     inlineEntryStyles(),
     preloadFirstFrame(),
+    nameIntroCode(),
   ],
   build: {
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
     // Development builds (the journeys') also carry the screen-parts gallery; release builds never do.
-    rollupOptions:
-      mode === 'development'
+    rollupOptions: {
+      ...(mode === 'development'
         ? {
             input: {
               main: 'index.html',
@@ -118,7 +217,10 @@ export default defineConfig(({ mode }) => ({
               adminGallery: 'admin-gallery.html',
             },
           }
-        : {},
+        : {}),
+      // Only the modules named go to the chunk, not all they import.
+      output: { manualChunks: firstPageLibraries(), onlyExplicitManualChunks: true },
+    },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   // Lazily loaded screens pull in packages the first page does not; scan every source up front so the

@@ -2,11 +2,15 @@ import type { PreferencesStore } from '../../platform/preferences';
 import type { SecureStore } from '../../platform/secure-store';
 import { overridableAtom } from '../providers/overridable-atom';
 
-export const accessTokenKey = 'kv_access_token';
-export const refreshTokenKey = 'kv_refresh_token';
-export const installedKey = 'kv_installed';
-export const onboardingSeenKey = 'kv_onboarding_seen';
-export const lastModeKey = 'kv_last_mode';
+import {
+  accessTokenKey,
+  installedKey,
+  lastModeKey,
+  onboardingSeenKey,
+  refreshTokenKey,
+} from './session-keys';
+
+export { accessTokenKey, installedKey, lastModeKey, onboardingSeenKey, refreshTokenKey };
 
 /** The phone's store of the signed-in session: tokens encrypted, a few flags in the preferences. */
 export class SessionStorage {

@@ -1,0 +1,40 @@
+// @vitest-environment jsdom
+import { introCodeElementId, preloadIntroCode } from './intro-code';
+
+afterEach(() => {
+  document.head.innerHTML = '';
+});
+
+const preloaded = () =>
+  [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href'));
+
+function nameCode(text: string): void {
+  const named = document.createElement('script');
+  named.type = 'application/json';
+  named.id = introCodeElementId;
+  named.textContent = text;
+  document.head.append(named);
+}
+
+it('preloads each file the page names once, leaving those the chunk loader asked for already', () => {
+  const asked = document.createElement('link');
+  asked.rel = 'modulepreload';
+  asked.href = '/assets/boot-1.js';
+  document.head.append(asked);
+  nameCode(JSON.stringify(['/assets/intro-1.js', '/assets/boot-1.js', '/assets/pager-1.js']));
+
+  preloadIntroCode();
+  preloadIntroCode();
+
+  expect(preloaded()).toEqual(['/assets/boot-1.js', '/assets/intro-1.js', '/assets/pager-1.js']);
+});
+
+it.each([
+  ['names nothing', null],
+  ['holds no JSON', 'not json'],
+  ['holds no list', '{"a":1}'],
+])('does nothing when the page %s', (_, text) => {
+  if (text !== null) nameCode(text);
+  preloadIntroCode();
+  expect(preloaded()).toEqual([]);
+});
