@@ -21,8 +21,9 @@ function contentSecurityPolicy(mode: string): Plugin {
   };
 }
 
-// The faces the splash draws (its tagline and footer line); the rest load when a screen first uses them.
-const firstScreenFaces = [/^inter-latin-400-normal-.*\.woff2$/, /^inter-latin-500-normal-.*\.woff2$/];
+// The face the splash draws (its tagline and footer line; every weight in one file); the rest load
+// when a screen first uses them.
+const firstScreenFaces = [/^inter-latin-wght-normal-.*\.woff2$/];
 
 /** Preloads the splash's faces, so its text does not wait for the stylesheet to name them. */
 function preloadFirstScreenFonts(): Plugin {

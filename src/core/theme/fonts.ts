@@ -1,9 +1,6 @@
 // Shipped with the app so texts never wait for the network; Inter has no Telugu or Devanagari glyphs.
-import '@fontsource/inter/400.css';
-import '@fontsource/inter/500.css';
-import '@fontsource/inter/600.css';
-import '@fontsource/inter/700.css';
-import '@fontsource/inter/800.css';
+// Inter in one variable file for every weight: half the bytes of the four faces the first screens draw.
+import '@fontsource-variable/inter/wght.css';
 import '@fontsource/noto-sans-devanagari/400.css';
 import '@fontsource/noto-sans-devanagari/500.css';
 import '@fontsource/noto-sans-devanagari/600.css';
