@@ -1,0 +1,46 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/** Holds start-up's chunk until `release`, noting whether the intro's code was asked for meanwhile. */
+async function holdStartUp(page: Page) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const introAskedWhileHeld: boolean[] = [];
+  let held = false;
+  page.on('request', (request) => {
+    if (held && /\/intro-screen-[^/]*\.js$/.test(request.url())) introAskedWhileHeld.push(true);
+  });
+  await page.route(/\/boot-[^/]*\.js$/, async (route) => {
+    held = true;
+    await released;
+    held = false;
+    await route.continue();
+  });
+  return { release, introAskedWhileHeld };
+}
+
+test('a browser that never ran the app asks for the intro’s code while start-up’s is still coming', async ({
+  page,
+}) => {
+  const startUp = await holdStartUp(page);
+  await page.goto('/');
+  await expect.poll(() => startUp.introAskedWhileHeld.length).toBeGreaterThan(0);
+  startUp.release();
+  await expect(page.getByTestId('intro')).toBeVisible();
+});
+
+test('a browser that ran the app before waits for start-up to say which page comes first', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('intro')).toBeVisible();
+  const startUp = await holdStartUp(page);
+  await page.reload();
+  // The first frame has run (its splash is drawn) and asked for nothing of the intro's.
+  await expect(page.getByTestId('splash')).toBeVisible();
+  const introLinks = await page.locator('link[rel="modulepreload"][href*="/intro-screen-"]').count();
+  expect({ introLinks, asked: startUp.introAskedWhileHeld }).toEqual({ introLinks: 0, asked: [] });
+  startUp.release();
+  await expect(page.getByTestId('intro')).toBeVisible();
+});
