@@ -18,7 +18,7 @@ export function ReleaseConfigErrorApp({ message }: { message: string }) {
         boxSizing: 'border-box',
         paddingTop: 'calc(24px + env(safe-area-inset-top))',
         paddingBottom: 'calc(24px + env(safe-area-inset-bottom))',
-        fontFamily: '"Inter Variable", Inter, Roboto, sans-serif',
+        fontFamily: 'Inter, Roboto, sans-serif',
       }}
     >
       <BuildCircleOutlined sx={{ fontSize: 48 }} aria-hidden />

@@ -3,7 +3,6 @@ import { AppColors } from './app-colors';
 
 /** Inter first, then the scripts Inter lacks: Telugu and Devanagari, packaged and platform fonts. */
 export const fontFamily = [
-  '"Inter Variable"',
   'Inter',
   '"Noto Sans Telugu"',
   '"Noto Sans Devanagari"',

@@ -1,6 +1,5 @@
 // Shipped with the app so texts never wait for the network; Inter has no Telugu or Devanagari glyphs.
-// Inter in one variable file for every weight: half the bytes of the four faces the first screens draw.
-import '@fontsource-variable/inter/wght.css';
+import './inter.css';
 import '@fontsource/noto-sans-devanagari/400.css';
 import '@fontsource/noto-sans-devanagari/500.css';
 import '@fontsource/noto-sans-devanagari/600.css';
