@@ -76,6 +76,7 @@ const entryModule = '/src/main.tsx';
 const firstFrameModule = '/src/app/first-frame.tsx';
 const introModule = '/src/features/onboarding/screens/intro-screen.tsx';
 const themeModule = '/src/core/theme/app-theme-provider.tsx';
+const bootModule = '/src/app/boot.tsx';
 const webPreferencesModule = '/@capacitor/preferences/dist/esm/web.js';
 
 /**
@@ -184,9 +185,10 @@ function firstPageLibraries(): ManualChunks {
         return seen;
       };
       const root = process.cwd();
-      // What the page and the first frame load (React) stays with them.
-      const first = reach([`${root}${entryModule}`, `${root}${firstFrameModule}`]);
-      const drawn = reach([`${root}${themeModule}`, `${root}${introModule}`], first);
+      // What the page and the first frame load (React) stays with them, and start-up's own with it:
+      // shared with the page, its loader of lazy chunks would move out of the page's script.
+      const loaded = reach([`${root}${entryModule}`, `${root}${firstFrameModule}`, `${root}${bootModule}`]);
+      const drawn = reach([`${root}${themeModule}`, `${root}${introModule}`], loaded);
       libraries = new Set([...drawn].filter((module) => module.includes('/node_modules/')));
     }
     return libraries.has(id) ? 'first-page-libraries' : undefined;
