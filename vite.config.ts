@@ -189,7 +189,23 @@ function firstPageLibraries(): ManualChunks {
       // shared with the page, its loader of lazy chunks would move out of the page's script.
       const loaded = reach([`${root}${entryModule}`, `${root}${firstFrameModule}`, `${root}${bootModule}`]);
       const drawn = reach([`${root}${themeModule}`, `${root}${introModule}`], loaded);
-      libraries = new Set([...drawn].filter((module) => module.includes('/node_modules/')));
+      // A module that leads to one of the page's own would split those out of the page's script.
+      const page = reach([`${root}${entryModule}`]);
+      const touches = new Map<string, boolean>();
+      const touchesPage = (module: string): boolean => {
+        const known = touches.get(module);
+        if (known !== undefined) return known;
+        touches.set(module, false);
+        const found =
+          page.has(module) || (getModuleInfo(module)?.importedIds ?? []).some((next) => touchesPage(next));
+        touches.set(module, found);
+        return found;
+      };
+      // The two screens' own modules stay in their chunks; what they draw with comes in one.
+      const own = [`${root}${themeModule}`, `${root}${introModule}`, `${root}/src/features/onboarding/`];
+      libraries = new Set(
+        [...drawn].filter((module) => !own.some((path) => module.startsWith(path)) && !touchesPage(module)),
+      );
     }
     return libraries.has(id) ? 'first-page-libraries' : undefined;
   };

@@ -11,8 +11,9 @@ const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root');
 const root = createRoot(container);
 root.render(<SplashScreen />);
-void loadAppTheme();
+// Start-up first: the larger, and the longer way to the first page (it still has the stores to read).
 void import('./boot').then((m) => m.boot(root));
+void loadAppTheme();
 // A browser that has never run the app opens on the intro: its code comes alongside start-up's
 // rather than after start-up has read the stores.
 if (peekWebPreference(installedKey) === false) preloadIntroCode();
