@@ -37,6 +37,7 @@ import { ActiveTripBanner } from '../widgets/active-trip-banner';
 import { HomeHeaderBar } from '../widgets/home-header';
 import { HomeQuickEntries } from '../widgets/home-quick-entries';
 import { HomeRoutesSection, HomeUpcomingSection } from '../widgets/home-sections';
+import { LaterTurn } from '../widgets/later-turn';
 import { pendingSeatRequests, RequestsHomeCard } from '../widgets/requests-home-card';
 import { RideSummaryCard } from '../widgets/ride-summary-card';
 import { RideTypesRow } from '../widgets/ride-types-row';
@@ -133,6 +134,27 @@ function CommissionBanner() {
   );
 }
 
+/** The partner's own ride under way, if any; its own part, so its list arriving redraws only it. */
+function DriverActiveTrip({ userId }: { userId: string }) {
+  const active = useLastList(useAsyncValue(homeActiveRidesProvider));
+  const activeRide = active?.find((ride) => ride.driver.id === userId);
+  return activeRide !== undefined ? <ActiveTripBanner ride={activeRide} /> : null;
+}
+
+function RequestsSection() {
+  const requests = useAsyncValue(homeIncomingRequestsProvider);
+  const retryRequests = useInvalidate(homeIncomingRequestsProvider);
+  return (
+    <SectionAsync
+      testId="home:requests"
+      value={requests}
+      loaderHeight={96}
+      onRetry={retryRequests}
+      builder={(list) => <RequestsHomeCard requests={pendingSeatRequests(list)} />}
+    />
+  );
+}
+
 /** The home tab in partner mode. */
 export function DriverHomeScreen() {
   useL10n();
@@ -141,11 +163,7 @@ export function DriverHomeScreen() {
   const nav = useNavigation();
   const user = useAtomValue(currentUserProvider);
   const features = useAtomValue(featuresProvider);
-  const active = useLastList(useAsyncValue(homeActiveRidesProvider));
-  const requests = useAsyncValue(homeIncomingRequestsProvider);
-  const retryRequests = useInvalidate(homeIncomingRequestsProvider);
   if (user === null) return null;
-  const activeRide = active?.find((ride) => ride.driver.id === user.id);
   const approved = AppUser.isDriver(user) && user.driverStatus === 'approved';
   return (
     <Screen testId="driver-home">
@@ -189,67 +207,63 @@ export function DriverHomeScreen() {
               onTap={() => void nav.push(driverLinks.onboarding())}
             />
           )}
-          {activeRide !== undefined && <ActiveTripBanner ride={activeRide} />}
-          <SectionAsync
-            testId="home:requests"
-            value={requests}
-            loaderHeight={96}
-            onRetry={retryRequests}
-            builder={(list) => <RequestsHomeCard requests={pendingSeatRequests(list)} />}
-          />
+          <DriverActiveTrip userId={user.id} />
+          <RequestsSection />
           <HomeQuickEntries />
-          <CommissionBanner />
-          <HomeUpcomingSection
-            title={HomeStrings.nextRide}
-            builder={(rides) => {
-              const own = rides
-                .filter((ride) => ride.driver.id === user.id)
-                .sort((a, b) => a.scheduledAt.getTime() - b.scheduledAt.getTime());
-              const next = own[0];
-              if (next === undefined) {
+          <LaterTurn>
+            <CommissionBanner />
+            <HomeUpcomingSection
+              title={HomeStrings.nextRide}
+              builder={(rides) => {
+                const own = rides
+                  .filter((ride) => ride.driver.id === user.id)
+                  .sort((a, b) => a.scheduledAt.getTime() - b.scheduledAt.getTime());
+                const next = own[0];
+                if (next === undefined) {
+                  return (
+                    <AppCard testId="home:no-rides" padding={14}>
+                      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+                        <CalendarMonthRounded aria-hidden="true" style={{ color: AppColors.navy }} />
+                        <p style={{ ...textStyle(AppText.bodyMuted, {}), flex: 1 }}>
+                          {HomeStrings.noRidesScheduled}
+                        </p>
+                      </div>
+                    </AppCard>
+                  );
+                }
                 return (
-                  <AppCard testId="home:no-rides" padding={14}>
-                    <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-                      <CalendarMonthRounded aria-hidden="true" style={{ color: AppColors.navy }} />
-                      <p style={{ ...textStyle(AppText.bodyMuted, {}), flex: 1 }}>
-                        {HomeStrings.noRidesScheduled}
-                      </p>
-                    </div>
-                  </AppCard>
+                  <RideSummaryCard
+                    ride={next}
+                    partnerView
+                    trailing={
+                      <Button
+                        data-testid="home:start-trip"
+                        variant="contained"
+                        size="small"
+                        startIcon={<PlayArrowRounded />}
+                        onClick={(event) => {
+                          event.stopPropagation();
+                          void nav.push(ridesLinks.ride(next.id));
+                        }}
+                      >
+                        {HomeStrings.startTrip}
+                      </Button>
+                    }
+                  />
                 );
-              }
-              return (
-                <RideSummaryCard
-                  ride={next}
-                  partnerView
-                  trailing={
-                    <Button
-                      data-testid="home:start-trip"
-                      variant="contained"
-                      size="small"
-                      startIcon={<PlayArrowRounded />}
-                      onClick={(event) => {
-                        event.stopPropagation();
-                        void nav.push(ridesLinks.ride(next.id));
-                      }}
-                    >
-                      {HomeStrings.startTrip}
-                    </Button>
-                  }
-                />
-              );
-            }}
-          />
-          <HomeRoutesSection
-            type="driver"
-            title={HomeStrings.yourRideOffers}
-            limit={4}
-            allowBoost={features.rideBoost}
-            cta={(some) => ({
-              title: HomeStrings.publishARide,
-              text: some ? HomeStrings.addReturnRoute : HomeStrings.shareCommute,
-            })}
-          />
+              }}
+            />
+            <HomeRoutesSection
+              type="driver"
+              title={HomeStrings.yourRideOffers}
+              limit={4}
+              allowBoost={features.rideBoost}
+              cta={(some) => ({
+                title: HomeStrings.publishARide,
+                text: some ? HomeStrings.addReturnRoute : HomeStrings.shareCommute,
+              })}
+            />
+          </LaterTurn>
           <div style={{ height: 44 }} />
         </BodyColumn>
       </ScrollBody>
