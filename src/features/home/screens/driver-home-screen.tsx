@@ -210,49 +210,49 @@ export function DriverHomeScreen() {
           <DriverActiveTrip userId={user.id} />
           <RequestsSection />
           <HomeQuickEntries />
-          <LaterTurn>
-            <CommissionBanner />
-            <HomeUpcomingSection
-              title={HomeStrings.nextRide}
-              builder={(rides) => {
-                const own = rides
-                  .filter((ride) => ride.driver.id === user.id)
-                  .sort((a, b) => a.scheduledAt.getTime() - b.scheduledAt.getTime());
-                const next = own[0];
-                if (next === undefined) {
-                  return (
-                    <AppCard testId="home:no-rides" padding={14}>
-                      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-                        <CalendarMonthRounded aria-hidden="true" style={{ color: AppColors.navy }} />
-                        <p style={{ ...textStyle(AppText.bodyMuted, {}), flex: 1 }}>
-                          {HomeStrings.noRidesScheduled}
-                        </p>
-                      </div>
-                    </AppCard>
-                  );
-                }
+          <CommissionBanner />
+          <HomeUpcomingSection
+            title={HomeStrings.nextRide}
+            builder={(rides) => {
+              const own = rides
+                .filter((ride) => ride.driver.id === user.id)
+                .sort((a, b) => a.scheduledAt.getTime() - b.scheduledAt.getTime());
+              const next = own[0];
+              if (next === undefined) {
                 return (
-                  <RideSummaryCard
-                    ride={next}
-                    partnerView
-                    trailing={
-                      <Button
-                        data-testid="home:start-trip"
-                        variant="contained"
-                        size="small"
-                        startIcon={<PlayArrowRounded />}
-                        onClick={(event) => {
-                          event.stopPropagation();
-                          void nav.push(ridesLinks.ride(next.id));
-                        }}
-                      >
-                        {HomeStrings.startTrip}
-                      </Button>
-                    }
-                  />
+                  <AppCard testId="home:no-rides" padding={14}>
+                    <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+                      <CalendarMonthRounded aria-hidden="true" style={{ color: AppColors.navy }} />
+                      <p style={{ ...textStyle(AppText.bodyMuted, {}), flex: 1 }}>
+                        {HomeStrings.noRidesScheduled}
+                      </p>
+                    </div>
+                  </AppCard>
                 );
-              }}
-            />
+              }
+              return (
+                <RideSummaryCard
+                  ride={next}
+                  partnerView
+                  trailing={
+                    <Button
+                      data-testid="home:start-trip"
+                      variant="contained"
+                      size="small"
+                      startIcon={<PlayArrowRounded />}
+                      onClick={(event) => {
+                        event.stopPropagation();
+                        void nav.push(ridesLinks.ride(next.id));
+                      }}
+                    >
+                      {HomeStrings.startTrip}
+                    </Button>
+                  }
+                />
+              );
+            }}
+          />
+          <LaterTurn>
             <HomeRoutesSection
               type="driver"
               title={HomeStrings.yourRideOffers}

@@ -206,23 +206,23 @@ export function RiderHomeScreen() {
           <HomeQuickEntries />
           <RiderActiveTrip />
           <PassStatusCard user={user} />
+          <HomeUpcomingSection
+            title={HomeStrings.upcomingRide}
+            builder={(rides) =>
+              rides[0] === undefined ? (
+                <HomeCtaCard
+                  testId="home:no-upcoming"
+                  icon={<SearchRounded />}
+                  title={HomeStrings.noUpcoming}
+                  text={HomeStrings.noUpcomingText}
+                  onTap={() => nav.go(matchingLinks.find())}
+                />
+              ) : (
+                <RideSummaryCard ride={rides[0]} partnerView={false} />
+              )
+            }
+          />
           <LaterTurn>
-            <HomeUpcomingSection
-              title={HomeStrings.upcomingRide}
-              builder={(rides) =>
-                rides[0] === undefined ? (
-                  <HomeCtaCard
-                    testId="home:no-upcoming"
-                    icon={<SearchRounded />}
-                    title={HomeStrings.noUpcoming}
-                    text={HomeStrings.noUpcomingText}
-                    onTap={() => nav.go(matchingLinks.find())}
-                  />
-                ) : (
-                  <RideSummaryCard ride={rides[0]} partnerView={false} />
-                )
-              }
-            />
             <HomeRoutesSection
               type="rider"
               title={HomeStrings.yourRouteRequests}
