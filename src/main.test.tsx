@@ -37,7 +37,7 @@ function watch<T extends object>(owner: T, name: keyof T & string) {
   } as never);
 }
 
-it('draws the splash first, and starts no request, timer or socket until the app is drawn', async () => {
+it('draws the splash first, without React and then with it, and starts no request, timer or socket until the app is drawn', async () => {
   document.body.innerHTML = '<div id="root"></div>';
   watch(globalThis, 'fetch');
   watch(XMLHttpRequest.prototype, 'open');
@@ -52,6 +52,9 @@ it('draws the splash first, and starts no request, timer or socket until the app
   };
   try {
     await import('./main');
+    // The entry's own splash stands before React is even asked for.
+    expect(views).toEqual([]);
+    expect(document.querySelector('#root > [data-testid="splash"]')).not.toBeNull();
     await first.view;
     expect(views[0]?.type).toBe(SplashScreen);
     await app.view;

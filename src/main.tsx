@@ -1,8 +1,11 @@
-// The static splash in index.html is painted first: React's code, evaluated at once, would hold up
-// that first frame. The page preloads the first frame's code meanwhile, so it is here by then. Its
-// styles are the entry's, so the page carries them itself.
+// The entry draws the whole splash with plain DOM calls and only then fetches React: evaluated at
+// once, React's code would hold up that first frame. The page preloads the first frame's code
+// meanwhile, so it is here by then. Its styles are the entry's, so the page carries them itself.
 import './core/theme/fonts';
 import './core/theme/visually-hidden.css';
 import './features/onboarding/screens/splash-screen.css';
+import { drawSplash } from './features/onboarding/screens/splash-view';
 
+const root = document.getElementById('root');
+if (root) drawSplash(root);
 requestAnimationFrame(() => requestAnimationFrame(() => void import('./app/first-frame')));

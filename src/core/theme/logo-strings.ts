@@ -1,7 +1,6 @@
 import { pick } from '../../l10n/l10n';
 
-/** The brand's name, the same in every language. */
-export const brandName = 'Karvanta';
+export { brandName } from './brand-name';
 
 export const LogoStrings = {
   get tagline() {

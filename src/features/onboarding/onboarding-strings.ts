@@ -1,15 +1,11 @@
 import { pick } from '../../l10n/l10n';
+import { splashTexts } from './screens/splash-view';
 
 export const SplashStrings = {
   get footer() {
-    return pick({
-      en: 'Trusted Corporate & Community Commuting',
-      hi: 'भरोसेमंद कॉर्पोरेट और कम्युनिटी कम्यूटिंग',
-      te: 'నమ్మకమైన కార్పొరేట్ & కమ్యూనిటీ ప్రయాణాలు',
-    });
+    return pick(splashTexts.footer);
   },
-  /** The same words in every language. */
-  tagline: 'Ride together. Save together.',
+  tagline: splashTexts.tagline,
 };
 
 export const IntroStrings = {

@@ -11,6 +11,7 @@ import { illustrationHeight } from '../widgets/onboarding-illustrations';
 import { IntroScreen } from './intro-screen';
 import { OnboardingScreen } from './onboarding-screen';
 import { SplashScreen, whenSplashGone } from './splash-screen';
+import { drawSplash } from './splash-view';
 
 let router: AppRouter | undefined;
 afterEach(() => {
@@ -49,6 +50,25 @@ describe('SplashScreen', () => {
     expect(screen.getByText('Trusted Corporate & Community Commuting')).toBeInTheDocument();
     expect(screen.getByRole('progressbar', { hidden: true })).toBeInTheDocument();
     expect(router.location).toBe('/splash');
+  });
+
+  it('draws the same tree as the entry drew, its entrances going on from where they stood', () => {
+    const entry = document.createElement('div');
+    entry.innerHTML = '<div>static</div>';
+    drawSplash(entry);
+    const { container } = render(<SplashScreen />);
+    const delays = (root: Element) =>
+      [...root.querySelectorAll<HTMLElement>('[style]')].map((e) => {
+        const delay = Number.parseFloat(e.style.animationDelay);
+        e.removeAttribute('style');
+        return delay;
+      });
+    const [entryDelays, reactDelays] = [delays(entry), delays(container)];
+    expect(container.isEqualNode(entry)).toBe(true);
+    // Three entrances (wordmark, its slide, footer), each starting no later the second time.
+    expect(entryDelays).toHaveLength(3);
+    for (const [i, delay] of reactDelays.entries())
+      expect(delay).toBeLessThanOrEqual(entryDelays[i] as number);
   });
 
   it('tells who waits once the last splash has gone, not when one splash hands over to another', async () => {

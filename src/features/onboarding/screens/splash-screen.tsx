@@ -1,26 +1,19 @@
 import '../../../core/theme/visually-hidden.css';
 import './splash-screen.css';
-import { type CSSProperties, useLayoutEffect, useState } from 'react';
-import logoMarkUrl from '../../../assets/brand/logo_mark.svg';
-import wordmarkUrl from '../../../assets/brand/logo_wordmark.svg';
-import { AppColors } from '../../../core/theme/app-colors';
-import { AppText, inter, textStyle } from '../../../core/theme/app-text';
-import { brandName } from '../../../core/theme/logo-strings';
+import { useLayoutEffect, useState } from 'react';
 import { useStatusBarIcons } from '../../../core/widgets/use-status-bar-icons';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { SplashStrings } from '../onboarding-strings';
-
-const full: CSSProperties = { position: 'absolute', left: 0, right: 0 };
-
-// When the brand first entered: a splash drawn again (the themed app taking over from the first one)
-// goes on from where the first stood, rather than entering again.
-let enteredAt: number | undefined;
-
-/** The delay of an entrance that starts `ms` after the first splash was drawn. */
-function since(ms: number): CSSProperties {
-  enteredAt ??= performance.now();
-  return { animationDelay: `${ms - (performance.now() - enteredAt)}ms` };
-}
+import {
+  brandName,
+  logoMarkUrl,
+  spinnerRadius,
+  spinnerSize,
+  spinnerThickness,
+  splashDelay,
+  splashEntrances,
+  wordmarkUrl,
+} from './splash-view';
 
 // How many splashes are on screen, and who waits for the last to go.
 let shown = 0;
@@ -52,105 +45,46 @@ function useCountedSplash(): void {
   }, []);
 }
 
-/** The first screen of every start: the brand enters once, then a spinner until the router moves on. */
+/**
+ * The first screen of every start: the brand enters once, then a spinner until the router moves on.
+ * The same tree as the entry's `drawSplash`, which it replaces in place.
+ */
 export function SplashScreen() {
   useCountedSplash();
   useL10n();
   useStatusBarIcons('light');
-  const [wordmark] = useState(() => since(90));
-  const [footer] = useState(() => since(405));
+  const [wordmark] = useState(() => ({ animationDelay: splashDelay(splashEntrances.wordmark) }));
+  const [footer] = useState(() => ({ animationDelay: splashDelay(splashEntrances.footer) }));
   return (
-    <div
-      data-testid="splash"
-      style={{
-        position: 'relative',
-        height: '100%',
-        minHeight: '100dvh',
-        overflow: 'hidden',
-        background: AppColors.splashNavy,
-      }}
-    >
+    <div data-testid="splash" className="kv-splash">
       <h1 className="kv-visually-hidden">{brandName}</h1>
-      <img
-        src={logoMarkUrl}
-        alt=""
-        width={150}
-        height={98}
-        style={{ position: 'absolute', left: '50%', top: 'calc(50% - 49px)', marginLeft: -75 }}
-      />
-      <div
-        className="kv-splash-wordmark"
-        style={{ ...full, ...wordmark, top: 'calc(50% + 67px)', padding: '0 24px' }}
-      >
-        <div
-          className="kv-splash-wordmark-slide"
-          style={{ ...wordmark, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-        >
+      <img className="kv-splash-mark" src={logoMarkUrl} alt="" width={150} height={98} />
+      <div className="kv-splash-wordmark" style={wordmark}>
+        <div className="kv-splash-wordmark-slide" style={wordmark}>
           <img src={wordmarkUrl} alt="" aria-hidden="true" width={200} height={(200 * 83) / 360} />
-          <p
-            style={{
-              ...textStyle(
-                inter({ size: 13, color: AppColors.withOpacity(AppColors.white, 0.7), letterSpacing: 0.4 }),
-                {},
-              ),
-              marginTop: 10,
-              whiteSpace: 'nowrap',
-              textAlign: 'center',
-            }}
-          >
-            {SplashStrings.tagline}
-          </p>
+          <p className="kv-splash-tagline">{SplashStrings.tagline}</p>
         </div>
       </div>
-      <div
-        className="kv-splash-footer"
-        style={{
-          ...full,
-          ...footer,
-          bottom: 'max(32px, env(safe-area-inset-bottom))',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <Spinner color={AppColors.withOpacity(AppColors.white, 0.7)} />
-        <p
-          style={{
-            ...textStyle(AppText.caption, { color: AppColors.withOpacity(AppColors.white, 0.54) }),
-            marginTop: 14,
-            textAlign: 'center',
-          }}
+      <div className="kv-splash-footer" style={footer}>
+        <svg
+          className="kv-splash-spinner"
+          width={spinnerSize}
+          height={spinnerSize}
+          viewBox="22 22 44 44"
+          role="progressbar"
+          aria-hidden="true"
         >
-          {SplashStrings.footer}
-        </p>
+          <circle
+            cx={44}
+            cy={44}
+            r={spinnerRadius}
+            fill="none"
+            stroke="currentColor"
+            strokeWidth={spinnerThickness}
+          />
+        </svg>
+        <p className="kv-splash-footer-text">{SplashStrings.footer}</p>
       </div>
     </div>
-  );
-}
-
-const spinnerSize = 22;
-const spinnerThickness = (2.2 / spinnerSize) * 44;
-
-/** The indeterminate ring of the theme's progress indicator, drawn without the theme. */
-function Spinner({ color }: { color: string }) {
-  return (
-    <svg
-      className="kv-splash-spinner"
-      width={spinnerSize}
-      height={spinnerSize}
-      viewBox="22 22 44 44"
-      role="progressbar"
-      aria-hidden="true"
-      style={{ color }}
-    >
-      <circle
-        cx={44}
-        cy={44}
-        r={(44 - spinnerThickness) / 2}
-        fill="none"
-        stroke="currentColor"
-        strokeWidth={spinnerThickness}
-      />
-    </svg>
   );
 }

@@ -1,0 +1,103 @@
+// The splash as plain DOM: the entry draws it before React's code has arrived, and the React splash
+// draws the same tree over it (the stylesheet holds the look, so the two only share a structure).
+import logoMarkUrl from '../../../assets/brand/logo_mark.svg';
+import wordmarkUrl from '../../../assets/brand/logo_wordmark.svg';
+import { brandName } from '../../../core/theme/brand-name';
+
+export { brandName, logoMarkUrl, wordmarkUrl };
+
+/** The splash's lines. Only the footer is translated; the entry draws English, as nothing is read yet. */
+export const splashTexts = {
+  footer: {
+    en: 'Trusted Corporate & Community Commuting',
+    hi: 'भरोसेमंद कॉर्पोरेट और कम्युनिटी कम्यूटिंग',
+    te: 'నమ్మకమైన కార్పొరేట్ & కమ్యూనిటీ ప్రయాణాలు',
+  },
+  /** The same words in every language. */
+  tagline: 'Ride together. Save together.',
+} as const;
+
+/** Where the wordmark and the footer enter, in ms after the brand first entered. */
+export const splashEntrances = { wordmark: 90, footer: 405 } as const;
+
+// The indeterminate ring of the theme's progress indicator, drawn without the theme.
+export const spinnerSize = 22;
+export const spinnerThickness = (2.2 / spinnerSize) * 44;
+export const spinnerRadius = (44 - spinnerThickness) / 2;
+
+// When the brand first entered: a splash drawn again (React's over the entry's, the themed app over
+// the first) goes on from where the first stood, rather than entering again.
+let enteredAt: number | undefined;
+
+/** The animation delay of an entrance that starts `ms` after the first splash was drawn. */
+export function splashDelay(ms: number): string {
+  enteredAt ??= performance.now();
+  return `${ms - (performance.now() - enteredAt)}ms`;
+}
+
+const svgNs = 'http://www.w3.org/2000/svg';
+
+function withAttributes<T extends Element>(node: T, attributes: Record<string, string>): T {
+  for (const [name, value] of Object.entries(attributes)) node.setAttribute(name, value);
+  return node;
+}
+
+function element(tag: string, attributes: Record<string, string>, ...children: (Node | string)[]) {
+  const node = withAttributes(document.createElement(tag), attributes);
+  node.append(...children);
+  return node;
+}
+
+/** Replaces what `root` holds with the splash, in English. */
+export function drawSplash(root: HTMLElement): void {
+  const wordmarkDelay = `animation-delay: ${splashDelay(splashEntrances.wordmark)}`;
+  const footerDelay = `animation-delay: ${splashDelay(splashEntrances.footer)}`;
+  const spinner = withAttributes(document.createElementNS(svgNs, 'svg'), {
+    class: 'kv-splash-spinner',
+    width: String(spinnerSize),
+    height: String(spinnerSize),
+    viewBox: '22 22 44 44',
+    role: 'progressbar',
+    'aria-hidden': 'true',
+  });
+  spinner.append(
+    withAttributes(document.createElementNS(svgNs, 'circle'), {
+      cx: '44',
+      cy: '44',
+      r: String(spinnerRadius),
+      fill: 'none',
+      stroke: 'currentColor',
+      'stroke-width': String(spinnerThickness),
+    }),
+  );
+  root.replaceChildren(
+    element(
+      'div',
+      { 'data-testid': 'splash', class: 'kv-splash' },
+      element('h1', { class: 'kv-visually-hidden' }, brandName),
+      element('img', { class: 'kv-splash-mark', src: logoMarkUrl, alt: '', width: '150', height: '98' }),
+      element(
+        'div',
+        { class: 'kv-splash-wordmark', style: wordmarkDelay },
+        element(
+          'div',
+          { class: 'kv-splash-wordmark-slide', style: wordmarkDelay },
+          element('img', {
+            src: wordmarkUrl,
+            alt: '',
+            'aria-hidden': 'true',
+            width: '200',
+            height: String((200 * 83) / 360),
+          }),
+          element('p', { class: 'kv-splash-tagline' }, splashTexts.tagline),
+        ),
+      ),
+      element(
+        'div',
+        { class: 'kv-splash-footer', style: footerDelay },
+        spinner,
+        element('p', { class: 'kv-splash-footer-text' }, splashTexts.footer.en),
+      ),
+    ),
+  );
+}
