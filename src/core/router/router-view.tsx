@@ -2,6 +2,8 @@ import {
   type CSSProperties,
   createContext,
   type ReactNode,
+  startTransition,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -476,6 +478,9 @@ function PageLayer({
   );
   const outerSlot = useContext(PageSlotContext);
   const [mySlot, setMySlot] = useState<HTMLElement | null>(null);
+  // As a transition: a state update in the commit would make React draw again, and run the page's
+  // passive effects, synchronously inside the commit's own task.
+  const attachSlot = useCallback((el: HTMLElement | null) => startTransition(() => setMySlot(el)), []);
   const slot = ownSlot ? mySlot : outerSlot;
   // While a modal of the page is drawn in its slot, the page under it must not scroll along with
   // the modal's backdrop (the slot sits inside the page's scrolling layer).
@@ -526,7 +531,7 @@ function PageLayer({
         <NavigationContext.Provider value={navigation}>
           <PageSlotContext.Provider value={slot}>
             {children}
-            {ownSlot && <div data-testid="page-overlays" ref={setMySlot} />}
+            {ownSlot && <div data-testid="page-overlays" ref={attachSlot} />}
           </PageSlotContext.Provider>
         </NavigationContext.Provider>
       </RouteStateContext.Provider>

@@ -10,7 +10,17 @@ export const homeTabRoutes: readonly AppRoute[] = [
   { path: '/home', build: () => <HomeScreen />, kind: 'noTransition' },
 ];
 
-/** Fetches the code of the home tab ahead of its first use. */
+// The weights the home draws beyond the splash's two ("₹" lies in the extended Latin file): asked
+// for with its code, so its text is laid out once rather than again as each face arrives.
+const homeFaces: readonly (readonly [font: string, text: string])[] = [
+  ['600 1em Inter', 'A'],
+  ['700 1em Inter', 'A'],
+  ['800 1em Inter', 'A₹'],
+];
+
+/** Fetches the code of the home tab, and the faces it draws, ahead of its first use. */
 export function preloadHomeScreens(): Promise<void> {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (fonts !== undefined) for (const [font, text] of homeFaces) fonts.load(font, text).catch(() => {});
   return HomeScreen.preload();
 }

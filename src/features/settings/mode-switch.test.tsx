@@ -39,6 +39,8 @@ async function showSwitch(member: Record<string, unknown>) {
   await screen.findByTestId('bottom-bar');
   const a = app;
   act(() => void a.router.pushElement('mode-card', () => <ModeSwitch />));
+  // The pushed page commits with the page under it, whose code may still be coming.
+  await screen.findByRole('radiogroup');
   return a;
 }
 

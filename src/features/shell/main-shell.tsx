@@ -203,11 +203,24 @@ function FitLabel({ text, style }: { text: string; style: CSSProperties }) {
     const inner = line.current;
     const outer = box.current;
     if (!inner || !outer) return;
-    inner.style.transform = '';
-    const room = outer.clientWidth;
-    const need = inner.scrollWidth;
-    if (room > 0 && need > room) inner.style.transform = `scale(${room / need})`;
-  });
+    const fit = () => {
+      inner.style.transform = '';
+      const room = outer.clientWidth;
+      const need = inner.scrollWidth;
+      if (room > 0 && need > room) inner.style.transform = `scale(${room / need})`;
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
+    }
+    // Measured when the browser lays the bar out, still before it paints: measuring here, in the
+    // commit, would force a layout of the whole page just drawn inside React's commit. A new label
+    // or weight resizes the line, so it is measured again.
+    const observer = new ResizeObserver(fit);
+    observer.observe(outer);
+    observer.observe(inner);
+    return () => observer.disconnect();
+  }, []);
   return (
     <span ref={box} style={{ display: 'flex', justifyContent: 'center', width: '100%', overflow: 'hidden' }}>
       <span

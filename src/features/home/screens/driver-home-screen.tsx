@@ -37,6 +37,7 @@ import { ActiveTripBanner } from '../widgets/active-trip-banner';
 import { HomeHeaderBar } from '../widgets/home-header';
 import { HomeQuickEntries } from '../widgets/home-quick-entries';
 import { HomeRoutesSection, HomeUpcomingSection } from '../widgets/home-sections';
+import { LaterTurn } from '../widgets/later-turn';
 import { pendingSeatRequests, RequestsHomeCard } from '../widgets/requests-home-card';
 import { RideSummaryCard } from '../widgets/ride-summary-card';
 import { RideTypesRow } from '../widgets/ride-types-row';
@@ -133,6 +134,27 @@ function CommissionBanner() {
   );
 }
 
+/** The partner's own ride under way, if any; its own part, so its list arriving redraws only it. */
+function DriverActiveTrip({ userId }: { userId: string }) {
+  const active = useLastList(useAsyncValue(homeActiveRidesProvider));
+  const activeRide = active?.find((ride) => ride.driver.id === userId);
+  return activeRide !== undefined ? <ActiveTripBanner ride={activeRide} /> : null;
+}
+
+function RequestsSection() {
+  const requests = useAsyncValue(homeIncomingRequestsProvider);
+  const retryRequests = useInvalidate(homeIncomingRequestsProvider);
+  return (
+    <SectionAsync
+      testId="home:requests"
+      value={requests}
+      loaderHeight={96}
+      onRetry={retryRequests}
+      builder={(list) => <RequestsHomeCard requests={pendingSeatRequests(list)} />}
+    />
+  );
+}
+
 /** The home tab in partner mode. */
 export function DriverHomeScreen() {
   useL10n();
@@ -141,11 +163,7 @@ export function DriverHomeScreen() {
   const nav = useNavigation();
   const user = useAtomValue(currentUserProvider);
   const features = useAtomValue(featuresProvider);
-  const active = useLastList(useAsyncValue(homeActiveRidesProvider));
-  const requests = useAsyncValue(homeIncomingRequestsProvider);
-  const retryRequests = useInvalidate(homeIncomingRequestsProvider);
   if (user === null) return null;
-  const activeRide = active?.find((ride) => ride.driver.id === user.id);
   const approved = AppUser.isDriver(user) && user.driverStatus === 'approved';
   return (
     <Screen testId="driver-home">
@@ -189,14 +207,8 @@ export function DriverHomeScreen() {
               onTap={() => void nav.push(driverLinks.onboarding())}
             />
           )}
-          {activeRide !== undefined && <ActiveTripBanner ride={activeRide} />}
-          <SectionAsync
-            testId="home:requests"
-            value={requests}
-            loaderHeight={96}
-            onRetry={retryRequests}
-            builder={(list) => <RequestsHomeCard requests={pendingSeatRequests(list)} />}
-          />
+          <DriverActiveTrip userId={user.id} />
+          <RequestsSection />
           <HomeQuickEntries />
           <CommissionBanner />
           <HomeUpcomingSection
@@ -240,16 +252,18 @@ export function DriverHomeScreen() {
               );
             }}
           />
-          <HomeRoutesSection
-            type="driver"
-            title={HomeStrings.yourRideOffers}
-            limit={4}
-            allowBoost={features.rideBoost}
-            cta={(some) => ({
-              title: HomeStrings.publishARide,
-              text: some ? HomeStrings.addReturnRoute : HomeStrings.shareCommute,
-            })}
-          />
+          <LaterTurn>
+            <HomeRoutesSection
+              type="driver"
+              title={HomeStrings.yourRideOffers}
+              limit={4}
+              allowBoost={features.rideBoost}
+              cta={(some) => ({
+                title: HomeStrings.publishARide,
+                text: some ? HomeStrings.addReturnRoute : HomeStrings.shareCommute,
+              })}
+            />
+          </LaterTurn>
           <div style={{ height: 44 }} />
         </BodyColumn>
       </ScrollBody>

@@ -35,6 +35,7 @@ import { HomeCtaCard } from '../widgets/home-cta-card';
 import { HomeHeaderBar } from '../widgets/home-header';
 import { HomeQuickEntries } from '../widgets/home-quick-entries';
 import { HomeRoutesSection, HomeUpcomingSection } from '../widgets/home-sections';
+import { LaterTurn } from '../widgets/later-turn';
 import { PassStatusCard } from '../widgets/pass-status-card';
 import { QuickTile } from '../widgets/quick-tile';
 import { RideSummaryCard } from '../widgets/ride-summary-card';
@@ -131,17 +132,58 @@ function JoinCommunityCard() {
   );
 }
 
+/** The ride under way, if any; its own part, so its list arriving redraws only it. */
+function RiderActiveTrip() {
+  const activeRide = useLastList(useAsyncValue(homeActiveRidesProvider))?.[0];
+  return activeRide !== undefined ? <ActiveTripBanner ride={activeRide} /> : null;
+}
+
+function CommunitiesSection() {
+  const nav = useNavigation();
+  const communities = useAsyncValue(homeMyCommunitiesProvider);
+  const retryCommunities = useInvalidate(homeMyCommunitiesProvider);
+  return (
+    <div>
+      <SectionHeader
+        title={HomeStrings.yourCommunities}
+        actionLabel={HomeStrings.explore}
+        onAction={() => void nav.push(communityLinks.directory())}
+      />
+      <SectionAsync
+        testId="home:communities"
+        value={communities}
+        loaderHeight={112}
+        onRetry={retryCommunities}
+        builder={(list) => (
+          <div
+            style={{
+              display: 'flex',
+              gap: 10,
+              overflowX: 'auto',
+              height: 124,
+              alignItems: 'stretch',
+              padding: '2px 2px 6px',
+              scrollbarWidth: 'none',
+            }}
+          >
+            {list.map((community) => (
+              <CommunityChipCard key={community.id} community={community} />
+            ))}
+            <JoinCommunityCard />
+          </div>
+        )}
+      />
+    </div>
+  );
+}
+
 /** The home tab in rider mode. */
 export function RiderHomeScreen() {
   useL10n();
   const store = useStore();
   const nav = useNavigation();
   const user = useAtomValue(currentUserProvider);
-  const active = useLastList(useAsyncValue(homeActiveRidesProvider));
-  const communities = useAsyncValue(homeMyCommunitiesProvider);
-  const retryCommunities = useInvalidate(homeMyCommunitiesProvider);
   if (user === null) return null;
-  const activeRide = active?.[0];
   const verifiedId = AppUser.highestLevel(user) >= 2;
   const band = AppColors.trustBand(user.trustScore);
   return (
@@ -162,7 +204,7 @@ export function RiderHomeScreen() {
         <BodyColumn>
           <RideTypesRow mode="rider" />
           <HomeQuickEntries />
-          {activeRide !== undefined && <ActiveTripBanner ride={activeRide} />}
+          <RiderActiveTrip />
           <PassStatusCard user={user} />
           <HomeUpcomingSection
             title={HomeStrings.upcomingRide}
@@ -180,69 +222,41 @@ export function RiderHomeScreen() {
               )
             }
           />
-          <HomeRoutesSection
-            type="rider"
-            title={HomeStrings.yourRouteRequests}
-            limit={3}
-            allowBoost={false}
-            cta={(some) => ({
-              title: some ? HomeStrings.createRouteRequest : HomeStrings.publishDailyRoute,
-              text: some ? HomeStrings.addReturnTrip : HomeStrings.partnersWillFind,
-            })}
-          />
-          <div>
-            <SectionHeader
-              title={HomeStrings.yourCommunities}
-              actionLabel={HomeStrings.explore}
-              onAction={() => void nav.push(communityLinks.directory())}
+          <LaterTurn>
+            <HomeRoutesSection
+              type="rider"
+              title={HomeStrings.yourRouteRequests}
+              limit={3}
+              allowBoost={false}
+              cta={(some) => ({
+                title: some ? HomeStrings.createRouteRequest : HomeStrings.publishDailyRoute,
+                text: some ? HomeStrings.addReturnTrip : HomeStrings.partnersWillFind,
+              })}
             />
-            <SectionAsync
-              testId="home:communities"
-              value={communities}
-              loaderHeight={112}
-              onRetry={retryCommunities}
-              builder={(list) => (
-                <div
-                  style={{
-                    display: 'flex',
-                    gap: 10,
-                    overflowX: 'auto',
-                    height: 124,
-                    alignItems: 'stretch',
-                    padding: '2px 2px 6px',
-                    scrollbarWidth: 'none',
-                  }}
-                >
-                  {list.map((community) => (
-                    <CommunityChipCard key={community.id} community={community} />
-                  ))}
-                  <JoinCommunityCard />
-                </div>
-              )}
-            />
-          </div>
-          <div>
-            <SectionHeader title={HomeStrings.safetyTrust} />
-            <div style={{ display: 'flex', gap: 12, marginTop: 8, alignItems: 'stretch' }}>
-              <QuickTile
-                testId="home:emergency"
-                icon={<HealthAndSafetyRounded />}
-                title={HomeStrings.emergencyContacts}
-                text={HomeStrings.sosText}
-                color={AppColors.red}
-                onTap={() => void nav.push(safetyLinks.emergencyContacts())}
-              />
-              <QuickTile
-                testId="home:trust"
-                icon={<ShieldRounded />}
-                title={HomeStrings.trustScore}
-                text={verifiedId ? HomeStrings.seeWhatDrives : HomeStrings.verifyToBoost}
-                color={band}
-                trailing={<TrustScoreBadge score={user.trustScore} compact />}
-                onTap={() => void nav.push(profileLinks.trustScore())}
-              />
+            <CommunitiesSection />
+            <div>
+              <SectionHeader title={HomeStrings.safetyTrust} />
+              <div style={{ display: 'flex', gap: 12, marginTop: 8, alignItems: 'stretch' }}>
+                <QuickTile
+                  testId="home:emergency"
+                  icon={<HealthAndSafetyRounded />}
+                  title={HomeStrings.emergencyContacts}
+                  text={HomeStrings.sosText}
+                  color={AppColors.red}
+                  onTap={() => void nav.push(safetyLinks.emergencyContacts())}
+                />
+                <QuickTile
+                  testId="home:trust"
+                  icon={<ShieldRounded />}
+                  title={HomeStrings.trustScore}
+                  text={verifiedId ? HomeStrings.seeWhatDrives : HomeStrings.verifyToBoost}
+                  color={band}
+                  trailing={<TrustScoreBadge score={user.trustScore} compact />}
+                  onTap={() => void nav.push(profileLinks.trustScore())}
+                />
+              </div>
             </div>
-          </div>
+          </LaterTurn>
           <div style={{ height: 44 }} />
         </BodyColumn>
       </ScrollBody>

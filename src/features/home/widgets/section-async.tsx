@@ -2,7 +2,7 @@ import { keyframes } from '@emotion/react';
 import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import type { ReactNode } from 'react';
+import { type ReactNode, useDeferredValue } from 'react';
 import type { AsyncValue } from '../../../core/providers/async-value';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
@@ -26,10 +26,13 @@ export function SectionAsync<T>({
   onRetry: () => void;
   testId?: string;
 }) {
+  // The lists of several sections tend to arrive together: each section draws its new state in a
+  // transition of its own (short slices), not all of them in one long synchronous redraw.
+  const shown = useDeferredValue(value);
   const body =
-    value.status === 'data' ? (
-      builder(value.value)
-    ) : value.status === 'error' ? (
+    shown.status === 'data' ? (
+      builder(shown.value)
+    ) : shown.status === 'error' ? (
       <AppCard padding={14}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
           <CloudOffRounded aria-hidden="true" style={{ color: AppColors.slate }} />
@@ -44,12 +47,12 @@ export function SectionAsync<T>({
     );
   return (
     <Box
-      key={value.status}
+      key={shown.status}
       data-testid={testId}
-      data-state={value.status === 'data' ? 'data' : value.status}
+      data-state={shown.status === 'data' ? 'data' : shown.status}
       sx={{ animation: `${fadeIn} 250ms ease` }}
     >
-      <div data-testid={value.status === 'data' ? 'data' : value.status}>{body}</div>
+      <div data-testid={shown.status === 'data' ? 'data' : shown.status}>{body}</div>
     </Box>
   );
 }

@@ -14,6 +14,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue, useStore } from 'jotai';
 import {
   type ReactNode,
+  startTransition,
   useContext,
   useEffect,
   useId,
@@ -22,6 +23,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { createPortal } from 'react-dom';
 import { useRegisteredOverlay } from '../../../core/feedback/feedback';
 import { OverlayContext } from '../../../core/feedback/feedback-host';
 import type { OverlaySnapshot } from '../../../core/feedback/overlay-controller';
@@ -109,7 +111,8 @@ function MotivationGate({ userId, onTop, delay }: { userId: string; onTop: boole
         void controller.dismiss();
       };
       shownId.current = message.id;
-      setOpen({ message, record });
+      // In a transition: the pop-up's first draw comes in short slices over the page just shown.
+      startTransition(() => setOpen({ message, record }));
     }, delay);
     return () => clearTimeout(timer);
   }, [due, message, delay, store, day]);
@@ -257,9 +260,12 @@ export function DailyMotivationPopup({
       }}
     />
   );
-  return (
+  // Placed in its layer here rather than by the dialog's own portal, which would draw the whole pop-up
+  // a second time, synchronously, inside the commit that mounts it.
+  return createPortal(
     <Dialog
       open
+      disablePortal
       onClose={onClose}
       container={container}
       disableEnforceFocus={covered}
@@ -394,6 +400,7 @@ export function DailyMotivationPopup({
           </IconButton>
         </Tooltip>
       </section>
-    </Dialog>
+    </Dialog>,
+    container ?? document.body,
   );
 }
