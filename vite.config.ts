@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import type { ModuleInfo } from 'rollup';
 import { defineConfig, type HtmlTagDescriptor, loadEnv, type Plugin } from 'vite';
-import { introCodeElementId } from './src/app/intro-code';
+import { namedCodeElementIds } from './src/app/named-code';
 import { buildSettingsFrom } from './src/core/config/build-settings';
 import { contentSecurityPolicyTag } from './src/core/security/content-security-policy';
 
@@ -106,13 +106,14 @@ function preloadFirstFrame(): Plugin {
 }
 
 /**
- * Names in the page the code files of the intro, the first page of a browser that has never run the
- * app: the first frame fetches them alongside start-up's on such a browser, rather than after start-up
- * has read the stores. Also preloads the plain store's web code, which start-up asks for once loaded.
+ * Names in the page the code files of start-up and the theme, which the entry fetches once its splash
+ * is drawn rather than when React's file has run, and those of the intro, the first page of a browser
+ * that has never run the app, fetched alongside on such a browser rather than after start-up has read
+ * the stores. Also preloads the plain store's web code, which start-up asks for once loaded.
  */
-function nameIntroCode(): Plugin {
+function nameFirstPageCode(): Plugin {
   return {
-    name: 'karvanta-name-intro-code',
+    name: 'karvanta-name-first-page-code',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
@@ -128,19 +129,25 @@ function nameIntroCode(): Plugin {
         const facade = (path: string) => chunks.find((c) => c.moduleIds.some((id) => id.endsWith(path)));
         const first = facade(firstFrameModule);
         const intro = facade(introModule);
-        if (first === undefined || intro === undefined) return [];
+        const startUp = [facade(bootModule), facade(themeModule)];
+        if (first === undefined || intro === undefined || startUp.includes(undefined)) return [];
         const loaded = closure(first.fileName);
         for (const c of chunks) if (c.isEntry) loaded.add(c.fileName);
-        const files = [...closure(intro.fileName)]
-          .filter((file) => !loaded.has(file))
-          .map((file) => `/${file}`);
+        const startUpFiles = new Set<string>();
+        for (const c of startUp) if (c !== undefined) closure(c.fileName, startUpFiles);
+        const named = (files: Iterable<string>, id: string): HtmlTagDescriptor => ({
+          tag: 'script',
+          attrs: { type: 'application/json', id },
+          children: JSON.stringify([...files].filter((file) => !loaded.has(file)).map((file) => `/${file}`)),
+          injectTo: 'head',
+        });
         const tags: HtmlTagDescriptor[] = [
-          {
-            tag: 'script',
-            attrs: { type: 'application/json', id: introCodeElementId },
-            children: JSON.stringify(files),
-            injectTo: 'head',
-          },
+          named(startUpFiles, namedCodeElementIds.startUp),
+          // The intro's own, beyond what start-up fetches already.
+          named(
+            [...closure(intro.fileName)].filter((file) => !startUpFiles.has(file)),
+            namedCodeElementIds.intro,
+          ),
         ];
         const preferences = facade(webPreferencesModule);
         if (preferences !== undefined)
@@ -218,7 +225,7 @@ export default defineConfig(({ mode }) => ({
     preloadFirstScreenFonts(),
     inlineEntryStyles(),
     preloadFirstFrame(),
-    nameIntroCode(),
+    nameFirstPageCode(),
   ],
   build: {
     outDir: 'dist',

@@ -37,10 +37,35 @@ test('a browser that ran the app before waits for start-up to say which page com
   await expect(page.getByTestId('intro')).toBeVisible();
   const startUp = await holdStartUp(page);
   await page.reload();
-  // The first frame has run (its splash is drawn) and asked for nothing of the intro's.
-  await expect(page.getByTestId('splash')).toBeVisible();
+  // The first frame has run (React has taken over the splash) and asked for nothing of the intro's.
+  await page.waitForFunction(() =>
+    Object.keys(document.getElementById('root') ?? {}).some((key) => key.startsWith('__reactContainer')),
+  );
   const introLinks = await page.locator('link[rel="modulepreload"][href*="/intro-screen-"]').count();
   expect({ introLinks, asked: startUp.introAskedWhileHeld }).toEqual({ introLinks: 0, asked: [] });
   startUp.release();
+  await expect(page.getByTestId('intro')).toBeVisible();
+});
+
+test('start-up’s code is asked for while React’s is still coming', async ({ page }) => {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let held = false;
+  const askedWhileHeld: string[] = [];
+  page.on('request', (request) => {
+    if (held && /\/(boot|app-theme-provider)-[^/]*\.js$/.test(request.url()))
+      askedWhileHeld.push(request.url().includes('/boot-') ? 'start-up' : 'theme');
+  });
+  await page.route(/\/first-frame-[^/]*\.js$/, async (route) => {
+    held = true;
+    await released;
+    held = false;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect.poll(() => [...new Set(askedWhileHeld)].sort()).toEqual(['start-up', 'theme']);
+  release();
   await expect(page.getByTestId('intro')).toBeVisible();
 });

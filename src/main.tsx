@@ -4,8 +4,12 @@
 import './core/theme/fonts';
 import './core/theme/visually-hidden.css';
 import './features/onboarding/screens/splash-screen.css';
+import { preloadNamedCode } from './app/named-code';
 import { drawSplash } from './features/onboarding/screens/splash-view';
 
 const root = document.getElementById('root');
 if (root) drawSplash(root);
+// On a slow network each step costs a round trip: start-up's and the theme's code come alongside
+// React's rather than after it.
+preloadNamedCode('startUp');
 requestAnimationFrame(() => requestAnimationFrame(() => void import('./app/first-frame')));

@@ -5,7 +5,7 @@ import { installedKey } from '../core/storage/session-keys';
 import { loadAppTheme } from '../core/theme/app-theme-loader';
 import { SplashScreen } from '../features/onboarding/screens/splash-screen';
 import { peekWebPreference } from '../platform/web-preferences-peek';
-import { preloadIntroCode } from './intro-code';
+import { preloadNamedCode } from './named-code';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root');
@@ -16,4 +16,4 @@ void import('./boot').then((m) => m.boot(root));
 void loadAppTheme();
 // A browser that has never run the app opens on the intro: its code comes alongside start-up's
 // rather than after start-up has read the stores.
-if (peekWebPreference(installedKey) === false) preloadIntroCode();
+if (peekWebPreference(installedKey) === false) preloadNamedCode('intro');

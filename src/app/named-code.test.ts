@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { introCodeElementId, preloadIntroCode } from './intro-code';
+import { namedCodeElementIds, preloadNamedCode } from './named-code';
 
 afterEach(() => {
   document.head.innerHTML = '';
@@ -11,7 +11,7 @@ const preloaded = () =>
 function nameCode(text: string): void {
   const named = document.createElement('script');
   named.type = 'application/json';
-  named.id = introCodeElementId;
+  named.id = namedCodeElementIds.intro;
   named.textContent = text;
   document.head.append(named);
 }
@@ -23,8 +23,8 @@ it('preloads each file the page names once, leaving those the chunk loader asked
   document.head.append(asked);
   nameCode(JSON.stringify(['/assets/intro-1.js', '/assets/boot-1.js', '/assets/pager-1.js']));
 
-  preloadIntroCode();
-  preloadIntroCode();
+  preloadNamedCode('intro');
+  preloadNamedCode('intro');
 
   expect(preloaded()).toEqual(['/assets/boot-1.js', '/assets/intro-1.js', '/assets/pager-1.js']);
 });
@@ -35,6 +35,6 @@ it.each([
   ['holds no list', '{"a":1}'],
 ])('does nothing when the page %s', (_, text) => {
   if (text !== null) nameCode(text);
-  preloadIntroCode();
+  preloadNamedCode('intro');
   expect(preloaded()).toEqual([]);
 });

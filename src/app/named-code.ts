@@ -1,0 +1,32 @@
+/**
+ * The page elements in which the build names code files (a JSON list of paths each): start-up's and
+ * the theme's, which the entry fetches as soon as its splash is drawn rather than once React's file
+ * has arrived and run, and the intro's, fetched alongside them on a browser that has never run the app.
+ */
+export const namedCodeElementIds = { startUp: 'kv-start-up-code', intro: 'kv-intro-code' } as const;
+
+/**
+ * Fetches the code files the page names under `which`, as the chunk loader would once they are
+ * imported, which then finds them fetched already. At low priority, so the first paint never waits
+ * for them. Nothing when the page names none (the dev server's).
+ */
+export function preloadNamedCode(which: keyof typeof namedCodeElementIds, doc: Document = document): void {
+  const named = doc.getElementById(namedCodeElementIds[which])?.textContent;
+  if (!named) return;
+  let files: unknown;
+  try {
+    files = JSON.parse(named);
+  } catch {
+    return;
+  }
+  if (!Array.isArray(files)) return;
+  for (const file of files) {
+    if (typeof file !== 'string' || doc.head.querySelector(`link[href="${CSS.escape(file)}"]`)) continue;
+    const link = doc.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.fetchPriority = 'low';
+    link.href = file;
+    doc.head.append(link);
+  }
+}
