@@ -203,20 +203,20 @@ function FitLabel({ text, style }: { text: string; style: CSSProperties }) {
     const inner = line.current;
     const outer = box.current;
     if (!inner || !outer) return;
-    const fit = () => {
+    const fitLabel = () => {
       inner.style.transform = '';
       const room = outer.clientWidth;
       const need = inner.scrollWidth;
       if (room > 0 && need > room) inner.style.transform = `scale(${room / need})`;
     };
     if (typeof ResizeObserver === 'undefined') {
-      fit();
+      fitLabel();
       return;
     }
     // Measured when the browser lays the bar out, still before it paints: measuring here, in the
     // commit, would force a layout of the whole page just drawn inside React's commit. A new label
     // or weight resizes the line, so it is measured again.
-    const observer = new ResizeObserver(fit);
+    const observer = new ResizeObserver(fitLabel);
     observer.observe(outer);
     observer.observe(inner);
     return () => observer.disconnect();
