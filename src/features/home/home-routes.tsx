@@ -10,8 +10,9 @@ export const homeTabRoutes: readonly AppRoute[] = [
   { path: '/home', build: () => <HomeScreen />, kind: 'noTransition' },
 ];
 
-// The weights the home draws beyond the splash's two ("₹" lies in the extended Latin file): asked
-// for with its code, so its text is laid out once rather than again as each face arrives.
+// The weights the home draws beyond the splash's: the variable Latin file the splash fetched holds
+// them all, but "₹" lies in the extended Latin file. Asked for with its code, so its text is laid out
+// once rather than again when that file arrives.
 const homeFaces: readonly (readonly [font: string, text: string])[] = [
   ['600 1em Inter', 'A'],
   ['700 1em Inter', 'A'],
