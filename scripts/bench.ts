@@ -182,6 +182,10 @@ async function audit(path: string, signedIn: boolean, debugPort: number): Promis
       join(outDir, `lighthouse-${signedIn ? 'home' : 'first-screen'}.json`),
       String(result.report),
     );
+    // And its trace (unthrottled: Lighthouse scales its tasks by four), for the tasks behind the blocking time.
+    const trace = (result.artifacts as { Trace?: unknown }).Trace;
+    if (trace !== undefined)
+      writeFileSync(join(outDir, `lighthouse-${signedIn ? 'home' : 'first-screen'}-trace.json`), JSON.stringify(trace));
     const value = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
     return {
       score: lhr.categories.performance?.score ?? Number.NaN,
