@@ -185,7 +185,10 @@ async function audit(path: string, signedIn: boolean, debugPort: number): Promis
     // And its trace (unthrottled: Lighthouse scales its tasks by four), for the tasks behind the blocking time.
     const trace = (result.artifacts as { Trace?: unknown }).Trace;
     if (trace !== undefined)
-      writeFileSync(join(outDir, `lighthouse-${signedIn ? 'home' : 'first-screen'}-trace.json`), JSON.stringify(trace));
+      writeFileSync(
+        join(outDir, `lighthouse-${signedIn ? 'home' : 'first-screen'}-trace.json`),
+        JSON.stringify(trace),
+      );
     const value = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
     return {
       score: lhr.categories.performance?.score ?? Number.NaN,
