@@ -1,9 +1,10 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { AppRouter } from '../core/router/app-router';
+import { readListedSource } from '../test/listed-source';
 import { buildRouteTable } from './route-table';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -57,7 +58,7 @@ function featureSources(dir: string): string[] {
 describe('app paths in features', () => {
   it('are written only by link builders', () => {
     const found = featureSources(join(root, 'src/features')).flatMap((path) =>
-      appPathLiterals(path, readFileSync(join(root, path), 'utf8')),
+      appPathLiterals(path, readListedSource(join(root, path))),
     );
     expect(found).toEqual([]);
   });

@@ -1,8 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { dirname, join, posix, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import { readListedSource } from '../test/listed-source';
 import { featureOrder } from './feature-order';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -53,7 +54,7 @@ describe('the feature order', () => {
 
   it('holds in the tree: a feature imports only features below it', () => {
     const found = sources(featuresDir).flatMap((path) =>
-      orderViolations(path, readFileSync(join(root, path), 'utf8')),
+      orderViolations(path, readListedSource(join(root, path))),
     );
     expect(found).toEqual([]);
   });
