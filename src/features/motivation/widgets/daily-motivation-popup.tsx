@@ -25,6 +25,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { AppClock } from '../../../core/clock';
 import { useRegisteredOverlay } from '../../../core/feedback/feedback';
 import { OverlayContext } from '../../../core/feedback/feedback-host';
 import type { OverlaySnapshot } from '../../../core/feedback/overlay-controller';
@@ -35,7 +36,12 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { inter } from '../../../core/theme/app-text';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { prefersReducedMotion } from '../../../platform/reduced-motion';
-import { DailyMotivation, MotivationDay } from '../data/daily-motivation';
+import {
+  DailyMotivation,
+  localDateKey,
+  localUtcOffsetMinutes,
+  MotivationDay,
+} from '../data/daily-motivation';
 import { DailyMotivationController, dailyMotivationProvider } from '../providers/daily-motivation-provider';
 import { burst, paintCelebration, seedOf, starPath } from './celebration';
 import { FadeIn } from './fade-in';
@@ -98,10 +104,13 @@ interface Opening {
 
 function MotivationGate({ userId, onTop, delay }: { userId: string; onTop: boolean; delay: number }) {
   const store = useStore();
-  const dayKey = MotivationDay.now(userId);
-  // One key object per member, date and offset, so that a re-render does not make a new key.
+  const moment = AppClock.now();
+  const dateKey = localDateKey(moment);
+  const utcOffset = localUtcOffsetMinutes(moment);
+  // One key object per member, date and offset, so that a re-render does not make a new key (nor
+  // asks for the zone's name again, which is slow to read).
   // biome-ignore lint/correctness/useExhaustiveDependencies: the key's parts are the dependencies.
-  const day = useMemo(() => dayKey, [dayKey.userId, dayKey.dateKey, dayKey.utcOffsetMinutes]);
+  const day = useMemo(() => MotivationDay.now(userId, moment), [userId, dateKey, utcOffset]);
   const message = AsyncValue.valueOf(useAsyncValue(dailyMotivationProvider(day)));
   const [open, setOpen] = useState<Opening | null>(null);
   // Set a draw before the pop-up's own: back closes it from the moment it is drawn.
