@@ -141,7 +141,9 @@ function MotivationGate({ userId, onTop, delay }: { userId: string; onTop: boole
   }, [due, message, delay, store, day]);
 
   // A host that goes away with the pop-up open records its dismissal.
-  useEffect(() => () => opening.current?.record(), []);
+  const openRef = useRef(open);
+  openRef.current = open;
+  useEffect(() => () => openRef.current?.record(), []);
 
   const close = () => {
     opening.current?.record();
