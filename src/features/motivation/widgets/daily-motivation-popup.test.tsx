@@ -130,7 +130,8 @@ describe('DailyMotivationPopupHost', () => {
         children: <DailyMotivationPopupHost delay={20}>home</DailyMotivationPopupHost>,
       });
       const popup = await screen.findByTestId('motivation:popup');
-      const dialog = screen.getByRole('dialog');
+      // The modal shows itself to assistive technology once its own effects have run.
+      const dialog = await screen.findByRole('dialog');
       expect(dialog).toContainElement(popup);
       // The backdrop and the dialog's box, each once.
       expect(animate).toHaveBeenCalledTimes(2);
