@@ -119,6 +119,32 @@ describe('DailyMotivationPopupHost', () => {
     expect(dismissals).toEqual(['mot_1']);
   });
 
+  it('fades in with the stock curve, then takes the focus into the dialog', async () => {
+    const animate = vi.fn();
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    try {
+      const store = await signedIn();
+      renderScreen({
+        store,
+        navigation: navigation(true),
+        children: <DailyMotivationPopupHost delay={20}>home</DailyMotivationPopupHost>,
+      });
+      const popup = await screen.findByTestId('motivation:popup');
+      // The modal shows itself to assistive technology once its own effects have run.
+      const dialog = await screen.findByRole('dialog');
+      expect(dialog).toContainElement(popup);
+      // The backdrop and the dialog's box, each once.
+      expect(animate).toHaveBeenCalledTimes(2);
+      expect(animate).toHaveBeenCalledWith([{ opacity: 0 }, { opacity: 1 }], {
+        duration: 420,
+        easing: 'cubic-bezier(0.4, 0, 0.2, 1)',
+      });
+      await waitFor(() => expect(document.activeElement).toBe(dialog));
+    } finally {
+      delete (HTMLElement.prototype as { animate?: unknown }).animate;
+    }
+  });
+
   it('waits while another page or a sheet covers the home, then opens', async () => {
     const store = await signedIn();
     const view = renderScreen({

@@ -9,10 +9,11 @@ import WbSunnyRounded from '@mui/icons-material/WbSunnyRounded';
 import WorkOutlineRounded from '@mui/icons-material/WorkOutlineRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
-import IconButton from '@mui/material/IconButton';
+import IconButton, { type IconButtonProps } from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue, useStore } from 'jotai';
 import {
+  type KeyboardEvent,
   type ReactNode,
   startTransition,
   useContext,
@@ -24,6 +25,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { AppClock } from '../../../core/clock';
 import { useRegisteredOverlay } from '../../../core/feedback/feedback';
 import { OverlayContext } from '../../../core/feedback/feedback-host';
 import type { OverlaySnapshot } from '../../../core/feedback/overlay-controller';
@@ -34,9 +36,15 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { inter } from '../../../core/theme/app-text';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { prefersReducedMotion } from '../../../platform/reduced-motion';
-import { DailyMotivation, MotivationDay } from '../data/daily-motivation';
+import {
+  DailyMotivation,
+  localDateKey,
+  localUtcOffsetMinutes,
+  MotivationDay,
+} from '../data/daily-motivation';
 import { DailyMotivationController, dailyMotivationProvider } from '../providers/daily-motivation-provider';
 import { burst, paintCelebration, seedOf, starPath } from './celebration';
+import { FadeIn } from './fade-in';
 import { MotivationStrings } from './motivation-strings';
 
 const burstMs = 1800;
@@ -88,16 +96,28 @@ export function DailyMotivationPopupHost({ children, delay }: { children: ReactN
   );
 }
 
+interface Opening {
+  message: DailyMotivation;
+  /** Records the dismissal, once. */
+  record: () => void;
+}
+
 function MotivationGate({ userId, onTop, delay }: { userId: string; onTop: boolean; delay: number }) {
   const store = useStore();
-  const dayKey = MotivationDay.now(userId);
-  // One key object per member, date and offset, so that a re-render does not make a new key.
+  const moment = AppClock.now();
+  const dateKey = localDateKey(moment);
+  const utcOffset = localUtcOffsetMinutes(moment);
+  // One key object per member, date and offset, so that a re-render does not make a new key (nor
+  // asks for the zone's name again, which is slow to read).
   // biome-ignore lint/correctness/useExhaustiveDependencies: the key's parts are the dependencies.
-  const day = useMemo(() => dayKey, [dayKey.userId, dayKey.dateKey, dayKey.utcOffsetMinutes]);
+  const day = useMemo(() => MotivationDay.now(userId, moment), [userId, dateKey, utcOffset]);
   const message = AsyncValue.valueOf(useAsyncValue(dailyMotivationProvider(day)));
-  const [open, setOpen] = useState<{ message: DailyMotivation; record: () => void } | null>(null);
+  const [open, setOpen] = useState<Opening | null>(null);
+  // Set a draw before the pop-up's own: back closes it from the moment it is drawn.
+  const [claimed, setClaimed] = useState(false);
+  const opening = useRef<Opening | null>(null);
   const shownId = useRef<string | null>(null);
-  const due = open === null && onTop && eligible(message, shownId.current);
+  const due = !claimed && onTop && eligible(message, shownId.current);
 
   useEffect(() => {
     if (!due || message === undefined || message === null) return;
@@ -111,8 +131,11 @@ function MotivationGate({ userId, onTop, delay }: { userId: string; onTop: boole
         void controller.dismiss();
       };
       shownId.current = message.id;
+      const next = { message, record };
+      opening.current = next;
+      setClaimed(true);
       // In a transition: the pop-up's first draw comes in short slices over the page just shown.
-      startTransition(() => setOpen({ message, record }));
+      startTransition(() => setOpen(next));
     }, delay);
     return () => clearTimeout(timer);
   }, [due, message, delay, store, day]);
@@ -123,11 +146,13 @@ function MotivationGate({ userId, onTop, delay }: { userId: string; onTop: boole
   useEffect(() => () => openRef.current?.record(), []);
 
   const close = () => {
-    openRef.current?.record();
+    opening.current?.record();
+    opening.current = null;
+    setClaimed(false);
     setOpen(null);
   };
   // Registered with the overlays of its page: back closes it, and so does leaving the page.
-  const overlay = useRegisteredOverlay(open !== null, close);
+  const overlay = useRegisteredOverlay(claimed, close);
   if (open === null) return null;
   return (
     <DailyMotivationPopup
@@ -224,6 +249,17 @@ function Celebration({ seed }: { seed: number }) {
   );
 }
 
+/**
+ * The close button, taking the tooltip's ref one draw after it mounts: the tooltip keeps its button in
+ * state, and a state set from a ref during the commit that mounts the pop-up redraws at once, which
+ * also runs every effect of that commit in the same task. The tooltip needs the button only to show.
+ */
+function LateRefIconButton({ ref, ...props }: IconButtonProps) {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
+  return <IconButton {...props} ref={mounted ? ref : undefined} />;
+}
+
 /** The pop-up itself: band with the category badge, the message, "Thanks", and a close button. */
 export function DailyMotivationPopup({
   motivation,
@@ -240,6 +276,22 @@ export function DailyMotivationPopup({
 }) {
   useL10n();
   const titleId = useId();
+  const section = useRef<HTMLElement>(null);
+  // Focus moves in once the pop-up has been drawn: asked for inside the commit that mounts it, the
+  // browser would have to work out the styles and layout of the whole new tree there and then.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        const target = section.current?.closest<HTMLElement>('[data-mui-focusable]');
+        if (target && !target.contains(document.activeElement)) target.focus();
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   const reduceMotion = prefersReducedMotion();
   const [bounced, setBounced] = useState(reduceMotion);
   useEffect(() => {
@@ -266,14 +318,25 @@ export function DailyMotivationPopup({
     <Dialog
       open
       disablePortal
+      // Its page stops scrolling by itself while its layer holds a modal.
+      disableScrollLock
+      disableAutoFocus
       onClose={onClose}
       container={container}
       disableEnforceFocus={covered}
-      disableEscapeKeyDown={covered}
+      // Escape is handled here: the modal's own handler waits for its bookkeeping after the first draw.
+      disableEscapeKeyDown
+      onKeyDown={(event: KeyboardEvent) => {
+        if (covered || event.key !== 'Escape' || event.nativeEvent.isComposing) return;
+        event.stopPropagation();
+        onClose();
+      }}
       transitionDuration={reduceMotion ? 0 : transitionMs}
       aria-labelledby={titleId}
+      slots={{ transition: FadeIn }}
       slotProps={{
         backdrop: {
+          slots: { transition: FadeIn },
           style: { background: AppColors.withOpacity(AppColors.nightNavy, 0.55) },
           'aria-label': MotivationStrings.closeBarrier,
         } as object,
@@ -290,6 +353,7 @@ export function DailyMotivationPopup({
       }}
     >
       <section
+        ref={section}
         data-testid="motivation:popup"
         aria-label={MotivationStrings.title}
         style={{ position: 'relative' }}
@@ -382,7 +446,7 @@ export function DailyMotivationPopup({
         </div>
         {!reduceMotion && <Celebration seed={seedOf(motivation.id)} />}
         <Tooltip title={MotivationStrings.close}>
-          <IconButton
+          <LateRefIconButton
             data-testid="motivation:close"
             aria-label={MotivationStrings.close}
             onClick={onClose}
@@ -397,7 +461,7 @@ export function DailyMotivationPopup({
             }}
           >
             <CloseRounded />
-          </IconButton>
+          </LateRefIconButton>
         </Tooltip>
       </section>
     </Dialog>,

@@ -1,0 +1,74 @@
+import {
+  type CSSProperties,
+  cloneElement,
+  type ReactElement,
+  type Ref,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from 'react';
+
+/** The curve and timing of the stock fade, so the two look the same. */
+export const fadeEasing = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+interface FadeInProps {
+  children: ReactElement<{ style?: CSSProperties; ref?: Ref<HTMLElement> }>;
+  in?: boolean;
+  timeout?: number | { enter?: number };
+  appear?: boolean;
+  onEnter?: (node: HTMLElement, isAppearing: boolean) => void;
+  onExited?: (node: HTMLElement) => void;
+  ref?: Ref<HTMLElement>;
+  [prop: string]: unknown;
+}
+
+function assign<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as { current: T | null }).current = value;
+}
+
+/**
+ * A modal's fade in, for a modal that is mounted open and unmounted when it closes: the stock fade
+ * reads the layout to start its transition and redraws itself at once from inside the commit, which
+ * makes the browser work out the styles of the whole new tree in that same task. An animation of the
+ * element starts from the next frame instead. Closing hides it at once.
+ */
+export function FadeIn({
+  children,
+  in: shown = false,
+  timeout = 0,
+  appear: _appear,
+  onEnter,
+  onExited,
+  ref,
+  ...rest
+}: FadeInProps) {
+  const node = useRef<HTMLElement | null>(null);
+  const ms = typeof timeout === 'number' ? timeout : (timeout.enter ?? 0);
+  // Only the moment it is shown starts the fade.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new duration does not restart it.
+  useLayoutEffect(() => {
+    const element = node.current;
+    if (!shown || element === null) return;
+    if (ms > 0 && typeof element.animate === 'function')
+      element.animate([{ opacity: 0 }, { opacity: 1 }], { duration: ms, easing: fadeEasing });
+  }, [shown]);
+  // After the commit, so that the modal's own bookkeeping does not redraw it inside that commit.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the callbacks change on every draw.
+  useEffect(() => {
+    const element = node.current;
+    if (element === null) return;
+    if (shown) onEnter?.(element, true);
+    else onExited?.(element);
+  }, [shown]);
+  const childRef = children.props.ref;
+  return cloneElement(children, {
+    ...rest,
+    ref: (element: HTMLElement | null) => {
+      node.current = element;
+      assign(ref, element);
+      assign(childRef, element);
+    },
+    style: shown ? children.props.style : { ...children.props.style, opacity: 0, visibility: 'hidden' },
+  });
+}
