@@ -119,7 +119,7 @@ describe('DailyMotivationPopupHost', () => {
     expect(dismissals).toEqual(['mot_1']);
   });
 
-  it('fades in with the stock curve, then takes the focus into the dialog', async () => {
+  it('fades the backdrop in, fades and grows the pop-up from 0.82, then takes the focus into it', async () => {
     const animate = vi.fn();
     Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
     try {
@@ -133,12 +133,15 @@ describe('DailyMotivationPopupHost', () => {
       // The modal shows itself to assistive technology once its own effects have run.
       const dialog = await screen.findByRole('dialog');
       expect(dialog).toContainElement(popup);
-      // The backdrop and the dialog's box, each once.
-      expect(animate).toHaveBeenCalledTimes(2);
-      expect(animate).toHaveBeenCalledWith([{ opacity: 0 }, { opacity: 1 }], {
-        duration: 420,
-        easing: 'cubic-bezier(0.4, 0, 0.2, 1)',
-      });
+      // The backdrop with the stock curve; the pop-up easing out, its growth overshooting a little.
+      expect(animate.mock.calls).toEqual([
+        [[{ opacity: 0 }, { opacity: 1 }], { duration: 420, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' }],
+        [[{ opacity: 0 }, { opacity: 1 }], { duration: 420, easing: 'ease-out' }],
+        [
+          [{ transform: 'scale(0.82)' }, { transform: 'scale(1)' }],
+          { duration: 420, easing: 'cubic-bezier(0.175, 0.885, 0.32, 1.275)' },
+        ],
+      ]);
       await waitFor(() => expect(document.activeElement).toBe(dialog));
     } finally {
       delete (HTMLElement.prototype as { animate?: unknown }).animate;

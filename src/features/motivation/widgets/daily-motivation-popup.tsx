@@ -13,6 +13,7 @@ import IconButton, { type IconButtonProps } from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue, useStore } from 'jotai';
 import {
+  type ComponentProps,
   type KeyboardEvent,
   type ReactNode,
   startTransition,
@@ -260,6 +261,11 @@ function LateRefIconButton({ ref, ...props }: IconButtonProps) {
   return <IconButton {...props} ref={mounted ? ref : undefined} />;
 }
 
+/** The pop-up's entrance: it fades in and grows from 0.82 to its size. */
+function PopIn(props: ComponentProps<typeof FadeIn>) {
+  return <FadeIn {...props} scaleFrom={0.82} />;
+}
+
 /** The pop-up itself: band with the category badge, the message, "Thanks", and a close button. */
 export function DailyMotivationPopup({
   motivation,
@@ -333,7 +339,7 @@ export function DailyMotivationPopup({
       }}
       transitionDuration={reduceMotion ? 0 : transitionMs}
       aria-labelledby={titleId}
-      slots={{ transition: FadeIn }}
+      slots={{ transition: PopIn }}
       slotProps={{
         backdrop: {
           slots: { transition: FadeIn },

@@ -10,6 +10,8 @@ import {
 
 /** The curve and timing of the stock fade, so the two look the same. */
 export const fadeEasing = 'cubic-bezier(0.4, 0, 0.2, 1)';
+/** Eases out past the end and back: the pop-up's growth. */
+export const easeOutBack = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
 
 interface FadeInProps {
   children: ReactElement<{ style?: CSSProperties; ref?: Ref<HTMLElement> }>;
@@ -18,6 +20,8 @@ interface FadeInProps {
   appear?: boolean;
   onEnter?: (node: HTMLElement, isAppearing: boolean) => void;
   onExited?: (node: HTMLElement) => void;
+  /** Grows from this scale as it fades in (easing out), overshooting a little. */
+  scaleFrom?: number;
   ref?: Ref<HTMLElement>;
   [prop: string]: unknown;
 }
@@ -40,6 +44,7 @@ export function FadeIn({
   appear: _appear,
   onEnter,
   onExited,
+  scaleFrom,
   ref,
   ...rest
 }: FadeInProps) {
@@ -50,8 +55,17 @@ export function FadeIn({
   useLayoutEffect(() => {
     const element = node.current;
     if (!shown || element === null) return;
-    if (ms > 0 && typeof element.animate === 'function')
-      element.animate([{ opacity: 0 }, { opacity: 1 }], { duration: ms, easing: fadeEasing });
+    if (ms <= 0 || typeof element.animate !== 'function') return;
+    const fade = [{ opacity: 0 }, { opacity: 1 }];
+    if (scaleFrom === undefined) {
+      element.animate(fade, { duration: ms, easing: fadeEasing });
+      return;
+    }
+    element.animate(fade, { duration: ms, easing: 'ease-out' });
+    element.animate([{ transform: `scale(${scaleFrom})` }, { transform: 'scale(1)' }], {
+      duration: ms,
+      easing: easeOutBack,
+    });
   }, [shown]);
   // After the commit, so that the modal's own bookkeeping does not redraw it inside that commit.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the callbacks change on every draw.
