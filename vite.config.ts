@@ -167,10 +167,30 @@ function nameFirstPageCode(): Plugin {
   };
 }
 
-type ManualChunks = (
-  id: string,
-  meta: { getModuleInfo: (id: string) => ModuleInfo | null },
-) => string | undefined;
+type ModuleInfoOf = (id: string) => ModuleInfo | null;
+type ManualChunks = (id: string, meta: { getModuleInfo: ModuleInfoOf }) => string | undefined;
+
+/** The modules `from` import statically, themselves included, not going past those in `stop`. */
+function staticReach(
+  getModuleInfo: ModuleInfoOf,
+  from: string[],
+  stop: Set<string> = new Set(),
+): Set<string> {
+  const seen = new Set<string>();
+  const queue = [...from];
+  for (let next = queue.pop(); next !== undefined; next = queue.pop()) {
+    if (seen.has(next) || stop.has(next)) continue;
+    seen.add(next);
+    queue.push(...(getModuleInfo(next)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/** The first chunk one of `chunkers` names for a module. */
+const firstNamed =
+  (...chunkers: ManualChunks[]): ManualChunks =>
+  (id, meta) =>
+    chunkers.reduce<string | undefined>((named, chunker) => named ?? chunker(id, meta), undefined);
 
 /**
  * The libraries the theme and the intro draw with (the style engine, MUI's base and the few components
@@ -181,16 +201,7 @@ function firstPageLibraries(): ManualChunks {
   let libraries: Set<string> | null = null;
   return (id, { getModuleInfo }) => {
     if (libraries === null) {
-      const reach = (from: string[], stop: Set<string> = new Set()) => {
-        const seen = new Set<string>();
-        const queue = [...from];
-        for (let next = queue.pop(); next !== undefined; next = queue.pop()) {
-          if (seen.has(next) || stop.has(next)) continue;
-          seen.add(next);
-          queue.push(...(getModuleInfo(next)?.importedIds ?? []));
-        }
-        return seen;
-      };
+      const reach = (from: string[], stop?: Set<string>) => staticReach(getModuleInfo, from, stop);
       const root = process.cwd();
       // What the page and the first frame load (React) stays with them, and start-up's own with it:
       // shared with the page, its loader of lazy chunks would move out of the page's script.
@@ -215,6 +226,54 @@ function firstPageLibraries(): ManualChunks {
       );
     }
     return libraries.has(id) ? 'first-page-libraries' : undefined;
+  };
+}
+
+const shellModule = '/src/features/shell/main-shell.tsx';
+const homeModule = '/src/features/home/screens/home-screen.tsx';
+const joinedForEveryVisitor = [
+  '/src/features/subscriptions/commerce-errors.tsx',
+  '/src/features/subscriptions/pass-offer-links.ts',
+  '/src/features/subscriptions/providers/receipt-share-provider.ts',
+];
+const signedOutRoutes = [
+  '/src/features/onboarding/onboarding-routes.tsx',
+  '/src/features/auth/auth-routes.tsx',
+];
+
+/**
+ * What the shell and the home draw with, beyond what the first page's code holds already, in one chunk
+ * rather than a hundred small ones: a member's first page after every cold start, where each chunk
+ * costs a request and a preload link added in one long task. What the signed-out pages draw with too
+ * stays apart, so those never fetch the home's code.
+ */
+function signedInFirstPageCode(): ManualChunks {
+  let grouped: Set<string> | null = null;
+  return (id, { getModuleInfo }) => {
+    if (grouped === null) {
+      const root = process.cwd();
+      const reach = (from: string[], stop?: Set<string>) => staticReach(getModuleInfo, from, stop);
+      const signedOutScreens = signedOutRoutes.flatMap(
+        (routes) => getModuleInfo(`${root}${routes}`)?.dynamicallyImportedIds ?? [],
+      );
+      const startUp = reach([entryModule, firstFrameModule, bootModule].map((m) => `${root}${m}`));
+      // What the core fetches for every visitor, signed in or not (the overlays, the service's client),
+      // and the commerce seams start-up joins once the first page stands.
+      const everyVisitor = [
+        ...[...startUp]
+          .filter((m) => m.startsWith(`${root}/src/core/`))
+          .flatMap((m) => getModuleInfo(m)?.dynamicallyImportedIds ?? []),
+        ...joinedForEveryVisitor.map((m) => `${root}${m}`),
+      ];
+      const elsewhere = reach([
+        ...startUp,
+        ...[themeModule, introModule].map((m) => `${root}${m}`),
+        ...signedOutScreens,
+        ...everyVisitor,
+      ]);
+      grouped = reach([`${root}${shellModule}`, `${root}${homeModule}`], elsewhere);
+    }
+    return grouped.has(id) ? 'signed-in-first-page' : undefined;
   };
 }
 
@@ -245,7 +304,10 @@ export default defineConfig(({ mode }) => ({
           }
         : {}),
       // Only the modules named go to the chunk, not all they import.
-      output: { manualChunks: firstPageLibraries(), onlyExplicitManualChunks: true },
+      output: {
+        manualChunks: firstNamed(firstPageLibraries(), signedInFirstPageCode()),
+        onlyExplicitManualChunks: true,
+      },
     },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },

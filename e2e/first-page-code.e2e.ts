@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openSignedIn } from './support/signed-in';
 
 /** Holds start-up's chunk until `release`, noting whether the intro's code was asked for meanwhile. */
 async function holdStartUp(page: Page) {
@@ -68,4 +69,40 @@ test('start-up’s code is asked for while React’s is still coming', async ({ 
   await expect.poll(() => [...new Set(askedWhileHeld)].sort()).toEqual(['start-up', 'theme']);
   release();
   await expect(page.getByTestId('intro')).toBeVisible();
+});
+
+const signedInCode = /\/signed-in-first-page-[^/]*\.js$/;
+
+test('a member’s home after a cold start comes in a few code files, not one per icon', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, '/home');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.goto('about:blank');
+  const code: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script' || r.url().endsWith('.js')) code.push(r.url());
+  });
+  await page.goto('/home');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(code.some((url) => signedInCode.test(url))).toBe(true);
+  // Each file costs a request on a slow network and a preload link added in one long task: with one
+  // file per module, start-up, the shell and the home came in over 120.
+  expect(new Set(code).size).toBeLessThan(60);
+});
+
+test('the intro and the sign-in pages never fetch the home’s code', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (signedInCode.test(r.url())) asked.push(r.url());
+  });
+  // The sign-in pages' code comes once the intro stands.
+  const signInCode = page.waitForRequest(/\/phone-login-screen-[^/]*\.js$/);
+  await page.goto('/');
+  await expect(page.getByTestId('intro')).toBeVisible();
+  await signInCode;
+  await page.getByTestId('intro-skip').click();
+  await expect(page.getByTestId('login')).toBeVisible();
+  expect(asked).toEqual([]);
 });
