@@ -73,6 +73,8 @@ describe('an optional use', () => {
           { purpose: 'marketing_notifications', granted: false },
           { purpose: 'product_analytics', granted: false, version: 'own1' },
           { purpose: 'location_during_trips', granted: false, contextual: true },
+          // Its row offers the policy once the documents are in.
+          { purpose: 'privacy', required: true, granted: false },
         ],
         pending: [{ purpose: 'marketing_notifications', version: 'pend1' }],
       },
@@ -89,7 +91,8 @@ describe('an optional use', () => {
     fireEvent.click(toggle('product_analytics'));
     fireEvent.click(toggle('location_during_trips'));
     await waitFor(() => expect(service.of('PUT')).toHaveLength(3));
-    documents([{ key: 'privacy', version: 'P7' }]);
+    documents([{ key: 'privacy', version: 'P7', url: 'https://karvanta.example/privacy' }]);
+    await screen.findByTestId('permission:privacy:read');
     await waitFor(() => expect(toggle('location_during_trips')).toBeEnabled());
     fireEvent.click(toggle('location_during_trips'));
     await waitFor(() => expect(service.of('PUT')).toHaveLength(4));

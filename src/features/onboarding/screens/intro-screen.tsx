@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import slide1 from '../../../assets/brand/splash_1.svg';
 import slide2 from '../../../assets/brand/splash_2.svg';
 import slide3 from '../../../assets/brand/splash_3.svg';
+import { whenIdleAfterFirstFrame } from '../../../core/idle';
 import { useNavigation } from '../../../core/router/navigation';
 import { useSessionController } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
@@ -39,6 +40,8 @@ function preloadArt(url: string): Promise<void> {
   return typeof image.decode === 'function' ? image.decode().catch(() => {}) : Promise.resolve();
 }
 
+const afterFirstFrame = () => new Promise<void>((resolve) => whenIdleAfterFirstFrame(resolve));
+
 /** Three art slides that move on every 4 s, before the first sign-in on this phone. */
 export function IntroScreen() {
   useL10n();
@@ -53,7 +56,11 @@ export function IntroScreen() {
         slideCount: introSlides.length,
         reducedMotion: prefersReducedMotion,
         moveTo: (index) => controller.pageChanged(index),
-        preload: (index) => preloadArt(introSlides[index]?.art ?? ''),
+        // The later slides' once the first stands: see `allArt`.
+        preload: (index) =>
+          index === 0
+            ? preloadArt(introSlides[0]?.art ?? '')
+            : afterFirstFrame().then(() => preloadArt(introSlides[index]?.art ?? '')),
         markOnboardingSeen: () => latest.current.session.markOnboardingSeen(),
         goToLogin: () => latest.current.navigation.go(authLinks.login()),
       }),
@@ -63,6 +70,11 @@ export function IntroScreen() {
     return () => controller.detach();
   }, [controller]);
   const { index } = useScreenState(controller);
+  // At first only the current slide's art is drawn, the rest once the intro stands: each copy lays its
+  // words out with the system's fonts, and all six at once held up the intro's first frame.
+  const [allArt, setAllArt] = useState(false);
+  useEffect(() => whenIdleAfterFirstFrame(() => setAllArt(true)), []);
+  const drawn = (i: number) => allArt || i === index;
   const last = index === introSlides.length - 1;
   const captions = IntroStrings.captions();
 
@@ -82,24 +94,26 @@ export function IntroScreen() {
     >
       <h1 className="kv-visually-hidden">{brandName}</h1>
       <div aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
-        {introSlides.map((slide, i) => (
-          <img
-            key={slide.art}
-            src={slide.art}
-            alt=""
-            style={{
-              position: 'absolute',
-              inset: 0,
-              width: '100%',
-              height: '100%',
-              objectFit: 'cover',
-              filter: 'blur(28px)',
-              transform: 'scale(1.15)',
-              opacity: i === index ? 1 : 0,
-              transition: 'opacity 450ms ease',
-            }}
-          />
-        ))}
+        {introSlides.map((slide, i) =>
+          drawn(i) ? (
+            <img
+              key={slide.art}
+              src={slide.art}
+              alt=""
+              style={{
+                position: 'absolute',
+                inset: 0,
+                width: '100%',
+                height: '100%',
+                objectFit: 'cover',
+                filter: 'blur(28px)',
+                transform: 'scale(1.15)',
+                opacity: i === index ? 1 : 0,
+                transition: 'opacity 450ms ease',
+              }}
+            />
+          ) : null,
+        )}
         <div style={{ position: 'absolute', inset: 0, background: AppColors.withOpacity(overlay, 0.6) }} />
       </div>
 
@@ -114,10 +128,10 @@ export function IntroScreen() {
         }}
       >
         <Pager index={index} onPage={(i) => controller.pageChanged(i)}>
-          {introSlides.map((slide) => (
+          {introSlides.map((slide, i) => (
             <img
               key={slide.art}
-              src={slide.art}
+              src={drawn(i) ? slide.art : undefined}
               alt={captions[slide.caption]}
               draggable={false}
               style={{

@@ -100,6 +100,15 @@ describe('IntroScreen', () => {
     expect(prefs.getBool('kv_onboarding_seen')).toBe(true);
   });
 
+  it('draws the current slide’s art at once and the other slides’ once the intro stands', async () => {
+    await open('/intro');
+    const drawn = () =>
+      [...screen.getByTestId('intro').querySelectorAll('img[src]')].map((img) => img.getAttribute('alt'));
+    // The blurred backdrop (no words of its own) and the slide itself.
+    expect(drawn()).toEqual(['', expect.stringMatching(/^Karvanta\. Ride together\./)]);
+    await waitFor(() => expect(drawn()).toHaveLength(6));
+  });
+
   it('on the last slide offers "Get started" and no Skip', async () => {
     await open('/intro');
     fireEvent.click(screen.getByTestId('intro-next'));
