@@ -258,6 +258,22 @@ describe('session changes', () => {
     expect(router.snapshot().base.location).toBe('/home');
   });
 
+  it('draws the first page after the splash in a transition, and later moves at once', async () => {
+    const session: { current: RedirectSession } = { current: 'loading' };
+    const { router } = start('/home', session);
+    expect(screen.getByRole('heading', { name: 'splash' })).toBeInTheDocument();
+    session.current = complete;
+    // Outside act, as the session's change comes in the app: a synchronous draw is done within a
+    // microtask; a transition's comes in the scheduler's later turns.
+    router.refresh();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(screen.getByRole('heading', { name: 'splash' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'home' })).toBeInTheDocument();
+    act(() => void router.push('/detail'));
+    expect(screen.getByRole('heading', { name: 'detail' })).toBeInTheDocument();
+  });
+
   it.each([
     ['/onboarding', false, '/onboarding'],
     ['/onboarding', true, '/onboarding'],

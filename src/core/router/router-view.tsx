@@ -5,6 +5,7 @@ import {
   startTransition,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -18,6 +19,7 @@ import type { ElementPage, PageKind, RouteState, ShellRoute } from './app-route'
 import type { AppRouter, StackEntry, StackSnapshot } from './app-router';
 import { lazyScreen } from './lazy-screen';
 import { type AppNavigation, NavigationContext } from './navigation';
+import { pathOf } from './redirect';
 
 // Only a path the table does not know needs it, so its code stays out of the first load.
 const MissingPage = lazyScreen(() => import('./missing-page').then((m) => m.MissingPage));
@@ -199,10 +201,33 @@ function useLeavingPages(router: AppRouter, snap: StackSnapshot, shell: boolean)
   return current;
 }
 
+function onSplash(snap: StackSnapshot): boolean {
+  return snap.pushed.length === 0 && pathOf(snap.base.location) === '/splash';
+}
+
+/**
+ * The stack to draw. The move from the start's splash to the first page (the home with its shell,
+ * the start's largest draw) comes from the router's store, which React draws synchronously in one
+ * task; here that move alone is drawn in a transition, in short slices, the splash standing until
+ * the page is ready. Every later move draws at once, as before.
+ */
+function useFirstPageInTransition(live: StackSnapshot): StackSnapshot {
+  const phase = onSplash(live) ? 'splash' : 'app';
+  const shownPhase = useDeferredValue(phase);
+  const shown = useRef(live);
+  const snap = shownPhase === 'splash' && phase === 'app' ? shown.current : live;
+  useLayoutEffect(() => {
+    shown.current = snap;
+  });
+  return snap;
+}
+
 /** The pages of the stack, bottom to top; covered pages are hidden but keep their state. */
 export function StackView({ router }: { router: AppRouter }) {
   const wrap = useContext(PageWrapperContext);
-  const snap = useSyncExternalStore(router.subscribe, router.snapshot, router.snapshot);
+  const snap = useFirstPageInTransition(
+    useSyncExternalStore(router.subscribe, router.snapshot, router.snapshot),
+  );
   const covered = snap.pushed.length > 0;
   const shell = router.shell;
   const leaving = useLeavingPages(router, snap, shell !== undefined);

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import './app-card.css';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, type ReactNode, useId } from 'react';
 import { AppColors } from '../theme/app-colors';
@@ -19,15 +19,6 @@ export interface AppCardProps {
 }
 
 export const cardShadow = `0 4px 12px ${AppColors.withOpacity(AppColors.navy, 10 / 255)}`;
-
-// Taps on the content fall through to the card's target; controls inside keep their own.
-const passTaps = {
-  position: 'relative',
-  pointerEvents: 'none',
-  '& :is(button, a, input, select, textarea, label, [role="button"], [role="switch"], [role="link"])': {
-    pointerEvents: 'auto',
-  },
-} as const;
 
 /**
  * The rounded card every list and panel is built from. A card with a tap action has one button
@@ -67,12 +58,12 @@ export function AppCard({
         <ButtonBase
           aria-label={label}
           aria-labelledby={label === undefined ? contentId : undefined}
+          className="kv-card-target"
           style={{ position: 'absolute', inset: 0, borderRadius: 16 }}
-          sx={{ '&:focus-visible': { outlineOffset: '-3px' } }}
         />
-        <Box id={contentId} sx={passTaps}>
+        <div id={contentId} className="kv-card-content">
           {children}
-        </Box>
+        </div>
       </div>
     );
   }

@@ -1,11 +1,5 @@
-import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
+import './shimmer-list.css';
 import { AppColors } from '../theme/app-colors';
-
-const sweep = keyframes`
-  from { background-position: 200% 0; }
-  to { background-position: -100% 0; }
-`;
 
 export interface ShimmerListProps {
   count: number;
@@ -19,24 +13,24 @@ export interface ShimmerListProps {
 export function ShimmerList({ count, itemHeight, margin = 0, testId }: ShimmerListProps) {
   const { lavender, white } = AppColors;
   return (
-    <Box
+    <div
       data-testid={testId}
       aria-busy="true"
-      sx={{ m: margin, display: 'flex', flexDirection: 'column', gap: '12px' }}
+      style={{ margin, display: 'flex', flexDirection: 'column', gap: 12 }}
     >
       {Array.from({ length: count }, (_, i) => `row-${i}`).map((row) => (
-        <Box
+        <div
           key={row}
-          sx={{
+          className="kv-shimmer-row"
+          style={{
             height: itemHeight,
-            borderRadius: '16px',
+            borderRadius: 16,
             backgroundColor: white,
             backgroundImage: `linear-gradient(135deg, ${lavender} 0%, ${lavender} 35%, ${white} 50%, ${lavender} 65%, ${lavender} 100%)`,
             backgroundSize: '200% 100%',
-            animation: `${sweep} 1.5s linear infinite`,
           }}
         />
       ))}
-    </Box>
+    </div>
   );
 }

@@ -157,13 +157,14 @@ function BarTab({ tab, selected, onPress }: { tab: ShellTab; selected: boolean; 
       aria-current={selected ? 'page' : undefined}
       role="tab"
       onClick={onPress}
-      sx={{
+      // Inline, not `sx`: no style rule of its own to insert while the shell first draws.
+      style={{
         flex: 1,
         minWidth: 0,
         flexDirection: 'column',
         justifyContent: 'center',
-        gap: '3px',
-        borderRadius: 2,
+        gap: 3,
+        borderRadius: 24,
       }}
     >
       <span
@@ -245,7 +246,7 @@ function PostJobButton({ onPress }: { onPress: () => void }) {
       data-testid="nav:post-job"
       aria-label={ShellStrings.postJob}
       onClick={onPress}
-      sx={{
+      style={{
         position: 'absolute',
         left: '50%',
         top: 0,
@@ -259,7 +260,7 @@ function PostJobButton({ onPress }: { onPress: () => void }) {
         color: AppColors.white,
       }}
     >
-      <AddRounded sx={{ fontSize: 30 }} />
+      <AddRounded style={{ fontSize: 30 }} />
     </ButtonBase>
   );
 }

@@ -8,7 +8,7 @@ import StarRounded from '@mui/icons-material/StarRounded';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue, useStore } from 'jotai';
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { featuresProvider } from '../../../core/config/feature-flags-provider';
 import { useAsyncValue, useInvalidate } from '../../../core/providers/async-value';
 import { useLastList } from '../../../core/providers/use-last-list';
@@ -26,6 +26,7 @@ import { AppUser } from '../../../models/app-user';
 import type { DriverStatus } from '../../../models/driver-status';
 import { driverLinks } from '../../driver/driver-links';
 import { profileLinks } from '../../profile/profile-links';
+import type { Ride } from '../../rides/data/ride';
 import { ridesLinks } from '../../rides/rides-links';
 import { HomeStrings, nudgeTexts } from '../home-strings';
 import {
@@ -163,6 +164,47 @@ export function DriverHomeScreen() {
   const nav = useNavigation();
   const user = useAtomValue(currentUserProvider);
   const features = useAtomValue(featuresProvider);
+  const userId = user?.id;
+  // Stable, so the section stays as drawn while the home redraws for its member or other lists.
+  const nextRide = useCallback(
+    (rides: Ride[]) => {
+      const own = rides
+        .filter((ride) => ride.driver.id === userId)
+        .sort((a, b) => a.scheduledAt.getTime() - b.scheduledAt.getTime());
+      const next = own[0];
+      if (next === undefined) {
+        return (
+          <AppCard testId="home:no-rides" padding={14}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+              <CalendarMonthRounded aria-hidden="true" style={{ color: AppColors.navy }} />
+              <p style={{ ...textStyle(AppText.bodyMuted, {}), flex: 1 }}>{HomeStrings.noRidesScheduled}</p>
+            </div>
+          </AppCard>
+        );
+      }
+      return (
+        <RideSummaryCard
+          ride={next}
+          partnerView
+          trailing={
+            <Button
+              data-testid="home:start-trip"
+              variant="contained"
+              size="small"
+              startIcon={<PlayArrowRounded />}
+              onClick={(event) => {
+                event.stopPropagation();
+                void nav.push(ridesLinks.ride(next.id));
+              }}
+            >
+              {HomeStrings.startTrip}
+            </Button>
+          }
+        />
+      );
+    },
+    [nav, userId],
+  );
   if (user === null) return null;
   const approved = AppUser.isDriver(user) && user.driverStatus === 'approved';
   return (
@@ -211,47 +253,7 @@ export function DriverHomeScreen() {
           <RequestsSection />
           <HomeQuickEntries />
           <CommissionBanner />
-          <HomeUpcomingSection
-            title={HomeStrings.nextRide}
-            builder={(rides) => {
-              const own = rides
-                .filter((ride) => ride.driver.id === user.id)
-                .sort((a, b) => a.scheduledAt.getTime() - b.scheduledAt.getTime());
-              const next = own[0];
-              if (next === undefined) {
-                return (
-                  <AppCard testId="home:no-rides" padding={14}>
-                    <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-                      <CalendarMonthRounded aria-hidden="true" style={{ color: AppColors.navy }} />
-                      <p style={{ ...textStyle(AppText.bodyMuted, {}), flex: 1 }}>
-                        {HomeStrings.noRidesScheduled}
-                      </p>
-                    </div>
-                  </AppCard>
-                );
-              }
-              return (
-                <RideSummaryCard
-                  ride={next}
-                  partnerView
-                  trailing={
-                    <Button
-                      data-testid="home:start-trip"
-                      variant="contained"
-                      size="small"
-                      startIcon={<PlayArrowRounded />}
-                      onClick={(event) => {
-                        event.stopPropagation();
-                        void nav.push(ridesLinks.ride(next.id));
-                      }}
-                    >
-                      {HomeStrings.startTrip}
-                    </Button>
-                  }
-                />
-              );
-            }}
-          />
+          <HomeUpcomingSection title={HomeStrings.nextRide} builder={nextRide} />
           <LaterTurn>
             <HomeRoutesSection
               type="driver"

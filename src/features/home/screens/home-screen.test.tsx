@@ -13,12 +13,14 @@ import { ChatSocketService, chatSocketProvider } from '../../../core/network/cha
 import { invalidate, seedAsyncData } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
 import { sessionProvider } from '../../../core/session/session-controller';
+import { notifyLanguage, switchLanguage } from '../../../l10n/l10n';
 import { AppUser } from '../../../models/app-user';
 import { appLifecycleProvider, MemoryAppLifecycle } from '../../../platform/app-lifecycle';
 import { MemoryLocation, platformLocationProvider } from '../../../platform/location';
 import { findTripTypeProvider } from '../../matching/providers/find-trip-type-provider';
 import { notificationArrivalsProvider } from '../../notifications/providers/notifications-providers';
 import { invalidateRides } from '../../rides/providers/ride-providers';
+import { HomeStrings } from '../home-strings';
 import { homeActiveRidesProvider } from '../providers/home-providers';
 import { HomeScreen } from './home-screen';
 
@@ -270,6 +272,35 @@ describe('rider home', () => {
     expect(nav.navigation.go).toHaveBeenCalledWith('/find');
     fireEvent.click(screen.getByTestId('ride-type:holiday'));
     expect(nav.navigation.push).toHaveBeenCalledWith('/trip-board/holiday');
+  });
+
+  it('redraws every part in a new language, the parts kept through its redraws too', async () => {
+    const { store } = await setup('rider');
+    await settled(store);
+    const texts = () => [
+      HomeStrings.whereCommuting,
+      HomeStrings.rideTypes,
+      HomeStrings.jobsBoard,
+      HomeStrings.upcomingRide,
+      HomeStrings.safetyTrust,
+    ];
+    const english = texts();
+    try {
+      act(() => {
+        switchLanguage('hi');
+        notifyLanguage();
+      });
+      const hindi = texts();
+      for (const [i, text] of hindi.entries()) {
+        expect(text).not.toBe(english[i]);
+        expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
+      }
+    } finally {
+      act(() => {
+        switchLanguage('en');
+        notifyLanguage();
+      });
+    }
   });
 
   it('keeps the active-trip banner through a reload and after a failed one', async () => {

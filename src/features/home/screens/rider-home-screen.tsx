@@ -5,6 +5,7 @@ import ShieldRounded from '@mui/icons-material/ShieldRounded';
 import VerifiedUserRounded from '@mui/icons-material/VerifiedUserRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue, useStore } from 'jotai';
+import { memo, useCallback } from 'react';
 import { useAsyncValue, useInvalidate } from '../../../core/providers/async-value';
 import { useLastList } from '../../../core/providers/use-last-list';
 import { useNavigation } from '../../../core/router/navigation';
@@ -22,6 +23,7 @@ import { AppUser } from '../../../models/app-user';
 import { communityLinks } from '../../communities/community-links';
 import { matchingLinks } from '../../matching/matching-links';
 import { profileLinks } from '../../profile/profile-links';
+import type { Ride } from '../../rides/data/ride';
 import { safetyLinks } from '../../safety/safety-links';
 import { HomeStrings } from '../home-strings';
 import {
@@ -42,7 +44,10 @@ import { RideSummaryCard } from '../widgets/ride-summary-card';
 import { RideTypesRow } from '../widgets/ride-types-row';
 import { SectionAsync } from '../widgets/section-async';
 
-function HeroSearchCard() {
+// The parts below stay as drawn while the home redraws for its member or lists; each follows the
+// language itself.
+const HeroSearchCard = memo(function HeroSearchCard() {
+  useL10n();
   const nav = useNavigation();
   return (
     <ButtonBase
@@ -94,7 +99,7 @@ function HeroSearchCard() {
       </p>
     </ButtonBase>
   );
-}
+});
 
 function JoinCommunityCard() {
   const nav = useNavigation();
@@ -177,15 +182,79 @@ function CommunitiesSection() {
   );
 }
 
+/** What lies below the first screenful of the rider home. */
+const RiderHomeMore = memo(function RiderHomeMore({
+  verifiedId,
+  score,
+}: {
+  verifiedId: boolean;
+  score: number;
+}) {
+  useL10n();
+  const nav = useNavigation();
+  const band = AppColors.trustBand(score);
+  return (
+    <>
+      <HomeRoutesSection
+        type="rider"
+        title={HomeStrings.yourRouteRequests}
+        limit={3}
+        allowBoost={false}
+        cta={(some) => ({
+          title: some ? HomeStrings.createRouteRequest : HomeStrings.publishDailyRoute,
+          text: some ? HomeStrings.addReturnTrip : HomeStrings.partnersWillFind,
+        })}
+      />
+      <CommunitiesSection />
+      <div>
+        <SectionHeader title={HomeStrings.safetyTrust} />
+        <div style={{ display: 'flex', gap: 12, marginTop: 8, alignItems: 'stretch' }}>
+          <QuickTile
+            testId="home:emergency"
+            icon={<HealthAndSafetyRounded />}
+            title={HomeStrings.emergencyContacts}
+            text={HomeStrings.sosText}
+            color={AppColors.red}
+            onTap={() => void nav.push(safetyLinks.emergencyContacts())}
+          />
+          <QuickTile
+            testId="home:trust"
+            icon={<ShieldRounded />}
+            title={HomeStrings.trustScore}
+            text={verifiedId ? HomeStrings.seeWhatDrives : HomeStrings.verifyToBoost}
+            color={band}
+            trailing={<TrustScoreBadge score={score} compact />}
+            onTap={() => void nav.push(profileLinks.trustScore())}
+          />
+        </div>
+      </div>
+    </>
+  );
+});
+
 /** The home tab in rider mode. */
 export function RiderHomeScreen() {
   useL10n();
   const store = useStore();
   const nav = useNavigation();
   const user = useAtomValue(currentUserProvider);
+  const upcoming = useCallback(
+    (rides: Ride[]) =>
+      rides[0] === undefined ? (
+        <HomeCtaCard
+          testId="home:no-upcoming"
+          icon={<SearchRounded />}
+          title={HomeStrings.noUpcoming}
+          text={HomeStrings.noUpcomingText}
+          onTap={() => nav.go(matchingLinks.find())}
+        />
+      ) : (
+        <RideSummaryCard ride={rides[0]} partnerView={false} />
+      ),
+    [nav],
+  );
   if (user === null) return null;
   const verifiedId = AppUser.highestLevel(user) >= 2;
-  const band = AppColors.trustBand(user.trustScore);
   return (
     <Screen testId="rider-home">
       <ScrollBody
@@ -206,56 +275,9 @@ export function RiderHomeScreen() {
           <HomeQuickEntries />
           <RiderActiveTrip />
           <PassStatusCard user={user} />
-          <HomeUpcomingSection
-            title={HomeStrings.upcomingRide}
-            builder={(rides) =>
-              rides[0] === undefined ? (
-                <HomeCtaCard
-                  testId="home:no-upcoming"
-                  icon={<SearchRounded />}
-                  title={HomeStrings.noUpcoming}
-                  text={HomeStrings.noUpcomingText}
-                  onTap={() => nav.go(matchingLinks.find())}
-                />
-              ) : (
-                <RideSummaryCard ride={rides[0]} partnerView={false} />
-              )
-            }
-          />
+          <HomeUpcomingSection title={HomeStrings.upcomingRide} builder={upcoming} />
           <LaterTurn>
-            <HomeRoutesSection
-              type="rider"
-              title={HomeStrings.yourRouteRequests}
-              limit={3}
-              allowBoost={false}
-              cta={(some) => ({
-                title: some ? HomeStrings.createRouteRequest : HomeStrings.publishDailyRoute,
-                text: some ? HomeStrings.addReturnTrip : HomeStrings.partnersWillFind,
-              })}
-            />
-            <CommunitiesSection />
-            <div>
-              <SectionHeader title={HomeStrings.safetyTrust} />
-              <div style={{ display: 'flex', gap: 12, marginTop: 8, alignItems: 'stretch' }}>
-                <QuickTile
-                  testId="home:emergency"
-                  icon={<HealthAndSafetyRounded />}
-                  title={HomeStrings.emergencyContacts}
-                  text={HomeStrings.sosText}
-                  color={AppColors.red}
-                  onTap={() => void nav.push(safetyLinks.emergencyContacts())}
-                />
-                <QuickTile
-                  testId="home:trust"
-                  icon={<ShieldRounded />}
-                  title={HomeStrings.trustScore}
-                  text={verifiedId ? HomeStrings.seeWhatDrives : HomeStrings.verifyToBoost}
-                  color={band}
-                  trailing={<TrustScoreBadge score={user.trustScore} compact />}
-                  onTap={() => void nav.push(profileLinks.trustScore())}
-                />
-              </div>
-            </div>
+            <RiderHomeMore verifiedId={verifiedId} score={user.trustScore} />
           </LaterTurn>
           <div style={{ height: 44 }} />
         </BodyColumn>

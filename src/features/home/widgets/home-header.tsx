@@ -1,11 +1,10 @@
-import { keyframes } from '@emotion/react';
+import './home-motion.css';
 import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
 import DirectionsCarRounded from '@mui/icons-material/DirectionsCarRounded';
 import EmojiPeopleRounded from '@mui/icons-material/EmojiPeopleRounded';
 import NotificationsNoneRounded from '@mui/icons-material/NotificationsNoneRounded';
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
@@ -178,12 +177,6 @@ export function HighestBadgeChip({ user, onDark }: { user: AppUser; onDark: bool
   );
 }
 
-const pop = keyframes`
-  0% { transform: scale(0); }
-  70% { transform: scale(1.15); }
-  100% { transform: scale(1); }
-`;
-
 function RoundButton({
   icon,
   label,
@@ -216,13 +209,13 @@ function RoundButton({
     >
       {icon}
       {badge !== null && (
-        <Box
-          component="span"
+        <span
           aria-hidden="true"
-          sx={{ position: 'absolute', top: 4, right: 2, animation: `${pop} 220ms ease-out` }}
+          className="kv-home-badge-pop"
+          style={{ position: 'absolute', top: 4, right: 2 }}
         >
           {badge}
-        </Box>
+        </span>
       )}
     </ButtonBase>
   );

@@ -1,9 +1,10 @@
 import WorkRounded from '@mui/icons-material/WorkRounded';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
+import { useL10n } from '../../../l10n/l10n-sync';
 import { jobsLinks } from '../../jobs/jobs-links';
 import { HomeStrings } from '../home-strings';
 import { IconSquare, oneLine, srOnly, twoLines } from './home-card-parts';
@@ -37,7 +38,9 @@ function EntryTile({
   );
 }
 
-export function HomeQuickEntries() {
+/** Kept as drawn while the home redraws for its member or lists; it follows the language itself. */
+export const HomeQuickEntries = memo(function HomeQuickEntries() {
+  useL10n();
   const nav = useNavigation();
   return (
     <div style={{ display: 'flex', gap: 12 }}>
@@ -51,4 +54,4 @@ export function HomeQuickEntries() {
       />
     </div>
   );
-}
+});

@@ -1,8 +1,9 @@
 import RouteRounded from '@mui/icons-material/RouteRounded';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useAsyncValue, useInvalidate } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
 import { SectionHeader } from '../../../core/widgets/section-header';
+import { useL10n } from '../../../l10n/l10n-sync';
 import type { RouteType } from '../../../models/route-options';
 import type { Ride } from '../../rides/data/ride';
 import { ridesLinks } from '../../rides/rides-links';
@@ -13,14 +14,18 @@ import { HomeCtaCard } from './home-cta-card';
 import { HomeRouteCard } from './home-route-card';
 import { SectionAsync } from './section-async';
 
-/** The member's upcoming rides under a link to all trips; `builder` picks what to show of them. */
-export function HomeUpcomingSection({
+/**
+ * The member's upcoming rides under a link to all trips; `builder` picks what to show of them. Given
+ * a stable `builder`, it stays as drawn while the home redraws for its member or other lists.
+ */
+export const HomeUpcomingSection = memo(function HomeUpcomingSection({
   title,
   builder,
 }: {
   title: string;
   builder: (rides: Ride[]) => ReactNode;
 }) {
+  useL10n();
   const nav = useNavigation();
   const upcoming = useAsyncValue(homeUpcomingRidesProvider);
   const retryUpcoming = useInvalidate(homeUpcomingRidesProvider);
@@ -40,7 +45,7 @@ export function HomeUpcomingSection({
       />
     </div>
   );
-}
+});
 
 /** The member's live routes of one kind, the first few of them, and a card to add another. */
 export function HomeRoutesSection({

@@ -5,11 +5,12 @@ import GroupsRounded from '@mui/icons-material/GroupsRounded';
 import LuggageRounded from '@mui/icons-material/LuggageRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useSetAtom } from 'jotai';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter } from '../../../core/theme/app-text';
 import { SectionHeader } from '../../../core/widgets/section-header';
+import { useL10n } from '../../../l10n/l10n-sync';
 import type { AppMode } from '../../../models/app-mode';
 import type { TripType } from '../../../models/trip-type';
 import { matchingLinks } from '../../matching/matching-links';
@@ -84,8 +85,12 @@ function RideTypeTile({
   );
 }
 
-/** The ride kinds of both homes; partner mode offers, rider mode searches. */
-export function RideTypesRow({ mode }: { mode: AppMode }) {
+/**
+ * The ride kinds of both homes; partner mode offers, rider mode searches. Kept as drawn while the
+ * home redraws for its member or lists; it follows the language itself.
+ */
+export const RideTypesRow = memo(function RideTypesRow({ mode }: { mode: AppMode }) {
+  useL10n();
   const nav = useNavigation();
   const setFindTripType = useSetAtom(findTripTypeProvider);
   const partner = mode === 'driver';
@@ -174,4 +179,4 @@ export function RideTypesRow({ mode }: { mode: AppMode }) {
       </div>
     </section>
   );
-}
+});

@@ -1,6 +1,5 @@
-import { keyframes } from '@emotion/react';
+import './home-motion.css';
 import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { type ReactNode, useDeferredValue } from 'react';
 import type { AsyncValue } from '../../../core/providers/async-value';
@@ -9,8 +8,6 @@ import { AppText, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
 import { ShimmerList } from '../../../core/widgets/shimmer-list';
 import { HomeStrings } from '../home-strings';
-
-const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 
 /** One home list as a section: its data, an error card with "Retry", or a shimmering placeholder. */
 export function SectionAsync<T>({
@@ -46,13 +43,13 @@ export function SectionAsync<T>({
       <ShimmerList count={1} itemHeight={loaderHeight} />
     );
   return (
-    <Box
+    <div
       key={shown.status}
+      className="kv-home-section-in"
       data-testid={testId}
       data-state={shown.status === 'data' ? 'data' : shown.status}
-      sx={{ animation: `${fadeIn} 250ms ease` }}
     >
       <div data-testid={shown.status === 'data' ? 'data' : shown.status}>{body}</div>
-    </Box>
+    </div>
   );
 }
