@@ -40,8 +40,6 @@ function preloadArt(url: string): Promise<void> {
   return typeof image.decode === 'function' ? image.decode().catch(() => {}) : Promise.resolve();
 }
 
-const afterFirstFrame = () => new Promise<void>((resolve) => whenIdleAfterFirstFrame(resolve));
-
 /** Three art slides that move on every 4 s, before the first sign-in on this phone. */
 export function IntroScreen() {
   useL10n();
@@ -56,11 +54,8 @@ export function IntroScreen() {
         slideCount: introSlides.length,
         reducedMotion: prefersReducedMotion,
         moveTo: (index) => controller.pageChanged(index),
-        // The later slides' once the first stands: see `allArt`.
-        preload: (index) =>
-          index === 0
-            ? preloadArt(introSlides[0]?.art ?? '')
-            : afterFirstFrame().then(() => preloadArt(introSlides[index]?.art ?? '')),
+        // The later slides' art loads as it is drawn, once the intro stands (see `allArt`).
+        preload: (index) => (index === 0 ? preloadArt(introSlides[0]?.art ?? '') : Promise.resolve()),
         markOnboardingSeen: () => latest.current.session.markOnboardingSeen(),
         goToLogin: () => latest.current.navigation.go(authLinks.login()),
       }),
