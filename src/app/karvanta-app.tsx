@@ -133,8 +133,10 @@ function AppRoot() {
   // Already here at start (start-up waits for it): drawn at once, with no suspended turn.
   const [AppThemeProvider] = useState(() => loadedAppTheme() ?? LazyAppTheme);
 
+  // Only a change is written: writing the same value makes the browser work out every element's
+  // style again.
   useEffect(() => {
-    document.documentElement.lang = language;
+    if (document.documentElement.lang !== language) document.documentElement.lang = language;
   }, [language]);
   useEffect(() => listenToSession(store), [store]);
   useEffect(() => backButton.listen(router.back), [backButton, router]);

@@ -41,9 +41,16 @@ export class ChatUnreadController {
 
 /** The member's unread chat messages; watching it opens the chat socket. */
 export const chatUnreadCountProvider: AsyncProvider<number> = asyncProvider(
-  async (get) => {
-    get(chatSocketProvider).connect();
-    return get(chatRepositoryProvider).unreadCount();
+  async (get, { signal }) => {
+    const socket = get(chatSocketProvider);
+    try {
+      return await get(chatRepositoryProvider).unreadCount();
+    } finally {
+      // Opened once the count's reply is in, not inside the draw that first reads the count: setting
+      // up the connection is long work.
+      // A load dropped meanwhile (nothing watches the count any more) opens nothing.
+      if (!signal.aborted) socket.connect();
+    }
   },
   {
     autoDispose: true,

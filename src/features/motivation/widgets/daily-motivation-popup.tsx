@@ -86,8 +86,10 @@ export function DailyMotivationPopupHost({ children, delay }: { children: ReactN
   const onTop = useOnTop();
   const [active, setActive] = useState(false);
   const user = useAtomValue(currentUserProvider);
+  // In a transition: the gate's first draw (its message's fetch, the zone's name) comes in short
+  // slices after the page's own, not as one long task.
   useEffect(() => {
-    if (onTop && !active) setActive(true);
+    if (onTop && !active) startTransition(() => setActive(true));
   }, [onTop, active]);
   return (
     <>

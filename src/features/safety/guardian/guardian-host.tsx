@@ -1,5 +1,14 @@
 import { useAtomValue } from 'jotai';
-import { createContext, lazy, type ReactNode, Suspense, useContext, useEffect, useState } from 'react';
+import {
+  createContext,
+  lazy,
+  type ReactNode,
+  Suspense,
+  startTransition,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
 import type { OverlayController } from '../../../core/feedback/overlay-controller';
 import { currentUserProvider } from '../../../core/session/session-controller';
 import { GuardianHostBridge, type GuardianHostState } from './guardian-host-bridge';
@@ -24,7 +33,8 @@ export function GuardianHost({ children, overlays }: { children: ReactNode; over
   const [started, setStarted] = useState(false);
   const signedIn = useAtomValue(currentUserProvider) !== null;
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setStarted(true));
+    // In a transition: the runtime's first draw comes in short slices, not in the page's own task.
+    const frame = requestAnimationFrame(() => startTransition(() => setStarted(true)));
     return () => cancelAnimationFrame(frame);
   }, []);
   return (
