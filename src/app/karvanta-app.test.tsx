@@ -160,6 +160,7 @@ describe('language', () => {
     await userEvent.click(await screen.findByTestId('language:hi'));
     await waitFor(() => expect(a.prefs.getString('kv_locale')).toBe('hi'));
     expect(screen.getByRole('heading', { name: 'भाषा' })).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('hi');
     a.pressBack();
     expect(screen.getByTestId('nav:/home')).toHaveAccessibleName('होम');
     await userEvent.click(screen.getByTestId('nav:/profile'));

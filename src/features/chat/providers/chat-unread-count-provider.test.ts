@@ -60,6 +60,8 @@ it('loads over REST without a connection, re-reads once per burst of activity an
   const fake = fakeSocket();
   store.set(chatSocketProvider, new ChatSocketService(null, () => fake.socket));
   store.sub(chatUnreadCountProvider, () => {});
+  // Not in the read that starts the load: the connection follows the count's reply.
+  expect(fake.socket.connect).not.toHaveBeenCalled();
   expect(await whenSettled(store, chatUnreadCountProvider)).toBe(3);
   expect(fake.socket.connect).toHaveBeenCalledTimes(1);
 
