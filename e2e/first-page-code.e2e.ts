@@ -48,7 +48,9 @@ test('a browser that ran the app before waits for start-up to say which page com
   await expect(page.getByTestId('intro')).toBeVisible();
 });
 
-test('start-up’s code is asked for while React’s is still coming', async ({ page }) => {
+test('start-up’s code, and on a fresh browser the intro’s, are asked for while React’s is still coming', async ({
+  page,
+}) => {
   let release = () => {};
   const released = new Promise<void>((resolve) => {
     release = resolve;
@@ -56,8 +58,9 @@ test('start-up’s code is asked for while React’s is still coming', async ({ 
   let held = false;
   const askedWhileHeld: string[] = [];
   page.on('request', (request) => {
-    if (held && /\/(boot|app-theme-provider)-[^/]*\.js$/.test(request.url()))
-      askedWhileHeld.push(request.url().includes('/boot-') ? 'start-up' : 'theme');
+    const url = request.url();
+    if (held && /\/(boot|app-theme-provider|intro-screen)-[^/]*\.js$/.test(url))
+      askedWhileHeld.push(url.includes('/boot-') ? 'start-up' : url.includes('/intro-') ? 'intro' : 'theme');
   });
   await page.route(/\/first-frame-[^/]*\.js$/, async (route) => {
     held = true;
@@ -66,7 +69,7 @@ test('start-up’s code is asked for while React’s is still coming', async ({ 
     await route.continue();
   });
   await page.goto('/');
-  await expect.poll(() => [...new Set(askedWhileHeld)].sort()).toEqual(['start-up', 'theme']);
+  await expect.poll(() => [...new Set(askedWhileHeld)].sort()).toEqual(['intro', 'start-up', 'theme']);
   release();
   await expect(page.getByTestId('intro')).toBeVisible();
 });

@@ -189,6 +189,17 @@ async function audit(path: string, signedIn: boolean, debugPort: number): Promis
         join(outDir, `lighthouse-${signedIn ? 'home' : 'first-screen'}-trace.json`),
         JSON.stringify(trace),
       );
+    // With BENCH_ARTIFACTS=1 also its network log and settings, from which Lighthouse's estimates can be
+    // computed again with a request made smaller, to see which bytes the largest paint waits for.
+    if (process.env.BENCH_ARTIFACTS === '1')
+      writeFileSync(
+        join(outDir, `lighthouse-${signedIn ? 'home' : 'first-screen'}-artifacts.json`),
+        JSON.stringify({
+          devtoolsLog: (result.artifacts as { DevtoolsLog?: unknown }).DevtoolsLog,
+          URL: (result.artifacts as { URL?: unknown }).URL,
+          settings: lhr.configSettings,
+        }),
+      );
     const value = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
     return {
       score: lhr.categories.performance?.score ?? Number.NaN,

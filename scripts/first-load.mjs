@@ -7,10 +7,10 @@ import { gzipSync } from 'node:zlib';
  * Ceiling of the first load's JavaScript, gzip. A change that must grow the first load raises it
  * in the same commit and says why there.
  */
-// 84: the first frame holds React and the splash with its texts (the entry and the chunk it preloads);
-// start-up, the store, the page stack, the theme and every screen come in chunks asked for once the
-// splash is drawn (79.3 KiB when set).
-export const firstLoadBudgetKiB = 84;
+// 73: the first frame holds React and the splash with its texts (the entry and the chunk it preloads);
+// the app's store, start-up, the page stack, the theme, the platform's code and every screen come in
+// chunks asked for once the splash is drawn (68.9 KiB when set).
+export const firstLoadBudgetKiB = 73;
 
 const gzipBytes = (dir, file) => gzipSync(readFileSync(join(dir, file))).length;
 

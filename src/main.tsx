@@ -5,11 +5,16 @@ import './core/theme/fonts';
 import './core/theme/visually-hidden.css';
 import './features/onboarding/screens/splash-screen.css';
 import { preloadNamedCode } from './app/named-code';
+import { installedKey } from './core/storage/session-keys';
 import { drawSplash } from './features/onboarding/screens/splash-view';
+import { peekWebPreference } from './platform/web-preferences-peek';
 
 const root = document.getElementById('root');
 if (root) drawSplash(root);
 // On a slow network each step costs a round trip: start-up's and the theme's code come alongside
 // React's rather than after it.
 preloadNamedCode('startUp');
+// A browser that has never run the app opens on the intro: its code comes alongside too, rather than
+// once React's file, the largest, has arrived and run.
+if (peekWebPreference(installedKey) === false) preloadNamedCode('intro');
 requestAnimationFrame(() => requestAnimationFrame(() => void import('./app/first-frame')));

@@ -108,7 +108,8 @@ describe('the shell', () => {
   it('hides the floating button while the keyboard is open; the label under the notch still posts', async () => {
     const a = await signedIn();
     act(() => a.keyboard.show(300));
-    expect(screen.queryByTestId('nav:post-job')).toBeNull();
+    // The bar may still be subscribing when the keyboard opens; it then catches up a turn later.
+    await waitFor(() => expect(screen.queryByTestId('nav:post-job')).toBeNull());
     await userEvent.click(screen.getByText('Post job'));
     expect(a.router.location).toBe('/jobs/new');
   });

@@ -1,13 +1,10 @@
 import { useAtomValue } from 'jotai';
-import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { appLocaleProvider } from './app-locale-provider';
-import { type AppLocalizations, L10n, notifyLanguage, subscribeLanguage, switchLanguage } from './l10n';
+import { type AppLocalizations, L10n, notifyLanguage, switchLanguage } from './l10n';
+import { L10nContext } from './use-l10n';
 
-const L10nContext = createContext<AppLocalizations | null>(null);
-
-function currentCatalogue(): AppLocalizations {
-  return L10n.current;
-}
+export { useL10n } from './use-l10n';
 
 /**
  * Keeps the static catalogue in step with the app's language. The switch happens while this renders,
@@ -26,11 +23,4 @@ export function L10nSync({ children }: { children?: ReactNode }) {
     notifyLanguage();
   });
   return <L10nContext.Provider value={catalogue}>{children}</L10nContext.Provider>;
-}
-
-/** The catalogue of the current language; the calling component redraws when the language changes. */
-export function useL10n(): AppLocalizations {
-  const scoped = useContext(L10nContext);
-  const global = useSyncExternalStore(subscribeLanguage, currentCatalogue, currentCatalogue);
-  return scoped ?? global;
 }

@@ -1,18 +1,26 @@
-import { StatusBar, Style } from '@capacitor/status-bar';
-import { isNativePlatform } from './native';
+import { inNativeShell } from './native-shell';
 
 /** The colour of the status bar's icons: dark on light pages, light on dark ones. */
 export type StatusBarIcons = 'dark' | 'light';
 
 type Apply = (icons: StatusBarIcons) => void;
 
-// Capacitor names the style after the background: "Light" is for light backgrounds, so dark icons.
+// The plugin's code comes with the first change inside the shell: React's first file, whose splash
+// sets the icons, stays without it. One module promise keeps the changes in the order asked.
+let plugin: Promise<Apply> | null = null;
 const nativeApply: Apply = (icons) => {
-  StatusBar.setStyle({ style: icons === 'dark' ? Style.Light : Style.Dark }).catch(() => {});
+  plugin ??= import('./native-status-bar').then(
+    (m) => m.applyStatusBarIcons,
+    () => {
+      plugin = null;
+      return () => {};
+    },
+  );
+  void plugin.then((applyNow) => applyNow(icons));
 };
 
 let apply: Apply = (icons) => {
-  if (isNativePlatform()) nativeApply(icons);
+  if (inNativeShell()) nativeApply(icons);
 };
 
 export function setStatusBarIcons(icons: StatusBarIcons): void {

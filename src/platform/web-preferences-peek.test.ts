@@ -21,3 +21,13 @@ it('knows nothing where the page cannot read its storage', () => {
     spy.mockRestore();
   }
 });
+
+it("knows nothing inside the Android shell, whose store is not the page's", () => {
+  const page = globalThis as { androidBridge?: unknown };
+  page.androidBridge = {};
+  try {
+    expect(peekWebPreference('kv_installed')).toBeUndefined();
+  } finally {
+    delete page.androidBridge;
+  }
+});

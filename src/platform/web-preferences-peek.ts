@@ -1,4 +1,4 @@
-import { isNativePlatform } from './native';
+import { inNativeShell } from './native-shell';
 
 // The plain store's web build keeps each key in localStorage under its default group's prefix.
 const webPrefix = 'CapacitorStorage.';
@@ -8,7 +8,7 @@ const webPrefix = 'CapacitorStorage.';
  * inside the Android shell (whose store is not the page's) and where the page's storage is closed.
  */
 export function peekWebPreference(key: string): boolean | undefined {
-  if (isNativePlatform()) return undefined;
+  if (inNativeShell()) return undefined;
   try {
     return globalThis.localStorage.getItem(`${webPrefix}${key}`) !== null;
   } catch {

@@ -1,22 +1,16 @@
 import { pick } from '../../l10n/l10n';
 
-// The controller's notices and the PIN rules are in lock-rule-strings, which start-up's code needs.
-export { biometricLabel, biometricName, pickIn } from './lock-rule-strings';
+// The controller's notices, the PIN rules, the timeouts' names and the cover's text are in
+// lock-rule-strings, which start-up's code needs.
+export {
+  biometricLabel,
+  biometricName,
+  lockTimeoutText,
+  pickIn,
+  timeoutTexts,
+} from './lock-rule-strings';
 
-type Texts = { en: string; hi: string; te: string };
-
-export const timeoutTexts = {
-  immediately: { en: 'Immediately', hi: 'तुरंत', te: 'వెంటనే' },
-  seconds30: { en: 'After 30 seconds', hi: '30 सेकंड बाद', te: '30 సెకన్ల తర్వాత' },
-  minute1: { en: 'After 1 minute', hi: '1 मिनट बाद', te: '1 నిమిషం తర్వాత' },
-  minutes5: { en: 'After 5 minutes', hi: '5 मिनट बाद', te: '5 నిమిషాల తర్వాత' },
-  minutes15: { en: 'After 15 minutes', hi: '15 मिनट बाद', te: '15 నిమిషాల తర్వాత' },
-} satisfies Record<string, Texts>;
-
-/** A lock timeout's label in the current language. */
-export function lockTimeoutText(timeout: keyof typeof timeoutTexts): string {
-  return pick(timeoutTexts[timeout]);
-}
+import { LockRuleStrings } from './lock-rule-strings';
 
 /** Every text of the app lock: the lock screen, the PIN pad, the controller's notices and the settings. */
 export const AppLockStrings = {
@@ -92,7 +86,7 @@ export const AppLockStrings = {
     return pick({ en: 'Back to PIN', hi: 'PIN पर वापस जाएँ', te: 'PINకు తిరిగి వెళ్లండి' });
   },
   get appHidden() {
-    return pick({ en: 'Karvanta is hidden', hi: 'Karvanta छिपा हुआ है', te: 'Karvanta దాచబడింది' });
+    return LockRuleStrings.appHidden;
   },
 
   // PIN pad

@@ -1,5 +1,5 @@
 import type { LanguageCode } from '../../l10n/app-localizations';
-import { lockTimeoutText, pickIn, timeoutTexts } from './app-lock-strings';
+import { lockTimeoutText, pickIn, timeoutTexts } from './lock-rule-strings';
 
 /** How long the app may stay in the background before it asks for the PIN; the name is the stored form. */
 export type AppLockTimeout = 'immediately' | 'seconds30' | 'minute1' | 'minutes5' | 'minutes15';

@@ -2,7 +2,8 @@ import type { LanguageCode } from '../../l10n/app-localizations';
 import { pick } from '../../l10n/l10n';
 import type { BiometricAvailability } from '../../platform/biometrics';
 
-// The lock's texts that start-up's code needs (the controller's notices and prompts, the PIN rules);
+// The lock's texts that start-up's code needs (the controller's notices and prompts, the PIN rules,
+// the timeouts' names, the privacy cover);
 // the lock screen's and the settings' are in app-lock-strings, loaded with those screens.
 
 type Texts = { en: string; hi: string; te: string };
@@ -19,7 +20,25 @@ const biometricKindTexts = {
   biometrics: { en: 'biometrics', hi: 'बायोमेट्रिक्स', te: 'బయోమెట్రిక్స్' },
 } satisfies Record<string, Texts>;
 
+export const timeoutTexts = {
+  immediately: { en: 'Immediately', hi: 'तुरंत', te: 'వెంటనే' },
+  seconds30: { en: 'After 30 seconds', hi: '30 सेकंड बाद', te: '30 సెకన్ల తర్వాత' },
+  minute1: { en: 'After 1 minute', hi: '1 मिनट बाद', te: '1 నిమిషం తర్వాత' },
+  minutes5: { en: 'After 5 minutes', hi: '5 मिनट बाद', te: '5 నిమిషాల తర్వాత' },
+  minutes15: { en: 'After 15 minutes', hi: '15 मिनट बाद', te: '15 నిమిషాల తర్వాత' },
+} satisfies Record<string, Texts>;
+
+/** A lock timeout's label in the current language. */
+export function lockTimeoutText(timeout: keyof typeof timeoutTexts): string {
+  return pick(timeoutTexts[timeout]);
+}
+
 export const LockRuleStrings = {
+  // The privacy cover, drawn at start-up whenever the app goes to the background
+  get appHidden() {
+    return pick({ en: 'Karvanta is hidden', hi: 'Karvanta छिपा हुआ है', te: 'Karvanta దాచబడింది' });
+  },
+
   get enterSixDigits() {
     return pick({ en: 'Enter 6 digits', hi: '6 अंक डालें', te: '6 అంకెలు నమోదు చేయండి' });
   },

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { AppColors } from '../theme/app-colors';
-import { AppLockStrings } from './app-lock-strings';
+import { LockRuleStrings } from './lock-rule-strings';
 
 // The cover hides the app at once; its lock glyph (and the icon library under it) is no part of the
 // first load and follows.
@@ -12,7 +12,7 @@ export function PrivacyCover() {
     <div
       data-testid="privacy-cover"
       role="img"
-      aria-label={AppLockStrings.appHidden}
+      aria-label={LockRuleStrings.appHidden}
       style={{
         position: 'fixed',
         inset: 0,

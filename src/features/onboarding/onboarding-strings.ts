@@ -1,12 +1,4 @@
 import { pick } from '../../l10n/l10n';
-import { splashTexts } from './screens/splash-view';
-
-export const SplashStrings = {
-  get footer() {
-    return pick(splashTexts.footer);
-  },
-  tagline: splashTexts.tagline,
-};
 
 export const IntroStrings = {
   get skip() {

@@ -1,8 +1,10 @@
 import Button from '@mui/material/Button';
 import { useEffect, useRef, useState } from 'react';
 import slide1 from '../../../assets/brand/splash_1.svg';
-import slide2 from '../../../assets/brand/splash_2.svg';
-import slide3 from '../../../assets/brand/splash_3.svg';
+// The later slides' art comes as files of its own, fetched when first drawn: inlined, it would add to
+// what the intro's first frame waits for.
+import slide2 from '../../../assets/brand/splash_2.svg?no-inline';
+import slide3 from '../../../assets/brand/splash_3.svg?no-inline';
 import { whenIdleAfterFirstFrame } from '../../../core/idle';
 import { useNavigation } from '../../../core/router/navigation';
 import { useSessionController } from '../../../core/session/session-controller';

@@ -2,8 +2,8 @@ import '../../../core/theme/visually-hidden.css';
 import './splash-screen.css';
 import { useLayoutEffect, useState } from 'react';
 import { useStatusBarIcons } from '../../../core/widgets/use-status-bar-icons';
-import { useL10n } from '../../../l10n/l10n-sync';
-import { SplashStrings } from '../onboarding-strings';
+import { useL10n } from '../../../l10n/use-l10n';
+import { SplashStrings } from '../splash-strings';
 import {
   brandName,
   logoMarkUrl,

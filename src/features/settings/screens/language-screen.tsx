@@ -5,7 +5,7 @@ import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { useL10n } from '../../../l10n/l10n-sync';
-import { LanguageStrings } from '../settings-strings';
+import { LanguageStrings } from '../language-strings';
 import { LanguageOptions } from '../widgets/language-options';
 
 /** "/settings/language": the list in a card, and a note on what stays in English. */

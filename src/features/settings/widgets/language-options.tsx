@@ -8,7 +8,7 @@ import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { L10n, type LanguageCode, supportedLanguages } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { useLocaleController } from '../../../l10n/locale-controller';
-import { LanguageStrings } from '../settings-strings';
+import { LanguageStrings } from '../language-strings';
 
 /** The three languages to choose from; a tap switches at once, then runs `onChosen`. */
 export function LanguageOptions({ onChosen }: { onChosen?: () => void }) {

@@ -5,7 +5,7 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { inter } from '../../../core/theme/app-text';
 import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
-import { LanguageStrings } from '../settings-strings';
+import { LanguageStrings } from '../language-strings';
 import { showLanguageSheet } from './language-options';
 
 /** The small pill that opens the language sheet: white on the intro's artwork, navy elsewhere. */
