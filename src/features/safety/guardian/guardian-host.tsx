@@ -1,14 +1,5 @@
 import { useAtomValue } from 'jotai';
-import {
-  createContext,
-  lazy,
-  type ReactNode,
-  Suspense,
-  startTransition,
-  useContext,
-  useEffect,
-  useState,
-} from 'react';
+import { createContext, lazy, type ReactNode, Suspense, useContext, useEffect, useState } from 'react';
 import type { OverlayController } from '../../../core/feedback/overlay-controller';
 import { currentUserProvider } from '../../../core/session/session-controller';
 import { GuardianHostBridge, type GuardianHostState } from './guardian-host-bridge';
@@ -33,8 +24,7 @@ export function GuardianHost({ children, overlays }: { children: ReactNode; over
   const [started, setStarted] = useState(false);
   const signedIn = useAtomValue(currentUserProvider) !== null;
   useEffect(() => {
-    // In a transition: the runtime's first draw comes in short slices, not in the page's own task.
-    const frame = requestAnimationFrame(() => startTransition(() => setStarted(true)));
+    const frame = requestAnimationFrame(() => setStarted(true));
     return () => cancelAnimationFrame(frame);
   }, []);
   return (
