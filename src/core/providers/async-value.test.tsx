@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { atom, createStore, Provider } from 'jotai';
-import { StrictMode } from 'react';
+import { atom, createStore, Provider, useStore } from 'jotai';
+import { StrictMode, useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AsyncValue,
@@ -542,6 +542,31 @@ describe('useAsyncValue', () => {
       await vi.advanceTimersByTimeAsync(1000);
     });
     expect(screen.getByTestId('view')).toHaveTextContent('value 2');
+  });
+
+  it('draws a value published between its first draw and its listening, and each one after', async () => {
+    const p = asyncProvider(() => new Promise<number>(() => {}));
+    function View() {
+      const value = useAsyncValue(p);
+      return <span data-testid="v">{AsyncValue.valueOf(value) ?? 'loading'}</span>;
+    }
+    // Its layout effect runs after the view has read the value and before the view listens.
+    function Publisher() {
+      const store = useStore();
+      useLayoutEffect(() => setAsyncData(store, p, 1), [store]);
+      return null;
+    }
+    const store = createStore();
+    render(
+      <Provider store={store}>
+        <View />
+        <Publisher />
+      </Provider>,
+    );
+    expect(screen.getByTestId('v')).toHaveTextContent('1');
+    // A later change is drawn at once, as part of what caused it.
+    act(() => setAsyncData(store, p, 2));
+    expect(screen.getByTestId('v')).toHaveTextContent('2');
   });
 
   it("loads once under StrictMode's double mount, and disposes when the screen leaves", async () => {

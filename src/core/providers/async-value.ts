@@ -39,9 +39,9 @@
  * `AsyncValue.heldValue` is the data held: the data, or the data an error kept.
  * Listening with the previous value: `listen(store, atom, (previous, next) => ...)`.
  */
-import { type Atom, atom, type Getter, useAtomValue, useStore, type WritableAtom } from 'jotai';
+import { type Atom, atom, type Getter, useStore, type WritableAtom } from 'jotai';
 import { type AtomFamily, atomFamily } from 'jotai-family';
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useEffect, useReducer, useRef, useSyncExternalStore } from 'react';
 import { type AppStore, storeProvider } from './store-provider';
 
 export type AsyncLoading = { readonly status: 'loading' };
@@ -495,8 +495,33 @@ export function listen<V>(
   return unsubscribe;
 }
 
+/**
+ * The provider's value, followed. A change that came while the reading page was still being drawn
+ * (before it could listen) is drawn in a transition, in short slices: a page drawn over many slices
+ * would otherwise catch up with every such arrival at once, in one long task.
+ */
 export function useAsyncValue<T>(provider: AsyncProvider<T>): AsyncValue<T> {
-  return useAtomValue(provider);
+  const store = useStore();
+  const [[held, heldStore, heldProvider], follow] = useReducer(
+    (previous: [AsyncValue<T>, AppStore, AsyncProvider<T>]): [AsyncValue<T>, AppStore, AsyncProvider<T>] => {
+      const next = store.get(provider);
+      if (Object.is(previous[0], next) && previous[1] === store && previous[2] === provider) return previous;
+      return [next, store, provider];
+    },
+    undefined,
+    () => [store.get(provider), store, provider],
+  );
+  let value = held;
+  if (heldStore !== store || heldProvider !== provider) {
+    follow();
+    value = store.get(provider);
+  }
+  useEffect(() => {
+    const unsubscribe = store.sub(provider, follow);
+    startTransition(follow);
+    return unsubscribe;
+  }, [store, provider]);
+  return value;
 }
 
 /**
