@@ -14,7 +14,12 @@ if (root) drawSplash(root);
 // On a slow network each step costs a round trip: start-up's and the theme's code come alongside
 // React's rather than after it.
 preloadNamedCode('startUp');
-// A browser that has never run the app opens on the intro: its code comes alongside too, rather than
-// once React's file, the largest, has arrived and run.
-if (peekWebPreference(installedKey) === false) preloadNamedCode('intro');
-requestAnimationFrame(() => requestAnimationFrame(() => void import('./app/first-frame')));
+requestAnimationFrame(() =>
+  requestAnimationFrame(() => {
+    // A browser that has never run the app opens on the intro: its code comes alongside React's rather
+    // than once that file, the largest, has arrived and run. Asked once the splash is painted: the
+    // page's first read of its storage is slow.
+    if (peekWebPreference(installedKey) === false) preloadNamedCode('intro');
+    void import('./app/first-frame');
+  }),
+);

@@ -148,6 +148,50 @@ describe('DailyMotivationPopupHost', () => {
     }
   });
 
+  it('fades out shrinking back to 0.82 once closed, and is removed when that has run', async () => {
+    let finish = () => {};
+    const finished = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    const animate = vi.fn(() => ({ finished, cancel() {} }));
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    // A message of its own: the previous test's host records its dismissal as it is taken down.
+    reply = { id: 'mot_2', text: 'Small steps, every day.', category: 'commute' };
+    try {
+      const store = await signedIn();
+      renderScreen({
+        store,
+        navigation: navigation(true),
+        children: <DailyMotivationPopupHost delay={20}>home</DailyMotivationPopupHost>,
+      });
+      await screen.findByRole('dialog');
+      animate.mockClear();
+      fireEvent.click(screen.getByTestId('motivation:thanks'));
+      await waitFor(() => expect(animate).toHaveBeenCalledTimes(3));
+      expect(animate.mock.calls).toEqual(
+        expect.arrayContaining([
+          [
+            [{ opacity: 1 }, { opacity: 0 }],
+            { duration: 420, fill: 'forwards', easing: 'cubic-bezier(0.4, 0, 0.2, 1)' },
+          ],
+          [[{ opacity: 1 }, { opacity: 0 }], { duration: 420, fill: 'forwards', easing: 'ease-in' }],
+          [
+            [{ transform: 'scale(1)' }, { transform: 'scale(0.82)' }],
+            { duration: 420, fill: 'forwards', easing: 'cubic-bezier(0.32, 0, 0.67, 0)' },
+          ],
+        ]),
+      );
+      // Still there while it goes; the dismissal is recorded at once.
+      expect(screen.getByTestId('motivation:popup')).toBeInTheDocument();
+      await waitFor(() => expect(dismissals.filter((id) => id === 'mot_2')).toHaveLength(1));
+      await act(async () => finish());
+      await waitFor(() => expect(screen.queryByTestId('motivation:popup')).toBeNull());
+      expect(dismissals.filter((id) => id === 'mot_2')).toHaveLength(1);
+    } finally {
+      delete (HTMLElement.prototype as { animate?: unknown }).animate;
+    }
+  });
+
   it('waits while another page or a sheet covers the home, then opens', async () => {
     const store = await signedIn();
     const view = renderScreen({

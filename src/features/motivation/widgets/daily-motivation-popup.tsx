@@ -116,6 +116,8 @@ function MotivationGate({ userId, onTop, delay }: { userId: string; onTop: boole
   const day = useMemo(() => MotivationDay.now(userId, moment), [userId, dateKey, utcOffset]);
   const message = AsyncValue.valueOf(useAsyncValue(dailyMotivationProvider(day)));
   const [open, setOpen] = useState<Opening | null>(null);
+  // Closed, and fading out before it is removed.
+  const [leaving, setLeaving] = useState(false);
   // Set a draw before the pop-up's own: back closes it from the moment it is drawn.
   const [claimed, setClaimed] = useState(false);
   const opening = useRef<Opening | null>(null);
@@ -152,7 +154,11 @@ function MotivationGate({ userId, onTop, delay }: { userId: string; onTop: boole
     opening.current?.record();
     opening.current = null;
     setClaimed(false);
+    setLeaving(true);
+  };
+  const gone = () => {
     setOpen(null);
+    setLeaving(false);
   };
   // Registered with the overlays of its page: back closes it, and so does leaving the page.
   const overlay = useRegisteredOverlay(claimed, close);
@@ -160,7 +166,9 @@ function MotivationGate({ userId, onTop, delay }: { userId: string; onTop: boole
   return (
     <DailyMotivationPopup
       motivation={open.message}
+      open={!leaving}
       onClose={close}
+      onGone={gone}
       container={overlay.container}
       covered={overlay.covered}
     />
@@ -263,7 +271,7 @@ function LateRefIconButton({ ref, ...props }: IconButtonProps) {
   return <IconButton {...props} ref={mounted ? ref : undefined} />;
 }
 
-/** The pop-up's entrance: it fades in and grows from 0.82 to its size. */
+/** The pop-up's entrance and exit: it fades in growing from 0.82 to its size, and out shrinking back. */
 function PopIn(props: ComponentProps<typeof FadeIn>) {
   return <FadeIn {...props} scaleFrom={0.82} />;
 }
@@ -271,12 +279,17 @@ function PopIn(props: ComponentProps<typeof FadeIn>) {
 /** The pop-up itself: band with the category badge, the message, "Thanks", and a close button. */
 export function DailyMotivationPopup({
   motivation,
+  open = true,
   onClose,
+  onGone,
   container,
   covered = false,
 }: {
   motivation: DailyMotivation;
+  /** False once closed: it fades out and shrinks back, then `onGone` runs. */
+  open?: boolean;
   onClose: () => void;
+  onGone?: () => void;
   /** The layer of the page it belongs to. */
   container?: HTMLElement;
   /** A later page covers its page: no focus trap, no keys. */
@@ -324,7 +337,7 @@ export function DailyMotivationPopup({
   // a second time, synchronously, inside the commit that mounts it.
   return createPortal(
     <Dialog
-      open
+      open={open}
       disablePortal
       // Its page stops scrolling by itself while its layer holds a modal.
       disableScrollLock
@@ -343,6 +356,7 @@ export function DailyMotivationPopup({
       aria-labelledby={titleId}
       slots={{ transition: PopIn }}
       slotProps={{
+        transition: { onExited: onGone },
         backdrop: {
           slots: { transition: FadeIn },
           style: { background: AppColors.withOpacity(AppColors.nightNavy, 0.55) },

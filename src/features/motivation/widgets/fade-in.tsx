@@ -6,21 +6,24 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
 } from 'react';
 
 /** The curve and timing of the stock fade, so the two look the same. */
 export const fadeEasing = 'cubic-bezier(0.4, 0, 0.2, 1)';
 /** Eases out past the end and back: the pop-up's growth. */
 export const easeOutBack = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
+/** Starts slowly and speeds up: the pop-up's shrinking as it goes. */
+export const easeInCubic = 'cubic-bezier(0.32, 0, 0.67, 0)';
 
 interface FadeInProps {
   children: ReactElement<{ style?: CSSProperties; ref?: Ref<HTMLElement> }>;
   in?: boolean;
-  timeout?: number | { enter?: number };
+  timeout?: number | { enter?: number; exit?: number };
   appear?: boolean;
   onEnter?: (node: HTMLElement, isAppearing: boolean) => void;
   onExited?: (node: HTMLElement) => void;
-  /** Grows from this scale as it fades in (easing out), overshooting a little. */
+  /** Grows from this scale as it fades in (easing out), overshooting a little, and shrinks back as it goes. */
   scaleFrom?: number;
   ref?: Ref<HTMLElement>;
   [prop: string]: unknown;
@@ -32,10 +35,10 @@ function assign<T>(ref: Ref<T> | undefined, value: T | null) {
 }
 
 /**
- * A modal's fade in, for a modal that is mounted open and unmounted when it closes: the stock fade
+ * A modal's fade, for a modal that is mounted open and removed once it has closed: the stock fade
  * reads the layout to start its transition and redraws itself at once from inside the commit, which
  * makes the browser work out the styles of the whole new tree in that same task. An animation of the
- * element starts from the next frame instead. Closing hides it at once.
+ * element starts from the next frame instead. Closing fades it out the same way, then tells the modal.
  */
 export function FadeIn({
   children,
@@ -50,6 +53,10 @@ export function FadeIn({
 }: FadeInProps) {
   const node = useRef<HTMLElement | null>(null);
   const ms = typeof timeout === 'number' ? timeout : (timeout.enter ?? 0);
+  const exitMs = typeof timeout === 'number' ? timeout : (timeout.exit ?? 0);
+  // Drawn while shown, and while it fades out after.
+  const [visible, setVisible] = useState(shown);
+  if (shown && !visible) setVisible(true);
   // Only the moment it is shown starts the fade.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new duration does not restart it.
   useLayoutEffect(() => {
@@ -72,8 +79,47 @@ export function FadeIn({
   useEffect(() => {
     const element = node.current;
     if (element === null) return;
-    if (shown) onEnter?.(element, true);
-    else onExited?.(element);
+    if (shown) {
+      onEnter?.(element, true);
+      return;
+    }
+    const gone = () => {
+      setVisible(false);
+      onExited?.(element);
+    };
+    if (!visible || exitMs <= 0 || typeof element.animate !== 'function') {
+      gone();
+      return;
+    }
+    const out = { duration: exitMs, fill: 'forwards' as const };
+    const fade = element.animate([{ opacity: 1 }, { opacity: 0 }], {
+      ...out,
+      easing: scaleFrom === undefined ? fadeEasing : 'ease-in',
+    });
+    const shrink =
+      scaleFrom === undefined
+        ? undefined
+        : element.animate([{ transform: 'scale(1)' }, { transform: `scale(${scaleFrom})` }], {
+            ...out,
+            easing: easeInCubic,
+          });
+    if (fade?.finished === undefined) {
+      gone();
+      return;
+    }
+    let cancelled = false;
+    fade.finished.then(
+      () => {
+        if (!cancelled) gone();
+      },
+      () => {},
+    );
+    // Shown again before it has gone: the entrance takes over from here.
+    return () => {
+      cancelled = true;
+      fade.cancel();
+      shrink?.cancel();
+    };
   }, [shown]);
   const childRef = children.props.ref;
   return cloneElement(children, {
@@ -83,6 +129,6 @@ export function FadeIn({
       assign(ref, element);
       assign(childRef, element);
     },
-    style: shown ? children.props.style : { ...children.props.style, opacity: 0, visibility: 'hidden' },
+    style: visible ? children.props.style : { ...children.props.style, opacity: 0, visibility: 'hidden' },
   });
 }
