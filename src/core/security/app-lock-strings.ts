@@ -2,15 +2,7 @@ import { pick } from '../../l10n/l10n';
 
 // The controller's notices, the PIN rules, the timeouts' names and the cover's text are in
 // lock-rule-strings, which start-up's code needs.
-export {
-  biometricLabel,
-  biometricName,
-  lockTimeoutText,
-  pickIn,
-  timeoutTexts,
-} from './lock-rule-strings';
-
-import { LockRuleStrings } from './lock-rule-strings';
+export { biometricLabel, biometricName } from './lock-rule-strings';
 
 /** Every text of the app lock: the lock screen, the PIN pad, the controller's notices and the settings. */
 export const AppLockStrings = {
@@ -84,9 +76,6 @@ export const AppLockStrings = {
   },
   get backToPin() {
     return pick({ en: 'Back to PIN', hi: 'PIN पर वापस जाएँ', te: 'PINకు తిరిగి వెళ్లండి' });
-  },
-  get appHidden() {
-    return LockRuleStrings.appHidden;
   },
 
   // PIN pad

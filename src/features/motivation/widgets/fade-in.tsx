@@ -35,6 +35,25 @@ function assign<T>(ref: Ref<T> | undefined, value: T | null) {
 }
 
 /**
+ * Fades `element` in, or out (holding the end), over `ms`; with `scale`, it also grows from that scale
+ * as it comes (overshooting a little) and shrinks back to it as it goes.
+ */
+function play(element: HTMLElement, entering: boolean, ms: number, scale: number | undefined) {
+  const steps = <T,>(shown: T, hidden: T) => (entering ? [hidden, shown] : [shown, hidden]);
+  const timing = entering ? { duration: ms } : { duration: ms, fill: 'forwards' as const };
+  const fade = element.animate(steps({ opacity: 1 }, { opacity: 0 }), {
+    ...timing,
+    easing: scale === undefined ? fadeEasing : entering ? 'ease-out' : 'ease-in',
+  });
+  if (scale === undefined) return [fade];
+  const resize = element.animate(steps({ transform: 'scale(1)' }, { transform: `scale(${scale})` }), {
+    ...timing,
+    easing: entering ? easeOutBack : easeInCubic,
+  });
+  return [fade, resize];
+}
+
+/**
  * A modal's fade, for a modal that is mounted open and removed once it has closed: the stock fade
  * reads the layout to start its transition and redraws itself at once from inside the commit, which
  * makes the browser work out the styles of the whole new tree in that same task. An animation of the
@@ -62,17 +81,7 @@ export function FadeIn({
   useLayoutEffect(() => {
     const element = node.current;
     if (!shown || element === null) return;
-    if (ms <= 0 || typeof element.animate !== 'function') return;
-    const fade = [{ opacity: 0 }, { opacity: 1 }];
-    if (scaleFrom === undefined) {
-      element.animate(fade, { duration: ms, easing: fadeEasing });
-      return;
-    }
-    element.animate(fade, { duration: ms, easing: 'ease-out' });
-    element.animate([{ transform: `scale(${scaleFrom})` }, { transform: 'scale(1)' }], {
-      duration: ms,
-      easing: easeOutBack,
-    });
+    if (ms > 0 && typeof element.animate === 'function') play(element, true, ms, scaleFrom);
   }, [shown]);
   // After the commit, so that the modal's own bookkeeping does not redraw it inside that commit.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the callbacks change on every draw.
@@ -91,24 +100,14 @@ export function FadeIn({
       gone();
       return;
     }
-    const out = { duration: exitMs, fill: 'forwards' as const };
-    const fade = element.animate([{ opacity: 1 }, { opacity: 0 }], {
-      ...out,
-      easing: scaleFrom === undefined ? fadeEasing : 'ease-in',
-    });
-    const shrink =
-      scaleFrom === undefined
-        ? undefined
-        : element.animate([{ transform: 'scale(1)' }, { transform: `scale(${scaleFrom})` }], {
-            ...out,
-            easing: easeInCubic,
-          });
-    if (fade?.finished === undefined) {
+    const animations = play(element, false, exitMs, scaleFrom);
+    const finished = animations[0]?.finished;
+    if (finished === undefined) {
       gone();
       return;
     }
     let cancelled = false;
-    fade.finished.then(
+    finished.then(
       () => {
         if (!cancelled) gone();
       },
@@ -117,8 +116,7 @@ export function FadeIn({
     // Shown again before it has gone: the entrance takes over from here.
     return () => {
       cancelled = true;
-      fade.cancel();
-      shrink?.cancel();
+      for (const animation of animations) animation?.cancel();
     };
   }, [shown]);
   const childRef = children.props.ref;
