@@ -3,6 +3,7 @@
 // Ends with one line "N passed, N failed" over all tests; a failed check counts as one failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { stripVTControlCharacters } from 'node:util';
 import { checkFirstLoadBudget } from './first-load.mjs';
 
 mkdirSync('test-results', { recursive: true });
@@ -37,6 +38,8 @@ const steps = [
 let passed = 0;
 let failed = 0;
 const failedSteps = [];
+// CI keeps only the end of the output, so the failed tests' names are printed again last.
+const failedTests = [];
 
 function readJson(path) {
   if (!existsSync(path)) return null;
@@ -45,6 +48,42 @@ function readJson(path) {
   } catch {
     return null;
   }
+}
+
+/** "file › name: first line of the error" for each failed test of a Vitest JSON report. */
+function failedVitestTests(report) {
+  const out = [];
+  for (const file of report.testResults ?? []) {
+    const path = file.name?.replace(`${process.cwd()}/`, '') ?? '?';
+    const failedInFile = (file.assertionResults ?? []).filter((t) => t.status === 'failed');
+    for (const t of failedInFile) out.push(`${path} › ${t.fullName}: ${firstLine(t.failureMessages?.[0])}`);
+    // A file that failed to load has no failed test of its own.
+    if (file.status === 'failed' && failedInFile.length === 0)
+      out.push(`${path}: ${firstLine(file.message)}`);
+  }
+  return out;
+}
+
+/** The same for Playwright's JSON report: suites nest, and a test fails when its outcome was unexpected. */
+function failedJourneys(report) {
+  const out = [];
+  const walk = (suite) => {
+    for (const spec of suite.specs ?? []) {
+      for (const t of spec.tests ?? []) {
+        if (t.status !== 'unexpected') continue;
+        const last = t.results?.at(-1);
+        out.push(`${spec.file}:${spec.line} › ${spec.title}: ${firstLine(last?.error?.message)}`);
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child);
+  };
+  for (const suite of report.suites ?? []) walk(suite);
+  return out;
+}
+
+function firstLine(text) {
+  const lines = stripVTControlCharacters(text ?? '').split('\n');
+  return lines.find((l) => l.trim() !== '')?.trim() ?? '';
 }
 
 for (const step of steps) {
@@ -67,6 +106,7 @@ for (const step of steps) {
       passed += report.numPassedTests ?? 0;
       failed += report.numFailedTests ?? 0;
       if (!okStep && (report.numFailedTests ?? 0) === 0) failed += 1;
+      failedTests.push(...failedVitestTests(report));
     } else if (!okStep) failed += 1;
   } else if (step.name === 'browser journeys') {
     const report = readJson('test-results/playwright.json');
@@ -74,12 +114,14 @@ for (const step of steps) {
       passed += (report.stats.expected ?? 0) + (report.stats.flaky ?? 0);
       failed += report.stats.unexpected ?? 0;
       if (!okStep && (report.stats.unexpected ?? 0) === 0) failed += 1;
+      failedTests.push(...failedJourneys(report));
     } else if (!okStep) failed += 1;
   } else if (!okStep) {
     failed += 1;
   }
 }
 
+if (failedTests.length > 0) console.log(`\nFailed tests:\n${failedTests.map((t) => `  ${t}`).join('\n')}`);
 if (failedSteps.length > 0) console.log(`\nFailed: ${failedSteps.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length > 0 ? 1 : 0);
