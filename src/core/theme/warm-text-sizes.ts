@@ -6,12 +6,12 @@ export interface TextSize {
   weight: number;
 }
 
-/** Sizes laid out per idle turn: each is a font lookup of a millisecond or two. */
+/** Sizes laid out per task: each is a font set-up of a millisecond or two. */
 const perTurn = 3;
 
 /**
- * Lays out one letter of Inter at each size while the splash stands, a few sizes per idle turn. The
- * browser sets a font up once per size and weight, a call to its font service each on a desktop; done
+ * Lays out one letter of Inter at each size while the splash stands, a few sizes per task. The browser
+ * sets a font up once per size and weight (on a desktop, with a call to its font service each); done
  * here, that work leaves the first page's layout, a single long task. Resolves once every size is done.
  */
 export async function warmTextSizes(
