@@ -12,7 +12,7 @@ import {
   spinnerThickness,
   splashDelay,
   splashEntrances,
-  wordmarkUrl,
+  wordmark as wordmarkArt,
 } from './splash-view';
 
 // How many splashes are on screen, and who waits for the last to go.
@@ -61,7 +61,25 @@ export function SplashScreen() {
       <img className="kv-splash-mark" src={logoMarkUrl} alt="" width={150} height={98} />
       <div className="kv-splash-wordmark" style={wordmark}>
         <div className="kv-splash-wordmark-slide" style={wordmark}>
-          <img src={wordmarkUrl} alt="" aria-hidden="true" width={200} height={(200 * 83) / 360} />
+          <svg
+            className="kv-splash-wordmark-art"
+            width={wordmarkArt.width}
+            height={wordmarkArt.height}
+            viewBox={wordmarkArt.viewBox}
+            aria-hidden="true"
+          >
+            <text
+              x={wordmarkArt.name.x}
+              y={wordmarkArt.name.y}
+              textAnchor="middle"
+              fontSize={wordmarkArt.name.fontSize}
+              fontWeight={wordmarkArt.name.fontWeight}
+              letterSpacing={wordmarkArt.name.letterSpacing}
+            >
+              {brandName}
+            </text>
+            <rect {...wordmarkArt.stripe} />
+          </svg>
           <p className="kv-splash-tagline">{SplashStrings.tagline}</p>
         </div>
       </div>

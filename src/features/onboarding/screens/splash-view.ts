@@ -1,10 +1,9 @@
 // The splash as plain DOM: the entry draws it before React's code has arrived, and the React splash
 // draws the same tree over it (the stylesheet holds the look, so the two only share a structure).
 import logoMarkUrl from '../../../assets/brand/logo_mark.svg';
-import wordmarkUrl from '../../../assets/brand/logo_wordmark.svg';
 import { brandName } from '../../../core/theme/brand-name';
 
-export { brandName, logoMarkUrl, wordmarkUrl };
+export { brandName, logoMarkUrl };
 
 /** The splash's lines. Only the footer is translated; the entry draws English, as nothing is read yet. */
 export const splashTexts = {
@@ -19,6 +18,19 @@ export const splashTexts = {
 
 /** Where the wordmark and the footer enter, in ms after the brand first entered. */
 export const splashEntrances = { wordmark: 90, footer: 405 } as const;
+
+/**
+ * The wordmark, drawn 200 wide from its 360 × 83 art: the name centred on a baseline at 62, and the
+ * road's stripe under it. Drawn in the page rather than as an image, whose text could not use Inter
+ * and was laid out again in the system's fonts before the splash could enter.
+ */
+export const wordmark = {
+  width: 200,
+  height: (200 * 83) / 360,
+  viewBox: '0 0 360 83',
+  name: { x: 180, y: 62, fontSize: 66, fontWeight: 800, letterSpacing: -1 },
+  stripe: { x: 150, y: 74, width: 60, height: 4, rx: 2 },
+} as const;
 
 // The indeterminate ring of the theme's progress indicator, drawn without the theme.
 export const spinnerSize = 22;
@@ -46,6 +58,37 @@ function element(tag: string, attributes: Record<string, string>, ...children: (
   const node = withAttributes(document.createElement(tag), attributes);
   node.append(...children);
   return node;
+}
+
+function drawWordmark(): SVGSVGElement {
+  const { name, stripe } = wordmark;
+  const art = withAttributes(document.createElementNS(svgNs, 'svg'), {
+    class: 'kv-splash-wordmark-art',
+    width: String(wordmark.width),
+    height: String(wordmark.height),
+    viewBox: wordmark.viewBox,
+    'aria-hidden': 'true',
+  });
+  const text = withAttributes(document.createElementNS(svgNs, 'text'), {
+    x: String(name.x),
+    y: String(name.y),
+    'text-anchor': 'middle',
+    'font-size': String(name.fontSize),
+    'font-weight': String(name.fontWeight),
+    'letter-spacing': String(name.letterSpacing),
+  });
+  text.append(brandName);
+  art.append(
+    text,
+    withAttributes(document.createElementNS(svgNs, 'rect'), {
+      x: String(stripe.x),
+      y: String(stripe.y),
+      width: String(stripe.width),
+      height: String(stripe.height),
+      rx: String(stripe.rx),
+    }),
+  );
+  return art;
 }
 
 /** Replaces what `root` holds with the splash, in English. */
@@ -82,13 +125,7 @@ export function drawSplash(root: HTMLElement): void {
         element(
           'div',
           { class: 'kv-splash-wordmark-slide', style: wordmarkDelay },
-          element('img', {
-            src: wordmarkUrl,
-            alt: '',
-            'aria-hidden': 'true',
-            width: '200',
-            height: String((200 * 83) / 360),
-          }),
+          drawWordmark(),
           element('p', { class: 'kv-splash-tagline' }, splashTexts.tagline),
         ),
       ),
