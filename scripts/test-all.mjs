@@ -64,15 +64,15 @@ function failedVitestTests(report) {
   return out;
 }
 
-/** The same for Playwright's JSON report: suites nest, and a test fails when its outcome was unexpected. */
+/** The same for Playwright's JSON report: suites nest and hold the journeys, each failed when its outcome was unexpected. */
 function failedJourneys(report) {
   const out = [];
   const walk = (suite) => {
-    for (const spec of suite.specs ?? []) {
-      for (const t of spec.tests ?? []) {
-        if (t.status !== 'unexpected') continue;
-        const last = t.results?.at(-1);
-        out.push(`${spec.file}:${spec.line} › ${spec.title}: ${firstLine(last?.error?.message)}`);
+    for (const journey of suite.specs ?? []) {
+      for (const run of journey.tests ?? []) {
+        if (run.status !== 'unexpected') continue;
+        const last = run.results?.at(-1);
+        out.push(`${journey.file}:${journey.line} › ${journey.title}: ${firstLine(last?.error?.message)}`);
       }
     }
     for (const child of suite.suites ?? []) walk(child);

@@ -49,8 +49,8 @@ export function splashDelay(ms: number): string {
 
 const svgNs = 'http://www.w3.org/2000/svg';
 
-function withAttributes<T extends Element>(node: T, attributes: Record<string, string>): T {
-  for (const [name, value] of Object.entries(attributes)) node.setAttribute(name, value);
+function withAttributes<T extends Element>(node: T, attributes: Record<string, string | number>): T {
+  for (const [name, value] of Object.entries(attributes)) node.setAttribute(name, String(value));
   return node;
 }
 
@@ -64,30 +64,21 @@ function drawWordmark(): SVGSVGElement {
   const { name, stripe } = wordmark;
   const art = withAttributes(document.createElementNS(svgNs, 'svg'), {
     class: 'kv-splash-wordmark-art',
-    width: String(wordmark.width),
-    height: String(wordmark.height),
+    width: wordmark.width,
+    height: wordmark.height,
     viewBox: wordmark.viewBox,
     'aria-hidden': 'true',
   });
   const text = withAttributes(document.createElementNS(svgNs, 'text'), {
-    x: String(name.x),
-    y: String(name.y),
+    x: name.x,
+    y: name.y,
     'text-anchor': 'middle',
-    'font-size': String(name.fontSize),
-    'font-weight': String(name.fontWeight),
-    'letter-spacing': String(name.letterSpacing),
+    'font-size': name.fontSize,
+    'font-weight': name.fontWeight,
+    'letter-spacing': name.letterSpacing,
   });
   text.append(brandName);
-  art.append(
-    text,
-    withAttributes(document.createElementNS(svgNs, 'rect'), {
-      x: String(stripe.x),
-      y: String(stripe.y),
-      width: String(stripe.width),
-      height: String(stripe.height),
-      rx: String(stripe.rx),
-    }),
-  );
+  art.append(text, withAttributes(document.createElementNS(svgNs, 'rect'), stripe));
   return art;
 }
 
@@ -97,8 +88,8 @@ export function drawSplash(root: HTMLElement): void {
   const footerDelay = `animation-delay: ${splashDelay(splashEntrances.footer)}`;
   const spinner = withAttributes(document.createElementNS(svgNs, 'svg'), {
     class: 'kv-splash-spinner',
-    width: String(spinnerSize),
-    height: String(spinnerSize),
+    width: spinnerSize,
+    height: spinnerSize,
     viewBox: '22 22 44 44',
     role: 'progressbar',
     'aria-hidden': 'true',
@@ -107,10 +98,10 @@ export function drawSplash(root: HTMLElement): void {
     withAttributes(document.createElementNS(svgNs, 'circle'), {
       cx: '44',
       cy: '44',
-      r: String(spinnerRadius),
+      r: spinnerRadius,
       fill: 'none',
       stroke: 'currentColor',
-      'stroke-width': String(spinnerThickness),
+      'stroke-width': spinnerThickness,
     }),
   );
   root.replaceChildren(
