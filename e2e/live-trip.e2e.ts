@@ -1,7 +1,7 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { phoneShape } from './support/phone-shape';
-import { openSignedIn, resetDevService } from './support/signed-in';
+import { openSignedIn, resetDevService, serviceOrigin } from './support/signed-in';
 
 // Seeded by the dev service: Asha drives Priya from Kondapur to HITEC City on "ride_boarding_soon";
 // Priya's boarding code 5317 starts it.
@@ -36,6 +36,11 @@ async function answerTripShare(page: Page, name: string): Promise<void> {
   await shot(page, `${name}-trip-share`);
   await sheet.getByTestId('tripshare-confirm').click();
   await expect(sheet).toHaveCount(0);
+}
+
+async function expireAccess(request: APIRequestContext, phone: string): Promise<void> {
+  const reply = await request.post(`${serviceOrigin}/__dev/auth/expire`, { data: { phone } });
+  expect(reply.ok()).toBe(true);
 }
 
 async function phone(browser: import('@playwright/test').Browser, at = kondapur): Promise<BrowserContext> {
@@ -78,6 +83,9 @@ test('the rider follows the partner live from the start to the end of the trip',
   });
   await shot(partner, 'partner-started');
 
+  // The rider's access token has run out meanwhile, so the socket the page opens on its return is
+  // refused until the app renews the token.
+  await expireAccess(request, riderPhone);
   // The start reaches the rider's socket: the page tracks before its 30 s reload.
   await foreground(rider);
   await expect(rider.getByTestId('sos-button')).toBeVisible({ timeout: 8_000 });

@@ -53,7 +53,10 @@ test('a member closes the checkout, then completes the held payment through a ve
   request,
 }) => {
   await openSignedIn(page, request, '/meetups/mtp_paid_1');
-  const ticketReply = () => page.waitForResponse((r) => r.url().endsWith('/meetups/mtp_paid_1/tickets'));
+  // The order comes with the accepted reply: a short-lived token's 401 comes first now and then, and the
+  // app refreshes and sends again.
+  const ticketReply = () =>
+    page.waitForResponse((r) => r.url().endsWith('/meetups/mtp_paid_1/tickets') && r.ok());
   const orderOf = async (reply: ReturnType<typeof ticketReply>) =>
     (await (await reply).json()).data.payment.orderId;
   const first = ticketReply();

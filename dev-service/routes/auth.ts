@@ -276,6 +276,20 @@ export function registerAuth(app: FastifyInstance, db: DevDb): void {
     return ok({ reset: true });
   });
 
+  // A member's access tokens run out now, as they would during a long trip; the refresh token still works.
+  app.post<{ Body: Json | undefined }>('/__dev/auth/expire', async (request, reply) => {
+    if (!isLoopback(request)) return fail(reply, 403, 'FORBIDDEN', 'Loopback only.');
+    const user = tables().users.find((u) => u.phone === text(request.body?.phone));
+    if (user === undefined) return fail(reply, 404, 'NOT_FOUND', 'No such member.');
+    let expired = 0;
+    for (const entry of tables().access.values()) {
+      if (entry.session.userId !== user.id || entry.expiresAt <= Date.now()) continue;
+      entry.expiresAt = Date.now();
+      expired += 1;
+    }
+    return ok({ expired });
+  });
+
   app.post<{ Body: Json | undefined }>('/__dev/members', async (request, reply) => {
     if (!isLoopback(request)) return fail(reply, 403, 'FORBIDDEN', 'Loopback only.');
     const t = tables();

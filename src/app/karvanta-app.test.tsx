@@ -160,12 +160,14 @@ describe('language', () => {
     act(() => void a.router.push('/settings/language'));
     await userEvent.click(await screen.findByTestId('language:hi'));
     await waitFor(() => expect(a.prefs.getString('kv_locale')).toBe('hi'));
-    expect(screen.getByRole('heading', { name: 'भाषा' })).toBeInTheDocument();
-    expect(document.documentElement.lang).toBe('hi');
+    expect(await screen.findByRole('heading', { name: 'भाषा' })).toBeInTheDocument();
+    await waitFor(() => expect(document.documentElement.lang).toBe('hi'));
     a.pressBack();
-    expect(screen.getByTestId('nav:/home')).toHaveAccessibleName('होम');
+    await waitFor(() => expect(screen.getByTestId('nav:/home')).toHaveAccessibleName('होम'));
+    // The tab's screen is a chunk of its own: its first import here compiles the whole tab, which on a
+    // busy machine takes longer than a wait for the page to draw, so it is compiled before the tap.
+    await import('../features/profile/screens/profile-screen');
     await userEvent.click(screen.getByTestId('nav:/profile'));
-    // The tab's screen is a chunk of its own, fetched on this first visit.
-    expect(await screen.findByRole('heading', { name: 'प्रोफ़ाइल' }, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'प्रोफ़ाइल' })).toBeInTheDocument();
   });
 });

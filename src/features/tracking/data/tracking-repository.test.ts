@@ -116,11 +116,17 @@ describe('TrackingRepository.live over a socket.io server on loopback', () => {
   /** What the server acknowledges a join with. */
   let ackWith: unknown;
   const storage = { accessToken: 'at_first' as string | null };
+  /** Which tokens the handshake refuses. */
+  let refuse: (token: unknown) => boolean;
+  let renew: () => Promise<'renewed' | 'refused' | 'unavailable'>;
   const cancels: Array<() => void> = [];
 
   beforeAll(async () => {
     http = createServer();
     io = new Server(http, { path: '/ws/tracking', serveClient: false });
+    io.use((socket, next) =>
+      next(refuse(socket.handshake.auth.token) ? new Error('UNAUTHORIZED') : undefined),
+    );
     io.on('connection', (socket) => {
       connections.push(socket);
       socket.on('join', (payload: { rideId?: unknown }, ack: (reply: unknown) => void) => {
@@ -145,13 +151,16 @@ describe('TrackingRepository.live over a socket.io server on loopback', () => {
     connections = [];
     ackWith = { status: 'scheduled' };
     storage.accessToken = 'at_first';
+    renew = async () => 'renewed';
+    refuse = () => false;
   });
   afterEach(() => {
     for (const cancel of cancels.splice(0)) cancel();
   });
 
   function open(rideId = 'ride_1', factory?: TrackingSocketFactory) {
-    const repository = new TrackingRepository({} as ApiClient, storage as SessionStorage, factory);
+    const api = { renewTokens: () => renew() } as unknown as ApiClient;
+    const repository = new TrackingRepository(api, storage as SessionStorage, factory, 10);
     const points: TrackPoint[] = [];
     const timed: boolean[] = [];
     const statuses: string[] = [];
@@ -224,7 +233,7 @@ describe('TrackingRepository.live over a socket.io server on loopback', () => {
     expect(timed).toEqual([false, false, true]);
   });
 
-  it('joins again after a reconnection with the same ride and the token it started with', async () => {
+  it('joins again after a reconnection with the same ride and the token held at that attempt', async () => {
     const { statuses } = open('ride_9');
     const first = await joined();
     storage.accessToken = 'at_refreshed';
@@ -234,9 +243,40 @@ describe('TrackingRepository.live over a socket.io server on loopback', () => {
     expect(second.socket.id).not.toBe(first.socket.id);
     expect([first, second].map(({ rideId, token }) => ({ rideId, token }))).toEqual([
       { rideId: 'ride_9', token: 'at_first' },
-      { rideId: 'ride_9', token: 'at_first' },
+      { rideId: 'ride_9', token: 'at_refreshed' },
     ]);
     await vi.waitFor(() => expect(statuses).toEqual(['scheduled', 'scheduled']));
+  });
+
+  it('renews a token the handshake refused and connects again with the new one', async () => {
+    // The service refuses the token that ran out; the shared refresh hands out a new one.
+    refuse = (token) => token === 'at_expired';
+    storage.accessToken = 'at_expired';
+    let renewals = 0;
+    renew = async () => {
+      renewals += 1;
+      storage.accessToken = 'at_renewed';
+      return 'renewed';
+    };
+    const { statuses } = open('ride_3');
+    expect(await joined()).toMatchObject({ rideId: 'ride_3', token: 'at_renewed' });
+    await vi.waitFor(() => expect(statuses).toEqual(['scheduled']));
+    expect(renewals).toBe(1);
+  });
+
+  it('gives up when the refresh signs the member out', async () => {
+    refuse = () => true;
+    let renewals = 0;
+    renew = async () => {
+      renewals += 1;
+      storage.accessToken = null;
+      return 'refused';
+    };
+    open('ride_3');
+    await vi.waitFor(() => expect(renewals).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(renewals).toBe(1);
+    expect(joins).toEqual([]);
   });
 
   it('sends an empty token when none is stored', async () => {

@@ -12,6 +12,8 @@ import { LocationAck, TrackingSnapshot, TrackPoint } from './tracking-models';
 /** The path of the tracking socket on the service's origin. */
 export const trackingSocketPath = '/ws/tracking';
 
+const maxRetryDelayMs = 30_000;
+
 export type TrackingSocketOptions = Partial<ManagerOptions & SocketOptions>;
 
 /** Opens a socket.io connection; the default loads the client on first use. */
@@ -31,13 +33,13 @@ function trackingPath(rideId: string, suffix?: string): string {
   return suffix === undefined ? apiPath('/tracking', rideId) : apiPath('/tracking', rideId, suffix);
 }
 
-/** A non-null "rideId" other than ours: the event belongs to another ride on the same connection. */
 /** An "at" the reader takes as it stands (an ISO text or epoch milliseconds), not as the time of reading. */
 function hasOwnTime(value: unknown): boolean {
   if (typeof value === 'string') return parseIsoOrNull(value) !== null;
   return typeof value === 'number' && Number.isInteger(value) && !Number.isNaN(new Date(value).getTime());
 }
 
+/** A non-null "rideId" other than ours: the event belongs to another ride on the same connection. */
 function forAnotherRide(json: JsonMap, rideId: string): boolean {
   const other = json.rideId;
   return other !== undefined && other !== null && other !== rideId;
@@ -53,6 +55,7 @@ export class TrackingRepository {
     private readonly api: ApiClient,
     private readonly storage: SessionStorage,
     private readonly openSocket: TrackingSocketFactory = loadSocket,
+    private readonly retryDelayMs = 1000,
   ) {}
 
   /** The partner's own position from the live trip; the service wants all four keys, null for none. */
@@ -74,8 +77,8 @@ export class TrackingRepository {
   /**
    * The ride's positions and status changes as they happen. `onStatus` gets the status of every join
    * (the first and each after a reconnection) and of every "status" event. Connection failures are
-   * not reported: the socket keeps trying on its own. A caller that needs a newer access token on the
-   * socket cancels and calls again. A position without coordinates on the globe is not passed on;
+   * not reported: the socket keeps trying on its own, and after a refused handshake it renews the
+   * access token and connects again. A position without coordinates on the globe is not passed on;
    * `timed` tells whether the event carried a readable time of its own. Returns the cancel function.
    */
   live(
@@ -83,10 +86,26 @@ export class TrackingRepository {
     onPoint: (point: TrackPoint, timed: boolean) => void,
     onStatus: (status: string) => void,
   ): () => void {
-    // Read once: reconnections of this socket carry the same token.
-    const auth = { token: this.storage.accessToken ?? '' };
     let open = true;
     let socket: Socket | null = null;
+    let retryTimer: ReturnType<typeof setTimeout> | undefined;
+    let retryAttempt = 0;
+
+    // The client gives up after a refused handshake; a token that ran out since the last attempt is the
+    // usual cause, so the token is renewed before it tries again.
+    const recover = async (refused: Socket): Promise<void> => {
+      if (!open || socket !== refused || retryTimer !== undefined) return;
+      const outcome = await this.renewTokens();
+      if (!open || socket !== refused) return;
+      // Signed out: nothing to follow any more.
+      if (outcome === 'refused' || this.storage.accessToken === null) return;
+      const delay = Math.min(maxRetryDelayMs, this.retryDelayMs * 2 ** retryAttempt);
+      retryAttempt += 1;
+      retryTimer = setTimeout(() => {
+        retryTimer = undefined;
+        if (open && socket === refused && !refused.connected) refused.connect();
+      }, delay);
+    };
 
     this.openSocket(AppConfig.apiOrigin || undefined, {
       path: trackingSocketPath,
@@ -94,16 +113,21 @@ export class TrackingRepository {
       autoConnect: false,
       // Never multiplexed with the chat socket or another ride's stream.
       forceNew: true,
-      auth,
+      // Read at every attempt, reconnections included: a token read once runs out while the trip goes on.
+      auth: (cb) => cb({ token: this.storage.accessToken ?? '' }),
     })
       .then((created) => {
         if (!open) return;
         socket = created;
         created.on('connect', () => {
+          retryAttempt = 0;
           created.emit('join', { rideId }, (ack: unknown) => {
             const status = asJson(ack)?.status;
             if (open && typeof status === 'string') onStatus(status);
           });
+        });
+        created.on('connect_error', () => {
+          if (!created.active) void recover(created);
         });
         created.on('status', (payload: unknown) => {
           const json = asJson(payload);
@@ -128,12 +152,23 @@ export class TrackingRepository {
     return () => {
       if (!open) return;
       open = false;
+      clearTimeout(retryTimer);
+      retryTimer = undefined;
       if (socket === null) return;
       socket.emit('leave', { rideId });
       socket.removeAllListeners();
       socket.disconnect();
       socket = null;
     };
+  }
+
+  /** The REST client's one shared refresh; an outage counts as no verdict and the socket tries again. */
+  private async renewTokens(): Promise<'renewed' | 'refused' | 'unavailable'> {
+    try {
+      return await this.api.renewTokens();
+    } catch {
+      return 'unavailable';
+    }
   }
 }
 

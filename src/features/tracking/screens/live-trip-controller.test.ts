@@ -162,6 +162,28 @@ describe('a rider follows the vehicle', () => {
     expect(h.deps.repository.snapshot).toHaveBeenCalledTimes(2);
   });
 
+  it('without the socket, reloads the ride every 30 s of polling so the end still shows', async () => {
+    const h = harness();
+    open(h, 'started', rider);
+    await settle();
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(h.deps.reloadRide).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(h.deps.reloadRide).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(h.deps.reloadRide).toHaveBeenCalledTimes(2);
+  });
+
+  it('reloads the ride when the snapshot says the trip has ended', async () => {
+    const h = harness();
+    h.deps.repository.snapshot.mockRejectedValueOnce(
+      new ApiException({ status: 409, code: 'TRIP_ENDED', message: 'This trip has ended.' }),
+    );
+    open(h, 'started', rider);
+    await settle();
+    expect(h.deps.reloadRide).toHaveBeenCalledTimes(1);
+  });
+
   it('drops a position not newer than the newest applied, applies one without a time', async () => {
     const h = harness();
     const controller = open(h, 'started', rider);

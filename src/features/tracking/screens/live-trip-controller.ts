@@ -334,10 +334,17 @@ export class LiveTripController {
       },
       (status) => this.onRemoteStatus(status),
     );
+    let reloadedAt = this.deps.now().getTime();
     this.repoll = setInterval(() => {
       const last = this.lastSocketAt;
-      if (last === null || this.deps.now().getTime() - last.getTime() > 1.5 * interval) {
+      const now = this.deps.now().getTime();
+      if (last === null || now - last.getTime() > 1.5 * interval) {
         void this.pollSnapshot();
+        // The snapshot carries no status: without the socket, the trip's end comes only with the ride.
+        if (now - reloadedAt >= startWatchMs) {
+          reloadedAt = now;
+          this.deps.reloadRide();
+        }
       }
     }, interval);
   }
@@ -347,8 +354,11 @@ export class LiveTripController {
       const snapshot = await this.deps.repository.snapshot(this.ride.id);
       const last = snapshot.last;
       if (last !== null) this.applyFix(last.lat, last.lng, last.heading, last.at, snapshot.etaMin);
-    } catch {
-      // The next tick asks again.
+    } catch (error) {
+      // An ended trip shows as the service has it; any other failure waits for the next tick.
+      if (error instanceof ApiException && error.code === 'TRIP_ENDED' && !this.disposed) {
+        this.deps.reloadRide();
+      }
     }
   }
 
