@@ -3,6 +3,7 @@
 // Ends with one line "N passed, N failed" over all tests; a failed check counts as one failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import { stripVTControlCharacters } from 'node:util';
 import { checkFirstLoadBudget } from './first-load.mjs';
 
@@ -86,8 +87,25 @@ function firstLine(text) {
   return lines.find((l) => l.trim() !== '')?.trim() ?? '';
 }
 
+/** The Chromium the journeys and the start check use, as scripts/chromium-path.ts finds it. */
+function chromiumVersion() {
+  const names = process.env.CHROMIUM_PATH
+    ? [process.env.CHROMIUM_PATH]
+    : ['chromium', 'chromium-browser', 'google-chrome'];
+  for (const name of names) {
+    const run = spawnSync(name, ['--version'], { encoding: 'utf8' });
+    if (run.status === 0) return `${run.stdout.trim()} (${name})`;
+  }
+  return 'none found';
+}
+
+const minutes = (ms) => `${(ms / 60_000).toFixed(1)} min`;
+const timings = [];
+const runStarted = Date.now();
+
 for (const step of steps) {
   console.log(`\n=== ${step.name} ===`);
+  const stepStarted = Date.now();
   const result = spawnSync(step.cmd[0], step.cmd.slice(1), {
     stdio: 'inherit',
     env: { ...process.env, ...(step.env ?? {}) },
@@ -99,6 +117,7 @@ for (const step of steps) {
     okStep = check.ok;
   }
   if (!okStep) failedSteps.push(step.name);
+  timings.push(`  ${step.name}: ${minutes(Date.now() - stepStarted)}${okStep ? '' : ' (failed)'}`);
 
   if (step.name === 'unit and component tests') {
     const report = readJson('test-results/vitest.json');
@@ -121,6 +140,14 @@ for (const step of steps) {
   }
 }
 
+console.log(
+  `\nStage times (${os.availableParallelism()} CPUs, load ${os
+    .loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' ')}):`,
+);
+console.log(`${timings.join('\n')}\n  all: ${minutes(Date.now() - runStarted)}`);
+console.log(`Chromium: ${chromiumVersion()}`);
 if (failedTests.length > 0) console.log(`\nFailed tests:\n${failedTests.map((t) => `  ${t}`).join('\n')}`);
 if (failedSteps.length > 0) console.log(`\nFailed: ${failedSteps.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);

@@ -1,10 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { journeyPorts, loopbackOrigin } from './ports';
 
-// Ports follow E2E_PORT_BASE as the Playwright config does.
-const portBase = Number(process.env.E2E_PORT_BASE ?? 0);
-export const serviceOrigin = `http://127.0.0.1:${portBase || 8788}`;
-export const releaseHttpOrigin = `http://127.0.0.1:${portBase ? portBase + 2 : 4311}`;
-export const releaseOrigin = `http://127.0.0.1:${portBase ? portBase + 3 : 4312}`;
+// This worker's own servers, as the Playwright config gives them.
+const ports = journeyPorts();
+export const serviceOrigin = loopbackOrigin(ports.service);
+export const releaseHttpOrigin = loopbackOrigin(ports.releaseHttp);
+export const releaseOrigin = loopbackOrigin(ports.release);
 
 /** Brings the dev service's data back to its seed, for journeys that change it. */
 export async function resetDevService(request: APIRequestContext): Promise<void> {
