@@ -24,9 +24,11 @@ test('a member searches the board, applies, withdraws a post and switches the hu
   phone = await phoneHandingOffAppLinks({ baseURL: baseURL ?? '' });
   const page = phone.pages()[0] ?? (await phone.newPage());
   const searches: string[] = [];
-  page.on('request', (r) => {
+  // Searches the service answered: a short-lived token's 401 now and then comes first, and the app
+  // refreshes it and sends the same search again.
+  page.on('response', (r) => {
     const url = new URL(r.url());
-    if (url.pathname.endsWith('/api/v1/jobs')) searches.push(url.search);
+    if (url.pathname.endsWith('/api/v1/jobs') && r.status() !== 401) searches.push(url.search);
   });
 
   await openSignedIn(page, request, '/community');
