@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { DevDb } from '../db';
+import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
 import { e2eMode, isLoopback, requireMember } from './auth';
 
@@ -70,8 +70,26 @@ function seedNotifications(): NotificationTables {
   };
 }
 
+const notificationTables = (db: DevDb) => db.table('notifications', seedNotifications);
+
+/** Puts a notification in one member's list, as the service does after a decision about them. */
+export function sendNotification(
+  db: DevDb,
+  recipientId: string,
+  notification: { type: string; title: string; body: string; data?: Json },
+): void {
+  notificationTables(db).items.unshift({
+    id: nextId('ntf'),
+    recipientId,
+    read: false,
+    createdAt: new Date().toISOString(),
+    data: {},
+    ...notification,
+  });
+}
+
 export function registerNotifications(app: FastifyInstance, db: DevDb): void {
-  const tables = () => db.table('notifications', seedNotifications);
+  const tables = () => notificationTables(db);
 
   // Each member reads and marks only the notifications sent to them; a journey's own items name nobody
   // and go to whoever signs in.

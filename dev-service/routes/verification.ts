@@ -134,6 +134,14 @@ function syncMember(user: Json, mine: Map<number, Map<string, Status>>): void {
   if (gained > 0) user.trustScore = Math.min(100, Number(user.trustScore ?? 0) + 6 * gained);
 }
 
+/** Marks every step of a level verified, as a staff decision does, with the member record kept in step. */
+export function verifyLevel(db: DevDb, user: Json, level: number): void {
+  const steps = memberSteps(verificationTables(db), user).get(level);
+  if (steps === undefined) return;
+  for (const key of steps.keys()) steps.set(key, 'verified');
+  syncMember(user, memberSteps(verificationTables(db), user));
+}
+
 const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const aadhaarPattern = /^[2-9]\d{11}$/;
 
