@@ -175,8 +175,26 @@ function ensureMembers(db: DevDb): void {
   }
 }
 
+/** The seeded rider's workplace, verified a month ago, as her profile shows it. */
+function priyaVerified(): CompanyRecord {
+  const submittedAt = new Date(Date.now() - 32 * day).toISOString();
+  const decidedAt = new Date(Date.now() - 30 * day).toISOString();
+  return {
+    ...blank(),
+    status: 'approved',
+    version: 1,
+    companyName: 'Infosys',
+    designation: 'Senior software engineer',
+    workEmail: 'priya.sharma@infosys.com',
+    workEmailVerified: true,
+    submittedAt,
+    reviewedAt: decidedAt,
+    history: [{ version: 1, status: 'approved', submittedAt, decidedAt, resubmissionItems: [] }],
+  };
+}
+
 function seedCompany(): CompanyTables {
-  const records = new Map<string, CompanyRecord>();
+  const records = new Map<string, CompanyRecord>([['u_member_priya', priyaVerified()]]);
   for (const [id, , , r] of seeds) records.set(id, { ...blank(), ...r });
   return { records, challenges: new Map(), lastCodeByEmail: new Map() };
 }

@@ -84,7 +84,8 @@ describe('dev service: profile changes and public members', () => {
 
   it('answers a change to a locked field with FIELD_LOCKED and clears the company on null', async () => {
     expect((await patchAs('+919876500001', { name: 'Priya S' })).json().error.code).toBe('FIELD_LOCKED');
-    const cleared = await patchAs('+919876500001', { company: null });
+    await patchAs('+919876500002', { company: 'Wipro' });
+    const cleared = await patchAs('+919876500002', { company: null });
     expect(cleared.json().data.company).toBeNull();
   });
 
