@@ -238,6 +238,36 @@ export function companyTables(db: DevDb): CompanyTables {
   return db.table('company', seedCompany);
 }
 
+/** Sends a member's submission in: a new version waits for the reviewers. */
+function submitRecord(r: CompanyRecord, user: Json): void {
+  const now = new Date().toISOString();
+  for (const entry of r.history) if (entry.status === 'submitted') entry.status = 'superseded';
+  r.version += 1;
+  r.status = 'submitted';
+  r.submittedAt = now;
+  r.resubmissionItems = [];
+  r.updated = [];
+  r.history.unshift({ version: r.version, status: 'submitted', submittedAt: now });
+  user.companyStatus = 'submitted';
+  user.company = r.companyName;
+}
+
+/**
+ * A work address proved by a corporate community's code goes on to the company review, as the join's
+ * texts tell the member; a verification already waiting, decided for the better or partly returned stays.
+ */
+export function reviewCommunityWorkEmail(db: DevDb, user: Json, email: string, companyName: string): void {
+  const t = companyTables(db);
+  const userId = String(user.id);
+  const r = t.records.get(userId) ?? blank();
+  if (!['not_started', 'draft', 'rejected'].includes(r.status)) return;
+  r.workEmail = email;
+  r.workEmailVerified = true;
+  if ((r.companyName ?? '').trim().length < 2) r.companyName = companyName;
+  t.records.set(userId, r);
+  submitRecord(r, user);
+}
+
 export function registerCompany(app: FastifyInstance, db: DevDb): void {
   const tables = () => companyTables(db);
   app.addHook('onRequest', async () => ensureMembers(db));
@@ -442,16 +472,7 @@ export function registerCompany(app: FastifyInstance, db: DevDb): void {
     if (left.length > 0) {
       return fail(reply, 422, 'APPLICATION_INCOMPLETE', 'Some details are still missing.', { missing: left });
     }
-    const now = new Date().toISOString();
-    for (const entry of r.history) if (entry.status === 'submitted') entry.status = 'superseded';
-    r.version += 1;
-    r.status = 'submitted';
-    r.submittedAt = now;
-    r.resubmissionItems = [];
-    r.updated = [];
-    r.history.unshift({ version: r.version, status: 'submitted', submittedAt: now });
-    user.companyStatus = 'submitted';
-    user.company = r.companyName;
+    submitRecord(r, user);
     return ok(view(r));
   });
 
