@@ -113,6 +113,27 @@ function seedAuth(): AuthTables {
         genderLocked: true,
         adultDeclared: false,
       }),
+      // Holds a monthly pass, for the local run with the passes turned on.
+      memberRecord({
+        id: 'u_member_neha',
+        phone: '+919876500004',
+        name: 'Neha Gupta',
+        gender: 'female',
+        trustScore: 58,
+        pass: {
+          id: 'sub_seed_neha',
+          planId: 'pass_monthly',
+          planName: 'Karvanta Pass Monthly',
+          kind: 'pass',
+          startsAt: new Date(Date.now() - 10 * 86_400_000).toISOString(),
+          expiresAt: new Date(Date.now() + 20 * 86_400_000).toISOString(),
+        },
+        nameLocked: true,
+        genderLocked: true,
+        adultDeclared: true,
+        dateOfBirth: '1996-08-21',
+        ageCheck: 'dob',
+      }),
       // Staff: hosts meetups and works the review queues.
       memberRecord({
         id: 'u_staff_kavya',
