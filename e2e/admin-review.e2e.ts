@@ -144,3 +144,70 @@ test('a member who is not staff reads a notice, and no staff path is asked for',
   await expectAccessible(page);
   expect(asked).toEqual([]);
 });
+
+test('staff approve a company and suspend a job post, and each member then sees the decision', async ({
+  page,
+  request,
+  browser,
+}) => {
+  await openSignedIn(page, request, '/admin-review', staffPhone);
+  await page.getByRole('tab', { name: 'Companies' }).click();
+  const companies = page.getByTestId('admin-tab:companies');
+  // The seeded verification under review waits in the first queue.
+  await expect(chip(companies, 'Pending review')).toHaveAttribute('aria-pressed', 'true');
+  await companies.getByTestId('admin-company-card:u_company_review').click();
+  const company = detailPage(page, 'admin-company');
+  await expect(company.getByRole('heading', { name: 'Company verification' })).toBeVisible();
+  await expect(company).toContainText('+91 ••••• 00031');
+  await company.getByRole('button', { name: 'Approve' }).click();
+  await confirmIn(page, 'Approve');
+  await expect(page.getByTestId('toast')).toHaveText('Company approved');
+  // The submission keeps one history entry, which now carries its outcome.
+  const submission = company.getByTestId('admin-timeline-entry').filter({ hasText: 'Version 1 ·' });
+  await expect(submission).toHaveCount(1);
+  await expect(submission).toContainText('Version 1 · Approved');
+  await shot(page, 'company-approved');
+  await company.getByTestId('page-back').click();
+  await expect(companies.getByTestId('admin-company-card:u_company_review')).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Jobs' }).click();
+  const jobs = page.getByTestId('admin-tab:jobs');
+  await chip(jobs, 'Published').click();
+  const search = jobs.getByRole('searchbox', { name: 'Title or company' });
+  await search.fill('Infosys published');
+  await search.press('Enter');
+  await jobs.getByTestId('admin-job-card:mine_published').click();
+  const job = detailPage(page, 'admin-job');
+  await expect(job.getByRole('heading', { name: 'Infosys published role' })).toBeVisible();
+  await job.getByRole('button', { name: 'Suspend' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox').fill('The post asks applicants to pay a fee.');
+  await confirmIn(page, 'Suspend');
+  await expect(page.getByTestId('toast')).toHaveText('Post suspended');
+
+  // Rohan, on a phone of his own: his company level is verified and the notice is in his list.
+  const rohanContext = await browser.newContext();
+  const rohan = await rohanContext.newPage();
+  await openSignedIn(rohan, request, '/verification', '+919876500031');
+  await expect(rohan.getByTestId('verification-level-action:3')).toHaveText('View');
+  await shot(rohan, 'company-member-verified');
+  await expectAccessible(rohan);
+  await rohan.goto('/notifications');
+  const notice = rohan.locator('[data-testid^="notification-title:"]', { hasText: 'Company verified' });
+  await expect(notice).toBeVisible();
+  await notice.click();
+  await expect(rohan).toHaveURL(/\/company\/verify$/);
+  await rohanContext.close();
+
+  // Priya, the post's author, reads the reason on her posts.
+  const priyaContext = await browser.newContext();
+  const priya = await priyaContext.newPage();
+  await openSignedIn(priya, request, '/jobs/mine', riderPhone);
+  await priya.getByTestId('my-jobs-filter:closed').click();
+  await expect(priya.getByTestId('my-job-note:mine_published')).toContainText(
+    'The post asks applicants to pay a fee.',
+  );
+  await shot(priya, 'job-suspended-author');
+  await expectAccessible(priya);
+  await priyaContext.close();
+});

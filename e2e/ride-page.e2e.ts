@@ -78,6 +78,8 @@ test('a partner starts the ride with the rider code after a wrong one', async ({
   await expectAccessible(page, '[data-testid="boarding-code-dialog"]');
   await page.getByTestId('boarding-code-confirm').click();
   await expect(page).toHaveURL(new RegExp(`/trip/${rideId}$`));
+  // The code was Priya's at the car: the live trip counts her on board.
+  await expect(page.getByTestId('trip-boarding-count')).toContainText('1 of 1 on board');
 
   // Back on the ride page the ride has started.
   await page.goBack();

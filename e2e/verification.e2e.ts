@@ -8,6 +8,9 @@ test.beforeEach(async ({ request }) => resetDevService(request));
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/verification-${name}.png`, animations: 'disabled' });
 
+// The seeded partner, whose company is not verified.
+const partnerPhone = '+919876500003';
+
 // A small valid PNG for the web picker's file input.
 const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
@@ -85,7 +88,8 @@ test('a member changes the company and the photo and sees both on the Profile ta
   page,
   request,
 }) => {
-  await openSignedIn(page, request, '/profile/edit');
+  // Asha's company is not verified, so she may still change it.
+  await openSignedIn(page, request, '/profile/edit', partnerPhone);
   await expect(page.getByRole('heading', { name: 'Edit profile', level: 1 })).toBeVisible();
   await expect(page.getByTestId('profile-name')).toBeVisible();
   await expectAccessible(page);

@@ -8,6 +8,7 @@ import {
   AdminRating,
 } from '../../src/features/admin/data/admin-records';
 import { AdminPage } from '../../src/models/admin-page';
+import { Job } from '../../src/models/job';
 import { devServiceForTests } from '../test-support';
 
 const staffPhone = '+919876500060';
@@ -186,5 +187,125 @@ describe('dev service: staff review queues', () => {
     expect((await resolve('upheld')).json().error.code).toBe('INVALID_STATE');
     expect((await list('reported')).items.map((r) => r.id)).toEqual(['rating_admin_1']);
     expect((await call('GET', '/admin/ratings?status=all', priya)).statusCode).toBe(403);
+  });
+});
+
+describe('dev service: a reviewer’s decisions reach the member', () => {
+  const { app, token } = devServiceForTests();
+  const call = async (method: 'GET' | 'POST', url: string, bearer: string, payload?: unknown) =>
+    app.inject({
+      method,
+      url: `/api/v1${url}`,
+      headers: { authorization: `Bearer ${bearer}` },
+      payload: payload as object,
+    });
+  const rohanPhone = '+919876500031';
+  /** Meera proves her work address and sends her draft in. */
+  const submitMeera = async () => {
+    const meera = await token('+919876500030');
+    const sent = await call('POST', '/users/me/company/work-email/send-code', meera, {
+      email: 'meera@acmelabs.in',
+    });
+    const { code } = (
+      await app.inject({ method: 'GET', url: '/__dev/company/codes/meera@acmelabs.in' })
+    ).json().data;
+    await call('POST', '/users/me/company/work-email/verify', meera, {
+      requestId: sent.json().data.requestId,
+      code,
+    });
+    expect((await call('POST', '/users/me/company/submit', meera)).statusCode).toBe(200);
+    return meera;
+  };
+  const notificationTypes = async (bearer: string) =>
+    ((await call('GET', '/notifications', bearer)).json().data as { type: string }[]).map((n) => n.type);
+
+  it('queues the submitted and the seeded verification under review as "pending"', async () => {
+    const staff = await token(staffPhone);
+    await submitMeera();
+    const pending = AdminPage.parse(
+      (await call('GET', '/admin/companies?status=pending&limit=30&offset=0', staff)).json().data,
+      AdminCompanyItem.fromJson,
+    );
+    const queued = pending.items.map((i) => [i.userId, i.status]);
+    expect(queued).toContainEqual(['u_company_review', 'under_review']);
+    expect(queued).toContainEqual(['u_company_draft', 'submitted']);
+    expect(pending.items.every((i) => ['submitted', 'under_review'].includes(i.status))).toBe(true);
+  });
+
+  it('an approval grants the company level, its badge and trust, with one history entry and a notice', async () => {
+    const staff = await token(staffPhone);
+    const rohan = await token(rohanPhone);
+    const before = (await call('GET', '/users/me', rohan)).json().data;
+    const detail = AdminCompanyDetail.fromJson(
+      (await call('GET', '/admin/companies/u_company_review', staff)).json().data,
+    );
+    expect(detail.phoneMasked).toBe('+91 ••••• 00031');
+    expect((await call('POST', '/admin/companies/u_company_review/approve', staff, {})).statusCode).toBe(200);
+    const levels = (await call('GET', '/verification', rohan)).json().data as {
+      level: number;
+      status: string;
+    }[];
+    expect(levels.find((l) => l.level === 3)?.status).toBe('verified');
+    const after = (await call('GET', '/users/me', rohan)).json().data;
+    expect(after.verifiedLevels).toContain(3);
+    expect(after.trustScore).toBeGreaterThan(before.trustScore);
+    const history = (await call('GET', '/users/me/company', rohan)).json().data.history;
+    expect(history).toEqual([expect.objectContaining({ version: 1, status: 'approved' })]);
+    expect(await notificationTypes(rohan)).toContain('company_approved');
+  });
+
+  it('a request for changes replaces its submission’s entry rather than adding one', async () => {
+    const staff = await token(staffPhone);
+    const meera = await token('+919876500030');
+    await call('POST', '/admin/companies/u_company_draft/request-resubmission', staff, {
+      items: ['designation'],
+      reason: 'Add your designation.',
+    });
+    const history = (await call('GET', '/users/me/company', meera)).json().data.history;
+    expect(history.map((e: { version: number; status: string }) => [e.version, e.status])).toEqual([
+      [1, 'resubmission_required'],
+    ]);
+    expect(await notificationTypes(meera)).toContain('company_resubmission_required');
+  });
+
+  it('a suspension’s reason reaches the author’s post, cleared again when it is lifted', async () => {
+    const staff = await token(staffPhone);
+    const priya = await token(memberPhone);
+    expect(
+      (await call('POST', '/admin/jobs/mine_published/suspend', staff, { reason: 'Asks for a fee.' }))
+        .statusCode,
+    ).toBe(200);
+    const suspended = Job.fromJson((await call('GET', '/jobs/mine_published', priya)).json().data);
+    expect(suspended).toMatchObject({ status: 'suspended', rejectionReason: 'Asks for a fee.' });
+    expect(await notificationTypes(priya)).toContain('job_suspended');
+    await call('POST', '/admin/jobs/mine_published/unsuspend', staff, {});
+    const back = Job.fromJson((await call('GET', '/jobs/mine_published', priya)).json().data);
+    expect(back).toMatchObject({ status: 'published', rejectionReason: null });
+    expect(await notificationTypes(priya)).toContain('job_published');
+  });
+
+  it('names the members who write posts, with their trust, and masks a member’s number for staff', async () => {
+    const staff = await token(staffPhone);
+    const arjun = await token('+919876500002');
+    const job = AdminJob.fromJson((await call('GET', '/admin/jobs/mine_draft', staff)).json().data);
+    expect(job.author).toMatchObject({ name: 'Priya Sharma', trustScore: 82 });
+    const made = await call('POST', '/jobs', arjun, {
+      title: 'Night shift supervisor',
+      company: 'Acme Logistics',
+      description: 'Lead a team of eight on the night shift at our Gachibowli warehouse.',
+      location: 'Gachibowli',
+      employmentType: 'full_time',
+      applyMethod: 'email',
+      applyValue: 'jobs@acme.example.in',
+      expiresAt: new Date(Date.now() + 10 * 86_400_000).toISOString(),
+    });
+    const id = made.json().data.id as string;
+    const seen = AdminJob.fromJson((await call('GET', `/admin/jobs/${id}`, staff)).json().data);
+    expect(seen.author).toMatchObject({ name: 'Arjun Mehta', trustScore: 64 });
+    await token('+919876500021');
+    const kiran = AdminDriverDetail.fromJson(
+      (await call('GET', '/admin/drivers/u_status_kiran', staff)).json().data,
+    );
+    expect(kiran.phoneMasked).toBe('+91 ••••• 00021');
   });
 });

@@ -4,10 +4,12 @@ import { fail, ok } from '../envelope';
 import { authTables, requireMember } from './auth';
 import { companyTables } from './company';
 import { driverTables } from './drivers';
-import { jobAuthors, jobTables } from './jobs';
+import { jobAuthor, jobTables } from './jobs';
 import { memberSummary } from './match-rules';
 import { placeSeedPictures } from './media';
+import { sendNotification } from './notifications';
 import { type RatingReport, ratingTables, type StoredRating } from './ratings';
+import { verifyLevel } from './verification';
 
 type Json = Record<string, unknown>;
 
@@ -272,6 +274,14 @@ function summaryOf(db: DevDb, tables: AdminTables, userId: string): Json | null 
   return applicant ? { id: applicant.id, name: applicant.name, trustScore: applicant.trustScore } : null;
 }
 
+/** The member's number as staff screens show it: the last five digits only. */
+function phoneMaskedOf(db: DevDb, tables: AdminTables, userId: string): string | null {
+  const member = authTables(db).users.find((u) => u.id === userId);
+  if (typeof member?.phone === 'string') return `+91 ••••• ${member.phone.slice(-5)}`;
+  const applicant = tables.applicants[userId]?.phoneMasked;
+  return typeof applicant === 'string' ? applicant : null;
+}
+
 function paged<T>(items: T[], query: Json): { items: T[]; total: number } {
   const offset = Math.max(0, Number.parseInt(String(query.offset ?? '0'), 10) || 0);
   const limit = Math.min(pageLimit, Math.max(1, Number.parseInt(String(query.limit ?? '30'), 10) || 30));
@@ -340,16 +350,50 @@ function driverDecided(db: DevDb, userId: string, status: string): void {
   }
 }
 
-/** What a company decision changes on the member's own record; an approval names the verified company. */
+/** What the member reads after each company decision, opening their company verification. */
+const companyNotices: Record<string, { title: string; body: string }> = {
+  approved: {
+    title: 'Company verified',
+    body: 'Your workplace is verified. Your profile now shows the Corporate Verified badge.',
+  },
+  rejected: { title: 'Company verification not approved', body: 'Open it to see why.' },
+  resubmission_required: {
+    title: 'Company verification needs changes',
+    body: 'Our team asked you to change a few details.',
+  },
+};
+
+/**
+ * What a company decision changes on the member's own record; an approval names the verified company,
+ * grants the company level with its badge and recomputes trust.
+ */
 function companyDecided(db: DevDb, userId: string, status: string, companyName: unknown): void {
   const member = authTables(db).users.find((u) => u.id === userId);
   if (member === undefined) return;
   member.companyStatus = status;
+  const notice = companyNotices[status];
+  if (notice !== undefined) sendNotification(db, userId, { type: `company_${status}`, ...notice });
   if (status !== 'approved') return;
   member.companyVerified = true;
   if (typeof companyName === 'string' && companyName !== '') member.company = companyName;
   member.badges = withOrWithout(member.badges, 'Corporate Verified', true);
+  verifyLevel(db, member, 3);
 }
+
+/** What the author reads after each decision on their post, opening their posts. */
+const jobNotices: Record<string, (title: string) => { title: string; body: string }> = {
+  approve: (title) => ({ title: 'Your job post is live', body: `“${title}” is published on the job board.` }),
+  reject: (title) => ({ title: 'Your job post was not approved', body: `Open “${title}” to see why.` }),
+  'request-changes': (title) => ({
+    title: 'Changes requested on your job post',
+    body: `Edit “${title}” and submit it again.`,
+  }),
+  suspend: (title) => ({ title: 'Your job post was taken down', body: `Open “${title}” to see why.` }),
+  unsuspend: (title) => ({
+    title: 'Your job post is live again',
+    body: `“${title}” is back on the job board.`,
+  }),
+};
 
 export function registerAdmin(app: FastifyInstance, db: DevDb): void {
   const tables = () => db.table('admin', () => seedAdmin(db));
@@ -364,7 +408,7 @@ export function registerAdmin(app: FastifyInstance, db: DevDb): void {
     return {
       userId,
       user: summaryOf(db, t, userId),
-      phoneMasked: t.applicants[userId]?.phoneMasked ?? null,
+      phoneMasked: phoneMaskedOf(db, t, userId),
       status: application.status,
       version: application.version ?? 1,
       submittedAt: application.submittedAt ?? null,
@@ -415,7 +459,7 @@ export function registerAdmin(app: FastifyInstance, db: DevDb): void {
     return ok({
       identityDuplicates: sameIdentity(userId, application),
       user: summaryOf(db, t, userId),
-      phoneMasked: t.applicants[userId]?.phoneMasked ?? null,
+      phoneMasked: phoneMaskedOf(db, t, userId),
       application,
       declaration: {
         convictedOffence: block !== null,
@@ -496,7 +540,7 @@ export function registerAdmin(app: FastifyInstance, db: DevDb): void {
     const { authorId, ...rest } = job;
     return {
       ...rest,
-      author: jobAuthors[String(authorId)] ?? null,
+      author: jobAuthor(db, authorId),
       autoFlags: job.autoFlags ?? [],
       moderationLog: job.moderationLog ?? [],
     };
@@ -567,8 +611,15 @@ export function registerAdmin(app: FastifyInstance, db: DevDb): void {
       if (decision.to === null) return ok({ ok: true });
       job.status = decision.to;
       if (decision.to === 'published') job.publishedAt = now;
-      if (action === 'reject') job.rejectionReason = reason;
+      // The author reads the reason of a refusal or a take-down on their post.
+      if (action === 'reject' || action === 'suspend') job.rejectionReason = reason;
+      if (action === 'unsuspend') job.rejectionReason = null;
       if (action === 'request-changes') job.changeRequest = reason;
+      const notice = jobNotices[action]?.(String(job.title ?? ''));
+      if (notice !== undefined && typeof job.authorId === 'string') {
+        const type = `job_${String(decision.to)}`;
+        sendNotification(db, job.authorId, { type, ...notice, data: { jobId: job.id } });
+      }
       return ok({ ok: true });
     },
   );
@@ -592,13 +643,19 @@ export function registerAdmin(app: FastifyInstance, db: DevDb): void {
   });
   const companies = () => companyTables(db).records as unknown as Map<string, Json>;
 
+  // "pending" is the reviewers' own word for both states that wait for them.
+  const companyStatuses: Record<string, string[]> = { pending: ['submitted', 'under_review'] };
+
   app.get<{ Querystring: Json }>('/api/v1/admin/companies', async (request, reply) => {
     if (!staff(db, request, reply)) return reply;
-    const status = text(request.query.status);
+    const wanted = text(request.query.status)
+      .split(',')
+      .filter((s) => s !== '' && s !== 'all')
+      .flatMap((s) => companyStatuses[s] ?? [s]);
     const q = text(request.query.q).toLowerCase();
     const items = [...companies()]
       .filter(([, r]) => r.status !== 'not_started')
-      .filter(([, r]) => status === '' || status === 'all' || r.status === status)
+      .filter(([, r]) => wanted.length === 0 || wanted.includes(String(r.status)))
       .map(([id, r]) => companyItem(id, r))
       .filter(
         (item) =>
@@ -619,6 +676,7 @@ export function registerAdmin(app: FastifyInstance, db: DevDb): void {
     const member = authTables(db).users.find((u) => u.id === userId);
     return ok({
       user: summaryOf(db, t, userId),
+      phoneMasked: phoneMaskedOf(db, t, userId),
       verification: record,
       profileCompany: member?.company ?? null,
       notes: t.notes[userId] ?? [],
@@ -645,18 +703,19 @@ export function registerAdmin(app: FastifyInstance, db: DevDb): void {
       const checked = checkedDecision(reply, body, action, decision, record.status, 'This verification');
       if (checked === undefined) return reply;
       const { reason, items } = checked;
+      // The submission's own entry takes its outcome; a submission has one entry.
       const past = Array.isArray(record.history) ? (record.history as Json[]) : [];
-      record.history = [
-        {
-          version: record.version,
-          status: decision.to,
-          submittedAt: record.submittedAt,
-          decidedAt: now,
-          decisionReason: reason || null,
-          resubmissionItems: items,
-        },
-        ...past,
-      ];
+      const outcome = {
+        version: record.version,
+        status: decision.to,
+        submittedAt: record.submittedAt,
+        decidedAt: now,
+        decisionReason: reason || null,
+        resubmissionItems: items,
+      };
+      const entry = past.find((e) => e.version === record.version);
+      if (entry === undefined) record.history = [outcome, ...past];
+      else Object.assign(entry, outcome);
       record.status = decision.to;
       record.reviewedAt = now;
       record.decisionReason = reason || null;

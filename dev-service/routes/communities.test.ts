@@ -75,4 +75,24 @@ describe('dev service: communities', () => {
     expect(left.body.data).toMatchObject({ isMember: false, membershipStatus: 'none' });
     expect((await call(rider, 'GET', '/users/me')).body.data.communityIds).not.toContain('comm_novatech');
   });
+
+  it('sends a work address proved by a corporate code on to the company review', async () => {
+    await reset();
+    const newcomer = await token('+919876500088');
+    await call(newcomer, 'POST', '/communities/comm_novatech/join', { workEmail: 'sam@novatech.in' });
+    const { code } = (
+      await app.inject({ method: 'GET', url: '/__dev/communities/codes/sam@novatech.in' })
+    ).json().data;
+    await call(newcomer, 'POST', '/communities/comm_novatech/verify', { code });
+    expect((await call(newcomer, 'GET', '/users/me/company')).body.data).toMatchObject({
+      status: 'submitted',
+      companyName: 'Novatech Solutions',
+      workEmail: 'sam@novatech.in',
+      workEmailVerified: true,
+    });
+    const staff = await token('+919876500060');
+    const queue = (await call(staff, 'GET', '/admin/companies?status=pending&limit=30&offset=0')).body.data;
+    const me = (await call(newcomer, 'GET', '/users/me')).body.data;
+    expect(queue.items.map((i: { userId: string }) => i.userId)).toContain(me.id);
+  });
 });

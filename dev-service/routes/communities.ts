@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DevDb } from '../db';
 import { fail, ok } from '../envelope';
 import { e2eMode, isLoopback, requireMember } from './auth';
+import { reviewCommunityWorkEmail } from './company';
 import { routeTables } from './routes';
 
 type Json = Record<string, unknown>;
@@ -158,6 +159,7 @@ export function registerCommunities(app: FastifyInstance, db: DevDb): void {
         return fail(reply, 400, 'CODE_INVALID', 'That code is not right. Check the email and try again.');
       }
       admit(user, community);
+      if (join.workEmail !== null) reviewCommunityWorkEmail(db, user, join.workEmail, String(community.name));
       return ok(view(community, userId));
     },
   );

@@ -175,8 +175,26 @@ function ensureMembers(db: DevDb): void {
   }
 }
 
+/** The seeded rider's workplace, verified a month ago, as her profile shows it. */
+function priyaVerified(): CompanyRecord {
+  const submittedAt = new Date(Date.now() - 32 * day).toISOString();
+  const decidedAt = new Date(Date.now() - 30 * day).toISOString();
+  return {
+    ...blank(),
+    status: 'approved',
+    version: 1,
+    companyName: 'Infosys',
+    designation: 'Senior software engineer',
+    workEmail: 'priya.sharma@infosys.com',
+    workEmailVerified: true,
+    submittedAt,
+    reviewedAt: decidedAt,
+    history: [{ version: 1, status: 'approved', submittedAt, decidedAt, resubmissionItems: [] }],
+  };
+}
+
 function seedCompany(): CompanyTables {
-  const records = new Map<string, CompanyRecord>();
+  const records = new Map<string, CompanyRecord>([['u_member_priya', priyaVerified()]]);
   for (const [id, , , r] of seeds) records.set(id, { ...blank(), ...r });
   return { records, challenges: new Map(), lastCodeByEmail: new Map() };
 }
@@ -218,6 +236,36 @@ const textOrNull = (value: unknown): string | null =>
 /** The company verifications, which the staff queue also reads and decides. */
 export function companyTables(db: DevDb): CompanyTables {
   return db.table('company', seedCompany);
+}
+
+/** Sends a member's submission in: a new version waits for the reviewers. */
+function submitRecord(r: CompanyRecord, user: Json): void {
+  const now = new Date().toISOString();
+  for (const entry of r.history) if (entry.status === 'submitted') entry.status = 'superseded';
+  r.version += 1;
+  r.status = 'submitted';
+  r.submittedAt = now;
+  r.resubmissionItems = [];
+  r.updated = [];
+  r.history.unshift({ version: r.version, status: 'submitted', submittedAt: now });
+  user.companyStatus = 'submitted';
+  user.company = r.companyName;
+}
+
+/**
+ * A work address proved by a corporate community's code goes on to the company review, as the join's
+ * texts tell the member; a verification already waiting, decided for the better or partly returned stays.
+ */
+export function reviewCommunityWorkEmail(db: DevDb, user: Json, email: string, companyName: string): void {
+  const t = companyTables(db);
+  const userId = String(user.id);
+  const r = t.records.get(userId) ?? blank();
+  if (!['not_started', 'draft', 'rejected'].includes(r.status)) return;
+  r.workEmail = email;
+  r.workEmailVerified = true;
+  if ((r.companyName ?? '').trim().length < 2) r.companyName = companyName;
+  t.records.set(userId, r);
+  submitRecord(r, user);
 }
 
 export function registerCompany(app: FastifyInstance, db: DevDb): void {
@@ -424,16 +472,7 @@ export function registerCompany(app: FastifyInstance, db: DevDb): void {
     if (left.length > 0) {
       return fail(reply, 422, 'APPLICATION_INCOMPLETE', 'Some details are still missing.', { missing: left });
     }
-    const now = new Date().toISOString();
-    for (const entry of r.history) if (entry.status === 'submitted') entry.status = 'superseded';
-    r.version += 1;
-    r.status = 'submitted';
-    r.submittedAt = now;
-    r.resubmissionItems = [];
-    r.updated = [];
-    r.history.unshift({ version: r.version, status: 'submitted', submittedAt: now });
-    user.companyStatus = 'submitted';
-    user.company = r.companyName;
+    submitRecord(r, user);
     return ok(view(r));
   });
 

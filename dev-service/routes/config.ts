@@ -28,7 +28,8 @@ export function seedConfig(): ConfigTables {
       },
     },
     features: {
-      passRequired: false,
+      // Off in the local run unless `DEV_SERVICE_PASS_REQUIRED=1 npm start` turns the passes on.
+      passRequired: process.env.DEV_SERVICE_PASS_REQUIRED === '1',
       priorityMatch: false,
       rideBoost: false,
       holidayTrips: true,

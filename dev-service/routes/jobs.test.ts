@@ -95,4 +95,63 @@ describe('dev service: jobs', () => {
       expect(Job.fromJson((await call(priya, 'PATCH', `/jobs/${id}`, {})).body.data).status).toBe('draft');
     }
   });
+
+  it.each([
+    [
+      'a maximum salary below the minimum',
+      { salaryMin: 50_000, salaryMax: 40_000, salaryPeriod: 'month' },
+      'salaryMax',
+    ],
+    ['a salary over a billion', { salaryMax: 1_000_000_001, salaryPeriod: 'year' }, 'salaryMax'],
+    ['a salary without a period', { salaryMin: 20_000 }, 'salaryPeriod'],
+    ['a period the board does not know', { salaryMin: 2_000, salaryPeriod: 'week' }, 'salaryPeriod'],
+    ['a salary in dollars', { salaryCurrency: 'USD' }, 'salaryCurrency'],
+    ['sixty years of experience', { experienceMin: 60 }, 'experienceMax'],
+    ['sixteen skills', { skills: Array.from({ length: 16 }, (_, i) => `Skill ${i}`) }, 'skills'],
+    ['a plain http link', { applyMethod: 'url', applyValue: 'http://acme.example.in/jobs' }, 'applyValue'],
+    ['an address without a domain', { applyValue: 'jobs@acme' }, 'applyValue'],
+    ['a five-digit phone', { applyMethod: 'phone', applyValue: '98765' }, 'applyValue'],
+    ['a way to apply the board does not know', { applyMethod: 'fax' }, 'applyMethod'],
+  ])('refuses %s, as the phone does, naming the field', async (_, patch, field) => {
+    const priya = await token('+919876500001');
+    const refused = await call(priya, 'POST', '/jobs', { ...validPost, ...patch });
+    expect(refused.status).toBe(422);
+    expect(refused.body.error.code).toBe('VALIDATION_ERROR');
+    expect(refused.body.error.details.map((d: { path: string[] }) => d.path[0])).toEqual([field]);
+  });
+
+  it('searches by text past a live post stored without skills', async () => {
+    await reset();
+    const priya = await token('+919876500001');
+    const arjun = await token('+919876500002');
+    // The post carries no "skills" key at all.
+    const made = Job.fromJson((await call(arjun, 'POST', '/jobs', { ...validPost, submit: true })).body.data);
+    const staff = await token('+919876500060');
+    expect((await call(staff, 'POST', `/admin/jobs/${made.id}/approve`, {})).status).toBe(200);
+    const found = await call(priya, 'GET', '/jobs?q=supervisor&limit=20');
+    expect(found.status).toBe(200);
+    expect(JobPage.fromJson(found.body.data).items.map((j) => j.id)).toContain(made.id);
+  });
+
+  it('gives the reviewers’ notes and the attachments to the author and the staff only', async () => {
+    await reset();
+    const priya = await token('+919876500001');
+    const arjun = await token('+919876500002');
+    const staff = await token('+919876500060');
+    const { id } = (
+      await call(priya, 'POST', '/jobs', { ...validPost, submit: true, attachmentMediaIds: ['med_1'] })
+    ).body.data;
+    await call(staff, 'POST', `/admin/jobs/${id}/approve`, {});
+    await call(staff, 'POST', `/admin/jobs/${id}/suspend`, { reason: 'Asks for a fee.' });
+    await call(staff, 'POST', `/admin/jobs/${id}/unsuspend`, {});
+    const privateKeys = ['rejectionReason', 'changeRequest', 'attachmentMediaIds'];
+    const reader = (await call(arjun, 'GET', `/jobs/${id}`)).body.data;
+    const listed = (await call(arjun, 'GET', '/jobs?limit=50')).body.data.items.find(
+      (j: { id: string }) => j.id === id,
+    );
+    for (const seen of [reader, listed]) for (const key of privateKeys) expect(seen).not.toHaveProperty(key);
+    for (const bearer of [priya, staff]) {
+      expect((await call(bearer, 'GET', `/jobs/${id}`)).body.data.attachmentMediaIds).toEqual(['med_1']);
+    }
+  });
 });

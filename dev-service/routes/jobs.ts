@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DevDb } from '../db';
 import { fail, ok } from '../envelope';
-import { requireMember } from './auth';
+import { authTables, requireMember } from './auth';
 
 type Json = Record<string, unknown>;
 
@@ -12,12 +12,39 @@ export interface JobTables {
 
 const day = 86_400_000;
 
-export const jobAuthors: Record<string, Json> = {
-  u_member_priya: { id: 'u_member_priya', name: 'Priya Sharma', company: 'Infosys', companyVerified: true },
-  u_member_arjun: { id: 'u_member_arjun', name: 'Arjun Mehta', company: null, companyVerified: false },
-  u_seed_kavya: { id: 'u_seed_kavya', name: 'Kavya Reddy', company: 'Novatech', companyVerified: true },
-  u_seed_rahul: { id: 'u_seed_rahul', name: 'Rahul Verma', company: null, companyVerified: false },
+// Authors of seeded posts who do not sign in here.
+const seedAuthorSummaries: Record<string, Json> = {
+  u_seed_kavya: {
+    id: 'u_seed_kavya',
+    name: 'Kavya Reddy',
+    company: 'Novatech',
+    companyVerified: true,
+    trustScore: 78,
+    avatarUrl: null,
+  },
+  u_seed_rahul: {
+    id: 'u_seed_rahul',
+    name: 'Rahul Verma',
+    company: null,
+    companyVerified: false,
+    trustScore: 61,
+    avatarUrl: null,
+  },
 };
+
+/** The author of a post as its readers see them, from the member's own record. */
+export function jobAuthor(db: DevDb, authorId: unknown): Json | null {
+  const member = authTables(db).users.find((u) => u.id === authorId);
+  if (member === undefined) return seedAuthorSummaries[String(authorId)] ?? null;
+  return {
+    id: member.id,
+    name: member.name,
+    avatarUrl: member.avatarUrl ?? null,
+    trustScore: member.trustScore ?? 0,
+    company: member.company ?? null,
+    companyVerified: member.companyVerified === true,
+  };
+}
 
 const titles = [
   ['Frontend engineer', 'Novatech', 'Madhapur'],
@@ -148,24 +175,99 @@ const editable = [
 
 type FieldProblem = { path: string[]; message: string };
 
-/** The service's own checks of a post, beside the phone's: each refusal names its field. */
+const periods = ['year', 'month', 'hour'];
+const applyMethods = ['email', 'url', 'phone'];
+const emailPattern = /^[^\s@<>()[\]\\,;:"]+@[a-z0-9-]+(\.[a-z0-9-]+)*\.[a-z]{2,}$/i;
+
+/** A whole number, or a text of one; null for nothing; NaN for anything else. */
+function whole(value: unknown): number | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : Number.NaN;
+  const text = String(value).trim();
+  return /^[+-]?\d{1,15}$/.test(text) ? Number.parseInt(text, 10) : Number.NaN;
+}
+
+function applyValueAccepted(method: string, value: string): boolean {
+  const text = value.trim();
+  if (method === 'email') return text.length <= 200 && emailPattern.test(text.toLowerCase());
+  if (method === 'phone') {
+    const digits = text.replace(/[\s\-().]/g, '');
+    if (/^0?[6-9]\d{9}$/.test(digits)) return true;
+    if (digits.startsWith('+91')) return /^\+91[6-9]\d{9}$/.test(digits);
+    return /^\+[1-9]\d{7,14}$/.test(digits);
+  }
+  if (text.length > 500) return false;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return false;
+  }
+  const host = url.hostname.toLowerCase();
+  const authority = text.slice(text.indexOf('://') + 3).split(/[/?#\\]/)[0] ?? '';
+  return (
+    url.protocol === 'https:' &&
+    url.username === '' &&
+    url.password === '' &&
+    !authority.includes('@') &&
+    host.includes('.') &&
+    host !== 'localhost' &&
+    !/^[\d.]+$/.test(host)
+  );
+}
+
+/** The service's own checks of a post, the phone's rules again: each refusal names its field. */
 function problemsOf(job: Json): FieldProblem[] {
   const problems: FieldProblem[] = [];
   const add = (key: string, message: string) => {
     if (!problems.some((p) => p.path[0] === key)) problems.push({ path: [key], message });
   };
-  const text = (key: string) => (typeof job[key] === 'string' ? (job[key] as string).trim() : '');
+  const text = (key: string) =>
+    typeof job[key] === 'string' ? (job[key] as string).replace(/\s+/g, ' ').trim() : '';
   const title = text('title');
   if (title.length < 4 || title.length > 120) add('title', 'Title must be 4 to 120 characters.');
   else if (!/\p{L}/u.test(title)) add('title', 'Title must contain letters, not only numbers.');
-  if (text('company').length < 2) add('company', 'Company must be at least 2 characters.');
-  if (text('location').length < 2) add('location', 'Location must be at least 2 characters.');
+  const company = text('company');
+  if (company.length < 2 || company.length > 120) add('company', 'Company must be 2 to 120 characters.');
   const description = text('description');
   if (description.length < 30 || description.length > 5000) {
     add('description', 'Description must be 30 to 5000 characters.');
   }
+  const location = text('location');
+  if (location.length < 2 || location.length > 120) add('location', 'Location must be 2 to 120 characters.');
   if (!types.includes(String(job.employmentType))) add('employmentType', 'Choose a job type.');
-  if (text('applyValue') === '') add('applyValue', 'Tell applicants how to apply.');
+
+  const experienceMin = whole(job.experienceMin);
+  const experienceMax = whole(job.experienceMax);
+  const years = (v: number | null) => v === null || (v >= 0 && v <= 50);
+  if (!years(experienceMin) || !years(experienceMax))
+    add('experienceMax', 'Experience must be 0 to 50 years.');
+  else if (experienceMin !== null && experienceMax !== null && experienceMax < experienceMin)
+    add('experienceMax', 'Maximum experience must not be below the minimum.');
+
+  const skills = job.skills ?? [];
+  if (!Array.isArray(skills) || skills.length > 15) add('skills', 'Add at most 15 skills.');
+  else if (skills.some((s) => typeof s !== 'string' || s.trim() === '' || s.trim().length > 30))
+    add('skills', 'Each skill must be 1 to 30 characters.');
+
+  const period = job.salaryPeriod ?? null;
+  if (period !== null && !periods.includes(String(period))) add('salaryPeriod', 'Choose a salary period.');
+  const salaryMin = whole(job.salaryMin);
+  const salaryMax = whole(job.salaryMax);
+  const amount = (v: number | null) => v === null || (v >= 0 && v <= 1_000_000_000);
+  if (!amount(salaryMin) || !amount(salaryMax)) add('salaryMax', 'Enter a valid amount.');
+  else if (salaryMin !== null && salaryMax !== null && salaryMax < salaryMin)
+    add('salaryMax', 'Maximum salary must not be below the minimum.');
+  else if ((salaryMin !== null || salaryMax !== null) && period === null)
+    add('salaryPeriod', 'Choose a salary period.');
+  if ((job.salaryCurrency ?? 'INR') !== 'INR') add('salaryCurrency', 'Salaries are in rupees (INR) only.');
+
+  const method = String(job.applyMethod);
+  if (!applyMethods.includes(method)) add('applyMethod', 'Choose how to apply.');
+  else if (text('applyValue') === '') add('applyValue', 'Tell applicants how to apply.');
+  else if (!applyValueAccepted(method, String(job.applyValue)))
+    add('applyValue', 'Enter a valid address, link or phone number to apply.');
+
   const expires = Date.parse(String(job.expiresAt));
   const now = Date.now();
   if (!Number.isFinite(expires) || expires < now + 23 * 3_600_000 || expires > now + 91 * day) {
@@ -175,6 +277,8 @@ function problemsOf(job: Json): FieldProblem[] {
   if (media.length > 3) add('attachmentMediaIds', 'Attach at most 3 files.');
   return problems;
 }
+
+const privateKeys = ['rejectionReason', 'changeRequest', 'attachmentMediaIds'];
 
 const editableStatuses = ['draft', 'rejected', 'changes_requested'];
 
@@ -187,9 +291,14 @@ export function jobTables(db: DevDb): JobTables {
 export function registerJobs(app: FastifyInstance, db: DevDb): void {
   const t = () => jobTables(db);
   const live = (job: Json) => job.status === 'published' && Date.parse(String(job.expiresAt)) > Date.now();
-  const view = (job: Json, userId: string): Json => {
+  const view = (job: Json, reader: Json): Json => {
     const { authorId, ...rest } = job;
-    return { ...rest, author: jobAuthors[String(authorId)] ?? null, isMine: authorId === userId };
+    const isMine = authorId === reader.id;
+    // The reviewers' notes and the attachments are for the author and the staff only.
+    if (!isMine && !(Array.isArray(reader.roles) && reader.roles.includes('admin'))) {
+      for (const key of privateKeys) delete rest[key];
+    }
+    return { ...rest, author: jobAuthor(db, authorId), isMine };
   };
   const find = (id: string, reply: FastifyReply): Json | undefined => {
     const job = t().jobs.find((j) => j.id === id);
@@ -227,15 +336,21 @@ export function registerJobs(app: FastifyInstance, db: DevDb): void {
     const matches = t()
       .jobs.filter(live)
       .filter((j) => type === undefined || j.employmentType === type)
-      .filter((j) => location === '' || String(j.location).toLowerCase().includes(location))
       .filter(
         (j) =>
-          q === '' ||
-          [j.title, j.company, ...(j.skills as string[])].some((s) => String(s).toLowerCase().includes(q)),
+          location === '' || (typeof j.location === 'string' && j.location.toLowerCase().includes(location)),
       )
+      .filter((j) => {
+        if (q === '') return true;
+        // Stored posts may lack any of these keys.
+        const skills = Array.isArray(j.skills) ? j.skills : [];
+        return [j.title, j.company, ...skills].some(
+          (s) => typeof s === 'string' && s.toLowerCase().includes(q),
+        );
+      })
       .sort((a, b) => Date.parse(String(b.publishedAt)) - Date.parse(String(a.publishedAt)));
     return ok({
-      items: matches.slice(offset, offset + limit).map((j) => view(j, String(user.id))),
+      items: matches.slice(offset, offset + limit).map((j) => view(j, user)),
       total: matches.length,
       limit,
       offset,
@@ -249,7 +364,7 @@ export function registerJobs(app: FastifyInstance, db: DevDb): void {
     return ok(
       t()
         .jobs.filter((j) => j.authorId === userId)
-        .map((j) => view(j, userId)),
+        .map((j) => view(j, user)),
     );
   });
 
@@ -263,7 +378,7 @@ export function registerJobs(app: FastifyInstance, db: DevDb): void {
     if (job.authorId !== userId && job.status !== 'published') {
       return fail(reply, 404, 'NOT_FOUND', 'This job post was not found.');
     }
-    return ok(view(job, userId));
+    return ok(view(job, user));
   });
 
   app.post<{ Body: Json | undefined }>('/api/v1/jobs', async (request, reply) => {
@@ -282,7 +397,7 @@ export function registerJobs(app: FastifyInstance, db: DevDb): void {
     }
     job.updatedAt = now;
     t().jobs.push(job);
-    return ok(view(job, String(user.id)));
+    return ok(view(job, user));
   });
 
   app.patch<{ Params: { id: string }; Body: Json | undefined }>(
@@ -305,7 +420,7 @@ export function registerJobs(app: FastifyInstance, db: DevDb): void {
       // A returned post goes back to a draft with any change, even an empty one.
       job.status = 'draft';
       job.updatedAt = new Date().toISOString();
-      return ok(view(job, String(user.id)));
+      return ok(view(job, user));
     },
   );
 
@@ -328,7 +443,7 @@ export function registerJobs(app: FastifyInstance, db: DevDb): void {
     }
     job.status = 'pending_review';
     job.submittedAt = new Date().toISOString();
-    return ok(view(job, String(user.id)));
+    return ok(view(job, user));
   });
 
   app.post<{ Params: { id: string } }>('/api/v1/jobs/:id/withdraw', async (request, reply) => {
@@ -341,6 +456,6 @@ export function registerJobs(app: FastifyInstance, db: DevDb): void {
     }
     job.status = 'withdrawn';
     job.updatedAt = new Date().toISOString();
-    return ok(view(job, String(user.id)));
+    return ok(view(job, user));
   });
 }

@@ -83,6 +83,7 @@ const titles: Record<string, string[]> = {
 };
 
 const istOffsetMs = 5.5 * 3_600_000;
+const openToEveryMember = new Set([6, 9, 13, 18]);
 
 /** The moment today began in India. */
 function istMidnight(now: number): number {
@@ -115,7 +116,8 @@ function seedMeetups(): StoredMeetup[] {
         attendeeCount: 4 + (n % 6),
         spotsLeft: 8 - (n % 6),
         womenOnly: n % 7 === 0,
-        verifiedOnly: true,
+        // A few are open to every member, so a newcomer can join one before any verification.
+        verifiedOnly: !openToEveryMember.has(n),
         status: 'approved',
         hostId: n % 5 === 0 ? null : (hosts[n % hosts.length]!.id as string),
         organiser: n % 5 === 0 ? 'karvanta' : null,

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { DevDb } from '../db';
+import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
 import { e2eMode, isLoopback, requireMember } from './auth';
 
@@ -7,7 +7,10 @@ type Json = Record<string, unknown>;
 
 interface NotificationTables {
   items: Json[];
+  /** What a member's preferences start as. */
   preferences: Json[];
+  /** Each member's own preferences, copied from the defaults on first use. */
+  preferencesByMember: Map<string, Json[]>;
 }
 
 const minute = 60 * 1000;
@@ -67,11 +70,30 @@ function seedNotifications(): NotificationTables {
       'promotions',
       'meetups',
     ].map((category) => ({ category, push: true, email: category !== 'promotions' })),
+    preferencesByMember: new Map(),
   };
 }
 
+const notificationTables = (db: DevDb) => db.table('notifications', seedNotifications);
+
+/** Puts a notification in one member's list, as the service does after a decision about them. */
+export function sendNotification(
+  db: DevDb,
+  recipientId: string,
+  notification: { type: string; title: string; body: string; data?: Json },
+): void {
+  notificationTables(db).items.unshift({
+    id: nextId('ntf'),
+    recipientId,
+    read: false,
+    createdAt: new Date().toISOString(),
+    data: {},
+    ...notification,
+  });
+}
+
 export function registerNotifications(app: FastifyInstance, db: DevDb): void {
-  const tables = () => db.table('notifications', seedNotifications);
+  const tables = () => notificationTables(db);
 
   // Each member reads and marks only the notifications sent to them; a journey's own items name nobody
   // and go to whoever signs in.
@@ -101,17 +123,34 @@ export function registerNotifications(app: FastifyInstance, db: DevDb): void {
     return ok(listed(item));
   });
 
-  app.get('/api/v1/notifications/preferences', async () => ok(tables().preferences));
+  const preferencesOf = (memberId: string): Json[] => {
+    const t = tables();
+    let own = t.preferencesByMember.get(memberId);
+    if (own === undefined) {
+      own = t.preferences.map((p) => ({ ...p }));
+      t.preferencesByMember.set(memberId, own);
+    }
+    return own;
+  };
 
-  app.put<{ Body: Json | undefined }>('/api/v1/notifications/preferences', async (request) => {
+  app.get('/api/v1/notifications/preferences', async (request, reply) => {
+    const me = requireMember(db, request, reply);
+    if (me === undefined) return reply;
+    return ok(preferencesOf(String(me.id)));
+  });
+
+  app.put<{ Body: Json | undefined }>('/api/v1/notifications/preferences', async (request, reply) => {
+    const me = requireMember(db, request, reply);
+    if (me === undefined) return reply;
+    const own = preferencesOf(String(me.id));
     const items = Array.isArray(request.body?.items) ? (request.body.items as Json[]) : [];
     for (const change of items) {
-      const pref = tables().preferences.find((p) => p.category === change.category);
+      const pref = own.find((p) => p.category === change.category);
       if (!pref) continue;
       if (typeof change.push === 'boolean') pref.push = change.push;
       if (typeof change.email === 'boolean') pref.email = change.email;
     }
-    return ok(tables().preferences);
+    return ok(own);
   });
 
   if (!e2eMode()) return;
@@ -121,7 +160,10 @@ export function registerNotifications(app: FastifyInstance, db: DevDb): void {
     if (!isLoopback(request)) return fail(reply, 403, 'FORBIDDEN', 'Loopback only.');
     const t = tables();
     if (Array.isArray(request.body?.items)) t.items = request.body.items as Json[];
-    if (Array.isArray(request.body?.preferences)) t.preferences = request.body.preferences as Json[];
+    if (Array.isArray(request.body?.preferences)) {
+      t.preferences = request.body.preferences as Json[];
+      t.preferencesByMember.clear();
+    }
     return ok({ items: t.items.length, preferences: t.preferences.length });
   });
 }

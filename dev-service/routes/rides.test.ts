@@ -3,7 +3,6 @@ import { AppNotification } from '../../src/features/notifications/data/app-notif
 import { BoardingStrings } from '../../src/features/rides/data/boarding-strings';
 import { Ride } from '../../src/features/rides/data/ride';
 import { RideRequest } from '../../src/features/rides/data/ride-request';
-import { buildDevService } from '../app';
 import { devServiceForTests } from '../test-support';
 import { partnerPhone } from './home';
 import { boardingRideId, rideTables } from './rides';
@@ -11,7 +10,7 @@ import { boardingRideId, rideTables } from './rides';
 const riderPhone = '+919876500001';
 
 describe('dev service: rides and notifications', () => {
-  const { app, token } = devServiceForTests();
+  const { app, db, token } = devServiceForTests();
 
   const get = async (url: string, bearer?: string) =>
     (
@@ -64,40 +63,120 @@ describe('dev service: rides and notifications', () => {
     expect(refused.statusCode).toBe(401);
   });
 
-  it('accepts a request into a new ride and checks boarding codes', async () => {
-    const accepted = await app.inject({
+  const post = async (url: string, bearer: string, payload: Record<string, unknown> = {}) =>
+    app.inject({
       method: 'POST',
-      url: '/api/v1/rides/requests/req_incoming_1/accept',
+      url: `/api/v1${url}`,
+      headers: { authorization: `Bearer ${bearer}` },
+      payload,
     });
+
+  it('accepts a request into a new ride and checks boarding codes', async () => {
+    const partner = await token(partnerPhone);
+    const accepted = await post('/rides/requests/req_incoming_1/accept', partner);
     const ride = Ride.fromJson(accepted.json().data);
     expect(ride.status).toBe('scheduled');
-    expect(Ride.fromJson(await get(`/rides/${ride.id}`)).id).toBe(ride.id);
-    const again = await app.inject({ method: 'POST', url: '/api/v1/rides/requests/req_incoming_1/accept' });
+    expect(Ride.fromJson(await get(`/rides/${ride.id}`, partner)).id).toBe(ride.id);
+    const again = await post('/rides/requests/req_incoming_1/accept', partner);
     expect(again.json().error.code).toBe('CONFLICT');
 
     const riderId = ride.riders[0]!.id;
-    const wrong = await app.inject({
-      method: 'POST',
-      url: `/api/v1/rides/${ride.id}/board`,
-      payload: { code: '0000', riderId },
-    });
+    const wrong = await post(`/rides/${ride.id}/board`, partner, { code: '0000', riderId });
     expect(wrong.statusCode).toBe(400);
-    const right = await app.inject({
-      method: 'POST',
-      url: `/api/v1/rides/${ride.id}/board`,
-      payload: { code: ride.startOtp, riderId },
-    });
+    const right = await post(`/rides/${ride.id}/board`, partner, { code: ride.startOtp, riderId });
     expect(Ride.isBoarded(Ride.fromJson(right.json().data), riderId)).toBe(true);
+  });
+
+  it('answers a ride and its requests only for the members they belong to', async () => {
+    const partner = await token(partnerPhone);
+    const priya = await token(riderPhone);
+    const arjun = await token('+919876500002');
+    const status = async (method: 'GET' | 'POST', url: string, bearer: string) =>
+      (
+        await app.inject({
+          method,
+          url: `/api/v1${url}`,
+          headers: { authorization: `Bearer ${bearer}` },
+          payload: method === 'POST' ? {} : undefined,
+        })
+      ).statusCode;
+    expect(await status('GET', '/rides/ride_upcoming_1', arjun)).toBe(404);
+    expect(await status('GET', '/rides/ride_upcoming_1', priya)).toBe(200);
+    for (const action of ['start', 'complete', 'cancel', 'board']) {
+      expect(await status('POST', `/rides/ride_upcoming_1/${action}`, arjun)).toBe(404);
+    }
+    // The rider may cancel her seat's ride but not act as its partner.
+    for (const action of ['start', 'complete', 'board']) {
+      expect(await status('POST', `/rides/ride_upcoming_1/${action}`, priya)).toBe(403);
+    }
+    const boardingPoint = await app.inject({
+      method: 'PUT',
+      url: '/api/v1/rides/ride_upcoming_1/boarding-point',
+      headers: { authorization: `Bearer ${priya}` },
+      payload: { lat: 1, lng: 2 },
+    });
+    expect(boardingPoint.statusCode).toBe(403);
+    // A seat request is answered by the partner it went to and withdrawn by the rider who sent it.
+    expect(await status('POST', '/rides/requests/req_outgoing_1/accept', arjun)).toBe(404);
+    expect(await status('POST', '/rides/requests/req_outgoing_1/reject', priya)).toBe(404);
+    expect(await status('POST', '/rides/requests/req_outgoing_1/cancel', partner)).toBe(404);
+    expect(await status('POST', '/rides/requests/req_outgoing_1/cancel', arjun)).toBe(404);
+    expect(await status('POST', '/rides/requests/req_outgoing_1/cancel', priya)).toBe(200);
+    expect((await get('/rides/ride_upcoming_1', partner)).status).toBe('scheduled');
+  });
+
+  it('keeps each member’s notification preferences their own', async () => {
+    const priya = await token(riderPhone);
+    const arjun = await token('+919876500002');
+    const prefs = (bearer: string) =>
+      app.inject({
+        method: 'GET',
+        url: '/api/v1/notifications/preferences',
+        headers: { authorization: `Bearer ${bearer}` },
+      });
+    await app.inject({
+      method: 'PUT',
+      url: '/api/v1/notifications/preferences',
+      headers: { authorization: `Bearer ${priya}` },
+      payload: { items: [{ category: 'jobs', push: false }] },
+    });
+    const jobs = async (bearer: string) =>
+      ((await prefs(bearer)).json().data as { category: string; push: boolean }[]).find(
+        (p) => p.category === 'jobs',
+      )?.push;
+    expect(await jobs(priya)).toBe(false);
+    expect(await jobs(arjun)).toBe(true);
+    expect((await app.inject({ method: 'GET', url: '/api/v1/notifications/preferences' })).statusCode).toBe(
+      401,
+    );
+  });
+
+  it('marks the rider whose boarding code started the trip as on board', async () => {
+    const partner = await token(partnerPhone);
+    const ride = rideTables(db).rides.find((r) => r.id === 'ride_upcoming_1')!;
+    ride.scheduledAt = new Date(Date.now() + 30 * 60_000).toISOString();
+    const started = await post('/rides/ride_upcoming_1/start', partner, { otp: '4821' });
+    const seen = Ride.fromJson(started.json().data);
+    expect(seen.status).toBe('started');
+    expect(Ride.isBoarded(seen, 'u_member_priya')).toBe(true);
   });
 });
 
 describe('dev service: starting and boarding refusals', () => {
-  const { app, db } = buildDevService();
-  afterAll(() => app.close());
+  const { app, db, token } = devServiceForTests();
   afterEach(() => vi.useRealTimers());
+  let partner = '';
+  beforeAll(async () => {
+    partner = await token(partnerPhone);
+  });
 
   const post = async (url: string, payload: Record<string, unknown> = {}) => {
-    const reply = await app.inject({ method: 'POST', url: `/api/v1${url}`, payload });
+    const reply = await app.inject({
+      method: 'POST',
+      url: `/api/v1${url}`,
+      headers: { authorization: `Bearer ${partner}` },
+      payload,
+    });
     return { status: reply.statusCode, body: reply.json() };
   };
 
@@ -161,12 +240,12 @@ describe('dev service: starting and boarding refusals', () => {
 });
 
 describe('dev service: the boarding seed', () => {
-  const { app } = buildDevService();
-  afterAll(() => app.close());
+  const { app, token } = devServiceForTests();
   const minute = 60_000;
 
   it('seeds a ride of Asha with Priya within the hour, with her code and a shared point', async () => {
-    const reply = await app.inject({ method: 'GET', url: `/api/v1/rides/${boardingRideId}` });
+    const priya = { authorization: `Bearer ${await token(riderPhone)}` };
+    const reply = await app.inject({ method: 'GET', url: `/api/v1/rides/${boardingRideId}`, headers: priya });
     const ride = Ride.fromJson(reply.json().data);
     expect(ride.driver.id).toBe('u_partner_asha');
     expect(ride.riders.map((r) => r.id)).toEqual(['u_member_priya']);
@@ -178,6 +257,7 @@ describe('dev service: the boarding seed', () => {
     const boarded = await app.inject({
       method: 'POST',
       url: `/api/v1/rides/${boardingRideId}/board`,
+      headers: { authorization: `Bearer ${await token(partnerPhone)}` },
       payload: { code: '5317', riderId: 'u_member_priya' },
     });
     expect(Ride.isBoarded(Ride.fromJson(boarded.json().data), 'u_member_priya')).toBe(true);

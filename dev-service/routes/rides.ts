@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
 import { relayToRide } from '../ride-relay';
@@ -358,9 +358,40 @@ export function registerRides(app: FastifyInstance, db: DevDb): void {
     if (!ride) fail(reply, 404, 'RIDE_NOT_FOUND', 'This ride is no longer available.');
     return ride;
   };
-  const requestOr404 = (id: string, reply: FastifyReply) => {
-    const req = findRequest(id);
-    if (!req) fail(reply, 404, 'REQUEST_NOT_FOUND', 'This request is no longer available.');
+  /** The ride the signed-in member takes part in; only its partner may act for it when `partnerOnly`. */
+  const memberRide = (
+    request: FastifyRequest<{ Params: { id: string } }>,
+    reply: FastifyReply,
+    partnerOnly: boolean,
+  ): { me: Json; ride: Json } | undefined => {
+    const me = requireMember(db, request, reply);
+    if (me === undefined) return undefined;
+    const ride = findRide(request.params.id);
+    // Another member's ride is not found, as for a ride that does not exist.
+    if (ride === undefined || !takesPart(ride, String(me.id))) {
+      fail(reply, 404, 'RIDE_NOT_FOUND', 'This ride is no longer available.');
+      return undefined;
+    }
+    if (partnerOnly && personIdOf(ride.driver) !== me.id) {
+      fail(reply, 403, 'FORBIDDEN', 'Only the partner of this ride can do that.');
+      return undefined;
+    }
+    return { me, ride };
+  };
+  /** The request the signed-in member may answer (sent to them) or withdraw (sent by them). */
+  const memberRequest = (
+    request: FastifyRequest<{ Params: { id: string } }>,
+    reply: FastifyReply,
+    side: 'answer' | 'withdraw',
+  ): Json | undefined => {
+    const me = requireMember(db, request, reply);
+    if (me === undefined) return undefined;
+    const req = findRequest(request.params.id);
+    const mine = req !== undefined && (side === 'answer' ? addressedTo : sentBy)(req, String(me.id));
+    if (!mine) {
+      fail(reply, 404, 'REQUEST_NOT_FOUND', 'This request is no longer available.');
+      return undefined;
+    }
     return req;
   };
 
@@ -395,7 +426,7 @@ export function registerRides(app: FastifyInstance, db: DevDb): void {
   app.post<{ Params: { id: string }; Body: Json | undefined }>(
     '/api/v1/rides/requests/:id/accept',
     async (request, reply) => {
-      const req = requestOr404(request.params.id, reply);
+      const req = memberRequest(request, reply, 'answer');
       if (!req) return reply;
       if (req.status !== 'pending') return fail(reply, 409, 'CONFLICT', 'This request was already answered.');
       const ride: Json = {
@@ -425,7 +456,7 @@ export function registerRides(app: FastifyInstance, db: DevDb): void {
   app.post<{ Params: { id: string }; Body: Json | undefined }>(
     '/api/v1/rides/requests/:id/reject',
     async (request, reply) => {
-      const req = requestOr404(request.params.id, reply);
+      const req = memberRequest(request, reply, 'answer');
       if (!req) return reply;
       Object.assign(req, {
         status: 'rejected',
@@ -439,7 +470,7 @@ export function registerRides(app: FastifyInstance, db: DevDb): void {
   app.post<{ Params: { id: string }; Body: Json | undefined }>(
     '/api/v1/rides/requests/:id/cancel',
     async (request, reply) => {
-      const req = requestOr404(request.params.id, reply);
+      const req = memberRequest(request, reply, 'withdraw');
       if (!req) return reply;
       Object.assign(req, { status: 'cancelled', respondedAt: new Date().toISOString() });
       return ok(req);
@@ -447,14 +478,14 @@ export function registerRides(app: FastifyInstance, db: DevDb): void {
   );
 
   app.get<{ Params: { id: string } }>('/api/v1/rides/:id', async (request, reply) => {
-    const ride = rideOr404(request.params.id, reply);
-    return ride ? ok(ride) : reply;
+    const found = memberRide(request, reply, false);
+    return found ? ok(found.ride) : reply;
   });
 
   app.post<{ Params: { id: string }; Body: Json | undefined }>(
     '/api/v1/rides/:id/start',
     async (request, reply) => {
-      const ride = rideOr404(request.params.id, reply);
+      const ride = memberRide(request, reply, true)?.ride;
       if (!ride) return reply;
       if (ride.status !== 'scheduled')
         return fail(reply, 409, 'RIDE_NOT_SCHEDULED', 'This ride has already started.');
@@ -465,18 +496,27 @@ export function registerRides(app: FastifyInstance, db: DevDb): void {
         });
       }
       const otp = text(request.body?.otp);
+      const riders = Array.isArray(ride.riders) ? (ride.riders as Json[]) : [];
+      const now = new Date().toISOString();
       if (otp !== undefined) {
-        const refused = checkCode(reply, `${ride.id}:start`, otp, [ride.startOtp, ride.boardingCode]);
+        const own = riders.map((r) => r.boardingCode);
+        const refused = checkCode(reply, `${ride.id}:start`, otp, [ride.startOtp, ride.boardingCode, ...own]);
         if (refused) return refused;
+        // The code is a rider's at the car: that rider is on board. A ride's own code names its only rider.
+        const code = otp.trim();
+        const named = riders.filter((r) => r.boardingCode === code);
+        for (const rider of named.length > 0 ? named : riders.length === 1 ? riders : []) {
+          rider.boardedAt ??= now;
+        }
       }
-      Object.assign(ride, { status: 'started', startedAt: new Date().toISOString() });
+      Object.assign(ride, { status: 'started', startedAt: now });
       relayToRide(db, String(ride.id), 'status', { status: 'started' });
       return ok(ride);
     },
   );
 
   app.post<{ Params: { id: string } }>('/api/v1/rides/:id/complete', async (request, reply) => {
-    const ride = rideOr404(request.params.id, reply);
+    const ride = memberRide(request, reply, true)?.ride;
     if (!ride) return reply;
     Object.assign(ride, { status: 'completed', completedAt: new Date().toISOString() });
     relayToRide(db, String(ride.id), 'status', { status: 'completed' });
@@ -486,14 +526,15 @@ export function registerRides(app: FastifyInstance, db: DevDb): void {
   app.post<{ Params: { id: string }; Body: Json | undefined }>(
     '/api/v1/rides/:id/cancel',
     async (request, reply) => {
-      const ride = rideOr404(request.params.id, reply);
-      if (!ride) return reply;
+      const found = memberRide(request, reply, false);
+      if (!found) return reply;
+      const { me, ride } = found;
       const body = request.body ?? {};
       Object.assign(ride, {
         status: 'cancelled',
         cancelReason: text(body.reason) ?? null,
         cancellation: {
-          byRole: 'driver',
+          byRole: personIdOf(ride.driver) === me.id ? 'driver' : 'rider',
           byMe: true,
           reasonCode: text(body.reasonCode) ?? null,
           note: text(body.note) ?? null,
@@ -508,7 +549,7 @@ export function registerRides(app: FastifyInstance, db: DevDb): void {
   app.post<{ Params: { id: string }; Body: Json | undefined }>(
     '/api/v1/rides/:id/board',
     async (request, reply) => {
-      const ride = rideOr404(request.params.id, reply);
+      const ride = memberRide(request, reply, true)?.ride;
       if (!ride) return reply;
       const riderId = text(request.body?.riderId);
       const rider = (ride.riders as Json[]).find((r) => r.id === riderId);
@@ -527,7 +568,7 @@ export function registerRides(app: FastifyInstance, db: DevDb): void {
   app.put<{ Params: { id: string }; Body: Json | undefined }>(
     '/api/v1/rides/:id/boarding-point',
     async (request, reply) => {
-      const ride = rideOr404(request.params.id, reply);
+      const ride = memberRide(request, reply, true)?.ride;
       if (!ride) return reply;
       const body = request.body ?? {};
       if (typeof body.lat !== 'number' || typeof body.lng !== 'number') {

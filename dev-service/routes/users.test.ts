@@ -83,3 +83,33 @@ describe('dev service: the app mode', () => {
     expect((await put(partnerPhone, 'pilot')).statusCode).toBe(422);
   });
 });
+
+describe('dev service: seeded members agree with themselves', () => {
+  const { app, token } = devServiceForTests();
+  const get = async (url: string, phone: string) =>
+    (
+      await app.inject({ url: `/api/v1${url}`, headers: { authorization: `Bearer ${await token(phone)}` } })
+    ).json().data;
+
+  it('gives Priya the verified company that her verified company level says', async () => {
+    const me = await get('/users/me', '+919876500001');
+    expect(me).toMatchObject({ companyVerified: true, companyStatus: 'approved', company: 'Infosys' });
+    expect(me.badges).toContain('Corporate Verified');
+    expect((await get('/users/me/company', '+919876500001')).status).toBe('approved');
+  });
+
+  it('gives the identity-verified staff member the badges of her levels', async () => {
+    const me = await get('/users/me', '+919876500060');
+    expect(me.verifiedLevels).toEqual([1, 2]);
+    expect(me.badges).toEqual(expect.arrayContaining(['Basic Verified', 'Identity Verified']));
+  });
+
+  it('dates each member’s first consents on the day they signed up', async () => {
+    const phone = '+919876500099';
+    const me = await get('/users/me', phone);
+    const { purposes } = await get('/users/me/consents', phone);
+    const days = (purposes as { at: string }[]).map((p) => p.at.slice(0, 10));
+    expect(days.length).toBeGreaterThan(0);
+    expect(new Set(days)).toEqual(new Set([String(me.createdAt).slice(0, 10)]));
+  });
+});

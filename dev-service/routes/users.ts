@@ -51,13 +51,18 @@ function pendingOf(purposes: Json[]): Json[] {
 // The legal documents every member must accept.
 const requiredPurposes = new Set(['terms', 'privacy']);
 
-/** A member's first consents; one held at the consent gate has not accepted the documents yet. */
+/**
+ * A member's first consents, given on the day they signed up; one held at the consent gate has not accepted
+ * the documents yet.
+ */
 function seededConsents(db: DevDb, userId: string): Json[] {
   const owed = new Set((consentGates(db).get(userId) ?? []).map((entry) => entry.purpose));
+  const member = authTables(db).users.find((u) => u.id === userId);
+  const at = typeof member?.createdAt === 'string' ? member.createdAt : new Date().toISOString();
   return [
-    { purpose: 'terms', granted: true, required: true, version: '2026-04', at: '2026-04-02T05:00:00.000Z' },
-    { purpose: 'privacy', granted: true, required: true, version: '2026-04', at: '2026-04-02T05:00:00.000Z' },
-    { purpose: 'location_during_trips', granted: true, version: '2026-01', at: '2026-01-05T04:30:00.000Z' },
+    { purpose: 'terms', granted: true, required: true, version: '2026-04', at },
+    { purpose: 'privacy', granted: true, required: true, version: '2026-04', at },
+    { purpose: 'location_during_trips', granted: true, version: '2026-01', at },
   ].filter((purpose) => !owed.has(purpose.purpose));
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { VerificationLevelInfo } from '../../src/models/verification';
 import { devServiceForTests } from '../test-support';
 
@@ -84,7 +84,8 @@ describe('dev service: profile changes and public members', () => {
 
   it('answers a change to a locked field with FIELD_LOCKED and clears the company on null', async () => {
     expect((await patchAs('+919876500001', { name: 'Priya S' })).json().error.code).toBe('FIELD_LOCKED');
-    const cleared = await patchAs('+919876500001', { company: null });
+    await patchAs('+919876500002', { company: 'Wipro' });
+    const cleared = await patchAs('+919876500002', { company: null });
     expect(cleared.json().data.company).toBeNull();
   });
 
@@ -102,5 +103,51 @@ describe('dev service: profile changes and public members', () => {
     const reviews = (await app.inject({ url: '/api/v1/users/u_partner_asha/reviews', headers })).json().data;
     expect(reviews[0].author.name).toBe('Meera Iyer');
     expect((await app.inject({ url: '/api/v1/users/u_nobody', headers })).statusCode).toBe(404);
+  });
+});
+
+describe('dev service: the stand-in reviewers of the local run', () => {
+  const { app, token } = devServiceForTests({ journeys: false });
+  afterEach(() => vi.useRealTimers());
+  // The blocks above run as journeys until their own end; this one is the local run.
+  let journeys: string | undefined;
+  beforeAll(() => {
+    journeys = process.env.DEV_SERVICE_E2E;
+    delete process.env.DEV_SERVICE_E2E;
+  });
+  afterAll(() => {
+    if (journeys !== undefined) process.env.DEV_SERVICE_E2E = journeys;
+  });
+
+  it('decide a submitted identity step after a short wait, on the console and in the member’s notifications', async () => {
+    const phone = '+919876500097';
+    const headers = { authorization: `Bearer ${await token(phone)}` };
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const sent = await app.inject({
+      method: 'POST',
+      url: '/api/v1/verification/2/steps/aadhaar',
+      headers,
+      payload: { value: '234567890123', consent: true },
+    });
+    const aadhaar = () =>
+      app
+        .inject({ url: '/api/v1/verification', headers })
+        .then((r) => r.json().data[1].steps.find((s: { key: string }) => s.key === 'aadhaar').status);
+    expect(sent.json().data.status).toBe('pending');
+    vi.advanceTimersByTime(19_000);
+    expect(await aadhaar()).toBe('pending');
+    vi.advanceTimersByTime(1_000);
+    expect(await aadhaar()).toBe('verified');
+    expect(log).toHaveBeenCalledWith(`[dev-service] Aadhaar of ${phone} verified by the review team`);
+    log.mockRestore();
+    const notified = (await app.inject({ url: '/api/v1/notifications', headers })).json().data;
+    expect(notified.map((n: { type: string }) => n.type)).toContain('verification_update');
+  });
+
+  it('leave a newcomer some seeded meetups to join before any verification', async () => {
+    const headers = { authorization: `Bearer ${await token('+919876500098')}` };
+    const joined = await app.inject({ method: 'POST', url: '/api/v1/meetups/mtp_006/join', headers });
+    expect(joined.statusCode).toBe(200);
   });
 });

@@ -2,8 +2,9 @@ import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
-import { isLoopback, requireMember } from './auth';
+import { e2eMode, isLoopback, requireMember } from './auth';
 import { ownMedia } from './media';
+import { sendNotification } from './notifications';
 
 type Json = Record<string, unknown>;
 type Status = 'notStarted' | 'pending' | 'verified' | 'rejected';
@@ -134,6 +135,46 @@ function syncMember(user: Json, mine: Map<number, Map<string, Status>>): void {
   if (gained > 0) user.trustScore = Math.min(100, Number(user.trustScore ?? 0) + 6 * gained);
 }
 
+/** Marks every step of a level verified, as a staff decision does, with the member record kept in step. */
+export function verifyLevel(db: DevDb, user: Json, level: number): void {
+  const steps = memberSteps(verificationTables(db), user).get(level);
+  if (steps === undefined) return;
+  for (const key of steps.keys()) steps.set(key, 'verified');
+  syncMember(user, memberSteps(verificationTables(db), user));
+}
+
+/**
+ * How long the stand-in reviewers take over a step that a person checks, or null when they never decide
+ * by themselves (the journeys, which set each state they need).
+ */
+function reviewDelayMs(): number | null {
+  const configured = Number(process.env.DEV_SERVICE_REVIEW_SEC);
+  if (Number.isFinite(configured) && configured > 0) return configured * 1000;
+  return e2eMode() ? null : 20_000;
+}
+
+/** The local run has no reviewers' queue for these steps: a while after a submission it approves it. */
+function decideLater(db: DevDb, user: Json, def: LevelDef, key: string): void {
+  const delay = reviewDelayMs();
+  if (delay === null) return;
+  setTimeout(() => {
+    const mine = memberSteps(verificationTables(db), user);
+    const steps = mine.get(def.level);
+    if (steps?.get(key) !== 'pending') return;
+    steps.set(key, 'verified');
+    syncMember(user, mine);
+    const label = def.steps.find((s) => s.key === key)?.label ?? key;
+    // Stands in for the reviewers: this console is where their decision shows.
+    console.log(`[dev-service] ${label} of ${String(user.phone)} verified by the review team`);
+    sendNotification(db, String(user.id), {
+      type: 'verification_update',
+      title: `${label} verified`,
+      body: `Your ${label.toLowerCase()} was checked by our team.`,
+      data: { level: def.level },
+    });
+  }, delay).unref?.();
+}
+
 const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const aadhaarPattern = /^[2-9]\d{11}$/;
 
@@ -196,7 +237,10 @@ export function registerVerification(app: FastifyInstance, db: DevDb): void {
       if (step.key === 'email' && (user.email === null || user.email === undefined || user.email === '')) {
         user.email = value.trim().toLowerCase();
       }
-      if (steps.get(step.key) !== 'verified') steps.set(step.key, step.review ? 'pending' : 'verified');
+      if (steps.get(step.key) !== 'verified') {
+        steps.set(step.key, step.review ? 'pending' : 'verified');
+        if (step.review) decideLater(db, user, def, step.key);
+      }
       syncMember(user, mine);
       return ok(levelJson(def, steps));
     },
