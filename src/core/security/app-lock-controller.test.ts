@@ -195,23 +195,28 @@ describe('PIN checks and lockouts', () => {
     return { lock, saved: () => AppLockSettings.decode(secure.entries.get('kv_app_lock_v1')) };
   }
 
-  it.each(['-1000000000', '-1e999', '1e999', '18014398509481984', '-1.5e300'])(
-    'a stored "failed" of %s leaves one wrong PIN before the lockout',
-    async (failed) => {
-      const { lock } = await loadRaw(`"failed":${failed}`);
-      expect(await lock.checkPin('000001')).toEqual(PinLockedOut);
-      expect(lock.lockoutUntil).toEqual(new Date(start.getTime() + 60_000));
-    },
-  );
+  it.each([
+    '-1000000000',
+    '-1e999',
+    '1e999',
+    '18014398509481984',
+    '-1.5e300',
+  ])('a stored "failed" of %s leaves one wrong PIN before the lockout', async (failed) => {
+    const { lock } = await loadRaw(`"failed":${failed}`);
+    expect(await lock.checkPin('000001')).toEqual(PinLockedOut);
+    expect(lock.lockoutUntil).toEqual(new Date(start.getTime() + 60_000));
+  });
 
-  it.each(['-1000000000', '-1e999', '1e999', '18014398509481984'])(
-    'a stored "lockouts" of %s makes the next lockout the longest',
-    async (lockouts) => {
-      const { lock } = await loadRaw(`"failed":4,"lockouts":${lockouts}`);
-      await lock.checkPin('000001');
-      expect(lock.lockoutUntil).toEqual(new Date(start.getTime() + 3_600_000));
-    },
-  );
+  it.each([
+    '-1000000000',
+    '-1e999',
+    '1e999',
+    '18014398509481984',
+  ])('a stored "lockouts" of %s makes the next lockout the longest', async (lockouts) => {
+    const { lock } = await loadRaw(`"failed":4,"lockouts":${lockouts}`);
+    await lock.checkPin('000001');
+    expect(lock.lockoutUntil).toEqual(new Date(start.getTime() + 3_600_000));
+  });
 
   it('a stored lockout beyond the longest one ends an hour from the load, and stays so after a restart', async () => {
     const { lock, saved } = await loadRaw('"lockouts":2,"lockoutUntil":"+275760-09-13T00:00:00.000Z"');
