@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../core/config/app-config';
 import { pushEventsProvider } from '../core/push/push-events-provider';
 import { sessionControllerProvider } from '../core/session/session-controller';
@@ -10,6 +10,7 @@ import { documentDeliveryProvider } from '../features/documents/data/document-de
 import { currentLocationProvider } from '../features/location/providers/current-location-provider';
 import { meetupAreaOverrideProvider } from '../features/meetups/providers/meetup-providers';
 import { filesProvider, MemoryFiles } from '../platform/files';
+import { imagePickerProvider, MemoryImagePicker } from '../platform/image-picker';
 import { MemoryPushMessaging } from '../platform/push-messaging';
 import { startTestApp } from '../test/app-harness';
 
@@ -89,10 +90,13 @@ describe('start and session', () => {
     await waitFor(() => expect(a.store.get(meetupAreaOverrideProvider)).toBeNull());
   });
 
-  it('sign-out removes the invoices and receipts the member downloaded, and nothing else', async () => {
+  it('sign-out removes the invoices, receipts and photos the member left, and nothing else', async () => {
     const a = await signedIn();
     const files = new MemoryFiles();
     a.store.set(filesProvider, files);
+    const picker = new MemoryImagePicker();
+    const leftovers = vi.spyOn(picker, 'removeLeftovers');
+    a.store.set(imagePickerProvider, picker);
     await a.store
       .get(documentDeliveryProvider)
       .sharePdf(new Uint8Array([1]), 'INV_2025-26_0007.pdf', 'Invoice');
@@ -103,6 +107,7 @@ describe('start and session', () => {
     expect(files.paths()).toContain('/tmp/documents/INV_2025-26_0007.pdf');
     await act(() => a.store.get(sessionControllerProvider).logout());
     await waitFor(() => expect(files.paths()).toEqual(['/data/guardian/state.json']));
+    expect(leftovers).toHaveBeenCalledTimes(1);
   });
 });
 
