@@ -87,11 +87,15 @@ describe('DriverOnboardingScreen', () => {
   });
 
   it('sends what was typed at once when the app goes to the background', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const { puts, lifecycle } = await open();
     fireEvent.click(screen.getByTestId('driver-step-pan'));
     fireEvent.change(await screen.findByTestId('field:pan_number'), { target: { value: 'ABCPK1234D' } });
+    // Time stands still from here: only the move to the background can send it.
+    vi.useFakeTimers();
     act(() => lifecycle.pause());
-    await waitFor(() => expect(puts).toEqual([{ pan: { number: 'ABCPK1234D' } }]));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    await vi.waitFor(() => expect(puts).toEqual([{ pan: { number: 'ABCPK1234D' } }]));
   });
 
   it('speaks the rule once the field is left, and "Required" only after Next', async () => {
