@@ -60,6 +60,22 @@ test('a member fills the identity steps, each edit saved as they go', async ({ p
   await addPhoto(page, 'slot:aadhaar_front');
   await addPhoto(page, 'slot:aadhaar_back');
   await shot(page, 'aadhaar-filled');
+  // Half-width tiles: both buttons keep their visible labels, inside the tile and apart.
+  for (const slot of ['slot:aadhaar_front', 'slot:aadhaar_back']) {
+    const tile = await page.getByTestId(slot).boundingBox();
+    const boxes = [];
+    for (const [action, label] of [
+      ['replace', 'Replace'],
+      ['remove', 'Remove'],
+    ] as const) {
+      const box = await page.getByTestId(`${slot}-${action}`).getByText(label, { exact: true }).boundingBox();
+      expect(box?.width ?? 0).toBeGreaterThan(30);
+      expect(box && tile && box.x >= tile.x && box.x + box.width <= tile.x + tile.width).toBe(true);
+      boxes.push(box);
+    }
+    const [replace, remove] = boxes;
+    expect(replace && remove && replace.y + replace.height <= remove.y).toBe(true);
+  }
 
   await page.getByTestId('driver-step-pan').click();
   await expect(page.getByRole('heading', { name: 'PAN card' })).toBeVisible();
