@@ -421,7 +421,9 @@ export function MeetupFormScreen({ id }: { id?: string }) {
           />
           <ButtonBase
             data-testid="meetup-form-location"
-            aria-label={place === null ? S.pickVenueLocation : S.venueLocation(place.address)}
+            aria-label={
+              place === null ? `${S.pickVenueLocation}. ${S.pickLocation}` : S.venueLocation(place.address)
+            }
             onClick={() => void _pickLocation()}
             sx={{
               display: 'flex',
