@@ -31,14 +31,6 @@ export const CommunityStrings = {
   get jobBoard(): string {
     return pick({ en: 'Job board', hi: 'जॉब बोर्ड', te: 'జాబ్ బోర్డు' });
   },
-  /** The entry's spoken name, shorter than what it shows. */
-  get jobBoardSpoken(): string {
-    return pick({
-      en: 'Job board. Openings shared by verified commuters',
-      hi: 'जॉब बोर्ड. वेरिफ़ाइड यात्रियों की साझा की गई नौकरियाँ',
-      te: 'జాబ్ బోర్డు. వెరిఫైడ్ ప్రయాణికులు పంచుకున్న ఉద్యోగాలు',
-    });
-  },
   get jobBoardLine(): string {
     return pick({
       en: 'Openings shared by verified commuters, reviewed by our team.',

@@ -475,14 +475,6 @@ export const JobsStrings = {
   get meetupsTitle(): string {
     return pick({ en: 'Meetups & group trips', hi: 'मीटअप और ग्रुप ट्रिप', te: 'మీటప్‌లు & గ్రూప్ ట్రిప్‌లు' });
   },
-  /** The meetups card's spoken name. */
-  get meetupsSpoken(): string {
-    return pick({
-      en: 'Meetups and group trips. Weekend trips, events and rides with your community',
-      hi: 'मीटअप और ग्रुप ट्रिप. अपनी कम्युनिटी के साथ वीकेंड ट्रिप, इवेंट और सफ़र',
-      te: 'మీటప్‌లు మరియు గ్రూప్ ట్రిప్‌లు. మీ కమ్యూనిటీతో వారాంతపు ట్రిప్‌లు, ఈవెంట్‌లు, ప్రయాణాలు',
-    });
-  },
   get meetupsLine(): string {
     return pick({
       en: 'Weekend trips, events and rides with your community',

@@ -157,7 +157,9 @@ describe('CommunitiesScreen', () => {
   it('opens the job board and the community pages', async () => {
     const { mounted } = await open([...all, communityJson({ id: 'a/b', name: 'Slashed' })]);
     await userEvent.click(
-      screen.getByRole('button', { name: 'Job board. Openings shared by verified commuters' }),
+      screen.getByRole('button', {
+        name: /^Job board\W+Openings shared by verified commuters/,
+      }),
     );
     await userEvent.click(screen.getByTestId('community-tile:infosys'));
     await userEvent.click(screen.getByRole('button', { name: 'Slashed' }));

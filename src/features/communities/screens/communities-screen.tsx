@@ -195,7 +195,6 @@ function JobBoardEntry({ onTap }: { onTap: () => void }) {
   return (
     <ButtonBase
       data-testid="communities-job-board"
-      aria-label={S.jobBoardSpoken}
       onClick={onTap}
       sx={{
         display: 'flex',

@@ -73,11 +73,7 @@ describe('CommunityHubScreen', () => {
     // The directory stays built: no second load when it is shown again.
     await userEvent.click(screen.getAllByTestId('community:segment:communities')[0] as HTMLElement);
     expect(directory).toEqual(['GET /communities']);
-    await userEvent.click(
-      screen.getByRole('button', {
-        name: 'Meetups and group trips. Weekend trips, events and rides with your community',
-      }),
-    );
+    await userEvent.click(screen.getAllByTestId('community:meetups')[0] as HTMLElement);
     expect(mounted.pushed).toEqual(['/meetups']);
   });
 

@@ -185,7 +185,6 @@ function MeetupsEntryCard() {
   return (
     <ButtonBase
       data-testid="community:meetups"
-      aria-label={S.meetupsSpoken}
       onClick={() => void nav.push(jobsLinks.meetups())}
       sx={{
         width: '100%',
@@ -216,6 +215,7 @@ function MeetupsEntryCard() {
       >
         <CelebrationRounded sx={{ color: AppColors.softAmber, fontSize: 24 }} />
       </span>
+      {/* The name is read from the texts, so what is read is what is shown. */}
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ ...twoLines, ...inter({ size: 15, weight: 700, color: AppColors.white }) }}>
           {S.meetupsTitle}
