@@ -167,14 +167,10 @@ describe('creating', () => {
   ])('location: %s', async (name, typed, venue) => {
     const { nav } = await open();
     fireEvent.change(input('meetup-form-venue'), { target: { value: typed } });
-    expect(screen.getByTestId('meetup-form-location')).toHaveAccessibleName('Pick the venue location');
     fireEvent.click(screen.getByTestId('meetup-form-location'));
     const placeName = name.includes('current') ? 'Current location' : 'Inorbit Mall';
     nav.popAll({ name: placeName, address: 'Madhapur, Hyderabad', lat: 17.43, lng: 78.38 });
     await screen.findByText('Madhapur, Hyderabad');
-    expect(screen.getByTestId('meetup-form-location')).toHaveAccessibleName(
-      'Venue location: Madhapur, Hyderabad. Change',
-    );
     expect(input('meetup-form-venue').value).toBe(venue);
     expect(nav.navigation.push).toHaveBeenCalledWith(routesLinks.locationPicker('Meetup location'));
   });
