@@ -13,7 +13,8 @@ const png = Buffer.from(
 );
 
 async function addPhoto(page: Page, slot: string) {
-  await page.getByTestId(`${slot}-tap`).click();
+  // Tapped at its left edge: a filled tile holds its Replace and Remove buttons at the right.
+  await page.getByTestId(`${slot}-tap`).click({ position: { x: 12, y: 64 } });
   const sheet = page.getByTestId('image-source-sheet');
   await expect(sheet).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
@@ -50,7 +51,7 @@ test('a member fills the identity steps, each edit saved as they go', async ({ p
   await heldSaves.shift()?.continue();
   await expect(page.getByTestId('driver-save-state')).toHaveText('Saved');
 
-  await page.getByTestId('slot:aadhaar_front-tap').click();
+  await page.getByTestId('slot:aadhaar_front-tap').click({ position: { x: 12, y: 64 } });
   await expect(page.getByTestId('image-source-sheet')).toContainText('Use the masked Aadhaar.');
   await expectAccessible(page);
   await shot(page, 'source-sheet');
