@@ -13,7 +13,8 @@ const png = Buffer.from(
 );
 
 async function addPhoto(page: Page, slot: string) {
-  await page.getByTestId(`${slot}-tap`).click();
+  // Tapped at its left edge: a filled tile holds its Replace and Remove buttons at the right.
+  await page.getByTestId(`${slot}-tap`).click({ position: { x: 12, y: 64 } });
   const sheet = page.getByTestId('image-source-sheet');
   await expect(sheet).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
@@ -50,7 +51,7 @@ test('a member fills the identity steps, each edit saved as they go', async ({ p
   await heldSaves.shift()?.continue();
   await expect(page.getByTestId('driver-save-state')).toHaveText('Saved');
 
-  await page.getByTestId('slot:aadhaar_front-tap').click();
+  await page.getByTestId('slot:aadhaar_front-tap').click({ position: { x: 12, y: 64 } });
   await expect(page.getByTestId('image-source-sheet')).toContainText('Use the masked Aadhaar.');
   await expectAccessible(page);
   await shot(page, 'source-sheet');
@@ -60,6 +61,22 @@ test('a member fills the identity steps, each edit saved as they go', async ({ p
   await addPhoto(page, 'slot:aadhaar_front');
   await addPhoto(page, 'slot:aadhaar_back');
   await shot(page, 'aadhaar-filled');
+  // Half-width tiles: both buttons keep their visible labels, inside the tile and apart.
+  for (const slot of ['slot:aadhaar_front', 'slot:aadhaar_back']) {
+    const tile = await page.getByTestId(slot).boundingBox();
+    const boxes = [];
+    for (const [action, label] of [
+      ['replace', 'Replace'],
+      ['remove', 'Remove'],
+    ] as const) {
+      const box = await page.getByTestId(`${slot}-${action}`).getByText(label, { exact: true }).boundingBox();
+      expect(box?.width ?? 0).toBeGreaterThan(30);
+      expect(box && tile && box.x >= tile.x && box.x + box.width <= tile.x + tile.width).toBe(true);
+      boxes.push(box);
+    }
+    const [replace, remove] = boxes;
+    expect(replace && remove && replace.y + replace.height <= remove.y).toBe(true);
+  }
 
   await page.getByTestId('driver-step-pan').click();
   await expect(page.getByRole('heading', { name: 'PAN card' })).toBeVisible();

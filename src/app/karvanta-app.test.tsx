@@ -2,12 +2,15 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../core/config/app-config';
 import { pushEventsProvider } from '../core/push/push-events-provider';
 import { sessionControllerProvider } from '../core/session/session-controller';
+import { documentDeliveryProvider } from '../features/documents/data/document-delivery';
 import { currentLocationProvider } from '../features/location/providers/current-location-provider';
 import { meetupAreaOverrideProvider } from '../features/meetups/providers/meetup-providers';
+import { filesProvider, MemoryFiles } from '../platform/files';
+import { imagePickerProvider, MemoryImagePicker } from '../platform/image-picker';
 import { MemoryPushMessaging } from '../platform/push-messaging';
 import { startTestApp } from '../test/app-harness';
 
@@ -85,6 +88,26 @@ describe('start and session', () => {
     await waitFor(() => expect(a.prefs.getString('kv_last_place_v1')).toBeUndefined());
     expect(a.store.get(currentLocationProvider).place).toBeNull();
     await waitFor(() => expect(a.store.get(meetupAreaOverrideProvider)).toBeNull());
+  });
+
+  it('sign-out removes the invoices, receipts and photos the member left, and nothing else', async () => {
+    const a = await signedIn();
+    const files = new MemoryFiles();
+    a.store.set(filesProvider, files);
+    const picker = new MemoryImagePicker();
+    const leftovers = vi.spyOn(picker, 'removeLeftovers');
+    a.store.set(imagePickerProvider, picker);
+    await a.store
+      .get(documentDeliveryProvider)
+      .sharePdf(new Uint8Array([1]), 'INV_2025-26_0007.pdf', 'Invoice');
+    await a.store
+      .get(documentDeliveryProvider)
+      .sharePdf(new Uint8Array([2]), 'TR_2025-26_0042.pdf', 'Receipt');
+    files.putText('/data/guardian/state.json', '{}');
+    expect(files.paths()).toContain('/tmp/documents/INV_2025-26_0007.pdf');
+    await act(() => a.store.get(sessionControllerProvider).logout());
+    await waitFor(() => expect(files.paths()).toEqual(['/data/guardian/state.json']));
+    expect(leftovers).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -109,6 +109,8 @@ export function listenToSession(store: AppStore): () => void {
         import('../features/location/providers/current-location-provider')
           .then((m) => store.get(m.currentLocationControllerProvider).forget())
           .catch(() => {});
+        // Nor the files this one left on the phone (invoices, receipts, photos).
+        import('./sign-out-files').then((m) => m.removeMemberFiles(store)).catch(() => {});
         // Nor the area this one searched for meetups.
         import('../features/meetups/providers/meetup-providers')
           .then((m) => store.set(m.meetupAreaOverrideProvider, null))

@@ -63,4 +63,18 @@ describe('web files', () => {
     expect([...(await files.readBytes(path, 2))]).toEqual([0xff, 0xd8]);
     await expect(files.writeBytes('blob:somewhere', bytes)).rejects.toThrow();
   });
+
+  it('deletes a folder with what it holds, leaving a folder whose name only starts the same', async () => {
+    const { createFiles } = await import('./files');
+    const files = createFiles();
+    const temp = await files.tempDir();
+    await files.writeBytes(`${temp}/documents/INV_1.pdf`, new Uint8Array([1]));
+    await files.writeBytes(`${temp}/documents/old/TR_1.pdf`, new Uint8Array([2]));
+    await files.writeBytes(`${temp}/documents-other/x.pdf`, new Uint8Array([3]));
+    await files.deleteFolder(`${temp}/documents`);
+    await files.deleteFolder(`${temp}/never-made`);
+    expect(await files.exists(`${temp}/documents/INV_1.pdf`)).toBe(false);
+    expect(await files.exists(`${temp}/documents/old/TR_1.pdf`)).toBe(false);
+    expect(await files.exists(`${temp}/documents-other/x.pdf`)).toBe(true);
+  });
 });

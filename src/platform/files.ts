@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
-import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import { createStore, del, delMany, get, keys, set, type UseStore } from 'idb-keyval';
 import { atom } from 'jotai';
 import { isNativePlatform } from './native';
 
@@ -29,6 +29,8 @@ export interface Files {
   delete(path: string): Promise<void>;
   /** Creates the folder with its parents; an existing folder is not an error. */
   mkdir(path: string): Promise<void>;
+  /** Removes the folder with everything in it; a missing folder is not an error. */
+  deleteFolder(path: string): Promise<void>;
   /** The app's temporary folder (absolute path, no trailing slash), which the system may empty. */
   tempDir(): Promise<string>;
   /** Opens the share sheet with this one file; `subject` and `title` name the share. */
@@ -151,6 +153,15 @@ class CapacitorFiles implements Files {
     await Share.share({ files: [uri], title: share.title, dialogTitle: share.title });
   }
 
+  async deleteFolder(path: string): Promise<void> {
+    try {
+      await Filesystem.rmdir({ path, recursive: true });
+    } catch {
+      const info = await Filesystem.stat({ path }).catch(() => null);
+      if (info !== null) throw new Error(`could not delete ${path}`);
+    }
+  }
+
   async mkdir(path: string): Promise<void> {
     try {
       await Filesystem.mkdir({ path, recursive: true });
@@ -242,6 +253,15 @@ class WebFiles implements Files {
   }
 
   async mkdir(): Promise<void> {}
+
+  async deleteFolder(path: string): Promise<void> {
+    const inside = `${path.replace(/\/+$/, '')}/`;
+    const all = await keys(webFileStore());
+    await delMany(
+      all.filter((key) => typeof key === 'string' && key.startsWith(inside)),
+      webFileStore(),
+    );
+  }
 
   async tempDir(): Promise<string> {
     return `${webDataDir}/cache`;
@@ -372,6 +392,13 @@ export class MemoryFiles implements Files {
 
   async mkdir(path: string): Promise<void> {
     this.folders.add(path);
+  }
+
+  async deleteFolder(path: string): Promise<void> {
+    const inside = `${path.replace(/\/+$/, '')}/`;
+    for (const file of [...this.files.keys()]) if (file.startsWith(inside)) this.files.delete(file);
+    for (const folder of [...this.folders])
+      if (folder === path || folder.startsWith(inside)) this.folders.delete(folder);
   }
 
   /** Every share, with the bytes the file held at that moment. */

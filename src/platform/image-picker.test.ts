@@ -1,6 +1,13 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
-import { WebImagePicker } from './image-picker';
+import { describe, expect, it, vi } from 'vitest';
+import { MemoryFiles } from './files';
+import { CapacitorImagePicker, WebImagePicker } from './image-picker';
+
+const camera = vi.hoisted(() => ({ getPhoto: vi.fn() }));
+vi.mock('@capacitor/camera', async (original) => ({
+  ...(await original<typeof import('@capacitor/camera')>()),
+  Camera: camera,
+}));
 
 function openInput(): HTMLInputElement {
   const input = document.querySelector<HTMLInputElement>(`[data-testid="${WebImagePicker.inputTestId}"]`);
@@ -31,5 +38,32 @@ describe('WebImagePicker', () => {
     openInput().dispatchEvent(new Event('cancel'));
     expect(await picking).toBeNull();
     expect(document.querySelector('input[type=file]')).toBeNull();
+  });
+});
+
+describe('CapacitorImagePicker', () => {
+  const capture = 'file:///data/user/0/app.karvanta/cache/JPEG_20260301_100000_1.jpg';
+  const options = { source: 'camera', preferredCamera: 'rear', quality: 85, maxWidth: 2000 } as const;
+
+  it('gives the photo from memory and deletes the plugin’s file at once', async () => {
+    const files = new MemoryFiles({ [capture]: new Uint8Array([0xff, 0xd8, 1]) });
+    camera.getPhoto.mockResolvedValueOnce({ path: capture, format: 'jpeg' });
+    const picked = await new CapacitorImagePicker(() => files).pick(options);
+    expect(picked).toMatchObject({ name: 'JPEG_20260301_100000_1.jpg', mimeType: 'image/jpeg' });
+    expect(picked?.path).toBeUndefined();
+    expect([picked?.blob?.size, picked?.blob?.type]).toEqual([3, 'image/jpeg']);
+    expect(files.paths()).toEqual([]);
+  });
+
+  it('a photo that could not be read is deleted too; one whose delete failed goes at removeLeftovers', async () => {
+    const files = new MemoryFiles();
+    camera.getPhoto.mockResolvedValueOnce({ path: capture, format: 'jpeg' });
+    const picker = new CapacitorImagePicker(() => files);
+    const failing = vi.spyOn(files, 'delete').mockRejectedValueOnce(new Error('busy'));
+    await expect(picker.pick(options)).rejects.toThrow();
+    files.put(capture, new Uint8Array([1]));
+    expect(failing).toHaveBeenCalledWith(capture);
+    await picker.removeLeftovers();
+    expect(files.paths()).toEqual([]);
   });
 });

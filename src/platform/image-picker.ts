@@ -2,6 +2,7 @@ import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capaci
 import { Capacitor } from '@capacitor/core';
 import { atom } from 'jotai';
 import type { PickedFile } from '../core/network/media-repository';
+import { createFiles, type Files } from './files';
 import { isNativePlatform } from './native';
 
 export type ImageSource = 'camera' | 'gallery';
@@ -29,6 +30,8 @@ export class ImagePickFailure extends Error {
 export interface ImagePicker {
   /** Resolves none when the member cancels; rejects with `ImagePickFailure` when the source fails. */
   pick(options: ImagePickOptions): Promise<PickedFile | null>;
+  /** Deletes what earlier picks could not delete from the phone's files (the member signs out). */
+  removeLeftovers(): Promise<void>;
 }
 
 function isCancellation(error: unknown): boolean {
@@ -36,8 +39,17 @@ function isCancellation(error: unknown): boolean {
   return /cancel/i.test(message);
 }
 
-class CapacitorImagePicker implements ImagePicker {
+/**
+ * The camera plugin writes each photo (a gallery one as a copy) into the app's cache: it is read into
+ * memory and deleted at once, so no identity or licence photo stays in the phone's files.
+ */
+export class CapacitorImagePicker implements ImagePicker {
+  private readonly leftovers = new Set<string>();
+
+  constructor(private readonly files: () => Files = () => defaultFiles) {}
+
   async pick(options: ImagePickOptions): Promise<PickedFile | null> {
+    let path: string | null = null;
     try {
       const photo = await Camera.getPhoto({
         resultType: CameraResultType.Uri,
@@ -48,13 +60,34 @@ class CapacitorImagePicker implements ImagePicker {
         correctOrientation: true,
         saveToGallery: false,
       });
-      const path = photo.path ?? null;
+      path = photo.path ?? null;
       if (path === null) throw new ImagePickFailure('The picker gave no file');
-      return { path, name: path.split('/').pop() ?? null, mimeType: `image/${photo.format}` };
+      const mimeType = `image/${photo.format}`;
+      const bytes = await this.files().readBytes(path);
+      return {
+        name: path.split('/').pop() ?? null,
+        mimeType,
+        blob: new Blob([bytes.slice()], { type: mimeType }),
+      };
     } catch (error) {
       if (isCancellation(error)) return null;
       if (error instanceof ImagePickFailure) throw error;
       throw new ImagePickFailure(undefined, { cause: error });
+    } finally {
+      if (path !== null) await this.remove(path);
+    }
+  }
+
+  async removeLeftovers(): Promise<void> {
+    for (const path of [...this.leftovers]) await this.remove(path);
+  }
+
+  private async remove(path: string): Promise<void> {
+    try {
+      await this.files().delete(path);
+      this.leftovers.delete(path);
+    } catch {
+      this.leftovers.add(path);
     }
   }
 }
@@ -92,6 +125,9 @@ async function scaled(file: File, options: ImagePickOptions): Promise<File> {
  */
 export class WebImagePicker implements ImagePicker {
   static readonly inputTestId = 'image-picker-input';
+
+  /** A browser's chosen files stay in memory: nothing is written. */
+  async removeLeftovers(): Promise<void> {}
 
   pick(options: ImagePickOptions): Promise<PickedFile | null> {
     if (typeof document === 'undefined') return Promise.reject(new ImagePickFailure('No page to pick from'));
@@ -139,6 +175,8 @@ export class MemoryImagePicker implements ImagePicker {
   readonly requests: ImagePickOptions[] = [];
   private readonly outcomes: MemoryPickOutcome[] = [];
 
+  async removeLeftovers(): Promise<void> {}
+
   respondWith(...outcomes: MemoryPickOutcome[]): this {
     this.outcomes.push(...outcomes);
     return this;
@@ -162,6 +200,8 @@ export function pickedPreview(file: PickedFile): { url: string; release: () => v
   if (file.path) return { url: Capacitor.convertFileSrc(file.path), release: () => {} };
   return null;
 }
+
+const defaultFiles = createFiles();
 
 export function createImagePicker(): ImagePicker {
   return isNativePlatform() ? new CapacitorImagePicker() : new WebImagePicker();

@@ -13,6 +13,7 @@ import {
   localDateText,
   parseDate,
   parseDateOrNull,
+  parseDateWhenPresent,
   requireText,
   scalarTextOrNull,
   textOr,
@@ -105,7 +106,7 @@ describe('dates outside what a date can hold', () => {
   it('gives the current time without a fallback, also for a computed moment', () => {
     vi.useFakeTimers({ now: new Date('2026-01-02T03:04:05Z') });
     try {
-      expect(parseDateOrNull(9_007_199_254_740_994)?.toISOString()).toBe('2026-01-02T03:04:05.000Z');
+      expect(parseDateWhenPresent(9_007_199_254_740_994)?.toISOString()).toBe('2026-01-02T03:04:05.000Z');
       expect(dateFromMillis(8.64e15 + 48 * 3_600_000).toISOString()).toBe('2026-01-02T03:04:05.000Z');
       expect(dateFromMillis(8.64e15).getTime()).toBe(8.64e15);
     } finally {
@@ -231,15 +232,44 @@ describe('parseDate', () => {
     vi.useFakeTimers({ now: new Date('2026-01-02T03:04:05Z') });
     try {
       expect(parseDate('yesterday').toISOString()).toBe('2026-01-02T03:04:05.000Z');
-      expect(parseDateOrNull('')?.toISOString()).toBe('2026-01-02T03:04:05.000Z');
+      expect(parseDateWhenPresent('')?.toISOString()).toBe('2026-01-02T03:04:05.000Z');
     } finally {
       vi.useRealTimers();
     }
   });
 
-  it('parseDateOrNull gives nothing for null', () => {
-    expect(parseDateOrNull(null)).toBeNull();
-    expect(parseDateOrNull(undefined)).toBeNull();
+  it.each([
+    null,
+    undefined,
+    '',
+    'soon',
+    '2025-02-30',
+    1.5,
+    true,
+    {},
+    [],
+    9_007_199_254_740_994,
+  ])('parseDateOrNull gives no date for %j, also with a clock running', (value) => {
+    vi.useFakeTimers({ now: new Date('2026-01-02T03:04:05Z') });
+    try {
+      expect(parseDateOrNull(value)).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['2026-03-01T10:00:00Z', '2026-03-01T10:00:00.000Z'],
+    [1_772_359_200_000, '2026-03-01T10:00:00.000Z'],
+  ])('parseDateOrNull reads %j as parseDate does', (value, iso) => {
+    expect(parseDateOrNull(value)?.toISOString()).toBe(iso);
+    expect(parseDate(value).toISOString()).toBe(iso);
+  });
+
+  it('parseDateWhenPresent gives nothing for null and now for an unreadable text', () => {
+    expect(parseDateWhenPresent(null)).toBeNull();
+    expect(parseDateWhenPresent(undefined)).toBeNull();
+    expect(parseDateWhenPresent('soon')).toBeInstanceOf(Date);
   });
 });
 

@@ -189,10 +189,17 @@ export function isoDateFromValue(value: unknown): Date | null {
   return text === null ? null : parseIsoOrNull(text);
 }
 
-/** Nothing for null (and a missing value); otherwise `parseDate`, so a text that is no date gives now. */
-export function parseDateOrNull(value: unknown): Date | null {
+/** Nothing for null or a missing value; otherwise `parseDate`, so a text that is no date gives now. */
+export function parseDateWhenPresent(value: unknown): Date | null {
   if (value === null || value === undefined) return null;
   return parseDate(value);
+}
+
+/** Read as `parseDate` reads, but absent or unreadable gives no date rather than now. */
+export function parseDateOrNull(value: unknown): Date | null {
+  if (typeof value === 'string') return parseIsoOrNull(value);
+  if (typeof value === 'number' && Number.isInteger(value)) return validOrNull(new Date(value));
+  return null;
 }
 
 /** The first value whose own name equals the JSON text; else the fallback. */

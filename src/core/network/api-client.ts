@@ -502,6 +502,7 @@ export function currentFiles(store: AppStore): Files {
     rename: (from, to) => files().rename(from, to),
     delete: (path) => files().delete(path),
     mkdir: (path) => files().mkdir(path),
+    deleteFolder: (path) => files().deleteFolder(path),
     tempDir: () => files().tempDir(),
     shareFile: (path, share) => files().shareFile(path, share),
   };

@@ -90,12 +90,18 @@ describe('MediaRepository.upload', () => {
   it.each([
     [{ path: '/notes.txt' }, 'Use a JPG, PNG, WEBP, HEIC photo or a PDF.'],
     [{ path: '/empty.jpg' }, 'That file is empty. Pick another one.'],
+    [{ path: '/notes.txt', mimeType: 'image/gif' }, 'Use a JPG, PNG, WEBP, HEIC photo or a PDF.'],
+    [
+      { path: '/notes.txt', name: 'photo.jpg', mimeType: 'text/plain' },
+      'Use a JPG, PNG, WEBP, HEIC photo or a PDF.',
+    ],
   ])('refuses %j before sending', async (file, message) => {
     const files = new MemoryFiles({ '/notes.txt': new Uint8Array(10), '/empty.jpg': new Uint8Array(0) });
     const { repo } = await repository(files);
     await expect(repo.upload(file, 'avatar')).rejects.toThrow(new MediaUploadException(message));
     // The type is checked before anything is read.
     if (file.path === '/notes.txt') expect(files.bytesRead).toBe(0);
+    expect(seen).toEqual([]);
   });
 
   it('sends a file with its own content type under that type', async () => {

@@ -74,6 +74,8 @@ const mimeByEnding: ReadonlyArray<[string, string]> = [
 
 export const pdfMime = 'application/pdf';
 
+const acceptedTypes: ReadonlySet<string> = new Set(mimeByEnding.map(([, mime]) => mime));
+
 /** The content type of a file by its name's ending, or null. */
 export function mimeFor(nameOrPath: string): string | null {
   const lower = nameOrPath.toLowerCase();
@@ -129,7 +131,10 @@ export class MediaRepository {
     { onProgress }: { onProgress?: (fraction: number) => void } = {},
   ): Promise<MediaRef> {
     const contentType = contentTypeOf(file);
-    if (contentType === null) throw new MediaUploadException(MediaStrings.unsupportedType);
+    // A type of the file's own (a GIF from the gallery) is held to what the service takes, on the phone.
+    if (contentType === null || !acceptedTypes.has(contentType.toLowerCase())) {
+      throw new MediaUploadException(MediaStrings.unsupportedType);
+    }
     // One byte past the limit is enough to know the file is too big.
     const bytes = await readBounded(file, this.files, maxUploadBytes + 1);
     if (bytes.byteLength === 0) throw new MediaUploadException(MediaStrings.emptyFile);

@@ -84,6 +84,8 @@ function start(initialLocation = '/home', session: { current: RedirectSession } 
       page('/setup', () => <Field name="setup" />),
       page('/consent', () => <h1>consent</h1>),
       page('/age', () => <h1>age</h1>),
+      page('/legal', () => <h1>legal</h1>),
+      page('/privacy/delete', () => <h1>delete account</h1>),
       page('/jobs/new', () => <h1>job form</h1>),
       page('/jobs/:id', (s) => <h1>job {s.params.id}</h1>),
     ],
@@ -287,6 +289,31 @@ describe('session changes', () => {
     session.current = { ...complete, signedIn: false, onboardingSeen };
     act(() => router.refresh());
     expect(router.location).toBe(expected);
+  });
+
+  it.each([
+    ['/privacy/delete', { consentPending: true }, '/consent'],
+    ['/legal', { consentPending: true }, '/consent'],
+    ['/privacy/delete', { ageCheckDue: true }, '/age'],
+    ['/legal', { ageCheckDue: true }, '/age'],
+  ])('a launch on %s while %j is due opens it above %s', (launch, due, gate) => {
+    const session: { current: RedirectSession } = { current: 'loading' };
+    const { router } = start(launch, session);
+    session.current = { ...complete, ...due };
+    act(() => router.refresh());
+    expect(router.location).toBe(launch);
+    expect(router.snapshot().base.location).toBe(gate);
+    act(() => router.back());
+    expect(router.location).toBe(gate);
+  });
+
+  it('a launch the gate does not keep open lands on the gate', () => {
+    const session: { current: RedirectSession } = { current: 'loading' };
+    const { router } = start('/detail', session);
+    session.current = { ...complete, consentPending: true };
+    act(() => router.refresh());
+    expect(router.location).toBe('/consent');
+    expect(router.snapshot().pushed).toHaveLength(0);
   });
 
   it('a push that the redirect turns away goes to the redirect target', async () => {

@@ -289,6 +289,12 @@ export class AppRouter {
           this.openLaunch(launch);
           return;
         }
+        // A page the consent or age gate keeps open (legal texts, account deletion) opens above it.
+        if (pathOf(target) === '/consent' || pathOf(target) === '/age') {
+          this.replaceStack(target, undefined);
+          void this.push(launch);
+          return;
+        }
         // A signed-out member launched on a sign-in screen (the onboarding pager) stays there.
         if (pathOf(target) === '/intro' || pathOf(target) === '/login') {
           this.replaceStack(launch, undefined);

@@ -183,6 +183,48 @@ describe('PIN checks and lockouts', () => {
     expect(t.saved().lastFailureAt).toEqual(start);
   });
 
+  // Raw stored texts: 1e999 parses as Infinity, which no encoded record can hold.
+  async function loadRaw(members: string) {
+    const secure = new MemorySecureStore({ kv_app_lock_v1: `{"enabled":true,"pin":"${record}",${members}}` });
+    const lock = new AppLockController(
+      new LocalAuthBiometrics(new MemoryLocalAuthentication()),
+      new SecureAppLockStore(secure),
+      () => start,
+    );
+    await lock.load();
+    return { lock, saved: () => AppLockSettings.decode(secure.entries.get('kv_app_lock_v1')) };
+  }
+
+  it.each([
+    '-1000000000',
+    '-1e999',
+    '1e999',
+    '18014398509481984',
+    '-1.5e300',
+  ])('a stored "failed" of %s leaves one wrong PIN before the lockout', async (failed) => {
+    const { lock } = await loadRaw(`"failed":${failed}`);
+    expect(await lock.checkPin('000001')).toEqual(PinLockedOut);
+    expect(lock.lockoutUntil).toEqual(new Date(start.getTime() + 60_000));
+  });
+
+  it.each([
+    '-1000000000',
+    '-1e999',
+    '1e999',
+    '18014398509481984',
+  ])('a stored "lockouts" of %s makes the next lockout the longest', async (lockouts) => {
+    const { lock } = await loadRaw(`"failed":4,"lockouts":${lockouts}`);
+    await lock.checkPin('000001');
+    expect(lock.lockoutUntil).toEqual(new Date(start.getTime() + 3_600_000));
+  });
+
+  it('a stored lockout beyond the longest one ends an hour from the load, and stays so after a restart', async () => {
+    const { lock, saved } = await loadRaw('"lockouts":2,"lockoutUntil":"+275760-09-13T00:00:00.000Z"');
+    const hourOn = new Date(start.getTime() + 3_600_000);
+    expect(lock.lockoutUntil).toEqual(hourOn);
+    expect(saved().lockoutUntil).toEqual(hourOn);
+  });
+
   it('a clock set back after a lockout ended starts a fresh one at the next PIN, which is not counted', async () => {
     const t = await setUp();
     for (let i = 0; i < 5; i++) await t.lock.checkPin('000001');

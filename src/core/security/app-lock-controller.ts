@@ -1,7 +1,12 @@
 import { BiometricAvailability, type BiometricResult, type Biometrics } from '../../platform/biometrics';
 import { AppClock } from '../clock';
 import { overridableAtom } from '../providers/overridable-atom';
-import { AppLockSettings, type AppLockSettingsChanges } from './app-lock-settings';
+import {
+  AppLockSettings,
+  type AppLockSettingsChanges,
+  longestLockoutSeconds,
+  maxWrongPins,
+} from './app-lock-settings';
 import { AppLockTimeout } from './app-lock-timeout';
 import { biometricLabel, LockRuleStrings } from './lock-rule-strings';
 import { PinHasher } from './pin-hasher';
@@ -29,7 +34,6 @@ export class InvalidPinError extends Error {
   }
 }
 
-const maxWrongPins = 5;
 const suspendGraceSeconds = 300;
 
 type Listener = () => void;
@@ -59,7 +63,7 @@ export class AppLockController {
 
   /** 60 s doubling with every lockout in a row, at most an hour. */
   static lockoutFor(n: number): number {
-    return Math.min(3600, 60 * 2 ** (Math.max(1, n) - 1));
+    return Math.min(longestLockoutSeconds, 60 * 2 ** (Math.max(1, n) - 1));
   }
 
   /** Whether a return after leaving at `leftAt` must ask for the PIN again. */
@@ -133,6 +137,7 @@ export class AppLockController {
   async load(): Promise<void> {
     this.current = AppLockSettings.decode(await this.store.read());
     this.locked = this.current.enabled;
+    this.lockoutGuard();
     this.clockGuard();
     this.notify();
   }
@@ -326,6 +331,15 @@ export class AppLockController {
     this.lockNotice = null;
     this.leftAt = null;
     this.notify();
+  }
+
+  /** A stored lockout beyond the longest one the rules give ends that long from now, so it cannot last for ever. */
+  private lockoutGuard(): void {
+    const until = this.current.lockoutUntil;
+    const latest = this.clock().getTime() + longestLockoutSeconds * 1000;
+    if (until === null || until.getTime() <= latest) return;
+    this.current = AppLockSettings.copyWith(this.current, { lockoutUntil: new Date(latest) });
+    this.store.write(AppLockSettings.encode(this.current)).catch(() => {});
   }
 
   /** A clock set back after a wrong PIN starts a fresh lockout, so turning time back never helps. */

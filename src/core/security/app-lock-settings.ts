@@ -41,6 +41,12 @@ const defaults: AppLockSettings = Object.freeze({
   lastFailureAt: null,
 });
 
+/** Wrong PINs in a row that start a lockout. */
+export const maxWrongPins = 5;
+/** The longest lockout the rules give, and the lockouts in a row from which every one lasts that long. */
+export const longestLockoutSeconds = 3600;
+const lockoutsToLongest = 7;
+
 class MalformedRecord extends Error {}
 
 function textOrNull(value: unknown): string | null {
@@ -49,10 +55,12 @@ function textOrNull(value: unknown): string | null {
   return value;
 }
 
-function countOf(value: unknown): number {
+/** A count out of its range reads at `bound`, the value that locks soonest: a damaged record never buys tries. */
+function countOf(value: unknown, bound: number): number {
   if (value === null || value === undefined) return 0;
   if (typeof value !== 'number') throw new MalformedRecord();
-  return Math.trunc(value);
+  const count = Math.trunc(value);
+  return Number.isFinite(count) && count >= 0 && count <= bound ? count : bound;
 }
 
 function dateOf(value: unknown): Date | null {
@@ -123,8 +131,8 @@ export const AppLockSettings = {
         biometricsEnabled: record.bio === true,
         biometricSignature: textOrNull(record.bioSig),
         timeout: AppLockTimeout.fromName(record.timeout),
-        failedAttempts: countOf(record.failed),
-        lockoutCount: countOf(record.lockouts),
+        failedAttempts: countOf(record.failed, maxWrongPins - 1),
+        lockoutCount: countOf(record.lockouts, lockoutsToLongest),
         lockoutUntil: dateOf(record.lockoutUntil),
         lastFailureAt: dateOf(record.lastFailure),
       });

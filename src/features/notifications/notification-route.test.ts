@@ -18,6 +18,20 @@ describe('ids entering a path', () => {
     expect(notificationRoute('ride_accepted', { rideId })).toBe('/trips');
   });
 
+  it.each([
+    ['an object with its own toString', { toString: 'r1' }],
+    ['an object with its own valueOf', { valueOf: 'r1' }],
+    ['a list', ['r1']],
+    ['a boolean', true],
+  ])('an id that is %s counts as missing for every type', (_case, value) => {
+    const data = { rideId: value, threadId: value, matchId: value, routeId: value, checkId: value };
+    for (const type of ['ride_accepted', 'chat_message', 'match_found', 'safety_check', 'promotion']) {
+      expect(() => notificationRoute(type, data)).not.toThrow();
+    }
+    expect(notificationRoute('ride_accepted', data)).toBe('/trips');
+    expect(notificationRoute('chat_message', data)).toBe('/chats');
+  });
+
   it('reads a numeric id as its decimal text and accepts 64 characters', () => {
     expect(notificationRoute('ride_accepted', { rideId: 42 })).toBe('/ride/42');
     const long = 'a'.repeat(64);

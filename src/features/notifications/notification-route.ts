@@ -88,8 +88,9 @@ function patterns(): Compiled {
 }
 
 /** Absent and null read as empty; anything else by its text form (a number as its decimal text). */
+/** Only texts and numbers: any other value could run its own `toString` here. */
 function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** An id fit to stand in a path, or null when missing or unsafe. */

@@ -127,6 +127,11 @@ describe('the consent gate', () => {
 });
 
 describe('ConsentPurpose', () => {
+  it('an unreadable answer time gives none, so nothing reads as answered today', () => {
+    expect(ConsentPurpose.fromJson({ purpose: 'terms', granted: true, at: '' }).at).toBeNull();
+    expect(ConsentPurpose.fromJson({ purpose: 'terms', granted: true, at: 'soon' }).at).toBeNull();
+  });
+
   afterEach(() => L10n.use('en'));
 
   it('reads a text in English from the service and in Hindi from the app', () => {

@@ -33,6 +33,7 @@ describe('DataExport', () => {
     ],
     ['ready without a link', { status: 'ready' }, false],
     ['queued', { downloadUrl: '/f' }, false],
+    ['ready with an unreadable expiry', { status: 'ready', downloadUrl: '/f', expiresAt: 'soon' }, true],
   ])('%s: readyAt %s', (_, json, ready) => {
     expect(DataExport.readyAt(DataExport.fromJson(json), now)).toBe(ready);
   });
@@ -51,5 +52,10 @@ describe('DeletionStatus', () => {
     const scheduled = DeletionStatus.fromJson({ status: 'scheduled', scheduledFor: '2026-06-01T00:00:00Z' });
     expect(DeletionStatus.isScheduled(scheduled)).toBe(true);
     expect(scheduled.scheduledFor).toEqual(new Date('2026-06-01T00:00:00Z'));
+  });
+
+  it.each(['', 'soon', 1.5])('an unreadable date %j gives no date, not today', (value) => {
+    const read = DeletionStatus.fromJson({ status: 'scheduled', scheduledFor: value, requestedAt: value });
+    expect(read).toMatchObject({ scheduledFor: null, requestedAt: null });
   });
 });

@@ -134,6 +134,34 @@ describe('an optional use', () => {
     expect(toggle('product_analytics')).toBeChecked();
   });
 
+  it('stays disabled on the old value after the user reload while the consents are still on their way', async () => {
+    let granted = false;
+    const reload = held(() => data({ purposes: [{ purpose: 'product_analytics', granted }], pending: [] }));
+    let reads = 0;
+    service.answer('GET', '/users/me/consents', () => {
+      reads += 1;
+      return reads === 1
+        ? data({ purposes: [{ purpose: 'product_analytics', granted }], pending: [] })
+        : reload.answer();
+    });
+    service.answer('GET', '/legal/documents', () => data([]));
+    service.answer('PUT', '/users/me/consents/product_analytics', () => {
+      granted = true;
+      return data({});
+    });
+    await open();
+    fireEvent.click(
+      await screen.findByTestId('consent:product_analytics').then((el) => within(el).getByRole('switch')),
+    );
+    await waitFor(() => expect(service.of('GET', '/users/me')).toHaveLength(1));
+    await screen.findByText('Saved');
+    expect(toggle('product_analytics')).toBeDisabled();
+    expect(toggle('product_analytics')).not.toBeChecked();
+    reload.release();
+    await waitFor(() => expect(toggle('product_analytics')).toBeChecked());
+    expect(toggle('product_analytics')).toBeEnabled();
+  });
+
   it('leads automatic trip sharing to the trip safety page', async () => {
     serve({ purposes: [{ purpose: 'trusted_contact_auto_share', granted: true }], pending: [] });
     const { nav } = await open();

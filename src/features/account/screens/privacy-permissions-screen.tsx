@@ -127,8 +127,11 @@ function Permissions({
     try {
       await repository.setConsent(key, value, versionFor(state, purpose, documents));
       invalidate(store, consentsProvider);
+      const reloaded = whenSettled(store, consentsProvider).catch(() => undefined);
       if (feedback.mounted) showToast(feedback, S.saved);
       await session.refreshUser();
+      // The switch shows the service's value: it comes back only with the reloaded consents.
+      await reloaded;
     } catch (error) {
       handleApiError(feedback, error);
     } finally {

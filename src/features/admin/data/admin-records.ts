@@ -4,7 +4,7 @@ import {
   asList,
   asStringList,
   type JsonMap,
-  parseDateOrNull,
+  parseDateWhenPresent,
   printed,
 } from '../../../core/json/json-readers';
 import { UserSummary } from '../../../models/user-summary';
@@ -93,7 +93,7 @@ export const AdminDriverItem = {
       phoneMasked: plain(json.phoneMasked),
       status: plain(json.status) ?? 'submitted',
       version: asInt(json.version),
-      submittedAt: parseDateOrNull(json.submittedAt),
+      submittedAt: parseDateWhenPresent(json.submittedAt),
       vehicleTitle: [nonEmptyText(vehicle.make), nonEmptyText(vehicle.model)]
         .filter((p) => p !== null)
         .join(' '),
@@ -128,7 +128,7 @@ export const AdminCompanyItem = {
       workEmail: text(json.workEmail),
       workEmailVerified: flag(json.workEmailVerified),
       evidence: asStringList(json.evidence),
-      submittedAt: parseDateOrNull(json.submittedAt),
+      submittedAt: parseDateWhenPresent(json.submittedAt),
       flags: asStringList(json.flags),
     };
   },
@@ -151,7 +151,7 @@ export const AdminModerationEntry = {
       reason: plain(json.reason) ?? plain(json.note),
       adminName: plain(obj(json.admin).name) ?? plain(json.adminName),
       internal: flag(json.internal),
-      createdAt: parseDateOrNull(json.createdAt),
+      createdAt: parseDateWhenPresent(json.createdAt),
     };
   },
 };
@@ -237,14 +237,14 @@ export const AdminJob = {
       applyMethod: text(post.applyMethod),
       applyValue: text(post.applyValue),
       attachmentMediaIds: asStringList(post.attachmentMediaIds),
-      expiresAt: parseDateOrNull(post.expiresAt),
+      expiresAt: parseDateWhenPresent(post.expiresAt),
       status: plain(post.status) ?? 'draft',
       rejectionReason: text(post.rejectionReason),
       changeRequest: text(post.changeRequest),
       author: person(post.author),
-      submittedAt: parseDateOrNull(post.submittedAt),
-      publishedAt: parseDateOrNull(post.publishedAt),
-      createdAt: parseDateOrNull(post.createdAt),
+      submittedAt: parseDateWhenPresent(post.submittedAt),
+      publishedAt: parseDateWhenPresent(post.publishedAt),
+      createdAt: parseDateWhenPresent(post.createdAt),
       autoFlags: jobFlags(flags),
       moderationLog: asList(log, AdminModerationEntry.fromJson),
     };
@@ -274,7 +274,7 @@ export const AdminRatingReport = {
       details: details === '' ? null : details,
       status: plain(json.status) ?? 'open',
       reporter: person(json.reporter),
-      createdAt: parseDateOrNull(json.createdAt),
+      createdAt: parseDateWhenPresent(json.createdAt),
     };
   },
   isOpen: (report: AdminRatingReport) => report.status === 'open',
@@ -334,7 +334,7 @@ export const AdminRating = {
       comment: text(json.comment),
       status: plain(json.status) ?? 'visible',
       hiddenReason: text(json.hiddenReason),
-      createdAt: parseDateOrNull(json.createdAt),
+      createdAt: parseDateWhenPresent(json.createdAt),
       reports: asList(json.reports, AdminRatingReport.fromJson),
     };
   },
@@ -365,8 +365,8 @@ export const AdminIdentityBlock = {
       reasonCode: text(json.reasonCode) ?? 'background_declaration',
       kinds: asStringList(json.kinds),
       status: text(json.status) ?? (has(json, 'liftedAt') ? 'lifted' : 'active'),
-      createdAt: parseDateOrNull(json.createdAt),
-      liftedAt: parseDateOrNull(json.liftedAt),
+      createdAt: parseDateWhenPresent(json.createdAt),
+      liftedAt: parseDateWhenPresent(json.liftedAt),
       liftReason: text(json.liftReason),
     };
   },
@@ -386,7 +386,7 @@ export const AdminAuditEntry = {
       adminName: plain(obj(json.admin).name) ?? plain(json.adminName),
       action: plain(json.action) ?? '',
       reason: plain(json.reason),
-      createdAt: parseDateOrNull(json.createdAt),
+      createdAt: parseDateWhenPresent(json.createdAt),
     };
   },
 };
@@ -402,7 +402,7 @@ export const AdminNote = {
     return {
       adminName: plain(json.adminName) ?? plain(obj(json.admin).name),
       note: plain(json.note) ?? plain(json.text) ?? '',
-      createdAt: parseDateOrNull(json.createdAt),
+      createdAt: parseDateWhenPresent(json.createdAt),
     };
   },
 };
@@ -421,8 +421,8 @@ export const AdminSubmission = {
     return {
       version: asInt(json.version),
       status: plain(json.status) ?? 'submitted',
-      submittedAt: parseDateOrNull(json.submittedAt),
-      decidedAt: parseDateOrNull(json.decidedAt),
+      submittedAt: parseDateWhenPresent(json.submittedAt),
+      decidedAt: parseDateWhenPresent(json.decidedAt),
       decisionReason: plain(json.decisionReason),
       resubmissionItems: asStringList(json.resubmissionItems),
     };
@@ -460,7 +460,7 @@ export const AdminDeclaration = {
       pendingCriminalCase: flag(json.pendingCriminalCase),
       otherLegalIssue: flag(json.otherLegalIssue),
       consentVersion: text(json.consentVersion),
-      declaredAt: parseDateOrNull(json.declaredAt),
+      declaredAt: parseDateWhenPresent(json.declaredAt),
     };
   },
 };
@@ -527,8 +527,8 @@ export const AdminCompanyDetail = {
       workEmailVerified: flag(application.workEmailVerified),
       otherNote: text(application.otherNote),
       profileCompany: text(json.profileCompany),
-      submittedAt: parseDateOrNull(application.submittedAt),
-      reviewedAt: parseDateOrNull(application.reviewedAt),
+      submittedAt: parseDateWhenPresent(application.submittedAt),
+      reviewedAt: parseDateWhenPresent(application.reviewedAt),
       decisionReason: plain(application.decisionReason),
       resubmissionItems: asStringList(application.resubmissionItems),
       documents: companyDocuments(json, application),
@@ -622,13 +622,13 @@ export const AdminDriverDetail = {
       phoneMasked: plain(json.phoneMasked),
       status: plain(application.status) ?? plain(json.status) ?? 'not_started',
       version: asInt(application.version),
-      submittedAt: parseDateOrNull(application.submittedAt),
-      reviewedAt: parseDateOrNull(application.reviewedAt),
+      submittedAt: parseDateWhenPresent(application.submittedAt),
+      reviewedAt: parseDateWhenPresent(application.reviewedAt),
       decisionReason: plain(application.decisionReason),
       resubmissionItems: asStringList(application.resubmissionItems),
       dlNumber: text(licence.number) ?? text(application.dlNumber),
       dlLast4: text(licence.numberLast4),
-      dlExpiry: parseDateOrNull(licence.expiry),
+      dlExpiry: parseDateWhenPresent(licence.expiry),
       vehicleType: text(vehicle.type),
       make: text(vehicle.make),
       model: text(vehicle.model),
@@ -638,7 +638,7 @@ export const AdminDriverDetail = {
       registrationNumber: text(vehicle.registrationNumber),
       chassisNumber: text(vehicle.chassisNumber) ?? text(application.chassisNumber),
       chassisLast4: text(vehicle.chassisLast4),
-      insuranceExpiry: parseDateOrNull(parts.insurance.expiry),
+      insuranceExpiry: parseDateWhenPresent(parts.insurance.expiry),
       aadhaarLast4: text(parts.aadhaar.numberLast4),
       panLast4: text(parts.pan.numberLast4),
       declaration: declaration === undefined ? null : AdminDeclaration.fromJson(declaration),

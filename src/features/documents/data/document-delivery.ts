@@ -18,6 +18,16 @@ function isWebLink(url: string): boolean {
   }
 }
 
+/** Where shared PDFs are written before the share sheet takes them. */
+async function documentsFolder(files: Files): Promise<string> {
+  return `${await files.tempDir()}/documents`;
+}
+
+/** Removes every invoice and receipt handed out on this phone: the next member of a shared phone gets none. */
+export async function removeDeliveredDocuments(files: Files): Promise<void> {
+  await files.deleteFolder(await documentsFolder(files));
+}
+
 export class PlatformDocumentDelivery implements DocumentDelivery {
   constructor(
     private readonly files: () => Files,
@@ -32,7 +42,7 @@ export class PlatformDocumentDelivery implements DocumentDelivery {
 
   async sharePdf(bytes: Uint8Array, fileName: string, subject: string): Promise<void> {
     const files = this.files();
-    const folder = `${await files.tempDir()}/documents`;
+    const folder = await documentsFolder(files);
     await files.mkdir(folder);
     const path = `${folder}/${fileName}`;
     await files.writeBytes(path, bytes);

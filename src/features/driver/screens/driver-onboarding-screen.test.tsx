@@ -14,6 +14,7 @@ import {
 } from '../../../core/session/session-controller';
 import { SessionStorage, sessionStorageProvider } from '../../../core/storage/session-storage';
 import { AppUser } from '../../../models/app-user';
+import { appLifecycleProvider, MemoryAppLifecycle } from '../../../platform/app-lifecycle';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { MemorySecureStore } from '../../../platform/secure-store';
 import { DriverOnboardingScreen } from './driver-onboarding-screen';
@@ -65,9 +66,11 @@ async function open(application: Record<string, unknown> = incomplete) {
     onboardingSeen: true,
   });
   store.set(sessionControllerProvider, { refreshUser: async () => {} } as unknown as SessionController);
+  const lifecycle = new MemoryAppLifecycle();
+  store.set(appLifecycleProvider, lifecycle);
   renderScreen({ store, children: <DriverOnboardingScreen /> });
   await screen.findByRole('heading', { name: 'Aadhaar card' });
-  return { puts };
+  return { puts, lifecycle };
 }
 
 describe('DriverOnboardingScreen', () => {
@@ -81,6 +84,18 @@ describe('DriverOnboardingScreen', () => {
     expect(
       screen.getByText('Checked on your phone and by us, then only the last 4 digits are kept.'),
     ).toBeInTheDocument();
+  });
+
+  it('sends what was typed at once when the app goes to the background', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { puts, lifecycle } = await open();
+    fireEvent.click(screen.getByTestId('driver-step-pan'));
+    fireEvent.change(await screen.findByTestId('field:pan_number'), { target: { value: 'ABCPK1234D' } });
+    // Time stands still from here: only the move to the background can send it.
+    vi.useFakeTimers();
+    act(() => lifecycle.pause());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    await vi.waitFor(() => expect(puts).toEqual([{ pan: { number: 'ABCPK1234D' } }]));
   });
 
   it('speaks the rule once the field is left, and "Required" only after Next', async () => {

@@ -37,6 +37,7 @@ import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { useL10n } from '../../../l10n/l10n-sync';
+import { appLifecycleProvider } from '../../../platform/app-lifecycle';
 import { pickedPreview } from '../../../platform/image-picker';
 import { handleModeSwitchResult } from '../../settings/mode-switch';
 import type { DriverApplication } from '../data/driver-application';
@@ -110,6 +111,9 @@ export function DriverOnboardingScreen() {
     void c.load();
     return () => c.detach();
   }, [c]);
+
+  // The phone may end the app in the background: what is typed goes out before then.
+  useEffect(() => store.get(appLifecycleProvider).listen({ onPause: () => c.flush() }), [store, c]);
 
   const back = () => {
     c.flush();

@@ -182,6 +182,36 @@ describe('the autosave', () => {
   });
 });
 
+describe('edits a failed autosave left behind', () => {
+  it('stay unsaved through a photo attach, and go out when the screen closes', async () => {
+    const { c, deps, puts, typePan } = setUp();
+    await c.load();
+    c.attach();
+    deps.repository.save.mockRejectedValueOnce(new Error('offline'));
+    typePan('ABCPK1234D');
+    await vi.advanceTimersByTimeAsync(1200);
+    expect(c.saveState).toBe('failed');
+    await c.pick('pan');
+    expect(puts.at(-1)).toEqual({ pan: { mediaId: 'm_new' } });
+    expect(c.saveState).toBe('failed');
+    expect(c.hasPendingSave).toBe(true);
+    c.detach();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(puts.at(-1)).toEqual({ pan: { number: 'ABCPK1234D' } });
+  });
+
+  it('say "Saved" once the retry brought them to the service', async () => {
+    const { c, deps, typePan } = setUp();
+    await c.load();
+    c.attach();
+    deps.repository.save.mockRejectedValueOnce(new Error('offline'));
+    typePan('ABCPK1234D');
+    await vi.advanceTimersByTimeAsync(1200);
+    expect(await c.save(false)).toBe(true);
+    expect([c.saveState, c.hasPendingSave]).toEqual(['saved', false]);
+  });
+});
+
 describe('a refused save', () => {
   const plate = refusal('VALIDATION_ERROR', 'This plate is registered to another partner.', {
     field: 'registration_number',

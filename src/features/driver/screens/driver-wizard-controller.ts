@@ -138,17 +138,22 @@ export class DriverWizardController {
     this.present = false;
   }
 
-  /** Sends a pending autosave now (the back gesture and closing the screen). */
+  /**
+   * Sends what the service does not hold yet now: an autosave still waiting out its pause, or edits
+   * an earlier autosave failed to send (the back gesture, closing the screen, the app going away).
+   */
   flush(): void {
-    if (this.debounce !== null) {
-      clearTimeout(this.debounce);
-      this.debounce = null;
-      void this.save();
-    }
+    if (this.debounce !== null || this.hasUnsavedEdits) void this.save();
   }
 
   get hasPendingSave(): boolean {
-    return this.debounce !== null;
+    return this.debounce !== null || this.hasUnsavedEdits;
+  }
+
+  /** Edits in the draft that no save has brought to the service, a refused field's included. */
+  private get hasUnsavedEdits(): boolean {
+    if (this.app === null) return false;
+    return Object.keys(buildDriverPatch(this.draft, this.savedDraft, this.app, new Set())).length > 0;
   }
 
   private rebuild(change?: () => void): void {
@@ -311,10 +316,12 @@ export class DriverWizardController {
     this.app = answer;
     if (!this.present) return;
     if (DriverApplication.closedForGood(answer)) this.rebuild(() => this.resetFrom(answer));
-    else
+    // "Saved" only once every edit has reached the service: a photo's save leaves typed fields pending.
+    else if (!this.hasUnsavedEdits)
       this.rebuild(() => {
         this.saveState = 'saved';
       });
+    else this.rebuild();
   }
 
   private onSaveError(error: ApiException, quiet: boolean): void {

@@ -71,6 +71,36 @@ describe('the vehicle step', () => {
     expect(screen.getByTestId('field:year')).toHaveValue('2019');
   });
 
+  it.each([
+    [
+      'a year before the list',
+      { type: 'sedan', year: 1994, seats: 4 },
+      /Vehicle year must be between 1995 and \d{4}\./,
+    ],
+    ['eight seats on a car', { type: 'sedan', year: 2021, seats: 8 }, 'Seats must be between 1 and 7.'],
+    [
+      'two seats on a scooter',
+      { type: 'scooter', year: 2021, seats: 2 },
+      'Bikes and scooters can offer 1 seat.',
+    ],
+  ])('shows the rule for %s stored on the service at once, and saves the mended vehicle', async (_, stored, message) => {
+    const t = await wizardOn(
+      'vehicle',
+      vehicle({ make: 'Maruti', model: 'Swift', color: 'White', ...stored }),
+    );
+    expect(screen.getByText(message)).toBeInTheDocument();
+    fireEvent.change(screen.getByTestId('field:make'), { target: { value: 'Tata' } });
+    if (stored.year === 1994) {
+      fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Year' }));
+      fireEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name: '2021' }));
+    } else {
+      while (screen.queryByText(message) !== null) fireEvent.click(minus());
+    }
+    expect(screen.queryByText(message)).toBeNull();
+    await act(() => t.c.save());
+    expect(t.saves.at(-1)).toMatchObject({ vehicle: { make: 'Tata' } });
+  });
+
   it('writes the English name of a colour chip tapped in Hindi', async () => {
     L10n.use('hi');
     const { c } = await wizardOn('vehicle');

@@ -42,6 +42,11 @@ export function VehicleStep({ c }: { c: DriverWizardController }) {
   };
   const years = vehicleYears();
   const serverError = c.serverErrors.get('vehicle_details');
+  // A year or seat count stored on the service that the rules refuse says so at once: nothing the
+  // member chooses here can break them, and the vehicle is held back until it is mended.
+  const missing = (value: number | null) => (value === null && c.showIssues && enabled ? S.required : null);
+  const yearError = (DriverRules.yearError(draft.year) ?? missing(draft.year)) || undefined;
+  const seatsError = DriverRules.seatsError(draft.seats, draft.type) ?? missing(draft.seats);
 
   return (
     <>
@@ -162,8 +167,8 @@ export function VehicleStep({ c }: { c: DriverWizardController }) {
             label={T.year}
             value={draft.year !== null && years.includes(draft.year) ? draft.year : ''}
             disabled={!enabled}
-            error={draft.year === null && c.showIssues && enabled}
-            helperText={draft.year === null && c.showIssues && enabled ? S.required : undefined}
+            error={yearError !== undefined}
+            helperText={yearError}
             onChange={(event) => {
               const year = Number(event.target.value);
               edit((d) => {
@@ -189,8 +194,9 @@ export function VehicleStep({ c }: { c: DriverWizardController }) {
           <SeatsStepper
             value={draft.seats}
             max={twoWheeler ? 1 : 7}
-            enabled={enabled && !twoWheeler}
-            error={draft.seats === null && c.showIssues && enabled ? S.required : null}
+            // A two-wheeler stored with more than one seat can still be brought down to one.
+            enabled={enabled && (!twoWheeler || (draft.seats ?? 0) > 1)}
+            error={seatsError}
             onChanged={(seats) =>
               edit((d) => {
                 d.seats = seats;

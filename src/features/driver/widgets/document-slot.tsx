@@ -171,13 +171,23 @@ export function DocumentSlot(props: DocumentSlotProps) {
           />
         )}
         {filled && enabled && !uploading && (
-          <Box sx={{ position: 'absolute', right: 6, bottom: 0, display: 'flex', gap: '6px' }}>
+          <Box
+            data-testid={`${testId}-actions`}
+            sx={{
+              position: 'absolute',
+              right: 6,
+              bottom: 0,
+              display: 'flex',
+              gap: '6px',
+              // Two labelled pills do not fit side by side on a half-width tile: there they stand one above the other.
+              [narrowTile]: { flexDirection: 'column', alignItems: 'flex-end', gap: 0 },
+            }}
+          >
             <OverlayButton
               icon={<RefreshRounded />}
               label={DriverStrings.replace}
               onTap={props.onPick}
               testId={`${testId}-replace`}
-              paired={props.onRemove !== undefined}
             />
             {props.onRemove && (
               <OverlayButton
@@ -185,7 +195,6 @@ export function DocumentSlot(props: DocumentSlotProps) {
                 label={DriverStrings.remove}
                 onTap={props.onRemove}
                 testId={`${testId}-remove`}
-                paired
               />
             )}
           </Box>
@@ -357,30 +366,19 @@ function EmptyLayers({
   );
 }
 
-/** The small pill button on a filled tile; its touch area reaches 48 px above and below the pill. */
-// Two labelled pills do not fit a half-width tile: there a pair shows its glyphs, the labels still read aloud.
 const narrowTile = '@container (max-width: 219px)';
-const visuallyHidden = {
-  position: 'absolute',
-  width: '1px',
-  height: '1px',
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-} as const;
 
+/** The small pill button on a filled tile; its touch area reaches 48 px above and below the pill. */
 function OverlayButton({
   icon,
   label,
   onTap,
   testId,
-  paired,
 }: {
   icon: ReactNode;
   label: string;
   onTap: () => void;
   testId: string;
-  paired: boolean;
 }) {
   return (
     <ButtonBase
@@ -414,8 +412,7 @@ function OverlayButton({
         {icon}
         <Box
           component="span"
-          style={textStyle(AppText.caption, { color: white, fontWeight: 700 })}
-          sx={paired ? { [narrowTile]: visuallyHidden } : undefined}
+          style={{ ...textStyle(AppText.caption, { color: white, fontWeight: 700 }), whiteSpace: 'nowrap' }}
         >
           {label}
         </Box>

@@ -4,6 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { testServer } from '../../../test/test-server';
 import { invalidateRides } from '../../rides/providers/ride-providers';
+import { routeMatchesProvider } from '../providers/matching-providers';
 import {
   acceptPolicy,
   api,
@@ -141,6 +142,29 @@ describe('RoutePassengersScreen', () => {
     await pullToRefresh('pp', fireEvent);
     expect(loads).toBe(2);
     await waitFor(() => expect(invite('rr_1')).toHaveTextContent('Invite again'));
+  });
+
+  it("reloads the route's matches list, still shown below, after an invitation", async () => {
+    const user = userEvent.setup();
+    let matchLoads = 0;
+    server.use(
+      http.get(api('/matching/routes/own'), () => {
+        matchLoads += 1;
+        return HttpResponse.json({ data: [] });
+      }),
+    );
+    candidates = [candidate('rr_1', 'Ravi')];
+    const { store } = await open();
+    const stop = store.sub(routeMatchesProvider('own'), () => {});
+    try {
+      await waitFor(() => expect(matchLoads).toBe(1));
+      await user.click(invite('rr_1'));
+      await acceptPolicy(user);
+      expect(await screen.findByText('Invitation sent to Ravi')).toBeInTheDocument();
+      await waitFor(() => expect(matchLoads).toBe(2));
+    } finally {
+      stop();
+    }
   });
 
   it('turns to pending on an ALREADY_INVITED failure without a status, with the mapped message', async () => {

@@ -26,7 +26,7 @@ export function RoutePassengersScreen({ routeId }: { routeId: string }) {
   const candidates = useAsyncValue(routePassengersProvider(routeId));
   // The route only narrows what can be invited once it is here; a failed load leaves every row open.
   const route = AsyncValue.valueOf(useAsyncValue(routeByIdProvider(routeId))) ?? null;
-  const invitations = useInvitations(routeId);
+  const invitations = useInvitations(routeId, { reloadMatches: true });
 
   const refresh = async () => {
     invitations.clearOverrides();

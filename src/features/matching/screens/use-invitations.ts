@@ -2,11 +2,13 @@ import { useStore } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 import { showToast, useFeedback } from '../../../core/feedback/feedback';
 import { ApiException } from '../../../core/network/api-exception';
+import { invalidate } from '../../../core/providers/async-value';
 import { handleRideError, rideErrorDetails } from '../../compliance/ride-errors';
 import { confirmAcceptWithPolicy } from '../../compliance/widgets/policy-sheet';
 import { invalidateRides } from '../../rides/providers/ride-providers';
 import { matchingRepositoryProvider } from '../data/matching-repository';
 import { MatchesStrings } from '../matches-strings';
+import { routeMatchesProvider } from '../providers/matching-providers';
 
 /** The rider an invitation goes to: the page's key for the card, the rider's route and first name. */
 export interface Invitee {
@@ -19,7 +21,7 @@ export interface Invitee {
  * Invitations from one of the partner's routes, as a page keeps them: statuses set on this page (by
  * card key), the cards whose invitation is on its way, and the policy version accepted per card.
  */
-export function useInvitations(driverRouteId: string) {
+export function useInvitations(driverRouteId: string, { reloadMatches = false } = {}) {
   const feedback = useFeedback();
   const store = useStore();
   const [overrides, setOverrides] = useState<Readonly<Record<string, string>>>({});
@@ -58,6 +60,8 @@ export function useInvitations(driverRouteId: string) {
         });
         if (!feedback.mounted) return;
         setOverrides((current) => ({ ...current, [key]: 'pending' }));
+        // Sent from elsewhere than the matches list, that list takes the invitation from the service.
+        if (reloadMatches) invalidate(store, routeMatchesProvider(driverRouteId));
         invalidateRides(store);
         showToast(feedback, MatchesStrings.invitationSent(firstName));
       } catch (error) {
@@ -74,7 +78,7 @@ export function useInvitations(driverRouteId: string) {
         if (feedback.mounted) mark(key, false);
       }
     },
-    [feedback, store, driverRouteId, mark],
+    [feedback, store, driverRouteId, mark, reloadMatches],
   );
 
   return {

@@ -4,7 +4,7 @@ import {
   enumByName,
   JsonFormatError,
   type JsonMap,
-  parseDateOrNull,
+  parseDateWhenPresent,
 } from '../../../core/json/json-readers';
 
 export type BoardingStatus = 'pending' | 'shared' | 'missed' | 'closed';
@@ -68,8 +68,8 @@ export const BoardingPoint = {
       lng,
       label: label ?? '',
       note,
-      setAt: parseDateOrNull(json.setAt),
-      updatedAt: parseDateOrNull(json.updatedAt),
+      setAt: parseDateWhenPresent(json.setAt),
+      updatedAt: parseDateWhenPresent(json.updatedAt),
       changed: json.changed === true,
       directionsUrl:
         typeof sentUrl === 'string' && sentUrl.startsWith('https://')
@@ -112,7 +112,7 @@ export const BoardingInfo = {
     return {
       status: BoardingStatus.fromWire(json.status),
       point: BoardingPoint.maybe(json.point),
-      deadline: parseDateOrNull(json.deadline),
+      deadline: parseDateWhenPresent(json.deadline),
       asap: json.asap === true,
       required: json.required === true,
       pendingRiderIds: asStringList(json.pendingRiderIds),

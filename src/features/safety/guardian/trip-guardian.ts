@@ -1,5 +1,5 @@
 import { type Clock, systemClock } from '../../../core/clock';
-import { type JsonMap, parseDateOrNull } from '../../../core/json/json-readers';
+import { type JsonMap, parseDateWhenPresent } from '../../../core/json/json-readers';
 import { debugLog } from '../../../core/logger';
 import type { AppUser } from '../../../models/app-user';
 import type { Place } from '../../../models/place';
@@ -313,7 +313,7 @@ export class TripGuardian {
     const phase = GuardianPhase.fromWire(saved.phase);
     if (trip === null || phase === null || phase === 'ended') return null;
     const now = this.now();
-    const machine = new GuardianMachine(trip, phase, parseDateOrNull(saved.afterDropSince));
+    const machine = new GuardianMachine(trip, phase, parseDateWhenPresent(saved.afterDropSince));
     machine.tick(now);
     if (machine.phase === 'ended') return 'ended';
     const state = this.state;
@@ -322,7 +322,7 @@ export class TripGuardian {
       () => new SafetyWatch(now),
     );
     state.tripShareAnswered = saved.tripShareAnswered === true || saved.autoShareDone === true;
-    state.tripShareDueAt = parseDateOrNull(saved.tripShareDueAt);
+    state.tripShareDueAt = parseDateWhenPresent(saved.tripShareDueAt);
     state.tripShareTexted = new Set(
       Array.isArray(saved.tripShareTexted)
         ? saved.tripShareTexted.filter((key): key is string => typeof key === 'string')

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { JsonFormatError, type JsonMap } from '../../../core/json/json-readers';
 import { Subscription } from '../../../models/subscription';
-import { CatalogPlan, CommerceOrder, planChangeFor, SubscriptionReceipt } from './commerce-models';
+import {
+  CatalogPlan,
+  CommerceOrder,
+  LedgerEntry,
+  MySubscriptions,
+  PlanCatalog,
+  PurchaseItem,
+  planChangeFor,
+  SubscriptionReceipt,
+} from './commerce-models';
 import { InsuranceProfile, RideInsurance } from './insurance-models';
 
 const order = { orderId: 'order_1', amount: 49_900, keyId: 'key_1', planName: 'Monthly' };
@@ -90,5 +100,36 @@ describe('commerce records', () => {
     [{ status: 'strange' }, 'none', null, null],
   ])('ride insurance %j', (json, status, policyNumber, insurer) => {
     expect(RideInsurance.fromJson(json)).toMatchObject({ status, policyNumber, insurer });
+  });
+});
+
+describe('ignored keys', () => {
+  const read: Record<string, (json: JsonMap) => unknown> = {
+    catalogue: PlanCatalog.fromJson,
+    subscriptions: MySubscriptions.fromJson,
+    ledger: LedgerEntry.fromJson,
+    purchase: PurchaseItem.fromJson,
+    receipt: SubscriptionReceipt.fromJson,
+    'ride insurance': RideInsurance.fromJson,
+  };
+
+  it.each<[string, string, JsonMap, JsonMap]>([
+    ['catalogue', '"currency"', { currency: 'INR' }, { currency: 1 }],
+    [
+      'catalogue',
+      'the insurance\'s "available"',
+      { insurance: { available: false } },
+      { insurance: { available: 'yes' } },
+    ],
+    ['catalogue', 'the top-up\'s "id"', { topUp: { id: 'topup_10' } }, { topUp: { id: 10 } }],
+    ['subscriptions', 'a boost\'s "routeId"', { boosts: [{ routeId: 'r1' }] }, { boosts: [{ routeId: 7 }] }],
+    ['ledger', '"refType"', { refType: 'ride' }, { refType: ['ride'] }],
+    ['purchase', '"receiptUrl"', { receiptUrl: '/r/1' }, { receiptUrl: { href: '/r/1' } }],
+    ['receipt', 'the tax invoice\'s "note"', { taxInvoice: { note: 'B2C' } }, { taxInvoice: { note: 3 } }],
+    ['ride insurance', '"provider"', { provider: 'Acko' }, { provider: true }],
+  ])('%s: %s is read with its type check and kept nowhere', (record, _, good, bad) => {
+    expect(() => read[record]?.(good)).not.toThrow();
+    expect(() => read[record]?.(bad)).toThrow(JsonFormatError);
+    expect(JSON.stringify(read[record]?.(good))).not.toMatch(/topup_10|r1"|B2C|Acko|\/r\/1|"currency"/);
   });
 });

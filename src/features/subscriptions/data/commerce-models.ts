@@ -3,6 +3,7 @@ import {
   asInt,
   asJson,
   asList,
+  JsonFormatError,
   type JsonMap,
   parseDate,
   parseDateOrNull,
@@ -16,6 +17,12 @@ import { Subscription } from '../../../models/subscription';
 
 function present(value: unknown): boolean {
   return value !== undefined && value !== null;
+}
+
+/** An ignored flag still has its type checked: when present it must be a boolean. */
+function checkBool(json: JsonMap, key: string): void {
+  if (present(json[key]) && typeof json[key] !== 'boolean')
+    throw new JsonFormatError(`"${key}" is not a boolean`);
 }
 
 /** Any present value in its text form; "" when missing. */
@@ -107,6 +114,10 @@ export const PlanCatalog = {
   fromJson(json: JsonMap): PlanCatalog {
     const topUp = asJson(json.topUp);
     const insurance = asJson(json.insurance);
+    // Ignored keys, read with their type checks.
+    textOrNull(json, 'currency');
+    if (topUp !== undefined) textOrNull(topUp, 'id');
+    if (insurance !== undefined) checkBool(insurance, 'available');
     return {
       plans: asList(json.plans, CatalogPlan.fromJson).filter(CatalogPlan.isOffered),
       topUp:
@@ -226,10 +237,10 @@ export const MySubscriptions = {
     return {
       pass: objectOrNull(json.pass, Subscription.fromJson),
       priority: objectOrNull(json.priority, Subscription.fromJson),
-      boosts: asList(json.boosts, (boost) => ({
-        routeName: textOrNull(boost, 'routeName'),
-        expiresAt: parseDate(boost.expiresAt),
-      })),
+      boosts: asList(json.boosts, (boost) => {
+        textOrNull(boost, 'routeId');
+        return { routeName: textOrNull(boost, 'routeName'), expiresAt: parseDate(boost.expiresAt) };
+      }),
       credits: objectOrNull(json.credits, CreditBalance.fromJson),
       scheduled: objectOrNull(json.scheduled, (change) => ({
         planId: textOr(change, 'planId'),
@@ -254,6 +265,7 @@ export type LedgerEntry = {
 
 export const LedgerEntry = {
   fromJson(json: JsonMap): LedgerEntry {
+    textOrNull(json, 'refType');
     return {
       id: anyText(json.id),
       type: textOr(json, 'type'),
@@ -312,6 +324,7 @@ export type PurchaseItem = {
 
 export const PurchaseItem = {
   fromJson(json: JsonMap): PurchaseItem {
+    textOrNull(json, 'receiptUrl');
     return {
       orderId: anyText(json.orderId),
       kind: textOr(json, 'kind', 'plan'),
@@ -355,7 +368,9 @@ function lineAmount(receipt: SubscriptionReceipt, key: string): number {
 
 export const SubscriptionReceipt = {
   fromJson(json: JsonMap): SubscriptionReceipt {
-    const gstin = asJson(json.taxInvoice)?.gstin;
+    const taxInvoice = asJson(json.taxInvoice);
+    if (taxInvoice !== undefined) textOrNull(taxInvoice, 'note');
+    const gstin = taxInvoice?.gstin;
     return {
       receiptNumber: anyText(present(json.receiptNumber) ? json.receiptNumber : json.orderId),
       paymentId: textOrNull(json, 'paymentId'),

@@ -99,6 +99,8 @@ export type RideInsurance = {
 
 export const RideInsurance = {
   fromJson(json: JsonMap): RideInsurance {
+    // Ignored, read with its type check.
+    textOrNull(json, 'provider');
     const status = InsuranceStatus.fromWire(json.status);
     const confirmed = status === 'confirmed';
     const detail = (key: string): string | null => {
