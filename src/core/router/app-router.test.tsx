@@ -162,6 +162,21 @@ describe('push and pop', () => {
   });
 });
 
+describe('relocate', () => {
+  it('writes another query as the page’s address and keeps the page as it was', async () => {
+    const { router } = start();
+    act(() => void router.push('/detail?topUp=1'));
+    await userEvent.type(screen.getByRole('textbox', { name: 'detail text' }), 'kept');
+    const layer = screen.getByRole('textbox', { name: 'detail text' }).closest('[data-testid="page"]');
+    act(() => router.relocate(router.topKey(), '/detail'));
+    expect(router.location).toBe('/detail');
+    expect(screen.getByRole('textbox', { name: 'detail text' })).toHaveValue('kept');
+    expect(screen.getByRole('textbox', { name: 'detail text' }).closest('[data-testid="page"]')).toBe(layer);
+    act(() => router.relocate(router.topKey(), '/trips'));
+    expect(router.location).toBe('/detail');
+  });
+});
+
 describe('a page pushed by code', () => {
   it('is removed alone: a page pushed above it stays on top, and its push settles with nothing', async () => {
     const { router } = start();

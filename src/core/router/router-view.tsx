@@ -240,6 +240,7 @@ export function StackView({ router }: { router: AppRouter }) {
       pushPage: <T,>(page: ElementPage) => router.pushElement(page).result as Promise<T | undefined>,
       replace: <T,>(target: string | ElementPage, extra?: unknown) =>
         router.replaceEntry<T>(router.topKey(), target, extra),
+      relocate: (location: string) => router.relocate(router.topKey(), location),
       isTop: true,
     }),
     [router],
@@ -495,6 +496,7 @@ function PageLayer({
       pushPage: <T,>(page: ElementPage) => router.pushElement(page).result as Promise<T | undefined>,
       replace: <T,>(target: string | ElementPage, extra?: unknown) =>
         router.replaceEntry<T>(entry.key, target, extra),
+      relocate: (location: string) => router.relocate(entry.key, location),
       isTop: !covered,
       pageKey: entry.key,
       canPop: pushed,

@@ -3,7 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { feedbackStore, renderScreen } from '../../../core/feedback/feedback-harness.test-kit';
+import {
+  feedbackStore,
+  recordingNavigation,
+  renderScreen,
+} from '../../../core/feedback/feedback-harness.test-kit';
 import { seedAsyncData } from '../../../core/providers/async-value';
 import { sessionProvider } from '../../../core/session/session-controller';
 import { AppUser } from '../../../models/app-user';
@@ -68,6 +72,7 @@ function serve(options: {
 
 async function open(topUp = false) {
   const store = await feedbackStore();
+  const nav = recordingNavigation();
   seedAsyncData(store, sessionProvider, {
     user: AppUser.fromJson({ id: 'u_1', name: 'Priya', phone: '+919876500001' }),
     mode: 'rider',
@@ -77,6 +82,7 @@ async function open(topUp = false) {
   store.set(paymentCheckoutFactoryProvider, { create: () => checkout });
   renderScreen({
     store,
+    navigation: nav.navigation,
     children: (
       <StrictMode>
         <CreditsScreen topUp={topUp} />
@@ -84,7 +90,7 @@ async function open(topUp = false) {
     ),
   });
   await screen.findByTestId(/^credits-(summary|no-plan)$/);
-  return { store, checkout };
+  return { store, checkout, nav };
 }
 
 describe('CreditsScreen: the top-up card', () => {
@@ -108,7 +114,7 @@ describe('CreditsScreen: the top-up card', () => {
 
   it('without a pass offers the plans, keeps the button disabled and does not start the asked top-up', async () => {
     const s = serve({ pass: null, remaining: 0, total: 0 });
-    await open(true);
+    const { nav } = await open(true);
     expect(screen.getByTestId('credits-no-plan')).toHaveTextContent('See plans');
     expect(screen.getByTestId('credits-topup-button')).toBeDisabled();
     expect(screen.getByTestId('credits-topup-reason')).toHaveTextContent(
@@ -116,13 +122,16 @@ describe('CreditsScreen: the top-up card', () => {
     );
     await waitFor(() => expect(s.ledgerAsks).toHaveLength(1));
     expect(s.checkouts).toBe(0);
+    expect(nav.navigation.relocate).not.toHaveBeenCalled();
   });
 
   it('starts exactly one asked top-up with an active pass, under double effects too', async () => {
     const s = serve({ remaining: 1 });
-    await open(true);
+    const { nav } = await open(true);
     expect(await screen.findByTestId('checkout-breakdown')).toBeVisible();
     expect(s.checkouts).toBe(1);
+    // The address loses its query once it has started the top-up, so a reload starts none.
+    expect(nav.navigation.relocate).toHaveBeenCalledExactlyOnceWith('/credits');
     expect(screen.getAllByTestId('checkout-breakdown')).toHaveLength(1);
     expect(s.ledgerAsks).toEqual(['']);
   });

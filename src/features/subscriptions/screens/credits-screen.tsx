@@ -181,11 +181,14 @@ export function CreditsScreen({ topUp = false }: { topUp?: boolean }) {
     autoStarted.current = true;
     whenSettled(store, mySubscriptionsProvider).then(
       (mine) => {
-        if (feedback.mounted && MySubscriptions.hasActivePass(mine)) void runTopUp();
+        if (!feedback.mounted || !MySubscriptions.hasActivePass(mine)) return;
+        // The address starts one top-up: a reload of the page after it must not start another.
+        navigation.relocate?.(commerceLinks.credits());
+        void runTopUp();
       },
       () => {},
     );
-  }, [topUp, store, feedback, runTopUp]);
+  }, [topUp, store, feedback, runTopUp, navigation]);
 
   useListen(myCreditsProvider, (before, after) => {
     if (before === null || after === null || !ledger.hasLoaded()) return;
