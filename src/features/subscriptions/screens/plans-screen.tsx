@@ -42,10 +42,11 @@ import { CommuteRoute } from '../../../models/commute-route';
 import type { Plan } from '../../../models/plan';
 import { Subscription } from '../../../models/subscription';
 import { formatJobDate } from '../../jobs/widgets/job-widgets';
-import { buyWithBreakdown, settlePayment } from '../checkout/checkout-flow';
+import { buyWithBreakdown } from '../checkout/checkout-flow';
 import { CheckoutStrings } from '../checkout/checkout-strings';
 import { ensureInsuranceDetails } from '../checkout/nominee-sheet';
 import { type PaymentService, paymentServiceProvider } from '../checkout/payment-service';
+import { pendingPayment, pendingPaymentStoreProvider } from '../checkout/pending-payments';
 import { formatInr, passName } from '../commerce-format';
 import { commerceLinks } from '../commerce-links';
 import {
@@ -156,7 +157,9 @@ export async function buyLegacyPlan(
       return;
     }
     let subscription: Subscription | null = null;
-    await settlePayment(
+    const memberId = store.get(currentUserProvider)?.id ?? '';
+    await store.get(pendingPaymentStoreProvider).settle(
+      pendingPayment('legacy', plan.id, order.orderId, result, memberId),
       async () => {
         subscription = await repository.verify(order.orderId, result.paymentId, result.signature);
       },
