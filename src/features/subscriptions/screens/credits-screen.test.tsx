@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { StrictMode } from 'react';
@@ -13,6 +13,11 @@ import { sessionProvider } from '../../../core/session/session-controller';
 import { AppUser } from '../../../models/app-user';
 import { MemoryPaymentCheckout, paymentCheckoutFactoryProvider } from '../../../platform/payment-checkout';
 import { testServer } from '../../../test/test-server';
+import {
+  type PendingPayment,
+  pendingPayment,
+  pendingPaymentStoreProvider,
+} from '../checkout/pending-payments';
 import { CreditsScreen } from './credits-screen';
 
 const server = testServer();
@@ -70,8 +75,9 @@ function serve(options: {
   return s;
 }
 
-async function open(topUp = false) {
+async function open(topUp = false, stored?: PendingPayment) {
   const store = await feedbackStore();
+  if (stored !== undefined) await store.get(pendingPaymentStoreProvider).add(stored);
   const nav = recordingNavigation();
   seedAsyncData(store, sessionProvider, {
     user: AppUser.fromJson({ id: 'u_1', name: 'Priya', phone: '+919876500001' }),
@@ -187,5 +193,40 @@ describe('CreditsScreen: the ledger', () => {
     await open();
     expect(await screen.findByTestId('ledger-empty')).toHaveTextContent('No credit activity yet.');
     expect(screen.queryByTestId('ledger-more')).toBeNull();
+  });
+});
+
+describe('CreditsScreen: a top-up paid before the app was killed', () => {
+  it('sends its verification again on opening and says it is being confirmed until the answer', async () => {
+    serve({ remaining: 1 });
+    let release!: () => void;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    const verified: unknown[] = [];
+    server.use(
+      http.post(api('/payments/verify'), async ({ request }) => {
+        verified.push(await request.json());
+        await held;
+        return HttpResponse.json({ data: { status: 'paid' } });
+      }),
+    );
+    const stored = pendingPayment(
+      'topup',
+      null,
+      'order_9',
+      { paymentId: 'pay_9', signature: 'sig_9' },
+      'u_1',
+    );
+    await open(false, stored);
+    expect(await screen.findByTestId('payment-confirming')).toHaveTextContent(
+      'Your payment is being confirmed. There is no need to pay again.',
+    );
+    await waitFor(() =>
+      expect(verified).toEqual([{ orderId: 'order_9', paymentId: 'pay_9', signature: 'sig_9' }]),
+    );
+    act(() => release());
+    await waitFor(() => expect(screen.queryByTestId('payment-confirming')).toBeNull());
+    expect(verified).toHaveLength(1);
   });
 });

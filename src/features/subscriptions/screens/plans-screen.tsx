@@ -47,6 +47,7 @@ import { CheckoutStrings } from '../checkout/checkout-strings';
 import { ensureInsuranceDetails } from '../checkout/nominee-sheet';
 import { type PaymentService, paymentServiceProvider } from '../checkout/payment-service';
 import { pendingPayment, pendingPaymentStoreProvider } from '../checkout/pending-payments';
+import { usePendingPayment } from '../checkout/resend-pending-payments';
 import { formatInr, passName } from '../commerce-format';
 import { commerceLinks } from '../commerce-links';
 import {
@@ -66,7 +67,7 @@ import {
   perDayText,
   plansCatalogProvider,
 } from '../providers/subscription-providers';
-import { BookingCreditsNote, CatalogPlanCard } from '../widgets/commerce-widgets';
+import { BookingCreditsNote, CatalogPlanCard, PaymentConfirmingNote } from '../widgets/commerce-widgets';
 import {
   FreeVsPassTable,
   PlanCard,
@@ -196,6 +197,8 @@ export function PlansScreen({ focus, routeId, newRidePath }: PlansScreenProps) {
   const catalog = useAsyncValue(passCatalogProvider);
   const mine = useAsyncValue(mySubscriptionsProvider);
   const perDay = useAtomValue(passFromPerDayProvider);
+  const passConfirming = usePendingPayment('pass', null);
+  const legacyConfirming = usePendingPayment('legacy', null);
 
   const [segment, setSegment] = useState<Segment>(() => initialSegment(focus));
   const [selections, setSelections] = useState<Selections>({});
@@ -330,6 +333,7 @@ export function PlansScreen({ focus, routeId, newRidePath }: PlansScreenProps) {
           <ScrollBody onRefresh={refresh} refreshTestIdPrefix="plans">
             <div style={{ display: 'flex', flexDirection: 'column', gap: 14, padding: 16 }}>
               <Hero perDay={heroPerDay} passRequired={features.passRequired} />
+              {passConfirming || legacyConfirming ? <PaymentConfirmingNote /> : null}
               <SegmentBar offered={offered} current={current} onSelect={setSegment} />
               <div
                 key={current}
