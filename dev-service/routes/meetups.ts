@@ -973,8 +973,24 @@ function ticketCheckout(ticket: StoredTicket): Json {
   };
 }
 
-function meetupFaults(db: DevDb): { verify: number } {
-  return db.table('meetupFaults', () => ({ verify: 0 }));
+function meetupFaults(db: DevDb): { verify: number; hold: number; release: (() => void)[] } {
+  return db.table('meetupFaults', () => ({ verify: 0, hold: 0, release: [] as (() => void)[] }));
+}
+
+/**
+ * Browser journeys only: a ticket verification that the journey asked to hold back waits here, before
+ * the service looks at it, until the journey lets it go (as a reply lost to a closed or killed app).
+ */
+export async function heldTicketVerification(db: DevDb, member: Json, orderId: string): Promise<void> {
+  const faults = meetupFaults(db);
+  if (faults.hold < 1) return;
+  const memberId = String(member.id);
+  const ticketOrder = meetupTables(db).some((meetup) =>
+    (meetup.tickets ?? []).some((t) => t.orderId === orderId && t.userId === memberId),
+  );
+  if (!ticketOrder) return;
+  faults.hold -= 1;
+  await new Promise<void>((resolve) => faults.release.push(resolve));
 }
 
 /**
@@ -1125,5 +1141,21 @@ export function registerMeetupTickets(app: FastifyInstance, db: DevDb): void {
     const count = Number(request.body?.count ?? 1);
     meetupFaults(db).verify = Number.isFinite(count) && count > 0 ? Math.trunc(count) : 0;
     return ok({ verifyFaults: meetupFaults(db).verify });
+  });
+
+  // Browser journeys only: the next ticket verifications wait, unseen, until released.
+  app.post<{ Body: Json | undefined }>('/__dev/meetups/verify-hold', async (request, reply) => {
+    if (!isLoopback(request)) return fail(reply, 403, 'FORBIDDEN', 'Loopback only.');
+    const count = Number(request.body?.count ?? 1);
+    meetupFaults(db).hold = Number.isFinite(count) && count > 0 ? Math.trunc(count) : 0;
+    return ok({ held: meetupFaults(db).hold });
+  });
+
+  app.post('/__dev/meetups/verify-release', async (request, reply) => {
+    if (!isLoopback(request)) return fail(reply, 403, 'FORBIDDEN', 'Loopback only.');
+    const faults = meetupFaults(db);
+    faults.hold = 0;
+    for (const release of faults.release.splice(0)) release();
+    return ok({ released: true });
   });
 }

@@ -3,7 +3,7 @@ import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
 import { authTables, e2eMode, isLoopback, requireMember } from './auth';
 import { addInvoice } from './documents';
-import { verifyMeetupTicket } from './meetups';
+import { heldTicketVerification, verifyMeetupTicket } from './meetups';
 import { routeTables } from './routes';
 
 type Json = Record<string, unknown>;
@@ -455,6 +455,7 @@ export function registerSubscriptions(app: FastifyInstance, db: DevDb): void {
     const orderId = text(request.body?.orderId);
     const paymentId = text(request.body?.paymentId);
     const signatureOk = text(request.body?.signature) === fakeSignature(orderId, paymentId);
+    await heldTicketVerification(db, user, orderId);
     const ticketAnswer = verifyMeetupTicket(db, reply, user, orderId, paymentId, signatureOk);
     if (ticketAnswer !== undefined) return ticketAnswer;
     const order = tables().orders.get(orderId);
