@@ -542,8 +542,16 @@ export function registerMeetups(app: FastifyInstance, db: DevDb): void {
         return fail(reply, 404, 'NOT_ATTENDING', 'This member is not attending.');
       meetup.attendeeIds = meetup.attendeeIds.filter((id) => id !== userId);
       meetup.removedIds = [...(meetup.removedIds ?? []), userId];
-      meetup.attendeeCount = Math.max(0, Number(meetup.attendeeCount) - 1);
-      meetup.spotsLeft = Number(meetup.spotsLeft) + 1;
+      // A paid attendee's ticket ends with the removal: refunded, its seats back on sale.
+      const ticket = ticketOf(meetup, userId);
+      const paid = ticket !== undefined && ticket.status === 'paid';
+      const seats = paid ? ticket.seats : 1;
+      if (paid) {
+        ticket.status = 'refunded';
+        meetup.seatsLeft = Number(meetup.seatsLeft ?? 0) + seats;
+      }
+      meetup.attendeeCount = Math.max(0, Number(meetup.attendeeCount) - seats);
+      meetup.spotsLeft = Number(meetup.spotsLeft) + seats;
       return answer(meetup, member);
     },
   );
@@ -838,6 +846,18 @@ function registerMeetupHosting(
         409,
         'CAPACITY_BELOW_ATTENDEES',
         `${joined} people already joined, so capacity cannot be lower.`,
+      );
+    // Seats held for a payment under way are taken as well.
+    releaseRunOutHolds(meetup);
+    const held = (meetup.tickets ?? [])
+      .filter((t) => t.status === 'pending_payment')
+      .reduce((sum, t) => sum + t.seats, 0);
+    if (isWhole(body.capacity) && body.capacity < joined + held)
+      return fail(
+        reply,
+        409,
+        'CAPACITY_BELOW_ATTENDEES',
+        `${joined + held} seats are taken or held for payment, so capacity cannot be lower.`,
       );
     const rulesChange =
       (body.womenOnly !== undefined && body.womenOnly !== meetup.womenOnly) ||
