@@ -100,7 +100,7 @@ test('a ticket paid just before the app closed is confirmed when it opens again,
 }) => {
   await openSignedIn(page, request, '/meetups/mtp_paid_1');
   // The service holds back the verification unseen, as a reply that a killed app never got.
-  const hold = await request.post(`${serviceOrigin}/__dev/meetups/verify-hold`, { data: { count: 1 } });
+  const hold = await request.post(`${serviceOrigin}/__dev/meetups/verify-hold`, { data: { count: 2 } });
   expect(hold.ok()).toBe(true);
   await page.getByTestId('meetup-pay').click();
   await expect(page.getByTestId('fake-checkout')).toContainText("Women's ticket · ₹299");
@@ -111,6 +111,17 @@ test('a ticket paid just before the app closed is confirmed when it opens again,
 
   const again = await context.newPage();
   await again.goto('/meetups/mtp_paid_1');
+  // Its own send is held too: until the service answers the page only says the payment is being confirmed.
+  await expect(again.getByTestId('meetup-confirming')).toContainText('Confirming your payment');
+  await expect(again.getByTestId('meetup-ticket')).toContainText('There is no need to pay again.');
+  await expect(again.getByTestId('meetup-complete-payment')).toHaveCount(0);
+  await expect(again.getByTestId('meetup-release-seat')).toHaveCount(0);
+  await expectAccessible(again);
+  await again.screenshot({
+    path: 'test-results/screens/meetup-tickets-confirming.png',
+    animations: 'disabled',
+  });
+  await request.post(`${serviceOrigin}/__dev/meetups/verify-release`);
   const card = again.getByTestId('meetup-ticket');
   await expect(card).toContainText("You're in");
   await expect(again.getByTestId('meetup-in')).toBeVisible();

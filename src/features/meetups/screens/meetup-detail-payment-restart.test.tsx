@@ -103,7 +103,7 @@ class FailingPreferences extends MemoryPreferences {
 }
 
 /** One run of the app on the given preferences, signed in as `memberId`, on the meetup's page. */
-async function startApp(prefs: MemoryPreferences, memberId = 'u_me') {
+async function startApp(prefs: MemoryPreferences, memberId = 'u_me', atStart = false) {
   const storage = await SessionStorage.init(new MemorySecureStore({}), prefs);
   const store = createStore();
   store.set(sessionStorageProvider, storage);
@@ -111,6 +111,8 @@ async function startApp(prefs: MemoryPreferences, memberId = 'u_me') {
   store.set(paymentCheckoutFactoryProvider, { create: () => checkout });
   const user = AppUser.fromJson({ id: memberId, name: 'Priya', phone: '+919876500001', gender: 'female' });
   seedAsyncData(store, sessionProvider, { user, mode: 'rider', onboardingSeen: true });
+  // Start-up's own resend, which the page's then joins.
+  if (atStart) void resendPendingPayments(store, memberId);
   renderScreen({
     store,
     navigation: recordingNavigation().navigation,
@@ -163,7 +165,7 @@ describe('a paid ticket across a restart', () => {
 
     // Killed before the reply; the next run opens the page while its own send waits too.
     const left = kill(prefs);
-    const second = await startApp(left);
+    const second = await startApp(left, 'u_me', true);
     expect(await screen.findByTestId('meetup-confirming')).toHaveTextContent('Confirming your payment');
     expect(screen.getByTestId('meetup-ticket')).toHaveTextContent(
       'Your payment is being confirmed. There is no need to pay again.',

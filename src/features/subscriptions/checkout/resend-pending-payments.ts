@@ -49,12 +49,13 @@ export async function resendPendingPayments(
           .settle(
             payment,
             () => repository.verifyPayment(payment.orderId, payment.paymentId, payment.signature),
-            async () => {
-              await reloadAfter(store, payment);
-              settled(payment);
-            },
+            () => reloadAfter(store, payment),
           )
-          .catch(() => {}),
+          // After the send, also one this call joined (start-up's, say): each caller reloads its own.
+          .then(
+            () => settled(payment),
+            () => {},
+          ),
       ),
   );
 }
