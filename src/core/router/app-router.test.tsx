@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type ElementPage, elementPage, page, type ShellRoute } from './app-route';
 import { AppRouter } from './app-router';
@@ -18,6 +18,17 @@ function Field({ name }: { name: string }) {
       <span data-testid={`${name}-top`}>{String(nav.isTop)}</span>
     </div>
   );
+}
+
+const lifetimes = { mounts: 0, unmounts: 0 };
+function Counted() {
+  useEffect(() => {
+    lifetimes.mounts += 1;
+    return () => {
+      lifetimes.unmounts += 1;
+    };
+  }, []);
+  return <h1>counted</h1>;
 }
 
 function Picker() {
@@ -81,6 +92,7 @@ function start(initialLocation = '/home', session: { current: RedirectSession } 
       page('/onboarding', () => <h1>onboarding</h1>),
       page('/pick/:id', () => <Picker />),
       page('/detail', () => <Field name="detail" />),
+      page('/counted', () => <Counted />),
       page('/setup', () => <Field name="setup" />),
       page('/consent', () => <h1>consent</h1>),
       page('/age', () => <h1>age</h1>),
@@ -174,6 +186,18 @@ describe('relocate', () => {
     expect(screen.getByRole('textbox', { name: 'detail text' }).closest('[data-testid="page"]')).toBe(layer);
     act(() => router.relocate(router.topKey(), '/trips'));
     expect(router.location).toBe('/detail');
+  });
+
+  it('neither closes nor builds the page again, also once a page would have slid out', async () => {
+    const { router } = start();
+    act(() => void router.push('/counted?topUp=1'));
+    await screen.findByRole('heading', { name: 'counted' });
+    lifetimes.mounts = 0;
+    lifetimes.unmounts = 0;
+    act(() => router.relocate(router.topKey(), '/counted'));
+    await act(() => new Promise((r) => setTimeout(r, 600)));
+    expect(lifetimes).toEqual({ mounts: 0, unmounts: 0 });
+    expect(screen.getAllByRole('heading', { name: 'counted' })).toHaveLength(1);
   });
 });
 

@@ -178,7 +178,8 @@ function useLeavingPages(router: AppRouter, snap: StackSnapshot, shell: boolean)
     const gone = sameBase
       ? seen.pushed.filter(
           (e) =>
-            !snap.pushed.includes(e) &&
+            // By key: a page whose address was written anew (`relocate`) is the same page.
+            !snap.pushed.some((n) => n.key === e.key) &&
             (router.wasReplaced(e)
               ? snap.pushed.some((n) => !seen.pushed.includes(n) && pushedKind(n, shell) !== 'noTransition')
               : pushedKind(e, shell) !== 'noTransition'),
