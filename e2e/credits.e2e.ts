@@ -36,6 +36,12 @@ test('a member low on credits tops up from the credits page and sees the new cre
   await expect(page.getByTestId('credits-topup')).toHaveCount(0);
   await expectAccessible(page);
   await page.screenshot({ path: '/tmp/i67/credits-after.png', fullPage: true });
+
+  // The address asked for one top-up, which has run: reloading the page starts no other.
+  await expect(page).toHaveURL(/\/credits$/);
+  await page.reload();
+  await expect(page.getByTestId('credits-remaining')).toHaveText('12');
+  await expect(page.getByTestId('checkout-breakdown')).toHaveCount(0);
 });
 
 test('a member without a pass sees the plans way and no top-up', async ({ page, request }) => {

@@ -95,3 +95,45 @@ test('a paid ticket within 24 hours of the start can no longer be cancelled', as
   await expectAccessible(page);
   await shot(page, 'closed');
 });
+
+test('a ticket paid just before the app closed is confirmed when it opens again, with no second payment', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openSignedIn(page, request, '/meetups/mtp_paid_1');
+  // The service holds back the verification unseen, as a reply that a killed app never got.
+  const hold = await request.post(`${serviceOrigin}/__dev/meetups/verify-hold`, { data: { count: 2 } });
+  expect(hold.ok()).toBe(true);
+  await page.getByTestId('meetup-pay').click();
+  await expect(page.getByTestId('fake-checkout')).toContainText("Women's ticket · ₹299");
+  const verification = page.waitForRequest((r) => r.url().endsWith('/payments/verify'));
+  await page.getByTestId('fake-checkout-pay').click();
+  await verification;
+  await page.close();
+
+  const again = await context.newPage();
+  await again.goto('/meetups/mtp_paid_1');
+  // Its own send is held too: until the service answers the page only says the payment is being confirmed.
+  await expect(again.getByTestId('meetup-confirming')).toContainText('Confirming your payment');
+  await expect(again.getByTestId('meetup-ticket')).toContainText('There is no need to pay again.');
+  await expect(again.getByTestId('meetup-complete-payment')).toHaveCount(0);
+  await expect(again.getByTestId('meetup-release-seat')).toHaveCount(0);
+  await expectAccessible(again);
+  await again.screenshot({
+    path: 'test-results/screens/meetup-tickets-confirming.png',
+    animations: 'disabled',
+  });
+  await request.post(`${serviceOrigin}/__dev/meetups/verify-release`);
+  const card = again.getByTestId('meetup-ticket');
+  await expect(card).toContainText("You're in");
+  await expect(again.getByTestId('meetup-in')).toBeVisible();
+  await expect(again.getByTestId('meetup-complete-payment')).toHaveCount(0);
+  await expect(again.getByTestId('fake-checkout')).toHaveCount(0);
+  await expectAccessible(again);
+  await again.screenshot({
+    path: 'test-results/screens/meetup-tickets-restarted.png',
+    animations: 'disabled',
+  });
+  await request.post(`${serviceOrigin}/__dev/meetups/verify-release`);
+});

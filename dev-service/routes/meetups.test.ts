@@ -327,6 +327,37 @@ describe('dev service: meetup tickets', () => {
     expect((await send(api(`/meetups/${id}/tickets`), priya, { kind })).body.error.code).toBe(code);
   });
 
+  it('counts held seats as taken when the host lowers the capacity, and ends the ticket of a removed attendee', async () => {
+    const priya = await token('+919876500001');
+    const staff = await token(staffPhone);
+    const call = async (method: 'PATCH' | 'DELETE', url: string, payload?: object) => {
+      const reply = await app.inject({
+        method,
+        url: api(url),
+        headers: { authorization: `Bearer ${staff}` },
+        payload,
+      });
+      return { status: reply.statusCode, body: reply.json() };
+    };
+    const bought = MeetupTicketCheckout.fromJson(
+      (await send(api('/meetups/mtp_staff_1/tickets'), priya, { kind: 'female' })).body.data,
+    );
+    // Two attendees and one seat held for a payment under way.
+    const lowered = await call('PATCH', '/meetups/mtp_staff_1', { capacity: 2 });
+    expect(lowered.body.error?.code).toBe('CAPACITY_BELOW_ATTENDEES');
+    expect((await call('PATCH', '/meetups/mtp_staff_1', { capacity: 3 })).status).toBe(200);
+    expect((await read('mtp_staff_1', priya)).seatsLeft).toBe(0);
+
+    await verify(priya, bought.order.orderId, 'pay_staff_1');
+    expect((await read('mtp_staff_1', priya)).viewer.isAttendee).toBe(true);
+    expect((await call('DELETE', '/meetups/mtp_staff_1/attendees/u_member_priya')).status).toBe(200);
+    const removed = await read('mtp_staff_1', priya);
+    expect(removed.myTicket?.status).toBe('refunded');
+    expect(Meetup.liveTicket(removed)).toBeNull();
+    expect(removed).toMatchObject({ seatsLeft: 1, attendeeCount: 2 });
+    expect(removed.viewer).toMatchObject({ isAttendee: false, joinBlockedReason: 'REMOVED' });
+  });
+
   it('releases a held seat at any time, refuses a paid cancellation within 24 hours', async () => {
     const priya = await token('+919876500001');
     expect((await send(api('/meetups/mtp_soon_1/tickets/mine/cancel'), priya)).body.error).toMatchObject({

@@ -544,8 +544,16 @@ export function registerMeetups(app: FastifyInstance, db: DevDb): void {
         return fail(reply, 404, 'NOT_ATTENDING', 'This member is not attending.');
       meetup.attendeeIds = meetup.attendeeIds.filter((id) => id !== userId);
       meetup.removedIds = [...(meetup.removedIds ?? []), userId];
-      meetup.attendeeCount = Math.max(0, Number(meetup.attendeeCount) - 1);
-      meetup.spotsLeft = Number(meetup.spotsLeft) + 1;
+      // A paid attendee's ticket ends with the removal: refunded, its seats back on sale.
+      const ticket = ticketOf(meetup, userId);
+      const paid = ticket !== undefined && ticket.status === 'paid';
+      const seats = paid ? ticket.seats : 1;
+      if (paid) {
+        ticket.status = 'refunded';
+        meetup.seatsLeft = Number(meetup.seatsLeft ?? 0) + seats;
+      }
+      meetup.attendeeCount = Math.max(0, Number(meetup.attendeeCount) - seats);
+      meetup.spotsLeft = Number(meetup.spotsLeft) + seats;
       return answer(meetup, member);
     },
   );
@@ -841,6 +849,18 @@ function registerMeetupHosting(
         'CAPACITY_BELOW_ATTENDEES',
         `${joined} people already joined, so capacity cannot be lower.`,
       );
+    // Seats held for a payment under way are taken as well.
+    releaseRunOutHolds(meetup);
+    const held = (meetup.tickets ?? [])
+      .filter((t) => t.status === 'pending_payment')
+      .reduce((sum, t) => sum + t.seats, 0);
+    if (isWhole(body.capacity) && body.capacity < joined + held)
+      return fail(
+        reply,
+        409,
+        'CAPACITY_BELOW_ATTENDEES',
+        `${joined + held} seats are taken or held for payment, so capacity cannot be lower.`,
+      );
     const rulesChange =
       (body.womenOnly !== undefined && body.womenOnly !== meetup.womenOnly) ||
       (body.verifiedOnly !== undefined && body.verifiedOnly !== meetup.verifiedOnly);
@@ -975,8 +995,24 @@ function ticketCheckout(ticket: StoredTicket): Json {
   };
 }
 
-function meetupFaults(db: DevDb): { verify: number } {
-  return db.table('meetupFaults', () => ({ verify: 0 }));
+function meetupFaults(db: DevDb): { verify: number; hold: number; release: (() => void)[] } {
+  return db.table('meetupFaults', () => ({ verify: 0, hold: 0, release: [] as (() => void)[] }));
+}
+
+/**
+ * Browser journeys only: a ticket verification that the journey asked to hold back waits here, before
+ * the service looks at it, until the journey lets it go (as a reply lost to a closed or killed app).
+ */
+export async function heldTicketVerification(db: DevDb, member: Json, orderId: string): Promise<void> {
+  const faults = meetupFaults(db);
+  if (faults.hold < 1) return;
+  const memberId = String(member.id);
+  const ticketOrder = meetupTables(db).some((meetup) =>
+    (meetup.tickets ?? []).some((t) => t.orderId === orderId && t.userId === memberId),
+  );
+  if (!ticketOrder) return;
+  faults.hold -= 1;
+  await new Promise<void>((resolve) => faults.release.push(resolve));
 }
 
 /**
@@ -1127,5 +1163,21 @@ export function registerMeetupTickets(app: FastifyInstance, db: DevDb): void {
     const count = Number(request.body?.count ?? 1);
     meetupFaults(db).verify = Number.isFinite(count) && count > 0 ? Math.trunc(count) : 0;
     return ok({ verifyFaults: meetupFaults(db).verify });
+  });
+
+  // Browser journeys only: the next ticket verifications wait, unseen, until released.
+  app.post<{ Body: Json | undefined }>('/__dev/meetups/verify-hold', async (request, reply) => {
+    if (!isLoopback(request)) return fail(reply, 403, 'FORBIDDEN', 'Loopback only.');
+    const count = Number(request.body?.count ?? 1);
+    meetupFaults(db).hold = Number.isFinite(count) && count > 0 ? Math.trunc(count) : 0;
+    return ok({ held: meetupFaults(db).hold });
+  });
+
+  app.post('/__dev/meetups/verify-release', async (request, reply) => {
+    if (!isLoopback(request)) return fail(reply, 403, 'FORBIDDEN', 'Loopback only.');
+    const faults = meetupFaults(db);
+    faults.hold = 0;
+    for (const release of faults.release.splice(0)) release();
+    return ok({ released: true });
   });
 }

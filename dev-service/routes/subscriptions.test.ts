@@ -1,4 +1,9 @@
-import { LedgerPage, MySubscriptions } from '../../src/features/subscriptions/data/commerce-models';
+import {
+  LedgerPage,
+  MySubscriptions,
+  PurchaseItem,
+  SubscriptionReceipt,
+} from '../../src/features/subscriptions/data/commerce-models';
 import { InsuranceProfile } from '../../src/features/subscriptions/data/insurance-models';
 import { devServiceForTests } from '../test-support';
 import { partnerPhone } from './home';
@@ -127,5 +132,53 @@ describe('dev service: subscriptions', () => {
       boosted: boolean;
     }[];
     expect(routes.find((r) => r.id === 'route_asha_2')?.boosted).toBe(true);
+  });
+
+  it('lists every purchase by its kind, with its own receipt lines and an invoice for each one paid', async () => {
+    const priya = await token('+919876500001');
+    const pay = (orderId: string) =>
+      call('POST', '/payments/verify', priya, {
+        orderId,
+        paymentId: `pay_${orderId}`,
+        signature: fakeSignature(orderId, `pay_${orderId}`),
+      });
+    await app.inject({
+      method: 'POST',
+      url: '/__dev/subscriptions/member',
+      payload: { phone: '+919876500001', planId: null },
+    });
+    const weekly = (
+      await call('POST', '/subscriptions/checkout', priya, { planId: 'pass_weekly', change: 'new' })
+    ).json().data;
+    await pay(weekly.orderId);
+    const up = (
+      await call('POST', '/subscriptions/checkout', priya, { planId: 'pass_monthly', change: 'upgrade' })
+    ).json().data;
+    await pay(up.orderId);
+    const priority = (
+      await call('POST', '/subscriptions/checkout', priya, { planId: 'priority_weekly' })
+    ).json().data;
+    await pay(priority.orderId);
+
+    const history = ((await call('GET', '/subscriptions/history', priya)).json().data as object[]).map((j) =>
+      PurchaseItem.fromJson(j as Record<string, unknown>),
+    );
+    const byId = (id: string) => history.find((h) => h.orderId === id);
+    expect(byId(weekly.orderId)).toMatchObject({ kind: 'plan', planId: 'pass_weekly', change: 'newPlan' });
+    expect(byId(up.orderId)).toMatchObject({ kind: 'plan', planId: 'pass_monthly', change: 'upgrade' });
+    expect(byId(priority.orderId)).toMatchObject({ kind: 'plan', planId: 'priority_weekly' });
+
+    const receipt = SubscriptionReceipt.fromJson(
+      (await call('GET', `/subscriptions/orders/${up.orderId}/receipt`, priya)).json().data,
+    );
+    expect(SubscriptionReceipt.isTopUp(receipt)).toBe(false);
+    expect(SubscriptionReceipt.priceInr(receipt)).toBe(599);
+    expect(SubscriptionReceipt.creditInr(receipt)).toBe(up.breakdown.creditInr);
+    expect(receipt.amountPaidInr).toBe(up.breakdown.totalInr);
+
+    const invoices = (await call('GET', '/documents?type=invoice', priya)).json().data.items as {
+      refId: string;
+    }[];
+    for (const order of [weekly, up, priority]) expect(invoices.map((d) => d.refId)).toContain(order.orderId);
   });
 });

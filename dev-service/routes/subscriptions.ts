@@ -3,7 +3,7 @@ import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
 import { authTables, e2eMode, isLoopback, requireMember } from './auth';
 import { addInvoice } from './documents';
-import { verifyMeetupTicket } from './meetups';
+import { heldTicketVerification, verifyMeetupTicket } from './meetups';
 import { routeTables } from './routes';
 
 type Json = Record<string, unknown>;
@@ -75,6 +75,9 @@ interface Order {
   change?: string;
   routeId?: string | null;
   amountPaise: number;
+  /** A pass's price and the credit an upgrade got, for its receipt lines. */
+  priceInr?: number;
+  creditInr?: number;
   rides: number;
   insured: boolean;
   status: 'created' | 'paid';
@@ -384,6 +387,8 @@ export function registerSubscriptions(app: FastifyInstance, db: DevDb): void {
       planId,
       change,
       amountPaise: totalInr * 100,
+      priceInr: plan.priceInr,
+      creditInr,
       rides: plan.rides,
       insured,
       status: 'created',
@@ -455,6 +460,7 @@ export function registerSubscriptions(app: FastifyInstance, db: DevDb): void {
     const orderId = text(request.body?.orderId);
     const paymentId = text(request.body?.paymentId);
     const signatureOk = text(request.body?.signature) === fakeSignature(orderId, paymentId);
+    await heldTicketVerification(db, user, orderId);
     const ticketAnswer = verifyMeetupTicket(db, reply, user, orderId, paymentId, signatureOk);
     if (ticketAnswer !== undefined) return ticketAnswer;
     const order = tables().orders.get(orderId);
@@ -473,7 +479,11 @@ export function registerSubscriptions(app: FastifyInstance, db: DevDb): void {
     order.paymentId = paymentId;
     order.paidAt = new Date().toISOString();
     const userId = String(user.id);
-    if (order.kind !== 'topup') return ok({ status: 'paid', orderId, ...settleOrder(user, order) });
+    if (order.kind !== 'topup') {
+      const settled = settleOrder(user, order);
+      addInvoice(db, userId, orderId, order.amountPaise / 100);
+      return ok({ status: 'paid', orderId, ...settled });
+    }
     const pass = activePass(user);
     const grants = grantsOf(userId);
     grants.push({
@@ -578,31 +588,65 @@ export function registerSubscriptions(app: FastifyInstance, db: DevDb): void {
     return ok(profileOf(user));
   });
 
-  /** The member's purchases: the earlier plan purchases, then the top-ups of this run, newest first. */
+  /** An order of this run as the history lists it: a top-up, or a pass, priority or boost plan. */
+  const purchaseOf = (o: Order): Purchase => {
+    const totalInr = o.amountPaise / 100;
+    const made = {
+      orderId: o.orderId,
+      totalInr,
+      status: o.status,
+      paidAt: o.paidAt ?? null,
+      paymentId: o.paymentId,
+    };
+    if (o.kind === 'topup') {
+      const insuranceInr = o.insured ? o.rides * topUp.perRideInsuranceInr : 0;
+      const lines = [{ key: 'topup', label: 'Ride top-up', amountInr: totalInr - insuranceInr }];
+      if (insuranceInr > 0)
+        lines.push({ key: 'insurance', label: 'Ride insurance', amountInr: insuranceInr });
+      return { ...made, kind: 'topup', planId: null, planName: 'Ride top-up', change: 'topup', lines };
+    }
+    if (o.kind === 'pass') {
+      const plan = catalogPlans.find((p) => p.id === o.planId);
+      const insuranceInr = o.insured ? o.rides * perRideInsuranceInr : 0;
+      const creditInr = o.creditInr ?? 0;
+      const lines = [
+        {
+          key: 'plan',
+          label: plan?.name ?? 'Pass',
+          amountInr: o.priceInr ?? totalInr - insuranceInr + creditInr,
+        },
+      ];
+      if (creditInr > 0)
+        lines.push({ key: 'upgradeCredit', label: 'Credit for unused days', amountInr: -creditInr });
+      if (insuranceInr > 0)
+        lines.push({ key: 'insurance', label: 'Ride insurance', amountInr: insuranceInr });
+      return {
+        ...made,
+        kind: 'plan',
+        planId: o.planId ?? null,
+        planName: plan?.name ?? null,
+        change: o.change ?? 'new',
+        lines,
+      };
+    }
+    const legacy = [...legacyPlans.priority, ...legacyPlans.boosts].find((p) => p.id === o.planId);
+    return {
+      ...made,
+      kind: 'plan',
+      planId: o.planId ?? null,
+      planName: legacy?.name ?? null,
+      change: 'new',
+      lines: [{ key: 'plan', label: legacy?.name ?? 'Plan', amountInr: totalInr }],
+    };
+  };
+
+  /** The member's purchases: the orders of this run, newest first, then the earlier plan purchases. */
   const purchasesOf = (userId: string): Purchase[] => {
-    const topUps: Purchase[] = [...tables().orders.values()]
+    const made = [...tables().orders.values()]
       .filter((o) => o.userId === userId)
       .reverse()
-      .map((o) => {
-        const totalInr = o.amountPaise / 100;
-        const insuranceInr = o.insured ? o.rides * topUp.perRideInsuranceInr : 0;
-        const lines = [{ key: 'topup', label: 'Ride top-up', amountInr: totalInr - insuranceInr }];
-        if (insuranceInr > 0)
-          lines.push({ key: 'insurance', label: 'Ride insurance', amountInr: insuranceInr });
-        return {
-          orderId: o.orderId,
-          kind: 'topup',
-          planId: null,
-          planName: 'Ride top-up',
-          change: 'topup',
-          totalInr,
-          status: o.status,
-          paidAt: o.paidAt ?? null,
-          paymentId: o.paymentId,
-          lines,
-        };
-      });
-    return [...topUps, ...(tables().purchases.get(userId) ?? [])];
+      .map(purchaseOf);
+    return [...made, ...(tables().purchases.get(userId) ?? [])];
   };
 
   app.get('/api/v1/subscriptions/history', async (request, reply) => {

@@ -111,6 +111,37 @@ describe('start and session', () => {
   });
 });
 
+describe('payments the gateway took before the app was killed', () => {
+  it('sends the signed-in member’s stored verification again at start, and no other member’s', async () => {
+    const verified: unknown[] = [];
+    server.use(
+      http.post('http://api.test/api/v1/payments/verify', async ({ request }) => {
+        verified.push(await request.json());
+        return HttpResponse.json({ data: { status: 'paid' } });
+      }),
+    );
+    const stored = (memberId: string, paymentId: string) => ({
+      purchase: 'meetupTicket',
+      ref: 'm1',
+      orderId: `order_${paymentId}`,
+      paymentId,
+      signature: 'sig',
+      memberId,
+      at: '2026-03-10T04:30:00.000Z',
+    });
+    const a = await signedIn({
+      prefs: {
+        kv_pending_payments_v1: JSON.stringify([stored('u1', 'pay_mine'), stored('u2', 'pay_other')]),
+      },
+    });
+    await waitFor(() =>
+      expect(verified).toEqual([{ orderId: 'order_pay_mine', paymentId: 'pay_mine', signature: 'sig' }]),
+    );
+    await waitFor(() => expect(a.prefs.getString('kv_pending_payments_v1')).not.toContain('pay_mine'));
+    expect(a.prefs.getString('kv_pending_payments_v1')).toContain('pay_other');
+  });
+});
+
 describe('the shell', () => {
   it('moves between tabs, keeps a pushed page’s tab, and back walks home and then out', async () => {
     const a = await signedIn();

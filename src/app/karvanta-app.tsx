@@ -87,11 +87,13 @@ function whenPastSplash(router: AppRouter, run: () => void): void {
 export function listenToSession(store: AppStore): () => void {
   // A restore that settled before this listener came counts as the sign-in it missed.
   const now = store.get(sessionProvider);
-  if (now.status === 'data' && now.value.user !== null)
+  if (now.status === 'data' && now.value.user !== null) {
     store
       .get(fcmServiceProvider)
       .init()
       .catch(() => {});
+    resendPayments(store, now.value.user.id);
+  }
   return listen(store, sessionProvider, (previous, next) => {
     const before = previous.status === 'data' ? previous.value : undefined;
     const after = next.status === 'data' ? next.value : undefined;
@@ -118,12 +120,24 @@ export function listenToSession(store: AppStore): () => void {
       }
       return;
     }
-    if (!before?.user)
+    if (!before?.user) {
       store
         .get(fcmServiceProvider)
         .init()
         .catch(() => {});
+      resendPayments(store, after.user.id);
+    }
   });
+}
+
+/**
+ * Sends again the member's payments that the gateway took and the service never answered for (the app
+ * was killed in between). Loaded here: the checkout code belongs to the paying screens, not the first load.
+ */
+function resendPayments(store: AppStore, memberId: string): void {
+  import('../features/subscriptions/checkout/resend-pending-payments')
+    .then((m) => m.resendPendingPayments(store, memberId))
+    .catch(() => {});
 }
 
 function AppRoot() {

@@ -1,4 +1,4 @@
-import { asInt, asJson, type JsonMap, textOr } from '../core/json/json-readers';
+import { asJson, asWholeRupees, type JsonMap, textOr } from '../core/json/json-readers';
 
 export type ContributionStatus = 'verified' | 'unverified';
 
@@ -23,9 +23,9 @@ export const Contribution = {
     const json = asJson(value);
     if (json === undefined || json.perSeatInr === null || json.perSeatInr === undefined) return null;
     return {
-      perSeatInr: asInt(json.perSeatInr),
-      maxPerRiderInr: asInt(json.maxPerRiderInr),
-      tripCostInr: asInt(json.tripCostInr),
+      perSeatInr: asWholeRupees(json.perSeatInr),
+      maxPerRiderInr: asWholeRupees(json.maxPerRiderInr),
+      tripCostInr: asWholeRupees(json.tripCostInr),
       basis: textOr(json, 'basis').trim(),
       ruleApplied: textOr(json, 'ruleApplied', 'no_profit_equal_split'),
       status: json.status === 'verified' ? 'verified' : 'unverified',

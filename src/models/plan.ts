@@ -1,4 +1,11 @@
-import { asInt, asStringList, type JsonMap, requireText, textOr } from '../core/json/json-readers';
+import {
+  asInt,
+  asStringList,
+  asWholeRupees,
+  type JsonMap,
+  requireText,
+  textOr,
+} from '../core/json/json-readers';
 
 /** A plan of the legacy plans list. */
 export type Plan = {
@@ -18,7 +25,7 @@ export const Plan = {
       id: requireText(json, 'id'),
       kind: textOr(json, 'kind', 'pass'),
       name: textOr(json, 'name'),
-      priceInr: asInt(json.priceInr),
+      priceInr: asWholeRupees(json.priceInr),
       durationDays: asInt(json.durationDays),
       description: textOr(json, 'description'),
       features: asStringList(json.features),

@@ -1,7 +1,7 @@
 import {
   asDouble,
-  asInt,
   asJson,
+  asWholeRupees,
   JsonFormatError,
   type JsonMap,
   parseDateOrNull,
@@ -102,7 +102,7 @@ export const VehicleCompliance = {
       fuelType: kindOf(take(vehicle, 'fuelType', 'fuelType'), FuelTypes.all),
       kmPerUnit: present(km) ? asDouble(km) : null,
       insuranceType: kindOf(take(insurance, 'type', 'insuranceType'), InsuranceTypes.all),
-      passengerCoverInr: present(cover) ? asInt(cover, 0) : null,
+      passengerCoverInr: present(cover) ? asWholeRupees(cover, 0) : null,
       pucExpiry: optionalText(take(puc, 'expiry', 'pucExpiry'), 'pucExpiry'),
       pucMediaId: optionalText(take(puc, 'mediaId', 'pucMediaId'), 'pucMediaId'),
       docsGraceUntil: parseDateOrNull(app.docsGraceUntil),

@@ -30,6 +30,7 @@ export function recordingNavigation() {
         }),
     ),
     replace: vi.fn((_target: string | ElementPage, _extra?: unknown) => Promise.resolve<unknown>(undefined)),
+    relocate: vi.fn((_location: string) => {}),
     isTop: true,
   };
   return {

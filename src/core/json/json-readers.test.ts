@@ -4,8 +4,11 @@ import {
   asInt,
   asJson,
   asList,
+  asPaise,
+  asRupees,
   asSoundJson,
   asStringList,
+  asWholeRupees,
   dateFromMillis,
   enumByName,
   isoDateFromValue,
@@ -294,5 +297,52 @@ describe('strict and enum readers', () => {
   it('localDateText is the local calendar day, not the UTC one', () => {
     // 00:30 in India is the previous day in UTC.
     expect(localDateText(new Date('2025-03-05T00:30:00+05:30'))).toBe('2025-03-05');
+  });
+});
+
+describe('money read as whole paise', () => {
+  it.each([
+    [499.99, 499.99],
+    ['12.34', 12.34],
+    ['12.340', 12.34],
+    [-300, -300],
+    [1e-2, 0.01],
+    [null, 0],
+    ['not a number', 0],
+  ])('reads %j as %j rupees', (value, expected) => {
+    expect(asRupees(value)).toBe(expected);
+  });
+
+  it.each([
+    0.005,
+    499.999,
+    '12.345',
+    1e-7,
+    1e308,
+    Number.POSITIVE_INFINITY,
+    Number.NaN,
+    '1e999',
+    1e14,
+  ])('refuses %j rupees', (value) => {
+    expect(() => asRupees(value)).toThrow(JsonFormatError);
+    expect(() => asWholeRupees(value)).toThrow(JsonFormatError);
+  });
+
+  it('cuts whole rupees of an amount to the paisa, as before', () => {
+    expect(asWholeRupees(499.99)).toBe(499);
+    expect(asWholeRupees('120')).toBe(120);
+  });
+
+  it.each([49_900, '100'])('reads %j paise', (value) => {
+    expect(asPaise(value)).toBe(Number(value));
+  });
+
+  it.each([
+    1e308,
+    Number.MAX_SAFE_INTEGER + 2,
+    499.5,
+    Number.NEGATIVE_INFINITY,
+  ])('refuses %j paise', (value) => {
+    expect(() => asPaise(value)).toThrow(JsonFormatError);
   });
 });

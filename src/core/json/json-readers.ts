@@ -240,3 +240,55 @@ export function localDateText(date: Date): string {
   const d = String(date.getDate()).padStart(2, '0');
   return `${y}-${m}-${d}`;
 }
+
+// Money is counted in whole paise: an amount that is not a number of paise, or is too large to count
+// exactly, is a malformed reply, never a rounded or infinite charge.
+
+/** The number of decimals of a finite number as it is written at its shortest. */
+function decimalsOf(value: number): number {
+  const m = /^(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(Math.abs(value)));
+  if (m === null) return Number.POSITIVE_INFINITY;
+  return Math.max(0, (m[2]?.length ?? 0) - Number(m[3] ?? 0));
+}
+
+/** A numeric JSON value (a number, or a number written as text); undefined for any other kind. */
+function numericValue(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string') return undefined;
+  const text = numericText(value);
+  return text !== null && decimalFloat.test(text) ? Number.parseFloat(text) : undefined;
+}
+
+function checkedMoney(value: number, decimals: number, unit: number): number {
+  if (!Number.isFinite(value)) throw new JsonFormatError('an amount is not finite');
+  if (decimalsOf(value) > decimals) throw new JsonFormatError('an amount holds a fraction of a paisa');
+  if (Math.abs(value) * unit > Number.MAX_SAFE_INTEGER) throw new JsonFormatError('an amount is too large');
+  return value + 0;
+}
+
+/** Rupees to the paisa; a value of another kind gives the fallback. */
+export function asRupees(value: unknown, fallback = 0): number {
+  const read = numericValue(value);
+  return read === undefined ? fallback : checkedMoney(read, 2, 100);
+}
+
+/** Rupees to the paisa, or none for a missing or null value. */
+export function rupeesOrNull(value: unknown): number | null {
+  return value === null || value === undefined ? null : asRupees(value);
+}
+
+/** Whole rupees of an amount read to the paisa (the paise are dropped, as the service's whole-rupee fields expect). */
+export function asWholeRupees(value: unknown, fallback = 0): number {
+  return Math.trunc(asRupees(value, fallback)) + 0;
+}
+
+/** Whole rupees, or none for a missing or null value. */
+export function wholeRupeesOrNull(value: unknown): number | null {
+  return value === null || value === undefined ? null : asWholeRupees(value);
+}
+
+/** Whole paise; a value of another kind gives the fallback. */
+export function asPaise(value: unknown, fallback = 0): number {
+  const read = numericValue(value);
+  return read === undefined ? fallback : checkedMoney(read, 0, 1);
+}

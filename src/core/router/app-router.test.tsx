@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type ElementPage, elementPage, page, type ShellRoute } from './app-route';
 import { AppRouter } from './app-router';
@@ -18,6 +18,17 @@ function Field({ name }: { name: string }) {
       <span data-testid={`${name}-top`}>{String(nav.isTop)}</span>
     </div>
   );
+}
+
+const lifetimes = { mounts: 0, unmounts: 0 };
+function Counted() {
+  useEffect(() => {
+    lifetimes.mounts += 1;
+    return () => {
+      lifetimes.unmounts += 1;
+    };
+  }, []);
+  return <h1>counted</h1>;
 }
 
 function Picker() {
@@ -81,6 +92,7 @@ function start(initialLocation = '/home', session: { current: RedirectSession } 
       page('/onboarding', () => <h1>onboarding</h1>),
       page('/pick/:id', () => <Picker />),
       page('/detail', () => <Field name="detail" />),
+      page('/counted', () => <Counted />),
       page('/setup', () => <Field name="setup" />),
       page('/consent', () => <h1>consent</h1>),
       page('/age', () => <h1>age</h1>),
@@ -161,6 +173,33 @@ describe('push and pop', () => {
     expect(await screen.findByTestId('not-found')).toHaveTextContent('Page not found');
     await userEvent.click(screen.getByTestId('page-back'));
     expect(screen.getByRole('textbox', { name: 'home text' })).toHaveValue('Gachibowli');
+  });
+});
+
+describe('relocate', () => {
+  it('writes another query as the page’s address and keeps the page as it was', async () => {
+    const { router } = start();
+    act(() => void router.push('/detail?topUp=1'));
+    await userEvent.type(screen.getByRole('textbox', { name: 'detail text' }), 'kept');
+    const layer = screen.getByRole('textbox', { name: 'detail text' }).closest('[data-testid="page"]');
+    act(() => router.relocate(router.topKey(), '/detail'));
+    expect(router.location).toBe('/detail');
+    expect(screen.getByRole('textbox', { name: 'detail text' })).toHaveValue('kept');
+    expect(screen.getByRole('textbox', { name: 'detail text' }).closest('[data-testid="page"]')).toBe(layer);
+    act(() => router.relocate(router.topKey(), '/trips'));
+    expect(router.location).toBe('/detail');
+  });
+
+  it('neither closes nor builds the page again, also once a page would have slid out', async () => {
+    const { router } = start();
+    act(() => void router.push('/counted?topUp=1'));
+    await screen.findByRole('heading', { name: 'counted' });
+    lifetimes.mounts = 0;
+    lifetimes.unmounts = 0;
+    act(() => router.relocate(router.topKey(), '/counted'));
+    await act(() => new Promise((r) => setTimeout(r, 600)));
+    expect(lifetimes).toEqual({ mounts: 0, unmounts: 0 });
+    expect(screen.getAllByRole('heading', { name: 'counted' })).toHaveLength(1);
   });
 });
 

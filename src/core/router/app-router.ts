@@ -242,6 +242,33 @@ export class AppRouter {
     return result;
   };
 
+  /**
+   * Writes `location` as the page `key`'s own address when it has the same path: the query changes,
+   * the page stays as it is (its state, its sheets, a flow under way). Another path is ignored.
+   */
+  relocate = (key: string, location: string): void => {
+    if (this.disposed) return;
+    const moved = <E extends StackEntry>(entry: E): E =>
+      entry.key !== key || pathOf(entry.location) !== pathOf(location)
+        ? entry
+        : {
+            ...entry,
+            location,
+            state: {
+              ...entry.state,
+              query: new URLSearchParams(splitLocation(location).search),
+              location,
+            },
+          };
+    const base = moved(this.base);
+    const pushed = this.pushed.map(moved);
+    if (base === this.base && pushed.every((entry, i) => entry === this.pushed[i])) return;
+    this.base = base;
+    this.pushed = pushed;
+    this.tabs = this.tabs.map(moved);
+    this.changed();
+  };
+
   /** Whether `entry` left the stack because another page took its place (it does not slide out). */
   wasReplaced(entry: StackEntry): boolean {
     return this.replacedEntries.has(entry);

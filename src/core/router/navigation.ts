@@ -21,6 +21,11 @@ export interface AppNavigation {
    * this resolves with what the new page pops with.
    */
   replace<T = unknown>(target: string | ElementPage, extra?: unknown): Promise<T | undefined>;
+  /**
+   * Writes `location` (same path, another query) as the calling page's address without building the
+   * page again; absent outside a router.
+   */
+  relocate?(location: string): void;
   /** Whether the page that reads this is the one on screen (false while another page covers it). */
   readonly isTop: boolean;
   /** The stack entry of the page; none outside a page (the root's hosts). */

@@ -178,7 +178,8 @@ function useLeavingPages(router: AppRouter, snap: StackSnapshot, shell: boolean)
     const gone = sameBase
       ? seen.pushed.filter(
           (e) =>
-            !snap.pushed.includes(e) &&
+            // By key: a page whose address was written anew (`relocate`) is the same page.
+            !snap.pushed.some((n) => n.key === e.key) &&
             (router.wasReplaced(e)
               ? snap.pushed.some((n) => !seen.pushed.includes(n) && pushedKind(n, shell) !== 'noTransition')
               : pushedKind(e, shell) !== 'noTransition'),
@@ -240,6 +241,7 @@ export function StackView({ router }: { router: AppRouter }) {
       pushPage: <T,>(page: ElementPage) => router.pushElement(page).result as Promise<T | undefined>,
       replace: <T,>(target: string | ElementPage, extra?: unknown) =>
         router.replaceEntry<T>(router.topKey(), target, extra),
+      relocate: (location: string) => router.relocate(router.topKey(), location),
       isTop: true,
     }),
     [router],
@@ -495,6 +497,7 @@ function PageLayer({
       pushPage: <T,>(page: ElementPage) => router.pushElement(page).result as Promise<T | undefined>,
       replace: <T,>(target: string | ElementPage, extra?: unknown) =>
         router.replaceEntry<T>(entry.key, target, extra),
+      relocate: (location: string) => router.relocate(entry.key, location),
       isTop: !covered,
       pageKey: entry.key,
       canPop: pushed,

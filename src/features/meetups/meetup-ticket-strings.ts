@@ -201,6 +201,20 @@ export const MeetupTicketStrings = {
       te: 'రద్దు ముగిసింది. మీటప్ 24 గంటల కంటే తక్కువ సమయంలో ప్రారంభమవుతుంది.',
     });
   },
+  get confirmingPayment(): string {
+    return t({
+      en: 'Confirming your payment',
+      hi: 'आपके भुगतान की पुष्टि हो रही है',
+      te: 'మీ చెల్లింపు నిర్ధారించబడుతోంది',
+    });
+  },
+  get confirmingText(): string {
+    return t({
+      en: 'Your payment is being confirmed. There is no need to pay again.',
+      hi: 'आपके भुगतान की पुष्टि की जा रही है। दोबारा भुगतान करने की ज़रूरत नहीं है।',
+      te: 'మీ చెల్లింపు నిర్ధారించబడుతోంది. మళ్లీ చెల్లించాల్సిన అవసరం లేదు.',
+    });
+  },
   get heldWhileYouPay(): string {
     return t({
       en: 'Your seat is held while you pay.',

@@ -1,4 +1,4 @@
-import { asInt, asJson, type JsonMap, textOrNull } from '../../../core/json/json-readers';
+import { asInt, asJson, asWholeRupees, type JsonMap, textOrNull } from '../../../core/json/json-readers';
 
 /** One rider's recorded contribution on a ride. */
 export type ContributionRecord = {
@@ -23,10 +23,10 @@ function read(json: JsonMap): ContributionRecord {
     riderId: textOrNull(json, 'riderId'),
     driverId: textOrNull(json, 'driverId'),
     seats: asInt(json.seats, 1),
-    perSeatInr: asInt(json.perSeatInr, 0),
-    totalInr: asInt(json.totalInr, 0),
-    tripCostInr: asInt(json.tripCostInr, 0),
-    maxPerRiderInr: asInt(json.maxPerRiderInr, 0),
+    perSeatInr: asWholeRupees(json.perSeatInr, 0),
+    totalInr: asWholeRupees(json.totalInr, 0),
+    tripCostInr: asWholeRupees(json.tripCostInr, 0),
+    maxPerRiderInr: asWholeRupees(json.maxPerRiderInr, 0),
     ruleApplied: textOrNull(json, 'ruleApplied'),
     rulesVersion: textOrNull(json, 'rulesVersion'),
     paymentMethod: textOrNull(json, 'paymentMethod'),

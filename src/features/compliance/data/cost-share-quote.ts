@@ -1,7 +1,7 @@
 import {
-  asInt,
   asJson,
   asStringList,
+  asWholeRupees,
   type JsonMap,
   textOr,
   textOrNull,
@@ -23,9 +23,9 @@ export const CostBreakdown = {
   fromJson(value: unknown): CostBreakdown {
     const json = asJson(value) ?? {};
     return {
-      fuelInr: asInt(json.fuelInr, 0),
-      tollsInr: asInt(json.tollsInr, 0),
-      parkingInr: asInt(json.parkingInr, 0),
+      fuelInr: asWholeRupees(json.fuelInr, 0),
+      tollsInr: asWholeRupees(json.tollsInr, 0),
+      parkingInr: asWholeRupees(json.parkingInr, 0),
     };
   },
   toJson(b: CostBreakdown): JsonMap {
@@ -48,11 +48,11 @@ export type CostShareQuote = {
 function readQuote(json: JsonMap): CostShareQuote {
   return {
     available: json.available === true,
-    tripCostInr: asInt(json.tripCostInr, 0),
+    tripCostInr: asWholeRupees(json.tripCostInr, 0),
     breakdown: CostBreakdown.fromJson(json.breakdown),
     basis: textOr(json, 'basis').trim(),
-    maxPerRiderInr: asInt(json.maxPerRiderInr, 0),
-    maxAggregateInr: asInt(json.maxAggregateInr, 0),
+    maxPerRiderInr: asWholeRupees(json.maxPerRiderInr, 0),
+    maxAggregateInr: asWholeRupees(json.maxAggregateInr, 0),
     ruleApplied: textOr(json, 'ruleApplied', defaultRule),
     limitsSource: asStringList(json.limitsSource),
   };

@@ -1,4 +1,12 @@
-import { computeFare, FarePrice, fallbackPricingRates, PricingRates, referenceSeatPrice } from './pricing';
+import { JsonFormatError } from '../../../core/json/json-readers';
+import {
+  computeFare,
+  FarePrice,
+  FareSlab,
+  fallbackPricingRates,
+  PricingRates,
+  referenceSeatPrice,
+} from './pricing';
 
 const rates = fallbackPricingRates;
 const band = { ...rates, intercityMode: 'band' as const };
@@ -158,5 +166,32 @@ describe('FarePrice', () => {
 
   it('fails on a text field of the wrong kind', () => {
     expect(() => FarePrice.fromJson({ contributionPerSeatInr: 1, quoteId: 5 })).toThrow();
+  });
+});
+
+describe('amounts to the paisa', () => {
+  it('keeps a breakdown line to the paisa', () => {
+    expect(FareSlab.fromJson({ fromKm: 0, toKm: 50, perKmInr: 3.5, amountInr: '175.25' }).amountInr).toBe(
+      175.25,
+    );
+  });
+
+  it.each([0.005, 499.999, '12.345', 1e308])('refuses a line of %j rupees', (amountInr) => {
+    expect(() => FareSlab.fromJson({ fromKm: 0, perKmInr: 3.5, amountInr })).toThrow(JsonFormatError);
+    expect(() =>
+      FarePrice.fromJson({ contributionPerSeatInr: 100, slabs: [{ fromKm: 0, perKmInr: 3.5, amountInr }] }),
+    ).toThrow(JsonFormatError);
+    expect(() => PricingRates.fromJson({ intercity: [{ fromKm: 0, perKmInr: 3.5, amountInr }] })).toThrow(
+      JsonFormatError,
+    );
+  });
+
+  it.each([
+    'contributionPerSeatInr',
+    'totalInr',
+    'legalCapInr',
+    'formulaInr',
+  ])('refuses an endless %s', (key) => {
+    expect(() => FarePrice.fromJson({ contributionPerSeatInr: 100, [key]: 1e308 })).toThrow(JsonFormatError);
   });
 });

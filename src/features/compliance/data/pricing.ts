@@ -3,9 +3,12 @@ import {
   asInt,
   asJson,
   asList,
+  asWholeRupees,
   isoDateFromValue,
   type JsonMap,
+  rupeesOrNull,
   textOrNull,
+  wholeRupeesOrNull,
 } from '../../../core/json/json-readers';
 import type { TripType } from '../../../models/trip-type';
 
@@ -37,7 +40,7 @@ export const FareSlab = {
       fromKm: asDouble(json.fromKm),
       toKm: doubleOrNull(json.toKm),
       perKmInr: asDouble(json.perKmInr),
-      amountInr: doubleOrNull(json.amountInr),
+      amountInr: rupeesOrNull(json.amountInr),
     };
   },
 
@@ -172,7 +175,7 @@ export type FarePrice = {
 };
 
 function fromJson(json: JsonMap): FarePrice {
-  const contribution = asInt(json.contributionPerSeatInr);
+  const contribution = asWholeRupees(json.contributionPerSeatInr);
   const seats = Math.max(1, asInt(json.seats, 1));
   const validUntil = json.validUntil;
   return {
@@ -183,14 +186,14 @@ function fromJson(json: JsonMap): FarePrice {
     planId: textOrNull(json, 'planId'),
     perKmInr: doubleOrNull(json.perKmInr),
     slabs: asList(json.slabs, FareSlab.fromJson),
-    formulaInr: present(json.formulaInr) ? asInt(json.formulaInr) : contribution,
-    legalCapInr: intOrNull(json.legalCapInr),
+    formulaInr: present(json.formulaInr) ? asWholeRupees(json.formulaInr) : contribution,
+    legalCapInr: wholeRupeesOrNull(json.legalCapInr),
     legalCapSource: textOrNull(json, 'legalCapSource'),
     capped: json.capped === true,
-    maxPerSeatInr: typeof json.maxPerSeatInr === 'number' ? asInt(json.maxPerSeatInr) : null,
+    maxPerSeatInr: typeof json.maxPerSeatInr === 'number' ? asWholeRupees(json.maxPerSeatInr) : null,
     contributionPerSeatInr: contribution,
     seats,
-    totalInr: present(json.totalInr) ? asInt(json.totalInr) : seats * contribution,
+    totalInr: present(json.totalInr) ? asWholeRupees(json.totalInr) : seats * contribution,
     noSurge: json.noSurge !== false,
     validUntil: isoDateFromValue(validUntil),
     pricingVersion: intOrNull(json.pricingVersion),

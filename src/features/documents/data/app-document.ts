@@ -1,4 +1,11 @@
-import { asInt, asJson, asList, type JsonMap, parseDate, printed } from '../../../core/json/json-readers';
+import {
+  asJson,
+  asList,
+  asWholeRupees,
+  type JsonMap,
+  parseDate,
+  printed,
+} from '../../../core/json/json-readers';
 
 const documentTypes = ['invoice', 'tripReceipt', 'insuranceCertificate', 'other'] as const;
 
@@ -44,7 +51,7 @@ export const AppDocument = {
       type: DocumentType.fromWire(json.type),
       number: anyText(json.number),
       createdAt: parseDate(json.createdAt),
-      amountInr: typeof json.amountInr === 'number' ? asInt(json.amountInr) : null,
+      amountInr: typeof json.amountInr === 'number' ? asWholeRupees(json.amountInr) : null,
       refId: ref === undefined || ref === null ? null : anyText(ref),
     };
   },

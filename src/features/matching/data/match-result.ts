@@ -3,6 +3,7 @@ import {
   asDouble,
   asInt,
   asJson,
+  asWholeRupees,
   isoDateFromValue,
   type JsonMap,
   requireText,
@@ -40,7 +41,7 @@ export const TripSegment = {
     return {
       km: asDouble(json.km),
       fraction: asDouble(json.fraction, 1.0),
-      pricePerSeat: asInt(json.pricePerSeat),
+      pricePerSeat: asWholeRupees(json.pricePerSeat),
       fullPricePerSeat: asInt(json.fullPricePerSeat),
     };
   },

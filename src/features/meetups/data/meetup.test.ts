@@ -158,6 +158,21 @@ describe('MeetupTicket', () => {
       planName: 'Gold',
     });
   });
+
+  it.each([
+    ['a ticket amount past any charge', { ticket: { id: 't', amount: 1e308 }, payment: { orderId: 'o' } }],
+    [
+      'an infinite order',
+      { ticket: { id: 't', amount: 299 }, payment: { orderId: 'o', amountPaise: Infinity } },
+    ],
+    [
+      'a fraction of a paisa',
+      { ticket: { id: 't', amount: 299 }, payment: { orderId: 'o', amountPaise: 29_900.5 } },
+    ],
+    ['a price of a fraction of a paisa', { ticket: { id: 't', amount: 299.995 }, payment: { orderId: 'o' } }],
+  ])('refuses %s, so no such amount reaches the gateway', (_, json) => {
+    expect(() => MeetupTicketCheckout.fromJson(json)).toThrow(JsonFormatError);
+  });
 });
 
 describe('pages', () => {

@@ -3,6 +3,8 @@ import {
   asInt,
   asJson,
   asList,
+  asPaise,
+  asWholeRupees,
   type JsonMap,
   parseDate,
   parseDateOrNull,
@@ -161,7 +163,10 @@ export const MeetupPrices = {
   fromJson(value: unknown): MeetupPrices | null {
     const json = asJson(value);
     if (json === undefined) return null;
-    const price = (v: unknown) => (isNumber(v) && v > 0 ? Math.trunc(v) : null);
+    const price = (v: unknown) => {
+      const read = typeof v === 'number' ? asWholeRupees(v) : 0;
+      return read > 0 ? read : null;
+    };
     const prices = { male: price(json.male), female: price(json.female), couple: price(json.couple) };
     return prices.male === null && prices.female === null && prices.couple === null ? null : prices;
   },
@@ -200,7 +205,7 @@ export const MeetupTicket = {
       id: textFormOf(json.id),
       kind,
       seats: isNumber(json.seats) ? Math.trunc(json.seats) : MeetupTicketKind.seats(kind),
-      amount: asInt(json.amount),
+      amount: asWholeRupees(json.amount),
       status: MeetupTicketStatus.read(json.status),
       paidAt: parseDateOrNull(json.paidAt),
       expiresAt: parseDateOrNull(json.expiresAt),
@@ -430,7 +435,7 @@ export const MeetupTicketCheckout = {
       ticket,
       order: {
         orderId: payment.orderId === undefined || payment.orderId === null ? '' : textFormOf(payment.orderId),
-        amount: isNumber(payment.amountPaise) ? Math.trunc(payment.amountPaise) : ticket.amount * 100,
+        amount: typeof payment.amountPaise === 'number' ? asPaise(payment.amountPaise) : ticket.amount * 100,
         currency: textOr(payment, 'currency', 'INR'),
         keyId: textOr(payment, 'keyId'),
         planName: description ? description : MeetupTicketKind.ticketLabel(ticket.kind),

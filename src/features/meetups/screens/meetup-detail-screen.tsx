@@ -306,6 +306,7 @@ export function MeetupDetailScreen({ id }: { id: string }) {
 
   // The paid bar and ticket section of a paid meetup.
   const tickets = useMeetupTickets({
+    meetupId: id,
     action,
     refresh: _refresh,
     dayTime: _dayTime,

@@ -21,11 +21,12 @@ import { invalidate } from '../../../core/providers/async-value';
 import { currentUserProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
-import { SecondaryButton } from '../../../core/widgets/buttons';
+import { ButtonSpinner, SecondaryButton } from '../../../core/widgets/buttons';
 import { PillTag } from '../../../core/widgets/pill-tag';
 import { L10n } from '../../../l10n/l10n';
 import { paymentServiceProvider } from '../../subscriptions/checkout/payment-service';
-import { settlePayment } from '../../subscriptions/checkout/settle-payment';
+import { pendingPayment, pendingPaymentStoreProvider } from '../../subscriptions/checkout/pending-payments';
+import { usePendingPayment } from '../../subscriptions/checkout/resend-pending-payments';
 import {
   Meetup,
   MeetupPrices,
@@ -54,6 +55,7 @@ const dayMs = 86_400_000;
 
 /** What the ticket part takes from the meetup page it sits in. */
 export interface MeetupTicketHost {
+  readonly meetupId: string;
   /** The page's one action runner, with its busy flag. */
   readonly action: Action;
   /** Reloads the page's meetup. */
@@ -78,6 +80,12 @@ export function useMeetupTickets(host: MeetupTicketHost) {
   const payments = useAtomValue(paymentServiceProvider);
   const gender = genderOf(useAtomValue(currentUserProvider)?.gender);
   const [picked, setPicked] = useState<MeetupTicketKind | null>(null);
+  // A ticket paid at the gateway whose confirmation has not come back (the app was killed meanwhile):
+  // opening the page sends it again, and until the service answers nothing offers to pay again.
+  const confirming = usePendingPayment('meetupTicket', host.meetupId, () => {
+    invalidate(store, myMeetupsProvider);
+    if (feedback.mounted) _refresh();
+  });
 
   const _allowedKinds = (meetup: Meetup): MeetupTicketKind[] =>
     meetup.prices === null
@@ -134,7 +142,7 @@ export function useMeetupTickets(host: MeetupTicketHost) {
     }
   };
 
-  const _checkout = async (start: () => Promise<MeetupTicketCheckout>) => {
+  const _checkout = async (meetupId: string, start: () => Promise<MeetupTicketCheckout>) => {
     let failure: ApiException | undefined;
     await action.run(
       async () => {
@@ -157,7 +165,9 @@ export function useMeetupTickets(host: MeetupTicketHost) {
         }
         // The member has paid: the seat is confirmed even when the page has closed meanwhile.
         let verified: MeetupTicket | null = null;
-        await settlePayment(
+        const memberId = store.get(currentUserProvider)?.id ?? '';
+        await store.get(pendingPaymentStoreProvider).settle(
+          pendingPayment('meetupTicket', meetupId, checkout.order.orderId, result, memberId),
           async () => {
             verified = await store
               .get(meetupsRepositoryProvider)
@@ -192,10 +202,10 @@ export function useMeetupTickets(host: MeetupTicketHost) {
   };
 
   const _buy = (meetup: Meetup, kind: MeetupTicketKind) =>
-    _checkout(() => store.get(meetupsRepositoryProvider).buyTicket(meetup.id, kind));
+    _checkout(meetup.id, () => store.get(meetupsRepositoryProvider).buyTicket(meetup.id, kind));
 
   const _resume = (meetup: Meetup, ticket: MeetupTicket) =>
-    _checkout(() => store.get(meetupsRepositoryProvider).buyTicket(meetup.id, ticket.kind));
+    _checkout(meetup.id, () => store.get(meetupsRepositoryProvider).buyTicket(meetup.id, ticket.kind));
 
   const _cancelTicket = async (meetup: Meetup, ticket: MeetupTicket) => {
     const releasing = ticket.status === 'pendingPayment';
@@ -241,9 +251,23 @@ export function useMeetupTickets(host: MeetupTicketHost) {
     </div>
   );
 
+  const _confirmingBar = () => (
+    <div
+      data-testid="meetup-confirming"
+      role="status"
+      style={{ display: 'flex', alignItems: 'center', gap: 10, minHeight: 48 }}
+    >
+      <ButtonSpinner size={20} />
+      <span style={textStyle(inter({ size: 15, weight: 700, color: AppColors.ink }), {})}>
+        {T.confirmingPayment}
+      </span>
+    </div>
+  );
+
   const _paidBar = (meetup: Meetup): ReactNode => {
     const { viewer } = meetup;
     const live = Meetup.liveTicket(meetup);
+    if (confirming && (live === null || live.status === 'pendingPayment')) return _confirmingBar();
     const open = meetup.status === 'approved' && !Meetup.hasStarted(meetup);
     if (live !== null) {
       if (!open) return null;
@@ -382,6 +406,11 @@ export function useMeetupTickets(host: MeetupTicketHost) {
         break;
       case 'pendingPayment':
         icon = HourglassTopRounded;
+        if (confirming) {
+          title = T.confirmingPayment;
+          text = T.confirmingText;
+          break;
+        }
         title = T.completeYourPayment;
         text =
           ticket.expiresAt === null
@@ -428,7 +457,7 @@ export function useMeetupTickets(host: MeetupTicketHost) {
             {text}
           </p>
         )}
-        {ticket.status === 'pendingPayment' && (
+        {ticket.status === 'pendingPayment' && !confirming && (
           <div>
             <Button
               data-testid="meetup-release-seat"
@@ -455,6 +484,8 @@ export function useMeetupTickets(host: MeetupTicketHost) {
   const section = (meetup: Meetup): ReactNode => {
     const live = Meetup.liveTicket(meetup);
     if (live !== null) return _ticketCard(meetup, live);
+    // The hold may have run out meanwhile; the payment is still the member's.
+    if (confirming) return null;
     if (_canBuy(meetup)) return _ticketPicker(meetup);
     return null;
   };

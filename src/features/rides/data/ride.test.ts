@@ -247,3 +247,9 @@ describe('RideRequest', () => {
     expect(own.route?.ownerId).toBe('o2');
   });
 });
+
+describe('the price of a seat', () => {
+  it.each([1e308, 99.999])('refuses %j rupees as a malformed ride', (pricePerSeat) => {
+    expect(() => Ride.fromJson({ id: 'r1', pricePerSeat })).toThrow(JsonFormatError);
+  });
+});

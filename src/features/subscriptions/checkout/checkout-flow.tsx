@@ -25,7 +25,7 @@ import { AmountRow, BookingCreditsNote, InsuranceAmountRow } from '../widgets/co
 import { CheckoutStrings } from './checkout-strings';
 import { showNomineeSheet } from './nominee-sheet';
 import type { PaymentService } from './payment-service';
-import { settlePayment } from './settle-payment';
+import { pendingPayment, pendingPaymentStoreProvider } from './pending-payments';
 
 // Paying screens of other features settle through the same module.
 export { settlePayment, verifyRetryDelaysMs } from './settle-payment';
@@ -242,7 +242,17 @@ export async function buyWithBreakdown(
       if (context.mounted) showToast(context, CheckoutStrings.paymentCancelled);
       return false;
     }
-    await settlePayment(
+    // Kept on the phone until the service answers, so a kill meanwhile loses neither the purchase nor
+    // the member's money.
+    const memberId = store.get(currentUserProvider)?.id ?? '';
+    await store.get(pendingPaymentStoreProvider).settle(
+      pendingPayment(
+        order.change === 'topup' ? 'topup' : 'pass',
+        null,
+        order.order.orderId,
+        result,
+        memberId,
+      ),
       () => repository.verifyPayment(order.order.orderId, result.paymentId, result.signature),
       () => purchaseSettled(store),
     );

@@ -7,6 +7,13 @@ export function isOne(count: number): boolean {
 
 /** The texts of the checkout: payment, breakdown sheet, success dialog and nominee sheet. */
 export const CheckoutStrings = {
+  get paymentBeingConfirmed() {
+    return pick({
+      en: 'Your payment is being confirmed. There is no need to pay again.',
+      hi: 'आपके भुगतान की पुष्टि की जा रही है। दोबारा भुगतान करने की ज़रूरत नहीं है।',
+      te: 'మీ చెల్లింపు నిర్ధారించబడుతోంది. మళ్లీ చెల్లించాల్సిన అవసరం లేదు.',
+    });
+  },
   get paymentFailed() {
     return pick({
       en: 'Payment failed. Please try again.',

@@ -3,6 +3,8 @@ import {
   asInt,
   asJson,
   asList,
+  asPaise,
+  asWholeRupees,
   JsonFormatError,
   type JsonMap,
   parseDate,
@@ -48,10 +50,10 @@ export const PlanInsuranceOffer = {
   fromJson(value: unknown): PlanInsuranceOffer {
     const json = asJson(value);
     if (json === undefined) return { available: false, perRideInr: 0, amountInr: 0 };
-    const amountInr = asInt(json.amountInr);
+    const amountInr = asWholeRupees(json.amountInr);
     return {
       available: json.available === true && amountInr >= 1,
-      perRideInr: asInt(json.perRideInr),
+      perRideInr: asWholeRupees(json.perRideInr),
       amountInr,
     };
   },
@@ -71,8 +73,8 @@ export type CatalogPlan = {
 
 export const CatalogPlan = {
   fromJson(json: JsonMap): CatalogPlan {
-    const priceInr = asInt(json.priceInr);
-    const chargedInsuranceInr = asInt(json.chargedInsuranceInr);
+    const priceInr = asWholeRupees(json.priceInr);
+    const chargedInsuranceInr = asWholeRupees(json.chargedInsuranceInr);
     return {
       id: textOr(json, 'id'),
       name: textOr(json, 'name'),
@@ -125,14 +127,17 @@ export const PlanCatalog = {
           ? null
           : {
               rides: asInt(topUp.rides),
-              totalInr: totalOr(topUp, () => asInt(topUp.priceInr) + asInt(topUp.chargedInsuranceInr)),
+              totalInr: totalOr(
+                topUp,
+                () => asWholeRupees(topUp.priceInr) + asWholeRupees(topUp.chargedInsuranceInr),
+              ),
               insurance: PlanInsuranceOffer.fromJson(topUp.insurance),
             },
       insurance:
         insurance === undefined
           ? { perRideInr: 3, providerName: null }
           : {
-              perRideInr: asInt(insurance.perRideInr, 3),
+              perRideInr: asWholeRupees(insurance.perRideInr, 3),
               providerName: textOrNull(insurance, 'providerName'),
             },
     };
@@ -331,7 +336,7 @@ export const PurchaseItem = {
       planId: textOrNull(json, 'planId'),
       planName: textOrNull(json, 'planName'),
       change: PlanChange.fromWire(json.change),
-      totalInr: asInt(json.totalInr),
+      totalInr: asWholeRupees(json.totalInr),
       status: textOr(json, 'status', 'created'),
       paidAt: parseDateOrNull(json.paidAt),
     };
@@ -344,7 +349,7 @@ export type ReceiptLine = { readonly key: string; readonly amountInr: number };
 export const ReceiptLine = {
   fromJson(json: JsonMap): ReceiptLine {
     textOrNull(json, 'label');
-    return { key: textOr(json, 'key'), amountInr: asInt(json.amountInr) };
+    return { key: textOr(json, 'key'), amountInr: asWholeRupees(json.amountInr) };
   },
 };
 
@@ -380,7 +385,7 @@ export const SubscriptionReceipt = {
       change: PlanChange.fromWire(json.change),
       paidAt: parseDateOrNull(json.paidAt),
       lines: asList(json.lines, ReceiptLine.fromJson),
-      amountPaidInr: asInt(present(json.amountPaidInr) ? json.amountPaidInr : json.totalInr),
+      amountPaidInr: asWholeRupees(present(json.amountPaidInr) ? json.amountPaidInr : json.totalInr),
       gstin: typeof gstin === 'string' && gstin.trim() !== '' ? gstin : null,
     };
   },
@@ -408,7 +413,7 @@ export const CheckoutOrder = {
     textOrNull(json, 'planId');
     return {
       orderId: requireText(json, 'orderId'),
-      amount: asInt(json.amount),
+      amount: asPaise(json.amount),
       currency: textOr(json, 'currency', 'INR'),
       keyId: textOr(json, 'keyId'),
       planName: textOr(json, 'planName'),
@@ -429,10 +434,10 @@ export type CheckoutBreakdown = {
 export const CheckoutBreakdown = {
   fromJson(json: JsonMap): CheckoutBreakdown {
     return {
-      priceInr: asInt(json.priceInr),
-      creditInr: asInt(json.creditInr),
-      insuranceInr: asInt(json.insuranceInr),
-      totalInr: asInt(json.totalInr),
+      priceInr: asWholeRupees(json.priceInr),
+      creditInr: asWholeRupees(json.creditInr),
+      insuranceInr: asWholeRupees(json.insuranceInr),
+      totalInr: asWholeRupees(json.totalInr),
     };
   },
 };

@@ -1,14 +1,23 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { feedbackStore, renderScreen } from '../../../core/feedback/feedback-harness.test-kit';
+import {
+  feedbackStore,
+  recordingNavigation,
+  renderScreen,
+} from '../../../core/feedback/feedback-harness.test-kit';
 import { seedAsyncData } from '../../../core/providers/async-value';
 import { sessionProvider } from '../../../core/session/session-controller';
 import { AppUser } from '../../../models/app-user';
 import { MemoryPaymentCheckout, paymentCheckoutFactoryProvider } from '../../../platform/payment-checkout';
 import { testServer } from '../../../test/test-server';
+import {
+  type PendingPayment,
+  pendingPayment,
+  pendingPaymentStoreProvider,
+} from '../checkout/pending-payments';
 import { CreditsScreen } from './credits-screen';
 
 const server = testServer();
@@ -66,8 +75,10 @@ function serve(options: {
   return s;
 }
 
-async function open(topUp = false) {
+async function open(topUp = false, stored?: PendingPayment) {
   const store = await feedbackStore();
+  if (stored !== undefined) await store.get(pendingPaymentStoreProvider).add(stored);
+  const nav = recordingNavigation();
   seedAsyncData(store, sessionProvider, {
     user: AppUser.fromJson({ id: 'u_1', name: 'Priya', phone: '+919876500001' }),
     mode: 'rider',
@@ -77,6 +88,7 @@ async function open(topUp = false) {
   store.set(paymentCheckoutFactoryProvider, { create: () => checkout });
   renderScreen({
     store,
+    navigation: nav.navigation,
     children: (
       <StrictMode>
         <CreditsScreen topUp={topUp} />
@@ -84,7 +96,7 @@ async function open(topUp = false) {
     ),
   });
   await screen.findByTestId(/^credits-(summary|no-plan)$/);
-  return { store, checkout };
+  return { store, checkout, nav };
 }
 
 describe('CreditsScreen: the top-up card', () => {
@@ -108,7 +120,7 @@ describe('CreditsScreen: the top-up card', () => {
 
   it('without a pass offers the plans, keeps the button disabled and does not start the asked top-up', async () => {
     const s = serve({ pass: null, remaining: 0, total: 0 });
-    await open(true);
+    const { nav } = await open(true);
     expect(screen.getByTestId('credits-no-plan')).toHaveTextContent('See plans');
     expect(screen.getByTestId('credits-topup-button')).toBeDisabled();
     expect(screen.getByTestId('credits-topup-reason')).toHaveTextContent(
@@ -116,13 +128,16 @@ describe('CreditsScreen: the top-up card', () => {
     );
     await waitFor(() => expect(s.ledgerAsks).toHaveLength(1));
     expect(s.checkouts).toBe(0);
+    expect(nav.navigation.relocate).not.toHaveBeenCalled();
   });
 
   it('starts exactly one asked top-up with an active pass, under double effects too', async () => {
     const s = serve({ remaining: 1 });
-    await open(true);
+    const { nav } = await open(true);
     expect(await screen.findByTestId('checkout-breakdown')).toBeVisible();
     expect(s.checkouts).toBe(1);
+    // The address loses its query once it has started the top-up, so a reload starts none.
+    expect(nav.navigation.relocate).toHaveBeenCalledExactlyOnceWith('/credits');
     expect(screen.getAllByTestId('checkout-breakdown')).toHaveLength(1);
     expect(s.ledgerAsks).toEqual(['']);
   });
@@ -178,5 +193,40 @@ describe('CreditsScreen: the ledger', () => {
     await open();
     expect(await screen.findByTestId('ledger-empty')).toHaveTextContent('No credit activity yet.');
     expect(screen.queryByTestId('ledger-more')).toBeNull();
+  });
+});
+
+describe('CreditsScreen: a top-up paid before the app was killed', () => {
+  it('sends its verification again on opening and says it is being confirmed until the answer', async () => {
+    serve({ remaining: 1 });
+    let release!: () => void;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    const verified: unknown[] = [];
+    server.use(
+      http.post(api('/payments/verify'), async ({ request }) => {
+        verified.push(await request.json());
+        await held;
+        return HttpResponse.json({ data: { status: 'paid' } });
+      }),
+    );
+    const stored = pendingPayment(
+      'topup',
+      null,
+      'order_9',
+      { paymentId: 'pay_9', signature: 'sig_9' },
+      'u_1',
+    );
+    await open(false, stored);
+    expect(await screen.findByTestId('payment-confirming')).toHaveTextContent(
+      'Your payment is being confirmed. There is no need to pay again.',
+    );
+    await waitFor(() =>
+      expect(verified).toEqual([{ orderId: 'order_9', paymentId: 'pay_9', signature: 'sig_9' }]),
+    );
+    act(() => release());
+    await waitFor(() => expect(screen.queryByTestId('payment-confirming')).toBeNull());
+    expect(verified).toHaveLength(1);
   });
 });

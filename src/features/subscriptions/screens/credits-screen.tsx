@@ -40,6 +40,7 @@ import { buyWithBreakdown } from '../checkout/checkout-flow';
 import { CheckoutStrings } from '../checkout/checkout-strings';
 import { ensureInsuranceDetails } from '../checkout/nominee-sheet';
 import { paymentServiceProvider } from '../checkout/payment-service';
+import { usePendingPayment } from '../checkout/resend-pending-payments';
 import { formatInr, passName } from '../commerce-format';
 import { commerceLinks } from '../commerce-links';
 import {
@@ -57,7 +58,12 @@ import {
   passCatalogProvider,
 } from '../providers/subscription-providers';
 import { CommerceErrorStrings } from '../subscription-strings';
-import { BookingCreditsNote, CreditStat, InsuranceOptIn } from '../widgets/commerce-widgets';
+import {
+  BookingCreditsNote,
+  CreditStat,
+  InsuranceOptIn,
+  PaymentConfirmingNote,
+} from '../widgets/commerce-widgets';
 import { CreditsStrings } from './credits-strings';
 
 const emptyBalance: CreditBalance = {
@@ -148,6 +154,7 @@ export function CreditsScreen({ topUp = false }: { topUp?: boolean }) {
   insuredRef.current = insured;
   const [insuranceCheck, setInsuranceCheck] = useState(false);
   const autoStarted = useRef(false);
+  const confirming = usePendingPayment('topup', null);
 
   const runTopUp = useCallback(async () => {
     if (toppingRef.current) return;
@@ -181,11 +188,14 @@ export function CreditsScreen({ topUp = false }: { topUp?: boolean }) {
     autoStarted.current = true;
     whenSettled(store, mySubscriptionsProvider).then(
       (mine) => {
-        if (feedback.mounted && MySubscriptions.hasActivePass(mine)) void runTopUp();
+        if (!feedback.mounted || !MySubscriptions.hasActivePass(mine)) return;
+        // The address starts one top-up: a reload of the page after it must not start another.
+        navigation.relocate?.(commerceLinks.credits());
+        void runTopUp();
       },
       () => {},
     );
-  }, [topUp, store, feedback, runTopUp]);
+  }, [topUp, store, feedback, runTopUp, navigation]);
 
   useListen(myCreditsProvider, (before, after) => {
     if (before === null || after === null || !ledger.hasLoaded()) return;
@@ -243,6 +253,7 @@ export function CreditsScreen({ topUp = false }: { topUp?: boolean }) {
           return (
             <ScrollBody onRefresh={refresh} refreshTestIdPrefix="credits">
               <div style={{ display: 'flex', flexDirection: 'column', gap: 14, padding: 16 }}>
+                {confirming ? <PaymentConfirmingNote /> : null}
                 <CreditsSummaryCard
                   mine={mine}
                   balance={balance}

@@ -42,10 +42,12 @@ import { CommuteRoute } from '../../../models/commute-route';
 import type { Plan } from '../../../models/plan';
 import { Subscription } from '../../../models/subscription';
 import { formatJobDate } from '../../jobs/widgets/job-widgets';
-import { buyWithBreakdown, settlePayment } from '../checkout/checkout-flow';
+import { buyWithBreakdown } from '../checkout/checkout-flow';
 import { CheckoutStrings } from '../checkout/checkout-strings';
 import { ensureInsuranceDetails } from '../checkout/nominee-sheet';
 import { type PaymentService, paymentServiceProvider } from '../checkout/payment-service';
+import { pendingPayment, pendingPaymentStoreProvider } from '../checkout/pending-payments';
+import { usePendingPayment } from '../checkout/resend-pending-payments';
 import { formatInr, passName } from '../commerce-format';
 import { commerceLinks } from '../commerce-links';
 import {
@@ -65,7 +67,7 @@ import {
   perDayText,
   plansCatalogProvider,
 } from '../providers/subscription-providers';
-import { BookingCreditsNote, CatalogPlanCard } from '../widgets/commerce-widgets';
+import { BookingCreditsNote, CatalogPlanCard, PaymentConfirmingNote } from '../widgets/commerce-widgets';
 import {
   FreeVsPassTable,
   PlanCard,
@@ -156,7 +158,9 @@ export async function buyLegacyPlan(
       return;
     }
     let subscription: Subscription | null = null;
-    await settlePayment(
+    const memberId = store.get(currentUserProvider)?.id ?? '';
+    await store.get(pendingPaymentStoreProvider).settle(
+      pendingPayment('legacy', plan.id, order.orderId, result, memberId),
       async () => {
         subscription = await repository.verify(order.orderId, result.paymentId, result.signature);
       },
@@ -193,6 +197,8 @@ export function PlansScreen({ focus, routeId, newRidePath }: PlansScreenProps) {
   const catalog = useAsyncValue(passCatalogProvider);
   const mine = useAsyncValue(mySubscriptionsProvider);
   const perDay = useAtomValue(passFromPerDayProvider);
+  const passConfirming = usePendingPayment('pass', null);
+  const legacyConfirming = usePendingPayment('legacy', null);
 
   const [segment, setSegment] = useState<Segment>(() => initialSegment(focus));
   const [selections, setSelections] = useState<Selections>({});
@@ -327,6 +333,7 @@ export function PlansScreen({ focus, routeId, newRidePath }: PlansScreenProps) {
           <ScrollBody onRefresh={refresh} refreshTestIdPrefix="plans">
             <div style={{ display: 'flex', flexDirection: 'column', gap: 14, padding: 16 }}>
               <Hero perDay={heroPerDay} passRequired={features.passRequired} />
+              {passConfirming || legacyConfirming ? <PaymentConfirmingNote /> : null}
               <SegmentBar offered={offered} current={current} onSelect={setSegment} />
               <div
                 key={current}

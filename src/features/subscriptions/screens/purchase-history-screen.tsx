@@ -138,7 +138,11 @@ function InvoiceDownloadButton({ orderId }: { orderId: string }) {
           aria-label={PurchaseStrings.downloadInvoice}
           data-testid={`purchase-invoice:${orderId}`}
           disabled={busy}
-          onClick={() => void download()}
+          onClick={(event) => {
+            // The card under it opens the receipt on any click it receives.
+            event.stopPropagation();
+            void download();
+          }}
           sx={{ width: 48, height: 48 }}
         >
           {busy ? <ButtonSpinner size={20} /> : <DownloadRounded sx={{ color: AppColors.navy }} />}

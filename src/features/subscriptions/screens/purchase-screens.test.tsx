@@ -71,9 +71,11 @@ describe('PurchaseHistoryScreen', () => {
       ),
       http.get(api('/documents/d1/pdf'), () => new HttpResponse(new Uint8Array([37, 80, 68, 70]))),
     );
-    const { files } = await openHistory();
+    const { files, nav } = await openHistory();
     await user.click(screen.getByTestId('purchase-invoice:o/paid'));
     await waitFor(() => expect(files.shares).toHaveLength(1));
+    // The button sits in the card: its press downloads only, it does not open the receipt too.
+    expect(nav.navigation.push).not.toHaveBeenCalled();
     expect(files.shares[0]).toMatchObject({
       path: '/tmp/documents/INV_1.pdf',
       share: { mimeType: 'application/pdf', subject: 'Karvanta INV/1', title: 'Karvanta INV/1' },

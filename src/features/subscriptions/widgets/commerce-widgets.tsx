@@ -8,6 +8,7 @@ import { useId } from 'react';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { PillTag } from '../../../core/widgets/pill-tag';
+import { CheckoutStrings } from '../checkout/checkout-strings';
 import { formatInr, passName } from '../commerce-format';
 import type { CatalogInsurance, CatalogPlan, PlanInsuranceOffer } from '../data/commerce-models';
 import { SubscriptionStrings } from '../subscription-strings';
@@ -75,6 +76,29 @@ export function BookingCreditsNote({ compact = false }: { compact?: boolean }) {
       <InfoOutlined sx={{ color: infoBlue, fontSize: 20 }} aria-hidden />
       <p style={textStyle(AppText.bodyMuted, { fontSize: 13, color: AppColors.ink })}>
         {SubscriptionStrings.bookingCreditsNote}
+      </p>
+    </div>
+  );
+}
+
+/** A payment the gateway took that the service has not confirmed yet (sent again as the page opened). */
+export function PaymentConfirmingNote() {
+  return (
+    <div
+      data-testid="payment-confirming"
+      role="status"
+      style={{
+        display: 'flex',
+        gap: 10,
+        alignItems: 'flex-start',
+        background: paleBlue,
+        borderRadius: 12,
+        padding: 14,
+      }}
+    >
+      <InfoOutlined sx={{ color: infoBlue, fontSize: 20 }} aria-hidden />
+      <p style={textStyle(AppText.bodyMuted, { fontSize: 13, color: AppColors.ink })}>
+        {CheckoutStrings.paymentBeingConfirmed}
       </p>
     </div>
   );
