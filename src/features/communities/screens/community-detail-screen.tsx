@@ -464,6 +464,7 @@ function BottomBar({
   const blocked = Community.isPending(community) && community.type !== 'corporate';
   return (
     <div
+      data-toast-clearance={0}
       style={{
         background: AppColors.white,
         borderTop: `1px solid ${AppColors.lightGrey}`,
