@@ -242,6 +242,8 @@ function buildLight(): Theme {
           switchBase: {
             '&.Mui-checked': { color: AppColors.white },
             '&.Mui-checked + .MuiSwitch-track': { backgroundColor: AppColors.darkGreen, opacity: 1 },
+            // The focused input is transparent: the ring goes around the track the member sees.
+            '&.Mui-focusVisible + .MuiSwitch-track': focusRing,
           },
           track: { backgroundColor: AppColors.outline, opacity: 1 },
         },

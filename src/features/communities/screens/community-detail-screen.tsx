@@ -191,7 +191,8 @@ function CollapsingTopBar({
         zIndex: 2,
         height: `calc(env(safe-area-inset-top, 0px) + ${height}px)`,
         overflow: 'hidden',
-        background: openness > 0 ? heroGradient(color) : color,
+        // Collapsed, the name sits on the plain colour: a light kind's colour is darkened to carry white text.
+        background: openness > 0 ? heroGradient(color) : AppColors.readableOn(color, AppColors.white),
         color: AppColors.white,
       }}
     >
