@@ -102,6 +102,7 @@ function buildLight(): Theme {
       MuiIconButton: {
         styleOverrides: { root: { minWidth: minTarget, minHeight: minTarget } },
       },
+      MuiToggleButton: { styleOverrides: { root: { minHeight: minTarget } } },
       MuiCheckbox: { styleOverrides: { root: { padding: 12 } } },
       MuiRadio: { styleOverrides: { root: { padding: 12 } } },
       MuiAppBar: {

@@ -180,7 +180,8 @@ export function MyCommunityTile({ community }: { community: Community }) {
       testId={`community-tile:${community.id}`}
       label={community.name}
       onTap={() => void nav.push(communityLinks.community(community.id))}
-      style={{ width: 148, height: '100%', flexShrink: 0 }}
+      // 148 px at the standard text size; the tile widens with the text so its words stay whole.
+      style={{ width: '9.25rem', height: '100%', flexShrink: 0 }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 118 }}>
         <CommunityLogo community={community} size={40} />
@@ -192,6 +193,7 @@ export function MyCommunityTile({ community }: { community: Community }) {
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
+            overflowWrap: 'anywhere',
           }}
         >
           {community.name}

@@ -81,7 +81,8 @@ export function HomeTrustAvatar({
           data-testid="home:avatar"
           aria-label={HomeStrings.yourProfile}
           onClick={() => nav.go(profileLinks.profile())}
-          style={{ position: 'absolute', inset: 0, borderRadius: '50%' }}
+          // A little past the 45 px picture, so the tap area reaches 48 px.
+          style={{ position: 'absolute', inset: -2, borderRadius: '50%' }}
         />
       </div>
       <ButtonBase
@@ -307,7 +308,15 @@ export function HomeHeaderBar({ user, onDark }: { user: AppUser; onDark: boolean
           <ButtonBase
             data-testid="home:hi"
             onClick={() => nav.go(profileLinks.profile())}
-            style={{ display: 'block', maxWidth: '100%', textAlign: 'left', borderRadius: 6 }}
+            // Padded to a 48 px tap area, the padding taken back by the margins so the lines keep their place.
+            style={{
+              display: 'block',
+              maxWidth: '100%',
+              textAlign: 'left',
+              borderRadius: 6,
+              padding: '11.5px 0',
+              margin: '-11.5px 0',
+            }}
           >
             <span
               style={{ ...inter({ size: 21, weight: 800, color: tone.main }), ...ellipsis, display: 'block' }}

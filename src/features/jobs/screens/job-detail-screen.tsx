@@ -169,7 +169,7 @@ function JobBody({ job }: { job: Job }) {
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div
         data-testid="job-scroll"
-        // The keyboard must reach the body even on a post with no link or button in it.
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard must reach the scrolling body even on a post with no link or button in it.
         tabIndex={0}
         role="region"
         aria-label={job.title}
