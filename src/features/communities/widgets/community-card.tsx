@@ -78,7 +78,12 @@ export function CommunityCard({ community }: { community: Community }) {
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
             <p
-              style={{ ...textStyle(inter({ size: 15, weight: 600, color: AppColors.ink }), {}), ...oneLine }}
+              // A name is read whole: at a large text size it wraps rather than shrink to a few letters.
+              style={{
+                ...textStyle(inter({ size: 15, weight: 600, color: AppColors.ink }), {}),
+                minWidth: 0,
+                overflowWrap: 'anywhere',
+              }}
             >
               {community.name}
             </p>

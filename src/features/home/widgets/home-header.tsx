@@ -81,8 +81,7 @@ export function HomeTrustAvatar({
           data-testid="home:avatar"
           aria-label={HomeStrings.yourProfile}
           onClick={() => nav.go(profileLinks.profile())}
-          // A little past the 45 px picture, so the tap area reaches 48 px.
-          style={{ position: 'absolute', inset: -2, borderRadius: '50%' }}
+          style={{ position: 'absolute', inset: 0, borderRadius: '50%' }}
         />
       </div>
       <ButtonBase
@@ -308,15 +307,7 @@ export function HomeHeaderBar({ user, onDark }: { user: AppUser; onDark: boolean
           <ButtonBase
             data-testid="home:hi"
             onClick={() => nav.go(profileLinks.profile())}
-            // Padded to a 48 px tap area, the padding taken back by the margins so the lines keep their place.
-            style={{
-              display: 'block',
-              maxWidth: '100%',
-              textAlign: 'left',
-              borderRadius: 6,
-              padding: '11.5px 0',
-              margin: '-11.5px 0',
-            }}
+            style={{ display: 'block', maxWidth: '100%', textAlign: 'left', borderRadius: 6 }}
           >
             <span
               style={{ ...inter({ size: 21, weight: 800, color: tone.main }), ...ellipsis, display: 'block' }}
