@@ -22,6 +22,7 @@ export function MapboxAttribution() {
           style={{
             // The text stays small on its strip; the button above it keeps the 48 px a finger needs.
             minHeight: 48,
+            minWidth: 48,
             padding: 0,
             border: 0,
             background: 'transparent',
@@ -32,8 +33,10 @@ export function MapboxAttribution() {
         >
           <span
             style={{
+              flex: 1,
               display: 'flex',
               alignItems: 'center',
+              justifyContent: 'center',
               minHeight: 24,
               padding: `0 ${i === links.length - 1 ? 6 : 2}px 0 ${i === 0 ? 6 : 2}px`,
               background: 'rgba(255, 255, 255, 0.78)',
