@@ -203,7 +203,7 @@ for (const lang of ['en', 'te'] as const) {
   });
 }
 
-test('the segments, post actions and clock take taps over 48 px', async ({ page, request }) => {
+test('the segments, post actions, clock and home header take taps over 48 px', async ({ page, request }) => {
   test.setTimeout(120_000);
   await openSignedIn(page, request, '/profile', riderPhone);
   await expectHitArea(page.getByTestId('mode:rider'));
@@ -228,6 +228,14 @@ test('the segments, post actions and clock take taps over 48 px', async ({ page,
   expect(Math.min(number.width, number.height)).toBeGreaterThanOrEqual(48);
   await shot(page, 'time-picker');
   await expectAccessible(page, '[data-testid="meetup-form-time-picker"]');
+
+  await page.goto('/home');
+  // The day's message opens over the home first.
+  await page.getByTestId('motivation:thanks').click();
+  await expect(page.getByTestId('motivation:popup')).toHaveCount(0);
+  await expectHitArea(page.getByTestId('home:avatar'));
+  await expectHitArea(page.getByTestId('home:hi'));
+  await shot(page, 'home-header');
 });
 
 test('Tab shows the focus ring on a notification switch', async ({ page, request }) => {
