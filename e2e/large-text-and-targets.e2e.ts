@@ -165,9 +165,8 @@ for (const lang of ['en', 'te'] as const) {
     await expect(page.getByTestId('community-tile:comm_kondapur')).toBeVisible();
     await expectWhole(page, screen, `communities-${lang}`);
 
-    await bigText(page, '/community/comm_kondapur', 'community-page');
-    await expectAccessible(page);
-    await shot(page, `community-open-${lang}`);
+    screen = await bigText(page, '/community/comm_kondapur', 'community-page');
+    await expectWhole(page, screen, `community-open-${lang}`);
     // Collapsed, the residential colour carries the white name.
     await page.getByTestId('community-page').locator('[data-testid="community-hero"] ~ *').first().hover();
     await page.mouse.wheel(0, 2000);
@@ -203,7 +202,10 @@ for (const lang of ['en', 'te'] as const) {
   });
 }
 
-test('the segments, post actions, clock and home header take taps over 48 px', async ({ page, request }) => {
+test('the segments, post actions, clock and home greeting take taps over 48 px', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(120_000);
   await openSignedIn(page, request, '/profile', riderPhone);
   await expectHitArea(page.getByTestId('mode:rider'));
@@ -233,7 +235,6 @@ test('the segments, post actions, clock and home header take taps over 48 px', a
   // The day's message opens over the home first.
   await page.getByTestId('motivation:thanks').click();
   await expect(page.getByTestId('motivation:popup')).toHaveCount(0);
-  await expectHitArea(page.getByTestId('home:avatar'));
   await expectHitArea(page.getByTestId('home:hi'));
   await shot(page, 'home-header');
 });

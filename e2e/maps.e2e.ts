@@ -83,7 +83,9 @@ test('the attribution opens its pages outside the app', async ({ page, context }
   for (const credit of await routeMap.getByTestId('mapbox-attribution').getByRole('button').all()) {
     await expectHitArea(credit);
   }
-  await routeMap.getByTestId('mapbox-attribution').screenshot({ path: 'test-results/screens/maps-credits.png' });
+  await routeMap
+    .getByTestId('mapbox-attribution')
+    .screenshot({ path: 'test-results/screens/maps-credits.png' });
   const popup = context.waitForEvent('page');
   await routeMap.getByRole('button', { name: '© OpenStreetMap' }).click();
   const opened = await popup;

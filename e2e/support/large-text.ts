@@ -95,7 +95,9 @@ export async function outsideViewport(scope: Locator): Promise<string[]> {
           if ((overflowX === 'auto' || overflowX === 'scroll') && up.scrollWidth > up.clientWidth)
             return false;
         }
-        return box.width > 0 && (box.left < -0.5 || box.right > window.innerWidth + 0.5);
+        // Texts only for screen readers are a pixel wide wherever they sit.
+        if (box.width <= 1 || box.height <= 1) return false;
+        return box.left < -0.5 || box.right > window.innerWidth + 0.5;
       })
       .map((element) => `${(element.textContent ?? '').trim().slice(0, 40)} (${element.tagName})`),
   );

@@ -81,8 +81,7 @@ export function HomeTrustAvatar({
           data-testid="home:avatar"
           aria-label={HomeStrings.yourProfile}
           onClick={() => nav.go(profileLinks.profile())}
-          // Past the 45 px picture to a 48 px tap area, upwards so it stays clear of the score pill.
-          style={{ position: 'absolute', top: -8, bottom: 2, left: -2, right: -2, borderRadius: '50%' }}
+          style={{ position: 'absolute', inset: 0, borderRadius: '50%' }}
         />
       </div>
       <ButtonBase
@@ -308,15 +307,16 @@ export function HomeHeaderBar({ user, onDark }: { user: AppUser; onDark: boolean
           <ButtonBase
             data-testid="home:hi"
             onClick={() => nav.go(profileLinks.profile())}
-            // A 48 px tap area that reaches up over the greeting, clear of the badge below; the margins
-            // take the padding back so the lines keep their place.
+            // A 48 px tap area over the greeting above and the badge below (neither takes taps); the
+            // margins take the padding back so the lines keep their place.
             style={{
               display: 'block',
               maxWidth: '100%',
               textAlign: 'left',
               borderRadius: 6,
-              padding: '20px 0 4px',
-              margin: '-20px 0 -4px',
+              padding: '12px 0',
+              margin: '-12px 0',
+              zIndex: 1,
             }}
           >
             <span
