@@ -367,6 +367,9 @@ function StepHeader({
                   }),
                   whiteSpace: 'nowrap',
                   minHeight: '1.2em',
+                  // A title wider than its cell runs into its neighbours, not off the screen's edge.
+                  alignSelf: i === 0 ? 'flex-start' : i === headerCells - 1 ? 'flex-end' : undefined,
+                  margin: '0 4px',
                 }}
               >
                 {title}
