@@ -1,7 +1,13 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { expectHitArea } from './support/hit-area';
-import { contentOutsideCircles, cutTexts, useRootFontSize } from './support/large-text';
+import {
+  contentOutsideCircles,
+  cutTexts,
+  outsideViewport,
+  useLanguage,
+  useRootFontSize,
+} from './support/large-text';
 import { openSignedIn, resetDevService } from './support/signed-in';
 
 // Seeded by the dev service: Priya (rider) rides with Asha (partner); the day's message opens over
@@ -102,4 +108,155 @@ test('at a root font size of 200 % the partner reads her requests whole', async 
   await expect(page.getByTestId('score-ring').first()).toBeVisible();
   await expectFits(page.getByTestId('requests'));
   await shot(page, 'requests');
+});
+
+// The screens a member reads at 200 % text on the 390 px phone, in English and Telugu: axe finds
+// nothing serious, no text is cut, nothing sticks out of the screen.
+const bigText = async (page: Page, path: string, testId: string) => {
+  await page.goto(path);
+  await useRootFontSize(page, 200);
+  const screen = page.getByTestId(testId).last();
+  await expect(screen).toBeVisible();
+  return screen;
+};
+
+async function expectWhole(page: Page, screen: Locator, name: string) {
+  expect(await cutTexts(screen), 'texts cut without an ellipsis').toEqual([]);
+  expect(await outsideViewport(screen), 'parts off the screen').toEqual([]);
+  await expectAccessible(page);
+  await shot(page, name);
+}
+
+for (const lang of ['en', 'te'] as const) {
+  test(`in ${lang} at 200 %, the money, notification and account screens read whole`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    await openSignedIn(page, request, '/', riderPhone);
+    await useLanguage(page, lang);
+
+    let screen = await bigText(page, '/documents', 'documents-screen');
+    await expect(screen.getByTestId('doc:doc_receipt_past_1')).toContainText('TR/2025-26/0042');
+    await expectWhole(page, screen, `documents-${lang}`);
+
+    screen = await bigText(page, '/notifications', 'notifications');
+    await expect(page.getByTestId('notifications-mark-all')).toBeInViewport({ ratio: 1 });
+    await expectWhole(page, screen, `notifications-${lang}`);
+
+    screen = await bigText(page, '/notifications/preferences', 'notification-prefs');
+    await expectWhole(page, screen, `notification-prefs-${lang}`);
+
+    screen = await bigText(page, '/profile', 'profile');
+    await expect(page.getByTestId('profile-phone')).toHaveText('+91 98765 00001');
+    await expectWhole(page, screen, `profile-${lang}`);
+
+    screen = await bigText(page, '/security', 'security');
+    await expect(page.getByTestId('security-phone')).toContainText('+91 98765 00001');
+    await expectWhole(page, screen, `security-${lang}`);
+  });
+
+  test(`in ${lang} at 200 %, the community, job and trip screens read whole`, async ({ page, request }) => {
+    test.setTimeout(150_000);
+    await openSignedIn(page, request, '/', riderPhone);
+    await useLanguage(page, lang);
+
+    let screen = await bigText(page, '/communities', 'communities-screen');
+    await expect(page.getByTestId('community-tile:comm_kondapur')).toBeVisible();
+    await expectWhole(page, screen, `communities-${lang}`);
+
+    screen = await bigText(page, '/community/comm_kondapur', 'community-page');
+    await expectWhole(page, screen, `community-open-${lang}`);
+    // Collapsed, the residential colour carries the white name.
+    await page.getByTestId('community-page').locator('[data-testid="community-hero"] ~ *').first().hover();
+    await page.mouse.wheel(0, 2000);
+    await expect(page.getByTestId('community-hero')).toHaveAttribute('data-openness', '0.00');
+    await expectAccessible(page);
+    await shot(page, `community-collapsed-${lang}`);
+
+    screen = await bigText(page, '/jobs/job_01', 'job-page');
+    await expectWhole(page, screen, `job-${lang}`);
+
+    screen = await bigText(page, '/trips', 'trips');
+    await expect(page.getByTestId('trips-tab:upcoming')).toBeInViewport({ ratio: 1 });
+    await expectAccessible(page);
+    await shot(page, `trips-tabs-${lang}`);
+
+    screen = await bigText(page, '/trip/ride_boarding_soon', 'live-trip');
+    await expect(page.getByTestId('trip-status-title')).toBeVisible();
+    await expectWhole(page, screen, `live-trip-${lang}`);
+  });
+
+  test(`in ${lang} at 200 %, the partner wizard passes axe and its steps take 48 px`, async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request, '/', '+919876500010');
+    await useLanguage(page, lang);
+    const screen = await bigText(page, '/driver/onboarding', 'driver-onboarding');
+    await expect(page.getByTestId('driver-wizard-body')).toBeVisible();
+    await expectHitArea(page.getByTestId('driver-step-vehicle'));
+    await expectAccessible(page);
+    await shot(page, `partner-wizard-${lang}`);
+    expect(await outsideViewport(screen)).toEqual([]);
+  });
+}
+
+test('the segments, post actions, clock and home greeting take taps over 48 px', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await openSignedIn(page, request, '/profile', riderPhone);
+  await expectHitArea(page.getByTestId('mode:rider'));
+  await expectHitArea(page.getByTestId('mode:driver'));
+
+  await page.goto('/community');
+  await expectHitArea(page.getByTestId('community:segment:jobs'));
+  await expectHitArea(page.getByTestId('community:segment:communities'));
+
+  await page.goto('/jobs/mine');
+  for (const key of ['submit', 'edit', 'delete', 'withdraw']) {
+    await expectHitArea(page.locator(`[data-testid^="my-job-${key}:"]`).first());
+  }
+
+  await page.goto('/meetups/new');
+  await page.getByTestId('meetup-form-time').click();
+  const clock = page.getByTestId('meetup-form-time-picker');
+  await expect(clock).toBeVisible();
+  await expectHitArea(clock.getByRole('button', { name: 'AM', exact: true }));
+  await expectHitArea(clock.getByRole('button', { name: 'PM', exact: true }));
+  const number = (await clock.locator('.MuiClockNumber-root').first().boundingBox())!;
+  expect(Math.min(number.width, number.height)).toBeGreaterThanOrEqual(48);
+  await shot(page, 'time-picker');
+  await expectAccessible(page, '[data-testid="meetup-form-time-picker"]');
+
+  await page.goto('/home');
+  // The day's message opens over the home first.
+  await page.getByTestId('motivation:thanks').click();
+  await expect(page.getByTestId('motivation:popup')).toHaveCount(0);
+  await expectHitArea(page.getByTestId('home:hi'));
+  await shot(page, 'home-header');
+});
+
+test('Tab shows the focus ring on a notification switch', async ({ page, request }) => {
+  await openSignedIn(page, request, '/notifications/preferences', riderPhone);
+  const label = page.locator('[data-testid$=":label"]').first();
+  await expect(label).toBeVisible();
+  const box = (await label.boundingBox())!;
+  const clip = { x: box.x - 6, y: box.y - 6, width: box.width + 12, height: box.height + 12 };
+  const before = await page.screenshot({ clip, animations: 'disabled' });
+  const switchId = (await label.getAttribute('data-testid'))!.replace(/:label$/, '');
+  for (let i = 0; i < 30; i++) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() =>
+      document.activeElement?.closest('[data-testid$=":label"]')?.getAttribute('data-testid'),
+    );
+    if (focused === `${switchId}:label`) break;
+  }
+  const track = page.getByTestId(`${switchId}:label`).locator('.MuiSwitch-track');
+  expect(await track.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('solid');
+  const after = await page.screenshot({ clip, animations: 'disabled' });
+  expect(after.equals(before)).toBe(false);
+  await shot(page, 'notification-switch-focus');
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { expectHitArea } from './support/hit-area';
 
 // The screen-parts gallery of the development build shows the map views with fixed settings; its
 // tiles come from the dev service's fixture tiles.
@@ -78,6 +79,13 @@ test('the attribution opens its pages outside the app', async ({ page, context }
   await page.goto('/gallery.html');
   const routeMap = page.getByTestId('route-map').first();
   await routeMap.scrollIntoViewIfNeeded();
+  // The credits stay small on their strip, each over a 48 px tap area.
+  for (const credit of await routeMap.getByTestId('mapbox-attribution').getByRole('button').all()) {
+    await expectHitArea(credit);
+  }
+  await routeMap
+    .getByTestId('mapbox-attribution')
+    .screenshot({ path: 'test-results/screens/maps-credits.png' });
   const popup = context.waitForEvent('page');
   await routeMap.getByRole('button', { name: '© OpenStreetMap' }).click();
   const opened = await popup;

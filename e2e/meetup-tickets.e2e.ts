@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { overlaps } from './support/large-text';
 import { openSignedIn, resetDevService, serviceOrigin } from './support/signed-in';
 
 test.beforeEach(async ({ request }) => resetDevService(request));
@@ -30,7 +31,8 @@ test('a member buys a couple ticket, then cancels it with a refund request', asy
   await expect(card).toContainText("You're in");
   await expect(card).toContainText('Free cancellation until');
   await expect(page.getByTestId('meetup-venue')).toContainText('Venue');
-  await awayFromToasts(page);
+  // A toast goes in its time even with the pointer resting on it.
+  await page.getByTestId('toast').hover();
   await expect(page.getByTestId('toast')).toHaveCount(0);
   await expectAccessible(page);
   await shot(page, 'paid');
@@ -68,8 +70,12 @@ test('a member closes the checkout, then completes the held payment through a ve
   await expect(card).toContainText('Complete your payment');
   await expect(card).toContainText('Your seat is held until');
   await expect(page.getByTestId('meetup-complete-payment')).toBeVisible();
+  // Once the checkout has gone, the toast rises clear of the button the member presses next.
+  const toast = page.getByTestId('toast');
+  await expect.poll(() => overlaps(toast, page.getByTestId('meetup-complete-payment'))).toBe(false);
+  await expect(toast).toBeVisible();
   await awayFromToasts(page);
-  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await expect(toast).toHaveCount(0);
   await expectAccessible(page);
   await shot(page, 'held');
 

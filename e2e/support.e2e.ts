@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { overlaps } from './support/large-text';
 import { openSignedIn, resetDevService, serviceOrigin } from './support/signed-in';
 
 test.beforeEach(async ({ request }) => resetDevService(request));
@@ -45,6 +46,11 @@ test('a member sends a request about a trip, replies on its thread and closes it
 
   await expect(page.getByText('Request sent. You will see our reply here.')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Left my umbrella', level: 1 })).toBeVisible();
+  // The toast keeps clear of the reply box, the next thing the member uses.
+  await expect
+    .poll(() => overlaps(page.getByTestId('toast'), page.getByTestId('ticket-reply-bar')))
+    .toBe(false);
+  await expect(page.getByTestId('toast')).toBeVisible();
   await expect(page.getByTestId('ticket-first-reply-target')).toContainText('Our target for a first reply: ');
   await page.getByTestId('ticket-reply').fill('It has a wooden handle.');
   await page.getByTestId('ticket-send').click();

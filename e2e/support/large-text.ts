@@ -73,3 +73,44 @@ export async function contentOutsideCircles(scope: Locator): Promise<string[]> {
     return found;
   });
 }
+
+/** Chooses the app's language, as the language screen stores it; it applies from the next page load. */
+export async function useLanguage(page: Page, code: 'en' | 'hi' | 'te'): Promise<void> {
+  await page.evaluate((chosen) => localStorage.setItem('CapacitorStorage.kv_locale', chosen), code);
+}
+
+/** Parts of the scope that stick out of the phone's width (a control pushed off its edge). */
+export async function outsideViewport(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) =>
+    [...root.querySelectorAll<HTMLElement>('button, a, [role="tab"], h1, p')]
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        // A row that scrolls sideways holds parts beyond the edge by design.
+        for (
+          let up = element.parentElement;
+          up !== null && up !== root.parentElement;
+          up = up.parentElement
+        ) {
+          const { overflowX } = getComputedStyle(up);
+          if ((overflowX === 'auto' || overflowX === 'scroll') && up.scrollWidth > up.clientWidth)
+            return false;
+        }
+        // Texts only for screen readers are a pixel wide wherever they sit.
+        if (box.width <= 1 || box.height <= 1) return false;
+        return box.left < -0.5 || box.right > window.innerWidth + 0.5;
+      })
+      .map((element) => `${(element.textContent ?? '').trim().slice(0, 40)} (${element.tagName})`),
+  );
+}
+
+/** Whether the two parts' boxes overlap on the screen. */
+export async function overlaps(a: Locator, b: Locator): Promise<boolean> {
+  const [first, second] = [await a.boundingBox(), await b.boundingBox()];
+  if (first === null || second === null) return false;
+  return (
+    first.x < second.x + second.width &&
+    second.x < first.x + first.width &&
+    first.y < second.y + second.height &&
+    second.y < first.y + first.height
+  );
+}

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { backHandlers } from '../router/back-handlers';
@@ -129,10 +129,14 @@ describe('confirmDialog', () => {
 describe('showToast', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('goes by itself after the standard time', () => {
+  it.each([
+    ['', false],
+    [', also while the pointer rests on it', true],
+  ])('goes by itself after the standard time%s', (_how, hovered) => {
     vi.useFakeTimers();
     const ctx = mountHost();
     act(() => showToast(ctx(), 'Saved'));
+    if (hovered) fireEvent.mouseEnter(screen.getByTestId('toast'));
     act(() => vi.advanceTimersByTime(3_900));
     expect(screen.getByTestId('toast')).toBeVisible();
     act(() => vi.advanceTimersByTime(200));

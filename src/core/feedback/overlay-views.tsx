@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { AppColors } from '../theme/app-colors';
 import { CommonStrings } from '../widgets/common-strings';
 import {
@@ -133,23 +133,58 @@ function barClearance(): number {
   for (const bar of document.querySelectorAll<HTMLElement>('[data-toast-clearance]')) {
     const box = bar.getBoundingClientRect();
     if (box.height === 0) continue;
-    const hit = document.elementFromPoint(box.left + 4, box.top + box.height / 2);
-    if (hit === null || !bar.contains(hit)) continue;
+    // The toast itself may lie over the bar: what stands under it counts.
+    const hit = document
+      .elementsFromPoint(box.left + 4, box.top + box.height / 2)
+      .find((element) => element.closest('.MuiSnackbar-root') === null);
+    if (hit === undefined || !bar.contains(hit)) continue;
     return Math.max(0, window.innerHeight - box.top) + (Number(bar.dataset.toastClearance) || 0);
   }
   return 0;
 }
 
+/**
+ * The toast's lift, measured again while it shows: a sheet that covered the bar when the toast
+ * opened may close, and a page with its own bar may slide in after it.
+ */
+function useBarClearance(open: boolean): number {
+  const [lift, setLift] = useState(barClearance);
+  useEffect(() => {
+    if (!open || typeof MutationObserver === 'undefined') return;
+    let frame = 0;
+    const measure = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => setLift(barClearance()));
+    };
+    measure();
+    const observer = new MutationObserver(measure);
+    observer.observe(document.body, { childList: true, subtree: true });
+    const events = ['transitionend', 'animationend', 'resize'] as const;
+    for (const name of events) window.addEventListener(name, measure, true);
+    return () => {
+      observer.disconnect();
+      for (const name of events) window.removeEventListener(name, measure, true);
+      cancelAnimationFrame(frame);
+    };
+  }, [open]);
+  return lift;
+}
+
 export function ToastView({ toast, controller }: { toast: ToastEntry; controller: OverlayController }) {
-  // Measured once, when the toast opens.
-  const [lift] = useState(barClearance);
+  const lift = useBarClearance(toast.open);
+  const duration = toast.durationMs ?? (toast.action ? null : standardToastMs);
+  // Timed here rather than by the snack bar, which holds a toast while the pointer rests on it.
+  useEffect(() => {
+    if (!toast.open || duration === null) return;
+    const timer = setTimeout(() => controller.hideToast(toast.id), duration);
+    return () => clearTimeout(timer);
+  }, [toast.open, toast.id, duration, controller]);
   const background = toast.background ?? (toast.error ? AppColors.red : AppColors.deepNavy);
   const action = toast.action;
   return (
     <Snackbar
       open={toast.open}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      autoHideDuration={toast.durationMs ?? (action ? null : standardToastMs)}
       onClose={(_event, reason) => {
         // A floating toast stays put when the member taps elsewhere.
         if (reason !== 'clickaway') controller.hideToast(toast.id);

@@ -13,34 +13,41 @@ const links = [
 export function MapboxAttribution() {
   const opener = useAtomValue(urlOpenerProvider);
   return (
-    <div
-      data-testid="mapbox-attribution"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        background: 'rgba(255, 255, 255, 0.78)',
-        borderRadius: 4,
-        padding: '0 4px',
-      }}
-    >
-      {links.map((link) => (
+    <div data-testid="mapbox-attribution" style={{ display: 'flex', alignItems: 'flex-end' }}>
+      {links.map((link, i) => (
         <button
           key={link.url}
           type="button"
           onClick={() => void opener.open(link.url)}
           style={{
-            // The text stays small; the target keeps the 24 px that touch needs.
-            minHeight: 24,
-            padding: '0 2px',
+            // The text stays small on its strip; the button above it keeps the 48 px a finger needs.
+            minHeight: 48,
+            minWidth: 48,
+            padding: 0,
             border: 0,
             background: 'transparent',
-            color: '#333A55',
-            fontFamily,
-            fontSize: '0.59375rem',
+            display: 'flex',
+            alignItems: 'flex-end',
             cursor: 'pointer',
           }}
         >
-          {link.text()}
+          <span
+            style={{
+              flex: 1,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              minHeight: 24,
+              padding: `0 ${i === links.length - 1 ? 6 : 2}px 0 ${i === 0 ? 6 : 2}px`,
+              background: 'rgba(255, 255, 255, 0.78)',
+              borderRadius: i === 0 ? '4px 0 0 4px' : i === links.length - 1 ? '0 4px 4px 0' : 0,
+              color: '#333A55',
+              fontFamily,
+              fontSize: '0.59375rem',
+            }}
+          >
+            {link.text()}
+          </span>
         </button>
       ))}
     </div>

@@ -102,6 +102,7 @@ function buildLight(): Theme {
       MuiIconButton: {
         styleOverrides: { root: { minWidth: minTarget, minHeight: minTarget } },
       },
+      MuiToggleButton: { styleOverrides: { root: { minHeight: minTarget } } },
       MuiCheckbox: { styleOverrides: { root: { padding: 12 } } },
       MuiRadio: { styleOverrides: { root: { padding: 12 } } },
       MuiAppBar: {
@@ -242,6 +243,8 @@ function buildLight(): Theme {
           switchBase: {
             '&.Mui-checked': { color: AppColors.white },
             '&.Mui-checked + .MuiSwitch-track': { backgroundColor: AppColors.darkGreen, opacity: 1 },
+            // The focused input is transparent: the ring goes around the track the member sees.
+            '&.Mui-focusVisible + .MuiSwitch-track': focusRing,
           },
           track: { backgroundColor: AppColors.outline, opacity: 1 },
         },

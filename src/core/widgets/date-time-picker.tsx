@@ -54,6 +54,16 @@ const touchSizedCalendar = {
   '& .MuiYearCalendar-button': { width: 72, height: 48 },
 } as const;
 
+/**
+ * The clock face takes a tap anywhere on it and picks the nearest number; the numbers and the AM/PM
+ * buttons are drawn 48 px so each looks and takes taps like any other control. A number grows around
+ * its own centre (the clock places it by its 36 px box).
+ */
+const touchSizedClock = {
+  '& .MuiClockNumber-root': { width: 48, height: 48, margin: '-6px' },
+  '& .MuiTimePickerToolbar-ampmSelection .MuiButton-root': { minWidth: 48, minHeight: 48 },
+} as const;
+
 /** The toolbar draws its title with this id, though its props' type does not list it. */
 const titled = (titleId: string) => ({ titleId }) as object;
 
@@ -223,6 +233,7 @@ export function AppTimePicker({
       titleId={titleId}
     >
       <StaticTimePicker
+        sx={touchSizedClock}
         displayStaticWrapperAs="mobile"
         value={draft}
         onChange={setDraft}

@@ -155,15 +155,18 @@ function TileTexts({
   titleColor,
   titleId,
   subtitleId,
+  basis = '0%',
 }: {
   title: string;
   subtitle?: string | null;
   titleColor: string;
   titleId?: string;
   subtitleId?: string;
+  /** The width the texts keep on their line before the parts after them wrap. */
+  basis?: string;
 }) {
   return (
-    <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <span style={{ flex: `1 1 ${basis}`, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
       <span id={titleId} style={textStyle(AppText.title, { color: titleColor })}>
         {title}
       </span>
@@ -206,11 +209,14 @@ export function MenuTile({
       aria-disabled={disabled || undefined}
       disabled={disabled}
       onClick={disabled || !onTap ? undefined : () => onTap()}
-      sx={rowLook(divider, disabled)}
+      // At a large text size a wide trailing part moves under the texts rather than squeeze them.
+      sx={{ ...rowLook(divider, disabled), flexWrap: 'wrap', rowGap: '4px' }}
     >
       <TileIcon icon={icon} accent={accent} />
-      <TileTexts title={title} subtitle={subtitle} titleColor={titleColor} />
-      {trailing ?? <ChevronRightRounded aria-hidden="true" sx={{ color: AppColors.grey }} />}
+      <TileTexts title={title} subtitle={subtitle} titleColor={titleColor} basis="7rem" />
+      <span style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center' }}>
+        {trailing ?? <ChevronRightRounded aria-hidden="true" sx={{ color: AppColors.grey }} />}
+      </span>
     </ButtonBase>
   );
 }

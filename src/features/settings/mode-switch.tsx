@@ -235,7 +235,7 @@ function Segment({
       sx={{
         flex: 1,
         minWidth: 0,
-        minHeight: 44,
+        minHeight: 48,
         gap: '6px',
         padding: '0 10px',
         borderRadius: 999,
@@ -254,9 +254,10 @@ function Segment({
       )}
       <span
         style={{
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
+          // The mode's name is never cut: it breaks onto a second line when the segment is narrow.
+          minWidth: 0,
+          overflowWrap: 'anywhere',
+          textAlign: 'center',
           fontFamily,
           fontWeight: 600,
           fontSize: clampedTextSize(14),

@@ -33,6 +33,8 @@ export function PageAppBar({
         top: 0,
         zIndex: 1,
         display: 'flex',
+        // A word of the title too wide for what the actions leave moves the actions to a line of their own.
+        flexWrap: 'wrap',
         alignItems: 'center',
         gap: 4,
         minHeight: 56,
@@ -62,7 +64,10 @@ export function PageAppBar({
         </h1>
       )}
       {actions !== undefined && (
-        <div data-testid="page-actions" style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <div
+          data-testid="page-actions"
+          style={{ display: 'flex', alignItems: 'center', gap: 4, marginLeft: 'auto', minHeight: 56 }}
+        >
           {actions}
         </div>
       )}

@@ -191,7 +191,8 @@ function CollapsingTopBar({
         zIndex: 2,
         height: `calc(env(safe-area-inset-top, 0px) + ${height}px)`,
         overflow: 'hidden',
-        background: openness > 0 ? heroGradient(color) : color,
+        // Collapsed, the name sits on the plain colour: a light kind's colour is darkened to carry white text.
+        background: openness > 0 ? heroGradient(color) : AppColors.readableOn(color, AppColors.white),
         color: AppColors.white,
       }}
     >
@@ -313,7 +314,8 @@ function _Stat({
   icon: ReactElement;
   testId?: string;
 }) {
-  const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+  // A figure or a kind is read whole: at a large text size it wraps inside its card.
+  const whole = { overflowWrap: 'anywhere' } as const;
   return (
     <AppCard padding="14px 10px" testId={testId}>
       <Box aria-hidden="true" sx={{ color: AppColors.navy, display: 'flex', '& svg': { fontSize: 20 } }}>
@@ -323,13 +325,13 @@ function _Stat({
         data-testid="stat-value"
         style={{
           ...textStyle(inter({ size: 17, weight: 700, color: AppColors.navy }), {}),
-          ...oneLine,
+          ...whole,
           marginTop: 6,
         }}
       >
         {value}
       </p>
-      <p style={{ ...textStyle(inter({ size: 11, weight: 500, color: AppColors.slate }), {}), ...oneLine }}>
+      <p style={{ ...textStyle(inter({ size: 11, weight: 500, color: AppColors.slate }), {}), ...whole }}>
         {label}
       </p>
     </AppCard>
@@ -464,6 +466,7 @@ function BottomBar({
   const blocked = Community.isPending(community) && community.type !== 'corporate';
   return (
     <div
+      data-toast-clearance={0}
       style={{
         background: AppColors.white,
         borderTop: `1px solid ${AppColors.lightGrey}`,

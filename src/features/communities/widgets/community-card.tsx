@@ -78,7 +78,12 @@ export function CommunityCard({ community }: { community: Community }) {
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
             <p
-              style={{ ...textStyle(inter({ size: 15, weight: 600, color: AppColors.ink }), {}), ...oneLine }}
+              // A name is read whole: at a large text size it wraps rather than shrink to a few letters.
+              style={{
+                ...textStyle(inter({ size: 15, weight: 600, color: AppColors.ink }), {}),
+                minWidth: 0,
+                overflowWrap: 'anywhere',
+              }}
             >
               {community.name}
             </p>
@@ -180,7 +185,8 @@ export function MyCommunityTile({ community }: { community: Community }) {
       testId={`community-tile:${community.id}`}
       label={community.name}
       onTap={() => void nav.push(communityLinks.community(community.id))}
-      style={{ width: 148, height: '100%', flexShrink: 0 }}
+      // 148 px at the standard text size; the tile widens with the text so its words stay whole.
+      style={{ width: '9.25rem', height: '100%', flexShrink: 0 }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 118 }}>
         <CommunityLogo community={community} size={40} />
@@ -192,6 +198,7 @@ export function MyCommunityTile({ community }: { community: Community }) {
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
+            overflowWrap: 'anywhere',
           }}
         >
           {community.name}

@@ -246,7 +246,7 @@ function Wizard({ c, app }: Props & { app: DriverApplication }) {
   return (
     <>
       <StepHeader current={step} stateOf={(s) => c.stateOf(s)} onTap={(s) => c.goTo(s)} />
-      <ScrollBody testId={bodyTestId} bottomInset={false}>
+      <ScrollBody testId={bodyTestId} bottomInset={false} label={DriverStep.title(step)}>
         <div
           style={{ padding: '12px 20px 24px' }}
           onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
@@ -331,7 +331,8 @@ function StepHeader({
   const allTitles = width / headerCells >= 64;
   const index = DriverStep.index(current);
   return (
-    <div style={{ background: '#FFFFFF', padding: '8px 8px 10px', flexShrink: 0 }} data-testid="driver-steps">
+    // No side padding: eight cells across a 390 px phone are each just over 48 px wide.
+    <div style={{ background: '#FFFFFF', padding: '8px 0 10px', flexShrink: 0 }} data-testid="driver-steps">
       <div ref={row} style={{ display: 'flex' }}>
         {DriverStep.values.map((step, i) => {
           const state = stateOf(step);
@@ -370,6 +371,9 @@ function StepHeader({
                   }),
                   whiteSpace: 'nowrap',
                   minHeight: '1.2em',
+                  // A title wider than its cell runs into its neighbours, not off the screen's edge.
+                  alignSelf: i === 0 ? 'flex-start' : i === headerCells - 1 ? 'flex-end' : undefined,
+                  margin: '0 4px',
                 }}
               >
                 {title}

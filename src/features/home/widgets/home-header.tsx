@@ -307,7 +307,17 @@ export function HomeHeaderBar({ user, onDark }: { user: AppUser; onDark: boolean
           <ButtonBase
             data-testid="home:hi"
             onClick={() => nav.go(profileLinks.profile())}
-            style={{ display: 'block', maxWidth: '100%', textAlign: 'left', borderRadius: 6 }}
+            // A 48 px tap area over the greeting above and the badge below (neither takes taps); the
+            // margins take the padding back so the lines keep their place.
+            style={{
+              display: 'block',
+              maxWidth: '100%',
+              textAlign: 'left',
+              borderRadius: 6,
+              padding: '12px 0',
+              margin: '-12px 0',
+              zIndex: 1,
+            }}
           >
             <span
               style={{ ...inter({ size: 21, weight: 800, color: tone.main }), ...ellipsis, display: 'block' }}

@@ -128,10 +128,11 @@ function CommunitySegments({
       role="radiogroup"
       aria-label={S.segments}
       style={{
-        height: 52,
+        // Segments of 48 px inside the 4 px rim.
+        height: 56,
         boxSizing: 'border-box',
         padding: 4,
-        borderRadius: 26,
+        borderRadius: 28,
         background: AppColors.withOpacity(AppColors.navy, 0.08),
         display: 'flex',
         // Text grows with the member's font size, up to 1.3 times, inside the control.
@@ -151,7 +152,7 @@ function CommunitySegments({
             onClick={() => onSelect(value)}
             sx={{
               flex: 1,
-              borderRadius: '22px',
+              borderRadius: '24px',
               gap: '6px',
               backgroundColor: on ? AppColors.navy : 'transparent',
               color: on ? AppColors.white : AppColors.navy,

@@ -167,7 +167,14 @@ function JobBody({ job }: { job: Job }) {
 
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div data-testid="job-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div
+        data-testid="job-scroll"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard must reach the scrolling body even on a post with no link or button in it.
+        tabIndex={0}
+        role="region"
+        aria-label={job.title}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+      >
         <PullToRefresh testIdPrefix="job" onRefresh={async () => reload()}>
           <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
             {job.isMine && <OwnerBanner job={job} />}

@@ -148,8 +148,8 @@ export function MyJobsScreen() {
             onRun();
           }}
           sx={{
-            minHeight: 44,
-            minWidth: 44,
+            minHeight: 48,
+            minWidth: 48,
             textTransform: 'none',
             color: kind === 'danger' ? AppColors.red : kind === 'primary' ? AppColors.navy : AppColors.slate,
             ...inter({ size: 14, weight: kind === 'primary' ? 700 : 600 }),

@@ -728,6 +728,7 @@ export function MeetupDetailScreen({ id }: { id: string }) {
       {bar !== null && bar !== undefined && (
         <div
           data-testid="meetup-bottom-bar"
+          data-toast-clearance={0}
           style={{
             padding: '12px 16px',
             paddingBottom: 'calc(env(safe-area-inset-bottom, 0px) + 12px)',

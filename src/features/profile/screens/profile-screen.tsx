@@ -76,7 +76,8 @@ import { VerificationBadge } from '../widgets/verification-badge';
 import { adminReviewLabel } from './settings-screen';
 
 const red = AppColors.red;
-const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+/** A name or a number is never cut: it wraps, and breaks inside a word too long for the line. */
+const wrapWhole = { overflowWrap: 'anywhere' } as const;
 
 /** The company row's subtitle: the "verified" flag wins over whatever the status says. */
 export function companyStatusLabel(user: AppUser): string {
@@ -172,16 +173,16 @@ function ProfileHeader({ user }: { user: AppUser }) {
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <p
             data-testid="profile-name"
-            style={{ ...textStyle(AppText.h3, { color: AppColors.ink }), ...oneLine }}
+            style={{ ...textStyle(AppText.h3, { color: AppColors.ink }), ...wrapWhole }}
           >
             {user.name}
           </p>
           {user.company?.trim() ? (
-            <p data-testid="profile-company" style={{ ...textStyle(AppText.caption, {}), ...oneLine }}>
+            <p data-testid="profile-company" style={{ ...textStyle(AppText.caption, {}), ...wrapWhole }}>
               {user.company}
             </p>
           ) : null}
-          <p data-testid="profile-phone" style={{ ...textStyle(AppText.caption, {}), ...oneLine }}>
+          <p data-testid="profile-phone" style={{ ...textStyle(AppText.caption, {}), ...wrapWhole }}>
             {formatPhone(user.phone)}
           </p>
           <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginTop: 4 }}>

@@ -52,7 +52,15 @@ export function TabbedHeader<K extends string>({
           )
         }
       />
-      <Tabs value={tab} onChange={(_, next: K) => onTab(next)} variant="fullWidth" aria-label={title}>
+      {/* The tabs share the width; labels wider than their share (a large text size) scroll sideways. */}
+      <Tabs
+        value={tab}
+        onChange={(_, next: K) => onTab(next)}
+        variant="scrollable"
+        scrollButtons={false}
+        aria-label={title}
+        sx={{ '& .MuiTab-root': { flex: '1 0 auto' } }}
+      >
         {children}
       </Tabs>
     </div>

@@ -242,62 +242,69 @@ function DocumentTile({
   };
   return (
     <AppCard testId={`doc:${document.id}`} padding={12}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <span
-          aria-hidden
+      {/* At a large text size the amount and the buttons wrap below the texts rather than squeeze them. */}
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 12 }}>
+        <div
           style={{
-            width: 40,
-            height: 40,
-            borderRadius: 10,
-            background: AppColors.lavender,
-            color: AppColors.navy,
             display: 'flex',
             alignItems: 'center',
-            justifyContent: 'center',
-            flexShrink: 0,
+            gap: 12,
+            flex: '1 1 calc(52px + 6rem)',
+            minWidth: 0,
           }}
         >
-          {typeIcon(document.type)}
-        </span>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <p style={textStyle(AppText.title, {})}>{documentTypeLabel(document.type)}</p>
-          <p
+          <span
+            aria-hidden
             style={{
-              ...textStyle(AppText.bodyMuted, {}),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+              width: 40,
+              height: 40,
+              borderRadius: 10,
+              background: AppColors.lavender,
+              color: AppColors.navy,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              flexShrink: 0,
             }}
           >
-            {document.number}
-          </p>
-          <p style={textStyle(AppText.caption, {})}>{L10n.dateTime(document.createdAt)}</p>
-        </div>
-        {document.amountInr !== null ? (
-          <span style={textStyle(AppText.title, {})}>{formatInr(document.amountInr)}</span>
-        ) : null}
-        <Tooltip title={DocumentsStrings.download}>
-          <span>
-            <IconButton
-              aria-label={DocumentsStrings.download}
-              data-testid={`doc-download:${document.id}`}
-              disabled={busy}
-              onClick={() => onAction('download')}
-              sx={{ width: 48, height: 48 }}
-            >
-              {busy ? <ButtonSpinner size={20} /> : <DownloadRounded sx={{ color: AppColors.navy }} />}
-            </IconButton>
+            {typeIcon(document.type)}
           </span>
-        </Tooltip>
-        <IconButton
-          aria-label={DocumentsStrings.moreActions}
-          data-testid={`doc-menu:${document.id}`}
-          disabled={busy}
-          onClick={(event) => setMenuAnchor(event.currentTarget)}
-          sx={{ width: 48, height: 48 }}
-        >
-          <MoreVertRounded />
-        </IconButton>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <p style={textStyle(AppText.title, {})}>{documentTypeLabel(document.type)}</p>
+            {/* A number is never cut: a long one breaks across lines. */}
+            <p style={{ ...textStyle(AppText.bodyMuted, {}), overflowWrap: 'anywhere' }}>{document.number}</p>
+            <p style={textStyle(AppText.caption, {})}>{L10n.dateTime(document.createdAt)}</p>
+          </div>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginLeft: 'auto' }}>
+          {document.amountInr !== null ? (
+            <span style={{ ...textStyle(AppText.title, {}), marginRight: 4, whiteSpace: 'nowrap' }}>
+              {formatInr(document.amountInr)}
+            </span>
+          ) : null}
+          <Tooltip title={DocumentsStrings.download}>
+            <span>
+              <IconButton
+                aria-label={DocumentsStrings.download}
+                data-testid={`doc-download:${document.id}`}
+                disabled={busy}
+                onClick={() => onAction('download')}
+                sx={{ width: 48, height: 48 }}
+              >
+                {busy ? <ButtonSpinner size={20} /> : <DownloadRounded sx={{ color: AppColors.navy }} />}
+              </IconButton>
+            </span>
+          </Tooltip>
+          <IconButton
+            aria-label={DocumentsStrings.moreActions}
+            data-testid={`doc-menu:${document.id}`}
+            disabled={busy}
+            onClick={(event) => setMenuAnchor(event.currentTarget)}
+            sx={{ width: 48, height: 48 }}
+          >
+            <MoreVertRounded />
+          </IconButton>
+        </div>
         <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
           <MenuItem data-testid={`doc-download-item:${document.id}`} onClick={() => choose('download')}>
             {DocumentsStrings.download}

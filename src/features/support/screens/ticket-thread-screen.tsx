@@ -132,6 +132,7 @@ export function TicketThreadScreen({ id, send }: { id: string; send: () => strin
             {SupportTicket.canReply(value) && (
               <div
                 data-testid="ticket-reply-bar"
+                data-toast-clearance={0}
                 style={{
                   display: 'flex',
                   alignItems: 'flex-end',

@@ -510,13 +510,6 @@ const clamp = (value: number) => Math.min(1, Math.max(0, value));
 function StatusCard({ ride, view }: { ride: Ride; view: LiveTripView }) {
   const look = statusLook(ride, view);
   const filled = view.totalKm === 0 ? 0 : clamp(1 - view.remainingKm / view.totalKm);
-  const clip = (lines: number) =>
-    ({
-      display: '-webkit-box',
-      WebkitLineClamp: lines,
-      WebkitBoxOrient: 'vertical',
-      overflow: 'hidden',
-    }) as const;
   return (
     <div
       data-testid="trip-status-card"
@@ -535,16 +528,14 @@ function StatusCard({ ride, view }: { ride: Ride; view: LiveTripView }) {
         <div style={{ minWidth: 0 }}>
           <p
             data-testid="trip-status-title"
-            style={{ ...textStyle(inter({ size: 15, weight: 700, color: AppColors.ink }), {}), ...clip(1) }}
+            // The status is read whole: at a large text size its lines wrap rather than end in an ellipsis.
+            style={textStyle(inter({ size: 15, weight: 700, color: AppColors.ink }), {})}
           >
             {look.title}
           </p>
           <p
             data-testid="trip-status-subtitle"
-            style={{
-              ...textStyle(inter({ size: 12.5, weight: 500, color: AppColors.slate }), {}),
-              ...clip(2),
-            }}
+            style={textStyle(inter({ size: 12.5, weight: 500, color: AppColors.slate }), {})}
           >
             {look.subtitle}
           </p>
