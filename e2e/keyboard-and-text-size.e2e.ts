@@ -92,16 +92,13 @@ test('from the home, Tab reaches the first card and the bottom bar, and the focu
 }) => {
   await openSignedIn(page, request, '/home', riderPhone);
   await expect(page.getByTestId('home:location')).toBeVisible();
-  // The day's message is a modal over the home and keeps the focus inside it until it is closed.
+  // The day's message (the reset leaves it unseen) is a modal over the home and keeps the focus
+  // inside it until it is closed; Escape closes it once the focus is there.
   const popup = page.getByTestId('motivation:popup');
-  const shown = await popup
-    .waitFor({ state: 'visible', timeout: 3000 })
-    .then(() => true)
-    .catch(() => false);
-  if (shown) {
-    await page.keyboard.press('Escape');
-    await expect(popup).toHaveCount(0);
-  }
+  await expect(popup).toBeVisible();
+  await expect.poll(() => popup.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(popup).toHaveCount(0);
   // A card's focus sits on the button that covers it, inside the card's box.
   const inside = (testId: string) =>
     page.evaluate((id) => !!document.activeElement?.closest(`[data-testid="${id}"]`), testId);

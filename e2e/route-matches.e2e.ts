@@ -78,16 +78,12 @@ test('a partner sorts the matches of her ride offer, invites a rider, then a can
   await expect(page.getByText('Invitation sent to Ravi')).toBeVisible();
   await shot(page, 'passenger-invited');
 
-  // Back on the matches, which the passengers' invitation did not reload, Ravi's card still reads as
-  // open; inviting him again is refused as a standing invitation, and his card turns to it.
+  // Back on the matches, which the passengers' invitation reloaded: Ravi's card reads as invited.
   await page.getByRole('button', { name: 'Back' }).click();
   const again = page.getByTestId('invite-route_asha_1:route_ravi_1');
-  await expect(again).toHaveText('Invite to ride');
-  await expect(page.getByTestId('invite-route_asha_1:route_meera_1')).toHaveText('Invited · awaiting Meera');
-  await again.click();
-  await acceptPolicy(page);
   await expect(again).toHaveText('Invited · awaiting Ravi');
-  await expect(page.getByText('You already invited this rider for that day.')).toBeVisible();
+  await expect(again).toBeDisabled();
+  await expect(page.getByTestId('invite-route_asha_1:route_meera_1')).toHaveText('Invited · awaiting Meera');
 
   // Loaded again, the service's own matches list both invitations.
   await page.reload();
