@@ -35,6 +35,10 @@ export interface WindowedListProps<T> {
   gap?: number;
   /** Space before the first row and after the last. */
   padding?: number;
+  /** Space after the last row, when it differs from the space before the first (room for a button). */
+  paddingEnd?: number;
+  /** The rows are a list's items to assistive technology. */
+  asList?: boolean;
   /** Space on both sides of every row. */
   sidePadding?: number;
   /**
@@ -70,6 +74,8 @@ export function WindowedList<T>({
   renderItem,
   gap = 0,
   padding = 0,
+  paddingEnd,
+  asList = false,
   sidePadding = 0,
   ownScroll,
   onScrollerTouchMove,
@@ -119,7 +125,7 @@ export function WindowedList<T>({
     overscan: 4,
     gap,
     paddingStart: padding,
-    paddingEnd: padding,
+    paddingEnd: paddingEnd ?? padding,
     scrollMargin: own ? 0 : margin,
     anchorTo: own ? 'end' : 'start',
     // A box or row without layout (not yet laid out, or a test's DOM) counts at its estimate.
@@ -171,6 +177,7 @@ export function WindowedList<T>({
     <div
       ref={listRef}
       data-testid={own ? undefined : testId}
+      role={asList ? 'list' : undefined}
       style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
     >
       {rows.map((row) => {
@@ -180,6 +187,7 @@ export function WindowedList<T>({
           <div
             key={row.key}
             data-index={row.index}
+            role={asList ? 'listitem' : undefined}
             ref={virtualizer.measureElement}
             style={{
               position: 'absolute',
