@@ -130,7 +130,11 @@ export function WindowedList<T>({
     anchorTo: own ? 'end' : 'start',
     // A box or row without layout (not yet laid out, or a test's DOM) counts at its estimate.
     observeElementRect: (instance: Virtualizer<HTMLElement, Element>, cb) =>
-      observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : fallbackRect)),
+      observeElementRect(instance, (rect) => {
+        if (rect.height > 0) return cb(rect);
+        const height = instance.scrollElement?.clientHeight ?? 0;
+        cb(height > 0 ? { width: fallbackRect.width, height } : fallbackRect);
+      }),
     measureElement: (element, entry, instance) => {
       const size = measureElement(element, entry, instance);
       if (size > 0) return size;

@@ -195,3 +195,13 @@ describe('failures', () => {
     expect(await screen.findByTestId('notification:x')).toBeInTheDocument();
   });
 });
+
+describe('a long list', () => {
+  it('draws the rows of a screenful of a thousand, the first ones first', async () => {
+    items = Array.from({ length: 1000 }, (_, i) => item(`n${i}`, { createdAt: ago((i + 1) * minute) }));
+    await open();
+    const rows = screen.getAllByTestId(/^notification:/);
+    expect(rows[0]).toHaveAttribute('data-testid', 'notification:n0');
+    expect(rows.length).toBeLessThan(60);
+  });
+});
