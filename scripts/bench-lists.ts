@@ -1,7 +1,9 @@
 // The long-lists part of the bench, a report and never a failing test: the journeys' build against the
 // dev service, a seeded member given N items of one kind, each screen opened at N = 10 and N = 1000 in a
 // phone-sized Chromium at 4x CPU throttling; prints the time to the first card, the longest task and
-// the DOM nodes (medians), and how long a message sent by the peer takes to show in an open thread.
+// the DOM nodes, then pages through what a paged list offers and scrolls the list end to end, with the
+// median frame and the longest task while scrolling (medians of the runs), and how long a message sent
+// by the peer takes to show in an open thread. BENCH_LIST_ONLY="Trips,Chat" runs only the lists named.
 import { execFileSync, spawn } from 'node:child_process';
 import { request as apiRequest, chromium, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium-path';
@@ -23,7 +25,17 @@ interface Case {
   path: string;
   /** The element that counts as the first card. */
   first: string;
+  /** Signs in with this phone instead of the seeded rider's. */
+  phone?: string;
+  /** Clicked once the page is up, before the first card is awaited (a tab of the screen). */
+  prepare?: string;
+  /** A list's "load more" button, pressed until it goes before the list is scrolled. */
+  more?: string;
+  /** The list reads from its end (a thread): it is scrolled to its oldest row. */
+  upwards?: boolean;
 }
+
+const staffPhone = '+919876500060';
 
 const cases: Case[] = [
   {
@@ -46,9 +58,86 @@ const cases: Case[] = [
     seed: { threadId },
     path: `/chat/${threadId}`,
     first: '[data-testid="thread-messages"] [data-index]',
+    upwards: true,
   },
   { name: 'My routes', kind: 'routes', seed: {}, path: '/routes', first: '[data-testid^="route-card:"]' },
+  {
+    name: 'Notifications',
+    kind: 'notifications',
+    seed: {},
+    path: '/notifications',
+    first: '[data-testid^="notification:"]',
+  },
+  {
+    name: 'Purchase history',
+    kind: 'purchases',
+    seed: {},
+    path: '/subscriptions/history',
+    first: '[data-testid^="purchase:"]',
+  },
+  {
+    name: 'My meetups, joined',
+    kind: 'meetups',
+    seed: {},
+    path: '/meetups/mine',
+    prepare: '[data-testid="my-meetups-tab:joined"]',
+    first: '[data-testid="my-meetups-list:joined"] [data-testid^="meetup-card:"]',
+  },
+  {
+    name: 'My job posts',
+    kind: 'jobs',
+    seed: { status: 'published' },
+    path: '/jobs/mine',
+    first: '[data-testid^="job-card:"]',
+  },
+  {
+    name: 'Community directory',
+    kind: 'communities',
+    seed: {},
+    path: '/communities',
+    first: '[data-testid^="community-card:"]',
+  },
+  {
+    name: 'Support requests',
+    kind: 'tickets',
+    seed: {},
+    path: '/support/tickets',
+    first: '[data-testid^="ticket:"]',
+  },
+  {
+    name: 'Nearby meetups',
+    kind: 'meetups',
+    seed: {},
+    path: '/meetups',
+    first: '[data-testid="meetups-list"] [data-testid^="meetup-card:"]',
+  },
+  { name: 'Job board', kind: 'jobs', seed: { status: 'published' }, path: '/jobs', first: '[data-testid^="job-card:"]' },
+  {
+    name: 'Review queue, jobs',
+    kind: 'jobs',
+    seed: { status: 'pending_review' },
+    path: '/admin-review',
+    phone: staffPhone,
+    prepare: '#admin-tab-jobs',
+    first: '[data-testid^="admin-job-card:"]',
+    more: '[data-testid="admin-tab:jobs"] [data-testid="admin-queue-more"]',
+  },
+  {
+    name: 'Credits ledger',
+    kind: 'ledger',
+    seed: {},
+    path: '/credits',
+    first: '[data-testid^="ledger:"]',
+    more: '[data-testid="ledger-more"]',
+  },
 ];
+
+const only = (process.env.BENCH_LIST_ONLY ?? '')
+  .split(',')
+  .map((name) => name.trim().toLowerCase())
+  .filter((name) => name !== '');
+// A paged list is paged through this many times at most before it is scrolled.
+const maxPages = 60;
 
 // Long tasks from the navigation's start, buffered for the page to read.
 const watchScript = `
@@ -91,10 +180,13 @@ interface Sample {
   firstCard: number;
   longest: number;
   nodes: number;
+  /** The median frame and the longest task while the list scrolls end to end. */
+  scrollFrame: number;
+  scrollLongest: number;
   newMessage?: number;
 }
 
-async function signedInPage(): Promise<{ page: Page; close: () => Promise<void> }> {
+async function signedInPage(phone?: string): Promise<{ page: Page; close: () => Promise<void> }> {
   process.env.E2E_PORT_BASE = String(servicePort);
   const { openSignedIn } = await import('../e2e/support/signed-in');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
@@ -108,20 +200,21 @@ async function signedInPage(): Promise<{ page: Page; close: () => Promise<void> 
   await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
   const api = await apiRequest.newContext();
   // The origin given, not the one the helper read from the environment when another part loaded it.
-  await openSignedIn(page, api, '/', undefined, serviceOrigin);
+  await openSignedIn(page, api, '/', phone, serviceOrigin);
   await api.dispose();
   return { page, close: () => browser.close() };
 }
 
 async function sample(test: Case, count: number): Promise<Sample> {
   await seeded(test.kind, count, test.seed);
-  const { page, close } = await signedInPage();
+  const { page, close } = await signedInPage(test.phone);
   try {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.addInitScript(watchScript);
     const started = Date.now();
     await page.goto(test.path);
+    if (test.prepare !== undefined) await page.locator(test.prepare).click({ timeout: 180_000 });
     await page.locator(test.first).first().waitFor({ timeout: 180_000 });
     const firstCard = Date.now() - started;
     // Let the page settle before reading what it built.
@@ -130,7 +223,8 @@ async function sample(test: Case, count: number): Promise<Sample> {
       longest: (window as unknown as { __longest: number }).__longest,
       nodes: document.getElementsByTagName('*').length,
     }));
-    const result: Sample = { firstCard, longest, nodes };
+    const { scrollFrame, scrollLongest } = await scrolled(page, test);
+    const result: Sample = { firstCard, longest, nodes, scrollFrame, scrollLongest };
     if (test.kind === 'messages') {
       const text = `Bench ${count} ${Date.now()}`;
       const sentAt = Date.now();
@@ -146,6 +240,59 @@ async function sample(test: Case, count: number): Promise<Sample> {
   } finally {
     await close();
   }
+}
+
+/** Pages through a paged list, then scrolls it end to end a step a frame, timing the frames. */
+async function scrolled(page: Page, test: Case): Promise<{ scrollFrame: number; scrollLongest: number }> {
+  await page.evaluate(() => {
+    (window as unknown as { __longest: number }).__longest = 0;
+  });
+  if (test.more !== undefined) {
+    const more = page.locator(test.more);
+    for (let i = 0; i < maxPages && (await more.count()) > 0; i++) {
+      await more.click();
+      // The button waits while its page loads, then comes back or goes.
+      await page.waitForFunction((selector) => {
+        const button = document.querySelector(selector);
+        return button === null || !(button as HTMLButtonElement).disabled;
+      }, test.more);
+    }
+  }
+  const frames = await page.evaluate(
+    async ({ first, upwards }) => {
+      const card = document.querySelector(first);
+      let box: HTMLElement | null = card?.parentElement ?? null;
+      while (box !== null && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) {
+        box = box.parentElement;
+      }
+      if (box === null) return [];
+      const scroller = box;
+      const step = upwards ? -80 : 80;
+      const times: number[] = [];
+      await new Promise<void>((done) => {
+        let last = performance.now();
+        let still = 0;
+        const began = last;
+        const frame = (now: number) => {
+          times.push(now - last);
+          last = now;
+          const before = scroller.scrollTop;
+          scroller.scrollTop = before + step;
+          // The end is where nothing more comes for sixty frames (a paged list loads on the way).
+          still = Math.abs(scroller.scrollTop - before) < 1 ? still + 1 : 0;
+          if (still > 60 || now - began > 60_000) done();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      return times.slice(1);
+    },
+    { first: test.first, upwards: test.upwards === true },
+  );
+  // Long tasks are reported a little after they end.
+  await page.waitForTimeout(200);
+  const scrollLongest = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
+  return { scrollFrame: median(frames), scrollLongest };
 }
 
 function median(values: number[]): number {
@@ -172,7 +319,10 @@ export async function benchLists(): Promise<void> {
     await waitFor(`${serviceOrigin}/api/v1/config/features`);
     await waitFor(appOrigin);
     console.log(`\nLong lists: ${runs} runs each, 4x CPU throttling, 390x844 (medians)`);
-    for (const test of cases) {
+    const chosen = cases.filter(
+      (test) => only.length === 0 || only.some((name) => test.name.toLowerCase().includes(name)),
+    );
+    for (const test of chosen) {
       for (const count of [10, 1000]) {
         const samples: Sample[] = [];
         for (let i = 0; i < runs; i++) samples.push(await sample(test, count));
@@ -181,6 +331,8 @@ export async function benchLists(): Promise<void> {
           `first card ${median(samples.map((s) => s.firstCard)).toFixed(0)} ms`,
           `longest task ${median(samples.map((s) => s.longest)).toFixed(0)} ms`,
           `DOM nodes ${median(samples.map((s) => s.nodes))}`,
+          `scrolling: median frame ${median(samples.map((s) => s.scrollFrame)).toFixed(1)} ms`,
+          `longest task ${median(samples.map((s) => s.scrollLongest)).toFixed(0)} ms`,
         ];
         if (test.kind === 'messages') {
           line.push(`new message ${median(samples.map((s) => s.newMessage ?? Number.NaN)).toFixed(0)} ms`);

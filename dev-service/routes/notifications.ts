@@ -5,7 +5,7 @@ import { e2eMode, isLoopback, requireMember } from './auth';
 
 type Json = Record<string, unknown>;
 
-interface NotificationTables {
+export interface NotificationTables {
   items: Json[];
   preferences: Json[];
 }
@@ -70,8 +70,13 @@ function seedNotifications(): NotificationTables {
   };
 }
 
+/** The notifications sent, which the long lists of the bench add to. */
+export function notificationTables(db: DevDb): NotificationTables {
+  return db.table('notifications', seedNotifications);
+}
+
 export function registerNotifications(app: FastifyInstance, db: DevDb): void {
-  const tables = () => db.table('notifications', seedNotifications);
+  const tables = () => notificationTables(db);
 
   // Each member reads and marks only the notifications sent to them; a journey's own items name nobody
   // and go to whoever signs in.
