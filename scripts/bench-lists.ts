@@ -111,7 +111,13 @@ const cases: Case[] = [
     path: '/meetups',
     first: '[data-testid="meetups-list"] [data-testid^="meetup-card:"]',
   },
-  { name: 'Job board', kind: 'jobs', seed: { status: 'published' }, path: '/jobs', first: '[data-testid^="job-card:"]' },
+  {
+    name: 'Job board',
+    kind: 'jobs',
+    seed: { status: 'published' },
+    path: '/jobs',
+    first: '[data-testid^="job-card:"]',
+  },
   {
     name: 'Review queue, jobs',
     kind: 'jobs',
@@ -146,6 +152,39 @@ const watchScript = `
     for (const entry of list.getEntries()) window.__longest = Math.max(window.__longest, entry.duration);
   }).observe({ type: 'longtask', buffered: true });
 `;
+
+// Every socket frame's arrival is noted, so a message's time to show starts when the page has it.
+const socketScript = `
+  window.__frames = [];
+  const Native = window.WebSocket;
+  window.WebSocket = class extends Native {
+    constructor(...args) {
+      super(...args);
+      this.addEventListener('message', (event) => {
+        if (typeof event.data === 'string') window.__frames.push([performance.now(), event.data]);
+      });
+    }
+  };
+`;
+
+/** In the page: notes when the frame with the text arrived and the first frame drawn with it shown. */
+function watchMessage(text: string): void {
+  const seen = window as unknown as {
+    __message: { arrivedAt: number; shownAt: number };
+    __frames: [number, string][];
+  };
+  seen.__message = { arrivedAt: 0, shownAt: 0 };
+  const observer = new MutationObserver(() => {
+    if (!document.body.textContent?.includes(text)) return;
+    observer.disconnect();
+    const frame = seen.__frames.find(([, data]) => data.includes(text));
+    seen.__message.arrivedAt = frame?.[0] ?? Number.NaN;
+    requestAnimationFrame((at) => {
+      seen.__message.shownAt = at;
+    });
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+}
 
 function start(command: string, args: string[], env: Record<string, string>) {
   return spawn(process.execPath, [command, ...args], { stdio: 'ignore', env: { ...process.env, ...env } });
@@ -183,7 +222,9 @@ interface Sample {
   /** The median frame and the longest task while the list scrolls end to end. */
   scrollFrame: number;
   scrollLongest: number;
+  /** From the message's frame reaching the page, and from its sending, to the frame that shows it. */
   newMessage?: number;
+  newMessageSent?: number;
 }
 
 async function signedInPage(phone?: string): Promise<{ page: Page; close: () => Promise<void> }> {
@@ -212,6 +253,7 @@ async function sample(test: Case, count: number): Promise<Sample> {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.addInitScript(watchScript);
+    if (test.kind === 'messages') await page.addInitScript(socketScript);
     const started = Date.now();
     await page.goto(test.path);
     if (test.prepare !== undefined) await page.locator(test.prepare).click({ timeout: 180_000 });
@@ -223,19 +265,33 @@ async function sample(test: Case, count: number): Promise<Sample> {
       longest: (window as unknown as { __longest: number }).__longest,
       nodes: document.getElementsByTagName('*').length,
     }));
-    const { scrollFrame, scrollLongest } = await scrolled(page, test);
-    const result: Sample = { firstCard, longest, nodes, scrollFrame, scrollLongest };
+    const result: Sample = { firstCard, longest, nodes, scrollFrame: Number.NaN, scrollLongest: Number.NaN };
     if (test.kind === 'messages') {
       const text = `Bench ${count} ${Date.now()}`;
+      await page.evaluate(watchMessage, text);
       const sentAt = Date.now();
       const api = await apiRequest.newContext();
       await api.post(`${serviceOrigin}/__dev/chats/${threadId}/messages`, {
         data: { senderId: 'u_partner_asha', text },
       });
       await api.dispose();
-      await page.getByText(text, { exact: true }).waitFor();
-      result.newMessage = Date.now() - sentAt;
+      const { arrivedAt, shownAt, origin } = await page.evaluate(
+        () =>
+          new Promise<{ arrivedAt: number; shownAt: number; origin: number }>((done) => {
+            const seen = window as unknown as { __message: { arrivedAt: number; shownAt: number } };
+            const check = () => {
+              if (seen.__message.shownAt > 0) {
+                done({ ...seen.__message, origin: performance.timeOrigin });
+              } else setTimeout(check, 50);
+            };
+            check();
+          }),
+      );
+      result.newMessage = shownAt - arrivedAt;
+      result.newMessageSent = origin + shownAt - sentAt;
     }
+    // After the new message: a thread scrolled back to its oldest keeps it out of view.
+    Object.assign(result, await scrolled(page, test));
     return result;
   } finally {
     await close();
@@ -335,7 +391,10 @@ export async function benchLists(): Promise<void> {
           `longest task ${median(samples.map((s) => s.scrollLongest)).toFixed(0)} ms`,
         ];
         if (test.kind === 'messages') {
-          line.push(`new message ${median(samples.map((s) => s.newMessage ?? Number.NaN)).toFixed(0)} ms`);
+          line.push(
+            `new message ${median(samples.map((s) => s.newMessage ?? Number.NaN)).toFixed(0)} ms after it arrives`,
+            `${median(samples.map((s) => s.newMessageSent ?? Number.NaN)).toFixed(0)} ms after it is sent`,
+          );
         }
         console.log(line.join(', '));
       }

@@ -43,7 +43,11 @@ describe('dev service: long lists for a member', () => {
     const bearer = await token('+919876500001');
     expect((await seed(kind, { count: 1000, ...extra })).statusCode).toBe(200);
     const reply = (
-      await app.inject({ method: 'GET', url: `/api/v1${url}`, headers: { authorization: `Bearer ${bearer}` } })
+      await app.inject({
+        method: 'GET',
+        url: `/api/v1${url}`,
+        headers: { authorization: `Bearer ${bearer}` },
+      })
     ).json().data as { items: unknown[]; total: number };
     expect(reply.total).toBeGreaterThanOrEqual(1000);
     expect(reply.items.length).toBeGreaterThan(0);

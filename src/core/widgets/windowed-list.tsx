@@ -6,9 +6,9 @@ import {
 } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
+  memo,
   type ReactNode,
   type Ref,
-  memo,
   useCallback,
   useEffect,
   useImperativeHandle,

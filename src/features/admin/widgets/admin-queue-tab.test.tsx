@@ -7,9 +7,9 @@ import {
   renderScreen,
 } from '../../../core/feedback/feedback-harness.test-kit';
 import { ApiException } from '../../../core/network/api-exception';
+import { withScreenHeight } from '../../../core/widgets/windowed-list.test-kit';
 import type { AdminPage } from '../../../models/admin-page';
 import { AdminQueueTab } from './admin-queue-tab';
-import { withScreenHeight } from '../../../core/widgets/windowed-list.test-kit';
 
 // A screen tall enough for every row these cases load: they are about paging, not windowing.
 withScreenHeight(20_000);

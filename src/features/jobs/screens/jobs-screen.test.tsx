@@ -3,13 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { AppConfig } from '../../../core/config/app-config';
+import { withScreenHeight } from '../../../core/widgets/windowed-list.test-kit';
 import { JobPage } from '../../../models/job';
 import { mountScreen } from '../../compliance/widgets/widget.test-kit';
 import { type JobsRepository, jobsRepositoryProvider } from '../data/jobs-repository';
 import { api, apiOrigin, jobList, jobsStore, serveJobs } from '../jobs.test-kit';
 import { JobsScreen } from './jobs-screen';
-import { withScreenHeight } from '../../../core/widgets/windowed-list.test-kit';
-
 
 const server = setupServer();
 beforeAll(() => {

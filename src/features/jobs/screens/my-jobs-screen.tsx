@@ -334,9 +334,7 @@ function Matching({
       padding={12}
       paddingEnd={0}
       sidePadding={16}
-      renderItem={(job) => (
-        <MyJobRow job={job} busy={busyIds.has(job.id)} footer={footer} onOpen={onOpen} />
-      )}
+      renderItem={(job) => <MyJobRow job={job} busy={busyIds.has(job.id)} footer={footer} onOpen={onOpen} />}
     />
   );
 }

@@ -234,7 +234,9 @@ export function MeetupsScreen() {
     if (mounted.current) void reload();
   };
 
-  const openMeetup = useStableCallback((meetup: Meetup) => void pushThenReload(meetupLinks.detail(meetup.id)));
+  const openMeetup = useStableCallback(
+    (meetup: Meetup) => void pushThenReload(meetupLinks.detail(meetup.id)),
+  );
 
   const pickArea = async () => {
     const place = await nav.push<Place>(routesLinks.locationPicker('Search area'));

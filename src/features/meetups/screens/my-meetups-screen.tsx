@@ -39,7 +39,9 @@ export function MyMeetupsScreen() {
     await nav.push(path);
     reloadLists();
   };
-  const openMeetup = useStableCallback((meetup: Meetup) => void pushThenReload(meetupLinks.detail(meetup.id)));
+  const openMeetup = useStableCallback(
+    (meetup: Meetup) => void pushThenReload(meetupLinks.detail(meetup.id)),
+  );
   // Opened with nothing below (a notification), browsing opens the nearby list.
   const browse = () => (nav.canPop === false ? void nav.push(meetupLinks.list()) : nav.pop());
 

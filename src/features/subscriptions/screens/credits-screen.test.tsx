@@ -174,8 +174,7 @@ describe('CreditsScreen: the ledger', () => {
   });
 
   it('draws the entries of a screenful of the pages held', async () => {
-    const page = (from: number) =>
-      Array.from({ length: 100 }, (_, i) => entry(`e${from + i}`, 'used', -1));
+    const page = (from: number) => Array.from({ length: 100 }, (_, i) => entry(`e${from + i}`, 'used', -1));
     const s = serve({
       ledger: (cursor) => {
         const from = Number(cursor ?? 0);
