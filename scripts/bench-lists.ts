@@ -3,9 +3,10 @@
 // phone-sized Chromium at 4x CPU throttling; prints the time to the first card, the longest task and
 // the DOM nodes, then pages through what a paged list offers and scrolls the list end to end, with the
 // median frame and the longest task while scrolling (medians of the runs), and how long a message sent
-// by the peer takes to show in an open thread. BENCH_LIST_ONLY="Trips,Chat" runs only the lists named.
+// by the peer takes to show in an open thread. BENCH_LIST_ONLY="Trips,Chat" runs only the lists named;
+// BENCH_LIST_PROFILE=1 adds a profile of each scroll at N = 1000.
 import { execFileSync, spawn } from 'node:child_process';
-import { request as apiRequest, chromium, type Page } from '@playwright/test';
+import { request as apiRequest, type CDPSession, chromium, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium-path';
 
 const runs = Number(process.env.BENCH_LIST_RUNS ?? 3);
@@ -142,6 +143,8 @@ const only = (process.env.BENCH_LIST_ONLY ?? '')
   .split(',')
   .map((name) => name.trim().toLowerCase())
   .filter((name) => name !== '');
+// BENCH_LIST_PROFILE=1 prints where the time of scrolling at N = 1000 went.
+const profiling = process.env.BENCH_LIST_PROFILE === '1';
 // A paged list is paged through this many times at most before it is scrolled.
 const maxPages = 60;
 
@@ -291,7 +294,7 @@ async function sample(test: Case, count: number): Promise<Sample> {
       result.newMessageSent = origin + shownAt - sentAt;
     }
     // After the new message: a thread scrolled back to its oldest keeps it out of view.
-    Object.assign(result, await scrolled(page, test));
+    Object.assign(result, await scrolled(page, test, profiling && count > 10 ? cdp : null));
     return result;
   } finally {
     await close();
@@ -299,7 +302,11 @@ async function sample(test: Case, count: number): Promise<Sample> {
 }
 
 /** Pages through a paged list, then scrolls it end to end a step a frame, timing the frames. */
-async function scrolled(page: Page, test: Case): Promise<{ scrollFrame: number; scrollLongest: number }> {
+async function scrolled(
+  page: Page,
+  test: Case,
+  cdp: CDPSession | null,
+): Promise<{ scrollFrame: number; scrollLongest: number }> {
   await page.evaluate(() => {
     (window as unknown as { __longest: number }).__longest = 0;
   });
@@ -313,6 +320,14 @@ async function scrolled(page: Page, test: Case): Promise<{ scrollFrame: number; 
         return button === null || !(button as HTMLButtonElement).disabled;
       }, test.more);
     }
+  }
+  const events: TraceEvent[] = [];
+  if (cdp !== null) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+    cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
+    await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
   }
   const frames = await page.evaluate(
     async ({ first, upwards }) => {
@@ -345,10 +360,79 @@ async function scrolled(page: Page, test: Case): Promise<{ scrollFrame: number; 
     },
     { first: test.first, upwards: test.upwards === true },
   );
+  if (cdp !== null) {
+    printProfile(test, (await cdp.send('Profiler.stop')).profile);
+    const ended = new Promise<void>((done) => cdp.once('Tracing.tracingComplete', () => done()));
+    await cdp.send('Tracing.end');
+    await ended;
+    printTrace(events, frames.length);
+  }
   // Long tasks are reported a little after they end.
   await page.waitForTimeout(200);
   const scrollLongest = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
   return { scrollFrame: median(frames), scrollLongest };
+}
+
+/** Where the scrolling's time went: the functions with the most time of their own, and the browser's parts. */
+interface CpuProfile {
+  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+  samples?: number[];
+  timeDeltas?: number[];
+}
+
+function printProfile(test: Case, profile: CpuProfile): void {
+  const own = new Map<string, number>();
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const deltas = profile.timeDeltas ?? [];
+  (profile.samples ?? []).forEach((id, i) => {
+    const frame = byId.get(id)?.callFrame;
+    if (frame === undefined) return;
+    const file = frame.url.split('/').pop() ?? '';
+    const name = `${frame.functionName || '(anonymous)'} ${file}${file === '' ? '' : `:${frame.lineNumber + 1}`}`;
+    own.set(name, (own.get(name) ?? 0) + (deltas[i + 1] ?? 0) / 1000);
+  });
+  const total = [...own.values()].reduce((sum, ms) => sum + ms, 0);
+  console.log(`  ${test.name}, scrolling at N=1000: ${total.toFixed(0)} ms sampled; most time of their own:`);
+  for (const [name, ms] of [...own].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
+    console.log(`    ${ms.toFixed(0).padStart(6)} ms  ${((100 * ms) / total).toFixed(1).padStart(5)}%  ${name}`);
+  }
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  dur?: number;
+  tid: number;
+}
+
+/** The renderer's work while scrolling by kind (script, style, layout, paint, ...), per frame drawn. */
+function printTrace(events: TraceEvent[], frames: number): void {
+  const kinds: Record<string, string> = {
+    FunctionCall: 'script',
+    EvaluateScript: 'script',
+    TimerFire: 'script',
+    FireAnimationFrame: 'script',
+    EventDispatch: 'script',
+    UpdateLayoutTree: 'style',
+    Layout: 'layout',
+    PrePaint: 'paint',
+    Paint: 'paint',
+    Layerize: 'paint',
+    UpdateLayer: 'paint',
+    RasterTask: 'raster',
+    CompositeLayers: 'composite',
+    GCEvent: 'gc',
+    MinorGC: 'gc',
+    MajorGC: 'gc',
+  };
+  const total = new Map<string, number>();
+  for (const event of events) {
+    const kind = kinds[event.name];
+    if (kind === undefined || event.ph !== 'X' || event.dur === undefined) continue;
+    total.set(kind, (total.get(kind) ?? 0) + event.dur / 1000);
+  }
+  const parts = [...total].sort((a, b) => b[1] - a[1]).map(([k, ms]) => `${k} ${(ms / frames).toFixed(1)}`);
+  console.log(`    per frame (ms, nested work counted in each): ${parts.join(', ')}`);
 }
 
 function median(values: number[]): number {

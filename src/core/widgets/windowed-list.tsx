@@ -151,6 +151,8 @@ export function WindowedList<T>({
     // Rows are placed and the list sized on the DOM itself: a scroll renders again only when rows
     // enter or leave the window.
     directDomUpdates: true,
+    // By their top rather than a 3D transform, which would give each row a compositing layer of its own.
+    directDomUpdatesMode: 'position',
     // A box or row without layout (not yet laid out, or a test's DOM) counts at its estimate.
     observeElementRect: (instance: Virtualizer<HTMLElement, Element>, cb) =>
       observeElementRect(instance, (rect) => {
@@ -280,7 +282,6 @@ const WindowRow = memo(function WindowRow<T>({
         position: 'absolute',
         // A row's own margins count in its measured height.
         display: 'flow-root',
-        top: 0,
         left: 0,
         right: 0,
         paddingLeft: sidePadding,
