@@ -228,6 +228,7 @@ export function WindowedList<T>({
             render={renderItem}
             measure={virtualizer.measureElement}
             role={asList ? 'listitem' : undefined}
+            setSize={asList ? items.length : undefined}
             sidePadding={sidePadding}
           />
         );
@@ -255,6 +256,8 @@ interface WindowRowProps<T> {
   render: (item: T, index: number, arrived: boolean) => ReactNode;
   measure: (node: HTMLDivElement | null) => void;
   role: 'listitem' | undefined;
+  /** A list item's count of all the items, most of which are not drawn. */
+  setSize: number | undefined;
   sidePadding: number;
 }
 
@@ -269,6 +272,7 @@ const WindowRow = memo(function WindowRow<T>({
   render,
   measure,
   role,
+  setSize,
   sidePadding,
 }: WindowRowProps<T>) {
   // Whether the row came while shown is decided when it is first built.
@@ -277,6 +281,8 @@ const WindowRow = memo(function WindowRow<T>({
     <div
       data-index={index}
       role={role}
+      aria-setsize={setSize}
+      aria-posinset={setSize === undefined ? undefined : index + 1}
       ref={measure}
       style={{
         position: 'absolute',
@@ -300,6 +306,7 @@ function sameRow<T>(a: WindowRowProps<T>, b: WindowRowProps<T>): boolean {
     a.render === b.render &&
     a.measure === b.measure &&
     a.role === b.role &&
+    a.setSize === b.setSize &&
     a.sidePadding === b.sidePadding
   );
 }

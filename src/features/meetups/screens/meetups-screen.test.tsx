@@ -256,7 +256,11 @@ describe('long lists of meetups', () => {
     await open(<MeetupsScreen />);
     await screen.findByTestId('meetup-card:m0');
     expect(cards().length).toBeLessThan(40);
-    expect(within(screen.getByTestId('meetups-list')).getAllByRole('listitem').length).toBe(cards().length);
+    const items = within(screen.getByTestId('meetups-list')).getAllByRole('listitem');
+    expect(items.length).toBe(cards().length);
+    // Assistive technology still hears how many are held.
+    expect(items[0]).toHaveAttribute('aria-setsize', '1000');
+    expect(items[0]).toHaveAttribute('aria-posinset', '1');
   });
 
   it('draws the joined cards of a screenful of a thousand', async () => {
