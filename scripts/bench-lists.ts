@@ -394,7 +394,9 @@ function printProfile(test: Case, profile: CpuProfile): void {
   const total = [...own.values()].reduce((sum, ms) => sum + ms, 0);
   console.log(`  ${test.name}, scrolling at N=1000: ${total.toFixed(0)} ms sampled; most time of their own:`);
   for (const [name, ms] of [...own].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
-    console.log(`    ${ms.toFixed(0).padStart(6)} ms  ${((100 * ms) / total).toFixed(1).padStart(5)}%  ${name}`);
+    console.log(
+      `    ${ms.toFixed(0).padStart(6)} ms  ${((100 * ms) / total).toFixed(1).padStart(5)}%  ${name}`,
+    );
   }
 }
 

@@ -280,9 +280,7 @@ const WindowRow = memo(function WindowRow<T>({
   return (
     <div
       data-index={index}
-      role={role}
-      aria-setsize={setSize}
-      aria-posinset={setSize === undefined ? undefined : index + 1}
+      {...(role === undefined ? {} : { role, 'aria-setsize': setSize, 'aria-posinset': index + 1 })}
       ref={measure}
       style={{
         position: 'absolute',
