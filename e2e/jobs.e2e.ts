@@ -17,6 +17,20 @@ test.afterEach(async () => {
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
+/** The board draws the cards near the screen: it is scrolled on until the card is drawn. */
+async function bringIn(page: Page, testId: string) {
+  await expect
+    .poll(
+      async () => {
+        if ((await page.getByTestId(testId).count()) > 0) return true;
+        await visible(page, 'jobs-list').evaluate((el) => el.scrollBy(0, el.clientHeight * 0.8));
+        return false;
+      },
+      { intervals: [100], timeout: 30_000 },
+    )
+    .toBe(true);
+}
+
 test('a member searches the board, applies, withdraws a post and switches the hub', async ({
   request,
   baseURL,
@@ -47,11 +61,13 @@ test('a member searches the board, applies, withdraws a post and switches the hu
   await page.getByRole('button', { name: 'Clear search' }).click();
   await expect(page.getByTestId('jobs-count')).toHaveText('28 openings');
 
-  // Scrolling to the end loads the second page.
+  // Scrolling to the end loads the second page: 20 of the 28 are held until then.
   const list = visible(page, 'jobs-list');
-  await expect(page.getByTestId(/^job-card:/)).toHaveCount(20);
+  await expect(page.getByTestId('jobs-load-more')).toBeAttached();
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(page.getByTestId(/^job-card:/)).toHaveCount(28);
+  await expect(page.getByTestId('jobs-load-more')).toHaveCount(0);
+  expect(searches.at(-1)).toBe('?limit=20&offset=20');
+  await list.evaluate((el) => el.scrollTo(0, 0));
 
   await page.getByTestId('job-card:job_01').click();
   await expect(page.getByTestId('job-summary')).toBeVisible();
@@ -64,6 +80,7 @@ test('a member searches the board, applies, withdraws a post and switches the hu
   await visible(page, 'page-back').click();
   await expect(page.getByTestId('job-summary')).toHaveCount(0);
 
+  await bringIn(page, 'job-card:job_http');
   await page.getByTestId('job-card:job_http').click();
   await expect(page.getByTestId('job-apply')).toHaveText('Apply on website');
   await page.getByTestId('job-apply').click();

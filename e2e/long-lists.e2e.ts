@@ -75,3 +75,46 @@ test('a thousand messages: the thread opens on the newest, and a new one shows a
   await expect(oldest).toBeInViewport();
   expect((await oldest.boundingBox())?.y).toBeCloseTo(before?.y ?? 0, 0);
 });
+
+for (const list of [
+  { kind: 'notifications', seed: {}, path: '/notifications', card: 'notification:' },
+  { kind: 'purchases', seed: {}, path: '/subscriptions/history', card: 'purchase:' },
+  { kind: 'meetups', seed: {}, path: '/meetups/mine', tab: 'my-meetups-tab:joined', card: 'meetup-card:' },
+  { kind: 'jobs', seed: { status: 'published' }, path: '/jobs/mine', card: 'job-card:' },
+  { kind: 'communities', seed: {}, path: '/communities', card: 'community-card:' },
+  { kind: 'tickets', seed: {}, path: '/support/tickets', card: 'ticket:' },
+]) {
+  test(`a thousand ${list.kind}: only a screenful is drawn, and the last one is reached by scrolling`, async ({
+    page,
+    request,
+  }) => {
+    const seeded = await request.post(`${serviceOrigin}/__dev/bulk/${list.kind}`, {
+      data: { userId: priya, count: 1000, ...list.seed },
+    });
+    expect(seeded.ok()).toBe(true);
+    await openSignedIn(page, request, list.path);
+    if (list.tab !== undefined) await page.getByTestId(list.tab).click();
+    const cards = page.locator(`[data-testid^="${list.card}"]`);
+    await expect(cards.first()).toBeVisible();
+    expect(await cards.count()).toBeLessThan(40);
+    await shot(page, list.kind);
+    await expectAccessible(page);
+
+    const last = page.locator(`[data-testid^="${list.card}"][data-testid$="_999"]`);
+    // The list grows as rows are measured, so the end is sought again until the last row is there.
+    await expect
+      .poll(async () => {
+        await cards.first().evaluate((card) => {
+          let box = card.parentElement;
+          while (box !== null && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) {
+            box = box.parentElement;
+          }
+          if (box !== null) box.scrollTop = box.scrollHeight;
+        });
+        return last.count();
+      })
+      .toBe(1);
+    await expect(last).toBeInViewport();
+    expect(await cards.count()).toBeLessThan(40);
+  });
+}

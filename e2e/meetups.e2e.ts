@@ -34,12 +34,15 @@ test('a member browses nearby meetups by category and area, then opens her own',
   }
 
   await page.getByTestId('meetups-category:all').click();
-  await expect(cards(page)).toHaveCount(20);
+  // The list draws the cards near the screen; each item tells how many are held.
+  const held = page.getByTestId('meetups-list').getByRole('listitem').first();
+  await expect(held).toHaveAttribute('aria-setsize', '20');
   // Scrolling to the end loads the last page, then the list stops growing.
   await page.getByTestId('meetups-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(cards(page)).toHaveCount(21);
+  await expect(held).toHaveAttribute('aria-setsize', '21');
   await page.getByTestId('meetups-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(cards(page)).toHaveCount(21);
+  await expect(held).toHaveAttribute('aria-setsize', '21');
+  await expect(page.getByTestId('meetups-list').getByRole('listitem').last()).toBeInViewport();
 
   await page.getByTestId('meetups-area').click();
   await expect(page.getByTestId('location-picker')).toContainText('Choose search area');

@@ -1,9 +1,12 @@
 // The long-lists part of the bench, a report and never a failing test: the journeys' build against the
 // dev service, a seeded member given N items of one kind, each screen opened at N = 10 and N = 1000 in a
 // phone-sized Chromium at 4x CPU throttling; prints the time to the first card, the longest task and
-// the DOM nodes (medians), and how long a message sent by the peer takes to show in an open thread.
+// the DOM nodes, then pages through what a paged list offers and scrolls the list end to end, with the
+// median frame and the longest task while scrolling (medians of the runs), and how long a message sent
+// by the peer takes to show in an open thread. BENCH_LIST_ONLY="Trips,Chat" runs only the lists named;
+// BENCH_LIST_PROFILE=1 adds a profile of each scroll at N = 1000.
 import { execFileSync, spawn } from 'node:child_process';
-import { request as apiRequest, chromium, type Page } from '@playwright/test';
+import { request as apiRequest, type CDPSession, chromium, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium-path';
 
 const runs = Number(process.env.BENCH_LIST_RUNS ?? 3);
@@ -23,7 +26,17 @@ interface Case {
   path: string;
   /** The element that counts as the first card. */
   first: string;
+  /** Signs in with this phone instead of the seeded rider's. */
+  phone?: string;
+  /** Clicked once the page is up, before the first card is awaited (a tab of the screen). */
+  prepare?: string;
+  /** A list's "load more" button, pressed until it goes before the list is scrolled. */
+  more?: string;
+  /** The list reads from its end (a thread): it is scrolled to its oldest row. */
+  upwards?: boolean;
 }
+
+const staffPhone = '+919876500060';
 
 const cases: Case[] = [
   {
@@ -46,9 +59,94 @@ const cases: Case[] = [
     seed: { threadId },
     path: `/chat/${threadId}`,
     first: '[data-testid="thread-messages"] [data-index]',
+    upwards: true,
   },
   { name: 'My routes', kind: 'routes', seed: {}, path: '/routes', first: '[data-testid^="route-card:"]' },
+  {
+    name: 'Notifications',
+    kind: 'notifications',
+    seed: {},
+    path: '/notifications',
+    first: '[data-testid^="notification:"]',
+  },
+  {
+    name: 'Purchase history',
+    kind: 'purchases',
+    seed: {},
+    path: '/subscriptions/history',
+    first: '[data-testid^="purchase:"]',
+  },
+  {
+    name: 'My meetups, joined',
+    kind: 'meetups',
+    seed: {},
+    path: '/meetups/mine',
+    prepare: '[data-testid="my-meetups-tab:joined"]',
+    first: '[data-testid="my-meetups-list:joined"] [data-testid^="meetup-card:"]',
+  },
+  {
+    name: 'My job posts',
+    kind: 'jobs',
+    seed: { status: 'published' },
+    path: '/jobs/mine',
+    first: '[data-testid^="job-card:"]',
+  },
+  {
+    name: 'Community directory',
+    kind: 'communities',
+    seed: {},
+    path: '/communities',
+    first: '[data-testid^="community-card:"]',
+  },
+  {
+    name: 'Support requests',
+    kind: 'tickets',
+    seed: {},
+    path: '/support/tickets',
+    first: '[data-testid^="ticket:"]',
+  },
+  {
+    name: 'Nearby meetups',
+    kind: 'meetups',
+    seed: {},
+    path: '/meetups',
+    first: '[data-testid="meetups-list"] [data-testid^="meetup-card:"]',
+  },
+  {
+    name: 'Job board',
+    kind: 'jobs',
+    seed: { status: 'published' },
+    path: '/jobs',
+    first: '[data-testid^="job-card:"]',
+  },
+  {
+    name: 'Review queue, jobs',
+    kind: 'jobs',
+    seed: { status: 'pending_review' },
+    path: '/admin-review',
+    phone: staffPhone,
+    prepare: '#admin-tab-jobs',
+    first: '[data-testid^="admin-job-card:"]',
+    more: '[data-testid="admin-tab:jobs"] [data-testid="admin-queue-more"]',
+  },
+  {
+    name: 'Credits ledger',
+    kind: 'ledger',
+    seed: {},
+    path: '/credits',
+    first: '[data-testid^="ledger:"]',
+    more: '[data-testid="ledger-more"]',
+  },
 ];
+
+const only = (process.env.BENCH_LIST_ONLY ?? '')
+  .split(',')
+  .map((name) => name.trim().toLowerCase())
+  .filter((name) => name !== '');
+// BENCH_LIST_PROFILE=1 prints where the time of scrolling at N = 1000 went.
+const profiling = process.env.BENCH_LIST_PROFILE === '1';
+// A paged list is paged through this many times at most before it is scrolled.
+const maxPages = 60;
 
 // Long tasks from the navigation's start, buffered for the page to read.
 const watchScript = `
@@ -57,6 +155,39 @@ const watchScript = `
     for (const entry of list.getEntries()) window.__longest = Math.max(window.__longest, entry.duration);
   }).observe({ type: 'longtask', buffered: true });
 `;
+
+// Every socket frame's arrival is noted, so a message's time to show starts when the page has it.
+const socketScript = `
+  window.__frames = [];
+  const Native = window.WebSocket;
+  window.WebSocket = class extends Native {
+    constructor(...args) {
+      super(...args);
+      this.addEventListener('message', (event) => {
+        if (typeof event.data === 'string') window.__frames.push([performance.now(), event.data]);
+      });
+    }
+  };
+`;
+
+/** In the page: notes when the frame with the text arrived and the first frame drawn with it shown. */
+function watchMessage(text: string): void {
+  const seen = window as unknown as {
+    __message: { arrivedAt: number; shownAt: number };
+    __frames: [number, string][];
+  };
+  seen.__message = { arrivedAt: 0, shownAt: 0 };
+  const observer = new MutationObserver(() => {
+    if (!document.body.textContent?.includes(text)) return;
+    observer.disconnect();
+    const frame = seen.__frames.find(([, data]) => data.includes(text));
+    seen.__message.arrivedAt = frame?.[0] ?? Number.NaN;
+    requestAnimationFrame((at) => {
+      seen.__message.shownAt = at;
+    });
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+}
 
 function start(command: string, args: string[], env: Record<string, string>) {
   return spawn(process.execPath, [command, ...args], { stdio: 'ignore', env: { ...process.env, ...env } });
@@ -91,10 +222,15 @@ interface Sample {
   firstCard: number;
   longest: number;
   nodes: number;
+  /** The median frame and the longest task while the list scrolls end to end. */
+  scrollFrame: number;
+  scrollLongest: number;
+  /** From the message's frame reaching the page, and from its sending, to the frame that shows it. */
   newMessage?: number;
+  newMessageSent?: number;
 }
 
-async function signedInPage(): Promise<{ page: Page; close: () => Promise<void> }> {
+async function signedInPage(phone?: string): Promise<{ page: Page; close: () => Promise<void> }> {
   process.env.E2E_PORT_BASE = String(servicePort);
   const { openSignedIn } = await import('../e2e/support/signed-in');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
@@ -108,20 +244,22 @@ async function signedInPage(): Promise<{ page: Page; close: () => Promise<void> 
   await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
   const api = await apiRequest.newContext();
   // The origin given, not the one the helper read from the environment when another part loaded it.
-  await openSignedIn(page, api, '/', undefined, serviceOrigin);
+  await openSignedIn(page, api, '/', phone, serviceOrigin);
   await api.dispose();
   return { page, close: () => browser.close() };
 }
 
 async function sample(test: Case, count: number): Promise<Sample> {
   await seeded(test.kind, count, test.seed);
-  const { page, close } = await signedInPage();
+  const { page, close } = await signedInPage(test.phone);
   try {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.addInitScript(watchScript);
+    if (test.kind === 'messages') await page.addInitScript(socketScript);
     const started = Date.now();
     await page.goto(test.path);
+    if (test.prepare !== undefined) await page.locator(test.prepare).click({ timeout: 180_000 });
     await page.locator(test.first).first().waitFor({ timeout: 180_000 });
     const firstCard = Date.now() - started;
     // Let the page settle before reading what it built.
@@ -130,22 +268,173 @@ async function sample(test: Case, count: number): Promise<Sample> {
       longest: (window as unknown as { __longest: number }).__longest,
       nodes: document.getElementsByTagName('*').length,
     }));
-    const result: Sample = { firstCard, longest, nodes };
+    const result: Sample = { firstCard, longest, nodes, scrollFrame: Number.NaN, scrollLongest: Number.NaN };
     if (test.kind === 'messages') {
       const text = `Bench ${count} ${Date.now()}`;
+      await page.evaluate(watchMessage, text);
       const sentAt = Date.now();
       const api = await apiRequest.newContext();
       await api.post(`${serviceOrigin}/__dev/chats/${threadId}/messages`, {
         data: { senderId: 'u_partner_asha', text },
       });
       await api.dispose();
-      await page.getByText(text, { exact: true }).waitFor();
-      result.newMessage = Date.now() - sentAt;
+      const { arrivedAt, shownAt, origin } = await page.evaluate(
+        () =>
+          new Promise<{ arrivedAt: number; shownAt: number; origin: number }>((done) => {
+            const seen = window as unknown as { __message: { arrivedAt: number; shownAt: number } };
+            const check = () => {
+              if (seen.__message.shownAt > 0) {
+                done({ ...seen.__message, origin: performance.timeOrigin });
+              } else setTimeout(check, 50);
+            };
+            check();
+          }),
+      );
+      result.newMessage = shownAt - arrivedAt;
+      result.newMessageSent = origin + shownAt - sentAt;
     }
+    // After the new message: a thread scrolled back to its oldest keeps it out of view.
+    Object.assign(result, await scrolled(page, test, profiling && count > 10 ? cdp : null));
     return result;
   } finally {
     await close();
   }
+}
+
+/** Pages through a paged list, then scrolls it end to end a step a frame, timing the frames. */
+async function scrolled(
+  page: Page,
+  test: Case,
+  cdp: CDPSession | null,
+): Promise<{ scrollFrame: number; scrollLongest: number }> {
+  await page.evaluate(() => {
+    (window as unknown as { __longest: number }).__longest = 0;
+  });
+  if (test.more !== undefined) {
+    const more = page.locator(test.more);
+    for (let i = 0; i < maxPages && (await more.count()) > 0; i++) {
+      await more.click();
+      // The button waits while its page loads, then comes back or goes.
+      await page.waitForFunction((selector) => {
+        const button = document.querySelector(selector);
+        return button === null || !(button as HTMLButtonElement).disabled;
+      }, test.more);
+    }
+  }
+  const events: TraceEvent[] = [];
+  if (cdp !== null) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+    cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
+    await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+  }
+  const frames = await page.evaluate(
+    async ({ first, upwards }) => {
+      const card = document.querySelector(first);
+      let box: HTMLElement | null = card?.parentElement ?? null;
+      while (box !== null && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) {
+        box = box.parentElement;
+      }
+      if (box === null) return [];
+      const scroller = box;
+      const step = upwards ? -80 : 80;
+      const times: number[] = [];
+      await new Promise<void>((done) => {
+        let last = performance.now();
+        let still = 0;
+        const began = last;
+        const frame = (now: number) => {
+          times.push(now - last);
+          last = now;
+          const before = scroller.scrollTop;
+          scroller.scrollTop = before + step;
+          // The end is where nothing more comes for sixty frames (a paged list loads on the way).
+          still = Math.abs(scroller.scrollTop - before) < 1 ? still + 1 : 0;
+          if (still > 60 || now - began > 60_000) done();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      return times.slice(1);
+    },
+    { first: test.first, upwards: test.upwards === true },
+  );
+  if (cdp !== null) {
+    printProfile(test, (await cdp.send('Profiler.stop')).profile);
+    const ended = new Promise<void>((done) => cdp.once('Tracing.tracingComplete', () => done()));
+    await cdp.send('Tracing.end');
+    await ended;
+    printTrace(events, frames.length);
+  }
+  // Long tasks are reported a little after they end.
+  await page.waitForTimeout(200);
+  const scrollLongest = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
+  return { scrollFrame: median(frames), scrollLongest };
+}
+
+/** Where the scrolling's time went: the functions with the most time of their own, and the browser's parts. */
+interface CpuProfile {
+  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+  samples?: number[];
+  timeDeltas?: number[];
+}
+
+function printProfile(test: Case, profile: CpuProfile): void {
+  const own = new Map<string, number>();
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const deltas = profile.timeDeltas ?? [];
+  (profile.samples ?? []).forEach((id, i) => {
+    const frame = byId.get(id)?.callFrame;
+    if (frame === undefined) return;
+    const file = frame.url.split('/').pop() ?? '';
+    const name = `${frame.functionName || '(anonymous)'} ${file}${file === '' ? '' : `:${frame.lineNumber + 1}`}`;
+    own.set(name, (own.get(name) ?? 0) + (deltas[i + 1] ?? 0) / 1000);
+  });
+  const total = [...own.values()].reduce((sum, ms) => sum + ms, 0);
+  console.log(`  ${test.name}, scrolling at N=1000: ${total.toFixed(0)} ms sampled; most time of their own:`);
+  for (const [name, ms] of [...own].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
+    console.log(
+      `    ${ms.toFixed(0).padStart(6)} ms  ${((100 * ms) / total).toFixed(1).padStart(5)}%  ${name}`,
+    );
+  }
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  dur?: number;
+  tid: number;
+}
+
+/** The renderer's work while scrolling by kind (script, style, layout, paint, ...), per frame drawn. */
+function printTrace(events: TraceEvent[], frames: number): void {
+  const kinds: Record<string, string> = {
+    FunctionCall: 'script',
+    EvaluateScript: 'script',
+    TimerFire: 'script',
+    FireAnimationFrame: 'script',
+    EventDispatch: 'script',
+    UpdateLayoutTree: 'style',
+    Layout: 'layout',
+    PrePaint: 'paint',
+    Paint: 'paint',
+    Layerize: 'paint',
+    UpdateLayer: 'paint',
+    RasterTask: 'raster',
+    CompositeLayers: 'composite',
+    GCEvent: 'gc',
+    MinorGC: 'gc',
+    MajorGC: 'gc',
+  };
+  const total = new Map<string, number>();
+  for (const event of events) {
+    const kind = kinds[event.name];
+    if (kind === undefined || event.ph !== 'X' || event.dur === undefined) continue;
+    total.set(kind, (total.get(kind) ?? 0) + event.dur / 1000);
+  }
+  const parts = [...total].sort((a, b) => b[1] - a[1]).map(([k, ms]) => `${k} ${(ms / frames).toFixed(1)}`);
+  console.log(`    per frame (ms, nested work counted in each): ${parts.join(', ')}`);
 }
 
 function median(values: number[]): number {
@@ -172,7 +461,10 @@ export async function benchLists(): Promise<void> {
     await waitFor(`${serviceOrigin}/api/v1/config/features`);
     await waitFor(appOrigin);
     console.log(`\nLong lists: ${runs} runs each, 4x CPU throttling, 390x844 (medians)`);
-    for (const test of cases) {
+    const chosen = cases.filter(
+      (test) => only.length === 0 || only.some((name) => test.name.toLowerCase().includes(name)),
+    );
+    for (const test of chosen) {
       for (const count of [10, 1000]) {
         const samples: Sample[] = [];
         for (let i = 0; i < runs; i++) samples.push(await sample(test, count));
@@ -181,9 +473,14 @@ export async function benchLists(): Promise<void> {
           `first card ${median(samples.map((s) => s.firstCard)).toFixed(0)} ms`,
           `longest task ${median(samples.map((s) => s.longest)).toFixed(0)} ms`,
           `DOM nodes ${median(samples.map((s) => s.nodes))}`,
+          `scrolling: median frame ${median(samples.map((s) => s.scrollFrame)).toFixed(1)} ms`,
+          `longest task ${median(samples.map((s) => s.scrollLongest)).toFixed(0)} ms`,
         ];
         if (test.kind === 'messages') {
-          line.push(`new message ${median(samples.map((s) => s.newMessage ?? Number.NaN)).toFixed(0)} ms`);
+          line.push(
+            `new message ${median(samples.map((s) => s.newMessage ?? Number.NaN)).toFixed(0)} ms after it arrives`,
+            `${median(samples.map((s) => s.newMessageSent ?? Number.NaN)).toFixed(0)} ms after it is sent`,
+          );
         }
         console.log(line.join(', '));
       }

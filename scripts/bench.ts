@@ -1,6 +1,7 @@
 // A load-time report, never a failing test. Over cold loads in a throttled phone-sized Chromium: the
 // first contentful paint, the time to the app's own first screen (its splash, not the static copy in
-// index.html) and to the intro after it, a blank page as the floor, the first load's JavaScript and
+// index.html) and to the first real page after it (the intro signed out, the home signed in), each
+// beside a blank page as the floor, the first load's JavaScript and
 // CSS (gzip), the five largest chunks, and the fonts the splash and the intro fetched. Then Lighthouse
 // (mobile: simulated slow 4G and 4x CPU) on the signed-out first screen and on a signed-in home,
 // against the dev service.
@@ -22,9 +23,11 @@ const port = Number(process.env.BENCH_PORT ?? 4320);
 // The dev service where the signed-in home gets its member (the journeys' port, E2E_PORT_BASE).
 const servicePort = new URL(serviceOrigin).port;
 const outDir = 'dist-bench';
-// The element each page draws as its first screen, and the app's first page after it (signed out).
+// The element each page draws as its first screen, and the app's first real page after it: the intro
+// signed out, the home signed in.
 const firstScreen = '[data-testid="splash"]';
-const firstPage = '[data-testid="intro"]';
+const intro = '[data-testid="intro"]';
+const home = '[data-testid="home-screen"]';
 
 // A production build (minified, React's production code) in a mode of its own: a release build must
 // talk https, and the signed-in home needs the local dev service over http.
@@ -64,8 +67,8 @@ async function waitFor(url: string): Promise<void> {
   throw new Error(`${url} did not answer`);
 }
 
-// Notes when the first-screen element enters the document, from the navigation's start.
-const watchScript = `
+// Notes when the first-screen element and the first page enter the document, from the navigation's start.
+const watchScript = (firstPage: string) => `
   window.__firstScreenAt = undefined;
   window.__firstPageAt = undefined;
   new MutationObserver((_, observer) => {
@@ -87,28 +90,54 @@ interface Load {
   fonts: string[];
 }
 
-async function measure(path: string, hasFirstPage: boolean): Promise<Load[]> {
+/**
+ * Cold loads of a path; `firstPage` is the page awaited after the splash (none for the blank page). A
+ * signed-in load first seals a member's tokens into a fresh profile in a browser of its own, as the
+ * Lighthouse run does, so the measured load starts cold with only that storage.
+ */
+async function measure(path: string, firstPage: string | null, signedIn = false): Promise<Load[]> {
   const loads: Load[] = [];
   for (let i = 0; i < runs; i++) {
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    const profile = mkdtempSync(join(tmpdir(), 'bench-load-'));
+    const open = () =>
+      chromium.launchPersistentContext(profile, {
+        executablePath: chromiumPath(),
+        args: chromiumArgs,
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+        baseURL: `http://127.0.0.1:${port}`,
+      });
+    if (signedIn) {
+      const seeding = await open();
+      try {
+        await seeding.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+        const page = seeding.pages()[0] ?? (await seeding.newPage());
+        await openSignedIn(page, seeding.request, path);
+        await page.locator(home).waitFor();
+      } finally {
+        await seeding.close();
+      }
+    }
+    const context = await open();
     try {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
-      const page = await context.newPage();
+      const page = context.pages()[0] ?? (await context.newPage());
       const fonts: string[] = [];
       page.on('request', (r) => {
         if (r.resourceType() === 'font') fonts.push(r.url().split('/').pop() ?? r.url());
       });
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.addInitScript(watchScript);
+      await page.addInitScript(watchScript(firstPage ?? '[data-bench-none]'));
       await page.goto(`http://127.0.0.1:${port}${path}`);
       await page.waitForFunction(
         () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt !== undefined,
       );
       await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
-      if (hasFirstPage)
+      if (firstPage !== null)
         await page.waitForFunction(
           () => (window as unknown as { __firstPageAt?: number }).__firstPageAt !== undefined,
+          undefined,
+          { timeout: 120_000 },
         );
       const timing = await page.evaluate(() => ({
         firstScreen: (window as unknown as { __firstScreenAt: number }).__firstScreenAt,
@@ -119,7 +148,8 @@ async function measure(path: string, hasFirstPage: boolean): Promise<Load[]> {
       await page.waitForTimeout(1000);
       loads.push({ ...timing, fonts: [...fonts] });
     } finally {
-      await browser.close();
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
     }
   }
   return loads;
@@ -234,8 +264,9 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 try {
   await waitFor(`http://127.0.0.1:${port}/blank.html`);
   await waitFor(`${serviceOrigin}/api/v1/config/features`);
-  const app = await measure('/', true);
-  const blank = await measure('/blank.html', false);
+  const app = await measure('/', intro);
+  const signedInHome = await measure('/home', home, true);
+  const blank = await measure('/blank.html', null);
   const appScreen = median(app.map((l) => l.firstScreen));
   const blankScreen = median(blank.map((l) => l.firstScreen));
   console.log(`\nCold loads: ${runs} each, 4x CPU throttling, 390x844 (medians)`);
@@ -245,7 +276,12 @@ try {
   console.log(
     `First screen:            app ${ms(appScreen)}, blank ${ms(blankScreen)} (${(appScreen / blankScreen).toFixed(1)}x)`,
   );
-  console.log(`First page (the intro):  app ${ms(median(app.map((l) => l.firstPage)))}`);
+  const vsBlank = (loads: Load[]) => {
+    const at = median(loads.map((l) => l.firstPage));
+    return `${ms(at)}, ${ms(at - blankScreen)} after a blank page (${(at / blankScreen).toFixed(1)}x)`;
+  };
+  console.log(`First page, the intro:   app ${vsBlank(app)}`);
+  console.log(`First page, the home:    app ${vsBlank(signedInHome)} (signed in)`);
   console.log(
     `Initial JavaScript:      ${kib(assets.jsGzip)} gzip in ${assets.js.length} file(s) (budget ${firstLoadBudgetKiB} KiB)`,
   );

@@ -5,7 +5,7 @@ import { e2eMode, isLoopback, requireMember } from './auth';
 
 type Json = Record<string, unknown>;
 
-interface NotificationTables {
+export interface NotificationTables {
   items: Json[];
   /** What a member's preferences start as. */
   preferences: Json[];
@@ -74,7 +74,10 @@ function seedNotifications(): NotificationTables {
   };
 }
 
-const notificationTables = (db: DevDb) => db.table('notifications', seedNotifications);
+/** The notifications sent, which the long lists of the bench add to. */
+export function notificationTables(db: DevDb): NotificationTables {
+  return db.table('notifications', seedNotifications);
+}
 
 /** Puts a notification in one member's list, as the service does after a decision about them. */
 export function sendNotification(

@@ -91,7 +91,7 @@ interface Nominee {
 }
 
 /** Each member's own commerce records; a new member has none. */
-interface SubscriptionTables {
+export interface SubscriptionTables {
   grants: Map<string, Grant[]>;
   ledger: Map<string, LedgerEntry[]>;
   orders: Map<string, Order>;
@@ -223,8 +223,13 @@ export function fakeSignature(orderId: string, paymentId: string): string {
 
 const relationships = new Set(['spouse', 'parent', 'child', 'sibling', 'other']);
 
+/** The members' commerce records, which the long lists of the bench add to. */
+export function subscriptionTables(db: DevDb): SubscriptionTables {
+  return db.table('subscriptions', seedSubscriptions);
+}
+
 export function registerSubscriptions(app: FastifyInstance, db: DevDb): void {
-  const tables = () => db.table('subscriptions', seedSubscriptions);
+  const tables = () => subscriptionTables(db);
   const grantsOf = (userId: string) => tables().grants.get(userId) ?? [];
   const ledgerOf = (userId: string) => tables().ledger.get(userId) ?? [];
 

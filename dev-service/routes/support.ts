@@ -11,7 +11,7 @@ const hour = 60 * 60 * 1000;
 /** How the legal reads answer: as the service does, or failing, in the object shape, empty. */
 export type LegalDocumentsMode = 'normal' | 'fail' | 'object' | 'empty';
 
-interface SupportTables {
+export interface SupportTables {
   tickets: Json[];
   legal: { documents: LegalDocumentsMode; officerConfigured: boolean };
 }
@@ -80,7 +80,7 @@ function seedTickets(): Json[] {
   ];
 }
 
-function supportTables(db: DevDb): SupportTables {
+export function supportTables(db: DevDb): SupportTables {
   return db.table('support', () => ({
     tickets: seedTickets(),
     legal: { documents: 'normal', officerConfigured: true },

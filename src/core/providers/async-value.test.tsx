@@ -13,6 +13,7 @@ import {
   peekAsync,
   seedAsyncData,
   setAsyncData,
+  useAsyncSelection,
   useAsyncValue,
   useInvalidate,
   whenSettled,
@@ -590,5 +591,46 @@ describe('useAsyncValue', () => {
     view.unmount();
     await flush();
     expect(peekAsync(store, p)).toBeUndefined();
+  });
+});
+
+describe('useAsyncSelection', () => {
+  it('draws again only when the status or the selected part changes', async () => {
+    const p = asyncProvider(() => new Promise<{ items: number[] }>(() => {}));
+    let draws = 0;
+    function Frame() {
+      const value = useAsyncSelection(
+        p,
+        (v) => v.items.length > 0,
+        (a, b) => a === b,
+      );
+      draws += 1;
+      return (
+        <span data-testid="frame">
+          {AsyncValue.when(value, {
+            loading: () => 'loading',
+            data: (any) => (any ? 'some' : 'none'),
+            error: () => 'error',
+          })}
+        </span>
+      );
+    }
+    const store = createStore();
+    render(
+      <Provider store={store}>
+        <Frame />
+      </Provider>,
+    );
+    expect(screen.getByTestId('frame')).toHaveTextContent('loading');
+    act(() => setAsyncData(store, p, { items: [] }));
+    expect(screen.getByTestId('frame')).toHaveTextContent('none');
+    act(() => setAsyncData(store, p, { items: [1] }));
+    expect(screen.getByTestId('frame')).toHaveTextContent('some');
+    const before = draws;
+    act(() => setAsyncData(store, p, { items: [1, 2] }));
+    act(() => setAsyncData(store, p, { items: [1, 2, 3] }));
+    expect(draws).toBe(before);
+    act(() => setAsyncData(store, p, { items: [] }));
+    expect(screen.getByTestId('frame')).toHaveTextContent('none');
   });
 });

@@ -525,6 +525,48 @@ export function useAsyncValue<T>(provider: AsyncProvider<T>): AsyncValue<T> {
 }
 
 /**
+ * The provider's value with its data narrowed by `select`, followed: the reader is drawn again only when
+ * the status or what `same` tells apart changes, not for every new data (a screen's frame around a list
+ * that follows the data itself).
+ */
+export function useAsyncSelection<T, S>(
+  provider: AsyncProvider<T>,
+  select: (value: T) => S,
+  same: (a: S, b: S) => boolean,
+): AsyncValue<S> {
+  const store = useStore();
+  const latest = useRef({ select, same });
+  latest.current = { select, same };
+  const held = useRef<{ from: AsyncValue<T>; shown: AsyncValue<S> } | null>(null);
+  const subscribe = useCallback((changed: () => void) => store.sub(provider, changed), [store, provider]);
+  const snapshot = () => {
+    const from = store.get(provider);
+    const before = held.current;
+    if (before !== null && before.from === from) return before.shown;
+    const { select: pick, same: alike } = latest.current;
+    let shown: AsyncValue<S>;
+    if (from.status === 'data') shown = { ...from, value: pick(from.value) };
+    else if (from.status === 'error') {
+      shown = AsyncValue.error(from.error, from.previous && { value: pick(from.previous.value) });
+    } else shown = AsyncValue.loading();
+    const kept = before?.shown;
+    if (kept !== undefined && sameSelection(kept, shown, alike)) shown = kept;
+    held.current = { from, shown };
+    return shown;
+  };
+  return useSyncExternalStore(subscribe, snapshot);
+}
+
+function sameSelection<S>(a: AsyncValue<S>, b: AsyncValue<S>, same: (a: S, b: S) => boolean): boolean {
+  if (a.status === 'loading' || b.status === 'loading') return a.status === b.status;
+  if (a.status === 'data' && b.status === 'data')
+    return a.refreshing === b.refreshing && same(a.value, b.value);
+  if (a.status === 'error' && b.status === 'error')
+    return a.error === b.error && a.refreshing === b.refreshing;
+  return false;
+}
+
+/**
  * The value last shown (as `peekAsync`), followed as it settles, without starting a load: for views
  * that use data another screen has loaded. Undefined while nothing holds it.
  */

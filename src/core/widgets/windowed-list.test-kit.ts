@@ -66,3 +66,25 @@ export function withScrollLayout(screenHeight = 800): void {
     }
   });
 }
+
+/**
+ * Scrolling boxes as high as given and nothing else laid out: a windowed list inside builds every row
+ * that fits, for cases about what a list holds rather than what it draws.
+ */
+export function withScreenHeight(screenHeight: number): void {
+  const proto = HTMLElement.prototype;
+  const saved = Object.getOwnPropertyDescriptor(proto, 'clientHeight');
+  beforeEach(() => {
+    Object.defineProperty(proto, 'clientHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        const overflow = this.style.overflowY;
+        return overflow === 'auto' || overflow === 'scroll' ? screenHeight : 0;
+      },
+    });
+  });
+  afterEach(() => {
+    if (saved) Object.defineProperty(proto, 'clientHeight', saved);
+    else delete (proto as unknown as Record<string, unknown>).clientHeight;
+  });
+}

@@ -81,6 +81,44 @@ describe('a windowed list', () => {
   });
 });
 
+describe('scrolling a windowed list', () => {
+  function Counted({ items, builds }: { items: readonly Row[]; builds: Map<string, number> }) {
+    return (
+      <div data-testid="body" style={{ overflowY: 'auto', height: 800 }}>
+        <WindowedList
+          items={items}
+          itemKey={(row) => row.id}
+          estimateSize={() => 100}
+          renderItem={(row) => {
+            builds.set(row.id, (builds.get(row.id) ?? 0) + 1);
+            return <p data-testid={`row:${row.id}`}>{row.id}</p>;
+          }}
+        />
+      </div>
+    );
+  }
+
+  it('builds a row once while it stays in the window, and only the rows that enter', () => {
+    const builds = new Map<string, number>();
+    render(<Counted items={rowsOf(1000)} builds={builds} />);
+    const body = screen.getByTestId('body');
+    for (const top of [30, 60, 250, 500]) scrollTo(body, top);
+    expect(builds.get('item-5')).toBe(1);
+    expect(screen.getByTestId('row:item-15')).toBeInTheDocument();
+    expect(builds.get('item-15')).toBe(1);
+  });
+
+  it('reads no layout while it scrolls', () => {
+    render(<Counted items={rowsOf(1000)} builds={new Map()} />);
+    const body = screen.getByTestId('body');
+    const reads = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    for (const top of [100, 200, 300, 5000]) scrollTo(body, top);
+    expect(screen.getByTestId('row:item-50')).toBeInTheDocument();
+    expect(reads).not.toHaveBeenCalled();
+    reads.mockRestore();
+  });
+});
+
 describe('a windowed list that scrolls in its own box (a thread)', () => {
   function Thread({ items }: { items: readonly Row[] }) {
     return (

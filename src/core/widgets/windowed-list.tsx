@@ -6,11 +6,14 @@ import {
 } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
+  memo,
   type ReactNode,
   type Ref,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -35,6 +38,10 @@ export interface WindowedListProps<T> {
   gap?: number;
   /** Space before the first row and after the last. */
   padding?: number;
+  /** Space after the last row, when it differs from the space before the first (room for a button). */
+  paddingEnd?: number;
+  /** The rows are a list's items to assistive technology. */
+  asList?: boolean;
   /** Space on both sides of every row. */
   sidePadding?: number;
   /**
@@ -70,6 +77,8 @@ export function WindowedList<T>({
   renderItem,
   gap = 0,
   padding = 0,
+  paddingEnd,
+  asList = false,
   sidePadding = 0,
   ownScroll,
   onScrollerTouchMove,
@@ -82,16 +91,33 @@ export function WindowedList<T>({
   const [margin, setMargin] = useState(0);
   const own = ownScroll !== undefined;
 
-  useLayoutEffect(() => {
+  // The scrolling box is found once; where the list starts inside it (the rows above it, headers,
+  // count) is read again only when something in the box changes size or the items change, never on a
+  // scroll's render, which would lay the page out before every frame.
+  const marginRef = useRef(0);
+  const placeList = useCallback(() => {
     const list = listRef.current;
-    if (list === null) return;
-    const found = own ? ownRef.current : scrollingAncestor(list);
-    if (found !== scroller) setScroller(found);
-    if (found === null || own) return;
-    // Where the list starts inside the scrolling body: the rows above it (headers) count.
+    if (list === null || own) return;
+    const found = scrollingAncestor(list);
+    setScroller((before) => (before === found ? before : found));
+    if (found === null) return;
     const top = list.getBoundingClientRect().top - found.getBoundingClientRect().top + found.scrollTop;
-    if (Math.abs(top - margin) > 0.5) setMargin(top);
-  });
+    if (Math.abs(top - marginRef.current) > 0.5) {
+      marginRef.current = top;
+      setMargin(top);
+    }
+  }, [own]);
+  useLayoutEffect(() => {
+    if (own) setScroller(ownRef.current);
+  }, [own]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new items may move the list in its box
+  useLayoutEffect(placeList, [placeList, items]);
+  useEffect(() => {
+    if (own || scroller === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(placeList);
+    for (const child of scroller.children) observer.observe(child);
+    return () => observer.disconnect();
+  }, [own, scroller, placeList]);
 
   // New only with new items, so a scroll's render does not lay the whole list out again.
   const given = useRef({ itemKey, estimateSize });
@@ -119,12 +145,21 @@ export function WindowedList<T>({
     overscan: 4,
     gap,
     paddingStart: padding,
-    paddingEnd: padding,
+    paddingEnd: paddingEnd ?? padding,
     scrollMargin: own ? 0 : margin,
     anchorTo: own ? 'end' : 'start',
+    // Rows are placed and the list sized on the DOM itself: a scroll renders again only when rows
+    // enter or leave the window.
+    directDomUpdates: true,
+    // By their top rather than a 3D transform, which would give each row a compositing layer of its own.
+    directDomUpdatesMode: 'position',
     // A box or row without layout (not yet laid out, or a test's DOM) counts at its estimate.
     observeElementRect: (instance: Virtualizer<HTMLElement, Element>, cb) =>
-      observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : fallbackRect)),
+      observeElementRect(instance, (rect) => {
+        if (rect.height > 0) return cb(rect);
+        const height = instance.scrollElement?.clientHeight ?? 0;
+        cb(height > 0 ? { width: fallbackRect.width, height } : fallbackRect);
+      }),
     measureElement: (element, entry, instance) => {
       const size = measureElement(element, entry, instance);
       if (size > 0) return size;
@@ -165,36 +200,37 @@ export function WindowedList<T>({
   }, [own, scroller]);
 
   const rows = virtualizer.getVirtualItems();
-  const isFresh = useArrivals(items.map(itemKey), scroller !== null && rows.length > 0);
-  const offset = own ? 0 : virtualizer.options.scrollMargin;
+  const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
+  const isFresh = useArrivals(keys, scroller !== null && rows.length > 0);
+  const setListRef = useCallback(
+    (node: HTMLDivElement | null) => {
+      listRef.current = node;
+      virtualizer.containerRef(node);
+    },
+    [virtualizer],
+  );
   const list = (
     <div
-      ref={listRef}
+      ref={setListRef}
       data-testid={own ? undefined : testId}
-      style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
+      role={asList ? 'list' : undefined}
+      style={{ position: 'relative', width: '100%' }}
     >
       {rows.map((row) => {
         const item = items[row.index];
         if (item === undefined) return null;
         return (
-          <div
+          <WindowRow
             key={row.key}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              // A row's own margins count in its measured height.
-              display: 'flow-root',
-              top: 0,
-              left: 0,
-              right: 0,
-              transform: `translateY(${row.start - offset}px)`,
-              paddingLeft: sidePadding,
-              paddingRight: sidePadding,
-            }}
-          >
-            {renderItem(item, row.index, isFresh(String(row.key)))}
-          </div>
+            item={item}
+            index={row.index}
+            arrived={isFresh(String(row.key))}
+            render={renderItem}
+            measure={virtualizer.measureElement}
+            role={asList ? 'listitem' : undefined}
+            setSize={asList ? items.length : undefined}
+            sidePadding={sidePadding}
+          />
         );
       })}
     </div>
@@ -213,6 +249,66 @@ export function WindowedList<T>({
   );
 }
 
+interface WindowRowProps<T> {
+  item: T;
+  index: number;
+  arrived: boolean;
+  render: (item: T, index: number, arrived: boolean) => ReactNode;
+  measure: (node: HTMLDivElement | null) => void;
+  role: 'listitem' | undefined;
+  /** A list item's count of all the items, most of which are not drawn. */
+  setSize: number | undefined;
+  sidePadding: number;
+}
+
+/**
+ * One row at its place, which the virtualizer writes on the element: a row already shown is not built
+ * again while the list scrolls, only those that enter are.
+ */
+const WindowRow = memo(function WindowRow<T>({
+  item,
+  index,
+  arrived,
+  render,
+  measure,
+  role,
+  setSize,
+  sidePadding,
+}: WindowRowProps<T>) {
+  // Whether the row came while shown is decided when it is first built.
+  const [entrance] = useState(arrived);
+  return (
+    <div
+      data-index={index}
+      {...(role === undefined ? {} : { role, 'aria-setsize': setSize, 'aria-posinset': index + 1 })}
+      ref={measure}
+      style={{
+        position: 'absolute',
+        // A row's own margins count in its measured height.
+        display: 'flow-root',
+        left: 0,
+        right: 0,
+        paddingLeft: sidePadding,
+        paddingRight: sidePadding,
+      }}
+    >
+      {render(item, index, entrance)}
+    </div>
+  );
+}, sameRow) as <T>(props: WindowRowProps<T>) => ReactNode;
+
+function sameRow<T>(a: WindowRowProps<T>, b: WindowRowProps<T>): boolean {
+  return (
+    a.item === b.item &&
+    a.index === b.index &&
+    a.render === b.render &&
+    a.measure === b.measure &&
+    a.role === b.role &&
+    a.setSize === b.setSize &&
+    a.sidePadding === b.sidePadding
+  );
+}
+
 /** A callback whose identity never changes and which always runs the latest one given, so rows stay memoised. */
 export function useStableCallback<A extends unknown[], R>(callback: (...args: A) => R): (...args: A) => R {
   const latest = useRef(callback);
@@ -226,16 +322,19 @@ export function useStableCallback<A extends unknown[], R>(callback: (...args: A)
 function useArrivals(keys: readonly string[], shown: boolean): (key: string) => boolean {
   const known = useRef<Set<string> | null>(null);
   const fresh = useRef(new Set<string>());
-  const seen = useRef<string | null>(null);
-  const signature = keys.join('\n');
-  if (seen.current !== signature) {
-    seen.current = signature;
+  const seen = useRef<readonly string[] | null>(null);
+  // Looked at only when the items change, not on every scroll's render.
+  if (seen.current !== keys) {
+    seen.current = keys;
     const before = known.current;
-    fresh.current = new Set(keys.filter((key) => before === null || !before.has(key)));
-    known.current = new Set([...(before ?? []), ...keys]);
+    // Kept with those not shown yet: a render before the first rows are shown must not take theirs.
+    const added = keys.filter((key) => before === null || !before.has(key));
+    if (added.length > 0) fresh.current = new Set([...fresh.current, ...added]);
+    if (before === null) known.current = new Set(keys);
+    else for (const key of keys) before.add(key);
   }
   useLayoutEffect(() => {
-    if (shown) fresh.current = new Set();
+    if (shown && fresh.current.size > 0) fresh.current = new Set();
   });
   return (key) => fresh.current.has(key);
 }

@@ -7,8 +7,12 @@ import {
   renderScreen,
 } from '../../../core/feedback/feedback-harness.test-kit';
 import { ApiException } from '../../../core/network/api-exception';
+import { withScreenHeight } from '../../../core/widgets/windowed-list.test-kit';
 import type { AdminPage } from '../../../models/admin-page';
 import { AdminQueueTab } from './admin-queue-tab';
+
+// A screen tall enough for every row these cases load: they are about paging, not windowing.
+withScreenHeight(20_000);
 
 type Item = { id: string };
 type Call = {
@@ -151,5 +155,22 @@ describe('the review queue', () => {
     await act(async () => popAll());
     expect(ofTab('two')).toHaveLength(2);
     expect(ofTab('one')).toHaveLength(1);
+  });
+});
+
+describe('a long review queue', () => {
+  // The layout of a phone's screen, not the tall one of the paging cases above.
+  withScreenHeight(800);
+
+  it('draws the cards of a screenful of the pages held', async () => {
+    await renderTab();
+    await answer(ofTab('one')[0], { items: items(0, 100), total: 1000 });
+    for (let offset = 100; offset < 1000; offset += 100) {
+      await userEvent.click(screen.getAllByRole('button', { name: 'Load more' })[0]!);
+      await answer(ofTab('one').at(-1), { items: items(offset, 100), total: 1000 });
+    }
+    expect(screen.getByText('Showing 1000 of 1000')).toBeVisible();
+    expect(screen.getByText('one a0')).toBeVisible();
+    expect(screen.getAllByText(/^one a/).length).toBeLessThan(40);
   });
 });

@@ -6,7 +6,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import LinearProgress from '@mui/material/LinearProgress';
 import TextField from '@mui/material/TextField';
 import { useStore } from 'jotai';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useFeedback } from '../../../core/feedback/feedback';
 import { handleApiError } from '../../../core/feedback/handle-api-error';
 import { elementPage } from '../../../core/router/app-route';
@@ -16,6 +16,7 @@ import { SecondaryButton } from '../../../core/widgets/buttons';
 import { EmptyState, ErrorView } from '../../../core/widgets/empty-state';
 import { PullToRefresh } from '../../../core/widgets/layout/pull-to-refresh';
 import { ShimmerList } from '../../../core/widgets/shimmer-list';
+import { useStableCallback, WindowedList } from '../../../core/widgets/windowed-list';
 import type { AdminPage } from '../../../models/admin-page';
 import { type AdminRepository, adminRepositoryProvider } from '../data/admin-repository';
 
@@ -134,12 +135,17 @@ export function AdminQueueTab<T>({
     void reload({ status, query: next });
   };
 
-  const open = async (page: AdminDetailPage) => {
+  const open = useStableCallback(async (page: AdminDetailPage) => {
     await navigation.pushPage(elementPage(page.name, page.build, 'standard'));
     if (feedback.mounted) await reload();
-  };
+  });
+  const build = useStableCallback(itemBuilder);
 
   const { items, total, loading, error } = state;
+  const entries = useMemo(
+    () => items.map((item, index) => ({ key: itemKey(item, index), item })),
+    [items, itemKey],
+  );
   let body: ReactNode;
   if (loading && items.length === 0) {
     body = <ShimmerList count={5} itemHeight={104} testId="admin-queue-loading" />;
@@ -157,9 +163,13 @@ export function AdminQueueTab<T>({
   } else {
     body = (
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        {items.map((item, index) => (
-          <div key={itemKey(item, index)}>{itemBuilder(item, open)}</div>
-        ))}
+        <WindowedList
+          items={entries}
+          itemKey={(entry) => entry.key}
+          estimateSize={() => 116}
+          gap={12}
+          renderItem={(entry) => <QueueRow item={entry.item} build={build} open={open} />}
+        />
         <div
           style={{
             display: 'flex',
@@ -266,3 +276,19 @@ export function AdminQueueTab<T>({
     </div>
   );
 }
+
+const QueueRow = memo(function QueueRow<T>({
+  item,
+  build,
+  open,
+}: {
+  item: T;
+  build: (item: T, open: (page: AdminDetailPage) => Promise<void>) => ReactNode;
+  open: (page: AdminDetailPage) => Promise<void>;
+}) {
+  return build(item, open);
+}) as <T>(props: {
+  item: T;
+  build: (item: T, open: (page: AdminDetailPage) => Promise<void>) => ReactNode;
+  open: (page: AdminDetailPage) => Promise<void>;
+}) => ReactNode;

@@ -25,7 +25,13 @@ import { handleApiError } from '../../../core/feedback/handle-api-error';
 import { useAction } from '../../../core/feedback/use-action';
 import { ApiException } from '../../../core/network/api-exception';
 import { chatSocketProvider } from '../../../core/network/chat-socket-service';
-import { AsyncValue, invalidate, invalidateFamily, useAsyncValue } from '../../../core/providers/async-value';
+import {
+  AsyncValue,
+  invalidate,
+  invalidateFamily,
+  useAsyncSelection,
+  useAsyncValue,
+} from '../../../core/providers/async-value';
 import { pageLinks } from '../../../core/router/page-links';
 import { currentUserProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
@@ -132,15 +138,13 @@ function dismissKeyboard() {
   if (active instanceof HTMLElement && active.dataset.composer === 'true') active.blur();
 }
 
-function _MessageList({
-  messages,
-  peerTyping,
-  myId,
-}: {
-  messages: readonly ChatMessage[];
-  peerTyping: boolean;
-  myId: string | null;
-}) {
+const noMessages: readonly ChatMessage[] = [];
+
+/** Follows the thread's messages itself, so a new one draws the list again and not the whole page. */
+function _MessageList({ threadId, myId }: { threadId: string; myId: string | null }) {
+  const held = AsyncValue.heldValue(useAsyncValue(threadControllerProvider(threadId)));
+  const messages = held?.messages ?? noMessages;
+  const peerTyping = held?.peerTyping ?? false;
   const entries = useMemo(() => threadEntries(messages, peerTyping, myId), [messages, peerTyping, myId]);
   return (
     // Opens on the newest entry and follows new ones while the member is at the bottom; reading older
@@ -388,7 +392,12 @@ export function ChatThreadScreen({ threadId }: { threadId: string }) {
   const me = useAtomValue(currentUserProvider);
   const socket = useAtomValue(chatSocketProvider);
   const threadValue = useAtomValue(chatThreadProvider(threadId));
-  const state = useAsyncValue(threadControllerProvider(threadId));
+  // What the page around the list shows of the thread: whether it has anything, and the typing dots.
+  const state = useAsyncSelection(
+    threadControllerProvider(threadId),
+    (value) => ({ empty: value.messages.length === 0, peerTyping: value.peerTyping }),
+    (a, b) => a.empty === b.empty && a.peerTyping === b.peerTyping,
+  );
   const [text, setText] = useState('');
   const textRef = useRef('');
   const lastTyping = useRef(0);
@@ -570,7 +579,7 @@ export function ChatThreadScreen({ threadId }: { threadId: string }) {
       </div>
     ),
     data: (value) =>
-      value.messages.length === 0 && !value.peerTyping ? (
+      value.empty && !value.peerTyping ? (
         <div style={{ flex: 1, overflowY: 'auto' }}>
           <EmptyState
             testId="thread-empty"
@@ -580,7 +589,7 @@ export function ChatThreadScreen({ threadId }: { threadId: string }) {
           />
         </div>
       ) : (
-        <_MessageList messages={value.messages} peerTyping={value.peerTyping} myId={me?.id ?? null} />
+        <_MessageList threadId={threadId} myId={me?.id ?? null} />
       ),
   });
 

@@ -240,3 +240,16 @@ describe('CommunityCard', () => {
     expect(service.calls.filter((c) => c.startsWith('POST'))).toEqual(['POST /communities/hitec/join']);
   });
 });
+
+describe('a long directory', () => {
+  it('draws the cards of a screenful of a thousand, and counts them all', async () => {
+    await open(
+      Array.from({ length: 1000 }, (_, i) =>
+        communityJson({ id: `c${i}`, name: `Commuters ${i}`, type: 'public', description: 'Riders.' }),
+      ),
+    );
+    expect(title()).toHaveTextContent('1000 communities');
+    expect(cards()[0]).toBe('c0');
+    expect(cards().length).toBeLessThan(40);
+  });
+});

@@ -11,7 +11,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import { useStore } from 'jotai';
-import { Fragment, type ReactElement, type ReactNode, useState } from 'react';
+import { Fragment, memo, type ReactElement, type ReactNode, useState } from 'react';
 import { AsyncValue, invalidate, useAsyncValue, whenSettled } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
@@ -22,6 +22,7 @@ import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { ShimmerList } from '../../../core/widgets/shimmer-list';
+import { WindowedList } from '../../../core/widgets/windowed-list';
 import { type Community, CommunityType } from '../../../models/community';
 import { communityLinks } from '../community-links';
 import { CommunityStrings as S } from '../community-strings';
@@ -339,11 +340,15 @@ function DirectoryList({
         margin="12px 16px 10px"
       />
       {shown.length > 0 ? (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '0 16px 32px' }}>
-          {shown.map((community) => (
-            <CommunityCard key={community.id} community={community} />
-          ))}
-        </div>
+        <WindowedList
+          items={shown}
+          itemKey={(community) => community.id}
+          estimateSize={() => 96}
+          gap={12}
+          paddingEnd={32}
+          sidePadding={16}
+          renderItem={(community) => <CommunityRow community={community} />}
+        />
       ) : (
         <EmptyState
           testId="communities-empty"
@@ -357,3 +362,5 @@ function DirectoryList({
     </div>
   );
 }
+
+const CommunityRow = memo(CommunityCard);

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { AppConfig } from '../../../core/config/app-config';
+import { withScreenHeight } from '../../../core/widgets/windowed-list.test-kit';
 import { JobPage } from '../../../models/job';
 import { mountScreen } from '../../compliance/widgets/widget.test-kit';
 import { type JobsRepository, jobsRepositoryProvider } from '../data/jobs-repository';
@@ -30,6 +31,9 @@ const cards = () => screen.queryAllByTestId(/^job-card:/).map((c) => c.getAttrib
 const searches = (calls: string[]) => calls.filter((c) => c.startsWith('GET /jobs?'));
 
 describe('JobsScreen', () => {
+  // A screen tall enough for every row these cases load: they are about paging, not windowing.
+  withScreenHeight(20_000);
+
   it('pages 45 posts as 20, 40 and 45 and hides "Load more" once all are loaded', async () => {
     const { service } = await open(jobList(45));
     expect(await screen.findByTestId('jobs-count')).toHaveTextContent('45 openings');
@@ -188,5 +192,19 @@ describe('JobsScreen', () => {
     await screen.findByTestId('jobs-count');
     expect(screen.queryByTestId('jobs-post')).toBeNull();
     expect(screen.queryByTestId('jobs-my-posts')).toBeNull();
+  });
+});
+
+describe('a long job board', () => {
+  it('draws the cards of a screenful of the posts held', async () => {
+    const { service } = await open(jobList(1000));
+    expect(await screen.findByTestId('jobs-count')).toHaveTextContent('1000 openings');
+    for (let i = 0; i < 3; i++) {
+      fireEvent.click(await screen.findByTestId('jobs-load-more'));
+      await waitFor(() => expect(searches(service.calls)).toHaveLength(i + 2));
+    }
+    await waitFor(() => expect(screen.getByTestId('jobs-load-more')).toBeInTheDocument());
+    expect(cards()[0]).toBe('j1');
+    expect(cards().length).toBeLessThan(30);
   });
 });

@@ -13,7 +13,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import { useStore } from 'jotai';
-import { Fragment, type ReactNode, useCallback, useEffect, useReducer, useRef } from 'react';
+import { Fragment, memo, type ReactNode, useCallback, useEffect, useReducer, useRef } from 'react';
 import { useFeedback } from '../../../core/feedback/feedback';
 import { handleApiError } from '../../../core/feedback/handle-api-error';
 import { useNavigation } from '../../../core/router/navigation';
@@ -26,6 +26,7 @@ import { PullToRefresh } from '../../../core/widgets/layout/pull-to-refresh';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { ShimmerList } from '../../../core/widgets/shimmer-list';
+import { useStableCallback, WindowedList } from '../../../core/widgets/windowed-list';
 import { EmploymentType, type Job } from '../../../models/job';
 import { jobsRepositoryProvider } from '../data/jobs-repository';
 import { jobsLinks } from '../jobs-links';
@@ -169,7 +170,7 @@ export function JobsScreen({
     const el = scroll.current;
     if (el !== null && el.scrollHeight - el.scrollTop - el.clientHeight <= loadAheadPx) loadMore();
   };
-  const open = (job: Job) => void nav.push(jobsLinks.post(job.id));
+  const open = useStableCallback((job: Job) => void nav.push(jobsLinks.post(job.id)));
   const postFromButton = async () => {
     await nav.push(jobsLinks.create());
     if (shown.current) reload();
@@ -446,11 +447,13 @@ function Results({
   return (
     <div style={{ padding: '16px 16px 0' }}>
       <SectionHeader testId="jobs-count" title={S.openings(s.total)} margin="0 0 10px" />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        {s.items.map((job) => (
-          <JobCard key={job.id} job={job} onTap={() => onOpen(job)} />
-        ))}
-      </div>
+      <WindowedList
+        items={s.items}
+        itemKey={(job) => job.id}
+        estimateSize={() => 170}
+        gap={12}
+        renderItem={(job) => <BoardJobRow job={job} onOpen={onOpen} />}
+      />
       <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 0 0' }}>
         {s.loadingMore ? (
           <CircularProgress size={28} aria-label={S.loadMore} data-testid="jobs-loading-more" />
@@ -461,3 +464,7 @@ function Results({
     </div>
   );
 }
+
+const BoardJobRow = memo(function BoardJobRow({ job, onOpen }: { job: Job; onOpen: (job: Job) => void }) {
+  return <JobCard job={job} onTap={() => onOpen(job)} />;
+});

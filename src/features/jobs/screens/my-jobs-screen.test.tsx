@@ -148,3 +148,12 @@ describe('MyJobsScreen', () => {
     expect(again.mounted.pushed).toEqual(['/jobs/a%2Fb']);
   });
 });
+
+describe('a long list of posts', () => {
+  it('draws the cards of a screenful of a thousand, and counts them all', async () => {
+    await open(Array.from({ length: 1000 }, (_, i) => mine(`m${i}`, 'draft')));
+    expect(count('all')).toBe(1000);
+    expect(shownIds()[0]).toBe('m0');
+    expect(shownIds().length).toBeLessThan(40);
+  });
+});

@@ -9,7 +9,7 @@ import Chip from '@mui/material/Chip';
 import Fab from '@mui/material/Fab';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useStore } from 'jotai';
-import { type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { confirmDialog } from '../../../core/feedback/confirm-dialog';
 import { showToast, useFeedback } from '../../../core/feedback/feedback';
 import { handleApiError } from '../../../core/feedback/handle-api-error';
@@ -22,6 +22,7 @@ import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { PullToRefresh } from '../../../core/widgets/layout/pull-to-refresh';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { ShimmerList } from '../../../core/widgets/shimmer-list';
+import { useStableCallback, WindowedList } from '../../../core/widgets/windowed-list';
 import { Job } from '../../../models/job';
 import { jobProvider, jobsRepositoryProvider, myJobsProvider } from '../data/jobs-repository';
 import { jobsLinks } from '../jobs-links';
@@ -125,8 +126,8 @@ export function MyJobsScreen() {
     reload();
   };
 
-  const footer = (job: Job): ReactNode => {
-    const busy = busyIds.has(job.id);
+  // Given the row's busy flag: a row built before this screen's latest render sees it all the same.
+  const footer = useStableCallback((job: Job, busy: boolean): ReactNode => {
     const note = reviewerNoteOf(job);
     const actions: ReactNode[] = [];
     const action = (
@@ -206,7 +207,8 @@ export function MyJobsScreen() {
         )}
       </div>
     );
-  };
+  });
+  const onOpen = useStableCallback((job: Job) => void openPost(job));
 
   const body = AsyncValue.when(value, {
     loading: () => <ShimmerList count={4} itemHeight={150} margin="16px" testId="my-jobs-loading" />,
@@ -266,8 +268,9 @@ export function MyJobsScreen() {
             </div>
             <Matching
               jobs={jobs.filter((j) => matches(filter, j))}
+              busyIds={busyIds}
               footer={footer}
-              onOpen={(j) => void openPost(j)}
+              onOpen={onOpen}
             />
             <div style={{ height: 96 }} />
           </PullToRefresh>
@@ -303,11 +306,13 @@ export function MyJobsScreen() {
 
 function Matching({
   jobs,
+  busyIds,
   footer,
   onOpen,
 }: {
   jobs: Job[];
-  footer: (job: Job) => ReactNode;
+  busyIds: ReadonlySet<string>;
+  footer: (job: Job, busy: boolean) => ReactNode;
   onOpen: (job: Job) => void;
 }) {
   if (jobs.length === 0) {
@@ -321,10 +326,29 @@ function Matching({
     );
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '12px 16px 0' }}>
-      {jobs.map((job) => (
-        <JobCard key={job.id} job={job} showStatus footer={footer(job)} onTap={() => onOpen(job)} />
-      ))}
-    </div>
+    <WindowedList
+      items={jobs}
+      itemKey={(job) => job.id}
+      estimateSize={() => 230}
+      gap={10}
+      padding={12}
+      paddingEnd={0}
+      sidePadding={16}
+      renderItem={(job) => <MyJobRow job={job} busy={busyIds.has(job.id)} footer={footer} onOpen={onOpen} />}
+    />
   );
 }
+
+const MyJobRow = memo(function MyJobRow({
+  job,
+  busy,
+  footer,
+  onOpen,
+}: {
+  job: Job;
+  busy: boolean;
+  footer: (job: Job, busy: boolean) => ReactNode;
+  onOpen: (job: Job) => void;
+}) {
+  return <JobCard job={job} showStatus footer={footer(job, busy)} onTap={() => onOpen(job)} />;
+});

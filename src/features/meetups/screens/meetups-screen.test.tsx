@@ -247,3 +247,27 @@ describe('my meetups', () => {
     expect(screen.getByRole('tab', { name: 'Joined' })).toBeInTheDocument();
   });
 });
+
+describe('long lists of meetups', () => {
+  const many = Array.from({ length: 1000 }, (_, i) => meetup(`m${i}`));
+
+  it('draws the nearby cards of a screenful of a thousand held', async () => {
+    near = () => ({ body: { items: many, total: 1000 } });
+    await open(<MeetupsScreen />);
+    await screen.findByTestId('meetup-card:m0');
+    expect(cards().length).toBeLessThan(40);
+    const items = within(screen.getByTestId('meetups-list')).getAllByRole('listitem');
+    expect(items.length).toBe(cards().length);
+    // Assistive technology still hears how many are held.
+    expect(items[0]).toHaveAttribute('aria-setsize', '1000');
+    expect(items[0]).toHaveAttribute('aria-posinset', '1');
+  });
+
+  it('draws the joined cards of a screenful of a thousand', async () => {
+    server.use(http.get(api('/meetups/mine'), () => HttpResponse.json({ hosting: [], joined: many })));
+    await open(<MyMeetupsScreen />);
+    await userEvent.setup().click(await screen.findByRole('tab', { name: 'Joined (1000)' }));
+    await screen.findByTestId('meetup-card:m0');
+    expect(cards().length).toBeLessThan(40);
+  });
+});

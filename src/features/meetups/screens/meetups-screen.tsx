@@ -9,7 +9,7 @@ import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import { useAtomValue, useStore } from 'jotai';
-import { type UIEvent, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type UIEvent, useCallback, useEffect, useRef, useState } from 'react';
 import { useFeedback } from '../../../core/feedback/feedback';
 import { handleApiError } from '../../../core/feedback/handle-api-error';
 import { useNavigation } from '../../../core/router/navigation';
@@ -21,6 +21,7 @@ import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { ShimmerList } from '../../../core/widgets/shimmer-list';
+import { useStableCallback, WindowedList } from '../../../core/widgets/windowed-list';
 import { AppUser } from '../../../models/app-user';
 import { type Place, placeDisplayName } from '../../../models/place';
 import { routesLinks } from '../../routes/routes-links';
@@ -233,6 +234,10 @@ export function MeetupsScreen() {
     if (mounted.current) void reload();
   };
 
+  const openMeetup = useStableCallback(
+    (meetup: Meetup) => void pushThenReload(meetupLinks.detail(meetup.id)),
+  );
+
   const pickArea = async () => {
     const place = await nav.push<Place>(routesLinks.locationPicker('Search area'));
     if (place && mounted.current) store.set(meetupAreaOverrideProvider, place);
@@ -273,28 +278,25 @@ export function MeetupsScreen() {
       );
     }
     return (
-      <ul
-        data-testid="meetups-list"
-        style={{
-          listStyle: 'none',
-          margin: 0,
-          padding: '4px 16px 0',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 12,
-        }}
-      >
-        {state.items.map((meetup) => (
-          <li key={meetup.id}>
-            <MeetupCard meetup={meetup} onTap={() => void pushThenReload(meetupLinks.detail(meetup.id))} />
-          </li>
-        ))}
+      <>
+        <WindowedList
+          testId="meetups-list"
+          asList
+          items={state.items}
+          itemKey={(meetup) => meetup.id}
+          estimateSize={() => 150}
+          gap={12}
+          padding={4}
+          paddingEnd={0}
+          sidePadding={16}
+          renderItem={(meetup) => <NearbyMeetupRow meetup={meetup} onOpen={openMeetup} />}
+        />
         {state.loadingMore && (
-          <li style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
             <CircularProgress data-testid="meetups-more" aria-hidden="true" size={28} />
-          </li>
+          </div>
         )}
-      </ul>
+      </>
     );
   };
 
@@ -384,3 +386,13 @@ export function MeetupsScreen() {
     </Screen>
   );
 }
+
+const NearbyMeetupRow = memo(function NearbyMeetupRow({
+  meetup,
+  onOpen,
+}: {
+  meetup: Meetup;
+  onOpen: (meetup: Meetup) => void;
+}) {
+  return <MeetupCard meetup={meetup} onTap={() => onOpen(meetup)} />;
+});

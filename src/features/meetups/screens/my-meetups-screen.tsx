@@ -3,7 +3,7 @@ import GroupsRounded from '@mui/icons-material/GroupsRounded';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useAtomValue, useStore } from 'jotai';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { AsyncValue, invalidate, useAsyncValue } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
 import { currentUserProvider } from '../../../core/session/session-controller';
@@ -13,6 +13,7 @@ import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { ShimmerList } from '../../../core/widgets/shimmer-list';
+import { useStableCallback, WindowedList } from '../../../core/widgets/windowed-list';
 import { L10n } from '../../../l10n/l10n';
 import { AppUser } from '../../../models/app-user';
 import type { Meetup } from '../data/meetup';
@@ -38,6 +39,9 @@ export function MyMeetupsScreen() {
     await nav.push(path);
     reloadLists();
   };
+  const openMeetup = useStableCallback(
+    (meetup: Meetup) => void pushThenReload(meetupLinks.detail(meetup.id)),
+  );
   // Opened with nothing below (a notification), browsing opens the nearby list.
   const browse = () => (nav.canPop === false ? void nav.push(meetupLinks.list()) : nav.pop());
 
@@ -75,27 +79,19 @@ export function MyMeetupsScreen() {
     meetups.length === 0 ? (
       <div style={{ paddingTop: 40 }}>{empty(which)}</div>
     ) : (
-      <ul
-        data-testid={`my-meetups-list:${which}`}
-        style={{
-          listStyle: 'none',
-          margin: 0,
-          padding: '16px 16px 96px',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 12,
-        }}
-      >
-        {meetups.map((meetup) => (
-          <li key={meetup.id}>
-            <MeetupCard
-              meetup={meetup}
-              showStatus
-              onTap={() => void pushThenReload(meetupLinks.detail(meetup.id))}
-            />
-          </li>
-        ))}
-      </ul>
+      <WindowedList
+        key={which}
+        testId={`my-meetups-list:${which}`}
+        asList
+        items={meetups}
+        itemKey={(meetup) => meetup.id}
+        estimateSize={() => 150}
+        gap={12}
+        padding={16}
+        paddingEnd={96}
+        sidePadding={16}
+        renderItem={(meetup) => <MeetupRow meetup={meetup} onOpen={openMeetup} />}
+      />
     );
 
   const body = AsyncValue.when(mine, {
@@ -153,3 +149,13 @@ export function MyMeetupsScreen() {
     </Screen>
   );
 }
+
+const MeetupRow = memo(function MeetupRow({
+  meetup,
+  onOpen,
+}: {
+  meetup: Meetup;
+  onOpen: (meetup: Meetup) => void;
+}) {
+  return <MeetupCard meetup={meetup} showStatus onTap={() => onOpen(meetup)} />;
+});

@@ -74,12 +74,18 @@ describe('the list', () => {
     const [today, earlier] = screen.getAllByRole('heading', { level: 2 });
     expect(today).toHaveTextContent('TODAY');
     expect(earlier).toHaveTextContent('EARLIER');
-    const todaySection = today!.closest('section')!;
-    expect(
-      within(todaySection)
-        .getAllByRole('button')
-        .map((b) => b.dataset.testid),
-    ).toEqual(['notification:late', 'notification:future', 'notification:undated']);
+    // The rows under each heading, in reading order.
+    const order = [
+      ...screen.getByTestId('notifications-list').querySelectorAll('h2, [data-testid^="notification:"]'),
+    ].map((e) => (e.tagName === 'H2' ? e.textContent : (e as HTMLElement).dataset.testid));
+    expect(order).toEqual([
+      'TODAY',
+      'notification:late',
+      'notification:future',
+      'notification:undated',
+      'EARLIER',
+      'notification:yday',
+    ]);
     expect(timeOf('yday')).toBe('10h ago');
     expect(timeOf('future')).toBe('Just now');
     expect(timeOf('undated')).toBe('Just now');
@@ -187,5 +193,15 @@ describe('failures', () => {
     fail = false;
     await userEvent.setup().click(within(error).getByRole('button'));
     expect(await screen.findByTestId('notification:x')).toBeInTheDocument();
+  });
+});
+
+describe('a long list', () => {
+  it('draws the rows of a screenful of a thousand, the first ones first', async () => {
+    items = Array.from({ length: 1000 }, (_, i) => item(`n${i}`, { createdAt: ago((i + 1) * minute) }));
+    await open();
+    const rows = screen.getAllByTestId(/^notification:/);
+    expect(rows[0]).toHaveAttribute('data-testid', 'notification:n0');
+    expect(rows.length).toBeLessThan(60);
   });
 });

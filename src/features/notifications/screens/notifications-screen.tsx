@@ -31,7 +31,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue, useStore } from 'jotai';
-import type { ComponentType } from 'react';
+import { type ComponentType, memo } from 'react';
 import { AppClock } from '../../../core/clock';
 import { AsyncValue, invalidate, useAsyncValue } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
@@ -42,6 +42,7 @@ import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { ShimmerList } from '../../../core/widgets/shimmer-list';
+import { useStableCallback, WindowedList } from '../../../core/widgets/windowed-list';
 import { L10n } from '../../../l10n/l10n';
 import type { AppNotification } from '../data/app-notification';
 import { isShellRoute, notificationRoute } from '../notification-route';
@@ -152,14 +153,14 @@ const reducedMotionCss = `
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
-function _NotificationTile({
+const _NotificationTile = memo(function _NotificationTile({
   notification,
   now,
   onOpen,
 }: {
   notification: AppNotification;
   now: Date;
-  onOpen: () => void;
+  onOpen: (notification: AppNotification) => void;
 }) {
   const style = _styleFor(notification.type);
   const TypeIcon = style.icon;
@@ -168,7 +169,7 @@ function _NotificationTile({
   return (
     <ButtonBase
       data-testid={`notification:${notification.id}`}
-      onClick={onOpen}
+      onClick={() => onOpen(notification)}
       sx={{
         display: 'flex',
         width: '100%',
@@ -250,7 +251,7 @@ function _NotificationTile({
       />
     </ButtonBase>
   );
-}
+});
 
 function GroupHeading({ text }: { text: string }) {
   return (
@@ -270,6 +271,51 @@ function GroupHeading({ text }: { text: string }) {
   );
 }
 
+type _Entry =
+  | { readonly kind: 'heading'; readonly key: string; readonly text: string }
+  | { readonly kind: 'row'; readonly key: string; readonly notification: AppNotification };
+
+/** The day headings and the rows under them, in the order they read. */
+function _entries(list: readonly AppNotification[], now: Date): _Entry[] {
+  const { today, earlier } = groupByDay(list, now);
+  const entries: _Entry[] = [];
+  for (const [heading, items] of [
+    [NotificationStrings.today, today],
+    [NotificationStrings.earlier, earlier],
+  ] as const) {
+    if (items.length === 0) continue;
+    entries.push({ kind: 'heading', key: `heading:${heading}`, text: heading });
+    for (const n of items) entries.push({ kind: 'row', key: n.id, notification: n });
+  }
+  return entries;
+}
+
+function NotificationRows({
+  list,
+  now,
+  onOpen,
+}: {
+  list: readonly AppNotification[];
+  now: Date;
+  onOpen: (notification: AppNotification) => void;
+}) {
+  return (
+    <WindowedList
+      testId="notifications-list"
+      items={_entries(list, now)}
+      itemKey={(entry) => entry.key}
+      estimateSize={(entry) => (entry.kind === 'heading' ? 42 : 76)}
+      renderItem={(entry) =>
+        entry.kind === 'heading' ? (
+          <GroupHeading text={entry.text} />
+        ) : (
+          <_NotificationTile notification={entry.notification} now={now} onOpen={onOpen} />
+        )
+      }
+    />
+  );
+}
+
 /** The member's in-app notifications by day; a row opens what it is about and is marked read. */
 export function NotificationsScreen() {
   const nav = useNavigation();
@@ -279,27 +325,13 @@ export function NotificationsScreen() {
   const controller = store.get(notificationsControllerProvider);
   const now = AppClock.now();
 
-  const _open = (notification: AppNotification) => {
+  const _open = useStableCallback((notification: AppNotification) => {
     void controller.markRead(notification.id);
     const path = notificationRoute(notification.type, notification.data);
     if (path === null) return;
     if (isShellRoute(path)) nav.go(path);
     else void nav.push(path);
-  };
-
-  const group = (heading: string, items: readonly AppNotification[]) =>
-    items.length === 0 ? null : (
-      <section key={heading}>
-        <GroupHeading text={heading} />
-        <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-          {items.map((n) => (
-            <li key={n.id}>
-              <_NotificationTile notification={n} now={now} onOpen={() => _open(n)} />
-            </li>
-          ))}
-        </ul>
-      </section>
-    );
+  });
 
   const body = AsyncValue.when(notifications, {
     loading: () => <ShimmerList count={6} itemHeight={76} margin={16} testId="notifications-loading" />,
@@ -324,13 +356,7 @@ export function NotificationsScreen() {
             />
           </div>
         );
-      const { today, earlier } = groupByDay(list, now);
-      return (
-        <div data-testid="notifications-list">
-          {group(NotificationStrings.today, today)}
-          {group(NotificationStrings.earlier, earlier)}
-        </div>
-      );
+      return <NotificationRows list={list} now={now} onOpen={_open} />;
     },
   });
 

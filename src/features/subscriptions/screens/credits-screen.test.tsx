@@ -188,6 +188,24 @@ describe('CreditsScreen: the ledger', () => {
     expect(screen.queryByTestId('ledger-error')).toBeNull();
   });
 
+  it('draws the entries of a screenful of the pages held', async () => {
+    const page = (from: number) => Array.from({ length: 100 }, (_, i) => entry(`e${from + i}`, 'used', -1));
+    const s = serve({
+      ledger: (cursor) => {
+        const from = Number(cursor ?? 0);
+        return { items: page(from), next: from + 100 < 1000 ? String(from + 100) : null };
+      },
+    });
+    await open();
+    await screen.findByTestId('ledger:e0');
+    for (let i = 1; i < 10; i++) {
+      await userEvent.setup().click(screen.getByTestId('ledger-more'));
+      await waitFor(() => expect(s.ledgerAsks).toHaveLength(i + 1));
+    }
+    await waitFor(() => expect(screen.queryByTestId('ledger-more')).toBeNull());
+    expect(screen.getAllByTestId(/^ledger:/).length).toBeLessThan(60);
+  });
+
   it('drops "Show more" on the last page and says when there is no activity', async () => {
     serve({});
     await open();

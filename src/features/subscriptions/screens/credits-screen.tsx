@@ -11,7 +11,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue, useStore } from 'jotai';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppClock } from '../../../core/clock';
 import { useFeedback } from '../../../core/feedback/feedback';
 import {
@@ -33,6 +33,7 @@ import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { PillTag } from '../../../core/widgets/pill-tag';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { ShimmerList } from '../../../core/widgets/shimmer-list';
+import { WindowedList } from '../../../core/widgets/windowed-list';
 import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { formatJobDate } from '../../jobs/widgets/job-widgets';
@@ -493,6 +494,11 @@ function LedgerSection({
   onRetry: () => void;
   onMore: () => void;
 }) {
+  // An entry may come again on a later page, so its place is part of its key.
+  const rows = useMemo(
+    () => state.entries.map((entry, index) => ({ key: `${entry.id}:${index}`, entry })),
+    [state.entries],
+  );
   if (state.entries.length === 0 && state.error !== null) {
     return <ErrorView testId="ledger-error" error={state.error} onRetry={onRetry} />;
   }
@@ -507,9 +513,12 @@ function LedgerSection({
   return (
     <>
       <AppCard padding="4px 14px">
-        {state.entries.map((entry, index) => (
-          <LedgerRow key={`${entry.id}:${index}`} entry={entry} first={index === 0} />
-        ))}
+        <WindowedList
+          items={rows}
+          itemKey={(row) => row.key}
+          estimateSize={() => 62}
+          renderItem={(row, index) => <LedgerRow entry={row.entry} first={index === 0} />}
+        />
       </AppCard>
       {state.cursor !== null ? (
         <SecondaryButton
@@ -523,7 +532,7 @@ function LedgerSection({
   );
 }
 
-function LedgerRow({ entry, first }: { entry: LedgerEntry; first: boolean }) {
+const LedgerRow = memo(function LedgerRow({ entry, first }: { entry: LedgerEntry; first: boolean }) {
   const change =
     entry.delta > 0 ? (
       <span style={textStyle(AppText.title, { color: AppColors.darkGreen })}>+{entry.delta}</span>
@@ -552,7 +561,7 @@ function LedgerRow({ entry, first }: { entry: LedgerEntry; first: boolean }) {
       </div>
     </div>
   );
-}
+});
 
 function LinkRow({
   icon,

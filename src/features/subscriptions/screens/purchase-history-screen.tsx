@@ -5,7 +5,7 @@ import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useStore } from 'jotai';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useFeedback } from '../../../core/feedback/feedback';
 import { AsyncValue, invalidate, useAsyncValue, whenSettled } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
@@ -19,6 +19,7 @@ import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { PillTag } from '../../../core/widgets/pill-tag';
 import { ShimmerList } from '../../../core/widgets/shimmer-list';
+import { WindowedList } from '../../../core/widgets/windowed-list';
 import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { findAndDownloadDocument } from '../../documents/widgets/document-actions';
@@ -76,11 +77,15 @@ export function PurchaseHistoryScreen() {
             />
           ) : (
             <ScrollBody onRefresh={refresh} refreshTestIdPrefix="purchases">
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>
-                {items.map((item) => (
-                  <PurchaseTile key={item.orderId} item={item} />
-                ))}
-              </div>
+              <WindowedList
+                items={items}
+                itemKey={(item) => item.orderId}
+                estimateSize={() => 84}
+                gap={8}
+                padding={16}
+                sidePadding={16}
+                renderItem={(item) => <PurchaseTile item={item} />}
+              />
             </ScrollBody>
           ),
       })}
@@ -88,7 +93,7 @@ export function PurchaseHistoryScreen() {
   );
 }
 
-function PurchaseTile({ item }: { item: PurchaseItem }) {
+const PurchaseTile = memo(function PurchaseTile({ item }: { item: PurchaseItem }) {
   const navigation = useNavigation();
   const topUp = item.kind === 'topup';
   const paid = PurchaseItem.isPaid(item);
@@ -120,7 +125,7 @@ function PurchaseTile({ item }: { item: PurchaseItem }) {
       </div>
     </AppCard>
   );
-}
+});
 
 function InvoiceDownloadButton({ orderId }: { orderId: string }) {
   const feedback = useFeedback();

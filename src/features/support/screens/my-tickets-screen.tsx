@@ -2,6 +2,7 @@ import AddRounded from '@mui/icons-material/AddRounded';
 import InboxRounded from '@mui/icons-material/InboxRounded';
 import Fab from '@mui/material/Fab';
 import { useStore } from 'jotai';
+import { memo } from 'react';
 import { AsyncValue, invalidate, useAsyncValue, whenSettled } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
@@ -11,6 +12,7 @@ import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { ShimmerList } from '../../../core/widgets/shimmer-list';
+import { WindowedList } from '../../../core/widgets/windowed-list';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { supportTicketsProvider } from '../data/support-repository';
 import type { SupportTicket } from '../data/support-ticket';
@@ -59,14 +61,17 @@ export function MyTicketsScreen() {
                 message={SupportStrings.ticketsEmptyBody}
               />
             ) : (
-              <div
-                data-testid="tickets-list"
-                style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '16px 16px 96px' }}
-              >
-                {byLastUpdate(list).map((ticket) => (
-                  <TicketCard key={ticket.id} ticket={ticket} />
-                ))}
-              </div>
+              <WindowedList
+                testId="tickets-list"
+                items={byLastUpdate(list)}
+                itemKey={(ticket) => ticket.id}
+                estimateSize={() => 84}
+                gap={10}
+                padding={16}
+                paddingEnd={96}
+                sidePadding={16}
+                renderItem={(ticket) => <TicketRow ticket={ticket} />}
+              />
             ),
         })}
       </ScrollBody>
@@ -91,3 +96,5 @@ export function MyTicketsScreen() {
     </Screen>
   );
 }
+
+const TicketRow = memo(TicketCard);

@@ -62,6 +62,20 @@ describe('the list of requests', () => {
     ]);
   });
 
+  it('draws the cards of a screenful of a thousand', async () => {
+    const tickets = Array.from({ length: 1000 }, (_, i) => ({
+      id: `t${i}`,
+      subject: `Request ${i}`,
+      status: 'open',
+      createdAt: new Date(Date.UTC(2026, 2, 1) - i * 60_000).toISOString(),
+    }));
+    server.use(http.get(api('/support/tickets'), () => HttpResponse.json({ data: tickets })));
+    await show(<MyTicketsScreen />);
+    const shown = within(await screen.findByTestId('tickets-list')).getAllByTestId(/^ticket:/);
+    expect(shown[0]).toHaveAttribute('data-testid', 'ticket:t0');
+    expect(shown.length).toBeLessThan(40);
+  });
+
   it('shows the empty state', async () => {
     server.use(http.get(api('/support/tickets'), () => HttpResponse.json({ data: [] })));
     await show(<MyTicketsScreen />);
