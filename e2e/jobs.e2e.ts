@@ -66,7 +66,7 @@ test('a member searches the board, applies, withdraws a post and switches the hu
   await expect(page.getByTestId('jobs-load-more')).toBeAttached();
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(page.getByTestId('jobs-load-more')).toHaveCount(0);
-  expect(searches.at(-1)).toBe('?limit=20&offset=20');
+  await expect.poll(() => searches.at(-1)).toBe('?limit=20&offset=20');
   await list.evaluate((el) => el.scrollTo(0, 0));
 
   await page.getByTestId('job-card:job_01').click();

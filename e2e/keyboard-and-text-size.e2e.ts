@@ -96,7 +96,17 @@ test('from the home, Tab reaches the first card and the bottom bar, and the focu
   // inside it until it is closed; Escape closes it once the focus is there.
   const popup = page.getByTestId('motivation:popup');
   await expect(popup).toBeVisible();
-  await expect.poll(() => popup.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  // The focus lands on the dialog's own frame around the message, or on a control inside it.
+  await expect
+    .poll(() =>
+      popup.evaluate((el) => {
+        const focused = document.activeElement;
+        return (
+          focused !== null && focused !== document.body && (focused.contains(el) || el.contains(focused))
+        );
+      }),
+    )
+    .toBe(true);
   await page.keyboard.press('Escape');
   await expect(popup).toHaveCount(0);
   // A card's focus sits on the button that covers it, inside the card's box.

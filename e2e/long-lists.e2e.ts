@@ -101,7 +101,7 @@ for (const list of [
     await expectAccessible(page);
 
     const last = page.locator(`[data-testid^="${list.card}"][data-testid$="_999"]`);
-    // The list grows as rows are measured, so the end is sought again until the last row is there.
+    // The list grows as rows are measured, so the end is sought again until the last row is on screen.
     await expect
       .poll(async () => {
         await cards.first().evaluate((card) => {
@@ -111,9 +111,13 @@ for (const list of [
           }
           if (box !== null) box.scrollTop = box.scrollHeight;
         });
-        return last.count();
+        if ((await last.count()) !== 1) return false;
+        return last.evaluate((row) => {
+          const { top, bottom } = row.getBoundingClientRect();
+          return top < window.innerHeight && bottom > 0;
+        });
       })
-      .toBe(1);
+      .toBe(true);
     await expect(last).toBeInViewport();
     expect(await cards.count()).toBeLessThan(40);
   });

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { openSignedIn, resetDevService } from './support/signed-in';
+import { scrollUntilDrawn } from './support/windowed';
 
 test.beforeEach(async ({ request }) => resetDevService(request));
 
@@ -9,7 +10,9 @@ const shot = (page: Page, name: string) =>
 
 test('a member joins a free meetup from the nearby list and leaves it again', async ({ page, request }) => {
   await openSignedIn(page, request, '/meetups');
-  await page.getByTestId('meetup-card:mtp_003').getByRole('button').click();
+  const card = page.getByTestId('meetup-card:mtp_003');
+  await scrollUntilDrawn(page.locator('[data-testid^="meetup-card:"]'), card);
+  await card.getByRole('button').click();
   const venue = page.getByTestId('meetup-venue');
   await expect(venue).toContainText('Area');
   await expect(venue).toContainText('The exact public venue is shared after you join.');
