@@ -2,6 +2,7 @@ import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { phoneHandingOffAppLinks } from './support/phone-browser';
 import { openSignedIn, resetDevService } from './support/signed-in';
+import { scrollUntilDrawn } from './support/windowed';
 
 // The journey withdraws a seeded post; it starts from the seed.
 test.beforeEach(async ({ request }) => resetDevService(request));
@@ -16,20 +17,6 @@ test.afterEach(async () => {
 });
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-/** The board draws the cards near the screen: it is scrolled on until the card is drawn. */
-async function bringIn(page: Page, testId: string) {
-  await expect
-    .poll(
-      async () => {
-        if ((await page.getByTestId(testId).count()) > 0) return true;
-        await visible(page, 'jobs-list').evaluate((el) => el.scrollBy(0, el.clientHeight * 0.8));
-        return false;
-      },
-      { intervals: [100], timeout: 30_000 },
-    )
-    .toBe(true);
-}
 
 test('a member searches the board, applies, withdraws a post and switches the hub', async ({
   request,
@@ -80,7 +67,10 @@ test('a member searches the board, applies, withdraws a post and switches the hu
   await visible(page, 'page-back').click();
   await expect(page.getByTestId('job-summary')).toHaveCount(0);
 
-  await bringIn(page, 'job-card:job_http');
+  await scrollUntilDrawn(
+    page.locator('[data-testid^="job-card:"]:visible'),
+    page.getByTestId('job-card:job_http'),
+  );
   await page.getByTestId('job-card:job_http').click();
   await expect(page.getByTestId('job-apply')).toHaveText('Apply on website');
   await page.getByTestId('job-apply').click();

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { openSignedIn, resetDevService, serviceOrigin } from './support/signed-in';
+import { scrollListOf } from './support/windowed';
 
 const priya = 'u_member_priya';
 const partnerId = 'u_partner_asha';
@@ -104,13 +105,7 @@ for (const list of [
     // The list grows as rows are measured, so the end is sought again until the last row is on screen.
     await expect
       .poll(async () => {
-        await cards.first().evaluate((card) => {
-          let box = card.parentElement;
-          while (box !== null && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) {
-            box = box.parentElement;
-          }
-          if (box !== null) box.scrollTop = box.scrollHeight;
-        });
+        await scrollListOf(cards, 'end');
         if ((await last.count()) !== 1) return false;
         return last.evaluate((row) => {
           const { top, bottom } = row.getBoundingClientRect();

@@ -9,7 +9,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
+import { type BrowserContext, chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { openSignedIn, serviceOrigin } from '../e2e/support/signed-in';
 import { benchLists } from './bench-lists';
@@ -91,6 +91,22 @@ interface Load {
 }
 
 /**
+ * Seals a member's tokens into a browser profile, in a browser of its own, so the helper tsx gives the
+ * sealing script stays out of the measured page; done once `ready` is drawn.
+ */
+async function sealMember(open: () => Promise<BrowserContext>, path: string, ready: string): Promise<void> {
+  const seeding = await open();
+  try {
+    await seeding.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+    const page = seeding.pages()[0] ?? (await seeding.newPage());
+    await openSignedIn(page, seeding.request, path);
+    await page.locator(ready).waitFor();
+  } finally {
+    await seeding.close();
+  }
+}
+
+/**
  * Cold loads of a path; `firstPage` is the page awaited after the splash (none for the blank page). A
  * signed-in load first seals a member's tokens into a fresh profile in a browser of its own, as the
  * Lighthouse run does, so the measured load starts cold with only that storage.
@@ -107,17 +123,7 @@ async function measure(path: string, firstPage: string | null, signedIn = false)
         isMobile: true,
         baseURL: `http://127.0.0.1:${port}`,
       });
-    if (signedIn) {
-      const seeding = await open();
-      try {
-        await seeding.addInitScript({ content: 'globalThis.__name = (f) => f;' });
-        const page = seeding.pages()[0] ?? (await seeding.newPage());
-        await openSignedIn(page, seeding.request, path);
-        await page.locator(home).waitFor();
-      } finally {
-        await seeding.close();
-      }
-    }
+    if (signedIn) await sealMember(open, path, home);
     const context = await open();
     try {
       const page = context.pages()[0] ?? (await context.newPage());
@@ -184,18 +190,7 @@ async function audit(path: string, signedIn: boolean, debugPort: number): Promis
       args: [...chromiumArgs, ...args],
       baseURL: `http://127.0.0.1:${port}`,
     });
-  if (signedIn) {
-    // In a browser of its own, so the helper tsx gives the sealing script stays out of the measured page.
-    const seeding = await open();
-    try {
-      await seeding.addInitScript({ content: 'globalThis.__name = (f) => f;' });
-      const page = seeding.pages()[0] ?? (await seeding.newPage());
-      await openSignedIn(page, seeding.request, path);
-      await page.getByTestId('app-root').waitFor();
-    } finally {
-      await seeding.close();
-    }
-  }
+  if (signedIn) await sealMember(open, path, '[data-testid="app-root"]');
   const context = await open([`--remote-debugging-port=${debugPort}`]);
   try {
     const result = await lighthouse(`http://127.0.0.1:${port}${path}`, {
