@@ -3,6 +3,10 @@ import type { ReactNode } from 'react';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
+import type { JobFormController } from './job-form-controller';
+
+/** What every section of the form is given. */
+export type FormProps = { form: JobFormController };
 
 /** A short red line under the row it belongs to; no room taken without a message. */
 export function InlineError({ message }: { message: string | null }) {
@@ -142,4 +146,17 @@ export function NumberField({
       slotProps={{ htmlInput: { 'data-testid': testId, inputMode: 'numeric', maxLength: digits } }}
     />
   );
+}
+
+export function choiceChip(selected: boolean) {
+  return {
+    fontWeight: 600,
+    color: selected ? AppColors.white : AppColors.ink,
+    backgroundColor: selected ? AppColors.navy : AppColors.white,
+    border: `1px solid ${selected ? AppColors.navy : AppColors.hairline}`,
+    minHeight: 48,
+    borderRadius: 24,
+    '&:hover': { backgroundColor: selected ? AppColors.navy : AppColors.lavenderMist },
+    '&.Mui-focusVisible': { backgroundColor: selected ? AppColors.navy : AppColors.lavenderMist },
+  };
 }
