@@ -1,17 +1,21 @@
 import { describe, expect, it } from 'vitest';
+import { Ride } from '../../rides/data/ride';
 import { guardianStateKey } from './guardian-prefs';
 import {
   emit,
+  type Json,
   nine,
   partner,
   pass,
   refusal,
-  rideOf,
+  rideJsonOf,
   rider,
   saved,
   setUpGuardianTests,
   setup,
 } from './trip-guardian.test-kit';
+
+const rideOf = (extra: Json = {}): Ride => Ride.fromJson(rideJsonOf(extra));
 
 setUpGuardianTests();
 

@@ -1,16 +1,20 @@
 import { describe, expect, it } from 'vitest';
+import { Ride } from '../../rides/data/ride';
 import { LocationReply } from './guardian-models';
 import {
   emit,
+  type Json,
   partner,
   pass,
   refusal,
-  rideOf,
+  rideJsonOf,
   rider,
   saved,
   setUpGuardianTests,
   setup,
 } from './trip-guardian.test-kit';
+
+const rideOf = (extra: Json = {}): Ride => Ride.fromJson(rideJsonOf(extra));
 
 setUpGuardianTests();
 

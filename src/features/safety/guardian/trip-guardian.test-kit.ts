@@ -2,7 +2,6 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { ApiException } from '../../../core/network/api-exception';
 import { AppUser } from '../../../models/app-user';
-import { Ride } from '../../rides/data/ride';
 import { memoryGuardianKit } from './testing/guardian.test-kit';
 import { TripGuardian } from './trip-guardian';
 
@@ -13,8 +12,9 @@ export const partner = AppUser.fromJson({ id: 'u_partner', phone: '+919800000001
 export const rider = AppUser.fromJson({ id: 'u_rider', phone: '+919800000002', name: 'Priya Sharma' });
 export const stranger = AppUser.fromJson({ id: 'u_other', phone: '+919800000003', name: 'Anu' });
 
-export function rideOf(extra: Json = {}): Ride {
-  return Ride.fromJson({
+/** The ride of these tests as the service sends it; each test file reads it with `Ride.fromJson`. */
+export function rideJsonOf(extra: Json = {}): Json {
+  return {
     id: 'r1',
     driver: { id: 'u_partner', name: 'Ravi' },
     riders: [{ id: 'u_rider', name: 'Priya' }],
@@ -23,7 +23,7 @@ export function rideOf(extra: Json = {}): Ride {
     scheduledAt: nine.toISOString(),
     status: 'scheduled',
     ...extra,
-  });
+  };
 }
 
 export function refusal(status: number | undefined, code: string, error?: Json): ApiException {

@@ -1,19 +1,23 @@
 import { describe, expect, it } from 'vitest';
+import { Ride } from '../../rides/data/ride';
 import { memoryGuardianKit } from './testing/guardian.test-kit';
 import { TripGuardian } from './trip-guardian';
 import {
   emit,
   guardians,
+  type Json,
   partner,
   pass,
   refusal,
-  rideOf,
+  rideJsonOf,
   rider,
   saved,
   setUpGuardianTests,
   setup,
   stranger,
 } from './trip-guardian.test-kit';
+
+const rideOf = (extra: Json = {}): Ride => Ride.fromJson(rideJsonOf(extra));
 
 setUpGuardianTests();
 
