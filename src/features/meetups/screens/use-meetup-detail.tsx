@@ -173,7 +173,6 @@ export function useMeetupDetail(id: string) {
   return {
     navigation,
     value,
-    action,
     busy,
     held,
     progress,
