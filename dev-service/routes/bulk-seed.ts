@@ -4,7 +4,7 @@ import { fail, ok } from '../envelope';
 import { e2eMode, isLoopback } from './auth';
 import { chatTables } from './chat';
 import { jobTables } from './jobs';
-import { meetupTables } from './meetups';
+import { meetupTables } from './meetup-seed';
 import { notificationTables } from './notifications';
 import { rideTables, takesPart } from './rides';
 import { routeTables } from './routes';

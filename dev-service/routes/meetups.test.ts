@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { Meetup, MeetupPage, MeetupTicketCheckout, MyMeetups } from '../../src/features/meetups/data/meetup';
 import { AdminPage } from '../../src/models/admin-page';
 import { devServiceForTests } from '../test-support';
-import { staffPhone } from './meetups';
+import { staffPhone } from './meetup-seed';
 import { fakeSignature } from './subscriptions';
 
 describe('dev service: meetups', () => {

@@ -3,7 +3,7 @@ import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
 import { authTables, e2eMode, isLoopback, requireMember } from './auth';
 import { addInvoice } from './documents';
-import { heldTicketVerification, verifyMeetupTicket } from './meetups';
+import { heldTicketVerification, verifyMeetupTicket } from './meetup-tickets';
 import { routeTables } from './routes';
 
 type Json = Record<string, unknown>;
