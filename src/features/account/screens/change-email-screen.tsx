@@ -6,6 +6,7 @@ import { useAtomValue } from 'jotai';
 import { currentUserProvider } from '../../../core/session/session-controller';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { SecondaryButton } from '../../../core/widgets/buttons';
+import { emailInputProps } from '../../../core/widgets/icon-field';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { ContactChangeStrings as S } from '../contact-change-strings';
 import { LockedField } from '../widgets/locked-field';
@@ -61,14 +62,7 @@ export function ChangeEmailScreen() {
           label: S.newEmail,
           placeholder: S.emailHint,
           adornment: <AlternateEmailRounded aria-hidden />,
-          input: {
-            type: 'email',
-            inputMode: 'email',
-            autoComplete: 'email',
-            autoCorrect: 'off',
-            autoCapitalize: 'off',
-            spellCheck: false,
-          },
+          input: emailInputProps,
           clean: (text) => text,
         },
         note: {

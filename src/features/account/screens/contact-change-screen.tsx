@@ -1,5 +1,3 @@
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useRef, useState } from 'react';
 import { showToast } from '../../../core/feedback/feedback';
@@ -9,6 +7,7 @@ import { useNavigation } from '../../../core/router/navigation';
 import { useSessionController } from '../../../core/session/session-controller';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { PrimaryButton } from '../../../core/widgets/buttons';
+import { IconField } from '../../../core/widgets/icon-field';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
@@ -141,7 +140,7 @@ export function ContactChangeScreen({ channel }: { channel: ContactChannel }) {
               </div>
               {channel.current(action.busy ? null : () => send(true))}
               <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-                <TextField
+                <IconField
                   label={channel.field.label}
                   placeholder={channel.field.placeholder}
                   value={typed}
@@ -152,18 +151,9 @@ export function ContactChangeScreen({ channel }: { channel: ContactChannel }) {
                   }}
                   error={fieldError !== null}
                   helperText={fieldError ?? undefined}
-                  slotProps={{
-                    input: {
-                      startAdornment: (
-                        <InputAdornment position="start">{channel.field.adornment}</InputAdornment>
-                      ),
-                    },
-                    htmlInput: {
-                      'data-testid': `new-${kind}-field`,
-                      ...channel.field.input,
-                      enterKeyHint: 'send',
-                    },
-                  }}
+                  icon={channel.field.adornment}
+                  testId={`new-${kind}-field`}
+                  input={{ ...channel.field.input, enterKeyHint: 'send' }}
                 />
                 <SendErrorLine message={error} testId={`change-${kind}-error`} />
               </div>
