@@ -1,5 +1,6 @@
 import LockOpen from '@mui/icons-material/LockOpen';
-import { type AdminDriverDetail, type AdminIdentityBlock, adminHumanize } from '../data/admin-records';
+import { adminHumanize } from '../data/admin-json';
+import type { AdminDriverDetail, AdminIdentityBlock } from '../data/admin-records';
 import {
   AdminDecisionBar,
   type AdminPost,

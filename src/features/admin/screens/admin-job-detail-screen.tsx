@@ -1,6 +1,7 @@
 import EditNote from '@mui/icons-material/EditNote';
 import { AppText } from '../../../core/theme/app-text';
-import { type AdminJob, type AdminModerationEntry, adminHumanize } from '../data/admin-records';
+import type { AdminJob, AdminModerationEntry } from '../data/admin-job';
+import { adminHumanize } from '../data/admin-json';
 import {
   AdminDecisionBar,
   type AdminDecisions,
