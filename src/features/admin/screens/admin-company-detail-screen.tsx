@@ -3,7 +3,6 @@ import type { AdminCompanyDetail } from '../data/admin-records';
 import {
   AdminDecisionBar,
   type AdminDecisions,
-  type AdminPost,
   adminDecisionSteps,
   adminResubmissionAsk,
 } from '../widgets/admin-decision-bar';
@@ -21,9 +20,7 @@ type Frame = AdminDetailFrame<AdminCompanyDetail>;
 const pending = ['submitted', 'under_review'];
 
 function decisions(userId: string, frame: Frame): AdminDecisions {
-  const post: AdminPost = (action, body, success) =>
-    frame.act(() => frame.repo.companyAction(userId, action, body), success);
-  const steps = adminDecisionSteps(frame.feedback, post);
+  const steps = adminDecisionSteps(frame, (action, body) => frame.repo.companyAction(userId, action, body));
   return {
     approve: () =>
       steps.confirmed(

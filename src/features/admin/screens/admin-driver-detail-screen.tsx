@@ -1,12 +1,7 @@
 import LockOpen from '@mui/icons-material/LockOpen';
 import { adminHumanize } from '../data/admin-json';
 import type { AdminDriverDetail, AdminIdentityBlock } from '../data/admin-records';
-import {
-  AdminDecisionBar,
-  type AdminPost,
-  adminDecisionSteps,
-  adminResubmissionAsk,
-} from '../widgets/admin-decision-bar';
+import { AdminDecisionBar, adminDecisionSteps, adminResubmissionAsk } from '../widgets/admin-decision-bar';
 import { type AdminDetailFrame, AdminDetailState, showAdminReasonDialog } from '../widgets/admin-detail';
 import { AdminColors, AdminReviewItems, adminDateTime } from '../widgets/admin-format';
 import {
@@ -36,9 +31,7 @@ function masked(full: string | null, last4: string | null): string | null {
 const yesNo = (answer: boolean) => (answer ? 'Yes' : 'No');
 
 function decisions(userId: string, frame: Frame) {
-  const post: AdminPost = (action, body, success) =>
-    frame.act(() => frame.repo.driverAction(userId, action, body), success);
-  const steps = adminDecisionSteps(frame.feedback, post);
+  const steps = adminDecisionSteps(frame, (action, body) => frame.repo.driverAction(userId, action, body));
   return {
     approve: () =>
       steps.confirmed(

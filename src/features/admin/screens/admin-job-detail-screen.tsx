@@ -2,12 +2,7 @@ import EditNote from '@mui/icons-material/EditNote';
 import { AppText } from '../../../core/theme/app-text';
 import type { AdminJob, AdminModerationEntry } from '../data/admin-job';
 import { adminHumanize } from '../data/admin-json';
-import {
-  AdminDecisionBar,
-  type AdminDecisions,
-  type AdminPost,
-  adminDecisionSteps,
-} from '../widgets/admin-decision-bar';
+import { AdminDecisionBar, type AdminDecisions, adminDecisionSteps } from '../widgets/admin-decision-bar';
 import { type AdminDetailFrame, AdminDetailState } from '../widgets/admin-detail';
 import {
   AdminColors,
@@ -67,9 +62,7 @@ function logEntries(log: readonly AdminModerationEntry[]): AdminTimelineEntry[] 
 }
 
 function decisions(jobId: string, frame: Frame): AdminDecisions {
-  const post: AdminPost = (action, body, success) =>
-    frame.act(() => frame.repo.jobAction(jobId, action, body), success);
-  const steps = adminDecisionSteps(frame.feedback, post);
+  const steps = adminDecisionSteps(frame, (action, body) => frame.repo.jobAction(jobId, action, body));
   const withReason = (
     action: string,
     title: string,

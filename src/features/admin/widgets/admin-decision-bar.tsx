@@ -6,17 +6,27 @@ import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import RestartAlt from '@mui/icons-material/RestartAlt';
 import type { ReactNode } from 'react';
 import { confirmDialog } from '../../../core/feedback/confirm-dialog';
-import type { FeedbackContext } from '../../../core/feedback/feedback';
-import { type AdminReasonOptions, showAdminReasonDialog, showAdminResubmissionDialog } from './admin-detail';
+import {
+  type AdminDetailFrame,
+  type AdminReasonOptions,
+  showAdminReasonDialog,
+  showAdminResubmissionDialog,
+} from './admin-detail';
 import { AdminColors, type AdminReviewItem } from './admin-format';
 import { adminNoteDialog } from './admin-review-parts';
 import { AdminActionBar, AdminActionButton } from './admin-widgets';
 
-/** Posts one staff action on the record on screen, with its toast. */
-export type AdminPost = (action: string, body: Record<string, unknown>, success: string) => Promise<void>;
+/** The staff call that posts one action on the record on screen. */
+export type AdminActionCall = (action: string, body: Record<string, unknown>) => Promise<unknown>;
 
-/** The asks every reviewed record's decisions are made of, each ending in one post. */
-export function adminDecisionSteps(feedback: FeedbackContext, post: AdminPost) {
+/** The asks every reviewed record's decisions are made of, each ending in one action run by the frame. */
+export function adminDecisionSteps(
+  frame: Pick<AdminDetailFrame<unknown>, 'act' | 'feedback'>,
+  call: AdminActionCall,
+) {
+  const { feedback } = frame;
+  const post = (action: string, body: Record<string, unknown>, success: string) =>
+    frame.act(() => call(action, body), success);
   return {
     confirmed: async (title: string, message: string, label: string, action: string, success: string) => {
       if (await confirmDialog(feedback, title, message, label)) await post(action, {}, success);
