@@ -1,11 +1,10 @@
+import { AdminJob } from '../../src/features/admin/data/admin-job';
+import { AdminCompanyItem, AdminDriverItem } from '../../src/features/admin/data/admin-queue-items';
+import { AdminRating } from '../../src/features/admin/data/admin-rating';
 import {
   AdminCompanyDetail,
-  AdminCompanyItem,
   AdminDriverDetail,
-  AdminDriverItem,
   AdminIdentityBlock,
-  AdminJob,
-  AdminRating,
 } from '../../src/features/admin/data/admin-records';
 import { AdminPage } from '../../src/models/admin-page';
 import { Job } from '../../src/models/job';

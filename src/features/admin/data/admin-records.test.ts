@@ -1,14 +1,9 @@
 import { AdminPage } from '../../../models/admin-page';
-import {
-  AdminCompanyDetail,
-  AdminDriverDetail,
-  AdminDriverItem,
-  AdminIdentityBlock,
-  AdminJob,
-  AdminRating,
-  AdminRatingReport,
-  adminHumanize,
-} from './admin-records';
+import { AdminJob } from './admin-job';
+import { adminHumanize } from './admin-json';
+import { AdminDriverItem } from './admin-queue-items';
+import { AdminRating, AdminRatingReport } from './admin-rating';
+import { AdminCompanyDetail, AdminDriverDetail, AdminIdentityBlock } from './admin-records';
 
 describe('queue items', () => {
   it('reads a page of driver items, skipping non-objects', () => {

@@ -3,15 +3,10 @@ import { type ApiClient, apiClientProvider } from '../../../core/network/api-cli
 import { apiPath } from '../../../core/network/api-path';
 import { serviceProvider } from '../../../core/providers/service-provider';
 import { AdminPage } from '../../../models/admin-page';
-import {
-  AdminCompanyDetail,
-  AdminCompanyItem,
-  AdminDriverDetail,
-  AdminDriverItem,
-  AdminIdentityBlock,
-  AdminJob,
-  AdminRating,
-} from './admin-records';
+import { AdminJob } from './admin-job';
+import { AdminCompanyItem, AdminDriverItem } from './admin-queue-items';
+import { AdminRating } from './admin-rating';
+import { AdminCompanyDetail, AdminDriverDetail, AdminIdentityBlock } from './admin-records';
 
 export const adminPageSize = 30;
 

@@ -1,71 +1,49 @@
-import Block from '@mui/icons-material/Block';
-import CheckRounded from '@mui/icons-material/CheckRounded';
-import NoteAltOutlined from '@mui/icons-material/NoteAltOutlined';
-import RestartAlt from '@mui/icons-material/RestartAlt';
-import { confirmDialog } from '../../../core/feedback/confirm-dialog';
 import { PillTag } from '../../../core/widgets/pill-tag';
 import type { AdminCompanyDetail } from '../data/admin-records';
 import {
-  type AdminDetailFrame,
-  AdminDetailState,
-  showAdminReasonDialog,
-  showAdminResubmissionDialog,
-} from '../widgets/admin-detail';
+  AdminDecisionBar,
+  type AdminDecisions,
+  adminDecisionSteps,
+  adminResubmissionAsk,
+} from '../widgets/admin-decision-bar';
+import { type AdminDetailFrame, AdminDetailState } from '../widgets/admin-detail';
 import { AdminColors, AdminReviewItems } from '../widgets/admin-format';
 import {
   AdminApplicationHeader,
   AdminApplicationHistory,
   AdminMutedLine,
-  adminNoteDialog,
 } from '../widgets/admin-review-parts';
-import {
-  AdminActionBar,
-  AdminActionButton,
-  AdminDocumentGrid,
-  AdminField,
-  AdminSection,
-} from '../widgets/admin-widgets';
+import { AdminDocumentGrid, AdminField, AdminSection } from '../widgets/admin-widgets';
 
 type Frame = AdminDetailFrame<AdminCompanyDetail>;
 
 const pending = ['submitted', 'under_review'];
 
-function decisions(userId: string, frame: Frame) {
-  const post = (action: string, body: Record<string, unknown>, success: string) =>
-    frame.act(() => frame.repo.companyAction(userId, action, body), success);
+function decisions(userId: string, frame: Frame): AdminDecisions {
+  const steps = adminDecisionSteps(frame, (action, body) => frame.repo.companyAction(userId, action, body));
   return {
-    approve: async () => {
-      const yes = await confirmDialog(
-        frame.feedback,
+    approve: () =>
+      steps.confirmed(
         'Approve company?',
         'Sets the member’s company to the verified name, grants Corporate Verified and recomputes trust.',
         'Approve',
-      );
-      if (yes) await post('approve', {}, 'Company approved');
-    },
-    requestResubmission: async () => {
-      const picked = await showAdminResubmissionDialog(frame.feedback, AdminReviewItems.company);
-      if (picked !== undefined)
-        await post(
-          'request-resubmission',
-          { items: picked.items, reason: picked.reason },
-          'Resubmission requested',
-        );
-    },
-    reject: async () => {
-      const reason = await showAdminReasonDialog(frame.feedback, {
-        title: 'Reject verification?',
-        message: 'The member sees this reason.',
-        label: 'Reason shown to the member',
-        confirmLabel: 'Reject',
-        destructive: true,
-      });
-      if (reason !== undefined) await post('reject', { reason }, 'Verification rejected');
-    },
-    addNote: async () => {
-      const note = await showAdminReasonDialog(frame.feedback, adminNoteDialog);
-      if (note !== undefined) await post('notes', { note }, 'Note added');
-    },
+        'approve',
+        'Company approved',
+      ),
+    change: () => steps.requestResubmission(AdminReviewItems.company),
+    reject: () =>
+      steps.withReason(
+        'reject',
+        {
+          title: 'Reject verification?',
+          message: 'The member sees this reason.',
+          label: 'Reason shown to the member',
+          confirmLabel: 'Reject',
+          destructive: true,
+        },
+        'Verification rejected',
+      ),
+    addNote: steps.addNote,
   };
 }
 
@@ -110,40 +88,12 @@ function CompanySections({
           ]}
         />
       </AdminSection>
-      <AdminActionBar
+      <AdminDecisionBar
         busy={frame.busy}
-        actions={
-          <>
-            {decidable && (
-              <>
-                <AdminActionButton
-                  label="Approve"
-                  icon={<CheckRounded />}
-                  color={AdminColors.green}
-                  primary
-                  onPressed={() => void decide.approve()}
-                />
-                <AdminActionButton
-                  label="Request resubmission"
-                  icon={<RestartAlt />}
-                  color={AdminColors.amber}
-                  onPressed={() => void decide.requestResubmission()}
-                />
-                <AdminActionButton
-                  label="Reject"
-                  icon={<Block />}
-                  color={AdminColors.red}
-                  onPressed={() => void decide.reject()}
-                />
-              </>
-            )}
-            <AdminActionButton
-              label="Add note"
-              icon={<NoteAltOutlined />}
-              onPressed={() => void decide.addNote()}
-            />
-          </>
-        }
+        pending={decidable}
+        approveLabel="Approve"
+        change={adminResubmissionAsk}
+        decide={decide}
       />
       {!decidable && <AdminMutedLine>No decision is pending for this verification.</AdminMutedLine>}
       <AdminApplicationHistory submissions={record.submissions} notes={record.notes} audit={record.audit} />

@@ -1,27 +1,15 @@
-import Block from '@mui/icons-material/Block';
-import CheckRounded from '@mui/icons-material/CheckRounded';
 import LockOpen from '@mui/icons-material/LockOpen';
-import NoteAltOutlined from '@mui/icons-material/NoteAltOutlined';
-import PauseRounded from '@mui/icons-material/PauseRounded';
-import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
-import RestartAlt from '@mui/icons-material/RestartAlt';
-import { confirmDialog } from '../../../core/feedback/confirm-dialog';
-import { type AdminDriverDetail, type AdminIdentityBlock, adminHumanize } from '../data/admin-records';
-import {
-  type AdminDetailFrame,
-  AdminDetailState,
-  showAdminReasonDialog,
-  showAdminResubmissionDialog,
-} from '../widgets/admin-detail';
+import { adminHumanize } from '../data/admin-json';
+import type { AdminDriverDetail, AdminIdentityBlock } from '../data/admin-records';
+import { AdminDecisionBar, adminDecisionSteps, adminResubmissionAsk } from '../widgets/admin-decision-bar';
+import { type AdminDetailFrame, AdminDetailState, showAdminReasonDialog } from '../widgets/admin-detail';
 import { AdminColors, AdminReviewItems, adminDateTime } from '../widgets/admin-format';
 import {
   AdminApplicationHeader,
   AdminApplicationHistory,
   AdminMutedLine,
-  adminNoteDialog,
 } from '../widgets/admin-review-parts';
 import {
-  AdminActionBar,
   AdminActionButton,
   AdminDocumentGrid,
   AdminExpiryField,
@@ -43,45 +31,19 @@ function masked(full: string | null, last4: string | null): string | null {
 const yesNo = (answer: boolean) => (answer ? 'Yes' : 'No');
 
 function decisions(userId: string, frame: Frame) {
-  const post = (action: string, body: Record<string, unknown>, success: string) =>
-    frame.act(() => frame.repo.driverAction(userId, action, body), success);
-  const reason = async (
-    action: string,
-    options: Parameters<typeof showAdminReasonDialog>[1],
-    success: string,
-  ) => {
-    const text = await showAdminReasonDialog(frame.feedback, options);
-    if (text !== undefined) await post(action, { reason: text }, success);
-  };
-  const confirmed = async (
-    title: string,
-    message: string,
-    label: string,
-    action: string,
-    success: string,
-  ) => {
-    if (await confirmDialog(frame.feedback, title, message, label)) await post(action, {}, success);
-  };
+  const steps = adminDecisionSteps(frame, (action, body) => frame.repo.driverAction(userId, action, body));
   return {
     approve: () =>
-      confirmed(
+      steps.confirmed(
         'Approve driver?',
         'Grants the driver role and the Verified Driver badge. Check every number against its document first.',
         'Approve',
         'approve',
         'Driver approved',
       ),
-    requestResubmission: async () => {
-      const picked = await showAdminResubmissionDialog(frame.feedback, AdminReviewItems.driver);
-      if (picked !== undefined)
-        await post(
-          'request-resubmission',
-          { items: picked.items, reason: picked.reason },
-          'Resubmission requested',
-        );
-    },
+    change: () => steps.requestResubmission(AdminReviewItems.driver),
     reject: () =>
-      reason(
+      steps.withReason(
         'reject',
         {
           title: 'Reject application?',
@@ -93,7 +55,7 @@ function decisions(userId: string, frame: Frame) {
         'Application rejected',
       ),
     suspend: () =>
-      reason(
+      steps.withReason(
         'suspend',
         {
           title: 'Suspend driver?',
@@ -104,18 +66,15 @@ function decisions(userId: string, frame: Frame) {
         },
         'Driver suspended',
       ),
-    reinstate: () =>
-      confirmed(
+    resume: () =>
+      steps.confirmed(
         'Reinstate driver?',
         'Restores driver access and the Verified Driver badge.',
         'Reinstate',
         'reinstate',
         'Driver reinstated',
       ),
-    addNote: async () => {
-      const note = await showAdminReasonDialog(frame.feedback, adminNoteDialog);
-      if (note !== undefined) await post('notes', { note }, 'Note added');
-    },
+    addNote: steps.addNote,
     unblock: async (block: AdminIdentityBlock) => {
       const text = await showAdminReasonDialog(frame.feedback, {
         title: 'Unblock this number?',
@@ -260,57 +219,17 @@ function DriverSections({
         <AdminExpiryField label="Expiry" date={record.insuranceExpiry} warnDays={15} />
         <AdminDocumentGrid documents={[doc('Insurance document', 'insurance')]} />
       </AdminSection>
-      <AdminActionBar
+      <AdminDecisionBar
         busy={frame.busy}
-        actions={
-          <>
-            {pending.includes(status) && (
-              <>
-                <AdminActionButton
-                  label="Approve"
-                  icon={<CheckRounded />}
-                  color={AdminColors.green}
-                  primary
-                  onPressed={() => void decide.approve()}
-                />
-                <AdminActionButton
-                  label="Request resubmission"
-                  icon={<RestartAlt />}
-                  color={AdminColors.amber}
-                  onPressed={() => void decide.requestResubmission()}
-                />
-                <AdminActionButton
-                  label="Reject"
-                  icon={<Block />}
-                  color={AdminColors.red}
-                  onPressed={() => void decide.reject()}
-                />
-              </>
-            )}
-            {status === 'approved' && (
-              <AdminActionButton
-                label="Suspend driver"
-                icon={<PauseRounded />}
-                color={AdminColors.red}
-                onPressed={() => void decide.suspend()}
-              />
-            )}
-            {status === 'suspended' && (
-              <AdminActionButton
-                label="Reinstate"
-                icon={<PlayArrowRounded />}
-                color={AdminColors.green}
-                primary
-                onPressed={() => void decide.reinstate()}
-              />
-            )}
-            <AdminActionButton
-              label="Add note"
-              icon={<NoteAltOutlined />}
-              onPressed={() => void decide.addNote()}
-            />
-          </>
-        }
+        pending={pending.includes(status)}
+        approveLabel="Approve"
+        change={adminResubmissionAsk}
+        suspension={{
+          state: status === 'approved' ? 'active' : status === 'suspended' ? 'suspended' : null,
+          suspendLabel: 'Suspend driver',
+          resumeLabel: 'Reinstate',
+        }}
+        decide={decide}
       />
       {![...pending, 'approved', 'suspended'].includes(status) && (
         <AdminMutedLine>No decision is pending for this application.</AdminMutedLine>

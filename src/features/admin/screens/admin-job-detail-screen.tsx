@@ -1,28 +1,17 @@
-import Block from '@mui/icons-material/Block';
-import CheckRounded from '@mui/icons-material/CheckRounded';
 import EditNote from '@mui/icons-material/EditNote';
-import NoteAltOutlined from '@mui/icons-material/NoteAltOutlined';
-import PauseRounded from '@mui/icons-material/PauseRounded';
-import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
-import { confirmDialog } from '../../../core/feedback/confirm-dialog';
 import { AppText } from '../../../core/theme/app-text';
-import { type AdminJob, type AdminModerationEntry, adminHumanize } from '../data/admin-records';
-import {
-  type AdminDetailFrame,
-  AdminDetailState,
-  type AdminReasonOptions,
-  showAdminReasonDialog,
-} from '../widgets/admin-detail';
+import type { AdminJob, AdminModerationEntry } from '../data/admin-job';
+import { adminHumanize } from '../data/admin-json';
+import { AdminDecisionBar, type AdminDecisions, adminDecisionSteps } from '../widgets/admin-decision-bar';
+import { type AdminDetailFrame, AdminDetailState } from '../widgets/admin-detail';
 import {
   AdminColors,
   type AdminTimelineEntry,
   adminDateTime,
   adminStatusColor,
 } from '../widgets/admin-format';
-import { AdminFlagRow, AdminPills, adminNoteDialog } from '../widgets/admin-review-parts';
+import { AdminFlagRow, AdminPills } from '../widgets/admin-review-parts';
 import {
-  AdminActionBar,
-  AdminActionButton,
   AdminDocumentGrid,
   AdminExpiryField,
   AdminField,
@@ -72,19 +61,9 @@ function logEntries(log: readonly AdminModerationEntry[]): AdminTimelineEntry[] 
   });
 }
 
-function decisions(jobId: string, frame: Frame) {
-  const post = (action: string, body: Record<string, unknown>, success: string) =>
-    frame.act(() => frame.repo.jobAction(jobId, action, body), success);
-  const confirmed = async (
-    title: string,
-    message: string,
-    label: string,
-    action: string,
-    success: string,
-  ) => {
-    if (await confirmDialog(frame.feedback, title, message, label)) await post(action, {}, success);
-  };
-  const withReason = async (
+function decisions(jobId: string, frame: Frame): AdminDecisions {
+  const steps = adminDecisionSteps(frame, (action, body) => frame.repo.jobAction(jobId, action, body));
+  const withReason = (
     action: string,
     title: string,
     label: string,
@@ -92,21 +71,17 @@ function decisions(jobId: string, frame: Frame) {
     success: string,
     message?: string,
     destructive = true,
-  ) => {
-    const options: AdminReasonOptions = { title, message, label, confirmLabel, destructive };
-    const reason = await showAdminReasonDialog(frame.feedback, options);
-    if (reason !== undefined) await post(action, { reason }, success);
-  };
+  ) => steps.withReason(action, { title, message, label, confirmLabel, destructive }, success);
   return {
     approve: () =>
-      confirmed(
+      steps.confirmed(
         'Approve and publish?',
         'The post becomes visible to every member until it expires.',
         'Approve & publish',
         'approve',
         'Published',
       ),
-    requestChanges: () =>
+    change: () =>
       withReason(
         'request-changes',
         'Request changes',
@@ -127,18 +102,15 @@ function decisions(jobId: string, frame: Frame) {
         'Post suspended',
         'The post is hidden immediately.',
       ),
-    unsuspend: () =>
-      confirmed(
+    resume: () =>
+      steps.confirmed(
         'Unsuspend post?',
         'It is published again if it has not expired.',
         'Unsuspend',
         'unsuspend',
         'Post unsuspended',
       ),
-    addNote: async () => {
-      const note = await showAdminReasonDialog(frame.feedback, adminNoteDialog);
-      if (note !== undefined) await post('notes', { note }, 'Note added');
-    },
+    addNote: steps.addNote,
   };
 }
 
@@ -186,57 +158,17 @@ function JobSections({ jobId, job, frame }: { jobId: string; job: AdminJob; fram
           />
         </AdminSection>
       )}
-      <AdminActionBar
+      <AdminDecisionBar
         busy={frame.busy}
-        actions={
-          <>
-            {pending.includes(status) && (
-              <>
-                <AdminActionButton
-                  label="Approve & publish"
-                  icon={<CheckRounded />}
-                  color={AdminColors.green}
-                  primary
-                  onPressed={() => void decide.approve()}
-                />
-                <AdminActionButton
-                  label="Request changes"
-                  icon={<EditNote />}
-                  color={AdminColors.amber}
-                  onPressed={() => void decide.requestChanges()}
-                />
-                <AdminActionButton
-                  label="Reject"
-                  icon={<Block />}
-                  color={AdminColors.red}
-                  onPressed={() => void decide.reject()}
-                />
-              </>
-            )}
-            {status === 'published' && (
-              <AdminActionButton
-                label="Suspend"
-                icon={<PauseRounded />}
-                color={AdminColors.red}
-                onPressed={() => void decide.suspend()}
-              />
-            )}
-            {status === 'suspended' && (
-              <AdminActionButton
-                label="Unsuspend"
-                icon={<PlayArrowRounded />}
-                color={AdminColors.green}
-                primary
-                onPressed={() => void decide.unsuspend()}
-              />
-            )}
-            <AdminActionButton
-              label="Add note"
-              icon={<NoteAltOutlined />}
-              onPressed={() => void decide.addNote()}
-            />
-          </>
-        }
+        pending={pending.includes(status)}
+        approveLabel="Approve & publish"
+        change={{ label: 'Request changes', icon: <EditNote /> }}
+        suspension={{
+          state: status === 'published' ? 'active' : status === 'suspended' ? 'suspended' : null,
+          suspendLabel: 'Suspend',
+          resumeLabel: 'Unsuspend',
+        }}
+        decide={decide}
       />
       <AdminSection title="Moderation log">
         <AdminTimeline entries={logEntries(job.moderationLog)} emptyText="No moderation activity yet." />

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { testServer } from '../../../test/test-server';
-import { AdminRating } from '../data/admin-records';
+import { AdminRating } from '../data/admin-rating';
 import { adminDateTime } from '../widgets/admin-format';
 import { AdminRatingDetailScreen } from './admin-rating-detail-screen';
 import {

@@ -10,14 +10,11 @@ import { AppText, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
 import { RatingStars } from '../../../core/widgets/badges';
 import { PillTag } from '../../../core/widgets/pill-tag';
-import {
-  type AdminCompanyItem,
-  type AdminDriverItem,
-  type AdminIdentityBlock,
-  type AdminJob,
-  AdminRating,
-  adminHumanize,
-} from '../data/admin-records';
+import type { AdminJob } from '../data/admin-job';
+import { adminHumanize } from '../data/admin-json';
+import type { AdminCompanyItem, AdminDriverItem } from '../data/admin-queue-items';
+import { AdminRating } from '../data/admin-rating';
+import type { AdminIdentityBlock } from '../data/admin-records';
 import { AdminColors, AdminReviewItems, adminDateTime } from '../widgets/admin-format';
 import { type AdminDetailPage, AdminQueueTab } from '../widgets/admin-queue-tab';
 import { AdminFlagChip, AdminPersonRow, AdminStatusChip } from '../widgets/admin-widgets';

@@ -1,11 +1,7 @@
 import { AppClock } from '../../../core/clock';
 import { formatPattern } from '../../../l10n/date-pattern';
-import {
-  type AdminAuditEntry,
-  type AdminNote,
-  type AdminSubmission,
-  adminHumanize,
-} from '../data/admin-records';
+import { adminHumanize } from '../data/admin-json';
+import type { AdminAuditEntry, AdminNote, AdminSubmission } from '../data/admin-records';
 
 // The staff area is English only; "en" writes the day period as "PM".
 const staffLocale = 'en';

@@ -14,13 +14,10 @@ import { AppText } from '../../../core/theme/app-text';
 import { AppThemeProvider } from '../../../core/theme/app-theme-provider';
 import { AppCard } from '../../../core/widgets/app-card';
 import type { AdminPage } from '../../../models/admin-page';
-import {
-  AdminCompanyDetail,
-  AdminDriverDetail,
-  AdminDriverItem,
-  AdminJob,
-  AdminRating,
-} from '../data/admin-records';
+import { AdminJob } from '../data/admin-job';
+import { AdminDriverItem } from '../data/admin-queue-items';
+import { AdminRating } from '../data/admin-rating';
+import { AdminCompanyDetail, AdminDriverDetail } from '../data/admin-records';
 import { type AdminRepository, adminRepositoryProvider } from '../data/admin-repository';
 import { AdminCompanyDetailScreen } from '../screens/admin-company-detail-screen';
 import { AdminDriverDetailScreen } from '../screens/admin-driver-detail-screen';

@@ -14,7 +14,7 @@ import { PillTag } from '../../../core/widgets/pill-tag';
 import { PrivateMediaImage } from '../../../core/widgets/private-media-image';
 import { UserAvatar } from '../../../core/widgets/user-avatar';
 import type { UserSummary } from '../../../models/user-summary';
-import { adminHumanize } from '../data/admin-records';
+import { adminHumanize } from '../data/admin-json';
 import { AdminDocumentViewer } from './admin-document-viewer';
 import {
   AdminColors,

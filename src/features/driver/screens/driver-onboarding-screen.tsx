@@ -58,7 +58,8 @@ import {
 } from '../widgets/status-views';
 import { vehicleTypeIcon } from '../widgets/vehicle-type-icon';
 import { prettyDate, wizardTint } from '../widgets/wizard-parts';
-import { type DatePickRequest, DriverWizardController, type StepState } from './driver-wizard-controller';
+import { DriverWizardController } from './driver-wizard-controller';
+import type { DatePickRequest, StepState } from './driver-wizard-deps';
 import { stepView } from './wizard-steps';
 
 const bodyTestId = 'driver-wizard-body';

@@ -7,11 +7,8 @@ import type { ModeSwitchResult } from '../../../core/session/session';
 import type { AppMode } from '../../../models/app-mode';
 import { DriverApplication } from '../data/driver-application';
 import type { BackgroundAnswers } from '../widgets/background-declaration';
-import {
-  type DatePickRequest,
-  DriverWizardController,
-  type DriverWizardDeps,
-} from './driver-wizard-controller';
+import { DriverWizardController } from './driver-wizard-controller';
+import type { DatePickRequest, DriverWizardDeps } from './driver-wizard-deps';
 
 const full = {
   status: 'incomplete',

@@ -9,7 +9,8 @@ import { mediaRepositoryProvider } from '../../../core/network/media-repository'
 import type { ImagePick } from '../../../core/security/pick-image';
 import { DriverApplication } from '../data/driver-application';
 import type { DriverStep } from '../data/driver-form';
-import { type DatePickRequest, DriverWizardController } from './driver-wizard-controller';
+import { DriverWizardController } from './driver-wizard-controller';
+import type { DatePickRequest } from './driver-wizard-deps';
 import { stepView } from './wizard-steps';
 
 /** An application with every item in place. */

@@ -1,3 +1,4 @@
+import type { SvgIconComponent } from '@mui/icons-material';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import ArticleOutlined from '@mui/icons-material/ArticleOutlined';
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
@@ -62,33 +63,101 @@ function Glyph({ children, size, color }: { children: ReactNode; size: number; c
   );
 }
 
-function StatusHero({
-  icon,
-  accent,
-  title,
-  message,
+/** A square or round tile with a glyph at its centre. */
+function GlyphTile({
+  box,
+  radius,
+  background,
+  size,
+  color,
+  children,
 }: {
-  icon: ReactNode;
-  accent: string;
-  title: string;
-  message: string;
+  box: number;
+  radius: number;
+  background: string;
+  size: number;
+  color: string;
+  children: ReactNode;
 }) {
   return (
+    <span
+      style={{
+        width: box,
+        height: box,
+        borderRadius: radius,
+        flexShrink: 0,
+        display: 'grid',
+        placeItems: 'center',
+        background,
+      }}
+    >
+      <Glyph size={size} color={color}>
+        {children}
+      </Glyph>
+    </span>
+  );
+}
+
+/** A tinted line of small print with its glyph. */
+function GlyphNote({
+  background,
+  color,
+  textColor,
+  icon,
+  text,
+}: {
+  background: string;
+  color: string;
+  textColor: string;
+  icon: ReactNode;
+  text: string;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        gap: 10,
+        alignItems: 'flex-start',
+        padding: 12,
+        borderRadius: 12,
+        background,
+      }}
+    >
+      <Glyph size={18} color={color}>
+        {icon}
+      </Glyph>
+      <p style={textStyle(AppText.caption, { fontSize: 12.5, color: textColor, fontWeight: 500 })}>{text}</p>
+    </div>
+  );
+}
+
+type StatusView = 'intro' | 'review' | 'approved' | 'rejected' | 'blocked' | 'suspended';
+
+/** Each view's hero glyph and accent; its title and message are the texts named after the view. */
+const heroes: Record<StatusView, readonly [SvgIconComponent, string]> = {
+  intro: [DriveEtaRounded, StatusColors.primary],
+  review: [HourglassTopRounded, StatusColors.waiting],
+  approved: [VerifiedRounded, StatusColors.success],
+  rejected: [CancelOutlined, StatusColors.error],
+  blocked: [DoNotDisturbOnOutlined, StatusColors.error],
+  suspended: [BlockRounded, StatusColors.error],
+};
+
+function StatusHero({ view }: { view: StatusView }) {
+  const [Icon, accent] = heroes[view];
+  const title = S[`${view}Title`];
+  const message = S[`${view}Message`];
+  return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
-      <span
-        style={{
-          width: 84,
-          height: 84,
-          borderRadius: 42,
-          display: 'grid',
-          placeItems: 'center',
-          background: AppColors.withOpacity(accent, 0.12),
-        }}
+      <GlyphTile
+        box={84}
+        radius={42}
+        background={AppColors.withOpacity(accent, 0.12)}
+        size={42}
+        color={accent}
       >
-        <Glyph size={42} color={accent}>
-          {icon}
-        </Glyph>
-      </span>
+        <Icon fontSize="inherit" />
+      </GlyphTile>
       <h2
         style={{
           ...textStyle(inter({ size: 20, weight: 700, color: AppColors.navy, height: 1.25 }), {}),
@@ -104,23 +173,13 @@ function StatusHero({
 
 function PrivacyNote() {
   return (
-    <div
-      style={{
-        display: 'flex',
-        gap: 10,
-        alignItems: 'flex-start',
-        padding: 12,
-        borderRadius: 12,
-        background: AppColors.paleGreen,
-      }}
-    >
-      <Glyph size={18} color={StatusColors.success}>
-        <LockRounded fontSize="inherit" />
-      </Glyph>
-      <p style={textStyle(AppText.caption, { fontSize: 12.5, color: '#14532D', fontWeight: 500 })}>
-        {S.privacyNote}
-      </p>
-    </div>
+    <GlyphNote
+      background={AppColors.paleGreen}
+      color={StatusColors.success}
+      textColor="#14532D"
+      icon={<LockRounded fontSize="inherit" />}
+      text={S.privacyNote}
+    />
   );
 }
 
@@ -136,37 +195,43 @@ const needIcons = [
 
 const column = { display: 'flex', flexDirection: 'column', gap: 16 } as const;
 
+/** A status view: its hero on top, then what the view shows. */
+function StatusPage({
+  view,
+  padding,
+  children,
+}: {
+  view: StatusView;
+  padding?: string;
+  children: ReactNode;
+}) {
+  return (
+    <div data-testid={`driver-${view}`} style={{ ...column, padding }}>
+      <StatusHero view={view} />
+      {children}
+    </div>
+  );
+}
+
 /** Before a first application: what partnering means and what the member will need. */
 export function DriverIntroView({ onStart }: { onStart: () => void }) {
   useL10n();
   return (
-    <div data-testid="driver-intro" style={{ ...column, padding: '8px 20px 32px' }}>
-      <StatusHero
-        icon={<DriveEtaRounded fontSize="inherit" />}
-        accent={StatusColors.primary}
-        title={S.introTitle}
-        message={S.introMessage}
-      />
+    <StatusPage view="intro" padding="8px 20px 32px">
       <AppCard>
         <h3 style={{ ...textStyle(AppText.title, {}), marginBottom: 12 }}>{S.whatYoullNeed}</h3>
         <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 12 }}>
           {S.needs.map(([title, caption], i) => (
             <li key={title} style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
-              <span
-                style={{
-                  width: 36,
-                  height: 36,
-                  borderRadius: 10,
-                  flexShrink: 0,
-                  display: 'grid',
-                  placeItems: 'center',
-                  background: AppColors.lavender,
-                }}
+              <GlyphTile
+                box={36}
+                radius={10}
+                background={AppColors.lavender}
+                size={20}
+                color={StatusColors.primary}
               >
-                <Glyph size={20} color={StatusColors.primary}>
-                  {needIcons[i]}
-                </Glyph>
-              </span>
+                {needIcons[i]}
+              </GlyphTile>
               <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
                 <span style={textStyle(AppText.body, { fontSize: 14, fontWeight: 700 })}>{title}</span>
                 <span style={textStyle(AppText.caption, {})}>{caption}</span>
@@ -175,23 +240,13 @@ export function DriverIntroView({ onStart }: { onStart: () => void }) {
           ))}
         </ul>
       </AppCard>
-      <div
-        style={{
-          display: 'flex',
-          gap: 10,
-          alignItems: 'flex-start',
-          padding: 12,
-          borderRadius: 12,
-          background: AppColors.lavender,
-        }}
-      >
-        <Glyph size={18} color={StatusColors.primary}>
-          <FactCheckOutlined fontSize="inherit" />
-        </Glyph>
-        <p style={textStyle(AppText.caption, { fontSize: 12.5, color: AppColors.ink, fontWeight: 500 })}>
-          {S.threeQuestionsNote}
-        </p>
-      </div>
+      <GlyphNote
+        background={AppColors.lavender}
+        color={StatusColors.primary}
+        textColor={AppColors.ink}
+        icon={<FactCheckOutlined fontSize="inherit" />}
+        text={S.threeQuestionsNote}
+      />
       <PrivacyNote />
       <PrimaryButton
         testId="driver-start"
@@ -201,7 +256,7 @@ export function DriverIntroView({ onStart }: { onStart: () => void }) {
         onPress={onStart}
       />
       <p style={{ ...textStyle(AppText.caption, {}), textAlign: 'center' }}>{S.takesFiveMinutes}</p>
-    </div>
+    </StatusPage>
   );
 }
 
@@ -239,20 +294,9 @@ function TimelineRow({
       style={{ display: 'flex', gap: 12, alignItems: 'stretch' }}
     >
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
-        <span
-          style={{
-            width: 26,
-            height: 26,
-            borderRadius: 13,
-            display: 'grid',
-            placeItems: 'center',
-            background: dot.fill,
-          }}
-        >
-          <Glyph size={done ? 16 : 14} color={dot.color}>
-            {dot.glyph}
-          </Glyph>
-        </span>
+        <GlyphTile box={26} radius={13} background={dot.fill} size={done ? 16 : 14} color={dot.color}>
+          {dot.glyph}
+        </GlyphTile>
         {!last && <span aria-hidden="true" style={{ flex: 1, width: 2, background: AppColors.lightGrey }} />}
       </span>
       <span
@@ -280,39 +324,28 @@ export function DriverReviewTimeline({ app }: { app: DriverApplication }) {
   useL10n();
   const underReview = app.status === 'underReview';
   return (
-    <div data-testid="driver-review" style={column}>
-      <StatusHero
-        icon={<HourglassTopRounded fontSize="inherit" />}
-        accent={StatusColors.waiting}
-        title={S.reviewTitle}
-        message={S.reviewMessage}
-      />
+    <StatusPage view="review">
       <AppCard>
         <ol style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-          <TimelineRow
-            title={S.rowSubmitted}
-            detail={statusWhen(app.submittedAt)}
-            done
-            current={false}
-            last={false}
-          />
-          <TimelineRow
-            title={S.rowUnderReview}
-            detail={underReview ? S.checkingDocuments : S.waitingForReviewer}
-            done={false}
-            current
-            last={false}
-          />
-          <TimelineRow
-            title={S.rowDecision}
-            detail={S.notifyWhenDone}
-            done={false}
-            current={underReview}
-            last
-          />
+          {(
+            [
+              [S.rowSubmitted, statusWhen(app.submittedAt), true, false],
+              [S.rowUnderReview, underReview ? S.checkingDocuments : S.waitingForReviewer, false, true],
+              [S.rowDecision, S.notifyWhenDone, false, underReview],
+            ] as const
+          ).map(([title, detail, done, current], i, rows) => (
+            <TimelineRow
+              key={title}
+              title={title}
+              detail={detail}
+              done={done}
+              current={current}
+              last={i === rows.length - 1}
+            />
+          ))}
         </ol>
       </AppCard>
-    </div>
+    </StatusPage>
   );
 }
 
@@ -332,21 +365,15 @@ function VehicleCard({ vehicle }: { vehicle: DriverApplication['vehicle'] }) {
   return (
     <AppCard testId="driver-approved-vehicle" padding={14}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <span
-          style={{
-            width: 46,
-            height: 46,
-            borderRadius: 12,
-            flexShrink: 0,
-            display: 'grid',
-            placeItems: 'center',
-            background: `linear-gradient(135deg, ${AppColors.navy}, ${AppColors.deepNavy})`,
-          }}
+        <GlyphTile
+          box={46}
+          radius={12}
+          background={`linear-gradient(135deg, ${AppColors.navy}, ${AppColors.deepNavy})`}
+          size={24}
+          color={AppColors.white}
         >
-          <Glyph size={24} color={AppColors.white}>
-            <TypeIcon fontSize="inherit" />
-          </Glyph>
-        </span>
+          <TypeIcon fontSize="inherit" />
+        </GlyphTile>
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <span
             style={{
@@ -382,13 +409,7 @@ export function DriverApprovedView({
 }) {
   useL10n();
   return (
-    <div data-testid="driver-approved" style={column}>
-      <StatusHero
-        icon={<VerifiedRounded fontSize="inherit" />}
-        accent={StatusColors.success}
-        title={S.approvedTitle}
-        message={S.approvedMessage}
-      />
+    <StatusPage view="approved">
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         {/* The service's badge title, which the badge shows as the partner wording of the language. */}
         <VerifiedBadge label="Verified Driver" earned />
@@ -402,7 +423,7 @@ export function DriverApprovedView({
         loading={switching}
         onPress={onSwitch}
       />
-    </div>
+    </StatusPage>
   );
 }
 
@@ -417,13 +438,7 @@ export function DriverRejectedView({
   useL10n();
   const reason = app.decisionReason ?? '';
   return (
-    <div data-testid="driver-rejected" style={column}>
-      <StatusHero
-        icon={<CancelOutlined fontSize="inherit" />}
-        accent={StatusColors.error}
-        title={S.rejectedTitle}
-        message={S.rejectedMessage}
-      />
+    <StatusPage view="rejected">
       {reason !== '' && <ReasonCard title={S.reasonFromTeam} text={reason} accent={StatusColors.error} />}
       <PrimaryButton
         testId="driver-start-again"
@@ -432,7 +447,7 @@ export function DriverRejectedView({
         fullWidth
         onPress={onStartAgain}
       />
-    </div>
+    </StatusPage>
   );
 }
 
@@ -462,13 +477,7 @@ function SupportCard() {
 export function DriverBlockedView({ app, onSignOut }: { app: DriverApplication; onSignOut: () => void }) {
   useL10n();
   return (
-    <div data-testid="driver-blocked" style={column}>
-      <StatusHero
-        icon={<DoNotDisturbOnOutlined fontSize="inherit" />}
-        accent={StatusColors.error}
-        title={S.blockedTitle}
-        message={S.blockedMessage}
-      />
+    <StatusPage view="blocked">
       <ReasonCard title={S.reason} text={blockedReason(app)} accent={StatusColors.error} />
       <SupportCard />
       <SecondaryButton
@@ -478,7 +487,7 @@ export function DriverBlockedView({ app, onSignOut }: { app: DriverApplication; 
         fullWidth
         onPress={onSignOut}
       />
-    </div>
+    </StatusPage>
   );
 }
 
@@ -487,15 +496,9 @@ export function DriverSuspendedView({ app }: { app: DriverApplication }) {
   useL10n();
   const reason = app.decisionReason ?? '';
   return (
-    <div data-testid="driver-suspended" style={column}>
-      <StatusHero
-        icon={<BlockRounded fontSize="inherit" />}
-        accent={StatusColors.error}
-        title={S.suspendedTitle}
-        message={S.suspendedMessage}
-      />
+    <StatusPage view="suspended">
       {reason !== '' && <ReasonCard title={S.reason} text={reason} accent={StatusColors.error} />}
       <SupportCard />
-    </div>
+    </StatusPage>
   );
 }

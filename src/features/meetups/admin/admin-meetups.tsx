@@ -7,7 +7,7 @@ import { confirmDialog } from '../../../core/feedback/confirm-dialog';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
 import { PillTag } from '../../../core/widgets/pill-tag';
-import { adminHumanize } from '../../admin/data/admin-records';
+import { adminHumanize } from '../../admin/data/admin-json';
 import {
   type AdminDetailFrame,
   AdminDetailState,

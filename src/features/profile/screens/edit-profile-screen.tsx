@@ -7,8 +7,6 @@ import PhoneIphoneRounded from '@mui/icons-material/PhoneIphoneRounded';
 import WcRounded from '@mui/icons-material/WcRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
 import { AppConfig } from '../../../core/config/app-config';
@@ -28,6 +26,7 @@ import { currentUserProvider, sessionControllerProvider } from '../../../core/se
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { PrimaryButton } from '../../../core/widgets/buttons';
+import { emailInputProps, IconField } from '../../../core/widgets/icon-field';
 import { chooseImageSource } from '../../../core/widgets/image-source-sheet';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { Screen } from '../../../core/widgets/layout/screen';
@@ -244,7 +243,7 @@ export function EditProfileScreen() {
           ) : (
             <div>
               <Caption htmlFor="edit-profile-name">{S.fullName}</Caption>
-              <TextField
+              <IconField
                 id="edit-profile-name"
                 fullWidth
                 placeholder={S.nameHint}
@@ -252,21 +251,10 @@ export function EditProfileScreen() {
                 onChange={(event) => setName(event.target.value)}
                 error={showErrors && nameMessage !== null}
                 helperText={showErrors && nameMessage !== null ? nameMessage : S.nameWarning}
-                slotProps={{
-                  input: {
-                    startAdornment: (
-                      <InputAdornment position="start">
-                        <PersonRounded aria-hidden />
-                      </InputAdornment>
-                    ),
-                  },
-                  formHelperText: { 'data-testid': 'edit-profile-name-help' } as object,
-                  htmlInput: {
-                    'data-testid': 'edit-profile-name',
-                    autoCapitalize: 'words',
-                    enterKeyHint: 'next',
-                  },
-                }}
+                icon={<PersonRounded aria-hidden />}
+                testId="edit-profile-name"
+                helperTestId="edit-profile-name-help"
+                input={{ autoCapitalize: 'words', enterKeyHint: 'next' }}
               />
             </div>
           )}
@@ -285,7 +273,7 @@ export function EditProfileScreen() {
           ) : (
             <div>
               <Caption htmlFor="edit-profile-email">{S.email}</Caption>
-              <TextField
+              <IconField
                 id="edit-profile-email"
                 fullWidth
                 placeholder="name@example.com"
@@ -293,26 +281,10 @@ export function EditProfileScreen() {
                 onChange={(event) => setEmail(event.target.value)}
                 error={showErrors && emailMessage !== null}
                 helperText={showErrors && emailMessage !== null ? emailMessage : S.emailOptional}
-                slotProps={{
-                  input: {
-                    startAdornment: (
-                      <InputAdornment position="start">
-                        <AlternateEmailRounded aria-hidden />
-                      </InputAdornment>
-                    ),
-                  },
-                  formHelperText: { 'data-testid': 'edit-profile-email-help' } as object,
-                  htmlInput: {
-                    'data-testid': 'edit-profile-email',
-                    type: 'email',
-                    inputMode: 'email',
-                    autoComplete: 'email',
-                    autoCorrect: 'off',
-                    autoCapitalize: 'off',
-                    spellCheck: false,
-                    enterKeyHint: 'next',
-                  },
-                }}
+                icon={<AlternateEmailRounded aria-hidden />}
+                testId="edit-profile-email"
+                helperTestId="edit-profile-email-help"
+                input={{ ...emailInputProps, enterKeyHint: 'next' }}
               />
             </div>
           )}
@@ -331,7 +303,7 @@ export function EditProfileScreen() {
           ) : (
             <div>
               <Caption htmlFor="edit-profile-company">{S.company}</Caption>
-              <TextField
+              <IconField
                 id="edit-profile-company"
                 fullWidth
                 placeholder={S.companyHint}
@@ -339,16 +311,9 @@ export function EditProfileScreen() {
                 onChange={(event) => setCompany(event.target.value)}
                 error={showErrors && companyMessage !== null}
                 helperText={showErrors ? companyMessage : null}
-                slotProps={{
-                  input: {
-                    startAdornment: (
-                      <InputAdornment position="start">
-                        <BusinessRounded aria-hidden />
-                      </InputAdornment>
-                    ),
-                  },
-                  htmlInput: { 'data-testid': 'edit-profile-company', autoCapitalize: 'words' },
-                }}
+                icon={<BusinessRounded aria-hidden />}
+                testId="edit-profile-company"
+                input={{ autoCapitalize: 'words' }}
               />
             </div>
           )}

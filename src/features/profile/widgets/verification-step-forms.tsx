@@ -10,10 +10,8 @@ import WorkRounded from '@mui/icons-material/WorkRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import Switch from '@mui/material/Switch';
-import TextField from '@mui/material/TextField';
 import { useAtomValue } from 'jotai';
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import type { PickedFile } from '../../../core/network/media-repository';
@@ -21,6 +19,7 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
 import { PrimaryButton } from '../../../core/widgets/buttons';
+import { emailInputProps, IconField } from '../../../core/widgets/icon-field';
 import type { VerificationLevelInfo, VerificationStatus } from '../../../models/verification';
 import { filesProvider } from '../../../platform/files';
 import { pickedPreview } from '../../../platform/image-picker';
@@ -273,29 +272,14 @@ function usePickedImage(file: PickedFile | undefined): string | null {
 
 function EmailField({ ctx }: { ctx: StepFormContext }) {
   return (
-    <TextField
+    <IconField
       label={VerificationCopy.emailLabel}
       placeholder="name@example.com"
       value={ctx.email}
       onChange={(event) => ctx.setEmail(event.target.value)}
-      slotProps={{
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <AlternateEmailRounded aria-hidden />
-            </InputAdornment>
-          ),
-        },
-        htmlInput: {
-          'data-testid': 'verify-email-field',
-          type: 'email',
-          inputMode: 'email',
-          autoComplete: 'email',
-          autoCorrect: 'off',
-          autoCapitalize: 'off',
-          spellCheck: false,
-        },
-      }}
+      icon={<AlternateEmailRounded aria-hidden />}
+      testId="verify-email-field"
+      input={emailInputProps}
     />
   );
 }
@@ -378,7 +362,7 @@ function _level2(ctx: StepFormContext): ReactNode[] {
       enabled={isValidAadhaar(ctx.aadhaar) && ctx.aadhaarConsent}
       onSubmit={() => ctx.submit('aadhaar', { value: ctx.aadhaar, consented: true })}
     >
-      <TextField
+      <IconField
         label={VerificationCopy.aadhaarLabel}
         placeholder="XXXX XXXX XXXX"
         value={ctx.aadhaar}
@@ -386,23 +370,15 @@ function _level2(ctx: StepFormContext): ReactNode[] {
         error={note?.error === true}
         helperText={note?.text}
         type={complete ? 'password' : 'text'}
-        slotProps={{
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <FingerprintRounded aria-hidden />
-              </InputAdornment>
-            ),
-          },
-          formHelperText: { 'data-testid': 'verify-aadhaar-note' } as object,
-          htmlInput: {
-            'data-testid': 'verify-aadhaar-field',
-            inputMode: 'numeric',
-            maxLength: 12,
-            autoComplete: 'off',
-            autoCorrect: 'off',
-            spellCheck: false,
-          },
+        icon={<FingerprintRounded aria-hidden />}
+        testId="verify-aadhaar-field"
+        helperTestId="verify-aadhaar-note"
+        input={{
+          inputMode: 'numeric',
+          maxLength: 12,
+          autoComplete: 'off',
+          autoCorrect: 'off',
+          spellCheck: false,
         }}
       />
       <FormControlLabel
@@ -469,21 +445,13 @@ function _level4(ctx: StepFormContext): ReactNode[] {
         })
       }
     >
-      <TextField
+      <IconField
         select
         label={VerificationCopy.profession}
         value={ctx.profession}
         onChange={(event) => ctx.setProfession(event.target.value)}
-        slotProps={{
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <WorkRounded aria-hidden />
-              </InputAdornment>
-            ),
-          },
-          select: { SelectDisplayProps: { 'data-testid': 'verify-profession' } as object },
-        }}
+        icon={<WorkRounded aria-hidden />}
+        selectSlot={{ SelectDisplayProps: { 'data-testid': 'verify-profession' } as object }}
       >
         {professions.map((p) => (
           <MenuItem
@@ -495,22 +463,15 @@ function _level4(ctx: StepFormContext): ReactNode[] {
             {_professionLabel(p.wire)}
           </MenuItem>
         ))}
-      </TextField>
-      <TextField
+      </IconField>
+      <IconField
         label={VerificationCopy.idNumberHint}
         placeholder={VerificationCopy.idNumberHint}
         value={ctx.idNumber}
         onChange={(event) => ctx.setIdNumber(event.target.value)}
-        slotProps={{
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <PinRounded aria-hidden />
-              </InputAdornment>
-            ),
-          },
-          htmlInput: { 'data-testid': 'verify-id-number', autoCapitalize: 'characters', autoCorrect: 'off' },
-        }}
+        icon={<PinRounded aria-hidden />}
+        testId="verify-id-number"
+        input={{ autoCapitalize: 'characters', autoCorrect: 'off' }}
       />
       <DocTile
         ctx={ctx}
