@@ -1,5 +1,5 @@
+import { parseLegalDocuments } from '../../src/features/account/data/legal-document';
 import { GrievanceOfficer } from '../../src/features/support/data/grievance-officer';
-import { parseLegalDocuments } from '../../src/features/support/data/legal-document';
 import { SupportTicket } from '../../src/features/support/data/support-ticket';
 import { devServiceForTests } from '../test-support';
 

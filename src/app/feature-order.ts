@@ -13,7 +13,6 @@ export const featureOrder = [
     'the partner application, its rules and document slot, built on the age rule of auth; the vehicle compliance form builds on it',
   ],
   ['onboarding', 'the intro pages before sign-in'],
-  ['support', 'help and tickets: texts that the safety pages reuse'],
   ['documents', 'downloads of ride documents that the ride pages offer'],
   ['notifications', 'the notification list and the providers that other features reload'],
   ['motivation', 'daily motivation shown on the home page'],
@@ -38,6 +37,10 @@ export const featureOrder = [
   ['calls', 'voice calls between the people of a ride, over the shared chat socket'],
   ['chat', 'ride chats; its thread page offers calls and the safety sheets'],
   ['rides', 'the ride records, requests and trips and the ride pages that compose chat, calls and safety'],
+  [
+    'support',
+    "help and tickets: the help centre shows safety's call line, a request names one of the member's rides, the thread reads chat's texts",
+  ],
   ['receipts', 'the receipt page, composing a ride with its compliance receipts and no-show disputes'],
   ['matching', 'matches, trip boards and invitations, built on routes and rides'],
   [

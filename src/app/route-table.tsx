@@ -152,8 +152,7 @@ export function buildRouteTable(): RouteTable {
       ),
       // The privacy pages lead to pages of features above theirs through the links given here.
       ...privacyRoutes({ tripSafety: safetyLinks.tripSafety, trips: ridesLinks.trips })(root),
-      // The support pages show the member's rides and texts of the safety and contact features above theirs.
-      ...supportRoutes(() => import('./support-neighbours').then((m) => m.supportNeighbours))(root),
+      ...supportRoutes(root),
       ...receiptRoutes(root),
       ...commerceRoutes(root),
     ],

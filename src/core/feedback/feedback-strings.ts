@@ -8,6 +8,13 @@ export const FeedbackStrings = {
       te: 'కొనసాగించడానికి మీ పుట్టిన తేదీని జోడించండి.',
     });
   },
+  get openFailed(): string {
+    return pick({
+      en: 'Could not open the link',
+      hi: 'लिंक नहीं खुल सका',
+      te: 'లింక్‌ను తెరవలేకపోయాం',
+    });
+  },
 };
 
 export const PaywallStrings = {

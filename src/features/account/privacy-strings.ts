@@ -1,5 +1,14 @@
 import { pick } from '../../l10n/l10n';
-import { SupportStrings } from '../support/support-strings';
+
+const legalEnglishTitles: ReadonlyMap<string, string> = new Map([
+  ['terms', 'Terms of Service'],
+  ['privacy', 'Privacy Policy'],
+  ['cancellation', 'Cancellation Policy'],
+  ['community_guidelines', 'Community Guidelines'],
+  ['cost_sharing', 'Cost-sharing Policy'],
+  ['safety', 'Safety Policy'],
+  ['refund', 'Refund Policy'],
+]);
 
 type Texts = { en: string; hi: string; te: string };
 
@@ -84,10 +93,14 @@ const reasonLabels: ReadonlyMap<string, Texts> = new Map([
 
 /** The texts of the consent gate and the privacy pages. */
 export const PrivacyStrings = {
+  /** A legal document's English title; documents are published in English in every language. */
+  legalEnglishTitle(key: string): string {
+    return legalEnglishTitles.get(key) ?? key;
+  },
   /** The title of a consent purpose; a key the app does not know reads with spaces for underscores. */
   purposeTitle(key: string): string {
     if (key === 'terms' || key === 'privacy') {
-      const english = SupportStrings.legalEnglishTitle(key);
+      const english = PrivacyStrings.legalEnglishTitle(key);
       return pick({ en: english, hi: `${english} (अंग्रेज़ी में)`, te: `${english} (ఇంగ్లీష్‌లో)` });
     }
     const titles = purposeTitles.get(key);

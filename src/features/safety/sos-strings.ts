@@ -48,4 +48,22 @@ export const SosStrings = {
       te: 'నా నమ్మకమైన కాంటాక్ట్‌లకు మెసేజ్ చేయండి',
     });
   },
+  // The help desks' lines, also read by the help centre.
+  supportHours(hours: string): string {
+    return pick({ en: `Hours: ${hours}`, hi: `समय: ${hours}`, te: `సమయాలు: ${hours}` });
+  },
+  callSupportSemantics(phone: string): string {
+    return pick({
+      en: `Call Karvanta support, ${phone}`,
+      hi: `Karvanta सपोर्ट को कॉल करें, ${phone}`,
+      te: `Karvanta సపోర్ట్‌కి కాల్ చేయండి, ${phone}`,
+    });
+  },
+  callSafetyDeskSemantics(phone: string): string {
+    return pick({
+      en: `Call the Karvanta safety desk, ${phone}`,
+      hi: `Karvanta सेफ़्टी डेस्क को कॉल करें, ${phone}`,
+      te: `Karvanta సేఫ్టీ డెస్క్‌కి కాల్ చేయండి, ${phone}`,
+    });
+  },
 };

@@ -1,15 +1,7 @@
 import { AppConfig } from '../../core/config/app-config';
 import { pick } from '../../l10n/l10n';
-
-const legalEnglishTitles: ReadonlyMap<string, string> = new Map([
-  ['terms', 'Terms of Service'],
-  ['privacy', 'Privacy Policy'],
-  ['cancellation', 'Cancellation Policy'],
-  ['community_guidelines', 'Community Guidelines'],
-  ['cost_sharing', 'Cost-sharing Policy'],
-  ['safety', 'Safety Policy'],
-  ['refund', 'Refund Policy'],
-]);
+import { PrivacyStrings } from '../account/privacy-strings';
+import { SosStrings } from '../safety/sos-strings';
 
 /** The domain of the website whose pages stand in for the legal list. */
 function webDomain(): string {
@@ -109,7 +101,7 @@ export const SupportStrings = {
     return pick<readonly Faq[]>({ en: faqEn, hi: faqHi, te: faqTe });
   },
   supportHours(hours: string): string {
-    return pick({ en: `Hours: ${hours}`, hi: `समय: ${hours}`, te: `సమయాలు: ${hours}` });
+    return SosStrings.supportHours(hours);
   },
   emailSupportSemantics(address: string): string {
     return pick({
@@ -119,18 +111,10 @@ export const SupportStrings = {
     });
   },
   callSupportSemantics(phone: string): string {
-    return pick({
-      en: `Call Karvanta support, ${phone}`,
-      hi: `Karvanta सपोर्ट को कॉल करें, ${phone}`,
-      te: `Karvanta సపోర్ట్‌కి కాల్ చేయండి, ${phone}`,
-    });
+    return SosStrings.callSupportSemantics(phone);
   },
   callSafetyDeskSemantics(phone: string): string {
-    return pick({
-      en: `Call the Karvanta safety desk, ${phone}`,
-      hi: `Karvanta सेफ़्टी डेस्क को कॉल करें, ${phone}`,
-      te: `Karvanta సేఫ్టీ డెస్క్‌కి కాల్ చేయండి, ${phone}`,
-    });
+    return SosStrings.callSafetyDeskSemantics(phone);
   },
 
   // Requests
@@ -354,16 +338,8 @@ export const SupportStrings = {
       te: 'యాప్‌లో ఫిర్యాదు చేయండి',
     });
   },
-  get openFailed(): string {
-    return pick({
-      en: 'Could not open the link',
-      hi: 'लिंक नहीं खुल सका',
-      te: 'లింక్‌ను తెరవలేకపోయాం',
-    });
-  },
-  /** A legal document's English title; documents are published in English in every language. */
   legalEnglishTitle(key: string): string {
-    return legalEnglishTitles.get(key) ?? key;
+    return PrivacyStrings.legalEnglishTitle(key);
   },
 };
 

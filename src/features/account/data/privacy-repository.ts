@@ -3,6 +3,7 @@ import { type ApiClient, apiBasePath, apiClientProvider } from '../../../core/ne
 import { apiPath } from '../../../core/network/api-path';
 import { serviceProvider } from '../../../core/providers/service-provider';
 import { ConsentState } from './consent-state';
+import { type LegalDocument, parseLegalDocuments } from './legal-document';
 import { DataExport, DeletionStatus, PrivacySettings } from './privacy-models';
 
 /** The member's decisions about their own data. */
@@ -61,6 +62,10 @@ export class PrivacyRepository {
   async cancelDeletion(): Promise<DeletionStatus> {
     const reply = asJson(await this.api.delete('/users/me/deletion'));
     return reply === undefined ? DeletionStatus.none : DeletionStatus.fromJson(reply);
+  }
+
+  async legalDocuments(): Promise<LegalDocument[]> {
+    return parseLegalDocuments(await this.api.get('/legal/documents'));
   }
 }
 

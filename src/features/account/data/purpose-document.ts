@@ -1,5 +1,5 @@
-import type { LegalDocument } from '../../support/data/legal-document';
 import { ConsentPurpose, type ConsentState } from './consent-state';
+import type { LegalDocument } from './legal-document';
 
 /** The first published document behind a purpose (or behind `fallbackKey` when it has none). */
 export function purposeDocument(

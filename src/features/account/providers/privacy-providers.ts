@@ -27,3 +27,12 @@ export const lastExportStoreProvider = atom((get) => {
     return new LastExportStore(undefined);
   }
 });
+
+/** The published legal documents, loaded again by each screen that opens. */
+export const legalDocumentsProvider = asyncProvider(
+  (get) => get(privacyRepositoryProvider).legalDocuments(),
+  {
+    autoDispose: true,
+    debugLabel: 'legalDocumentsProvider',
+  },
+);

@@ -1,28 +1,27 @@
 import AppsRounded from '@mui/icons-material/AppsRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
-import CloseRounded from '@mui/icons-material/CloseRounded';
 import GroupsRounded from '@mui/icons-material/GroupsRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import WorkRounded from '@mui/icons-material/WorkRounded';
 import ButtonBase from '@mui/material/ButtonBase';
-import Chip from '@mui/material/Chip';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
 import { useStore } from 'jotai';
-import { Fragment, memo, type ReactElement, type ReactNode, useState } from 'react';
-import { AsyncValue, invalidate, useAsyncValue, whenSettled } from '../../../core/providers/async-value';
+import { Fragment, memo, type ReactNode, useState } from 'react';
+import { invalidate, useAsyncValue, whenSettled } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
-import { AppText, inter, textStyle } from '../../../core/theme/app-text';
-import { EmptyState, ErrorView } from '../../../core/widgets/empty-state';
+import { AppText, textStyle } from '../../../core/theme/app-text';
+import { EmptyState } from '../../../core/widgets/empty-state';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
+import {
+  type FilterChip,
+  FilterChipRow,
+  ListSearchField,
+  ListStates,
+  WindowedRows,
+} from '../../../core/widgets/list-shell';
 import { SectionHeader } from '../../../core/widgets/section-header';
-import { ShimmerList } from '../../../core/widgets/shimmer-list';
-import { WindowedList } from '../../../core/widgets/windowed-list';
 import { type Community, CommunityType } from '../../../models/community';
 import { communityLinks } from '../community-links';
 import { CommunityStrings as S } from '../community-strings';
@@ -77,17 +76,16 @@ export function CommunitiesScreen({
     setQuery('');
   };
 
-  const content = AsyncValue.when(value, {
-    loading: () => <ShimmerList count={6} itemHeight={80} margin="16px" testId="communities-loading" />,
-    error: (error) => (
-      <ErrorView
-        testId="communities-error"
-        error={error}
-        onRetry={() => invalidate(store, communitiesProvider)}
-      />
-    ),
-    data: (list) => <DirectoryList list={list} type={type} query={query} onClear={clearFilters} />,
-  });
+  const content = (
+    <ListStates
+      value={value}
+      loading={{ count: 6, itemHeight: 80, margin: '16px', testId: 'communities-loading' }}
+      errorTestId="communities-error"
+      onRetry={() => invalidate(store, communitiesProvider)}
+    >
+      {(list) => <DirectoryList list={list} type={type} query={query} onClear={clearFilters} />}
+    </ListStates>
+  );
 
   const body = (
     <ScrollBody
@@ -149,42 +147,15 @@ function Header({
       }}
     >
       <p style={{ ...textStyle(AppText.bodyMuted, {}), margin: 0 }}>{S.intro}</p>
-      <TextField
-        fullWidth
-        size="small"
+      <ListSearchField
         value={query}
-        placeholder={S.searchHint}
-        onChange={(event) => onQuery(event.target.value)}
-        slotProps={{
-          htmlInput: {
-            'data-testid': 'communities-search',
-            'aria-label': S.searchHint,
-            enterKeyHint: 'search',
-            inputMode: 'search',
-          },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <SearchRounded sx={{ color: AppColors.slate }} />
-              </InputAdornment>
-            ),
-            endAdornment:
-              query === '' ? undefined : (
-                <InputAdornment position="end">
-                  <Tooltip title={S.clearSearch}>
-                    <IconButton
-                      edge="end"
-                      aria-label={S.clearSearch}
-                      data-testid="communities-clear-search"
-                      onClick={() => onQuery('')}
-                    >
-                      <CloseRounded />
-                    </IconButton>
-                  </Tooltip>
-                </InputAdornment>
-              ),
-          },
-        }}
+        hint={S.searchHint}
+        clearLabel={S.clearSearch}
+        icon={<SearchRounded sx={{ color: AppColors.slate }} />}
+        testId="communities-search"
+        clearTestId="communities-clear-search"
+        onChange={onQuery}
+        onClear={() => onQuery('')}
       />
       {!embedded && <JobBoardEntry onTap={onJobBoard} />}
       <KindChips type={type} onType={onType} />
@@ -246,57 +217,24 @@ function KindChips({
   type: CommunityType | null;
   onType: (type: CommunityType | null) => void;
 }) {
-  const chips: { key: string; kind: CommunityType | null; label: string; icon: ReactElement }[] = [
-    { key: 'all', kind: null, label: S.all, icon: <AppsRounded /> },
+  const chips: FilterChip<CommunityType | null>[] = [
+    { key: 'all', value: null, label: S.all, icon: <AppsRounded /> },
     ...CommunityType.values.map((kind) => ({
       key: kind,
-      kind,
+      value: kind,
       label: CommunityType.label(kind),
       icon: CommunityStyle.icon(kind),
     })),
   ];
   return (
-    <div
-      role="group"
-      aria-label={S.kinds}
-      style={{
-        margin: '0 -16px',
-        padding: '2px 16px',
-        display: 'flex',
-        gap: 8,
-        overflowX: 'auto',
-        scrollbarWidth: 'none',
-      }}
-    >
-      {chips.map((chip) => {
-        const selected = chip.kind === type;
-        return (
-          <Chip
-            key={chip.key}
-            data-testid={`community-kind:${chip.key}`}
-            aria-pressed={selected}
-            clickable
-            icon={chip.icon}
-            label={chip.label}
-            onClick={() => onType(chip.kind)}
-            variant={selected ? 'filled' : 'outlined'}
-            sx={{
-              flexShrink: 0,
-              height: 40,
-              borderRadius: '20px',
-              ...inter({ size: 13, weight: 700 }),
-              color: selected ? AppColors.white : AppColors.navy,
-              backgroundColor: selected ? AppColors.navy : AppColors.white,
-              borderColor: AppColors.withOpacity(AppColors.navy, 0.2),
-              '& .MuiChip-icon': { color: selected ? AppColors.white : AppColors.navy, fontSize: 18 },
-              '&&:hover': { backgroundColor: selected ? AppColors.navy : AppColors.lavender },
-              // The chip row scrolls sideways, so each target reaches 48 px by its margin.
-              my: '4px',
-            }}
-          />
-        );
-      })}
-    </div>
+    <FilterChipRow
+      label={S.kinds}
+      chips={chips}
+      selected={type}
+      onSelect={onType}
+      testIdPrefix="community-kind"
+      style={{ margin: '0 -16px' }}
+    />
   );
 }
 
@@ -339,26 +277,25 @@ function DirectoryList({
         title={showMine ? S.discover : S.count(shown.length)}
         margin="12px 16px 10px"
       />
-      {shown.length > 0 ? (
-        <WindowedList
-          items={shown}
-          itemKey={(community) => community.id}
-          estimateSize={() => 96}
-          gap={12}
-          paddingEnd={32}
-          sidePadding={16}
-          renderItem={(community) => <CommunityRow community={community} />}
-        />
-      ) : (
-        <EmptyState
-          testId="communities-empty"
-          icon={<GroupsRounded />}
-          title={S.noneFound}
-          message={S.tryDifferent}
-          actionLabel={S.clearFilters}
-          onAction={onClear}
-        />
-      )}
+      <WindowedRows
+        items={shown}
+        itemKey={(community) => community.id}
+        estimateSize={() => 96}
+        gap={12}
+        paddingEnd={32}
+        sidePadding={16}
+        renderItem={(community) => <CommunityRow community={community} />}
+        empty={
+          <EmptyState
+            testId="communities-empty"
+            icon={<GroupsRounded />}
+            title={S.noneFound}
+            message={S.tryDifferent}
+            actionLabel={S.clearFilters}
+            onAction={onClear}
+          />
+        }
+      />
     </div>
   );
 }

@@ -1,31 +1,30 @@
-import AddRounded from '@mui/icons-material/AddRounded';
-import CloseRounded from '@mui/icons-material/CloseRounded';
 import FolderRounded from '@mui/icons-material/FolderRounded';
 import PlaceRounded from '@mui/icons-material/PlaceRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import WorkOutlineRounded from '@mui/icons-material/WorkOutlineRounded';
 import Button from '@mui/material/Button';
-import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
-import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
 import { useStore } from 'jotai';
 import { Fragment, memo, type ReactNode, useCallback, useEffect, useReducer, useRef } from 'react';
 import { useFeedback } from '../../../core/feedback/feedback';
 import { handleApiError } from '../../../core/feedback/handle-api-error';
+import { AsyncValue } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { SecondaryButton } from '../../../core/widgets/buttons';
-import { EmptyState, ErrorView } from '../../../core/widgets/empty-state';
+import { EmptyState } from '../../../core/widgets/empty-state';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { PullToRefresh } from '../../../core/widgets/layout/pull-to-refresh';
 import { Screen } from '../../../core/widgets/layout/screen';
+import {
+  type FilterChip,
+  FilterChipRow,
+  ListAddButton,
+  ListSearchField,
+  ListStates,
+} from '../../../core/widgets/list-shell';
 import { SectionHeader } from '../../../core/widgets/section-header';
-import { ShimmerList } from '../../../core/widgets/shimmer-list';
 import { useStableCallback, WindowedList } from '../../../core/widgets/windowed-list';
 import { EmploymentType, type Job } from '../../../models/job';
 import { jobsRepositoryProvider } from '../data/jobs-repository';
@@ -247,24 +246,7 @@ export function JobsScreen({
         }
       />
       {list}
-      <Fab
-        variant="extended"
-        data-testid="jobs-post"
-        onClick={() => void postFromButton()}
-        sx={{
-          position: 'absolute',
-          right: 16,
-          bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
-          backgroundColor: AppColors.navy,
-          color: AppColors.white,
-          '&:hover': { backgroundColor: AppColors.deepNavy },
-          textTransform: 'none',
-          ...inter({ size: 14, weight: 700, color: AppColors.white }),
-        }}
-      >
-        <AddRounded sx={{ mr: 1 }} />
-        {S.postJob}
-      </Fab>
+      <ListAddButton label={S.postJob} testId="jobs-post" onClick={() => void postFromButton()} />
     </Screen>
   );
 }
@@ -300,42 +282,19 @@ function BoardHeader({
         onSubmit();
       }}
     >
-      <TextField
-        fullWidth
-        size="small"
+      <ListSearchField
         value={value}
-        placeholder={hint}
-        onChange={(event) => onTyped(name, event.target.value)}
-        slotProps={{
-          htmlInput: {
-            'data-testid': `jobs-${name}`,
-            'aria-label': hint,
-            enterKeyHint: 'search',
-            inputMode: 'search',
-          },
-          input: {
-            startAdornment: <InputAdornment position="start">{icon}</InputAdornment>,
-            endAdornment:
-              value === '' ? undefined : (
-                <InputAdornment position="end">
-                  <Tooltip title={clearLabel}>
-                    <IconButton
-                      edge="end"
-                      aria-label={clearLabel}
-                      data-testid={`jobs-clear-${name}`}
-                      onClick={() => onClear(name)}
-                    >
-                      <CloseRounded />
-                    </IconButton>
-                  </Tooltip>
-                </InputAdornment>
-              ),
-          },
-        }}
+        hint={hint}
+        clearLabel={clearLabel}
+        icon={icon}
+        testId={`jobs-${name}`}
+        clearTestId={`jobs-clear-${name}`}
+        onChange={(text) => onTyped(name, text)}
+        onClear={() => onClear(name)}
       />
     </form>
   );
-  const chips: { key: string; value: EmploymentType | null; label: string }[] = [
+  const chips: FilterChip<EmploymentType | null>[] = [
     { key: 'all', value: null, label: S.allTypes },
     ...EmploymentType.values.map((value) => ({ key: value, value, label: EmploymentType.label(value) })),
   ];
@@ -358,44 +317,14 @@ function BoardHeader({
         <PlaceRounded sx={{ color: AppColors.slate }} />,
         S.clearLocation,
       )}
-      <div
-        role="group"
-        aria-label={S.jobTypes}
-        style={{
-          margin: '0 -16px',
-          padding: '2px 16px',
-          display: 'flex',
-          gap: 8,
-          overflowX: 'auto',
-          scrollbarWidth: 'none',
-        }}
-      >
-        {chips.map((chip) => {
-          const selected = chip.value === type;
-          return (
-            <Chip
-              key={chip.key}
-              data-testid={`jobs-type:${chip.key}`}
-              aria-pressed={selected}
-              clickable
-              label={chip.label}
-              onClick={() => onType(chip.value)}
-              variant={selected ? 'filled' : 'outlined'}
-              sx={{
-                flexShrink: 0,
-                height: 40,
-                borderRadius: '20px',
-                ...inter({ size: 13, weight: 700 }),
-                color: selected ? AppColors.white : AppColors.navy,
-                backgroundColor: selected ? AppColors.navy : AppColors.white,
-                borderColor: AppColors.withOpacity(AppColors.navy, 0.2),
-                '&&:hover': { backgroundColor: selected ? AppColors.navy : AppColors.lavender },
-                my: '4px',
-              }}
-            />
-          );
-        })}
-      </div>
+      <FilterChipRow
+        label={S.jobTypes}
+        chips={chips}
+        selected={type}
+        onSelect={onType}
+        testIdPrefix="jobs-type"
+        style={{ margin: '0 -16px' }}
+      />
     </div>
   );
 }
@@ -417,51 +346,59 @@ function Results({
   onOpen: (job: Job) => void;
   onMore: () => void;
 }) {
-  if (s.loading && s.items.length === 0) {
-    return <ShimmerList count={5} itemHeight={130} margin="16px" testId="jobs-loading" />;
-  }
-  if (s.error !== null && s.items.length === 0) {
-    return <ErrorView testId="jobs-error" error={s.error} onRetry={onRetry} />;
-  }
-  if (s.items.length === 0) {
-    return filtered ? (
-      <EmptyState
-        testId="jobs-empty"
-        icon={<WorkOutlineRounded />}
-        title={S.noMatchTitle}
-        message={S.noMatchMessage}
-        actionLabel={S.clearFilters}
-        onAction={onClear}
-      />
-    ) : (
-      <EmptyState
-        testId="jobs-empty"
-        icon={<WorkOutlineRounded />}
-        title={S.noOpeningsTitle}
-        message={S.noOpeningsMessage}
-        actionLabel={S.postJob}
-        onAction={onPost}
-      />
-    );
-  }
+  // The rows already found stay on screen while the next search runs or after it fails.
+  const value: AsyncValue<readonly Job[]> =
+    s.items.length === 0 && s.loading
+      ? AsyncValue.loading()
+      : s.items.length === 0 && s.error !== null
+        ? AsyncValue.error(s.error)
+        : AsyncValue.data(s.items);
   return (
-    <div style={{ padding: '16px 16px 0' }}>
-      <SectionHeader testId="jobs-count" title={S.openings(s.total)} margin="0 0 10px" />
-      <WindowedList
-        items={s.items}
-        itemKey={(job) => job.id}
-        estimateSize={() => 170}
-        gap={12}
-        renderItem={(job) => <BoardJobRow job={job} onOpen={onOpen} />}
-      />
-      <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 0 0' }}>
-        {s.loadingMore ? (
-          <CircularProgress size={28} aria-label={S.loadMore} data-testid="jobs-loading-more" />
-        ) : s.items.length < s.total ? (
-          <SecondaryButton label={S.loadMore} onPress={onMore} fullWidth testId="jobs-load-more" />
-        ) : null}
-      </div>
-    </div>
+    <ListStates
+      value={value}
+      loading={{ count: 5, itemHeight: 130, margin: '16px', testId: 'jobs-loading' }}
+      errorTestId="jobs-error"
+      onRetry={onRetry}
+      empty={
+        <EmptyState
+          testId="jobs-empty"
+          icon={<WorkOutlineRounded />}
+          {...(filtered
+            ? {
+                title: S.noMatchTitle,
+                message: S.noMatchMessage,
+                actionLabel: S.clearFilters,
+                onAction: onClear,
+              }
+            : {
+                title: S.noOpeningsTitle,
+                message: S.noOpeningsMessage,
+                actionLabel: S.postJob,
+                onAction: onPost,
+              })}
+        />
+      }
+    >
+      {(items) => (
+        <div style={{ padding: '16px 16px 0' }}>
+          <SectionHeader testId="jobs-count" title={S.openings(s.total)} margin="0 0 10px" />
+          <WindowedList
+            items={items}
+            itemKey={(job) => job.id}
+            estimateSize={() => 170}
+            gap={12}
+            renderItem={(job) => <BoardJobRow job={job} onOpen={onOpen} />}
+          />
+          <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 0 0' }}>
+            {s.loadingMore ? (
+              <CircularProgress size={28} aria-label={S.loadMore} data-testid="jobs-loading-more" />
+            ) : s.items.length < s.total ? (
+              <SecondaryButton label={S.loadMore} onPress={onMore} fullWidth testId="jobs-load-more" />
+            ) : null}
+          </div>
+        </div>
+      )}
+    </ListStates>
   );
 }
 

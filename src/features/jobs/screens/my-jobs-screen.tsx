@@ -1,28 +1,25 @@
-import AddRounded from '@mui/icons-material/AddRounded';
 import DeleteRounded from '@mui/icons-material/DeleteRounded';
 import EditRounded from '@mui/icons-material/EditRounded';
 import PostAddRounded from '@mui/icons-material/PostAddRounded';
 import SendRounded from '@mui/icons-material/SendRounded';
 import UndoRounded from '@mui/icons-material/UndoRounded';
 import Button from '@mui/material/Button';
-import Chip from '@mui/material/Chip';
-import Fab from '@mui/material/Fab';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useStore } from 'jotai';
 import { memo, type ReactNode, useState } from 'react';
 import { confirmDialog } from '../../../core/feedback/confirm-dialog';
 import { showToast, useFeedback } from '../../../core/feedback/feedback';
 import { handleApiError } from '../../../core/feedback/handle-api-error';
-import { AsyncValue, invalidate, invalidateFamily, useAsyncValue } from '../../../core/providers/async-value';
+import { invalidate, invalidateFamily, useAsyncValue } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
-import { EmptyState, ErrorView } from '../../../core/widgets/empty-state';
+import { EmptyState } from '../../../core/widgets/empty-state';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { PullToRefresh } from '../../../core/widgets/layout/pull-to-refresh';
 import { Screen } from '../../../core/widgets/layout/screen';
-import { ShimmerList } from '../../../core/widgets/shimmer-list';
-import { useStableCallback, WindowedList } from '../../../core/widgets/windowed-list';
+import { FilterChipRow, ListAddButton, ListStates, WindowedRows } from '../../../core/widgets/list-shell';
+import { useStableCallback } from '../../../core/widgets/windowed-list';
 import { Job } from '../../../models/job';
 import { jobProvider, jobsRepositoryProvider, myJobsProvider } from '../data/jobs-repository';
 import { jobsLinks } from '../jobs-links';
@@ -210,11 +207,13 @@ export function MyJobsScreen() {
   });
   const onOpen = useStableCallback((job: Job) => void openPost(job));
 
-  const body = AsyncValue.when(value, {
-    loading: () => <ShimmerList count={4} itemHeight={150} margin="16px" testId="my-jobs-loading" />,
-    error: (error) => <ErrorView testId="my-jobs-error" error={error} onRetry={reload} />,
-    data: (jobs) =>
-      jobs.length === 0 ? (
+  const body = (
+    <ListStates
+      value={value}
+      loading={{ count: 4, itemHeight: 150, margin: '16px', testId: 'my-jobs-loading' }}
+      errorTestId="my-jobs-error"
+      onRetry={reload}
+      empty={
         <EmptyState
           testId="my-jobs-empty"
           icon={<PostAddRounded />}
@@ -223,119 +222,57 @@ export function MyJobsScreen() {
           actionLabel={S.postJob}
           onAction={() => void nav.push(jobsLinks.create())}
         />
-      ) : (
+      }
+    >
+      {(jobs) => (
         <div data-testid="my-jobs-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <PullToRefresh testIdPrefix="my-jobs" onRefresh={async () => reload()}>
-            <div
-              role="group"
-              aria-label={S.postFilters}
-              style={{
-                height: 44,
-                display: 'flex',
-                gap: 8,
-                overflowX: 'auto',
-                padding: '2px 16px',
-                marginTop: 10,
-                alignItems: 'center',
-                boxSizing: 'content-box',
-                scrollbarWidth: 'none',
-              }}
-            >
-              {filters.map((f) => {
-                const selected = f === filter;
-                return (
-                  <Chip
-                    key={f}
-                    data-testid={`my-jobs-filter:${f}`}
-                    aria-pressed={selected}
-                    clickable
-                    label={`${S.filter(f)} (${jobs.filter((j) => matches(f, j)).length})`}
-                    onClick={() => setFilter(f)}
-                    variant={selected ? 'filled' : 'outlined'}
-                    sx={{
-                      flexShrink: 0,
-                      height: 40,
-                      borderRadius: '20px',
-                      ...inter({ size: 13, weight: 700 }),
-                      color: selected ? AppColors.white : AppColors.navy,
-                      backgroundColor: selected ? AppColors.navy : AppColors.white,
-                      borderColor: AppColors.withOpacity(AppColors.navy, 0.2),
-                      '&&:hover': { backgroundColor: selected ? AppColors.navy : AppColors.lavender },
-                    }}
-                  />
-                );
-              })}
-            </div>
-            <Matching
-              jobs={jobs.filter((j) => matches(filter, j))}
-              busyIds={busyIds}
-              footer={footer}
-              onOpen={onOpen}
+            <FilterChipRow
+              label={S.postFilters}
+              chips={filters.map((f) => ({
+                key: f,
+                value: f,
+                label: `${S.filter(f)} (${jobs.filter((j) => matches(f, j)).length})`,
+              }))}
+              selected={filter}
+              onSelect={setFilter}
+              testIdPrefix="my-jobs-filter"
+              style={{ height: 44, marginTop: 10, alignItems: 'center', boxSizing: 'content-box' }}
+              targetMargin={false}
+            />
+            <WindowedRows
+              items={jobs.filter((j) => matches(filter, j))}
+              itemKey={(job) => job.id}
+              estimateSize={() => 230}
+              gap={10}
+              padding={12}
+              paddingEnd={0}
+              sidePadding={16}
+              renderItem={(job) => (
+                <MyJobRow job={job} busy={busyIds.has(job.id)} footer={footer} onOpen={onOpen} />
+              )}
+              empty={
+                <p
+                  data-testid="my-jobs-nothing"
+                  style={{ ...textStyle(AppText.bodyMuted, {}), textAlign: 'center', margin: '48px 0' }}
+                >
+                  {S.nothingHere}
+                </p>
+              }
             />
             <div style={{ height: 96 }} />
           </PullToRefresh>
         </div>
-      ),
-  });
+      )}
+    </ListStates>
+  );
 
   return (
     <Screen testId="my-jobs-screen" background={AppColors.page}>
       <PageAppBar title={S.myJobsTitle} onBack={nav.canPop === false ? undefined : () => nav.pop()} />
       {body}
-      <Fab
-        variant="extended"
-        data-testid="my-jobs-post"
-        onClick={() => void create()}
-        sx={{
-          position: 'absolute',
-          right: 16,
-          bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
-          backgroundColor: AppColors.navy,
-          color: AppColors.white,
-          '&:hover': { backgroundColor: AppColors.deepNavy },
-          textTransform: 'none',
-          ...inter({ size: 14, weight: 700, color: AppColors.white }),
-        }}
-      >
-        <AddRounded sx={{ mr: 1 }} />
-        {S.postJob}
-      </Fab>
+      <ListAddButton label={S.postJob} testId="my-jobs-post" onClick={() => void create()} />
     </Screen>
-  );
-}
-
-function Matching({
-  jobs,
-  busyIds,
-  footer,
-  onOpen,
-}: {
-  jobs: Job[];
-  busyIds: ReadonlySet<string>;
-  footer: (job: Job, busy: boolean) => ReactNode;
-  onOpen: (job: Job) => void;
-}) {
-  if (jobs.length === 0) {
-    return (
-      <p
-        data-testid="my-jobs-nothing"
-        style={{ ...textStyle(AppText.bodyMuted, {}), textAlign: 'center', margin: '48px 0' }}
-      >
-        {S.nothingHere}
-      </p>
-    );
-  }
-  return (
-    <WindowedList
-      items={jobs}
-      itemKey={(job) => job.id}
-      estimateSize={() => 230}
-      gap={10}
-      padding={12}
-      paddingEnd={0}
-      sidePadding={16}
-      renderItem={(job) => <MyJobRow job={job} busy={busyIds.has(job.id)} footer={footer} onOpen={onOpen} />}
-    />
   );
 }
 

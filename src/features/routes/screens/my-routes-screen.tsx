@@ -1,5 +1,4 @@
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
-import AddRounded from '@mui/icons-material/AddRounded';
 import BoltRounded from '@mui/icons-material/BoltRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
@@ -16,7 +15,6 @@ import ShieldRounded from '@mui/icons-material/ShieldRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import Menu from '@mui/material/Menu';
@@ -29,7 +27,6 @@ import { showToast, useFeedback } from '../../../core/feedback/feedback';
 import { handleApiError } from '../../../core/feedback/handle-api-error';
 import { RouteSchematic } from '../../../core/maps/route-schematic';
 import {
-  AsyncValue,
   invalidate,
   invalidateTag,
   useAsyncValue,
@@ -42,14 +39,14 @@ import { appModeProvider, currentUserProvider } from '../../../core/session/sess
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
-import { EmptyState, ErrorView } from '../../../core/widgets/empty-state';
+import { EmptyState } from '../../../core/widgets/empty-state';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
+import { ListAddButton, ListStates, WindowedRows } from '../../../core/widgets/list-shell';
 import { PillTag } from '../../../core/widgets/pill-tag';
 import { RouteLine } from '../../../core/widgets/route-line';
-import { ShimmerList } from '../../../core/widgets/shimmer-list';
-import { useStableCallback, WindowedList } from '../../../core/widgets/windowed-list';
+import { useStableCallback } from '../../../core/widgets/windowed-list';
 import { WomenOnlyConfirmCta } from '../../../core/widgets/women-only';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { CommuteRoute } from '../../../models/commute-route';
@@ -389,22 +386,14 @@ const RouteCard = memo(function RouteCard({
 });
 
 function EmptySegment({ segment, onCreate }: { segment: RouteType; onCreate: () => void }) {
-  return segment === 'driver' ? (
+  const offers = segment === 'driver';
+  return (
     <EmptyState
-      testId="routes-empty:driver"
-      icon={<DirectionsCarRounded />}
-      title={MyRoutesStrings.noRideOffers}
-      message={MyRoutesStrings.noRideOffersMessage}
-      actionLabel={MyRoutesStrings.offerRide}
-      onAction={onCreate}
-    />
-  ) : (
-    <EmptyState
-      testId="routes-empty:rider"
-      icon={<RouteRounded />}
-      title={MyRoutesStrings.noRouteRequests}
-      message={MyRoutesStrings.noRouteRequestsMessage}
-      actionLabel={MyRoutesStrings.createRouteRequest}
+      testId={`routes-empty:${segment}`}
+      icon={offers ? <DirectionsCarRounded /> : <RouteRounded />}
+      title={offers ? MyRoutesStrings.noRideOffers : MyRoutesStrings.noRouteRequests}
+      message={offers ? MyRoutesStrings.noRideOffersMessage : MyRoutesStrings.noRouteRequestsMessage}
+      actionLabel={offers ? MyRoutesStrings.offerRide : MyRoutesStrings.createRouteRequest}
       onAction={onCreate}
     />
   );
@@ -505,40 +494,37 @@ export function MyRoutesScreen() {
     await whenSettled(store, myRoutesProvider).catch(() => undefined);
   };
 
-  const body = AsyncValue.when(routes, {
-    loading: () => <ShimmerList count={3} itemHeight={200} margin={16} testId="routes-loading" />,
-    error: (error) => (
-      <ErrorView testId="routes-error" error={error} onRetry={() => invalidate(store, myRoutesProvider)} />
-    ),
-    data: (all) => {
-      // Only the chosen segment is built; a change running on the other ends in the screen's state.
-      const shown = all.filter((route) => route.type === tab);
-      return (
+  const body = (
+    <ListStates
+      value={routes}
+      loading={{ count: 3, itemHeight: 200, margin: 16, testId: 'routes-loading' }}
+      errorTestId="routes-error"
+      onRetry={() => invalidate(store, myRoutesProvider)}
+    >
+      {(all) => (
+        // Only the chosen segment is built; a change running on the other ends in the screen's state.
         <div data-testid={`routes-list:${tab}`}>
-          {shown.length === 0 ? (
-            <EmptySegment segment={tab} onCreate={() => create(tab)} />
-          ) : (
-            <WindowedList
-              items={shown}
-              itemKey={(route) => route.id}
-              estimateSize={() => 330}
-              gap={14}
-              padding={16}
-              sidePadding={16}
-              renderItem={(route) => (
-                <RouteCard
-                  route={route}
-                  busy={busy.has(route.id)}
-                  boostOffered={boostOffered}
-                  onAction={onAction}
-                />
-              )}
-            />
-          )}
+          <WindowedRows
+            items={all.filter((route) => route.type === tab)}
+            itemKey={(route) => route.id}
+            estimateSize={() => 330}
+            gap={14}
+            padding={16}
+            sidePadding={16}
+            renderItem={(route) => (
+              <RouteCard
+                route={route}
+                busy={busy.has(route.id)}
+                boostOffered={boostOffered}
+                onAction={onAction}
+              />
+            )}
+            empty={<EmptySegment segment={tab} onCreate={() => create(tab)} />}
+          />
         </div>
-      );
-    },
-  });
+      )}
+    </ListStates>
+  );
 
   return (
     <Screen testId="my-routes" style={{ position: 'relative' }}>
@@ -552,24 +538,11 @@ export function MyRoutesScreen() {
       >
         {body}
       </ScrollBody>
-      <Fab
-        variant="extended"
-        data-testid="routes-new"
+      <ListAddButton
+        label={tab === 'driver' ? MyRoutesStrings.offerRide : MyRoutesStrings.newRequest}
+        testId="routes-new"
         onClick={() => create(tab)}
-        sx={{
-          position: 'absolute',
-          right: 16,
-          bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
-          backgroundColor: AppColors.navy,
-          color: AppColors.white,
-          '&:hover': { backgroundColor: AppColors.deepNavy },
-          textTransform: 'none',
-          ...inter({ size: 14, weight: 700, color: AppColors.white }),
-        }}
-      >
-        <AddRounded sx={{ mr: 1 }} />
-        {tab === 'driver' ? MyRoutesStrings.offerRide : MyRoutesStrings.newRequest}
-      </Fab>
+      />
     </Screen>
   );
 }

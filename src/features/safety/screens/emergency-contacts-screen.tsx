@@ -8,7 +8,6 @@ import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import Switch from '@mui/material/Switch';
@@ -28,11 +27,11 @@ import { AppText, inter, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
 import { PrimaryButton } from '../../../core/widgets/buttons';
 import { CommonStrings } from '../../../core/widgets/common-strings';
-import { EmptyState, ErrorView } from '../../../core/widgets/empty-state';
+import { EmptyState } from '../../../core/widgets/empty-state';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
-import { ShimmerList } from '../../../core/widgets/shimmer-list';
+import { ListAddButton, ListStates } from '../../../core/widgets/list-shell';
 import { UserAvatar } from '../../../core/widgets/user-avatar';
 import { useL10n } from '../../../l10n/l10n-sync';
 import type { EmergencyContact } from '../../../models/emergency-contact';
@@ -473,17 +472,13 @@ export function EmergencyContactsScreen() {
     await whenSettled(store, emergencyContactsProvider).catch(() => undefined);
   };
 
-  const list = AsyncValue.when(contacts, {
-    loading: () => <ShimmerList count={2} itemHeight={72} testId="contacts-loading" />,
-    error: (error) => (
-      <ErrorView
-        testId="contacts-error"
-        error={error}
-        onRetry={() => invalidate(store, emergencyContactsProvider)}
-      />
-    ),
-    data: (all) =>
-      all.length === 0 ? (
+  const list = (
+    <ListStates
+      value={contacts}
+      loading={{ count: 2, itemHeight: 72, testId: 'contacts-loading' }}
+      errorTestId="contacts-error"
+      onRetry={() => invalidate(store, emergencyContactsProvider)}
+      empty={
         <EmptyState
           testId="contacts-empty"
           icon={<ContactEmergencyRounded />}
@@ -492,7 +487,9 @@ export function EmergencyContactsScreen() {
           actionLabel={S.addContact}
           onAction={() => void add()}
         />
-      ) : (
+      }
+    >
+      {(all) => (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
           <h2 data-testid="contacts-header" style={{ ...textStyle(AppText.label, {}), marginTop: 8 }}>
             {S.listHeader(all.length, contactLimit)}
@@ -507,8 +504,9 @@ export function EmergencyContactsScreen() {
           )}
           <p style={{ ...textStyle(AppText.caption, {}), lineHeight: 1.45 }}>{SafetyStrings.autoShareHow}</p>
         </div>
-      ),
-  });
+      )}
+    </ListStates>
+  );
 
   return (
     <Screen testId="emergency-contacts" style={{ position: 'relative' }}>
@@ -530,24 +528,12 @@ export function EmergencyContactsScreen() {
         <div style={{ marginTop: 16 }}>{list}</div>
       </ScrollBody>
       {held !== undefined && held.length < contactLimit && (
-        <Fab
-          variant="extended"
-          data-testid="contacts-add"
+        <ListAddButton
+          label={S.addContact}
+          testId="contacts-add"
+          icon={PersonAddAlt1Rounded}
           onClick={() => void add()}
-          sx={{
-            position: 'absolute',
-            right: 16,
-            bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
-            backgroundColor: AppColors.navy,
-            color: AppColors.white,
-            '&:hover': { backgroundColor: AppColors.deepNavy },
-            textTransform: 'none',
-            ...inter({ size: 14, weight: 700, color: AppColors.white }),
-          }}
-        >
-          <PersonAddAlt1Rounded sx={{ mr: 1 }} />
-          {S.addContact}
-        </Fab>
+        />
       )}
     </Screen>
   );

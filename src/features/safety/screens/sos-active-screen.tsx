@@ -20,7 +20,6 @@ import { Screen } from '../../../core/widgets/layout/screen';
 import { useStatusBarIcons } from '../../../core/widgets/use-status-bar-icons';
 import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
-import { SupportStrings } from '../../support/support-strings';
 import { SafetyIncident, SosContacts, type SosResult } from '../data/safety-models';
 import type { SmsReport } from '../guardian/guardian-models';
 import { guardianPlatformProvider } from '../guardian/providers/guardian-providers';
@@ -215,7 +214,7 @@ function SosActiveScreenView(props: SosActiveProps) {
         ? SafetyStrings.safetyDeskHours(desk.hours)
         : null
     : support.hours
-      ? SupportStrings.supportHours(support.hours)
+      ? SosStrings.supportHours(support.hours)
       : null;
 
   return (
@@ -328,7 +327,7 @@ function SosActiveScreenView(props: SosActiveProps) {
               testId="sos-call-desk"
               icon={<SupportAgentRounded />}
               label={SafetyStrings.callSafetyDesk}
-              description={SupportStrings.callSafetyDeskSemantics(desk.phone)}
+              description={SosStrings.callSafetyDeskSemantics(desk.phone)}
               onPress={() => void callNumber(feedback, desk.phone)}
             />
           ) : (
@@ -336,7 +335,7 @@ function SosActiveScreenView(props: SosActiveProps) {
               testId="sos-call-karvanta"
               icon={<SupportAgentRounded />}
               label={SafetyStrings.callKarvanta}
-              description={SupportStrings.callSupportSemantics(supportPhone)}
+              description={SosStrings.callSupportSemantics(supportPhone)}
               onPress={() => void callNumber(feedback, supportPhone)}
             />
           )}

@@ -4,7 +4,6 @@ import { apiPath } from '../../../core/network/api-path';
 import { asyncFamily, asyncProvider } from '../../../core/providers/async-value';
 import { serviceProvider } from '../../../core/providers/service-provider';
 import { GrievanceOfficer } from './grievance-officer';
-import { type LegalDocument, parseLegalDocuments } from './legal-document';
 import { SupportTicket } from './support-ticket';
 
 /**
@@ -41,10 +40,6 @@ export class SupportRepository {
     await this.api.post(apiPath('/support/tickets', id, 'close'));
   }
 
-  async legalDocuments(): Promise<LegalDocument[]> {
-    return parseLegalDocuments(await this.api.get('/legal/documents'));
-  }
-
   async grievanceOfficer(): Promise<GrievanceOfficer> {
     return GrievanceOfficer.fromJson(asJson(await this.api.get('/legal/grievance-officer')) ?? {});
   }
@@ -65,15 +60,6 @@ export const supportTicketsProvider = asyncProvider((get) => get(supportReposito
 export const supportTicketProvider = asyncFamily(
   (id: string) => (get) => get(supportRepositoryProvider).ticket(id),
   { autoDispose: true, debugLabel: 'supportTicketProvider' },
-);
-
-/** The published legal documents, loaded again by each screen that opens. */
-export const legalDocumentsProvider = asyncProvider(
-  (get) => get(supportRepositoryProvider).legalDocuments(),
-  {
-    autoDispose: true,
-    debugLabel: 'legalDocumentsProvider',
-  },
 );
 
 export const grievanceOfficerProvider = asyncProvider(

@@ -7,8 +7,8 @@ import {
   textOr,
   textOrNull,
 } from '../../../core/json/json-readers';
+import { anyText } from '../../../core/json/wire-text';
 import { SupportStrings } from '../support-strings';
-import { anyText } from './wire-text';
 
 /** The request categories in their display order. */
 export const supportCategories = [

@@ -8,6 +8,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { AppConfig } from '../../../core/config/app-config';
 import { type FeedbackContext, useFeedback } from '../../../core/feedback/feedback';
+import { mailtoUri, openExternal, telUri } from '../../../core/feedback/open-link';
 import { useAsyncValue } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
@@ -20,7 +21,6 @@ import { BodyColumn, ScrollBody } from '../../../core/widgets/layout/scroll-body
 import { useL10n } from '../../../l10n/l10n-sync';
 import { GrievanceOfficer } from '../data/grievance-officer';
 import { grievanceOfficerProvider } from '../data/support-repository';
-import { mailtoUri, openExternal, telUri } from '../open-link';
 import { supportLinks } from '../support-links';
 import { SupportStrings } from '../support-strings';
 

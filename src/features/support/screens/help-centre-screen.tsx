@@ -15,6 +15,7 @@ import { useId, useState } from 'react';
 import { AppConfig } from '../../../core/config/app-config';
 import { supportContactsProvider } from '../../../core/config/app-config-providers';
 import { useFeedback } from '../../../core/feedback/feedback';
+import { mailtoUri, openExternal, telUri } from '../../../core/feedback/open-link';
 import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
@@ -24,13 +25,13 @@ import { Screen } from '../../../core/widgets/layout/screen';
 import { BodyColumn, ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { MenuGroup, MenuTile } from '../../../core/widgets/menu-tile';
 import { useL10n } from '../../../l10n/l10n-sync';
-import { mailtoUri, openExternal, telUri } from '../open-link';
+import { SafetyStrings } from '../../safety/safety-strings';
 import { supportLinks } from '../support-links';
 import { SupportStrings } from '../support-strings';
 import { ContactTile } from '../widgets/contact-tile';
 
 /** "/help": the emergency card, the member's requests, common questions, contacts and legal pages. */
-export function HelpCentreScreen({ call112 }: { call112: () => string }) {
+export function HelpCentreScreen({ call112 = () => SafetyStrings.call112 }: { call112?: () => string }) {
   useL10n();
   const nav = useNavigation();
   const feedback = useFeedback();

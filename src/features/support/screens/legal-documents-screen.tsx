@@ -3,6 +3,7 @@ import DescriptionRounded from '@mui/icons-material/DescriptionRounded';
 import CircularProgress from '@mui/material/CircularProgress';
 import { AppConfig } from '../../../core/config/app-config';
 import { useFeedback } from '../../../core/feedback/feedback';
+import { openLink } from '../../../core/feedback/open-link';
 import { AsyncValue, useAsyncValue } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
@@ -13,9 +14,8 @@ import { BodyColumn, ScrollBody } from '../../../core/widgets/layout/scroll-body
 import { MenuGroup, MenuTile } from '../../../core/widgets/menu-tile';
 import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
-import type { LegalDocument } from '../data/legal-document';
-import { legalDocumentsProvider } from '../data/support-repository';
-import { openLink } from '../open-link';
+import type { LegalDocument } from '../../account/data/legal-document';
+import { legalDocumentsProvider } from '../../account/providers/privacy-providers';
 import { supportLinks } from '../support-links';
 import { SupportStrings } from '../support-strings';
 

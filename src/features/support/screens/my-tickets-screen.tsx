@@ -1,18 +1,13 @@
-import AddRounded from '@mui/icons-material/AddRounded';
 import InboxRounded from '@mui/icons-material/InboxRounded';
-import Fab from '@mui/material/Fab';
 import { useStore } from 'jotai';
 import { memo } from 'react';
-import { AsyncValue, invalidate, useAsyncValue, whenSettled } from '../../../core/providers/async-value';
+import { invalidate, useAsyncValue, whenSettled } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
-import { AppColors } from '../../../core/theme/app-colors';
-import { inter } from '../../../core/theme/app-text';
-import { EmptyState, ErrorView } from '../../../core/widgets/empty-state';
+import { EmptyState } from '../../../core/widgets/empty-state';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
-import { ShimmerList } from '../../../core/widgets/shimmer-list';
-import { WindowedList } from '../../../core/widgets/windowed-list';
+import { ListAddButton, ListStates, WindowedRows } from '../../../core/widgets/list-shell';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { supportTicketsProvider } from '../data/support-repository';
 import type { SupportTicket } from '../data/support-ticket';
@@ -43,56 +38,40 @@ export function MyTicketsScreen() {
         onBack={nav.canPop === false ? undefined : () => nav.pop()}
       />
       <ScrollBody onRefresh={refresh} refreshTestIdPrefix="tickets">
-        {AsyncValue.when(tickets, {
-          loading: () => <ShimmerList count={4} itemHeight={76} margin={16} testId="tickets-loading" />,
-          error: (error) => (
-            <ErrorView
-              error={error}
-              onRetry={() => invalidate(store, supportTicketsProvider)}
-              testId="tickets-error"
+        <ListStates
+          value={tickets}
+          loading={{ count: 4, itemHeight: 76, margin: 16, testId: 'tickets-loading' }}
+          errorTestId="tickets-error"
+          onRetry={() => invalidate(store, supportTicketsProvider)}
+        >
+          {(list) => (
+            <WindowedRows
+              testId="tickets-list"
+              items={byLastUpdate(list)}
+              itemKey={(ticket) => ticket.id}
+              estimateSize={() => 84}
+              gap={10}
+              padding={16}
+              paddingEnd={96}
+              sidePadding={16}
+              renderItem={(ticket) => <TicketRow ticket={ticket} />}
+              empty={
+                <EmptyState
+                  testId="tickets-empty"
+                  icon={<InboxRounded />}
+                  title={SupportStrings.ticketsEmptyTitle}
+                  message={SupportStrings.ticketsEmptyBody}
+                />
+              }
             />
-          ),
-          data: (list) =>
-            list.length === 0 ? (
-              <EmptyState
-                testId="tickets-empty"
-                icon={<InboxRounded />}
-                title={SupportStrings.ticketsEmptyTitle}
-                message={SupportStrings.ticketsEmptyBody}
-              />
-            ) : (
-              <WindowedList
-                testId="tickets-list"
-                items={byLastUpdate(list)}
-                itemKey={(ticket) => ticket.id}
-                estimateSize={() => 84}
-                gap={10}
-                padding={16}
-                paddingEnd={96}
-                sidePadding={16}
-                renderItem={(ticket) => <TicketRow ticket={ticket} />}
-              />
-            ),
-        })}
+          )}
+        </ListStates>
       </ScrollBody>
-      <Fab
-        variant="extended"
-        data-testid="tickets-new"
+      <ListAddButton
+        label={SupportStrings.newTicketTitle}
+        testId="tickets-new"
         onClick={() => void nav.push(supportLinks.newTicket())}
-        sx={{
-          position: 'absolute',
-          right: 16,
-          bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
-          backgroundColor: AppColors.navy,
-          color: AppColors.white,
-          '&:hover': { backgroundColor: AppColors.deepNavy },
-          textTransform: 'none',
-          ...inter({ size: 14, weight: 700, color: AppColors.white }),
-        }}
-      >
-        <AddRounded sx={{ mr: 1 }} aria-hidden="true" />
-        {SupportStrings.newTicketTitle}
-      </Fab>
+      />
     </Screen>
   );
 }

@@ -15,6 +15,8 @@ import { Screen } from '../../../core/widgets/layout/screen';
 import { BodyColumn, ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
+import { ContactStrings } from '../../chat/contact-strings';
+import { ridesByStatusProvider } from '../../rides/providers/ride-providers';
 import { supportRepositoryProvider, supportTicketsProvider } from '../data/support-repository';
 import {
   isSupportCategory,
@@ -61,13 +63,13 @@ function useRides(
 export function NewTicketScreen({
   category: queryCategory,
   rideId: queryRideId,
-  ridesByStatus,
-  reasonHeading,
+  ridesByStatus = ridesByStatusProvider,
+  reasonHeading = () => ContactStrings.reasonLabelText,
 }: {
   category: string | null;
   rideId: string | null;
-  ridesByStatus: (status: string) => Atom<AsyncValue<readonly SupportRide[]>>;
-  reasonHeading: () => string;
+  ridesByStatus?: (status: string) => Atom<AsyncValue<readonly SupportRide[]>>;
+  reasonHeading?: () => string;
 }) {
   useL10n();
   const nav = useNavigation();

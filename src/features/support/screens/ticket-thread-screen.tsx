@@ -19,6 +19,7 @@ import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { PillTag } from '../../../core/widgets/pill-tag';
 import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
+import { ContactStrings } from '../../chat/contact-strings';
 import {
   supportRepositoryProvider,
   supportTicketProvider,
@@ -35,7 +36,13 @@ function reloadThread(store: AppStore, id: string): void {
 }
 
 /** "/support/tickets/:id": one request, its messages and, until it is closed, a reply bar. */
-export function TicketThreadScreen({ id, send }: { id: string; send: () => string }) {
+export function TicketThreadScreen({
+  id,
+  send = () => ContactStrings.send,
+}: {
+  id: string;
+  send?: () => string;
+}) {
   useL10n();
   const nav = useNavigation();
   const ticket = useAsyncValue(supportTicketProvider(id));

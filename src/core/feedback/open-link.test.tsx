@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { feedbackStore, renderScreen } from '../../core/feedback/feedback-harness.test-kit';
 import { MemoryUrlOpener, urlOpenerProvider } from '../../platform/url-opener';
+import { feedbackStore, renderScreen } from './feedback-harness.test-kit';
 import { openLink } from './open-link';
 
 async function setUp(available = true) {

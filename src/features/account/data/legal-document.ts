@@ -1,6 +1,6 @@
 import { asJson, asList, type JsonMap, parseDateOrNull, textOrNull } from '../../../core/json/json-readers';
-import { SupportStrings } from '../support-strings';
-import { anyText } from './wire-text';
+import { anyText } from '../../../core/json/wire-text';
+import { PrivacyStrings } from '../privacy-strings';
 
 /** One published legal document: its key, the version in force and where it can be read. */
 export type LegalDocument = {
@@ -19,7 +19,7 @@ export const LegalDocument = {
     return {
       key,
       version: anyText(json.version),
-      title: textOrNull(json, 'title') ?? SupportStrings.legalEnglishTitle(key),
+      title: textOrNull(json, 'title') ?? PrivacyStrings.legalEnglishTitle(key),
       // Only a web address is opened; any other value counts as not yet published.
       url: typeof url === 'string' && url.startsWith('http') ? url : null,
       effectiveDate: parseDateOrNull(json.effectiveDate),

@@ -1,4 +1,4 @@
-import { printed } from '../../../core/json/json-readers';
+import { printed } from './json-readers';
 
 /** Any wire value as text: a text as it stands, a number or flag in its printed form, absent as empty. */
 export function anyText(value: unknown): string {

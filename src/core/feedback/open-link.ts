@@ -1,6 +1,6 @@
-import { type FeedbackContext, showToast } from '../../core/feedback/feedback';
 import { urlOpenerProvider } from '../../platform/url-opener';
-import { SupportStrings } from './support-strings';
+import { type FeedbackContext, showToast } from './feedback';
+import { FeedbackStrings } from './feedback-strings';
 
 async function openWithToast(context: FeedbackContext, url: string): Promise<void> {
   let opened = false;
@@ -10,7 +10,7 @@ async function openWithToast(context: FeedbackContext, url: string): Promise<voi
   } catch {
     opened = false;
   }
-  if (!opened && context.mounted) showToast(context, SupportStrings.openFailed, true);
+  if (!opened && context.mounted) showToast(context, FeedbackStrings.openFailed, true);
 }
 
 /**
