@@ -8,7 +8,8 @@ import { AvailabilityCheck } from '../../compliance/data/availability';
 import { RouteQuote } from '../../compliance/data/cost-share-quote';
 import { fallbackPricingRates } from '../../compliance/data/pricing';
 import type { RouteGeometry } from '../data/route-geometry';
-import { CreateRouteController, type RouteFormArgs, type RouteFormDeps } from './create-route-controller';
+import { CreateRouteController } from './create-route-controller';
+import type { RouteFormArgs, RouteFormDeps } from './route-form-state';
 
 const kondapur: Place = { name: 'Kondapur', address: 'Hyderabad', lat: 17.4699, lng: 78.3578 };
 const hitech: Place = { name: 'HITEC City', address: 'Hyderabad', lat: 17.4435, lng: 78.3772 };
