@@ -30,37 +30,17 @@ const headerGradient = `linear-gradient(180deg, ${AppColors.lavenderMist} 0%, ${
 /** The ride search tab: the search form, its results and saving a search as a route request. */
 export function SearchRidesScreen() {
   useL10n();
-  const {
-    store,
-    navigation,
-    tripType,
-    setTripType,
-    today,
-    tomorrow,
-    form,
-    results,
-    noEntitlement,
-    availability,
-    holiday,
-    showsWomenOnly,
-    pickers,
-    change,
-    search,
-    pick,
-    swap,
-    chooseDate,
-    chooseTime,
-    fillFromPopular,
-    setSort,
-    open,
-    saveAsRequest,
-    refresh,
-  } = useSearchRides();
-  const { dateAsk, timeAsk } = pickers;
+  const find = useSearchRides();
+  const { dateAsk, timeAsk } = find.pickers;
 
   return (
     <Screen testId="search-rides">
-      <ScrollBody scrim={AppColors.page} onRefresh={refresh} refreshTestIdPrefix="find" testId="find:scroll">
+      <ScrollBody
+        scrim={AppColors.page}
+        onRefresh={find.refresh}
+        refreshTestIdPrefix="find"
+        testId="find:scroll"
+      >
         <div style={{ minHeight: 'calc(100% + 1px)' }}>
           <HeroHeader background={headerGradient} padding="16px 16px 18px">
             <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
@@ -69,14 +49,14 @@ export function SearchRidesScreen() {
                   {T.eyebrow}
                 </p>
                 <h1 style={{ ...textStyle(AppText.h2, { color: AppColors.navy }), marginTop: 4 }}>
-                  {T.headline(tripType)}
+                  {T.headline(find.tripType)}
                 </h1>
               </div>
               <Tooltip title={T.myRoutes}>
                 <IconButton
                   data-testid="find:my-routes"
                   aria-label={T.myRoutes}
-                  onClick={() => void navigation.push(routesLinks.myRoutes())}
+                  onClick={() => void find.navigation.push(routesLinks.myRoutes())}
                   sx={{ background: AppColors.paleIndigo, color: AppColors.navy, width: 48, height: 48 }}
                 >
                   <RouteRounded />
@@ -85,9 +65,9 @@ export function SearchRidesScreen() {
             </div>
             <div style={{ marginTop: 14 }}>
               <TripTypeSelector
-                value={tripType}
+                value={find.tripType}
                 onChanged={(type) => {
-                  if (type !== store.get(findTripTypeProvider)) setTripType(type);
+                  if (type !== find.store.get(findTripTypeProvider)) find.setTripType(type);
                 }}
               />
             </div>
@@ -95,10 +75,10 @@ export function SearchRidesScreen() {
               <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
                 <div style={{ flex: 1, minWidth: 0 }}>
                   <SearchPlaceRows
-                    from={form.pickup}
-                    to={form.drop}
-                    onPickFrom={() => void pick(true)}
-                    onPickTo={() => void pick(false)}
+                    from={find.form.pickup}
+                    to={find.form.drop}
+                    onPickFrom={() => void find.pick(true)}
+                    onPickTo={() => void find.pick(false)}
                     divider
                   />
                 </div>
@@ -107,8 +87,8 @@ export function SearchRidesScreen() {
                     <IconButton
                       data-testid="search-swap"
                       aria-label={T.swap}
-                      disabled={form.pickup === null && form.drop === null}
-                      onClick={swap}
+                      disabled={find.form.pickup === null && find.form.drop === null}
+                      onClick={find.swap}
                       sx={{ width: 48, height: 48 }}
                     >
                       <SwapVertRounded />
@@ -117,61 +97,61 @@ export function SearchRidesScreen() {
                 </Tooltip>
               </div>
               <SearchChips
-                form={form}
-                holiday={holiday}
-                today={today}
-                tomorrow={tomorrow}
-                showsWomenOnly={showsWomenOnly}
-                onDate={(date) => change({ date }, true)}
-                onPickDate={chooseDate}
-                onPickTime={() => chooseTime(false)}
-                onClearTime={() => change({ time: null }, true)}
-                onFlex={(flexMin) => change({ flexMin }, true)}
-                onPickArrival={() => chooseTime(true)}
-                onClearArrival={() => change({ arriveBy: null }, true)}
-                onPreference={(preference) => change({ preference })}
-                onSeats={(seats) => change({ seats }, true)}
+                form={find.form}
+                holiday={find.holiday}
+                today={find.today}
+                tomorrow={find.tomorrow}
+                showsWomenOnly={find.showsWomenOnly}
+                onDate={(date) => find.change({ date }, true)}
+                onPickDate={find.chooseDate}
+                onPickTime={() => find.chooseTime(false)}
+                onClearTime={() => find.change({ time: null }, true)}
+                onFlex={(flexMin) => find.change({ flexMin }, true)}
+                onPickArrival={() => find.chooseTime(true)}
+                onClearArrival={() => find.change({ arriveBy: null }, true)}
+                onPreference={(preference) => find.change({ preference })}
+                onSeats={(seats) => find.change({ seats }, true)}
               />
               <div style={{ marginTop: 14, display: 'flex' }}>
                 <PrimaryButton
                   testId="search-submit"
                   label={T.searchRides}
                   icon={<SearchRounded />}
-                  loading={results?.status === 'loading'}
-                  onPress={() => void search()}
+                  loading={find.results?.status === 'loading'}
+                  onPress={() => void find.search()}
                   fullWidth
                 />
               </div>
             </AppCard>
           </HeroHeader>
-          {results !== null && availability !== null && !availability.availability.enabled && (
+          {find.results !== null && find.availability !== null && !find.availability.availability.enabled && (
             <div style={{ margin: '16px 16px 0' }}>
-              <AvailabilityBanner check={availability} publishing={false} />
+              <AvailabilityBanner check={find.availability} publishing={false} />
             </div>
           )}
-          {results === null ? (
+          {find.results === null ? (
             <IdleContent
-              tripType={tripType}
+              tripType={find.tripType}
               onPair={(pair) => {
                 if (pair.fromId !== undefined && pair.toId !== undefined) {
-                  void navigation.push(matchingLinks.intercity(pair.fromId, pair.toId));
+                  void find.navigation.push(matchingLinks.intercity(pair.fromId, pair.toId));
                 } else {
-                  fillFromPopular(pair.from, pair.to);
+                  find.fillFromPopular(pair.from, pair.to);
                 }
               }}
-              onPost={() => void navigation.push(routesLinks.routeNew('rider', tripType))}
+              onPost={() => void find.navigation.push(routesLinks.routeNew('rider', find.tripType))}
             />
           ) : (
             <ResultsArea
-              results={results}
-              tripType={tripType}
-              form={form}
-              noEntitlement={noEntitlement}
-              onRetry={() => void search()}
-              onSort={setSort}
-              onIncludeLow={(includeLow) => change({ includeLow }, true)}
-              onOpen={open}
-              onSave={saveAsRequest}
+              results={find.results}
+              tripType={find.tripType}
+              form={find.form}
+              noEntitlement={find.noEntitlement}
+              onRetry={() => void find.search()}
+              onSort={find.setSort}
+              onIncludeLow={(includeLow) => find.change({ includeLow }, true)}
+              onOpen={find.open}
+              onSave={find.saveAsRequest}
             />
           )}
           <div style={{ height: 32 }} />
@@ -179,9 +159,9 @@ export function SearchRidesScreen() {
       </ScrollBody>
       {dateAsk !== null ? (
         <AppDatePicker
-          open={pickers.dateOpen}
-          onClose={pickers.closePicker}
-          onPicked={(date) => change({ date }, true)}
+          open={find.pickers.dateOpen}
+          onClose={find.pickers.closePicker}
+          onPicked={(date) => find.change({ date }, true)}
           firstDate={dateAsk.first}
           lastDate={dateAsk.last}
           initialDate={dateAsk.initial}
@@ -189,10 +169,10 @@ export function SearchRidesScreen() {
       ) : null}
       {timeAsk !== null ? (
         <AppTimePicker
-          open={pickers.timeOpen}
-          onClose={pickers.closePicker}
+          open={find.pickers.timeOpen}
+          onClose={find.pickers.closePicker}
           onPicked={(time) =>
-            change(
+            find.change(
               timeAsk.arrival ? { arriveBy: hmFromTimeOfDay(time) } : { time: hmFromTimeOfDay(time) },
               true,
             )
