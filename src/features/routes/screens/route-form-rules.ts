@@ -237,6 +237,13 @@ export class RouteFormRules {
     );
   }
 
+  /** The named rows as the route keeps them. */
+  get companionValues(): Companion[] {
+    return this.current.companions
+      .filter((c) => c.name.trim() !== '')
+      .map((c) => ({ name: c.name.trim(), gender: c.gender }));
+  }
+
   get tripError(): string | null {
     const { pickup, drop, tripType, date, endDate } = this.current;
     if (pickup !== null && drop !== null) {
@@ -307,13 +314,6 @@ export class RouteFormRules {
     if (arriveBy === null || (tripType !== 'commute' && !timeChosen)) return false;
     const arrive = timeOfDayFromHm(arriveBy);
     return time.hour * 60 + time.minute >= arrive.hour * 60 + arrive.minute;
-  }
-
-  /** The named rows as the route keeps them. */
-  get companionValues(): Companion[] {
-    return this.current.companions
-      .filter((c) => c.name.trim() !== '')
-      .map((c) => ({ name: c.name.trim(), gender: c.gender }));
   }
 
   // ---- the record ----
