@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { City, CityPoint } from '../data/city';
-import { IntercityDraft } from './intercity-draft';
-import { applyIntercityPreset } from './intercity-search-screen';
+import { applyIntercityPreset, IntercityDraft } from './intercity-draft';
 
 const hyderabad: City = { id: 'hyd', name: 'Hyderabad', state: 'Telangana', lat: 17.385, lng: 78.4867 };
 const vijayawada: City = {

@@ -128,3 +128,18 @@ export class IntercityDraft {
     );
   }
 }
+
+/** The draft with the "from" and "to" cities of the link applied; the same city twice fills only "from". */
+export function applyIntercityPreset(
+  draft: IntercityDraft,
+  cities: readonly City[],
+  fromId: string | null | undefined,
+  toId: string | null | undefined,
+): IntercityDraft {
+  const from = cities.find((city) => city.id === fromId);
+  const to = cities.find((city) => city.id === toId);
+  let next = draft;
+  if (from !== undefined) next = next.withFrom(from);
+  if (to !== undefined && to.id !== from?.id) next = next.withTo(to);
+  return next;
+}

@@ -3,7 +3,8 @@ import { useSyncExternalStore } from 'react';
 import { FeatureFlags } from '../../../core/config/feature-flags';
 import { PartnerVehicle } from '../../../models/partner-vehicle';
 import { fallbackPricingRates } from '../../compliance/data/pricing';
-import { CreateRouteController, type RouteFormDeps } from '../screens/create-route-controller';
+import { CreateRouteController } from '../screens/create-route-controller';
+import type { RouteFormDeps } from '../screens/route-form-state';
 import { CompanionsEditor, flexLabel, NotesField, OptionTile, Stepper } from './route-form-controls';
 
 const never = () => new Promise<never>(() => {});

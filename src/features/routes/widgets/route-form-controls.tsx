@@ -12,12 +12,8 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { inter, textStyle } from '../../../core/theme/app-text';
 import type { CompanionGender } from '../../../models/companion';
 import { RouteFormStrings } from '../route-form-strings';
-import {
-  type CompanionDraft,
-  type CreateRouteController,
-  companionNameMaxLength,
-  notesMaxLength,
-} from '../screens/create-route-controller';
+import type { CreateRouteController } from '../screens/create-route-controller';
+import { type CompanionDraft, companionNameMaxLength, notesMaxLength } from '../screens/route-form-state';
 
 const muted = AppColors.slate;
 const genders: readonly CompanionGender[] = ['female', 'male', 'other'];

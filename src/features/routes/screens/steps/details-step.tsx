@@ -20,7 +20,8 @@ import { formatFlex, RidePref } from '../../../../models/route-options';
 import { PartnerStepsStrings as P } from '../../partner-steps-strings';
 import { routesLinks } from '../../routes-links';
 import { InfoBanner, NotesField, SectionHeading, StepScaffold } from '../../widgets/route-form-controls';
-import { type CreateRouteController, maxFlexM, maxStops } from '../create-route-controller';
+import type { CreateRouteController } from '../create-route-controller';
+import { maxFlexM, maxStops } from '../route-form-state';
 import { ChipWrap, ChoiceChip, Gap } from './step-parts';
 
 const flexStepM = 250;

@@ -2,7 +2,7 @@ import { type Recurrence, weekdayShort } from '../../../../models/route-options'
 import { calendarDaysBetween, TripType } from '../../../../models/trip-type';
 import { dateLabelInline } from '../../format';
 import { RouteStepsStrings as S } from '../../route-steps-strings';
-import type { RouteFormState } from '../create-route-controller';
+import type { RouteFormState } from '../route-form-state';
 
 /** The short weekday names of chosen days, ascending, joined by `separator`. */
 export function dayNames(days: readonly number[], separator: string): string {

@@ -17,7 +17,8 @@ import { dateLabel, isSameDay } from '../../format';
 import { RouteStepsStrings as S } from '../../route-steps-strings';
 import { InfoBanner, SectionHeading, StepScaffold } from '../../widgets/route-form-controls';
 import { TripTypeSelector } from '../../widgets/trip-type-selector';
-import { addDays, type CreateRouteController } from '../create-route-controller';
+import type { CreateRouteController } from '../create-route-controller';
+import { addDays } from '../route-form-state';
 import { ChipWrap, ChoiceChip, Gap, StepLine } from './step-parts';
 import { dayNames, whenSummary } from './step-texts';
 
