@@ -122,10 +122,17 @@ describe('searching', () => {
     await open();
     expect(screen.getByTestId('picker:caption')).toHaveTextContent('POPULAR IN HYDERABAD');
     expect(screen.getByTestId('picker:search')).toHaveFocus();
-    type('Kon');
-    await wait(100);
-    type(' Kondapur ');
-    await wait(400);
+    // The pause between the two texts is counted on a fake clock: a busy machine must not stretch it past
+    // the debounce.
+    vi.useFakeTimers();
+    try {
+      type('Kon');
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      type(' Kondapur ');
+      await act(() => vi.advanceTimersByTimeAsync(400));
+    } finally {
+      vi.useRealTimers();
+    }
     await waitFor(() => expect(screen.getByTestId('picker:caption')).toHaveTextContent('RESULTS'));
     expect(await screen.findByText('Kondapur')).toBeInTheDocument();
     expect(searched.filter((q) => q !== '')).toEqual(['Kondapur']);
