@@ -79,10 +79,19 @@ for (const [who, phone] of [
       await expect(page.getByTestId('home:trust-pill')).toBeVisible();
     };
     await expectOwnTargets();
+    await shot(page, `home-header-${who}-100`);
     await useRootFontSize(page, 200);
     await expectOwnTargets();
     await expectAccessible(page);
     await shot(page, `home-header-${who}`);
+    // In Telugu too, the day's message already answered.
+    await useLanguage(page, 'te');
+    await page.reload();
+    await useRootFontSize(page, 200);
+    await expect(page.getByTestId('home:header')).toBeVisible();
+    await expectOwnTargets();
+    await expectAccessible(page);
+    await shot(page, `home-header-${who}-te`);
     await page.getByTestId('home:avatar').click();
     await expect(page).toHaveURL(/\/profile$/);
   });
