@@ -7,7 +7,7 @@ import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import type { Locale } from 'date-fns';
 import { enIN, hi, te } from 'date-fns/locale';
-import { type ReactNode, useEffect, useId, useState } from 'react';
+import { type MouseEvent, type ReactNode, useEffect, useId, useState } from 'react';
 import { L10n } from '../../l10n/l10n';
 import { useL10n } from '../../l10n/l10n-sync';
 import { useRegisteredOverlay } from '../feedback/feedback';
@@ -55,14 +55,53 @@ const touchSizedCalendar = {
 } as const;
 
 /**
- * The clock face takes a tap anywhere on it and picks the nearest number; the numbers and the AM/PM
- * buttons are drawn 48 px so each looks and takes taps like any other control. A number grows around
- * its own centre (the clock places it by its 36 px box).
+ * The numbers and the AM/PM buttons are drawn 48 px and take taps themselves, so a tap on a number
+ * picks that number exactly, as it looks; between the numbers the face still turns the angle into a
+ * time. A number grows around its own centre (the clock places it by its 36 px box) and takes taps
+ * in its circle only, as neighbours' squares would overlap. The arrows that step between hours and
+ * minutes lay over the 1 and the 2; the toolbar's hour and minute do the same.
  */
 const touchSizedClock = {
-  '& .MuiClockNumber-root': { width: 48, height: 48, margin: '-6px' },
+  '& .MuiClockNumber-root': {
+    width: 48,
+    height: 48,
+    margin: '-6px',
+    pointerEvents: 'auto',
+    cursor: 'pointer',
+    clipPath: 'circle(50%)',
+  },
+  '& .MuiClockNumber-root.Mui-disabled': { pointerEvents: 'none' },
+  '& .MuiTimeClock-arrowSwitcher': { display: 'none' },
   '& .MuiTimePickerToolbar-ampmSelection .MuiButton-root': { minWidth: 48, minHeight: 48 },
+  // Long AM/PM words at large text go under the time rather than past the dialog's edge: the
+  // layout's columns are no wider than the dialog, so the toolbar's line wraps.
+  gridAutoColumns: 'minmax(0, max-content) minmax(0, auto) minmax(0, max-content)',
 } as const;
+
+type ClockView = 'hours' | 'minutes';
+
+/**
+ * The time a tap on a clock number picks: the hour it reads (in the half of the day shown, on a
+ * 12-hour clock) or the minute it reads; none for a tap beside the numbers.
+ */
+export function tappedTime(
+  target: EventTarget,
+  view: ClockView,
+  shown: Date,
+  twelveHour: boolean,
+): Date | null {
+  const number = target instanceof Element ? target.closest('.MuiClockNumber-root') : null;
+  if (number === null || number.classList.contains('Mui-disabled')) return null;
+  const read = Number.parseInt(number.textContent ?? '', 10);
+  if (Number.isNaN(read)) return null;
+  const picked = new Date(shown);
+  if (view === 'minutes') {
+    picked.setMinutes(read);
+    return picked;
+  }
+  picked.setHours(twelveHour ? (read % 12) + (shown.getHours() >= 12 ? 12 : 0) : read);
+  return picked;
+}
 
 /** The toolbar draws its title with this id, though its props' type does not list it. */
 const titled = (titleId: string) => ({ titleId }) as object;
@@ -216,10 +255,24 @@ export function AppTimePicker({
   useL10n();
   const titleId = useId();
   const [draft, setDraft] = useState<Date | null>(null);
+  const [view, setView] = useState<ClockView>('hours');
   const { hour, minute } = initialTime;
   useEffect(() => {
-    if (open) setDraft(new Date(2000, 0, 1, hour, minute));
+    if (open) {
+      setDraft(new Date(2000, 0, 1, hour, minute));
+      setView('hours');
+    }
   }, [open, hour, minute]);
+  // The clock's own choice of a 12- or 24-hour face, said out loud so a tapped number reads the same.
+  const twelveHour = new AdapterDateFns({ locale: pickerDateLocale() }).is12HourCycleInCurrentLocale();
+  const onNumberTap = (event: MouseEvent<HTMLElement>) => {
+    if (draft === null) return;
+    const picked = tappedTime(event.target, view, draft, twelveHour);
+    if (picked === null) return;
+    setDraft(picked);
+    // As the face does when a finger lifts on an hour: on to the minutes.
+    if (view === 'hours') setView('minutes');
+  };
   return (
     <PickerDialog
       open={open}
@@ -232,16 +285,24 @@ export function AppTimePicker({
       testId={testId}
       titleId={titleId}
     >
-      <StaticTimePicker
-        sx={touchSizedClock}
-        displayStaticWrapperAs="mobile"
-        value={draft}
-        onChange={setDraft}
-        localeText={{
-          toolbarTitle: helpText ?? PickerStrings.selectTime,
-        }}
-        slotProps={{ actionBar: { actions: [] }, toolbar: titled(titleId) }}
-      />
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: keys pick through the clock's own listbox */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: only the numbers inside take the tap */}
+      <div onClick={onNumberTap}>
+        <StaticTimePicker
+          sx={touchSizedClock}
+          displayStaticWrapperAs="mobile"
+          ampm={twelveHour}
+          views={['hours', 'minutes']}
+          view={view}
+          onViewChange={(next) => setView(next === 'minutes' ? 'minutes' : 'hours')}
+          value={draft}
+          onChange={setDraft}
+          localeText={{
+            toolbarTitle: helpText ?? PickerStrings.selectTime,
+          }}
+          slotProps={{ actionBar: { actions: [] }, toolbar: titled(titleId) }}
+        />
+      </div>
     </PickerDialog>
   );
 }

@@ -9,6 +9,8 @@ export interface PillTagProps {
   color: string;
   background?: string;
   testId?: string;
+  /** A text too long for the line wraps inside the pill rather than running past its container. */
+  wrap?: boolean;
 }
 
 /** The text colour of a tag: legible on its tint or on an opaque background, as given. */
@@ -21,7 +23,7 @@ export function pillForeground(color: string, background?: string): string {
 }
 
 /** A small rounded tag with an optional icon. */
-export function PillTag({ label, icon, color, background, testId }: PillTagProps) {
+export function PillTag({ label, icon, color, background, testId, wrap = false }: PillTagProps) {
   const foreground = pillForeground(color, background);
   return (
     <span
@@ -31,12 +33,14 @@ export function PillTag({ label, icon, color, background, testId }: PillTagProps
         alignItems: 'center',
         gap: 4,
         padding: '4px 9px',
-        borderRadius: 999,
+        // In em, so one line stays a pill at any text size and two lines read as a rounded box.
+        borderRadius: wrap ? '1em' : 999,
         background: background ?? AppColors.withOpacity(color, 0.1),
         color: foreground,
         ...inter({ size: 11, weight: 700, color: foreground }),
         lineHeight: 1.2,
-        whiteSpace: 'nowrap',
+        whiteSpace: wrap ? 'normal' : 'nowrap',
+        ...(wrap ? { maxWidth: '100%' } : {}),
       }}
     >
       {icon && (

@@ -14,6 +14,7 @@ import { useNavigation } from '../../../core/router/navigation';
 import { appModeProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter } from '../../../core/theme/app-text';
+import { minTarget } from '../../../core/theme/app-theme';
 import { CountBadge } from '../../../core/widgets/count-badge';
 import { UserAvatar } from '../../../core/widgets/user-avatar';
 import { AppUser } from '../../../models/app-user';
@@ -57,15 +58,26 @@ export function HomeTrustAvatar({
   const score = clampScore(user.trustScore);
   const band = AppColors.trustBand(score);
   const openTrust = () => void nav.push(profileLinks.trustScore());
+  // The avatar's 48 px tap box reaches down and sideways past the 45 px picture, never up into the
+  // location chip's; the score pill sits on the ring's lower edge just under that box.
+  const avatarTop = 4;
+  const avatarBoxBottom = avatarTop + minTarget;
   return (
     <span
-      style={{ position: 'relative', display: 'inline-block', width: size, height: size + 6, flexShrink: 0 }}
+      style={{
+        position: 'relative',
+        display: 'inline-flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        width: size,
+        flexShrink: 0,
+      }}
     >
       <ButtonBase
         data-testid="home:trust-ring"
         aria-label={HomeStrings.trustLabel(score, trustLabel(score))}
         onClick={openTrust}
-        style={{ position: 'absolute', top: 0, left: 0, borderRadius: '50%' }}
+        style={{ borderRadius: '50%' }}
       >
         <TrustRing
           score={score}
@@ -74,14 +86,21 @@ export function HomeTrustAvatar({
           trackColor={onDark ? AppColors.withOpacity(AppColors.white, 0.22) : AppColors.paleIndigo}
         />
       </ButtonBase>
-      <div style={{ position: 'absolute', top: 4, left: (size - 45) / 2, width: 45, height: 45 }}>
+      <div style={{ position: 'absolute', top: avatarTop, left: (size - 45) / 2, width: 45, height: 45 }}>
         <UserAvatar name={user.name} photo={user.avatarUrl} size={45} />
         {/* Over the avatar, not around it: the initials drawn are no part of the button's name. */}
         <ButtonBase
           data-testid="home:avatar"
           aria-label={HomeStrings.yourProfile}
           onClick={() => nav.go(profileLinks.profile())}
-          style={{ position: 'absolute', inset: 0, borderRadius: '50%' }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: (45 - minTarget) / 2,
+            width: minTarget,
+            height: minTarget,
+            borderRadius: '50%',
+          }}
         />
       </div>
       <ButtonBase
@@ -91,10 +110,8 @@ export function HomeTrustAvatar({
         data-band={band}
         onClick={openTrust}
         style={{
-          position: 'absolute',
-          bottom: 0,
-          left: '50%',
-          transform: 'translateX(-50%)',
+          position: 'relative',
+          marginTop: Math.min(0, avatarBoxBottom - size),
           padding: '1px 7px',
           borderRadius: 999,
           background: band,
@@ -280,8 +297,13 @@ export function HomeHeaderBar({ user, onDark }: { user: AppUser; onDark: boolean
   return (
     <div data-testid="home:header">
       <h1 className="kv-visually-hidden">{HomeStrings.pageTitle}</h1>
-      <CurrentLocationChip onDark={onDark} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginTop: 8 }}>
+      {/* The chip's one line stands in a 48 px band, so its tap area ends where the row below starts. */}
+      <div
+        style={{ minHeight: minTarget, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+      >
+        <CurrentLocationChip onDark={onDark} />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <HomeTrustAvatar user={user} onDark={onDark} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <p

@@ -65,13 +65,14 @@ export function AnswerButtons({
   acceptLabel: ReactNode;
 }) {
   return (
-    <div style={{ display: 'flex', gap: 10 }}>
+    // Shares that grow with the text: when both no longer fit one line, each takes a line of its own.
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
       <Button
         variant="outlined"
         data-testid={declineTestId}
         disabled={busy}
         onClick={onDecline}
-        sx={{ flex: 1, minHeight: 48, borderRadius: 3, textTransform: 'none', fontWeight: 700 }}
+        sx={{ flex: '1 1 6rem', minHeight: 48, borderRadius: 3, textTransform: 'none', fontWeight: 700 }}
       >
         {RequestsStrings.decline}
       </Button>
@@ -83,7 +84,7 @@ export function AnswerButtons({
         onClick={onAccept}
         startIcon={acceptIcon}
         sx={{
-          flex: 2,
+          flex: '2 1 12rem',
           minHeight: 48,
           borderRadius: 3,
           textTransform: 'none',

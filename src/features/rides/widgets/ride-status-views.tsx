@@ -101,8 +101,13 @@ export function RequestStatusPill({
 export function ExpiryChip({ expiresAt, testId }: { expiresAt: Date; testId?: string }) {
   const soon = expiresSoon(expiresAt);
   return (
-    <span data-testid={testId} data-tone={soon ? 'amber' : 'grey'} style={{ display: 'inline-flex' }}>
+    <span
+      data-testid={testId}
+      data-tone={soon ? 'amber' : 'grey'}
+      style={{ display: 'inline-flex', maxWidth: '100%' }}
+    >
       <PillTag
+        wrap
         label={expiryLabel(expiresAt)}
         icon={<TimerRounded />}
         color={soon ? RideTones.amber : RideTones.grey}
