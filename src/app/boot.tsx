@@ -47,11 +47,12 @@ export async function boot(root: Root): Promise<void> {
   const signedIn = result.storage.accessToken !== null;
   // Two idle turns: the page's largest paint comes in the frame after the splash has gone.
   whenSplashGone(() => {
+    // The first page is drawn: taps come next, and wait no longer than React's own slices.
+    restoreSlices();
     void firstPage.then(() =>
       whenIdleAfterFirstFrame(() =>
         whenIdleAfterFirstFrame(() => {
           settled();
-          restoreSlices();
           preloadLikelyScreens(signedIn);
         }),
       ),
