@@ -10,6 +10,7 @@ import { openSecureStore } from '../platform/secure-store';
 import { createSystemUi } from '../platform/system-ui';
 import { KarvantaApp } from './karvanta-app';
 import { preloadFirstPage, preloadLikelyScreens } from './route-table';
+import { restoreSlices } from './start-slices';
 import { startApp } from './startup';
 
 /** Start-up proper, once the entry has drawn the splash into `root`. */
@@ -37,12 +38,17 @@ export async function boot(root: Root): Promise<void> {
       ),
     root: (store) => <KarvantaApp store={store} />,
   });
-  if (result.kind !== 'started') return;
+  if (result.kind !== 'started') {
+    restoreSlices();
+    return;
+  }
   // Once the first page has replaced the splash, while the member looks at it, fetch the code of the
   // ones they will likely open next; earlier, it would hold up that page's own code and paint.
   const signedIn = result.storage.accessToken !== null;
   // Two idle turns: the page's largest paint comes in the frame after the splash has gone.
   whenSplashGone(() => {
+    // The first page is drawn: taps come next, and wait no longer than React's own slices.
+    restoreSlices();
     void firstPage.then(() =>
       whenIdleAfterFirstFrame(() =>
         whenIdleAfterFirstFrame(() => {

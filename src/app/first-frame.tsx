@@ -3,7 +3,9 @@
 import { createRoot } from 'react-dom/client';
 import { loadAppTheme } from '../core/theme/app-theme-loader';
 import { SplashScreen } from '../features/onboarding/screens/splash-screen';
+import { lengthenStartSlices } from './start-slices';
 
+lengthenStartSlices();
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root');
 const root = createRoot(container);

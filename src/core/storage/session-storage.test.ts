@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences } from '../../platform/preferences';
 import { MemorySecureStore } from '../../platform/secure-store';
 import { SessionStorage } from './session-storage';
@@ -49,6 +49,28 @@ describe('unreadable store', () => {
     expect(storage.accessToken).toBeNull();
     expect(storage.refreshToken).toBeNull();
     expect(secure.entries.size).toBe(0);
+  });
+});
+
+describe('token reads', () => {
+  it('both tokens are asked for before either is read', async () => {
+    const asked: string[] = [];
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const secure = new MemorySecureStore({ kv_access_token: 'a1', kv_refresh_token: 'r1' });
+    const read = secure.read.bind(secure);
+    secure.read = async (key) => {
+      asked.push(key);
+      await held;
+      return read(key);
+    };
+    const opening = SessionStorage.init(secure, new MemoryPreferences({ kv_installed: true }));
+    await vi.waitFor(() => expect(asked).toEqual(['kv_access_token', 'kv_refresh_token']));
+    answer();
+    const storage = await opening;
+    expect([storage.accessToken, storage.refreshToken]).toEqual(['a1', 'r1']);
   });
 });
 

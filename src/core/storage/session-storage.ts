@@ -43,8 +43,8 @@ export class SessionStorage {
     let access: string | null = null;
     let refresh: string | null = null;
     try {
-      access = await secure.read(accessTokenKey);
-      refresh = await secure.read(refreshTokenKey);
+      // Side by side: on the web each read is a round trip to the browser's database, at every start.
+      [access, refresh] = await Promise.all([secure.read(accessTokenKey), secure.read(refreshTokenKey)]);
     } catch {
       access = null;
       refresh = null;
