@@ -186,7 +186,9 @@ export function WindowedList<T>({
     const onScroll = () => {
       atEnd.current = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight <= endSlackPx;
     };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
+    // Read before the virtualizer's own listener builds the rows the scroll brings: read after them, the
+    // box's sizes would lay the thread out once more in every scroll frame.
+    scroller.addEventListener('scroll', onScroll, { passive: true, capture: true });
     const keep = () => {
       if (atEnd.current) scroller.scrollTop = scroller.scrollHeight;
     };
@@ -194,7 +196,7 @@ export function WindowedList<T>({
     observer?.observe(scroller);
     if (listRef.current !== null) observer?.observe(listRef.current);
     return () => {
-      scroller.removeEventListener('scroll', onScroll);
+      scroller.removeEventListener('scroll', onScroll, { capture: true });
       observer?.disconnect();
     };
   }, [own, scroller]);

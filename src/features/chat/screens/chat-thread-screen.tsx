@@ -129,7 +129,9 @@ function estimateEntry(entry: ThreadEntry): number {
   if (entry.kind === 'typing') return 44;
   if (entry.message.type === 'image') return 250;
   if (entry.message.type === 'location') return 200;
-  return 48;
+  // A one-line text, as drawn: a received bubble has a border, the last of a run more space above.
+  // Rows guessed right are placed once; a wrong guess moves every row under it when it is measured.
+  return (entry.isMine ? 34 : 36) + (entry.lastInGroup ? 6 : 2);
 }
 
 // Dragging the list puts the keyboard away.
