@@ -161,6 +161,13 @@ export function WindowedList<T>({
         cb(height > 0 ? { width: fallbackRect.width, height } : fallbackRect);
       }),
     measureElement: (element, entry, instance) => {
+      // A row being built keeps its last measured height or its guess: the resize observer reports
+      // every row it is given after the frame's layout and before its paint, where reading the height
+      // now would lay the page out again for each row built.
+      if (entry === undefined && typeof ResizeObserver !== 'undefined') {
+        const index = instance.indexFromElement(element);
+        return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimateAt(index);
+      }
       const size = measureElement(element, entry, instance);
       if (size > 0) return size;
       const item = items[instance.indexFromElement(element)];
