@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 type Size = { width: number; height: number };
 
@@ -23,14 +24,19 @@ export function MapCanvas({
   useLayoutEffect(() => {
     const canvas = ref.current;
     if (!canvas) return;
-    const measure = () => {
-      const width = canvas.clientWidth;
-      const height = canvas.clientHeight;
+    const resize = (width: number, height: number) =>
       setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      resize(canvas.clientWidth, canvas.clientHeight);
+      return;
+    }
+    // The observer's first report gives the size after the frame's layout, before it is painted:
+    // reading it here would lay the page out once more for every canvas built (a list's row entering).
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry === undefined) return;
+      const { width, height } = entry.contentRect;
+      flushSync(() => resize(Math.round(width), Math.round(height)));
+    });
     observer.observe(canvas);
     return () => observer.disconnect();
   }, []);

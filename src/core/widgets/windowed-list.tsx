@@ -161,6 +161,13 @@ export function WindowedList<T>({
         cb(height > 0 ? { width: fallbackRect.width, height } : fallbackRect);
       }),
     measureElement: (element, entry, instance) => {
+      // A row being built keeps its last measured height or its guess: the resize observer reports
+      // every row it is given after the frame's layout and before its paint, where reading the height
+      // now would lay the page out again for each row built.
+      if (entry === undefined && typeof ResizeObserver !== 'undefined') {
+        const index = instance.indexFromElement(element);
+        return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimateAt(index);
+      }
       const size = measureElement(element, entry, instance);
       if (size > 0) return size;
       const item = items[instance.indexFromElement(element)];
@@ -186,7 +193,9 @@ export function WindowedList<T>({
     const onScroll = () => {
       atEnd.current = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight <= endSlackPx;
     };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
+    // Read before the virtualizer's own listener builds the rows the scroll brings: read after them, the
+    // box's sizes would lay the thread out once more in every scroll frame.
+    scroller.addEventListener('scroll', onScroll, { passive: true, capture: true });
     const keep = () => {
       if (atEnd.current) scroller.scrollTop = scroller.scrollHeight;
     };
@@ -194,7 +203,7 @@ export function WindowedList<T>({
     observer?.observe(scroller);
     if (listRef.current !== null) observer?.observe(listRef.current);
     return () => {
-      scroller.removeEventListener('scroll', onScroll);
+      scroller.removeEventListener('scroll', onScroll, { capture: true });
       observer?.disconnect();
     };
   }, [own, scroller]);

@@ -304,7 +304,9 @@ function NotificationRows({
       testId="notifications-list"
       items={_entries(list, now)}
       itemKey={(entry) => entry.key}
-      estimateSize={(entry) => (entry.kind === 'heading' ? 42 : 76)}
+      // A row's least height (its icon and padding, a one-line message): rows guessed right are placed
+      // once, while a wrong guess moves the rows under it when it is measured.
+      estimateSize={(entry) => (entry.kind === 'heading' ? 42 : 70)}
       renderItem={(entry) =>
         entry.kind === 'heading' ? (
           <GroupHeading text={entry.text} />
