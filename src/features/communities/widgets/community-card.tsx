@@ -24,8 +24,6 @@ const fadeIn = keyframes`
   to { opacity: 1; }
 `;
 
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-
 /** Which form the card's membership control takes. */
 export type CardControl = 'joined' | 'pending' | 'join';
 
