@@ -44,38 +44,17 @@ function bannerText(thread: ChatThreadItem): string {
 
 /** One conversation with a co-traveller: header, closed banner, messages, quick replies and composer. */
 export function ChatThreadScreen({ threadId }: { threadId: string }) {
-  const {
-    store,
-    navigation,
-    me,
-    state,
-    thread,
-    peer,
-    blocked,
-    completed,
-    closed,
-    peerTyping,
-    enabled,
-    rideId,
-    text,
-    menuAnchor,
-    setMenuAnchor,
-    menu,
-    _onChanged,
-    _sendText,
-    _showAttachments,
-    select,
-    call,
-  } = useChatThread(threadId);
+  const chat = useChatThread(threadId);
+  const { peer } = chat;
 
   const actions = (
     <>
-      {thread !== null && peer !== null && ChatThreadItem.canCall(thread) && (
+      {chat.thread !== null && peer !== null && ChatThreadItem.canCall(chat.thread) && (
         <Tooltip title={ChatThreadStrings.call}>
           <IconButton
             aria-label={ChatThreadStrings.call}
             data-testid="thread-call"
-            onClick={() => call(peer)}
+            onClick={() => chat.call(peer)}
           >
             <PhoneRounded sx={{ color: AppColors.navy }} />
           </IconButton>
@@ -86,7 +65,7 @@ export function ChatThreadScreen({ threadId }: { threadId: string }) {
           aria-label={ChatThreadStrings.moreOptions}
           aria-haspopup="menu"
           data-testid="thread-menu"
-          onClick={(event) => setMenuAnchor(event.currentTarget)}
+          onClick={(event) => chat.setMenuAnchor(event.currentTarget)}
         >
           <MoreVertRounded sx={{ color: AppColors.navy }} />
         </IconButton>
@@ -94,7 +73,7 @@ export function ChatThreadScreen({ threadId }: { threadId: string }) {
     </>
   );
 
-  const body = AsyncValue.when(state, {
+  const body = AsyncValue.when(chat.state, {
     loading: () => (
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularProgress data-testid="thread-loading" aria-label={ChatThreadStrings.messagesLabel} />
@@ -105,7 +84,7 @@ export function ChatThreadScreen({ threadId }: { threadId: string }) {
         <ErrorView
           testId="thread-error"
           error={error}
-          onRetry={() => invalidateFamily(store, threadControllerProvider, threadId)}
+          onRetry={() => invalidateFamily(chat.store, threadControllerProvider, threadId)}
         />
       </div>
     ),
@@ -120,7 +99,7 @@ export function ChatThreadScreen({ threadId }: { threadId: string }) {
           />
         </div>
       ) : (
-        <_MessageList threadId={threadId} myId={me?.id ?? null} />
+        <_MessageList threadId={threadId} myId={chat.me?.id ?? null} />
       ),
   });
 
@@ -132,34 +111,34 @@ export function ChatThreadScreen({ threadId }: { threadId: string }) {
           peer === null ? undefined : (
             <_HeaderTitle
               peer={peer}
-              completed={completed}
-              peerTyping={peerTyping}
-              onOpen={() => void navigation.push(pageLinks.publicProfile(peer.id))}
+              completed={chat.completed}
+              peerTyping={chat.peerTyping}
+              onOpen={() => void chat.navigation.push(pageLinks.publicProfile(peer.id))}
             />
           )
         }
-        onBack={() => navigation.pop()}
+        onBack={() => chat.navigation.pop()}
         actions={actions}
       />
       <Menu
-        anchorEl={menuAnchor}
-        open={menuAnchor !== null}
-        onClose={() => setMenuAnchor(null)}
-        container={menu.container}
+        anchorEl={chat.menuAnchor}
+        open={chat.menuAnchor !== null}
+        onClose={() => chat.setMenuAnchor(null)}
+        container={chat.menu.container}
         slotProps={{ paper: { 'data-testid': 'thread-menu-list' } as object }}
       >
-        {thread !== null && rideId !== '' && (
-          <MenuItem data-testid="thread-menu:ride" onClick={() => select('ride')}>
+        {chat.thread !== null && chat.rideId !== '' && (
+          <MenuItem data-testid="thread-menu:ride" onClick={() => chat.select('ride')}>
             <_MenuRow icon={<RouteRounded />} label={ChatThreadStrings.viewRide} />
           </MenuItem>
         )}
         {peer !== null && (
-          <MenuItem data-testid="thread-menu:report" onClick={() => select('report')}>
+          <MenuItem data-testid="thread-menu:report" onClick={() => chat.select('report')}>
             <_MenuRow icon={<FlagOutlined />} label={ChatThreadStrings.report(firstNameOf(peer.name))} />
           </MenuItem>
         )}
-        {peer !== null && !blocked && (
-          <MenuItem data-testid="thread-menu:block" onClick={() => select('block')}>
+        {peer !== null && !chat.blocked && (
+          <MenuItem data-testid="thread-menu:block" onClick={() => chat.select('block')}>
             <_MenuRow
               icon={<BlockRounded />}
               label={ChatThreadStrings.block(firstNameOf(peer.name))}
@@ -168,39 +147,41 @@ export function ChatThreadScreen({ threadId }: { threadId: string }) {
           </MenuItem>
         )}
         {peer !== null && (
-          <MenuItem data-testid="thread-menu:safety" onClick={() => select('safety')}>
+          <MenuItem data-testid="thread-menu:safety" onClick={() => chat.select('safety')}>
             <_MenuRow icon={<HealthAndSafetyOutlined />} label={ChatThreadStrings.safetyTools} />
           </MenuItem>
         )}
       </Menu>
-      {thread !== null && closed && (
+      {chat.thread !== null && chat.closed && (
         <div
           role="status"
           data-testid="thread-banner"
-          data-tone={blocked ? 'red' : 'amber'}
+          data-tone={chat.blocked ? 'red' : 'amber'}
           style={{
             display: 'flex',
             alignItems: 'center',
             gap: 8,
             padding: '10px 16px',
-            background: blocked ? AppColors.paleRed : AppColors.paleAmber,
+            background: chat.blocked ? AppColors.paleRed : AppColors.paleAmber,
             ...textStyle(
-              inter({ size: 13, weight: 600, color: blocked ? AppColors.red : AppColors.darkAmber }),
+              inter({ size: 13, weight: 600, color: chat.blocked ? AppColors.red : AppColors.darkAmber }),
               {},
             ),
           }}
         >
-          {blocked ? (
+          {chat.blocked ? (
             <BlockRounded aria-hidden="true" sx={{ fontSize: 18 }} />
           ) : (
             <LockRounded aria-hidden="true" sx={{ fontSize: 18 }} />
           )}
-          {bannerText(thread)}
+          {bannerText(chat.thread)}
         </div>
       )}
       {body}
-      {thread !== null && ChatThreadItem.contactWindowOpen(thread) && <PostTripContactBar thread={thread} />}
-      {!closed && peer !== null && (
+      {chat.thread !== null && ChatThreadItem.contactWindowOpen(chat.thread) && (
+        <PostTripContactBar thread={chat.thread} />
+      )}
+      {!chat.closed && peer !== null && (
         <div
           role="group"
           aria-label={ChatThreadStrings.quickRepliesLabel}
@@ -211,7 +192,7 @@ export function ChatThreadScreen({ threadId }: { threadId: string }) {
             <ButtonBase
               key={reply}
               data-testid={`quick-reply:${index}`}
-              onClick={() => _sendText(reply)}
+              onClick={() => chat._sendText(reply)}
               sx={{
                 ...stretchedHitArea,
                 flexShrink: 0,
@@ -229,11 +210,11 @@ export function ChatThreadScreen({ threadId }: { threadId: string }) {
         </div>
       )}
       <_Composer
-        enabled={enabled}
-        text={text}
-        onChanged={_onChanged}
-        onSend={() => _sendText()}
-        onAttach={() => void _showAttachments()}
+        enabled={chat.enabled}
+        text={chat.text}
+        onChanged={chat._onChanged}
+        onSend={() => chat._sendText()}
+        onAttach={() => void chat._showAttachments()}
       />
     </Screen>
   );

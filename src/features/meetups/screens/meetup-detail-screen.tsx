@@ -27,32 +27,21 @@ import { useMeetupDetail } from './use-meetup-detail';
 export function MeetupDetailScreen({ id }: { id: string }) {
   useL10n();
   const detail = useMeetupDetail(id);
-  const {
-    navigation,
-    value,
-    busy,
-    held,
-    progress,
-    menuAnchor,
-    setMenuAnchor,
-    menu,
-    refresh: _refresh,
-    edit: _edit,
-    cancel: _cancel,
-    remove: _remove,
-    report: _report,
-    ticketPart: _ticketPart,
-  } = detail;
 
   const bottomBar = (meetup: Meetup): ReactNode => meetupBottomBar(meetup, detail);
 
   const sections = (meetup: Meetup) => (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '16px 16px 24px' }}>
       <MeetupSummarySection meetup={meetup} />
-      {meetup.prices !== null && !meetup.viewer.isHost && _ticketPart(meetup)}
+      {meetup.prices !== null && !meetup.viewer.isHost && detail.ticketPart(meetup)}
       <MeetupHostCard meetup={meetup} />
       {meetup.attendees !== null && (
-        <MeetupAttendeesSection meetup={meetup} attendees={meetup.attendees} busy={busy} onRemove={_remove} />
+        <MeetupAttendeesSection
+          meetup={meetup}
+          attendees={meetup.attendees}
+          busy={detail.busy}
+          onRemove={detail.remove}
+        />
       )}
       <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         <h2 style={textStyle(AppText.h3, {})}>{S.about}</h2>
@@ -60,25 +49,25 @@ export function MeetupDetailScreen({ id }: { id: string }) {
           {meetup.description}
         </p>
       </section>
-      <MeetupSafetyTips onReport={meetup.viewer.isHost ? undefined : () => void _report(meetup)} />
+      <MeetupSafetyTips onReport={meetup.viewer.isHost ? undefined : () => void detail.report(meetup)} />
     </div>
   );
 
-  const body = AsyncValue.when(value, {
+  const body = AsyncValue.when(detail.value, {
     loading: () => <ShimmerList count={3} itemHeight={140} margin={16} testId="meetup-loading" />,
     error: (error) => (
       <div style={{ paddingTop: 60 }}>
         <ErrorView
           testId="meetup-error"
           error={error instanceof ApiException && error.status === 404 ? S.noLongerAvailable : error}
-          onRetry={_refresh}
+          onRetry={detail.refresh}
         />
       </div>
     ),
     data: (meetup) => sections(meetup),
   });
 
-  const closeMenu = () => setMenuAnchor(null);
+  const closeMenu = () => detail.setMenuAnchor(null);
   const menuItems = (meetup: Meetup): ReactNode[] => {
     if (meetup.viewer.isHost) {
       if (!Meetup.isOpen(meetup)) return [];
@@ -88,7 +77,7 @@ export function MeetupDetailScreen({ id }: { id: string }) {
           data-testid="meetup-menu-edit"
           onClick={() => {
             closeMenu();
-            void _edit();
+            void detail.edit();
           }}
         >
           {S.editMeetup}
@@ -99,7 +88,7 @@ export function MeetupDetailScreen({ id }: { id: string }) {
           sx={{ color: meetupTones.red }}
           onClick={() => {
             closeMenu();
-            void _cancel(meetup);
+            void detail.cancel(meetup);
           }}
         >
           {S.cancelMeetup}
@@ -112,7 +101,7 @@ export function MeetupDetailScreen({ id }: { id: string }) {
         data-testid="meetup-menu-report"
         onClick={() => {
           closeMenu();
-          void _report(meetup);
+          void detail.report(meetup);
         }}
       >
         {S.reportMeetup}
@@ -120,20 +109,20 @@ export function MeetupDetailScreen({ id }: { id: string }) {
     ];
   };
 
-  const bar = held === undefined ? null : bottomBar(held);
+  const bar = detail.held === undefined ? null : bottomBar(detail.held);
 
   return (
     <Screen testId="meetup-detail">
       <PageAppBar
         title={S.title}
-        onBack={() => navigation.pop()}
+        onBack={() => detail.navigation.pop()}
         actions={
-          held === undefined ? undefined : (
+          detail.held === undefined ? undefined : (
             <IconButton
               aria-label={S.moreOptions}
               aria-haspopup="menu"
               data-testid="meetup-menu"
-              onClick={(event) => setMenuAnchor(event.currentTarget)}
+              onClick={(event) => detail.setMenuAnchor(event.currentTarget)}
               sx={{ width: 48, height: 48 }}
             >
               <MoreVertRounded sx={{ color: AppColors.navy }} />
@@ -142,10 +131,12 @@ export function MeetupDetailScreen({ id }: { id: string }) {
         }
       />
       <div style={{ height: 2, flexShrink: 0 }}>
-        {progress && <LinearProgress data-testid="meetup-progress" aria-hidden="true" sx={{ height: 2 }} />}
+        {detail.progress && (
+          <LinearProgress data-testid="meetup-progress" aria-hidden="true" sx={{ height: 2 }} />
+        )}
       </div>
       <ScrollBody
-        onRefresh={async () => _refresh()}
+        onRefresh={async () => detail.refresh()}
         refreshTestIdPrefix="meetup"
         testId="meetup-scroll"
         bottomInset={bar === null}
@@ -167,14 +158,14 @@ export function MeetupDetailScreen({ id }: { id: string }) {
           {bar}
         </div>
       )}
-      {held !== undefined && (
+      {detail.held !== undefined && (
         <Menu
-          anchorEl={menuAnchor}
-          open={menuAnchor !== null && !menu.covered}
+          anchorEl={detail.menuAnchor}
+          open={detail.menuAnchor !== null && !detail.menu.covered}
           onClose={closeMenu}
-          container={menu.container}
+          container={detail.menu.container}
         >
-          {menuItems(held)}
+          {menuItems(detail.held)}
         </Menu>
       )}
     </Screen>

@@ -1,4 +1,3 @@
-import AddRounded from '@mui/icons-material/AddRounded';
 import GridViewRounded from '@mui/icons-material/GridViewRounded';
 import GroupsRounded from '@mui/icons-material/GroupsRounded';
 import NearMeRounded from '@mui/icons-material/NearMeRounded';
@@ -7,7 +6,6 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
-import Fab from '@mui/material/Fab';
 import { useAtomValue, useStore } from 'jotai';
 import { memo, type UIEvent, useCallback, useEffect, useRef, useState } from 'react';
 import { useFeedback } from '../../../core/feedback/feedback';
@@ -20,6 +18,7 @@ import { EmptyState, ErrorView } from '../../../core/widgets/empty-state';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
+import { ListAddButton } from '../../../core/widgets/list-shell';
 import { ShimmerList } from '../../../core/widgets/shimmer-list';
 import { useStableCallback, WindowedList } from '../../../core/widgets/windowed-list';
 import { AppUser } from '../../../models/app-user';
@@ -182,26 +181,7 @@ function CategoryChips({
 
 /** The "Host a meetup" button of staff members. */
 export function HostMeetupFab({ testId, onPress }: { testId: string; onPress: () => void }) {
-  return (
-    <Fab
-      variant="extended"
-      data-testid={testId}
-      onClick={onPress}
-      sx={{
-        position: 'absolute',
-        right: 16,
-        bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
-        backgroundColor: AppColors.navy,
-        color: AppColors.white,
-        '&:hover': { backgroundColor: AppColors.deepNavy },
-        textTransform: 'none',
-        ...inter({ size: 14, weight: 700, color: AppColors.white }),
-      }}
-    >
-      <AddRounded aria-hidden="true" sx={{ mr: 1 }} />
-      {MeetupStrings.hostAMeetup}
-    </Fab>
-  );
+  return <ListAddButton label={MeetupStrings.hostAMeetup} testId={testId} onClick={onPress} />;
 }
 
 /** Meetups within 15 km of the search area, page by page, by category. */

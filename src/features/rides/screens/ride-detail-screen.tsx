@@ -109,31 +109,17 @@ function RoundButton({
 }
 
 function RideDetail({ ride }: { ride: Ride }) {
-  const {
-    store,
-    navigation,
-    me,
-    feedback,
-    busy,
-    menuAnchor,
-    setMenuAnchor,
-    menu,
-    isPartner,
-    counterpart,
-    boardingOpen,
-    km,
-    shownRiders,
-    startTrip,
-    cancel,
-    refresh,
-    closeMenu,
-    free,
-    viewProfile,
-  } = useRideDetail(ride);
+  const detail = useRideDetail(ride);
+  const { counterpart } = detail;
 
   return (
     <Screen testId="ride-detail" style={{ position: 'relative' }}>
-      <ScrollBody onRefresh={refresh} refreshTestIdPrefix="ride" scrim={AppColors.white} testId="ride-scroll">
+      <ScrollBody
+        onRefresh={detail.refresh}
+        refreshTestIdPrefix="ride"
+        scrim={AppColors.white}
+        testId="ride-scroll"
+      >
         {/* The map's own layers stack inside it, so the page's header buttons stay above them. */}
         <div
           style={{
@@ -167,7 +153,7 @@ function RideDetail({ ride }: { ride: Ride }) {
             <span data-testid="ride-price">
               <span
                 style={textStyle(
-                  inter({ size: 20, weight: 800, color: free ? RideTones.green : RideTones.navy }),
+                  inter({ size: 20, weight: 800, color: detail.free ? RideTones.green : RideTones.navy }),
                   {},
                 )}
               >
@@ -185,7 +171,7 @@ function RideDetail({ ride }: { ride: Ride }) {
             <ClashBanner
               clash={ride.clash}
               sameDayAs={ride.scheduledAt}
-              onCancel={busy ? undefined : () => void cancel()}
+              onCancel={detail.busy ? undefined : () => void detail.cancel()}
             />
           )}
           <RideKindBadgeFor ride={ride} watchRoute />
@@ -194,8 +180,8 @@ function RideDetail({ ride }: { ride: Ride }) {
           </h1>
           <p data-testid="ride-trip-line" style={textStyle(AppText.bodyMuted, {})}>
             {RidesStrings.tripLine(
-              km.toFixed(1),
-              formatMinutes(etaMinutes(km)),
+              detail.km.toFixed(1),
+              formatMinutes(etaMinutes(detail.km)),
               RidesStrings.seatsBooked(ride.seatsBooked),
             )}
           </p>
@@ -221,7 +207,7 @@ function RideDetail({ ride }: { ride: Ride }) {
           {ride.status !== 'cancelled' && (
             <RideInsuranceLine rideId={ride.id} refreshEveryMs={insuranceRefreshMs} />
           )}
-          {!isPartner && (ride.status === 'scheduled' || ride.status === 'started') && (
+          {!detail.isPartner && (ride.status === 'scheduled' || ride.status === 'started') && (
             <>
               {ride.boarding !== null && <RiderBoardingPointCard ride={ride} />}
               {(Ride.myBoardingCode(ride) !== null || ride.boardedAt !== null) && (
@@ -230,42 +216,50 @@ function RideDetail({ ride }: { ride: Ride }) {
             </>
           )}
           <_PersonCard
-            roleLine={isPartner ? RidesStrings.youAreDriving : RidesStrings.yourPartner}
+            roleLine={detail.isPartner ? RidesStrings.youAreDriving : RidesStrings.yourPartner}
             person={ride.driver}
             vehicle={ride.vehicle}
             hidden={!ride.profileVisible}
             companions={ride.companions}
-            onTap={!isPartner && ride.profileVisible ? viewProfile(ride.driver.id) : undefined}
+            onTap={!detail.isPartner && ride.profileVisible ? detail.viewProfile(ride.driver.id) : undefined}
           />
-          {shownRiders.length > 0 && (
+          {detail.shownRiders.length > 0 && (
             <section data-testid="ride-riders" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
               <SectionHeader
-                title={isPartner ? RidesStrings.ridersTitle(ride.riders.length) : RidesStrings.coRiders}
+                title={
+                  detail.isPartner ? RidesStrings.ridersTitle(ride.riders.length) : RidesStrings.coRiders
+                }
               />
-              {boardingOpen && (
+              {detail.boardingOpen && (
                 <p data-testid="boarding-summary" style={textStyle(AppText.bodyMuted, {})}>
                   {BoardingStrings.summary(Ride.boardedCount(ride), ride.riders.length)}
                 </p>
               )}
               <AppCard padding={0}>
                 <ul style={{ margin: 0, padding: 0 }}>
-                  {shownRiders.map((rider) => (
+                  {detail.shownRiders.map((rider) => (
                     <_RiderTile
                       key={rider.id}
                       rider={rider}
-                      terms={isPartner ? (ride.termsByRider.get(rider.id) ?? null) : null}
+                      terms={detail.isPartner ? (ride.termsByRider.get(rider.id) ?? null) : null}
                       hidden={!ride.profileVisible}
-                      onTap={ride.profileVisible ? viewProfile(rider.id) : undefined}
-                      boardControl={boardingOpen ? <BoardRiderButton ride={ride} rider={rider} /> : undefined}
+                      onTap={ride.profileVisible ? detail.viewProfile(rider.id) : undefined}
+                      boardControl={
+                        detail.boardingOpen ? <BoardRiderButton ride={ride} rider={rider} /> : undefined
+                      }
                     />
                   ))}
                 </ul>
               </AppCard>
             </section>
           )}
-          {isPartner && <PartnerBoardingSection ride={ride} />}
-          {me !== null && (
-            <NoShowSection ride={ride} memberId={me.id} onChanged={() => invalidateRides(store)} />
+          {detail.isPartner && <PartnerBoardingSection ride={ride} />}
+          {detail.me !== null && (
+            <NoShowSection
+              ride={ride}
+              memberId={detail.me.id}
+              onChanged={() => invalidateRides(detail.store)}
+            />
           )}
           {ride.status === 'completed' && ride.pricePerSeat > 0 && (
             <Button
@@ -273,13 +267,13 @@ function RideDetail({ ride }: { ride: Ride }) {
               fullWidth
               data-testid="ride-receipt"
               startIcon={<ReceiptLongRounded />}
-              onClick={() => void navigation.push(pageLinks.receipt(ride.id))}
+              onClick={() => void detail.navigation.push(pageLinks.receipt(ride.id))}
               sx={{ minHeight: 48 }}
             >
               {RidesStrings.openReceipt}
             </Button>
           )}
-          {ride.status === 'completed' && !isPartner && (
+          {ride.status === 'completed' && !detail.isPartner && (
             <DocumentDownloadButton
               testId="ride-download-receipt"
               label={RidesStrings.downloadReceipt}
@@ -296,7 +290,12 @@ function RideDetail({ ride }: { ride: Ride }) {
           </section>
         </BodyColumn>
       </ScrollBody>
-      <_BottomActions ride={ride} isPartner={isPartner} busy={busy} onStart={() => void startTrip()} />
+      <_BottomActions
+        ride={ride}
+        isPartner={detail.isPartner}
+        busy={detail.busy}
+        onStart={() => void detail.startTrip()}
+      />
       <div
         style={{
           position: 'absolute',
@@ -310,28 +309,28 @@ function RideDetail({ ride }: { ride: Ride }) {
         }}
       >
         <span style={{ pointerEvents: 'auto' }}>
-          <RoundButton label={CommonStrings.back} testId="page-back" onPress={() => navigation.pop()}>
+          <RoundButton label={CommonStrings.back} testId="page-back" onPress={() => detail.navigation.pop()}>
             <ArrowBackRounded sx={{ color: AppColors.navy }} />
           </RoundButton>
         </span>
         <span style={{ pointerEvents: 'auto' }}>
-          <RoundButton label={RidesStrings.moreOptions} testId="ride-menu" onPress={setMenuAnchor}>
+          <RoundButton label={RidesStrings.moreOptions} testId="ride-menu" onPress={detail.setMenuAnchor}>
             <MoreVertRounded sx={{ color: AppColors.navy }} />
           </RoundButton>
         </span>
       </div>
       <Menu
-        anchorEl={menuAnchor}
-        open={menuAnchor !== null && !menu.covered}
-        onClose={closeMenu}
-        container={menu.container}
+        anchorEl={detail.menuAnchor}
+        open={detail.menuAnchor !== null && !detail.menu.covered}
+        onClose={detail.closeMenu}
+        container={detail.menu.container}
       >
         {counterpart !== null && (
           <MenuItem
             data-testid="ride-menu-report"
             onClick={() => {
-              closeMenu();
-              void showSafetySheet(feedback, ride.id, counterpart.id, counterpart.name);
+              detail.closeMenu();
+              void showSafetySheet(detail.feedback, ride.id, counterpart.id, counterpart.name);
             }}
           >
             {RidesStrings.reportOrBlock}
@@ -340,8 +339,8 @@ function RideDetail({ ride }: { ride: Ride }) {
         <MenuItem
           data-testid="ride-menu-contacts"
           onClick={() => {
-            closeMenu();
-            void navigation.push(safetyLinks.emergencyContacts());
+            detail.closeMenu();
+            void detail.navigation.push(safetyLinks.emergencyContacts());
           }}
         >
           {RidesStrings.emergencyContacts}
@@ -351,8 +350,8 @@ function RideDetail({ ride }: { ride: Ride }) {
             data-testid="ride-menu-cancel"
             sx={{ color: RideTones.red }}
             onClick={() => {
-              closeMenu();
-              void cancel();
+              detail.closeMenu();
+              void detail.cancel();
             }}
           >
             {RidesStrings.cancelRide}

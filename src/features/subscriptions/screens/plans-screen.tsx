@@ -34,69 +34,53 @@ export interface PlansScreenProps {
 export function PlansScreen({ focus, routeId, newRidePath }: PlansScreenProps) {
   useL10n();
   const state = usePlans(focus, routeId);
-  const {
-    store,
-    navigation,
-    features,
-    legacy,
-    catalog,
-    mine,
-    perDay,
-    passConfirming,
-    legacyConfirming,
-    setSegment,
-    selections,
-    boostRoute,
-    setBoostRoute,
-    offered,
-    current,
-    passesNeeded,
-    mounted,
-    select,
-    refresh,
-  } = state;
 
-  const body = AsyncValue.when(legacy, {
+  const body = AsyncValue.when(state.legacy, {
     loading: () => <ShimmerList testId="plans-loading" count={5} itemHeight={84} margin="16px" />,
     error: (error) => (
-      <ErrorView testId="plans-error" error={error} onRetry={() => invalidate(store, plansCatalogProvider)} />
+      <ErrorView
+        testId="plans-error"
+        error={error}
+        onRetry={() => invalidate(state.store, plansCatalogProvider)}
+      />
     ),
     data: (plans) => {
-      const legacyList = current === 'priority' ? plans.priority : current === 'boost' ? plans.boosts : [];
-      const legacySelected = selectedOf(legacyList, selections[current]);
-      const loadedCatalog = AsyncValue.valueOf(catalog);
+      const legacyList =
+        state.current === 'priority' ? plans.priority : state.current === 'boost' ? plans.boosts : [];
+      const legacySelected = selectedOf(legacyList, state.selections[state.current]);
+      const loadedCatalog = AsyncValue.valueOf(state.catalog);
       const selectedPass =
-        loadedCatalog === undefined ? null : selectedOf(loadedCatalog.plans, selections.passes);
-      const mineValue = AsyncValue.valueOf(mine) ?? null;
-      const heroPerDay = features.passRequired ? (perDay ?? legacyPerDay(plans)) : null;
+        loadedCatalog === undefined ? null : selectedOf(loadedCatalog.plans, state.selections.passes);
+      const mineValue = AsyncValue.valueOf(state.mine) ?? null;
+      const heroPerDay = state.features.passRequired ? (state.perDay ?? legacyPerDay(plans)) : null;
       const bar = plansBuyBar(state, loadedCatalog, selectedPass, legacySelected, mineValue);
       return (
         <>
-          <ScrollBody onRefresh={refresh} refreshTestIdPrefix="plans">
+          <ScrollBody onRefresh={state.refresh} refreshTestIdPrefix="plans">
             <div style={{ display: 'flex', flexDirection: 'column', gap: 14, padding: 16 }}>
-              <Hero perDay={heroPerDay} passRequired={features.passRequired} />
-              {passConfirming || legacyConfirming ? <PaymentConfirmingNote /> : null}
-              <SegmentBar offered={offered} current={current} onSelect={setSegment} />
+              <Hero perDay={heroPerDay} passRequired={state.features.passRequired} />
+              {state.passConfirming || state.legacyConfirming ? <PaymentConfirmingNote /> : null}
+              <SegmentBar offered={state.offered} current={state.current} onSelect={state.setSegment} />
               <div
-                key={current}
+                key={state.current}
                 className="kv-plans-status"
                 style={{ animation: 'kv-fade-in 250ms ease-out' }}
               >
                 <StatusSection
-                  segment={current}
-                  mine={mine}
-                  onCredits={() => void navigation.push(commerceLinks.credits())}
+                  segment={state.current}
+                  mine={state.mine}
+                  onCredits={() => void state.navigation.push(commerceLinks.credits())}
                 />
               </div>
-              {current === 'boost' ? (
+              {state.current === 'boost' ? (
                 <RoutePicker
-                  boostRoute={boostRoute}
-                  onPick={setBoostRoute}
-                  onCreate={() => void navigation.push(newRidePath)}
-                  mounted={mounted}
+                  boostRoute={state.boostRoute}
+                  onPick={state.setBoostRoute}
+                  onCreate={() => void state.navigation.push(newRidePath)}
+                  mounted={state.mounted}
                 />
               ) : null}
-              {!passesNeeded ? (
+              {!state.passesNeeded ? (
                 <div
                   data-testid="passes-not-needed"
                   style={{
@@ -113,7 +97,7 @@ export function PlansScreen({ focus, routeId, newRidePath }: PlansScreenProps) {
               ) : (
                 <>
                   <p style={textStyle(AppText.label, { color: AppColors.slate })}>{S.choosePlan}</p>
-                  {current === 'passes' ? (
+                  {state.current === 'passes' ? (
                     <>
                       <PlansPassList state={state} selectedPass={selectedPass} mineValue={mineValue} />
                       <BookingCreditsNote compact={false} />
@@ -124,15 +108,15 @@ export function PlansScreen({ focus, routeId, newRidePath }: PlansScreenProps) {
                       <LegacyPlanList
                         plans={legacyList}
                         selected={legacySelected}
-                        withSavings={current === 'priority'}
-                        onSelect={(id) => select(current, id)}
+                        withSavings={state.current === 'priority'}
+                        onSelect={(id) => state.select(state.current, id)}
                       />
-                      <BenefitsCard segment={current} />
+                      <BenefitsCard segment={state.current} />
                     </>
                   )}
                 </>
               )}
-              <TrustNotes passes={current === 'passes'} />
+              <TrustNotes passes={state.current === 'passes'} />
             </div>
           </ScrollBody>
           {bar}
@@ -144,7 +128,7 @@ export function PlansScreen({ focus, routeId, newRidePath }: PlansScreenProps) {
   return (
     <Screen testId="plans-screen">
       <style>{'@keyframes kv-plans-fade { from { opacity: 0; } to { opacity: 1; } }'}</style>
-      <PageAppBar title={S.title} onBack={() => navigation.pop()} />
+      <PageAppBar title={S.title} onBack={() => state.navigation.pop()} />
       {body}
     </Screen>
   );
