@@ -76,17 +76,6 @@ describe('session changes', () => {
     expect(router.location).toBe(gate);
   });
 
-  it.each<[string, Partial<Exclude<RedirectSession, 'loading'>>, string, string]>([
-    ['/detail?x=1', {}, '/detail?x=1', '/home'],
-    ['/legal', { consentPending: true }, '/legal', '/consent'],
-    ['/detail', { consentPending: true }, '/consent', '/consent'],
-    ['/detail', { signedIn: false, onboardingSeen: true }, '/login', '/login'],
-  ])('a launch on %s with the session known from the start (%j) lands as it would after the splash', (launch, known, shown, base) => {
-    const { router } = start(launch, { current: { ...complete, ...known } });
-    expect(router.location).toBe(shown);
-    expect(router.snapshot().base.location).toBe(base);
-  });
-
   it('a launch the gate does not keep open lands on the gate', () => {
     const session: { current: RedirectSession } = { current: 'loading' };
     const { router } = start('/detail', session);

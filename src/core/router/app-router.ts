@@ -91,15 +91,10 @@ export class AppRouter {
 
     const wanted = options.initialLocation;
     const first = this.redirected(wanted);
-    // A session already known at the start (restored before the first draw) takes a launch location
-    // as the splash's move to the first page would: a page outside the shell opens above the home.
-    const known = pathOf(this.redirected('/splash')) !== '/splash';
-    const viaSplash = pathOf(wanted) !== '/splash' && (pathOf(first) === '/splash' || known);
-    this.launch = viaSplash ? wanted : null;
-    this.base = this.entry(viaSplash ? '/splash' : first, undefined);
+    this.launch = pathOf(first) === '/splash' && pathOf(wanted) !== '/splash' ? wanted : null;
+    this.base = this.entry(first, undefined);
     this.rememberTab(this.base);
     this.snap = this.buildSnapshot();
-    if (viaSplash && known) this.refresh();
     this.mirror();
   }
 
