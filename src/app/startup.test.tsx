@@ -1,8 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
-import { setupServer } from 'msw/node';
+import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../core/config/app-config';
 import { LocalAuthBiometrics } from '../platform/biometrics';
 import { MemoryPreferences } from '../platform/preferences';
@@ -118,31 +116,5 @@ describe('the first page fetched ahead', () => {
       preloadFirstPage: (f) => told.push({ facts: f, viewsBefore: p.views.length }),
     });
     expect(told).toEqual([{ facts, viewsBefore: 0 }]);
-  });
-});
-
-describe('the session restored ahead', () => {
-  const asked: string[] = [];
-  const server = setupServer(
-    http.get('http://api.test/api/v1/users/me', ({ request }) => {
-      asked.push(request.headers.get('authorization') ?? '');
-      return HttpResponse.json({
-        data: { id: 'u1', name: 'Asha Rao', phone: '+919800000001', roles: ['rider'] },
-      });
-    }),
-  );
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterAll(() => server.close());
-
-  it("a member's restore asks the service with no page drawn, so the router can start on the first page", async () => {
-    AppConfig.configure({ apiOrigin: 'http://api.test' });
-    asked.length = 0;
-    const p = platform(
-      new MemorySecureStore({ kv_access_token: 'a1' }),
-      new MemoryPreferences({ kv_installed: true, kv_onboarding_seen: true }),
-    );
-    // The root view is a plain element: nothing on the page reads the session.
-    expect((await startApp(p.deps)).kind).toBe('started');
-    await waitFor(() => expect(asked).toEqual(['Bearer a1']));
   });
 });

@@ -6,7 +6,6 @@ import { pushMessagingProvider } from '../core/push/fcm-service';
 import { AppLockController, appLockProvider } from '../core/security/app-lock-controller';
 import { preloadLockScreen } from '../core/security/app-lock-gate';
 import { SecureAppLockStore } from '../core/security/secure-app-lock-store';
-import { sessionProvider } from '../core/session/session-controller';
 import { SessionStorage, sessionStorageProvider } from '../core/storage/session-storage';
 import { appLifecycleProvider } from '../platform/app-lifecycle';
 import type { Biometrics } from '../platform/biometrics';
@@ -68,11 +67,6 @@ export async function startApp(platform: StartupPlatform): Promise<StartupResult
     signedIn: storage.accessToken !== null,
     onboardingSeen: storage.onboardingSeen,
   });
-  const store = createStore();
-  store.set(sessionStorageProvider, storage);
-  // The session's restore (a member's call to the service) runs while the lock is read and the first
-  // page's code comes, so the router starts on that page rather than on the splash.
-  store.get(sessionProvider);
 
   const appLock = new AppLockController(platform.biometrics(), new SecureAppLockStore(secure));
   await appLock.load();
@@ -81,6 +75,8 @@ export async function startApp(platform: StartupPlatform): Promise<StartupResult
   // A locked app shows its lock screen in the first frame, so its code must be here before it.
   if (appLock.settings.enabled) await preloadLockScreen().catch(() => {});
 
+  const store = createStore();
+  store.set(sessionStorageProvider, storage);
   store.set(appLockProvider, appLock);
   store.set(pushMessagingProvider, platform.push);
   void composeApp(store, platform.firstPageSettled);
