@@ -15,6 +15,11 @@ import { CompanySection } from '../widgets/company-widgets';
 import { type CompanySectionProps, lead, onAction, textButton } from './company-form-parts';
 
 /** The work e-mail card: the verified address, or an address to send a code to and the code sent. */
+/** A field's help or error line: at most two lines, so the buttons under it stay in place. */
+const twoLineHelp = {
+  sx: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
+} as const;
+
 export function CompanyEmailCard({ form, flaggedItem }: CompanySectionProps) {
   const s = form.s;
   const v = s.v;
@@ -79,14 +84,7 @@ export function CompanyEmailCard({ form, flaggedItem }: CompanySectionProps) {
               if (!form.s.sending) void form.sendCode();
             })}
             slotProps={{
-              formHelperText: {
-                sx: {
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
-                },
-              },
+              formHelperText: twoLineHelp,
               htmlInput: {
                 'data-testid': 'company-work-email',
                 autoCapitalize: 'none',
@@ -153,14 +151,7 @@ export function CompanyEmailCard({ form, flaggedItem }: CompanySectionProps) {
             if (!form.s.verifying) void form.verify();
           })}
           slotProps={{
-            formHelperText: {
-              sx: {
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              },
-            },
+            formHelperText: twoLineHelp,
             htmlInput: {
               'data-testid': 'company-code',
               inputMode: 'numeric',
