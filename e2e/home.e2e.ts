@@ -1,5 +1,4 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { homeTextSizes } from '../src/features/home/home-text-sizes';
 import { resetDevService, serviceOrigin } from './support/signed-in';
 
 // These journeys change seeded data; each starts from the seed.
@@ -25,31 +24,6 @@ async function signIn(page: Page, request: APIRequestContext, digits: string) {
   const reply = await request.get(`${service}/__dev/otp/${encodeURIComponent(`+91${digits}`)}`);
   await page.getByTestId('otp-field').fill((await reply.json()).data.code as string);
   await expect(page).toHaveURL(/\/home$/);
-}
-
-/**
- * Start-up sets up the home's text sizes ahead, so its first layout is short: every size and weight
- * the home draws in Inter is one of those.
- */
-async function expectTextSizesWarmed(page: Page) {
-  const drawn = await page.getByTestId('app-root').evaluate((root) => {
-    const found = new Map<string, { px: number; weight: number; text: string }>();
-    for (const el of root.querySelectorAll('*')) {
-      const text = [...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
-      if (!text) continue;
-      const style = getComputedStyle(el);
-      if (!style.fontFamily.startsWith('Inter')) continue;
-      const px = Number.parseFloat(style.fontSize);
-      const weight = Number(style.fontWeight);
-      found.set(`${px} ${weight}`, { px, weight, text: text.textContent?.trim() ?? '' });
-    }
-    return [...found.values()];
-  });
-  expect(drawn.length).toBeGreaterThan(5);
-  const unwarmed = drawn.filter(
-    (d) => !homeTextSizes.some((s) => s.weight === d.weight && Math.abs(s.px - d.px) < 0.01),
-  );
-  expect(unwarmed, 'sizes the home draws that home-text-sizes lacks').toEqual([]);
 }
 
 /** The daily message opens over the home once; "Thanks" closes it and it stays closed. */
@@ -90,7 +64,6 @@ test('a rider signs in and sees the rider home with the seeded data', async ({ p
   await expect(page.getByTestId('home:route:route_priya_old')).toHaveCount(0);
   await expect(page.getByTestId('home:route-cta')).toContainText('Create route request');
   await expect(page.getByTestId('home:community:comm_infosys')).toContainText('1.2K members · 86 routes');
-  await expectTextSizesWarmed(page);
   await shot(page, 'rider');
   await page.getByTestId('home:scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await shot(page, 'rider-end');
@@ -131,7 +104,6 @@ test('a partner signs in and sees the partner home with the seeded data', async 
   await expect(page.getByTestId('home:start-trip')).toBeVisible();
   await expect(page.getByTestId('home:route:route_asha_1')).toContainText('Boosted');
   await expect(page.getByTestId('home:route:route_asha_3')).toContainText('Paused');
-  await expectTextSizesWarmed(page);
   await shot(page, 'partner');
   await page.getByTestId('home:scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await shot(page, 'partner-end');

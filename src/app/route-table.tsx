@@ -8,7 +8,6 @@ import {
   type ShellRoute,
 } from '../core/router/app-route';
 import { lazyScreen } from '../core/router/lazy-screen';
-import { warmTextSizes } from '../core/theme/warm-text-sizes';
 import { accountRoutes } from '../features/account/account-routes';
 import { privacyRoutes } from '../features/account/privacy-routes';
 import { adminRoutes } from '../features/admin/admin-routes';
@@ -18,7 +17,6 @@ import { communityRoutes } from '../features/communities/community-routes';
 import { CompanyVerificationScreen, companyRoutes } from '../features/company/company-routes';
 import { DriverOnboardingScreen, driverRoutes } from '../features/driver/driver-routes';
 import { homeTabRoutes, preloadHomeScreens } from '../features/home/home-routes';
-import { homeTextSizes } from '../features/home/home-text-sizes';
 import { CommunitySegment } from '../features/jobs/community-segment';
 import { jobsRoutes } from '../features/jobs/jobs-routes';
 import { findTabRoutes, matchingRoutes } from '../features/matching/matching-routes';
@@ -62,12 +60,10 @@ const MainShell = lazyScreen(() => import('../features/shell/main-shell').then((
 /**
  * Fetches the code of the page start-up will open, as soon as it knows who is here: the intro or the
  * phone sign-in, or the shell, home and the service's client for a member. Settles once it is here.
- * For a member it also sets up the home's text sizes meanwhile, so its first layout is short.
  */
 export async function preloadFirstPage(facts: { signedIn: boolean; onboardingSeen: boolean }): Promise<void> {
   if (!facts.signedIn) return facts.onboardingSeen ? preloadLoginScreen() : preloadIntroScreen();
   preloadApiClient();
-  void warmTextSizes(homeTextSizes);
   await Promise.all([MainShell.preload(), preloadHomeScreens()]);
 }
 

@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { setupServer } from 'msw/node';
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../core/config/app-config';
 import { LocalAuthBiometrics } from '../platform/biometrics';
 import { MemoryPreferences } from '../platform/preferences';
@@ -116,5 +118,38 @@ describe('the first page fetched ahead', () => {
       preloadFirstPage: (f) => told.push({ facts: f, viewsBefore: p.views.length }),
     });
     expect(told).toEqual([{ facts, viewsBefore: 0 }]);
+  });
+});
+
+describe('the member asked for ahead', () => {
+  const asked: { token: string | null; viewsBefore: number }[] = [];
+  let views: ReactElement[] = [];
+  const server = setupServer(
+    http.get('http://api.test/api/v1/users/me', ({ request }) => {
+      asked.push({ token: request.headers.get('authorization'), viewsBefore: views.length });
+      return HttpResponse.json({ data: { id: 'u1', name: 'Asha Rao', roles: ['rider'] } });
+    }),
+  );
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => server.close());
+
+  it('a stored member is asked for while the lock is still being read, before any view', async () => {
+    AppConfig.configure({ apiOrigin: 'http://api.test' });
+    let lockRead = () => {};
+    const secure = new (class extends MemorySecureStore {
+      override async read(key: string) {
+        if (key === 'kv_app_lock_v1')
+          await new Promise<void>((resolve) => {
+            lockRead = resolve;
+          });
+        return super.read(key);
+      }
+    })({ kv_access_token: 'a1' });
+    const p = platform(secure, new MemoryPreferences({ kv_installed: true, kv_onboarding_seen: true }));
+    views = p.views;
+    const started = startApp(p.deps);
+    await waitFor(() => expect(asked).toEqual([{ token: 'Bearer a1', viewsBefore: 0 }]));
+    lockRead();
+    expect((await started).kind).toBe('started');
   });
 });

@@ -6,7 +6,8 @@ import { pushMessagingProvider } from '../core/push/fcm-service';
 import { AppLockController, appLockProvider } from '../core/security/app-lock-controller';
 import { preloadLockScreen } from '../core/security/app-lock-gate';
 import { SecureAppLockStore } from '../core/security/secure-app-lock-store';
-import { SessionStorage, sessionStorageProvider } from '../core/storage/session-storage';
+import { sessionControllerProvider } from '../core/session/session-controller';
+import { installedKey, SessionStorage, sessionStorageProvider } from '../core/storage/session-storage';
 import { appLifecycleProvider } from '../platform/app-lifecycle';
 import type { Biometrics } from '../platform/biometrics';
 import type { PreferencesStore } from '../platform/preferences';
@@ -62,21 +63,29 @@ export async function startApp(platform: StartupPlatform): Promise<StartupResult
   // Date symbols of en, hi and te come with the browser's Intl; nothing to load.
 
   const secure = platform.openSecureStore();
-  const storage = await SessionStorage.init(secure, await platform.openPreferences());
+  const prefs = await platform.openPreferences();
+  const appLock = new AppLockController(platform.biometrics(), new SecureAppLockStore(secure));
+  // The lock is read beside the tokens; on a first run only once the storage has wiped what a backup
+  // may have left in the secure store.
+  const firstRun = !prefs.containsKey(installedKey);
+  const storageRead = SessionStorage.init(secure, prefs);
+  const lockRead = firstRun ? storageRead.then(() => appLock.load()) : appLock.load();
+  const storage = await storageRead;
   platform.preloadFirstPage?.({
     signedIn: storage.accessToken !== null,
     onboardingSeen: storage.onboardingSeen,
   });
+  const store = createStore();
+  store.set(sessionStorageProvider, storage);
+  // The member's call to the service runs while the lock is read and the first page's code comes.
+  store.get(sessionControllerProvider).askForMemberAhead();
 
-  const appLock = new AppLockController(platform.biometrics(), new SecureAppLockStore(secure));
-  await appLock.load();
+  await lockRead;
   // Nobody signed in never meets a lock screen at start.
   if (appLock.settings.enabled && storage.accessToken === null) await appLock.disable();
   // A locked app shows its lock screen in the first frame, so its code must be here before it.
   if (appLock.settings.enabled) await preloadLockScreen().catch(() => {});
 
-  const store = createStore();
-  store.set(sessionStorageProvider, storage);
   store.set(appLockProvider, appLock);
   store.set(pushMessagingProvider, platform.push);
   void composeApp(store, platform.firstPageSettled);

@@ -11,7 +11,7 @@ import { AppConfig } from '../config/app-config';
 import { ApiClient, apiClientProvider } from '../network/api-client';
 import { ApiException } from '../network/api-exception';
 import { ageDeclarationRequiredProvider, sessionExpiredProvider } from '../network/session-signals';
-import { AsyncValue, whenSettled } from '../providers/async-value';
+import { AsyncValue, invalidate, whenSettled } from '../providers/async-value';
 import { fcmServiceProvider } from '../push/fcm-service';
 import { SessionStorage, sessionStorageProvider } from '../storage/session-storage';
 import {
@@ -168,6 +168,56 @@ describe('restore at start', () => {
     h.secure.delete = () => Promise.reject(new Error('keystore locked'));
     expect((await whenSettled(h.store, sessionProvider)).user).toBeNull();
     expect(h.storage.accessToken).toBeNull();
+  });
+});
+
+describe('the member asked for ahead of the restore', () => {
+  it.each([
+    ['a reply', () => HttpResponse.json({ data: rider }), 'Asha', 'a'],
+    [
+      'an answered failure',
+      () => HttpResponse.json({ error: { code: 'NOT_FOUND' } }, { status: 404 }),
+      null,
+      null,
+    ],
+  ])('the restore takes %s of the call already made, and asks no more', async (_name, reply, name, token) => {
+    let asked = 0;
+    server.use(
+      http.get(api('/users/me'), () => {
+        asked += 1;
+        return reply();
+      }),
+    );
+    const h = await harness({ access: 'a' });
+    h.controller.askForMemberAhead();
+    h.controller.askForMemberAhead();
+    expect(asked).toBe(0);
+    const session = await whenSettled(h.store, sessionProvider);
+    expect(session.user?.name ?? null).toBe(name);
+    expect(h.storage.accessToken).toBe(token);
+    expect(asked).toBe(1);
+  });
+
+  it('a restore run again (a retry) asks the service again', async () => {
+    let asked = 0;
+    server.use(
+      http.get(api('/users/me'), () => {
+        asked += 1;
+        return asked === 1 ? HttpResponse.error() : HttpResponse.json({ data: rider });
+      }),
+    );
+    const h = await harness({ access: 'a' });
+    h.controller.askForMemberAhead();
+    expect((await settledError(h)).status).toBe('error');
+    invalidate(h.store, sessionProvider);
+    expect((await whenSettled(h.store, sessionProvider)).user?.name).toBe('Asha');
+    expect(asked).toBe(2);
+  });
+
+  it('nobody is asked for without a stored token', async () => {
+    const h = await harness();
+    h.controller.askForMemberAhead();
+    expect((await whenSettled(h.store, sessionProvider)).user).toBeNull();
   });
 });
 

@@ -80,12 +80,28 @@ export class SessionController {
     setAsyncData(this.store, sessionProvider, session);
   }
 
+  private memberAhead: Promise<AppUser> | null = null;
+
+  /**
+   * Asks the service for the stored member before anything reads the session: start-up calls it as
+   * soon as the stores are read, so the reply comes while the first page's code does. The restore
+   * takes that reply, once; the session itself still starts loading, as it always has.
+   */
+  askForMemberAhead(): void {
+    if (this.storage.accessToken === null || this.memberAhead !== null) return;
+    this.memberAhead = this.api.getObject('/users/me', AppUser.fromJson);
+    // Its failure is the restore's to handle.
+    this.memberAhead.catch(() => {});
+  }
+
   /** The restore at start. */
   async restore(signal: AbortSignal): Promise<Session> {
     const onboardingSeen = this.storage.onboardingSeen;
+    const ahead = this.memberAhead;
+    this.memberAhead = null;
     if (this.storage.accessToken === null) return Session.signedOut('rider', onboardingSeen);
     try {
-      const user = await this.api.getObject('/users/me', AppUser.fromJson, { signal });
+      const user = await (ahead ?? this.api.getObject('/users/me', AppUser.fromJson, { signal }));
       return { user, mode: this.resolveMode(user), onboardingSeen: true };
     } catch (error) {
       // No reply, or the service is down or busy: keep the tokens and hold the error. A short outage
