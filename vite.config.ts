@@ -129,6 +129,7 @@ function nameFirstPageCode(): Plugin {
         const facade = (path: string) => chunks.find((c) => c.moduleIds.some((id) => id.endsWith(path)));
         const first = facade(firstFrameModule);
         const intro = facade(introModule);
+        const home = chunks.find((c) => c.name === 'signed-in-first-page');
         const startUp = [facade(bootModule), facade(themeModule)];
         if (first === undefined || intro === undefined || startUp.includes(undefined)) return [];
         const loaded = closure(first.fileName);
@@ -149,6 +150,14 @@ function nameFirstPageCode(): Plugin {
             namedCodeElementIds.intro,
           ),
         ];
+        // The shell's and the home's, beyond what start-up fetches already.
+        if (home !== undefined)
+          tags.push(
+            named(
+              [...closure(home.fileName)].filter((file) => !startUpFiles.has(file)),
+              namedCodeElementIds.home,
+            ),
+          );
         const preferences = facade(webPreferencesModule);
         if (preferences !== undefined)
           tags.push({

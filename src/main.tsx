@@ -4,8 +4,7 @@
 import './core/theme/fonts';
 import './core/theme/visually-hidden.css';
 import './features/onboarding/screens/splash-screen.css';
-import { preloadNamedCode } from './app/named-code';
-import { installedKey } from './core/storage/session-keys';
+import { likelyFirstPage, preloadNamedCode } from './app/named-code';
 import { drawSplash } from './features/onboarding/screens/splash-view';
 import { peekWebPreference } from './platform/web-preferences-peek';
 
@@ -16,10 +15,11 @@ if (root) drawSplash(root);
 preloadNamedCode('startUp');
 requestAnimationFrame(() =>
   requestAnimationFrame(() => {
-    // A browser that has never run the app opens on the intro: its code comes alongside React's rather
-    // than once that file, the largest, has arrived and run. Asked once the splash is painted: the
+    // The likely first page's code comes alongside React's rather than once that file, the largest,
+    // has arrived and run and start-up has read the stores. Asked once the splash is painted: the
     // page's first read of its storage is slow.
-    if (peekWebPreference(installedKey) === false) preloadNamedCode('intro');
+    const likely = likelyFirstPage(peekWebPreference);
+    if (likely !== undefined) preloadNamedCode(likely);
     void import('./app/first-frame');
   }),
 );

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { namedCodeElementIds, preloadNamedCode } from './named-code';
+import { likelyFirstPage, namedCodeElementIds, preloadNamedCode } from './named-code';
 
 afterEach(() => {
   document.head.innerHTML = '';
@@ -37,4 +37,13 @@ it.each([
   if (text !== null) nameCode(text);
   preloadNamedCode('intro');
   expect(preloaded()).toEqual([]);
+});
+
+it.each([
+  [{ kv_installed: false, kv_onboarding_seen: false }, 'intro'],
+  [{ kv_installed: true, kv_onboarding_seen: true }, 'home'],
+  [{ kv_installed: true, kv_onboarding_seen: false }, undefined],
+  [{ kv_installed: undefined, kv_onboarding_seen: undefined }, undefined],
+])('a plain store holding %j likely opens on %s', (held, page) => {
+  expect(likelyFirstPage((key) => held[key as keyof typeof held])).toBe(page);
 });

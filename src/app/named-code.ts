@@ -1,9 +1,16 @@
+import { installedKey, onboardingSeenKey } from '../core/storage/session-keys';
+
 /**
  * The page elements in which the build names code files (a JSON list of paths each): start-up's and
  * the theme's, which the entry fetches as soon as its splash is drawn rather than once React's file
- * has arrived and run, and the intro's, fetched alongside them on a browser that has never run the app.
+ * has arrived and run; the intro's, fetched alongside them on a browser that has never run the app;
+ * and the shell's and the home's, fetched alongside them where a member has been through the intro.
  */
-export const namedCodeElementIds = { startUp: 'kv-start-up-code', intro: 'kv-intro-code' } as const;
+export const namedCodeElementIds = {
+  startUp: 'kv-start-up-code',
+  intro: 'kv-intro-code',
+  home: 'kv-home-code',
+} as const;
 
 /**
  * Fetches the code files the page names under `which`, as the chunk loader would once they are
@@ -29,4 +36,15 @@ export function preloadNamedCode(which: keyof typeof namedCodeElementIds, doc: D
     link.href = file;
     doc.head.append(link);
   }
+}
+
+/**
+ * The first page a start will most likely open, from the keys the plain store holds (`holds` answers
+ * undefined where it cannot tell): the intro on a browser that has never run the app, the home where
+ * a member has been through the intro (they mostly come back signed in), else none.
+ */
+export function likelyFirstPage(holds: (key: string) => boolean | undefined): 'intro' | 'home' | undefined {
+  if (holds(installedKey) === false) return 'intro';
+  if (holds(onboardingSeenKey) === true) return 'home';
+  return undefined;
 }
