@@ -307,9 +307,6 @@ async function scrolled(
   test: Case,
   cdp: CDPSession | null,
 ): Promise<{ scrollFrame: number; scrollLongest: number }> {
-  await page.evaluate(() => {
-    (window as unknown as { __longest: number }).__longest = 0;
-  });
   if (test.more !== undefined) {
     const more = page.locator(test.more);
     for (let i = 0; i < maxPages && (await more.count()) > 0; i++) {
@@ -321,6 +318,12 @@ async function scrolled(
       }, test.more);
     }
   }
+  // The scroll's own tasks only: pressing "load more" above is paging, not scrolling (and the last
+  // press's tasks are reported a little after they end).
+  if (test.more !== undefined) await page.waitForTimeout(200);
+  await page.evaluate(() => {
+    (window as unknown as { __longest: number }).__longest = 0;
+  });
   const events: TraceEvent[] = [];
   if (cdp !== null) {
     await cdp.send('Profiler.enable');
