@@ -447,7 +447,9 @@ function median(values: number[]): number {
 
 export async function benchLists(): Promise<void> {
   // A release build accepts only an https service; the journeys' build talks to the dev service.
-  execFileSync('npx', ['vite', 'build', '--mode', 'development', '--outDir', outDir, '--emptyOutDir'], {
+  // A profile names the app's own functions only in a build that keeps them.
+  const build = ['vite', 'build', '--mode', 'development', '--outDir', outDir, '--emptyOutDir'];
+  execFileSync('npx', profiling ? [...build, '--minify', 'false'] : build, {
     stdio: 'inherit',
     env: { ...process.env, VITE_API_ORIGIN: serviceOrigin, VITE_MAPS_STYLES_ORIGIN: serviceOrigin },
   });
