@@ -307,9 +307,6 @@ async function scrolled(
   test: Case,
   cdp: CDPSession | null,
 ): Promise<{ scrollFrame: number; scrollLongest: number }> {
-  await page.evaluate(() => {
-    (window as unknown as { __longest: number }).__longest = 0;
-  });
   if (test.more !== undefined) {
     const more = page.locator(test.more);
     for (let i = 0; i < maxPages && (await more.count()) > 0; i++) {
@@ -321,6 +318,12 @@ async function scrolled(
       }, test.more);
     }
   }
+  // The scroll's own tasks only: pressing "load more" above is paging, not scrolling (and the last
+  // press's tasks are reported a little after they end).
+  if (test.more !== undefined) await page.waitForTimeout(200);
+  await page.evaluate(() => {
+    (window as unknown as { __longest: number }).__longest = 0;
+  });
   const events: TraceEvent[] = [];
   if (cdp !== null) {
     await cdp.send('Profiler.enable');
@@ -444,7 +447,9 @@ function median(values: number[]): number {
 
 export async function benchLists(): Promise<void> {
   // A release build accepts only an https service; the journeys' build talks to the dev service.
-  execFileSync('npx', ['vite', 'build', '--mode', 'development', '--outDir', outDir, '--emptyOutDir'], {
+  // A profile names the app's own functions only in a build that keeps them.
+  const build = ['vite', 'build', '--mode', 'development', '--outDir', outDir, '--emptyOutDir'];
+  execFileSync('npx', profiling ? [...build, '--minify', 'false'] : build, {
     stdio: 'inherit',
     env: { ...process.env, VITE_API_ORIGIN: serviceOrigin, VITE_MAPS_STYLES_ORIGIN: serviceOrigin },
   });

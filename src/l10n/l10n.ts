@@ -181,6 +181,23 @@ export const L10n = {
   },
 };
 
+const pluralRulesByLanguage = new Map<string, Intl.PluralRules>();
+
+/**
+ * Whether the current language says "one" for the count (exactly 1 always does). The rules are built
+ * once a language: a list's rows ask for every row they draw.
+ */
+export function isOne(count: number): boolean {
+  if (count === 1) return true;
+  const language = current.languageCode;
+  let rules = pluralRulesByLanguage.get(language);
+  if (rules === undefined) {
+    rules = new Intl.PluralRules(language);
+    pluralRulesByLanguage.set(language, rules);
+  }
+  return rules.select(count) === 'one';
+}
+
 /** The text of the current language; every text holder's getters go through this. */
 export function pick<T = string>(texts: { en: T; hi: T; te: T }): T {
   return texts[current.languageCode];

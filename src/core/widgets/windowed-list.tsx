@@ -151,6 +151,10 @@ export function WindowedList<T>({
     // Rows are placed and the list sized on the DOM itself: a scroll renders again only when rows
     // enter or leave the window.
     directDomUpdates: true,
+    // Rows entering the window are built in a task of their own after the scroll's frame, not inside
+    // it: the overscan keeps them out of view until then. A thread builds them at once, as it holds
+    // its reading place by the rows it measures.
+    useFlushSync: own,
     // By their top rather than a 3D transform, which would give each row a compositing layer of its own.
     directDomUpdatesMode: 'position',
     // A box or row without layout (not yet laid out, or a test's DOM) counts at its estimate.

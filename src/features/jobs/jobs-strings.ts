@@ -1,8 +1,4 @@
-import { L10n, pick } from '../../l10n/l10n';
-
-function isOne(count: number): boolean {
-  return count === 1 || new Intl.PluralRules(L10n.locale).select(count) === 'one';
-}
+import { isOne, pick } from '../../l10n/l10n';
 
 /** Every text of the jobs feature, in the current language at the moment it is read. */
 export const JobsStrings = {

@@ -1,8 +1,7 @@
-import { L10n, pick } from '../../l10n/l10n';
+import { isOne, pick } from '../../l10n/l10n';
 
 type Texts = { en: string; hi: string; te: string };
 const t = (texts: Texts) => pick(texts);
-const isOne = (count: number) => count === 1 || new Intl.PluralRules(L10n.locale).select(count) === 'one';
 
 /** The texts of the meetup page: its sections, joining and leaving, and the host's and members' actions. */
 export const MeetupDetailStrings = {

@@ -1,4 +1,4 @@
-import { L10n, pick } from '../../l10n/l10n';
+import { isOne, pick } from '../../l10n/l10n';
 import type {
   MeetupCategory,
   MeetupReportReason,
@@ -9,7 +9,6 @@ import type {
 
 type Texts = { en: string; hi: string; te: string };
 const t = (texts: Texts) => pick(texts);
-const isOne = (count: number) => count === 1 || new Intl.PluralRules(L10n.locale).select(count) === 'one';
 
 /** Every text of the meetup screens and labels, in the current language at the moment it is read. */
 export const MeetupStrings = {
