@@ -307,9 +307,6 @@ async function scrolled(
   test: Case,
   cdp: CDPSession | null,
 ): Promise<{ scrollFrame: number; scrollLongest: number }> {
-  await page.evaluate(() => {
-    (window as unknown as { __longest: number }).__longest = 0;
-  });
   if (test.more !== undefined) {
     const more = page.locator(test.more);
     for (let i = 0; i < maxPages && (await more.count()) > 0; i++) {
@@ -320,7 +317,13 @@ async function scrolled(
         return button === null || !(button as HTMLButtonElement).disabled;
       }, test.more);
     }
+    // The last page's tasks are reported a little after they end, and are not the scroll's.
+    await page.waitForTimeout(200);
   }
+  // The longest task while scrolling counts from here.
+  await page.evaluate(() => {
+    (window as unknown as { __longest: number }).__longest = 0;
+  });
   const events: TraceEvent[] = [];
   if (cdp !== null) {
     await cdp.send('Profiler.enable');
