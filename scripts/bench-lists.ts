@@ -317,10 +317,10 @@ async function scrolled(
         return button === null || !(button as HTMLButtonElement).disabled;
       }, test.more);
     }
+    // The last page's tasks are reported a little after they end, and are not the scroll's.
+    await page.waitForTimeout(200);
   }
-  // The scroll's own tasks only: pressing "load more" above is paging, not scrolling (and the last
-  // press's tasks are reported a little after they end).
-  if (test.more !== undefined) await page.waitForTimeout(200);
+  // The longest task while scrolling counts from here: paging above is not scrolling.
   await page.evaluate(() => {
     (window as unknown as { __longest: number }).__longest = 0;
   });

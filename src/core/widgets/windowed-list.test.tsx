@@ -152,3 +152,73 @@ describe('a windowed list that scrolls in its own box (a thread)', () => {
     expect(screen.queryByTestId('row:msg-new')).toBeNull();
   });
 });
+
+describe('a windowed list whose rows measure other than their guess', () => {
+  // The browser reports a row's height after its layout; here each row is as high as its content says.
+  const observed = new Map<ResizeObserverCallback, Set<Element>>();
+  class ReportingObserver {
+    constructor(private readonly callback: ResizeObserverCallback) {
+      observed.set(callback, new Set());
+    }
+    observe(target: Element) {
+      observed.get(this.callback)?.add(target);
+    }
+    unobserve(target: Element) {
+      observed.get(this.callback)?.delete(target);
+    }
+    disconnect() {
+      observed.get(this.callback)?.clear();
+    }
+  }
+  function reportSizes() {
+    act(() => {
+      for (const [callback, targets] of observed) {
+        const rows = [...targets].filter((target) => target.isConnected && target.hasAttribute('data-index'));
+        if (rows.length === 0) continue;
+        const entries = rows.map((target) => {
+          const blockSize = Number(target.querySelector('[data-height]')?.getAttribute('data-height'));
+          return {
+            target,
+            borderBoxSize: [{ blockSize, inlineSize: 360 }],
+          } as unknown as ResizeObserverEntry;
+        });
+        callback(entries, {} as ResizeObserver);
+      }
+    });
+  }
+  beforeEach(() => {
+    observed.clear();
+    vi.stubGlobal('ResizeObserver', ReportingObserver);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  function Measured({ items }: { items: readonly Row[] }) {
+    return (
+      <div data-testid="body" style={{ overflowY: 'auto', height: 800 }}>
+        <WindowedList
+          items={items}
+          itemKey={(row) => row.id}
+          estimateSize={() => 100}
+          testId="list"
+          renderItem={(row) => (
+            <p data-testid={`row:${row.id}`} data-height={120}>
+              {row.id}
+            </p>
+          )}
+        />
+      </div>
+    );
+  }
+
+  it('places the rows not yet built at the height its rows measured, not at the guess', () => {
+    render(<Measured items={rowsOf(1000)} />);
+    reportSizes();
+    expect(screen.getByTestId('list').style.height).toBe(`${1000 * 120}px`);
+
+    scrollTo(screen.getByTestId('body'), 60_000);
+    const entered = screen.getByTestId('row:item-500').parentElement as HTMLElement;
+    expect(entered.style.top).toBe(`${500 * 120}px`);
+  });
+});

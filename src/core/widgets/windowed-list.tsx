@@ -129,12 +129,24 @@ export function WindowedList<T>({
     },
     [items],
   );
-  const estimateAt = useCallback(
+  // A row never measured starts at the height the first row of the same guess measured, so a guess a
+  // few pixels off (the text size, a wrapped line) does not move the rows under each row that enters.
+  // Learnt once per guess: each new figure lays the unmeasured rows out again.
+  const learned = useRef(new Map<number, number>());
+  const [learnedCount, setLearnedCount] = useState(0);
+  const guessAt = useCallback(
     (index: number) => {
       const item = items[index];
       return item === undefined ? 0 : given.current.estimateSize(item);
     },
     [items],
+  );
+  const estimateAt = useCallback(
+    (index: number) => {
+      const guess = guessAt(index);
+      return learned.current.get(guess) ?? guess;
+    },
+    [guessAt],
   );
 
   const virtualizer = useVirtualizer({
@@ -172,12 +184,24 @@ export function WindowedList<T>({
         const index = instance.indexFromElement(element);
         return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimateAt(index);
       }
+      const index = instance.indexFromElement(element);
       const size = measureElement(element, entry, instance);
-      if (size > 0) return size;
-      const item = items[instance.indexFromElement(element)];
-      return item === undefined ? 0 : estimateSize(item);
+      if (size > 0) {
+        const guess = guessAt(index);
+        if (!learned.current.has(guess)) {
+          learned.current.set(guess, size);
+          setLearnedCount(learned.current.size);
+        }
+        return size;
+      }
+      return guessAt(index);
     },
   });
+
+  // A height learnt lays the rows not measured yet out again.
+  useLayoutEffect(() => {
+    if (learnedCount > 0) virtualizer.measure({ keepMeasured: true });
+  }, [learnedCount, virtualizer]);
 
   const scrollToEnd = useCallback(() => {
     if (items.length > 0) virtualizer.scrollToIndex(items.length - 1, { align: 'end' });

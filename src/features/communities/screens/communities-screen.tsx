@@ -284,7 +284,7 @@ function DirectoryList({
         gap={12}
         paddingEnd={32}
         sidePadding={16}
-        renderItem={(community) => <CommunityRow community={community} />}
+        renderItem={(community, _index, arrived) => <CommunityRow community={community} entrance={arrived} />}
         empty={
           <EmptyState
             testId="communities-empty"

@@ -56,12 +56,20 @@ export function useMembershipRun(): { busy: boolean; run: (flow: () => Promise<u
   return { busy, run };
 }
 
-/** A directory card: the community, and a control that joins it, shows it joined or its pending request. */
-export function CommunityCard({ community }: { community: Community }) {
+/**
+ * A directory card: the community, and a control that joins it, shows it joined or its pending request.
+ * The control fades in when the card arrives while shown (`entrance`) and whenever it changes; a card
+ * that scrolling builds shows it at once, as an animation in every card entering would restyle the
+ * list in each frame of a scroll.
+ */
+export function CommunityCard({ community, entrance = true }: { community: Community; entrance?: boolean }) {
   const nav = useNavigation();
   const feedback = useFeedback();
   const { busy, run } = useMembershipRun();
   const control = cardControlOf(community);
+  const [shown, setShown] = useState({ control, changed: false });
+  if (shown.control !== control) setShown({ control, changed: true });
+  const fades = entrance || shown.changed;
   const color = CommunityStyle.color(community.type);
 
   return (
@@ -104,7 +112,10 @@ export function CommunityCard({ community }: { community: Community }) {
             </span>
           </div>
         </div>
-        <Box key={control} sx={{ flexShrink: 0, animation: `${fadeIn} 200ms ease-out` }}>
+        <Box
+          key={control}
+          sx={{ flexShrink: 0, ...(fades ? { animation: `${fadeIn} 200ms ease-out` } : {}) }}
+        >
           {control === 'joined' && (
             <PillTag testId="joined" label={S.joined} icon={<CheckRounded />} color={AppColors.darkGreen} />
           )}
