@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsHi, AppLocalizationsTe, L10n, lookupAppLocalizations, pick } from './l10n';
 
 afterEach(() => L10n.use('en'));
@@ -94,6 +94,26 @@ describe('L10n.inr', () => {
     for (const language of ['en', 'hi', 'te']) {
       L10n.use(language);
       expect(L10n.inr(amount)).toBe(expected);
+    }
+  });
+
+  it('makes its formatters at the first amount, not when the catalogue loads with the splash', async () => {
+    const Real = Intl.NumberFormat;
+    let made = 0;
+    Intl.NumberFormat = class extends Real {
+      constructor(...args: ConstructorParameters<typeof Real>) {
+        super(...args);
+        made += 1;
+      }
+    } as typeof Real;
+    try {
+      vi.resetModules();
+      const fresh = await import('./l10n');
+      expect(made).toBe(0);
+      expect(fresh.L10n.inr(5)).toBe('₹5');
+      expect(made).toBe(1);
+    } finally {
+      Intl.NumberFormat = Real;
     }
   });
 });

@@ -67,8 +67,19 @@ function dateLanguage(): LanguageCode {
   return code !== 'en' && hasDateSymbols(code) ? code : 'en';
 }
 
-const inrWhole = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
-const inrFraction = new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+// Made at the first amount: the page's first Intl object sets the runtime's locale data up, a tenth of
+// a second on a slow phone, and this module is part of the splash's first frame.
+let inrWhole: Intl.NumberFormat | undefined;
+let inrFraction: Intl.NumberFormat | undefined;
+
+function inrFormat(whole: boolean): Intl.NumberFormat {
+  if (whole) {
+    inrWhole ??= new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
+    return inrWhole;
+  }
+  inrFraction ??= new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  return inrFraction;
+}
 
 /** Formats dates by one pattern in the current language, read at each call. */
 export interface DateFormatter {
@@ -176,7 +187,7 @@ export const L10n = {
   /** "₹" and the amount in Indian grouping, two decimals unless whole; the same in every language. */
   inr(amount: number): string {
     const whole = amount === Math.round(amount);
-    const digits = (whole ? inrWhole : inrFraction).format(Math.abs(amount));
+    const digits = inrFormat(whole).format(Math.abs(amount));
     return amount < 0 ? `-₹${digits}` : `₹${digits}`;
   },
 };

@@ -58,9 +58,11 @@ abstract class CachedPreferences implements PreferencesStore {
 class CapacitorPreferences extends CachedPreferences {
   async load(): Promise<void> {
     const { keys } = await Preferences.keys();
-    for (const key of keys) {
-      const { value } = await Preferences.get({ key });
-      if (value !== null) this.cache.set(key, value);
+    // Side by side: on the phone each read is a trip over the native bridge, at every start.
+    const values = await Promise.all(keys.map((key) => Preferences.get({ key })));
+    for (const [i, { value }] of values.entries()) {
+      const key = keys[i];
+      if (key !== undefined && value !== null) this.cache.set(key, value);
     }
   }
 

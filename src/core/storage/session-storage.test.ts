@@ -21,6 +21,14 @@ describe('first run', () => {
     expect(storage.onboardingSeen).toBe(false);
   });
 
+  it('after the wipe the emptied store is not read again for the tokens', async () => {
+    const secure = new MemorySecureStore(oldEntries());
+    const read = vi.spyOn(secure, 'read');
+    const storage = await SessionStorage.init(secure, new MemoryPreferences());
+    expect(read).not.toHaveBeenCalled();
+    expect([storage.accessToken, storage.refreshToken]).toEqual([null, null]);
+  });
+
   it.each([
     [{ kv_onboarding_seen: true }],
     [{ kv_last_mode: 'driver' }],

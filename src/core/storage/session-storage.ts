@@ -30,15 +30,20 @@ export class SessionStorage {
   /** Opens the storage: the first-run wipe, then both tokens; an unreadable store is wiped. */
   static async init(secure: SecureStore, prefs: PreferencesStore): Promise<SessionStorage> {
     const installed = prefs.containsKey(installedKey);
+    let wiped = false;
     if (!installed && !prefs.containsKey(onboardingSeenKey) && !prefs.containsKey(lastModeKey)) {
       // Platform backups can restore the encrypted store without the preferences: drop its leftovers.
       try {
         await secure.deleteAll();
+        wiped = true;
       } catch {
         // A wipe that fails must not stop start-up.
       }
     }
     if (!installed) await prefs.setBool(installedKey, true);
+    // A store just emptied holds no tokens: on the web each read would be another round trip to the
+    // browser's database on the way to the intro.
+    if (wiped) return new SessionStorage(secure, prefs, null, null);
 
     let access: string | null = null;
     let refresh: string | null = null;

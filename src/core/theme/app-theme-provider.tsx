@@ -1,7 +1,7 @@
 import './fonts';
 import './visually-hidden.css';
+import './baseline.css';
 import { CacheProvider } from '@emotion/react';
-import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AppTheme } from './app-theme';
@@ -10,16 +10,14 @@ import { createStyleCache } from './style-cache';
 const styleCache = createStyleCache();
 
 /**
- * The light theme and the page baseline around the whole app. Loaded after the first frame's code: the
- * splash draws without it.
+ * The light theme around the whole app; the page baseline comes as a sheet with this code (the
+ * style engine wrote it in the first page's draw). Loaded after the first frame's code: the splash
+ * draws without it.
  */
 export function AppThemeProvider({ children }: { children: ReactNode }) {
   return (
     <CacheProvider value={styleCache}>
-      <ThemeProvider theme={AppTheme.light()}>
-        <CssBaseline />
-        {children}
-      </ThemeProvider>
+      <ThemeProvider theme={AppTheme.light()}>{children}</ThemeProvider>
     </CacheProvider>
   );
 }

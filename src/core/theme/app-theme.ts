@@ -65,6 +65,7 @@ function buildLight(): Theme {
       },
     },
     components: {
+      // Shipped as baseline.css rather than drawn at run time; its test says when the two part.
       MuiCssBaseline: {
         styleOverrides: {
           body: { backgroundColor: AppColors.page, color: AppColors.ink, fontFamily },
