@@ -39,7 +39,8 @@ export abstract class AppLocalizations {
 
 const rulesCache = new Map<string, Intl.PluralRules>();
 
-function pluralRules(locale: string): Intl.PluralRules {
+/** The plural rules of a locale, built once: texts ask for them in every list row they draw. */
+export function pluralRules(locale: string): Intl.PluralRules {
   let rules = rulesCache.get(locale);
   if (!rules) {
     rules = new Intl.PluralRules(locale);

@@ -1,4 +1,4 @@
-import { AppLocalizations, type LanguageCode } from './app-localizations';
+import { AppLocalizations, type LanguageCode, pluralRules } from './app-localizations';
 import { AppLocalizationsEn } from './app-localizations-en';
 import { AppLocalizationsHi } from './app-localizations-hi';
 import { AppLocalizationsTe } from './app-localizations-te';
@@ -192,21 +192,9 @@ export const L10n = {
   },
 };
 
-const pluralRulesByLanguage = new Map<string, Intl.PluralRules>();
-
-/**
- * Whether the current language says "one" for the count (exactly 1 always does). The rules are built
- * once a language: a list's rows ask for every row they draw.
- */
+/** Whether the current language says "one" for the count (exactly 1 always does). */
 export function isOne(count: number): boolean {
-  if (count === 1) return true;
-  const language = current.languageCode;
-  let rules = pluralRulesByLanguage.get(language);
-  if (rules === undefined) {
-    rules = new Intl.PluralRules(language);
-    pluralRulesByLanguage.set(language, rules);
-  }
-  return rules.select(count) === 'one';
+  return count === 1 || pluralRules(current.languageCode).select(count) === 'one';
 }
 
 /** The text of the current language; every text holder's getters go through this. */

@@ -1,10 +1,6 @@
-import { L10n, pick } from '../../l10n/l10n';
+import { isOne, pick } from '../../l10n/l10n';
 
 type Texts = { en: string; hi: string; te: string };
-
-function isOne(count: number): boolean {
-  return count === 1 || new Intl.PluralRules(L10n.locale).select(count) === 'one';
-}
 
 const fieldLabels: Readonly<Record<string, Texts>> = {
   name: { en: 'Name', hi: 'नाम', te: 'పేరు' },

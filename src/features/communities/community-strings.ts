@@ -1,9 +1,4 @@
-import { L10n, pick } from '../../l10n/l10n';
-
-/** Whether the current language says "one" for the count (exactly 1 always does). */
-function isOne(count: number): boolean {
-  return count === 1 || new Intl.PluralRules(L10n.locale).select(count) === 'one';
-}
+import { isOne, pick } from '../../l10n/l10n';
 
 /** Every text of the communities feature, in the current language at the moment it is read. */
 export const CommunityStrings = {

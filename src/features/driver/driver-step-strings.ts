@@ -1,8 +1,4 @@
-import { L10n, pick } from '../../l10n/l10n';
-
-function isOne(count: number): boolean {
-  return count === 1 || new Intl.PluralRules(L10n.locale).select(count) === 'one';
-}
+import { isOne, pick } from '../../l10n/l10n';
 
 /** Texts of the wizard's vehicle, document, photo and review steps. */
 export const DriverStepStrings = {

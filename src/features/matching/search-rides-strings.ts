@@ -1,9 +1,5 @@
-import { L10n, pick } from '../../l10n/l10n';
+import { isOne, pick } from '../../l10n/l10n';
 import type { TripType } from '../../models/trip-type';
-
-function isOne(count: number): boolean {
-  return count === 1 || new Intl.PluralRules(L10n.locale).select(count) === 'one';
-}
 
 /** The texts of the ride search tab. */
 export const SearchRidesStrings = {

@@ -1,19 +1,6 @@
-import { L10n, pick } from '../../l10n/l10n';
+import { isOne, pick } from '../../l10n/l10n';
 import { formatKm } from '../routes/format';
 import { type MatchLabel, MatchReason } from './data/smart-match';
-
-const pluralRules = new Map<string, Intl.PluralRules>();
-
-/** Whether the current language says "one" for the count (exactly 1 always does). */
-function isOne(count: number): boolean {
-  const locale = L10n.locale;
-  let rules = pluralRules.get(locale);
-  if (rules === undefined) {
-    rules = new Intl.PluralRules(locale);
-    pluralRules.set(locale, rules);
-  }
-  return count === 1 || rules.select(count) === 'one';
-}
 
 const labelTexts: Record<MatchLabel, { en: string; hi: string; te: string }> = {
   excellent: { en: 'Excellent match', hi: 'बेहतरीन मैच', te: 'అద్భుతమైన మ్యాచ్' },

@@ -1,11 +1,7 @@
-import { L10n, pick } from '../../../l10n/l10n';
+import { isOne, pick } from '../../../l10n/l10n';
 
 type Texts = { en: string; hi: string; te: string };
 const t = (texts: Texts) => pick(texts);
-
-function isOne(count: number): boolean {
-  return count === 1 || new Intl.PluralRules(L10n.locale).select(count) === 'one';
-}
 
 /** The texts of the trip-share chooser, the review panel and the status line. */
 export const TripShareStrings = {
