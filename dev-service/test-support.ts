@@ -1,4 +1,4 @@
-import { afterAll, vi } from 'vitest';
+import { afterAll, beforeAll, vi } from 'vitest';
 import { buildDevService } from './app';
 import { authTables } from './routes/auth';
 
@@ -25,15 +25,24 @@ export async function signIn(app: DevApp, phone: string) {
  * in the block so that the block's own after-hooks run before the close.
  */
 export function devServiceForTests({ journeys = true }: { journeys?: boolean } = {}) {
-  const previous = process.env.DEV_SERVICE_E2E;
-  if (journeys) process.env.DEV_SERVICE_E2E = '1';
+  // The service reads journey mode from the environment when it is built (its dev routes) and at each
+  // request (token lifetimes). Blocks are built one after another before any runs, so the mode is set for
+  // the build and for this block's run only, and put back as it was after each.
+  const outer = process.env.DEV_SERVICE_E2E;
+  const putMode = (value: string | undefined) => {
+    if (value === undefined) delete process.env.DEV_SERVICE_E2E;
+    else process.env.DEV_SERVICE_E2E = value;
+  };
+  if (journeys) putMode('1');
   const service = buildDevService();
+  putMode(outer);
+  if (journeys) beforeAll(() => putMode('1'));
   const log = vi.spyOn(console, 'log');
   if (journeys) log.mockImplementation(() => {});
   afterAll(async () => {
     await service.app.close();
     log.mockRestore();
-    if (journeys) process.env.DEV_SERVICE_E2E = previous;
+    putMode(outer);
   });
   const token = async (phone: string) => {
     if (journeys) return (await signIn(service.app, phone)).verified.accessToken as string;

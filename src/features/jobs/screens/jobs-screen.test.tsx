@@ -66,17 +66,33 @@ describe('JobsScreen', () => {
   it('sends one search 400 ms after the last letter, and a keyboard submit at once as well', async () => {
     const { service } = await open(jobList(3));
     await screen.findByTestId('jobs-count');
-    const field = screen.getByTestId('jobs-query');
-    for (const text of ['r', 're', 'rea']) fireEvent.change(field, { target: { value: text } });
-    expect(searches(service.calls)).toHaveLength(1);
-    await waitFor(() => expect(searches(service.calls)).toHaveLength(2));
-    expect(searches(service.calls)[1]).toBe('GET /jobs?q=rea&limit=20&offset=0');
-    fireEvent.change(field, { target: { value: 'react' } });
-    fireEvent.submit(field.closest('form') as HTMLFormElement);
-    await waitFor(() => expect(searches(service.calls)).toHaveLength(3));
-    expect(searches(service.calls)[2]).toBe('GET /jobs?q=react&limit=20&offset=0');
-    // The timer still runs after the submit and reloads once more.
-    await waitFor(() => expect(searches(service.calls)).toHaveLength(4));
+    // Only the typing timer is faked, so the clock moves when the test says and not with a busy machine.
+    // Testing Library's waits ride on that timer too, so the calls are read after each step instead.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const field = screen.getByTestId('jobs-query');
+      for (const text of ['r', 're', 'rea']) {
+        fireEvent.change(field, { target: { value: text } });
+        await act(() => vi.advanceTimersByTimeAsync(300));
+      }
+      await act(() => vi.advanceTimersByTimeAsync(99));
+      expect(searches(service.calls)).toHaveLength(1);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(searches(service.calls)).toEqual([
+        'GET /jobs?limit=20&offset=0',
+        'GET /jobs?q=rea&limit=20&offset=0',
+      ]);
+      fireEvent.change(field, { target: { value: 'react' } });
+      fireEvent.submit(field.closest('form') as HTMLFormElement);
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(searches(service.calls)).toHaveLength(3);
+      expect(searches(service.calls)[2]).toBe('GET /jobs?q=react&limit=20&offset=0');
+      // The timer still runs after the submit and reloads once more.
+      await act(() => vi.advanceTimersByTimeAsync(400));
+      expect(searches(service.calls)).toHaveLength(4);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([
