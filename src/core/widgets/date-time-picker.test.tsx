@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppTimePicker } from './date-time-picker';
+import { AppDatePicker, AppTimePicker } from './date-time-picker';
 
 function openPicker(initialTime: { hour: number; minute: number }) {
   const onPicked = vi.fn();
@@ -33,5 +33,26 @@ describe('AppTimePicker taps on the clock numbers', () => {
     fireEvent.click(within(picker).getByRole('button', { name: 'PM' }));
     fireEvent.click(screen.getByTestId('time-picker-ok'));
     expect(onPicked).toHaveBeenCalledWith({ hour: 18, minute: 5 });
+  });
+});
+
+describe('AppDatePicker', () => {
+  it('keeps the day being picked when its caller draws again with the same dates made afresh', () => {
+    const onPicked = vi.fn();
+    const picker = () => (
+      <AppDatePicker
+        open
+        onClose={vi.fn()}
+        onPicked={onPicked}
+        firstDate={new Date(2026, 2, 9)}
+        lastDate={new Date(2026, 2, 28)}
+        initialDate={new Date(2026, 2, 10)}
+      />
+    );
+    const { rerender } = render(picker());
+    fireEvent.click(within(screen.getByTestId('date-picker')).getByRole('gridcell', { name: '20' }));
+    rerender(picker());
+    fireEvent.click(screen.getByTestId('date-picker-ok'));
+    expect(onPicked).toHaveBeenCalledWith(new Date(2026, 2, 20));
   });
 });

@@ -191,10 +191,15 @@ export function AppDatePicker({
   useL10n();
   const titleId = useId();
   const [draft, setDraft] = useState<Date | null>(null);
-  // Every opening starts from the caller's value.
+  // Every opening starts from the caller's value. Callers make their dates afresh on each render, so
+  // the days are compared by value: a render while the dialog is open keeps the day being picked.
+  const initial = initialDate?.getTime() ?? null;
+  const first = firstDate.getTime();
+  const last = lastDate.getTime();
   useEffect(() => {
-    if (open) setDraft(initialDate === null ? null : clampDay(initialDate, firstDate, lastDate));
-  }, [open, initialDate, firstDate, lastDate]);
+    if (open)
+      setDraft(initial === null ? null : clampDay(new Date(initial), new Date(first), new Date(last)));
+  }, [open, initial, first, last]);
   return (
     <PickerDialog
       open={open}
