@@ -1,7 +1,8 @@
+import { pluralRules } from './app-localizations';
 import { L10n, pick } from './l10n';
 
 function isOne(count: number): boolean {
-  return new Intl.PluralRules(L10n.locale).select(count) === 'one';
+  return pluralRules(L10n.locale).select(count) === 'one';
 }
 
 /** A whole number of minutes as "45 min", "1 h", "2 h 5 min" in the current language. */

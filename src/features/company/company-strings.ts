@@ -1,7 +1,8 @@
+import { pluralRules } from '../../l10n/app-localizations';
 import { L10n, pick } from '../../l10n/l10n';
 
 function isOne(count: number): boolean {
-  return new Intl.PluralRules(L10n.locale).select(count) === 'one';
+  return pluralRules(L10n.locale).select(count) === 'one';
 }
 
 /** Every text of the company verification, in the current language at the moment it is read. */

@@ -1,3 +1,4 @@
+import { pluralRules } from '../../l10n/app-localizations';
 import { L10n, pick } from '../../l10n/l10n';
 
 /** The texts of the verification centre, the level screen and its step forms. */
@@ -192,7 +193,7 @@ export const VerificationCopy = {
     return pick({ en: '12-digit Aadhaar number', hi: '12 अंकों का आधार नंबर', te: '12 అంకెల ఆధార్ నంబర్' });
   },
   digitsToGo(count: number): string {
-    if (new Intl.PluralRules(L10n.intlLocale).select(count) === 'one') {
+    if (pluralRules(L10n.intlLocale).select(count) === 'one') {
       return pick({
         en: `${count} more digit to go`,
         hi: `${count} और अंक बाकी`,

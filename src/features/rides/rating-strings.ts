@@ -1,3 +1,4 @@
+import { pluralRules } from '../../l10n/app-localizations';
 import { L10n, pick } from '../../l10n/l10n';
 
 type Texts = { en: string; hi: string; te: string };
@@ -34,7 +35,7 @@ function labels(texts: ReadonlyArray<[string, Texts]>): ReadonlyMap<string, stri
 }
 
 function isOne(count: number): boolean {
-  return count === 1 || new Intl.PluralRules(L10n.intlLocale).select(count) === 'one';
+  return count === 1 || pluralRules(L10n.intlLocale).select(count) === 'one';
 }
 
 /** "A", "A and B", "A, B and C". */
