@@ -92,9 +92,16 @@ interface Load {
 
 /**
  * Seals a member's tokens into a browser profile, in a browser of its own, so the helper tsx gives the
- * sealing script stays out of the measured page; done once `ready` is drawn.
+ * sealing script stays out of the measured page; done once `ready` is drawn. The sealing load's HTTP and
+ * code caches are then dropped: the measured load starts cold with only the storage, and the browser does
+ * not spend it writing the code cache a second visit earns.
  */
-async function sealMember(open: () => Promise<BrowserContext>, path: string, ready: string): Promise<void> {
+async function sealMember(
+  open: () => Promise<BrowserContext>,
+  profile: string,
+  path: string,
+  ready: string,
+): Promise<void> {
   const seeding = await open();
   try {
     await seeding.addInitScript({ content: 'globalThis.__name = (f) => f;' });
@@ -104,6 +111,8 @@ async function sealMember(open: () => Promise<BrowserContext>, path: string, rea
   } finally {
     await seeding.close();
   }
+  for (const cache of ['Cache', 'Code Cache'])
+    rmSync(join(profile, 'Default', cache), { recursive: true, force: true });
 }
 
 /**
@@ -123,7 +132,7 @@ async function measure(path: string, firstPage: string | null, signedIn = false)
         isMobile: true,
         baseURL: `http://127.0.0.1:${port}`,
       });
-    if (signedIn) await sealMember(open, path, home);
+    if (signedIn) await sealMember(open, profile, path, home);
     const context = await open();
     try {
       const page = context.pages()[0] ?? (await context.newPage());
@@ -190,7 +199,7 @@ async function audit(path: string, signedIn: boolean, debugPort: number): Promis
       args: [...chromiumArgs, ...args],
       baseURL: `http://127.0.0.1:${port}`,
     });
-  if (signedIn) await sealMember(open, path, '[data-testid="app-root"]');
+  if (signedIn) await sealMember(open, profile, path, '[data-testid="app-root"]');
   const context = await open([`--remote-debugging-port=${debugPort}`]);
   try {
     const result = await lighthouse(`http://127.0.0.1:${port}${path}`, {
