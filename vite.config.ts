@@ -176,6 +176,43 @@ function nameFirstPageCode(): Plugin {
   };
 }
 
+/** The comment that has V8 compile every function of a file as the file arrives, off the main thread. */
+export const eagerCompileHint = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks the code files every start runs nearly all of before its first page (React's, start-up's, the
+ * theme's and the intro's) for eager compilation: left to V8's lazy compilation, each function was
+ * compiled on the main thread when first called, which was most of React's first draws on a slow phone.
+ */
+function compileFirstPageCodeEagerly(): Plugin {
+  return {
+    name: 'karvanta-compile-first-page-code-eagerly',
+    apply: 'build',
+    // After the build's own rewriting of the chunks, which puts its helpers at their very start.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const runs = (c: (typeof chunks)[number]) =>
+          c.name === 'first-frame' ||
+          c.name === 'first-page-libraries' ||
+          c.moduleIds.some((id) => [bootModule, themeModule, introModule].some((m) => id.endsWith(m)));
+        for (const chunk of chunks.filter(runs)) {
+          // The hint must open the file; the source map's lines move down by the one added.
+          chunk.code = `${eagerCompileHint}\n${chunk.code}`;
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            parsed.mappings = `;${parsed.mappings}`;
+            map.source = JSON.stringify(parsed);
+          }
+        }
+      },
+    },
+  };
+}
+
 type ModuleInfoOf = (id: string) => ModuleInfo | null;
 type ManualChunks = (id: string, meta: { getModuleInfo: ModuleInfoOf }) => string | undefined;
 
@@ -294,6 +331,7 @@ export default defineConfig(({ mode }) => ({
     inlineEntryStyles(),
     preloadFirstFrame(),
     nameFirstPageCode(),
+    compileFirstPageCodeEagerly(),
   ],
   build: {
     outDir: 'dist',

@@ -74,6 +74,33 @@ test('start-up’s code, and on a fresh browser the intro’s, are asked for whi
   await expect(page.getByTestId('intro')).toBeVisible();
 });
 
+test('the splash is laid out once under the page baseline, and no stylesheet comes on the way to the intro', async ({
+  page,
+}) => {
+  // The body's line height as the page's own splash is first drawn, before any script of the app ran.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="splash"]')) return;
+      seen.disconnect();
+      (window as unknown as { splashLineHeight: string }).splashLineHeight = getComputedStyle(
+        document.body,
+      ).lineHeight;
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
+  const sheets: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'stylesheet') sheets.push(r.url());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('intro')).toBeVisible();
+  const lineHeight = await page.evaluate(
+    () => (window as unknown as { splashLineHeight: string }).splashLineHeight,
+  );
+  // The baseline's 1.5 of 16 px; arriving with the theme, it had the splash laid out a second time.
+  expect({ lineHeight, sheets }).toEqual({ lineHeight: '24px', sheets: [] });
+});
+
 const signedInCode = /\/signed-in-first-page-[^/]*\.js$/;
 
 test('a member’s home after a cold start comes in a few code files, not one per icon', async ({

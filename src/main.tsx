@@ -2,6 +2,8 @@
 // once, React's code would hold up that first frame. The page preloads the first frame's code
 // meanwhile, so it is here by then. Its styles are the entry's, so the page carries them itself.
 import './core/theme/fonts';
+// The page baseline too: arriving later with the theme's code, it had the splash laid out again.
+import './core/theme/baseline.css';
 import './core/theme/visually-hidden.css';
 import './features/onboarding/screens/splash-screen.css';
 import { likelyFirstPage, preloadNamedCode } from './app/named-code';

@@ -10,9 +10,9 @@ import { createStyleCache } from './style-cache';
 const styleCache = createStyleCache();
 
 /**
- * The light theme around the whole app; the page baseline comes as a sheet with this code (the
- * style engine wrote it in the first page's draw). Loaded after the first frame's code: the splash
- * draws without it.
+ * The light theme around the whole app; the page baseline comes as a sheet (the style engine wrote it
+ * in the first page's draw), which the app's entry already carries in the page and the galleries get
+ * from here. Loaded after the first frame's code: the splash draws without it.
  */
 export function AppThemeProvider({ children }: { children: ReactNode }) {
   return (

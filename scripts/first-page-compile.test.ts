@@ -1,0 +1,57 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { SourceMapConsumer } from 'source-map-js';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { eagerCompileHint } from '../vite.config';
+
+const outDir = mkdtempSync(join(tmpdir(), 'first-page-compile-'));
+afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+const assets = join(outDir, 'assets');
+const code = (file: string) => readFileSync(join(assets, file), 'utf8');
+const chunk = (prefix: string) => {
+  const file = readdirSync(assets).find((f) => f.startsWith(`${prefix}-`) && f.endsWith('.js'));
+  if (file === undefined) throw new Error(`no ${prefix} chunk`);
+  return file;
+};
+
+beforeAll(async () => {
+  await build({
+    configFile: resolve('vite.config.ts'),
+    mode: 'production',
+    logLevel: 'silent',
+    build: { outDir, emptyOutDir: true, sourcemap: true },
+  });
+}, 300_000);
+
+describe('the release build', () => {
+  it.each([
+    ['first-frame', true],
+    ['boot', true],
+    ['app-theme-provider', true],
+    ['first-page-libraries', true],
+    ['intro-screen', true],
+    // Code that a start does not run nearly all of before its first page compiles as it is called.
+    ['signed-in-first-page', false],
+    ['create-route-page', false],
+  ])('the %s code opens with the eager-compilation hint: %s', (prefix, hinted) => {
+    expect(code(chunk(prefix)).startsWith(`${eagerCompileHint}\n`)).toBe(hinted);
+  });
+
+  it('keeps the source maps of the hinted code on the lines they came from', () => {
+    const file = chunk('boot');
+    const text = code(file);
+    const at = text.indexOf('"app-root"');
+    const before = text.slice(0, at);
+    const map = new SourceMapConsumer(JSON.parse(code(`${file}.map`)));
+    const found = map.originalPositionFor({
+      line: before.split('\n').length,
+      column: at - before.lastIndexOf('\n') - 1,
+    });
+    const source = readFileSync('src/app/karvanta-app.tsx', 'utf8').split('\n');
+    expect(found.source).toMatch(/src\/app\/karvanta-app\.tsx$/);
+    expect(source[(found.line ?? 0) - 1]).toContain('data-testid="app-root"');
+  });
+});
