@@ -144,4 +144,28 @@ test.describe('what the home lays out', () => {
       expect(await homeFaces(page)).toEqual([]);
     });
   }
+
+  test('the family the texts name first holds one file, and the file of "₹" comes with the home', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request, '/home', '+919876500001');
+    await expect(page.getByTestId('home:upcoming')).toHaveAttribute('data-state', 'data');
+    await expect(page.getByTestId('home:upcoming')).toContainText('₹120');
+    const faces = await page.evaluate(() =>
+      [...document.fonts].map((face) => ({
+        family: face.family,
+        range: face.unicodeRange,
+        status: face.status,
+      })),
+    );
+    // Every face of the first family is set up anew for each size and weight a page draws.
+    expect(faces.filter((face) => face.family === 'Inter')).toEqual([
+      expect.objectContaining({ range: expect.stringMatching(/^U\+0-FF,/) }),
+    ]);
+    const rupee = faces.filter(
+      (face) => face.family.replaceAll('"', '') === 'Inter Extra' && face.range.includes('U+20AD-20C0'),
+    );
+    expect(rupee).toEqual([expect.objectContaining({ status: 'loaded' })]);
+  });
 });
