@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { resetDevService, serviceOrigin } from './support/signed-in';
+import { openSignedIn, resetDevService, serviceOrigin } from './support/signed-in';
 
 // These journeys change seeded data; each starts from the seed.
 test.beforeEach(async ({ request }) => resetDevService(request));
@@ -107,4 +107,65 @@ test('a partner signs in and sees the partner home with the seeded data', async 
   await shot(page, 'partner');
   await page.getByTestId('home:scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await shot(page, 'partner-end');
+});
+
+/**
+ * The faces ("700 32px") of the home's texts: those drawn, and those kept for screen readers only
+ * (clipped to a pixel) that no drawn text shares.
+ */
+function homeFaces(page: Page) {
+  return page.getByTestId('home-screen').evaluate((root) => {
+    const drawn = new Set<string>();
+    const unseen = new Map<string, string>();
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const text = walker.currentNode as Text;
+      const element = text.parentElement;
+      if (element === null || text.data.trim() === '') continue;
+      const style = getComputedStyle(element);
+      const face = `${style.fontWeight} ${style.fontSize}`;
+      const box = element.getBoundingClientRect();
+      if (box.width <= 1 && box.height <= 1) unseen.set(face, text.data.trim());
+      else drawn.add(face);
+    }
+    return [...unseen].filter(([face]) => !drawn.has(face)).map(([face, text]) => `${face}: ${text}`);
+  });
+}
+
+test.describe('what the home lays out', () => {
+  for (const [who, phone, home] of [
+    ['rider', '+919876500001', 'rider-home'],
+    ['partner', '+919876500003', 'driver-home'],
+  ] as const) {
+    test(`the ${who}'s texts for screen readers use faces the drawn texts use`, async ({ page, request }) => {
+      await openSignedIn(page, request, '/home', phone);
+      await expect(page.getByTestId(home)).toBeVisible();
+      await expect(page.getByTestId('home:upcoming')).toHaveAttribute('data-state', 'data');
+      expect(await homeFaces(page)).toEqual([]);
+    });
+  }
+
+  test('the family the texts name first holds one file, and the file of "₹" comes with the home', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request, '/home', '+919876500001');
+    await expect(page.getByTestId('home:upcoming')).toHaveAttribute('data-state', 'data');
+    await expect(page.getByTestId('home:upcoming')).toContainText('₹120');
+    const faces = await page.evaluate(() =>
+      [...document.fonts].map((face) => ({
+        family: face.family,
+        range: face.unicodeRange,
+        status: face.status,
+      })),
+    );
+    // Every face of the first family is set up anew for each size and weight a page draws.
+    expect(faces.filter((face) => face.family === 'Inter')).toEqual([
+      expect.objectContaining({ range: expect.stringMatching(/^U\+0-FF,/) }),
+    ]);
+    const rupee = faces.filter(
+      (face) => face.family.replaceAll('"', '') === 'Inter Extra' && face.range.includes('U+20AD-20C0'),
+    );
+    expect(rupee).toEqual([expect.objectContaining({ status: 'loaded' })]);
+  });
 });

@@ -1,9 +1,13 @@
 import type { CSSProperties } from 'react';
 import { AppColors } from './app-colors';
 
-/** Inter first, then the scripts Inter lacks: Telugu and Devanagari, packaged and platform fonts. */
+/**
+ * Inter first (its basic Latin file), then its other files (see inter.css), then the scripts
+ * Inter lacks: Telugu and Devanagari, packaged and platform fonts.
+ */
 export const fontFamily = [
   'Inter',
+  '"Inter Extra"',
   '"Noto Sans Telugu"',
   '"Noto Sans Devanagari"',
   '"Kohinoor Telugu"',

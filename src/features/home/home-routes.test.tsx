@@ -7,14 +7,15 @@ afterEach(() => {
 });
 
 describe('fetching the home ahead', () => {
-  it('asks for the faces the home draws beyond the splash, with "₹" for the heaviest', async () => {
+  it('asks for the faces the home draws beyond the splash, and the file of "₹" for the heaviest', async () => {
     const load = vi.fn(() => Promise.resolve([]));
     Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
     await preloadHomeScreens();
     expect(load.mock.calls).toEqual([
       ['600 1em Inter', 'A'],
       ['700 1em Inter', 'A'],
-      ['800 1em Inter', 'A₹'],
+      ['800 1em Inter', 'A'],
+      ['800 1em "Inter Extra"', '₹'],
     ]);
   });
 

@@ -11,12 +11,13 @@ export const homeTabRoutes: readonly AppRoute[] = [
 ];
 
 // The weights the home draws beyond the splash's: the variable Latin file the splash fetched holds
-// them all, but "₹" lies in the extended Latin file. Asked for with its code, so its text is laid out
-// once rather than again when that file arrives.
+// them all, but "₹" lies in the extended Latin file, of the family after Inter. Asked for with its
+// code, so its text is laid out once rather than again when that file arrives.
 const homeFaces: readonly (readonly [font: string, text: string])[] = [
   ['600 1em Inter', 'A'],
   ['700 1em Inter', 'A'],
-  ['800 1em Inter', 'A₹'],
+  ['800 1em Inter', 'A'],
+  ['800 1em "Inter Extra"', '₹'],
 ];
 
 /** Fetches the code of the home tab, and the faces it draws, ahead of its first use. */

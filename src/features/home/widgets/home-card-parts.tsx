@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../../../core/theme/app-colors';
+import { AppText } from '../../../core/theme/app-text';
 
 export const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
@@ -10,6 +11,16 @@ export const twoLines: CSSProperties = {
   overflow: 'hidden',
 };
 
+/**
+ * The face of texts kept for screen readers only: the caption's, which the first screenful draws
+ * anyway. A text in a size and weight of its own costs the first layout a font of its own, seen or not.
+ */
+export const unseenTextFont: CSSProperties = {
+  fontFamily: AppText.caption.fontFamily,
+  fontSize: AppText.caption.fontSize,
+  fontWeight: AppText.caption.fontWeight,
+};
+
 /** Read out by screen readers only. */
 export const srOnly = {
   position: 'absolute',
@@ -18,6 +29,7 @@ export const srOnly = {
   overflow: 'hidden',
   clip: 'rect(0 0 0 0)',
   whiteSpace: 'nowrap',
+  ...unseenTextFont,
 } as const;
 
 export function IconSquare({ icon, color, size = 40 }: { icon: ReactNode; color: string; size?: number }) {

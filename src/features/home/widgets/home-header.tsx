@@ -29,7 +29,7 @@ import { clampScore, TrustRing, trustLabel } from '../../profile/widgets/trust-r
 import { VerificationBadge } from '../../profile/widgets/verification-badge';
 import { HomeStrings } from '../home-strings';
 import { greetingFor } from '../home-time';
-import { srOnly } from './home-card-parts';
+import { srOnly, unseenTextFont } from './home-card-parts';
 
 type Tone = { main: string; secondary: string; disc: string };
 
@@ -296,7 +296,9 @@ export function HomeHeaderBar({ user, onDark }: { user: AppUser; onDark: boolean
   const ModeIcon = partner ? DirectionsCarRounded : EmojiPeopleRounded;
   return (
     <div data-testid="home:header">
-      <h1 className="kv-visually-hidden">{HomeStrings.pageTitle}</h1>
+      <h1 className="kv-visually-hidden" style={unseenTextFont}>
+        {HomeStrings.pageTitle}
+      </h1>
       {/* The chip's one line stands in a 48 px band, so its tap area ends where the row below starts. */}
       <div
         style={{ minHeight: minTarget, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
