@@ -1,6 +1,7 @@
 import {
   measureElement,
   observeElementRect,
+  type Range,
   useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
@@ -149,8 +150,29 @@ export function WindowedList<T>({
     [guessAt],
   );
 
+  // Rows that scroll out of the window stay built until a row enters, and go in that row's commit: a
+  // row leaving then costs no commit, layout and paint of its own. At most `overscan` rows more are kept.
+  const kept = useRef<{ first: number; last: number; count: number } | null>(null);
+  const keptRange = useCallback((range: Range) => {
+    const first = Math.max(range.startIndex - range.overscan, 0);
+    const last = Math.min(range.endIndex + range.overscan, range.count - 1);
+    const before = kept.current;
+    const keep =
+      before !== null &&
+      before.count === range.count &&
+      before.first <= first &&
+      before.last >= last &&
+      before.last - before.first - (last - first) <= range.overscan;
+    const next = keep ? before : { first, last, count: range.count };
+    kept.current = next;
+    const indexes: number[] = [];
+    for (let index = next.first; index <= next.last; index++) indexes.push(index);
+    return indexes;
+  }, []);
+
   const virtualizer = useVirtualizer({
     count: items.length,
+    rangeExtractor: keptRange,
     getScrollElement: () => scroller,
     estimateSize: estimateAt,
     getItemKey: keyAt,
