@@ -131,6 +131,15 @@ describe('scrolling a windowed list', () => {
     expect(screen.queryByTestId('row:item-0')).toBeNull();
   });
 
+  it('reads no computed style of the boxes around it when new items come', () => {
+    const items = rowsOf(1000);
+    const { rerender } = render(<Counted items={items} builds={new Map()} />);
+    const styles = vi.spyOn(window, 'getComputedStyle');
+    rerender(<Counted items={[...items, ...rowsOf(20, 'page')]} builds={new Map()} />);
+    expect(styles).not.toHaveBeenCalled();
+    styles.mockRestore();
+  });
+
   it('reads no layout while it scrolls', () => {
     render(<Counted items={rowsOf(1000)} builds={new Map()} />);
     const body = screen.getByTestId('body');
