@@ -2,7 +2,7 @@
 // dev service, a seeded member given N items of one kind, each screen opened at N = 10 and N = 1000 in a
 // phone-sized Chromium at 4x CPU throttling; prints the time to the first card, the longest task and
 // the DOM nodes, then pages through what a paged list offers and scrolls the list end to end, with the
-// median frame and the longest task while scrolling (medians of the runs), and how long a message sent
+// median and 90th-percentile frame and the longest task while scrolling (medians of the runs), and how long a message sent
 // by the peer takes to show in an open thread. BENCH_LIST_ONLY="Trips,Chat" runs only the lists named;
 // BENCH_LIST_PROFILE=1 adds a profile of each scroll at N = 1000.
 import { execFileSync, spawn } from 'node:child_process';
@@ -222,8 +222,9 @@ interface Sample {
   firstCard: number;
   longest: number;
   nodes: number;
-  /** The median frame and the longest task while the list scrolls end to end. */
+  /** The median and 90th-percentile frame and the longest task while the list scrolls end to end. */
   scrollFrame: number;
+  scrollFrameP90: number;
   scrollLongest: number;
   /** From the message's frame reaching the page, and from its sending, to the frame that shows it. */
   newMessage?: number;
@@ -268,7 +269,14 @@ async function sample(test: Case, count: number): Promise<Sample> {
       longest: (window as unknown as { __longest: number }).__longest,
       nodes: document.getElementsByTagName('*').length,
     }));
-    const result: Sample = { firstCard, longest, nodes, scrollFrame: Number.NaN, scrollLongest: Number.NaN };
+    const result: Sample = {
+      firstCard,
+      longest,
+      nodes,
+      scrollFrame: Number.NaN,
+      scrollFrameP90: Number.NaN,
+      scrollLongest: Number.NaN,
+    };
     if (test.kind === 'messages') {
       const text = `Bench ${count} ${Date.now()}`;
       await page.evaluate(watchMessage, text);
@@ -306,7 +314,7 @@ async function scrolled(
   page: Page,
   test: Case,
   cdp: CDPSession | null,
-): Promise<{ scrollFrame: number; scrollLongest: number }> {
+): Promise<{ scrollFrame: number; scrollFrameP90: number; scrollLongest: number }> {
   if (test.more !== undefined) {
     const more = page.locator(test.more);
     for (let i = 0; i < maxPages && (await more.count()) > 0; i++) {
@@ -373,7 +381,7 @@ async function scrolled(
   // Long tasks are reported a little after they end.
   await page.waitForTimeout(200);
   const scrollLongest = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
-  return { scrollFrame: median(frames), scrollLongest };
+  return { scrollFrame: median(frames), scrollFrameP90: percentile(frames, 0.9), scrollLongest };
 }
 
 /** Where the scrolling's time went: the functions with the most time of their own, and the browser's parts. */
@@ -440,9 +448,13 @@ function printTrace(events: TraceEvent[], frames: number): void {
   console.log(`    per frame (ms, nested work counted in each): ${parts.join(', ')}`);
 }
 
-function median(values: number[]): number {
+function percentile(values: number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+  return sorted[Math.floor(sorted.length * share)] ?? Number.NaN;
+}
+
+function median(values: number[]): number {
+  return percentile(values, 0.5);
 }
 
 export async function benchLists(): Promise<void> {
@@ -479,6 +491,7 @@ export async function benchLists(): Promise<void> {
           `longest task ${median(samples.map((s) => s.longest)).toFixed(0)} ms`,
           `DOM nodes ${median(samples.map((s) => s.nodes))}`,
           `scrolling: median frame ${median(samples.map((s) => s.scrollFrame)).toFixed(1)} ms`,
+          `p90 ${median(samples.map((s) => s.scrollFrameP90)).toFixed(1)} ms`,
           `longest task ${median(samples.map((s) => s.scrollLongest)).toFixed(0)} ms`,
         ];
         if (test.kind === 'messages') {

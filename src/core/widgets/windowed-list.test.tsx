@@ -108,6 +108,38 @@ describe('scrolling a windowed list', () => {
     expect(builds.get('item-15')).toBe(1);
   });
 
+  it('keeps a row that scrolls out until the next row enters, and drops it in that same change', () => {
+    render(<Counted items={rowsOf(1000)} builds={new Map()} />);
+    const body = screen.getByTestId('body');
+    scrollTo(body, 450);
+    const list = body.firstElementChild as HTMLElement;
+    const observer = new MutationObserver(() => {});
+    observer.observe(list, { childList: true });
+
+    // Half a row on, the first row built only leaves the window: nothing is taken out yet.
+    scrollTo(body, 500);
+    expect(screen.getByTestId('row:item-0')).toBeInTheDocument();
+    expect(observer.takeRecords()).toEqual([]);
+
+    // Another half row brings a row in, and the one that left goes with it.
+    scrollTo(body, 550);
+    const records = observer.takeRecords();
+    observer.disconnect();
+    const count = (key: 'addedNodes' | 'removedNodes') => records.reduce((n, r) => n + r[key].length, 0);
+    expect(count('addedNodes')).toBe(1);
+    expect(count('removedNodes')).toBe(1);
+    expect(screen.queryByTestId('row:item-0')).toBeNull();
+  });
+
+  it('reads no computed style of the boxes around it when new items come', () => {
+    const items = rowsOf(1000);
+    const { rerender } = render(<Counted items={items} builds={new Map()} />);
+    const styles = vi.spyOn(window, 'getComputedStyle');
+    rerender(<Counted items={[...items, ...rowsOf(20, 'page')]} builds={new Map()} />);
+    expect(styles).not.toHaveBeenCalled();
+    styles.mockRestore();
+  });
+
   it('reads no layout while it scrolls', () => {
     render(<Counted items={rowsOf(1000)} builds={new Map()} />);
     const body = screen.getByTestId('body');

@@ -1,6 +1,7 @@
 import {
   measureElement,
   observeElementRect,
+  type Range,
   useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
@@ -95,10 +96,14 @@ export function WindowedList<T>({
   // count) is read again only when something in the box changes size or the items change, never on a
   // scroll's render, which would lay the page out before every frame.
   const marginRef = useRef(0);
+  const scrollerRef = useRef<HTMLElement | null>(null);
   const placeList = useCallback(() => {
     const list = listRef.current;
     if (list === null || own) return;
-    const found = scrollingAncestor(list);
+    // Looking for it again reads the computed style of every box above the list.
+    const known = scrollerRef.current;
+    const found = known?.contains(list) ? known : scrollingAncestor(list);
+    scrollerRef.current = found;
     setScroller((before) => (before === found ? before : found));
     if (found === null) return;
     const top = list.getBoundingClientRect().top - found.getBoundingClientRect().top + found.scrollTop;
@@ -110,8 +115,6 @@ export function WindowedList<T>({
   useLayoutEffect(() => {
     if (own) setScroller(ownRef.current);
   }, [own]);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: new items may move the list in its box
-  useLayoutEffect(placeList, [placeList, items]);
   useEffect(() => {
     if (own || scroller === null || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(placeList);
@@ -149,8 +152,29 @@ export function WindowedList<T>({
     [guessAt],
   );
 
+  // Rows that scroll out of the window stay built until a row enters, and go in that row's commit: a
+  // row leaving then costs no commit, layout and paint of its own. At most `overscan` rows more are kept.
+  const kept = useRef<{ first: number; last: number; count: number } | null>(null);
+  const keptRange = useCallback((range: Range) => {
+    const first = Math.max(range.startIndex - range.overscan, 0);
+    const last = Math.min(range.endIndex + range.overscan, range.count - 1);
+    const before = kept.current;
+    const keep =
+      before !== null &&
+      before.count === range.count &&
+      before.first <= first &&
+      before.last >= last &&
+      before.last - before.first - (last - first) <= range.overscan;
+    const next = keep ? before : { first, last, count: range.count };
+    kept.current = next;
+    const indexes: number[] = [];
+    for (let index = next.first; index <= next.last; index++) indexes.push(index);
+    return indexes;
+  }, []);
+
   const virtualizer = useVirtualizer({
     count: items.length,
+    rangeExtractor: keptRange,
     getScrollElement: () => scroller,
     estimateSize: estimateAt,
     getItemKey: keyAt,
@@ -197,6 +221,11 @@ export function WindowedList<T>({
       return guessAt(index);
     },
   });
+
+  // New items may move the list in its box. Read after the virtualizer has written the list's height
+  // and its rows' places, so that reading lays out what the frame draws and the frame need not again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new items may move the list in its box
+  useLayoutEffect(placeList, [placeList, items]);
 
   // A height learnt lays the rows not measured yet out again.
   useLayoutEffect(() => {

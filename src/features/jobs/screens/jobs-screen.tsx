@@ -26,6 +26,7 @@ import {
 } from '../../../core/widgets/list-shell';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { useStableCallback, WindowedList } from '../../../core/widgets/windowed-list';
+import { useL10n } from '../../../l10n/l10n-sync';
 import { EmploymentType, type Job } from '../../../models/job';
 import { jobsRepositoryProvider } from '../data/jobs-repository';
 import { jobsLinks } from '../jobs-links';
@@ -142,7 +143,8 @@ export function JobsScreen({
     };
   }, [reload]);
 
-  const onTyped = (field: 'query' | 'location', text: string) => {
+  // Stable, so that a page arriving or a search starting does not draw the search fields again.
+  const onTyped = useStableCallback((field: 'query' | 'location', text: string) => {
     state.current[field] = text;
     if (debounce.current !== null) clearTimeout(debounce.current);
     debounce.current = setTimeout(() => {
@@ -150,15 +152,15 @@ export function JobsScreen({
       reload();
     }, searchDebounceMs);
     rebuild();
-  };
-  const clearField = (field: 'query' | 'location') => {
+  });
+  const clearField = useStableCallback((field: 'query' | 'location') => {
     state.current[field] = '';
     reload();
-  };
-  const choose = (type: EmploymentType | null) => {
+  });
+  const choose = useStableCallback((type: EmploymentType | null) => {
     state.current.type = type;
     reload();
-  };
+  });
   const clearFilters = () => {
     state.current.query = '';
     state.current.location = '';
@@ -251,7 +253,7 @@ export function JobsScreen({
   );
 }
 
-function BoardHeader({
+const BoardHeader = memo(function BoardHeader({
   query,
   location,
   type,
@@ -268,6 +270,8 @@ function BoardHeader({
   onSubmit: () => void;
   onType: (type: EmploymentType | null) => void;
 }) {
+  // Memoised, it still redraws when the language changes.
+  useL10n();
   const field = (
     name: 'query' | 'location',
     value: string,
@@ -327,7 +331,7 @@ function BoardHeader({
       />
     </div>
   );
-}
+});
 
 function Results({
   s,
