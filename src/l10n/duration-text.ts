@@ -1,9 +1,4 @@
-import { pluralRules } from './app-localizations';
-import { L10n, pick } from './l10n';
-
-function isOne(count: number): boolean {
-  return pluralRules(L10n.locale).select(count) === 'one';
-}
+import { isOne, pick } from './l10n';
 
 /** A whole number of minutes as "45 min", "1 h", "2 h 5 min" in the current language. */
 export function formatMinutes(minutes: number): string {

@@ -1,9 +1,4 @@
-import { pluralRules } from '../../l10n/app-localizations';
-import { L10n, pick } from '../../l10n/l10n';
-
-function isOne(count: number): boolean {
-  return pluralRules(L10n.locale).select(count) === 'one';
-}
+import { isOne, pick } from '../../l10n/l10n';
 
 /** Every text of the company verification, in the current language at the moment it is read. */
 export const CompanyStrings = {

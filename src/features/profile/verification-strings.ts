@@ -1,5 +1,4 @@
-import { pluralRules } from '../../l10n/app-localizations';
-import { L10n, pick } from '../../l10n/l10n';
+import { isOne, pick } from '../../l10n/l10n';
 
 /** The texts of the verification centre, the level screen and its step forms. */
 export const VerificationCopy = {
@@ -193,7 +192,7 @@ export const VerificationCopy = {
     return pick({ en: '12-digit Aadhaar number', hi: '12 अंकों का आधार नंबर', te: '12 అంకెల ఆధార్ నంబర్' });
   },
   digitsToGo(count: number): string {
-    if (pluralRules(L10n.intlLocale).select(count) === 'one') {
+    if (isOne(count)) {
       return pick({
         en: `${count} more digit to go`,
         hi: `${count} और अंक बाकी`,

@@ -1,5 +1,4 @@
-import { pluralRules } from '../../l10n/app-localizations';
-import { L10n, pick } from '../../l10n/l10n';
+import { isOne, pick } from '../../l10n/l10n';
 
 type Texts = { en: string; hi: string; te: string };
 
@@ -32,10 +31,6 @@ const tagTexts: ReadonlyArray<[string, Texts]> = [
 
 function labels(texts: ReadonlyArray<[string, Texts]>): ReadonlyMap<string, string> {
   return new Map(texts.map(([key, t]) => [key, pick(t)]));
-}
-
-function isOne(count: number): boolean {
-  return count === 1 || pluralRules(L10n.intlLocale).select(count) === 'one';
 }
 
 /** "A", "A and B", "A, B and C". */

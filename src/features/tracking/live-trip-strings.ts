@@ -1,5 +1,4 @@
-import { pluralRules } from '../../l10n/app-localizations';
-import { L10n, pick } from '../../l10n/l10n';
+import { isOne, L10n, pick } from '../../l10n/l10n';
 
 /** Kilometres with one decimal in the current language's digits and separator. */
 export function kmOneDecimal(km: number): string {
@@ -76,7 +75,7 @@ export const LiveTripStrings = {
     return pick({ en: `Driving ${name}`, hi: `${name} को ले जा रहे हैं`, te: `${name}ని తీసుకెళ్తున్నారు` });
   },
   drivingCount(count: number): string {
-    const one = pluralRules(L10n.intlLocale).select(count) === 'one';
+    const one = isOne(count);
     return pick({
       en: one ? 'Driving 1 rider' : `Driving ${count} riders`,
       hi: `${count} राइडर को ले जा रहे हैं`,

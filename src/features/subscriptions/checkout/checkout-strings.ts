@@ -1,10 +1,4 @@
-import { pluralRules } from '../../../l10n/app-localizations';
-import { L10n, pick } from '../../../l10n/l10n';
-
-/** The one-form of the current language's plural rule. */
-export function isOne(count: number): boolean {
-  return count === 1 || pluralRules(L10n.locale).select(count) === 'one';
-}
+import { isOne, pick } from '../../../l10n/l10n';
 
 /** The texts of the checkout: payment, breakdown sheet, success dialog and nominee sheet. */
 export const CheckoutStrings = {

@@ -1,5 +1,4 @@
-import { pick } from '../../../l10n/l10n';
-import { isOne } from '../checkout/checkout-strings';
+import { isOne, pick } from '../../../l10n/l10n';
 
 const ledgerTypes: Record<string, { en: string; hi: string; te: string }> = {
   subscription: { en: 'Plan credits added', hi: 'प्लान के क्रेडिट जोड़े गए', te: 'ప్లాన్ క్రెడిట్లు జోడించబడ్డాయి' },
