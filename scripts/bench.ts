@@ -11,11 +11,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
-import { openSignedIn, serviceOrigin } from '../e2e/support/signed-in';
+import { serviceOrigin } from '../e2e/support/signed-in';
 import { benchLists } from './bench-lists';
 import { chromiumArgs, chromiumPath } from './chromium-path';
 import { chunksBySize, firstLoadBudgetKiB, initialAssets } from './first-load.mjs';
 import { previewServer } from './preview-server';
+import { sealMember } from './sealed-member';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
@@ -88,31 +89,6 @@ interface Load {
   firstPage: number;
   /** The faces fetched by the time the first page had drawn its text. */
   fonts: string[];
-}
-
-/**
- * Seals a member's tokens into a browser profile, in a browser of its own, so the helper tsx gives the
- * sealing script stays out of the measured page; done once `ready` is drawn. The sealing load's HTTP and
- * code caches are then dropped: the measured load starts cold with only the storage, and the browser does
- * not spend it writing the code cache a second visit earns.
- */
-async function sealMember(
-  open: () => Promise<BrowserContext>,
-  profile: string,
-  path: string,
-  ready: string,
-): Promise<void> {
-  const seeding = await open();
-  try {
-    await seeding.addInitScript({ content: 'globalThis.__name = (f) => f;' });
-    const page = seeding.pages()[0] ?? (await seeding.newPage());
-    await openSignedIn(page, seeding.request, path);
-    await page.locator(ready).waitFor();
-  } finally {
-    await seeding.close();
-  }
-  for (const cache of ['Cache', 'Code Cache'])
-    rmSync(join(profile, 'Default', cache), { recursive: true, force: true });
 }
 
 /**

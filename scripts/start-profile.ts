@@ -4,13 +4,15 @@
 // splash and before the first real page, and what each largest-paint candidate drew. A report only.
 //   npm run profile-start -- [path]       (path: "/" signed out; "/home" signs a member in)
 import { execFileSync, spawn } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
+import { type CDPSession, chromium } from '@playwright/test';
 import { SourceMapConsumer } from 'source-map-js';
-import { openSignedIn, serviceOrigin } from '../e2e/support/signed-in';
+import { serviceOrigin } from '../e2e/support/signed-in';
 import { chromiumArgs, chromiumPath } from './chromium-path';
 import { previewServer } from './preview-server';
+import { sealMember } from './sealed-member';
 
 const path = process.argv[2] ?? '/';
 const signedIn = path !== '/';
@@ -52,6 +54,23 @@ const service = signedIn
       env: { ...process.env, DEV_SERVICE_PORT: servicePort, DEV_SERVICE_E2E: '1' },
     })
   : undefined;
+
+/** Ends the page's trace and reads it from the stream Chromium hands back. */
+async function stopTracing(cdp: CDPSession): Promise<string> {
+  const done = new Promise<string>((resolve) =>
+    cdp.once('Tracing.tracingComplete', (e) => resolve(e.stream ?? '')),
+  );
+  await cdp.send('Tracing.end');
+  const handle = await done;
+  let text = '';
+  for (;;) {
+    const chunk = await cdp.send('IO.read', { handle });
+    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data;
+    if (chunk.eof) break;
+  }
+  await cdp.send('IO.close', { handle });
+  return text;
+}
 
 async function waitFor(url: string): Promise<void> {
   for (let i = 0; i < 150; i++) {
@@ -196,27 +215,35 @@ const table = (totals: Map<string, number>, top = 14) =>
 try {
   await waitFor(`${origin}/`);
   if (service) await waitFor(`${serviceOrigin}/api/v1/config/features`);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  try {
-    const context = await browser.newContext({
+  // A profile of its own, so a signed-in start reads the sealed tokens and nothing else warm.
+  const profileDir = mkdtempSync(join(tmpdir(), 'profile-start-'));
+  const open = () =>
+    chromium.launchPersistentContext(profileDir, {
+      executablePath: chromiumPath(),
+      args: chromiumArgs,
       viewport: { width: 390, height: 844 },
       isMobile: true,
       baseURL: origin,
     });
-    const page = await context.newPage();
-    if (signedIn) {
-      await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
-      await openSignedIn(page, context.request, path);
-      await page.getByTestId('app-root').waitFor();
-      await page.goto('about:blank');
-    }
+  if (signedIn) await sealMember(open, profileDir, path, '[data-testid="app-root"]');
+  const context = await open();
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.addInitScript(watchScript);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-    await browser.startTracing(page, {
-      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink.user_timing'],
+    await cdp.send('Tracing.start', {
+      transferMode: 'ReturnAsStream',
+      traceConfig: {
+        includedCategories: [
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          'v8',
+          'blink.user_timing',
+        ],
+      },
     });
     await cdp.send('Profiler.start');
     await page.goto(path);
@@ -226,7 +253,7 @@ try {
     // The page's late work: art, fonts and the chunks fetched when idle.
     await page.waitForLoadState('networkidle');
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
-    const trace = JSON.parse(String(await browser.stopTracing())) as { traceEvents: TraceEvent[] };
+    const trace = JSON.parse(await stopTracing(cdp)) as { traceEvents: TraceEvent[] };
     const found = await page.evaluate(() => {
       const w = window as unknown as {
         __marks: { splash: number; page: number };
@@ -260,7 +287,8 @@ try {
       console.log(table(selfTimeBySource(profile, from, to)));
     }
   } finally {
-    await browser.close();
+    await context.close();
+    rmSync(profileDir, { recursive: true, force: true });
   }
 } finally {
   server.kill('SIGTERM');
