@@ -283,7 +283,7 @@ try {
         `${`${name}:`.padEnd(25)}performance ${median(found.map((a) => a.score)).toFixed(2)} (${scores}); ` +
           `first contentful paint ${ms(median(found.map((a) => a.fcp)))}, ` +
           `largest contentful paint ${ms(median(found.map((a) => a.lcp)))}, ` +
-          `total blocking time ${ms(median(found.map((a) => a.tbt)))}`,
+          `total blocking time ${ms(median(found.map((a) => a.tbt)))} (${found.map((a) => ms(a.tbt)).join(', ')})`,
       );
       // Some Chromium builds give Lighthouse no element for the paint; then the line is left out.
       const elements = [...new Set(found.map((a) => a.lcpElement).filter((e) => e !== undefined))];
