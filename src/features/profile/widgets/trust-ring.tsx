@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { AppColors } from '../../../core/theme/app-colors';
 import { ProfileStrings } from '../profile-strings';
 
@@ -26,6 +26,47 @@ export interface TrustRingProps {
   testId?: string;
 }
 
+// The standard curve of the ease-out cubic the fill follows.
+const fillEasing = 'cubic-bezier(0.33, 1, 0.68, 1)';
+const bandFloors = [40, 60, 80];
+
+/** The fraction of the fill's time at which its eased value first reaches `value`. */
+function timeReaching(value: number, from: number, to: number): number {
+  const eased = (value - from) / (to - from);
+  return Math.min(1, Math.max(0, 1 - Math.cbrt(1 - eased)));
+}
+
+/**
+ * The arc's fill from `from` to `to` (fractions of the ring) handed to the browser's animations, so a
+ * filling ring costs no page draw per frame while the rest of the page is still being drawn. Its colour
+ * steps to each band as the eased value crosses the band's floor. None where the browser has no
+ * animations: the arc then stands at `to` at once.
+ */
+function animateFill(arc: SVGCircleElement, from: number, to: number, circumference: number): Animation[] {
+  if (typeof arc.animate !== 'function' || from === to) return [];
+  const dash = (value: number) => `${value * circumference} ${circumference}`;
+  const band = (value: number) => AppColors.trustBand(Math.round(value * 100));
+  const crossings = bandFloors
+    .map((floor) => (floor - 0.5) / 100)
+    .filter((value) => (value - from) * (value - to) < 0)
+    .map((value) => ({ at: timeReaching(value, from, to), after: band(to > from ? value : value - 0.01) }))
+    .sort((a, b) => a.at - b.at);
+  return [
+    arc.animate([{ strokeDasharray: dash(from) }, { strokeDasharray: dash(to) }], {
+      duration: fillMs,
+      easing: fillEasing,
+    }),
+    arc.animate(
+      [
+        { offset: 0, stroke: band(from), easing: 'step-end' },
+        ...crossings.map((c) => ({ offset: c.at, stroke: c.after, easing: 'step-end' })),
+        { offset: 1, stroke: band(to) },
+      ],
+      { duration: fillMs },
+    ),
+  ];
+}
+
 /** A ring that fills to the score in the colour of the value it shows at each moment. */
 export function TrustRing({
   score,
@@ -36,32 +77,37 @@ export function TrustRing({
   testId,
 }: TrustRingProps) {
   const target = clampScore(score) / 100;
-  const [progress, setProgress] = useState(0);
-  const shown = useRef(0);
-  useEffect(() => {
-    const from = shown.current;
-    if (typeof requestAnimationFrame !== 'function') {
-      shown.current = target;
-      setProgress(target);
-      return;
-    }
-    let start: number | undefined;
-    let frame = 0;
-    const tick = (time: number) => {
-      start ??= time;
-      const t = Math.min(1, (time - start) / fillMs);
-      const value = from + (target - from) * easeOutCubic(t);
-      shown.current = value;
-      setProgress(value);
-      if (t < 1) frame = requestAnimationFrame(tick);
-    };
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
-  }, [target]);
-
-  const band = AppColors.trustBand(Math.round(progress * 100));
+  const arc = useRef<SVGCircleElement>(null);
+  // The fill under way: where it started, and its animations.
+  const fill = useRef<{ from: number; to: number; animations: Animation[] }>({
+    from: 0,
+    to: 0,
+    animations: [],
+  });
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
+  // Before the first paint, so the arc is never seen full before it fills.
+  useLayoutEffect(() => {
+    const running = fill.current;
+    const elapsed = Number(running.animations[0]?.currentTime ?? fillMs);
+    // A new score mid-fill goes on from the value shown at that moment.
+    const shown =
+      running.from + (running.to - running.from) * easeOutCubic(Math.min(1, Math.max(0, elapsed / fillMs)));
+    for (const animation of running.animations) animation.cancel();
+    fill.current = {
+      from: shown,
+      to: target,
+      animations: arc.current === null ? [] : animateFill(arc.current, shown, target, circumference),
+    };
+  }, [target, circumference]);
+  useEffect(
+    () => () => {
+      for (const animation of fill.current.animations) animation.cancel();
+    },
+    [],
+  );
+
+  const band = AppColors.trustBand(Math.round(target * 100));
   return (
     <span
       data-testid={testId}
@@ -77,8 +123,9 @@ export function TrustRing({
           stroke={trackColor}
           strokeWidth={strokeWidth}
         />
-        {progress > 0 && (
+        {target > 0 && (
           <circle
+            ref={arc}
             data-testid={testId ? `${testId}-arc` : undefined}
             cx={size / 2}
             cy={size / 2}
@@ -87,7 +134,7 @@ export function TrustRing({
             stroke={band}
             strokeWidth={strokeWidth}
             strokeLinecap="round"
-            strokeDasharray={`${progress * circumference} ${circumference}`}
+            strokeDasharray={`${target * circumference} ${circumference}`}
             transform={`rotate(-90 ${size / 2} ${size / 2})`}
           />
         )}
