@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { L10n } from '../../l10n/l10n';
 import { formatClock, formatRideTime, greetingFor } from './home-time';
 
@@ -49,5 +49,30 @@ describe('in Hindi and Telugu', () => {
     L10n.use(code);
     expect(greetingFor(at(8, 0))).toBe(morning);
     expect(formatRideTime(new Date(2026, 11, 22, 8, 15), at(9, 0)).startsWith(tomorrow)).toBe(true);
+  });
+});
+
+describe('prepareRideTimes', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    L10n.use('en');
+  });
+
+  it.each([
+    'en',
+    'hi',
+    'te',
+  ] as const)('leaves no date format to set up for a ride card in %s', async (language) => {
+    // A fresh set of modules: the formats of the tests above are set up already.
+    vi.resetModules();
+    const { L10n: fresh } = await import('../../l10n/l10n');
+    const times = await import('./home-time');
+    fresh.use(language);
+    const now = at(9, 0);
+    times.prepareRideTimes(now);
+    const setUp = vi.spyOn(Intl, 'DateTimeFormat');
+    for (const days of [0, 1, 3])
+      times.formatRideTime(new Date(now.getTime() + days * 86_400_000 + 600_000), now);
+    expect(setUp).not.toHaveBeenCalled();
   });
 });

@@ -21,6 +21,15 @@ export function formatRideTime(time: Date, now: Date = AppClock.now()): string {
   }
 }
 
+/**
+ * Sets up, ahead, the date formats a ride's time is written with. The language's first date format
+ * costs a few milliseconds to set up, which fell inside the draw of the first ride card.
+ */
+export function prepareRideTimes(now: Date = AppClock.now()): void {
+  formatRideTime(now, now);
+  formatRideTime(now, new Date(now.getTime() + 3 * 86_400_000));
+}
+
 /** "HH:mm" as the current language writes a time of day; anything else is shown as it came. */
 export function formatClock(text: string): string {
   const parts = text.split(':');

@@ -2,10 +2,12 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
+import { whenIdleAfterFirstFrame } from '../../../core/idle';
 import { appModeProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import type { AppMode } from '../../../models/app-mode';
 import { DailyMotivationPopupHost } from '../../motivation/widgets/daily-motivation-popup';
+import { prepareRideTimes } from '../home-time';
 import { DriverHomeScreen } from './driver-home-screen';
 import { RiderHomeScreen } from './rider-home-screen';
 
@@ -34,6 +36,10 @@ export function HomeScreen() {
   // Worked out while rendering, so the outgoing home never leaves the page for a frame.
   if (switching.mode !== mode) setSwitching({ mode, leaving: switching.mode });
   const leaving = switching.leaving !== mode ? switching.leaving : null;
+  // Once the home is drawn and the page is idle, not in the draw of the first ride card.
+  useEffect(() => {
+    whenIdleAfterFirstFrame(() => prepareRideTimes());
+  }, []);
   useEffect(() => {
     if (switching.leaving === null) return;
     const timer = setTimeout(() => setSwitching((s) => ({ mode: s.mode, leaving: null })), switchMs);
