@@ -214,7 +214,10 @@ function compileFirstPageCodeEagerly(): Plugin {
 }
 
 type ModuleInfoOf = (id: string) => ModuleInfo | null;
-type ManualChunks = (id: string, meta: { getModuleInfo: ModuleInfoOf }) => string | undefined;
+type ManualChunks = (
+  id: string,
+  meta: { getModuleInfo: ModuleInfoOf; getModuleIds: () => IterableIterator<string> },
+) => string | undefined;
 
 /** The modules `from` import statically, themselves included, not going past those in `stop`. */
 function staticReach(
@@ -238,6 +241,10 @@ const firstNamed =
   (id, meta) =>
     chunkers.reduce<string | undefined>((named, chunker) => named ?? chunker(id, meta), undefined);
 
+// The toolkit's parts that the pages after the first (sign-in, the home) all draw with, though the
+// intro itself draws none: in the same chunk, they come as no request of their own.
+const nextPagesParts = /\/node_modules\/@mui\/material\/esm\/(Box|Button)\/index\.js$/;
+
 /**
  * The libraries the theme and the intro draw with (the style engine, MUI's base and the few components
  * and icons they use) in one chunk rather than a dozen: on a slow network each request on the way to
@@ -245,14 +252,15 @@ const firstNamed =
  */
 function firstPageLibraries(): ManualChunks {
   let libraries: Set<string> | null = null;
-  return (id, { getModuleInfo }) => {
+  return (id, { getModuleInfo, getModuleIds }) => {
     if (libraries === null) {
       const reach = (from: string[], stop?: Set<string>) => staticReach(getModuleInfo, from, stop);
       const root = process.cwd();
       // What the page and the first frame load (React) stays with them, and start-up's own with it:
       // shared with the page, its loader of lazy chunks would move out of the page's script.
       const loaded = reach([`${root}${entryModule}`, `${root}${firstFrameModule}`, `${root}${bootModule}`]);
-      const drawn = reach([`${root}${themeModule}`, `${root}${introModule}`], loaded);
+      const nextParts = [...getModuleIds()].filter((module) => nextPagesParts.test(module));
+      const drawn = reach([`${root}${themeModule}`, `${root}${introModule}`, ...nextParts], loaded);
       // A module that leads to one of the page's own would split those out of the page's script.
       const page = reach([`${root}${entryModule}`]);
       const touches = new Map<string, boolean>();

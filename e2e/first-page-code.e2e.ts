@@ -101,6 +101,23 @@ test('the splash is laid out once under the page baseline, and no stylesheet com
   expect({ lineHeight, sheets }).toEqual({ lineHeight: '24px', sheets: [] });
 });
 
+test('on the way to the intro the style engine writes no rule', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="intro"]')) return;
+      seen.disconnect();
+      (window as unknown as { rulesAtIntro: number }).rulesAtIntro = [
+        ...document.querySelectorAll<HTMLStyleElement>('style[data-emotion]'),
+      ].reduce((count, tag) => count + (tag.sheet?.cssRules.length ?? 0), 0);
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('intro')).toBeVisible();
+  // Every rule the engine inserts has the browser work out the page's styles again, mid-draw.
+  expect(await page.evaluate(() => (window as unknown as { rulesAtIntro: number }).rulesAtIntro)).toBe(0);
+});
+
 const signedInCode = /\/signed-in-first-page-[^/]*\.js$/;
 
 test('a member’s home after a cold start comes in a few code files, not one per icon', async ({

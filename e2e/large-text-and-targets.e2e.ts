@@ -67,6 +67,56 @@ test("the signed-out intro's language pill takes taps over 48 px", async ({ page
   await shot(page, 'intro');
 });
 
+test("the intro's controls take taps over 48 px, show the focus ring and a pressed shade, and grow with the text", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('intro')).toBeVisible();
+  const controls = ['intro-skip', 'intro-next', 'intro-language'].map((id) => page.getByTestId(id));
+  for (const control of controls) await expectHitArea(control);
+
+  // The keyboard's ring is the theme's, on the dark artwork as everywhere.
+  const ring = (control: Locator) =>
+    control.evaluate((e) => {
+      const style = getComputedStyle(e);
+      return `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`;
+    });
+  for (const control of controls) {
+    await control.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(control).toBeFocused();
+    expect(await ring(control)).toBe('solid 3px rgb(27, 46, 107)');
+  }
+
+  // A press shades the control while the finger is down; let go elsewhere, it does nothing.
+  const shade = (control: Locator) => control.evaluate((e) => getComputedStyle(e).backgroundColor);
+  for (const control of controls) {
+    const box = (await control.boundingBox())!;
+    const atRest = await shade(control);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect.poll(() => shade(control)).not.toBe(atRest);
+    await page.mouse.move(195, 300);
+    await page.mouse.up();
+    await expect.poll(() => shade(control)).toBe(atRest);
+  }
+  await expect(page.getByTestId('intro-dots')).toHaveAccessibleName('Slide 1 of 3');
+
+  const sizes = () =>
+    page.evaluate(() =>
+      ['intro-skip', 'intro-next', 'intro-language'].map((id) => {
+        const control = document.querySelector(`[data-testid="${id}"]`);
+        const text = control?.querySelector('span') ?? control;
+        return text ? Number.parseFloat(getComputedStyle(text).fontSize) : 0;
+      }),
+    );
+  expect(await sizes()).toEqual([15, 15, 14]);
+  await useRootFontSize(page, 200);
+  expect(await sizes()).toEqual([30, 30, 28]);
+  await shot(page, 'intro-200');
+});
+
 test('the partner routes segments take taps over 48 px', async ({ page, request }) => {
   await openSignedIn(page, request, '/routes', partnerPhone);
   await expectHitArea(page.getByTestId('routes-segment:driver'));

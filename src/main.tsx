@@ -6,6 +6,11 @@ import './core/theme/fonts';
 import './core/theme/baseline.css';
 import './core/theme/visually-hidden.css';
 import './features/onboarding/screens/splash-screen.css';
+// And the intro's, the first page of a new phone: in a file of its own, it would be a request more on
+// the way there.
+import './features/onboarding/screens/intro-screen.css';
+import './features/onboarding/widgets/pager.css';
+import './features/settings/widgets/language-pill.css';
 import { likelyFirstPage, preloadNamedCode } from './app/named-code';
 import { drawSplash } from './features/onboarding/screens/splash-view';
 import { peekWebPreference } from './platform/web-preferences-peek';

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { pathMatcher } from './path-match';
 
 const match = pathMatcher([
@@ -31,7 +31,35 @@ describe('pathMatcher', () => {
     '/meetups/',
     '/elsewhere',
     '',
+    'home',
+    '//home',
+    '/ride//r1',
   ])('%s matches nothing', (path) => {
     expect(match(path)).toBeUndefined();
+  });
+
+  it.each([
+    ['/', 'root', {}],
+    ['//', 'root', {}],
+    ['/home//', 'home', {}],
+    ['/files/a.json', 'file', { name: 'a' }],
+    ['/a:b', 'colon', {}],
+  ])('%s is %s also beside the root and a parameter with a suffix', (path, value, params) => {
+    const matchMore = pathMatcher([
+      ['/', 'root'],
+      ['/home', 'home'],
+      ['/files/:name.json', 'file'],
+      ['/a:b', 'colon'],
+    ]);
+    expect(matchMore(path)).toEqual({ value, params });
+  });
+
+  // A table of a hundred routes compiled a regular expression each on a cold start's first match.
+  it('matches plain routes without building a regular expression for each', () => {
+    const built = vi.spyOn(globalThis, 'RegExp');
+    const table = Array.from({ length: 100 }, (_, i) => [`/page${i}/:id`, i] as const);
+    expect(pathMatcher(table)('/page99/x')).toEqual({ value: 99, params: { id: 'x' } });
+    expect(built).not.toHaveBeenCalled();
+    built.mockRestore();
   });
 });

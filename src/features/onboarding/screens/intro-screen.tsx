@@ -1,4 +1,4 @@
-import Button from '@mui/material/Button';
+import './intro-screen.css';
 import { useEffect, useRef, useState } from 'react';
 import slide1 from '../../../assets/brand/splash_1.svg';
 // The later slides' art comes as files of its own, fetched when first drawn: inlined, it would add to
@@ -31,9 +31,6 @@ const introSlides: readonly IntroSlide[] = [
   { art: slide2, caption: 1 },
   { art: slide3, caption: 2 },
 ];
-
-const cyan = AppColors.introCyan;
-const overlay = AppColors.introOverlay;
 
 /** Decodes an art asset ahead of its first use; resolves either way. */
 function preloadArt(url: string): Promise<void> {
@@ -78,52 +75,28 @@ export function IntroScreen() {
   return (
     <div
       data-testid="intro"
+      className="kv-intro"
       onPointerDown={() => controller.pointerDown()}
       onPointerUp={() => controller.pointerUp()}
       onPointerCancel={() => controller.pointerUp()}
-      style={{
-        position: 'relative',
-        height: '100%',
-        minHeight: '100dvh',
-        overflow: 'hidden',
-        background: AppColors.splashNavy,
-      }}
     >
       <h1 className="kv-visually-hidden">{brandName}</h1>
-      <div aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
+      <div aria-hidden="true" className="kv-intro-backdrop">
         {introSlides.map((slide, i) =>
           drawn(i) ? (
             <img
               key={slide.art}
               src={slide.art}
               alt=""
-              style={{
-                position: 'absolute',
-                inset: 0,
-                width: '100%',
-                height: '100%',
-                objectFit: 'cover',
-                filter: 'blur(28px)',
-                transform: 'scale(1.15)',
-                opacity: i === index ? 1 : 0,
-                transition: 'opacity 450ms ease',
-              }}
+              className="kv-intro-backdrop-art"
+              style={{ opacity: i === index ? 1 : 0 }}
             />
           ) : null,
         )}
-        <div style={{ position: 'absolute', inset: 0, background: AppColors.withOpacity(overlay, 0.6) }} />
+        <div className="kv-intro-overlay" />
       </div>
 
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          paddingTop: 'env(safe-area-inset-top)',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-        }}
-      >
+      <div className="kv-intro-column">
         <Pager index={index} onPage={(i) => controller.pageChanged(i)}>
           {introSlides.map((slide, i) => (
             <img
@@ -131,84 +104,48 @@ export function IntroScreen() {
               src={drawn(i) ? slide.art : undefined}
               alt={captions[slide.caption]}
               draggable={false}
-              style={{
-                width: '100%',
-                height: '100%',
-                objectFit: 'contain',
-                paddingTop: 4,
-                boxSizing: 'border-box',
-              }}
+              className="kv-intro-art"
             />
           ))}
         </Pager>
 
-        <div
-          style={{ height: 68, flexShrink: 0, display: 'flex', alignItems: 'center', position: 'relative' }}
-        >
-          <Button
-            variant="text"
+        <div className="kv-intro-bar">
+          <button
+            type="button"
             data-testid="intro-skip"
+            className="kv-intro-skip"
             tabIndex={last ? -1 : 0}
             aria-hidden={last || undefined}
             onClick={last ? undefined : () => void controller.finish()}
-            sx={{
-              ml: '8px',
-              color: AppColors.withOpacity(AppColors.white, 0.85),
-              fontSize: 15,
-              fontWeight: 600,
-              opacity: last ? 0 : 1,
-              pointerEvents: last ? 'none' : 'auto',
-              transition: 'opacity 200ms',
-            }}
+            style={{ opacity: last ? 0 : 1, pointerEvents: last ? 'none' : 'auto' }}
           >
             {IntroStrings.skip}
-          </Button>
+          </button>
           <div
             role="img"
             data-testid="intro-dots"
+            className="kv-intro-dots"
             aria-label={IntroStrings.dots(index + 1, introSlides.length)}
-            style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', display: 'flex' }}
           >
             {introSlides.map((slide, i) => (
               <span
                 key={slide.art}
-                style={{
-                  height: 8,
-                  width: i === index ? 22 : 8,
-                  margin: '0 4px',
-                  borderRadius: 4,
-                  background: i === index ? cyan : AppColors.withOpacity(AppColors.white, 0.4),
-                  transition: 'width 250ms ease-out, background-color 250ms ease-out',
-                }}
+                className={i === index ? 'kv-intro-dot kv-intro-dot-current' : 'kv-intro-dot'}
               />
             ))}
           </div>
-          <Button
-            variant="contained"
+          <button
+            type="button"
             data-testid="intro-next"
+            className="kv-intro-next"
             onClick={() => controller.next()}
-            sx={{
-              ml: 'auto',
-              mr: '16px',
-              minWidth: 108,
-              backgroundColor: cyan,
-              color: AppColors.splashNavy,
-              fontWeight: 700,
-              '&:hover': { backgroundColor: cyan },
-            }}
           >
             {last ? IntroStrings.getStarted : IntroStrings.next}
-          </Button>
+          </button>
         </div>
       </div>
 
-      <div
-        style={{
-          position: 'absolute',
-          top: 'calc(env(safe-area-inset-top) + 4px)',
-          right: 'calc(env(safe-area-inset-right) + 10px)',
-        }}
-      >
+      <div className="kv-intro-language">
         <LanguagePill color={AppColors.white} />
       </div>
     </div>

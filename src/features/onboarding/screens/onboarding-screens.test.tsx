@@ -4,6 +4,7 @@ import { page } from '../../../core/router/app-route';
 import { AppRouter } from '../../../core/router/app-router';
 import { AppRouterView } from '../../../core/router/router-view';
 import { SessionStorage, sessionStorageProvider } from '../../../core/storage/session-storage';
+import { AppThemeProvider } from '../../../core/theme/app-theme-provider';
 import { L10n } from '../../../l10n/l10n';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { MemorySecureStore } from '../../../platform/secure-store';
@@ -19,7 +20,7 @@ afterEach(() => {
   L10n.use('en');
 });
 
-async function open(location: string) {
+async function open(location: string, { themed = false } = {}) {
   const prefs = new MemoryPreferences({ kv_installed: true });
   const store = createStore();
   store.set(sessionStorageProvider, await SessionStorage.init(new MemorySecureStore(), prefs));
@@ -34,11 +35,8 @@ async function open(location: string) {
     redirect: () => null,
   });
   const go = vi.spyOn(router, 'go');
-  render(
-    <Provider store={store}>
-      <AppRouterView router={router} />
-    </Provider>,
-  );
+  const view = <AppRouterView router={router} />;
+  render(<Provider store={store}>{themed ? <AppThemeProvider>{view}</AppThemeProvider> : view}</Provider>);
   await act(async () => {});
   return { prefs, go, router };
 }
@@ -107,6 +105,17 @@ describe('IntroScreen', () => {
     // The blurred backdrop (no words of its own) and the slide itself.
     expect(drawn()).toEqual(['', expect.stringMatching(/^Karvanta\. Ride together\./)]);
     await waitFor(() => expect(drawn()).toHaveLength(6));
+  });
+
+  it('draws with the page’s own rules: the style engine writes none for the intro, its slides or its pill', async () => {
+    const written = () =>
+      [...document.querySelectorAll('style[data-emotion]')].map((tag) => tag.textContent ?? '').join('');
+    const before = written();
+    await open('/intro', { themed: true });
+    fireEvent.click(screen.getByTestId('intro-next'));
+    fireEvent.click(screen.getByTestId('intro-next'));
+    expect(screen.getByTestId('intro-next')).toHaveTextContent('Get started');
+    expect(written()).toBe(before);
   });
 
   it('on the last slide offers "Get started" and no Skip', async () => {

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import './pager.css';
 import { type PointerEvent as ReactPointerEvent, useRef, useState } from 'react';
 
 const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
@@ -40,8 +40,9 @@ export function Pager({
   };
 
   return (
-    <Box
+    <div
       data-testid="pager"
+      className="kv-pager"
       onPointerDown={(event: ReactPointerEvent<HTMLDivElement>) => {
         width.current = event.currentTarget.clientWidth || 1;
         drag.current = {
@@ -65,7 +66,6 @@ export function Pager({
       }}
       onPointerUp={(event: ReactPointerEvent) => end(event, false)}
       onPointerCancel={(event: ReactPointerEvent) => end(event, true)}
-      sx={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' }}
     >
       <div
         style={{
@@ -86,6 +86,6 @@ export function Pager({
           </div>
         ))}
       </div>
-    </Box>
+    </div>
   );
 }
