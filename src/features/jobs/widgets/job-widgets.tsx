@@ -4,19 +4,16 @@ import EditNoteRounded from '@mui/icons-material/EditNoteRounded';
 import EventBusyRounded from '@mui/icons-material/EventBusyRounded';
 import FlagRounded from '@mui/icons-material/FlagRounded';
 import PauseCircleRounded from '@mui/icons-material/PauseCircleRounded';
-import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
-import PlaceRounded from '@mui/icons-material/PlaceRounded';
 import PublicRounded from '@mui/icons-material/PublicRounded';
 import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
-import TimelineRounded from '@mui/icons-material/TimelineRounded';
 import UndoRounded from '@mui/icons-material/UndoRounded';
-import WorkOutlineRounded from '@mui/icons-material/WorkOutlineRounded';
 import type { ReactNode } from 'react';
 import { AppClock } from '../../../core/clock';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
-import { AppCard } from '../../../core/widgets/app-card';
+import { Glyph, Glyphs } from '../../../core/widgets/glyph';
 import { PillTag } from '../../../core/widgets/pill-tag';
+import { RowCard } from '../../../core/widgets/row-card';
 import { UserAvatar } from '../../../core/widgets/user-avatar';
 import { L10n } from '../../../l10n/l10n';
 import { EmploymentType, Job, JobStatus } from '../../../models/job';
@@ -132,7 +129,6 @@ export function JobFact({ icon, text }: { icon: ReactNode; text: string }) {
 }
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-const iconSize = { fontSize: 16 } as const;
 
 /** A post in a list: the public view on the board, the owner view with its status in the member's posts. */
 export function JobCard({
@@ -152,7 +148,7 @@ export function JobCard({
   const more = job.skills.length - shown.length;
   const author = showStatus ? null : job.author;
   return (
-    <AppCard
+    <RowCard
       onTap={onTap}
       testId={`job-card:${job.id}`}
       label={S.cardLabel(job.title, job.company, job.location)}
@@ -176,13 +172,15 @@ export function JobCard({
         {showStatus && <JobStatusChip status={job.status} />}
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: '6px 12px', marginTop: 10 }}>
-        <JobFact icon={<PlaceRounded sx={iconSize} />} text={job.location} />
+        <JobFact icon={<Glyph path={Glyphs.place} size={16} />} text={job.location} />
         <JobFact
-          icon={<WorkOutlineRounded sx={iconSize} />}
+          icon={<Glyph path={Glyphs.workOutline} size={16} />}
           text={EmploymentType.label(job.employmentType)}
         />
-        {experience !== null && <JobFact icon={<TimelineRounded sx={iconSize} />} text={experience} />}
-        {salary !== null && <JobFact icon={<PaymentsRounded sx={iconSize} />} text={salary} />}
+        {experience !== null && (
+          <JobFact icon={<Glyph path={Glyphs.timeline} size={16} />} text={experience} />
+        )}
+        {salary !== null && <JobFact icon={<Glyph path={Glyphs.payments} size={16} />} text={salary} />}
       </div>
       {job.skills.length > 0 && (
         <div data-testid="job-skills" style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 10 }}>
@@ -220,6 +218,6 @@ export function JobCard({
         </span>
       </div>
       {footer}
-    </AppCard>
+    </RowCard>
   );
 }
