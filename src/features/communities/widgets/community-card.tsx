@@ -8,9 +8,9 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { inter, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
 import { Glyph, Glyphs } from '../../../core/widgets/glyph';
-import { PillTag } from '../../../core/widgets/pill-tag';
 import { pressRipple, pressRippleKey } from '../../../core/widgets/press-ripple';
 import { RowCard } from '../../../core/widgets/row-card';
+import { RowPillTag } from '../../../core/widgets/row-pill';
 import { Community, CommunityType } from '../../../models/community';
 import { communityLinks } from '../community-links';
 import { CommunityStrings as S } from '../community-strings';
@@ -49,6 +49,22 @@ export function useMembershipRun(): { busy: boolean; run: (flow: () => Promise<u
   return { busy, run };
 }
 
+// Made once: the directory's rows share them rather than each building its own.
+const cardStyles = {
+  row: { display: 'flex', alignItems: 'center', gap: 12 },
+  texts: { flex: 1, minWidth: 0 },
+  nameLine: { display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 },
+  // A name is read whole: at a large text size it wraps rather than shrink to a few letters.
+  name: {
+    ...textStyle(inter({ size: 15, weight: 600, color: AppColors.ink }), {}),
+    minWidth: 0,
+    overflowWrap: 'anywhere',
+  },
+  facts: { display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginTop: 6 },
+  counts: textStyle(inter({ size: 12, weight: 500, color: AppColors.slate }), {}),
+  control: { flexShrink: 0 },
+} as const;
+
 /**
  * A directory card: the community, and a control that joins it, shows it joined or its pending request.
  * The control fades in when the card arrives while shown (`entrance`) and whenever it changes; a card
@@ -72,20 +88,11 @@ export function CommunityCard({ community, entrance = true }: { community: Commu
       label={community.name}
       onTap={() => void nav.push(communityLinks.community(community.id))}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <div style={cardStyles.row}>
         <CommunityLogo community={community} size={52} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
-            <p
-              // A name is read whole: at a large text size it wraps rather than shrink to a few letters.
-              style={{
-                ...textStyle(inter({ size: 15, weight: 600, color: AppColors.ink }), {}),
-                minWidth: 0,
-                overflowWrap: 'anywhere',
-              }}
-            >
-              {community.name}
-            </p>
+        <div style={cardStyles.texts}>
+          <div style={cardStyles.nameLine}>
+            <p style={cardStyles.name}>{community.name}</p>
             {community.official && (
               <Glyph
                 path={Glyphs.verified}
@@ -96,20 +103,20 @@ export function CommunityCard({ community, entrance = true }: { community: Commu
               />
             )}
           </div>
-          <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginTop: 6 }}>
-            <PillTag
+          <div style={cardStyles.facts}>
+            <RowPillTag
               label={CommunityType.label(community.type)}
               icon={CommunityStyle.glyph(community.type)}
               color={color}
             />
-            <span style={textStyle(inter({ size: 12, weight: 500, color: AppColors.slate }), {})}>
+            <span style={cardStyles.counts}>
               {S.cardCounts(compactCount(community.memberCount), compactCount(community.activeRoutes))}
             </span>
           </div>
         </div>
-        <div key={control} className={fades ? 'kv-fade-in' : undefined} style={{ flexShrink: 0 }}>
+        <div key={control} className={fades ? 'kv-fade-in' : undefined} style={cardStyles.control}>
           {control === 'joined' && (
-            <PillTag
+            <RowPillTag
               testId="joined"
               label={S.joined}
               icon={<Glyph path={Glyphs.check} />}
@@ -117,7 +124,7 @@ export function CommunityCard({ community, entrance = true }: { community: Commu
             />
           )}
           {control === 'pending' && (
-            <PillTag
+            <RowPillTag
               testId="pending"
               label={S.pending}
               icon={<Glyph path={Glyphs.schedule} />}

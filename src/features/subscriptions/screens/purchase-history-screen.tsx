@@ -12,9 +12,9 @@ import { Glyph, Glyphs } from '../../../core/widgets/glyph';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
-import { PillTag } from '../../../core/widgets/pill-tag';
 import { pressRipple, pressRippleKey } from '../../../core/widgets/press-ripple';
 import { RowCard } from '../../../core/widgets/row-card';
+import { RowPillTag } from '../../../core/widgets/row-pill';
 import { RowTooltip } from '../../../core/widgets/row-tooltip';
 import { ShimmerList } from '../../../core/widgets/shimmer-list';
 import { WindowedList } from '../../../core/widgets/windowed-list';
@@ -91,6 +91,16 @@ export function PurchaseHistoryScreen() {
   );
 }
 
+// Made once: a thousand rows share them rather than each building its own.
+const tileStyles = {
+  row: { display: 'flex', alignItems: 'center', gap: 12 },
+  icon: { color: AppColors.navy, display: 'flex' },
+  texts: { flex: 1, minWidth: 0 },
+  title: textStyle(AppText.title, {}),
+  caption: textStyle(AppText.caption, {}),
+  end: { display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 },
+} as const;
+
 const PurchaseTile = memo(function PurchaseTile({ item }: { item: PurchaseItem }) {
   const navigation = useNavigation();
   const topUp = item.kind === 'topup';
@@ -105,19 +115,19 @@ const PurchaseTile = memo(function PurchaseTile({ item }: { item: PurchaseItem }
       label={paid ? `${title}, ${formatInr(item.totalInr)}` : undefined}
       padding={14}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <span style={{ color: AppColors.navy, display: 'flex' }} aria-hidden>
+      <div style={tileStyles.row}>
+        <span style={tileStyles.icon} aria-hidden>
           <Glyph path={topUp ? Glyphs.addCircleOutline : Glyphs.workspacePremium} />
         </span>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <p style={textStyle(AppText.title, {})}>{title}</p>
-          <p style={textStyle(AppText.caption, {})}>
+        <div style={tileStyles.texts}>
+          <p style={tileStyles.title}>{title}</p>
+          <p style={tileStyles.caption}>
             {item.paidAt !== null ? `${change} · ${L10n.dateTime(item.paidAt)}` : change}
           </p>
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
-          <span style={textStyle(AppText.title, {})}>{formatInr(item.totalInr)}</span>
-          <PillTag testId={`purchase-status:${item.orderId}`} label={pill.label} color={pill.color} />
+        <div style={tileStyles.end}>
+          <span style={tileStyles.title}>{formatInr(item.totalInr)}</span>
+          <RowPillTag testId={`purchase-status:${item.orderId}`} label={pill.label} color={pill.color} />
         </div>
         {paid ? <InvoiceDownloadButton orderId={item.orderId} /> : null}
       </div>
