@@ -1,9 +1,4 @@
-import { keyframes } from '@emotion/react';
-import CheckRounded from '@mui/icons-material/CheckRounded';
-import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
-import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import './community-card.css';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState } from 'react';
 import { useFeedback } from '../../../core/feedback/feedback';
@@ -12,17 +7,15 @@ import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
-import { PillTag } from '../../../core/widgets/pill-tag';
+import { Glyph, Glyphs } from '../../../core/widgets/glyph';
+import { pressRipple, pressRippleKey } from '../../../core/widgets/press-ripple';
+import { RowCard } from '../../../core/widgets/row-card';
+import { RowPillTag } from '../../../core/widgets/row-pill';
 import { Community, CommunityType } from '../../../models/community';
 import { communityLinks } from '../community-links';
 import { CommunityStrings as S } from '../community-strings';
 import { CommunityLogo, CommunityStyle, compactCount } from './community-style';
 import { joinCommunityFlow } from './join-flow';
-
-const fadeIn = keyframes`
-  from { opacity: 0; }
-  to { opacity: 1; }
-`;
 
 /** Which form the card's membership control takes. */
 export type CardControl = 'joined' | 'pending' | 'join';
@@ -56,6 +49,22 @@ export function useMembershipRun(): { busy: boolean; run: (flow: () => Promise<u
   return { busy, run };
 }
 
+// Made once: the directory's rows share them rather than each building its own.
+const cardStyles = {
+  row: { display: 'flex', alignItems: 'center', gap: 12 },
+  texts: { flex: 1, minWidth: 0 },
+  nameLine: { display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 },
+  // A name is read whole: at a large text size it wraps rather than shrink to a few letters.
+  name: {
+    ...textStyle(inter({ size: 15, weight: 600, color: AppColors.ink }), {}),
+    minWidth: 0,
+    overflowWrap: 'anywhere',
+  },
+  facts: { display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginTop: 6 },
+  counts: textStyle(inter({ size: 12, weight: 500, color: AppColors.slate }), {}),
+  control: { flexShrink: 0 },
+} as const;
+
 /**
  * A directory card: the community, and a control that joins it, shows it joined or its pending request.
  * The control fades in when the card arrives while shown (`entrance`) and whenever it changes; a card
@@ -73,57 +82,52 @@ export function CommunityCard({ community, entrance = true }: { community: Commu
   const color = CommunityStyle.color(community.type);
 
   return (
-    <AppCard
+    <RowCard
       padding={14}
       testId={`community-card:${community.id}`}
       label={community.name}
       onTap={() => void nav.push(communityLinks.community(community.id))}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <div style={cardStyles.row}>
         <CommunityLogo community={community} size={52} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
-            <p
-              // A name is read whole: at a large text size it wraps rather than shrink to a few letters.
-              style={{
-                ...textStyle(inter({ size: 15, weight: 600, color: AppColors.ink }), {}),
-                minWidth: 0,
-                overflowWrap: 'anywhere',
-              }}
-            >
-              {community.name}
-            </p>
+        <div style={cardStyles.texts}>
+          <div style={cardStyles.nameLine}>
+            <p style={cardStyles.name}>{community.name}</p>
             {community.official && (
-              <VerifiedRounded
-                data-testid="community-official"
-                titleAccess={S.verifiedCommunity}
-                sx={{ fontSize: 15, color: AppColors.indigo, flexShrink: 0 }}
+              <Glyph
+                path={Glyphs.verified}
+                testId="community-official"
+                title={S.verifiedCommunity}
+                size={15}
+                color={AppColors.indigo}
               />
             )}
           </div>
-          <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginTop: 6 }}>
-            <PillTag
+          <div style={cardStyles.facts}>
+            <RowPillTag
               label={CommunityType.label(community.type)}
-              icon={CommunityStyle.icon(community.type)}
+              icon={CommunityStyle.glyph(community.type)}
               color={color}
             />
-            <span style={textStyle(inter({ size: 12, weight: 500, color: AppColors.slate }), {})}>
+            <span style={cardStyles.counts}>
               {S.cardCounts(compactCount(community.memberCount), compactCount(community.activeRoutes))}
             </span>
           </div>
         </div>
-        <Box
-          key={control}
-          sx={{ flexShrink: 0, ...(fades ? { animation: `${fadeIn} 200ms ease-out` } : {}) }}
-        >
+        <div key={control} className={fades ? 'kv-fade-in' : undefined} style={cardStyles.control}>
           {control === 'joined' && (
-            <PillTag testId="joined" label={S.joined} icon={<CheckRounded />} color={AppColors.darkGreen} />
+            <RowPillTag
+              testId="joined"
+              label={S.joined}
+              icon={<Glyph path={Glyphs.check} />}
+              color={AppColors.darkGreen}
+            />
           )}
           {control === 'pending' && (
-            <PillTag
+            <RowPillTag
               testId="pending"
               label={S.pending}
-              icon={<ScheduleRounded />}
+              icon={<Glyph path={Glyphs.schedule} />}
               color={AppColors.darkAmber}
             />
           )}
@@ -135,9 +139,9 @@ export function CommunityCard({ community, entrance = true }: { community: Commu
               onPress={() => run(() => joinCommunityFlow(feedback, community))}
             />
           )}
-        </Box>
+        </div>
       </div>
-    </AppCard>
+    </RowCard>
   );
 }
 
@@ -153,27 +157,18 @@ function JoinButton({
   onPress: () => void;
 }) {
   return (
-    <Button
-      variant="contained"
+    <button
+      type="button"
+      className="kv-press kv-press-focus kv-join"
       data-testid="join"
       disabled={busy}
       aria-busy={busy || undefined}
       aria-label={S.joinLabel(label, name)}
+      onPointerDown={(event) => pressRipple(event)}
+      onKeyDown={pressRippleKey}
       onClick={(event) => {
         event.stopPropagation();
         onPress();
-      }}
-      sx={{
-        position: 'relative',
-        height: 34,
-        minHeight: 34,
-        minWidth: 64,
-        px: 1.5,
-        borderRadius: '17px',
-        ...inter({ size: 13, weight: 700 }),
-        '&.Mui-disabled': { backgroundColor: AppColors.navy, color: AppColors.white },
-        // The target reaches 48 px high while the button looks 34.
-        '&::after': { content: '""', position: 'absolute', inset: '-7px 0' },
       }}
     >
       {busy ? (
@@ -181,7 +176,7 @@ function JoinButton({
       ) : (
         label
       )}
-    </Button>
+    </button>
   );
 }
 

@@ -6,6 +6,7 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType, ReactElement } from 'react';
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter, textStyle } from '../../../core/theme/app-text';
+import { Glyph, Glyphs } from '../../../core/widgets/glyph';
 import type { Community, CommunityType } from '../../../models/community';
 
 const colors: Record<CommunityType, string> = {
@@ -22,6 +23,14 @@ const icons: Record<CommunityType, ComponentType<SvgIconProps>> = {
   public: PublicRounded,
 };
 
+// The same glyphs as plain paths, for the directory's rows.
+const glyphs: Record<CommunityType, string> = {
+  corporate: Glyphs.business,
+  professional: Glyphs.workspacePremium,
+  residential: Glyphs.apartment,
+  public: Glyphs.public,
+};
+
 /** The accent colour and glyph of each kind, shared by cards, logos, chips and the community page. */
 export const CommunityStyle = {
   color(type: CommunityType): string {
@@ -30,6 +39,10 @@ export const CommunityStyle = {
   icon(type: CommunityType, props: SvgIconProps = {}): ReactElement {
     const Icon = icons[type];
     return <Icon {...props} />;
+  },
+  /** The kind's glyph drawn as a plain icon, for a row of a long list. */
+  glyph(type: CommunityType): ReactElement {
+    return <Glyph path={glyphs[type]} />;
   },
   /** The colour moved `amount` (0 to 1) of the way towards `target`. */
   mix(color: string, target: string, amount: number): string {

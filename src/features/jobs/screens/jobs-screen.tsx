@@ -172,10 +172,12 @@ export function JobsScreen({
     if (el !== null && el.scrollHeight - el.scrollTop - el.clientHeight <= loadAheadPx) loadMore();
   };
   const open = useStableCallback((job: Job) => void nav.push(jobsLinks.post(job.id)));
-  const postFromButton = async () => {
+  const postFromButton = useStableCallback(async () => {
     await nav.push(jobsLinks.create());
     if (shown.current) reload();
-  };
+  });
+  const back = useStableCallback(() => nav.pop());
+  const openMine = useStableCallback(() => void nav.push(jobsLinks.mine()));
 
   const filtered = s.query.trim() !== '' || s.location.trim() !== '' || s.type !== null;
 
@@ -227,31 +229,51 @@ export function JobsScreen({
   if (embedded) return list;
   return (
     <Screen testId="jobs-screen">
-      <PageAppBar
-        title={S.jobsTitle}
-        onBack={nav.canPop === false ? undefined : () => nav.pop()}
-        actions={
-          <Button
-            data-testid="jobs-my-posts"
-            startIcon={<FolderRounded />}
-            onClick={() => void nav.push(jobsLinks.mine())}
-            sx={{
-              minHeight: 48,
-              minWidth: 48,
-              textTransform: 'none',
-              color: AppColors.navy,
-              ...inter({ size: 14, weight: 700 }),
-            }}
-          >
-            {S.myPosts}
-          </Button>
-        }
-      />
+      <BoardAppBar onBack={nav.canPop === false ? undefined : back} onMine={openMine} />
       {list}
-      <ListAddButton label={S.postJob} testId="jobs-post" onClick={() => void postFromButton()} />
+      <PostJobButton onPost={postFromButton} />
     </Screen>
   );
 }
+
+// The page's bar and button are memoised with stable handlers: a page of posts arriving draws the
+// list, not them. Memoised, they still redraw when the language changes.
+const BoardAppBar = memo(function BoardAppBar({
+  onBack,
+  onMine,
+}: {
+  onBack: (() => void) | undefined;
+  onMine: () => void;
+}) {
+  useL10n();
+  return (
+    <PageAppBar
+      title={S.jobsTitle}
+      onBack={onBack}
+      actions={
+        <Button
+          data-testid="jobs-my-posts"
+          startIcon={<FolderRounded />}
+          onClick={onMine}
+          sx={{
+            minHeight: 48,
+            minWidth: 48,
+            textTransform: 'none',
+            color: AppColors.navy,
+            ...inter({ size: 14, weight: 700 }),
+          }}
+        >
+          {S.myPosts}
+        </Button>
+      }
+    />
+  );
+});
+
+const PostJobButton = memo(function PostJobButton({ onPost }: { onPost: () => Promise<void> }) {
+  useL10n();
+  return <ListAddButton label={S.postJob} testId="jobs-post" onClick={() => void onPost()} />;
+});
 
 const BoardHeader = memo(function BoardHeader({
   query,
@@ -350,6 +372,8 @@ function Results({
   onOpen: (job: Job) => void;
   onMore: () => void;
 }) {
+  // Stable, so that a page arriving builds only the rows that enter, not again those on screen.
+  const renderItem = useCallback((job: Job) => <BoardJobRow job={job} onOpen={onOpen} />, [onOpen]);
   // The rows already found stay on screen while the next search runs or after it fails.
   const value: AsyncValue<readonly Job[]> =
     s.items.length === 0 && s.loading
@@ -391,7 +415,7 @@ function Results({
             itemKey={(job) => job.id}
             estimateSize={() => 170}
             gap={12}
-            renderItem={(job) => <BoardJobRow job={job} onOpen={onOpen} />}
+            renderItem={renderItem}
           />
           <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 0 0' }}>
             {s.loadingMore ? (

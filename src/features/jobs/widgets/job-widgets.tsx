@@ -4,19 +4,17 @@ import EditNoteRounded from '@mui/icons-material/EditNoteRounded';
 import EventBusyRounded from '@mui/icons-material/EventBusyRounded';
 import FlagRounded from '@mui/icons-material/FlagRounded';
 import PauseCircleRounded from '@mui/icons-material/PauseCircleRounded';
-import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
-import PlaceRounded from '@mui/icons-material/PlaceRounded';
 import PublicRounded from '@mui/icons-material/PublicRounded';
 import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
-import TimelineRounded from '@mui/icons-material/TimelineRounded';
 import UndoRounded from '@mui/icons-material/UndoRounded';
-import WorkOutlineRounded from '@mui/icons-material/WorkOutlineRounded';
 import type { ReactNode } from 'react';
 import { AppClock } from '../../../core/clock';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
-import { AppCard } from '../../../core/widgets/app-card';
+import { Glyph, Glyphs } from '../../../core/widgets/glyph';
 import { PillTag } from '../../../core/widgets/pill-tag';
+import { RowCard } from '../../../core/widgets/row-card';
+import { RowPillTag } from '../../../core/widgets/row-pill';
 import { UserAvatar } from '../../../core/widgets/user-avatar';
 import { L10n } from '../../../l10n/l10n';
 import { EmploymentType, Job, JobStatus } from '../../../models/job';
@@ -113,26 +111,45 @@ export function CompanyMark({ name, size }: { name: string; size: number }) {
 
 export function JobFact({ icon, text }: { icon: ReactNode; text: string }) {
   return (
-    <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 4,
-        minWidth: 0,
-        maxWidth: '100%',
-        color: AppColors.slate,
-      }}
-    >
-      <span aria-hidden="true" style={{ display: 'inline-flex', fontSize: 16, color: AppColors.grey }}>
+    <span style={cardStyles.fact}>
+      <span aria-hidden="true" style={cardStyles.factIcon}>
         {icon}
       </span>
-      <span style={{ ...textStyle(AppText.caption, {}), ...oneLine }}>{text}</span>
+      <span style={cardStyles.captionLine}>{text}</span>
     </span>
   );
 }
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-const iconSize = { fontSize: 16 } as const;
+
+// Made once: the rows of a long list share them rather than each building its own.
+const cardStyles = {
+  fact: {
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: 4,
+    minWidth: 0,
+    maxWidth: '100%',
+    color: AppColors.slate,
+  },
+  factIcon: { display: 'inline-flex', fontSize: 16, color: AppColors.grey },
+  captionLine: { ...textStyle(AppText.caption, {}), ...oneLine },
+  top: { display: 'flex', gap: 12, alignItems: 'flex-start' },
+  texts: { flex: 1, minWidth: 0 },
+  title: {
+    ...textStyle(AppText.h3, {}),
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  },
+  company: { ...textStyle(AppText.bodyMuted, {}), ...oneLine },
+  facts: { display: 'flex', flexWrap: 'wrap', gap: '6px 12px', marginTop: 10 },
+  skills: { display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 10 },
+  bottom: { display: 'flex', alignItems: 'center', gap: 8, marginTop: 12 },
+  author: { display: 'inline-flex', alignItems: 'center', gap: 6, minWidth: 0 },
+  when: { ...textStyle(AppText.caption, {}), ...oneLine, marginLeft: 'auto', textAlign: 'right' },
+} as const;
 
 /** A post in a list: the public view on the board, the owner view with its status in the member's posts. */
 export function JobCard({
@@ -152,74 +169,58 @@ export function JobCard({
   const more = job.skills.length - shown.length;
   const author = showStatus ? null : job.author;
   return (
-    <AppCard
+    <RowCard
       onTap={onTap}
       testId={`job-card:${job.id}`}
       label={S.cardLabel(job.title, job.company, job.location)}
     >
-      <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
+      <div style={cardStyles.top}>
         <CompanyMark name={job.company} size={44} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <p
-            style={{
-              ...textStyle(AppText.h3, {}),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {job.title}
-          </p>
-          <p style={{ ...textStyle(AppText.bodyMuted, {}), ...oneLine }}>{job.company}</p>
+        <div style={cardStyles.texts}>
+          <p style={cardStyles.title}>{job.title}</p>
+          <p style={cardStyles.company}>{job.company}</p>
         </div>
         {showStatus && <JobStatusChip status={job.status} />}
       </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: '6px 12px', marginTop: 10 }}>
-        <JobFact icon={<PlaceRounded sx={iconSize} />} text={job.location} />
+      <div style={cardStyles.facts}>
+        <JobFact icon={<Glyph path={Glyphs.place} size={16} />} text={job.location} />
         <JobFact
-          icon={<WorkOutlineRounded sx={iconSize} />}
+          icon={<Glyph path={Glyphs.workOutline} size={16} />}
           text={EmploymentType.label(job.employmentType)}
         />
-        {experience !== null && <JobFact icon={<TimelineRounded sx={iconSize} />} text={experience} />}
-        {salary !== null && <JobFact icon={<PaymentsRounded sx={iconSize} />} text={salary} />}
+        {experience !== null && (
+          <JobFact icon={<Glyph path={Glyphs.timeline} size={16} />} text={experience} />
+        )}
+        {salary !== null && <JobFact icon={<Glyph path={Glyphs.payments} size={16} />} text={salary} />}
       </div>
       {job.skills.length > 0 && (
-        <div data-testid="job-skills" style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 10 }}>
+        <div data-testid="job-skills" style={cardStyles.skills}>
           {shown.map((skill, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: skills may repeat
-            <PillTag key={i} label={skill} color={AppColors.navy} />
+            <RowPillTag key={i} label={skill} color={AppColors.navy} />
           ))}
-          {more > 0 && <PillTag testId="job-skills-more" label={`+${more}`} color={AppColors.slate} />}
+          {more > 0 && <RowPillTag testId="job-skills-more" label={`+${more}`} color={AppColors.slate} />}
         </div>
       )}
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 12 }}>
+      <div style={cardStyles.bottom}>
         {author !== null && (
-          <span
-            data-testid="job-author"
-            style={{ display: 'inline-flex', alignItems: 'center', gap: 6, minWidth: 0 }}
-          >
+          <span data-testid="job-author" style={cardStyles.author}>
             <UserAvatar
               name={author.name}
               photo={author.avatarUrl}
               size={22}
               verified={author.companyVerified}
             />
-            <span style={{ ...textStyle(AppText.caption, {}), ...oneLine }}>
-              {S.byAuthor(firstNameOf(author.name))}
-            </span>
+            <span style={cardStyles.captionLine}>{S.byAuthor(firstNameOf(author.name))}</span>
           </span>
         )}
-        <span
-          data-testid="job-card-when"
-          style={{ ...textStyle(AppText.caption, {}), ...oneLine, marginLeft: 'auto', textAlign: 'right' }}
-        >
+        <span data-testid="job-card-when" style={cardStyles.when}>
           {showStatus
             ? S.expiresOn(formatJobDate(job.expiresAt))
             : postedLabel(job.publishedAt ?? job.createdAt)}
         </span>
       </div>
       {footer}
-    </AppCard>
+    </RowCard>
   );
 }

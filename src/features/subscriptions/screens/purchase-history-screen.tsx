@@ -1,9 +1,4 @@
-import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
-import DownloadRounded from '@mui/icons-material/DownloadRounded';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
-import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useStore } from 'jotai';
 import { memo, useState } from 'react';
 import { useFeedback } from '../../../core/feedback/feedback';
@@ -11,13 +6,16 @@ import { AsyncValue, invalidate, useAsyncValue, whenSettled } from '../../../cor
 import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
-import { AppCard } from '../../../core/widgets/app-card';
 import { ButtonSpinner } from '../../../core/widgets/buttons';
 import { EmptyState, ErrorView } from '../../../core/widgets/empty-state';
+import { Glyph, Glyphs } from '../../../core/widgets/glyph';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
-import { PillTag } from '../../../core/widgets/pill-tag';
+import { pressRipple, pressRippleKey } from '../../../core/widgets/press-ripple';
+import { RowCard } from '../../../core/widgets/row-card';
+import { RowPillTag } from '../../../core/widgets/row-pill';
+import { RowTooltip } from '../../../core/widgets/row-tooltip';
 import { ShimmerList } from '../../../core/widgets/shimmer-list';
 import { WindowedList } from '../../../core/widgets/windowed-list';
 import { L10n } from '../../../l10n/l10n';
@@ -93,6 +91,16 @@ export function PurchaseHistoryScreen() {
   );
 }
 
+// Made once: a thousand rows share them rather than each building its own.
+const tileStyles = {
+  row: { display: 'flex', alignItems: 'center', gap: 12 },
+  icon: { color: AppColors.navy, display: 'flex' },
+  texts: { flex: 1, minWidth: 0 },
+  title: textStyle(AppText.title, {}),
+  caption: textStyle(AppText.caption, {}),
+  end: { display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 },
+} as const;
+
 const PurchaseTile = memo(function PurchaseTile({ item }: { item: PurchaseItem }) {
   const navigation = useNavigation();
   const topUp = item.kind === 'topup';
@@ -101,29 +109,29 @@ const PurchaseTile = memo(function PurchaseTile({ item }: { item: PurchaseItem }
   const change = planChangeLabel(item.change);
   const pill = statusPill(item.status);
   return (
-    <AppCard
+    <RowCard
       testId={`purchase:${item.orderId}`}
       onTap={paid ? () => void navigation.push(commerceLinks.receipt(item.orderId)) : undefined}
       label={paid ? `${title}, ${formatInr(item.totalInr)}` : undefined}
       padding={14}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <span style={{ color: AppColors.navy, display: 'flex' }} aria-hidden>
-          {topUp ? <AddCircleOutlineRounded /> : <WorkspacePremiumRounded />}
+      <div style={tileStyles.row}>
+        <span style={tileStyles.icon} aria-hidden>
+          <Glyph path={topUp ? Glyphs.addCircleOutline : Glyphs.workspacePremium} />
         </span>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <p style={textStyle(AppText.title, {})}>{title}</p>
-          <p style={textStyle(AppText.caption, {})}>
+        <div style={tileStyles.texts}>
+          <p style={tileStyles.title}>{title}</p>
+          <p style={tileStyles.caption}>
             {item.paidAt !== null ? `${change} · ${L10n.dateTime(item.paidAt)}` : change}
           </p>
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
-          <span style={textStyle(AppText.title, {})}>{formatInr(item.totalInr)}</span>
-          <PillTag testId={`purchase-status:${item.orderId}`} label={pill.label} color={pill.color} />
+        <div style={tileStyles.end}>
+          <span style={tileStyles.title}>{formatInr(item.totalInr)}</span>
+          <RowPillTag testId={`purchase-status:${item.orderId}`} label={pill.label} color={pill.color} />
         </div>
         {paid ? <InvoiceDownloadButton orderId={item.orderId} /> : null}
       </div>
-    </AppCard>
+    </RowCard>
   );
 });
 
@@ -137,22 +145,25 @@ function InvoiceDownloadButton({ orderId }: { orderId: string }) {
     if (feedback.mounted) setBusy(false);
   };
   return (
-    <Tooltip title={PurchaseStrings.downloadInvoice}>
+    <RowTooltip title={PurchaseStrings.downloadInvoice}>
       <span>
-        <IconButton
+        <button
+          type="button"
+          className="kv-press kv-press-focus kv-press-icon"
           aria-label={PurchaseStrings.downloadInvoice}
           data-testid={`purchase-invoice:${orderId}`}
           disabled={busy}
+          onPointerDown={(event) => pressRipple(event, true)}
+          onKeyDown={pressRippleKey}
           onClick={(event) => {
             // The card under it opens the receipt on any click it receives.
             event.stopPropagation();
             void download();
           }}
-          sx={{ width: 48, height: 48 }}
         >
-          {busy ? <ButtonSpinner size={20} /> : <DownloadRounded sx={{ color: AppColors.navy }} />}
-        </IconButton>
+          {busy ? <ButtonSpinner size={20} /> : <Glyph path={Glyphs.download} color={AppColors.navy} />}
+        </button>
       </span>
-    </Tooltip>
+    </RowTooltip>
   );
 }
