@@ -2,8 +2,8 @@
 // dev service, a seeded member given N items of one kind, each screen opened at N = 10 and N = 1000 in a
 // phone-sized Chromium at 4x CPU throttling; prints the time to the first card, the longest task and
 // the DOM nodes, then pages through what a paged list offers and scrolls the list end to end, with the
-// median and 90th-percentile frame and the longest task while scrolling (medians of the runs), and how long a message sent
-// by the peer takes to show in an open thread. BENCH_LIST_ONLY="Trips,Chat" runs only the lists named;
+// median and 90th-percentile frame, the longest task and the heap in use after scrolling (medians of the
+// runs), and how long a message sent by the peer takes to show in an open thread. BENCH_LIST_ONLY="Trips,Chat" runs only the lists named;
 // BENCH_LIST_PROFILE=1 adds a profile of each scroll at N = 1000.
 import { execFileSync, spawn } from 'node:child_process';
 import { request as apiRequest, type CDPSession, chromium, type Page } from '@playwright/test';
@@ -226,6 +226,8 @@ interface Sample {
   scrollFrame: number;
   scrollFrameP90: number;
   scrollLongest: number;
+  /** The page's JavaScript heap in use after the scroll, in MB. */
+  scrollHeap: number;
   /** From the message's frame reaching the page, and from its sending, to the frame that shows it. */
   newMessage?: number;
   newMessageSent?: number;
@@ -276,6 +278,7 @@ async function sample(test: Case, count: number): Promise<Sample> {
       scrollFrame: Number.NaN,
       scrollFrameP90: Number.NaN,
       scrollLongest: Number.NaN,
+      scrollHeap: Number.NaN,
     };
     if (test.kind === 'messages') {
       const text = `Bench ${count} ${Date.now()}`;
@@ -303,6 +306,7 @@ async function sample(test: Case, count: number): Promise<Sample> {
     }
     // After the new message: a thread scrolled back to its oldest keeps it out of view.
     Object.assign(result, await scrolled(page, test, profiling && count > 10 ? cdp : null));
+    result.scrollHeap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1048576;
     return result;
   } finally {
     await close();
@@ -446,6 +450,14 @@ function printTrace(events: TraceEvent[], frames: number): void {
   }
   const parts = [...total].sort((a, b) => b[1] - a[1]).map(([k, ms]) => `${k} ${(ms / frames).toFixed(1)}`);
   console.log(`    per frame (ms, nested work counted in each): ${parts.join(', ')}`);
+  // A full collection's pause lands in whatever task is running: its count and its longest.
+  const full = events.filter(
+    (event) => event.name === 'MajorGC' && event.ph === 'X' && event.dur !== undefined,
+  );
+  const longestFull = Math.max(0, ...full.map((event) => (event.dur ?? 0) / 1000));
+  console.log(
+    `    full collections while scrolling: ${full.length}, the longest ${longestFull.toFixed(0)} ms`,
+  );
 }
 
 function percentile(values: number[], share: number): number {
@@ -493,6 +505,7 @@ export async function benchLists(): Promise<void> {
           `scrolling: median frame ${median(samples.map((s) => s.scrollFrame)).toFixed(1)} ms`,
           `p90 ${median(samples.map((s) => s.scrollFrameP90)).toFixed(1)} ms`,
           `longest task ${median(samples.map((s) => s.scrollLongest)).toFixed(0)} ms`,
+          `heap ${median(samples.map((s) => s.scrollHeap)).toFixed(1)} MB`,
         ];
         if (test.kind === 'messages') {
           line.push(

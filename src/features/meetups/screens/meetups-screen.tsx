@@ -36,6 +36,9 @@ import { MeetupCard, meetupCategoryIcon } from '../widgets/meetup-widgets';
 
 const loadMoreWithinPx = 400;
 
+const meetupKey = (meetup: Meetup) => meetup.id;
+const meetupEstimate = () => 150;
+
 type NearbyState = {
   readonly items: readonly Meetup[];
   readonly total: number;
@@ -128,7 +131,8 @@ function useNearbyMeetups(onPageError: (error: unknown) => void) {
   return { state, reload, loadMore, choose, mounted };
 }
 
-function CategoryChips({
+// Drawn again only when the choice changes, not with every page of the list.
+const CategoryChips = memo(function CategoryChips({
   selected,
   onChoose,
 }: {
@@ -177,7 +181,7 @@ function CategoryChips({
       {MeetupCategory.values.map((category) => chip(category))}
     </div>
   );
-}
+});
 
 /** The "Host a meetup" button of staff members. */
 export function HostMeetupFab({ testId, onPress }: { testId: string; onPress: () => void }) {
@@ -216,6 +220,11 @@ export function MeetupsScreen() {
 
   const openMeetup = useStableCallback(
     (meetup: Meetup) => void pushThenReload(meetupLinks.detail(meetup.id)),
+  );
+  // The same function for every render, so the cards already built are not drawn again as a page arrives.
+  const renderMeetup = useCallback(
+    (meetup: Meetup) => <NearbyMeetupRow meetup={meetup} onOpen={openMeetup} />,
+    [openMeetup],
   );
 
   const pickArea = async () => {
@@ -263,13 +272,13 @@ export function MeetupsScreen() {
           testId="meetups-list"
           asList
           items={state.items}
-          itemKey={(meetup) => meetup.id}
-          estimateSize={() => 150}
+          itemKey={meetupKey}
+          estimateSize={meetupEstimate}
           gap={12}
           padding={4}
           paddingEnd={0}
           sidePadding={16}
-          renderItem={(meetup) => <NearbyMeetupRow meetup={meetup} onOpen={openMeetup} />}
+          renderItem={renderMeetup}
         />
         {state.loadingMore && (
           <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>

@@ -93,12 +93,14 @@ const sameLocalDay = (a: Date, b: Date) =>
 /** The day and times of a meetup in local time; the end day only when it is another day. */
 export function meetupWhen(startsAt: Date, endsAt: Date | null): string {
   const day = L10n.date('EEE, d MMM');
-  const start = `${day.format(startsAt)} · ${L10n.time(startsAt)}`;
-  if (endsAt === null) return start;
+  // Each part formatted once: a list builds this for every card that scrolls in.
+  const startDay = day.format(startsAt);
+  const startTime = L10n.time(startsAt);
+  if (endsAt === null) return `${startDay} · ${startTime}`;
   const end = sameLocalDay(startsAt, endsAt)
     ? L10n.time(endsAt)
     : `${day.format(endsAt)}, ${L10n.time(endsAt)}`;
-  return `${day.format(startsAt)} · ${MeetupStrings.timeRange(L10n.time(startsAt), end)}`;
+  return `${startDay} · ${MeetupStrings.timeRange(startTime, end)}`;
 }
 
 /** Spots for a free meetup, seats for a paid one. */
@@ -135,7 +137,7 @@ export function meetupRulePills(meetup: Meetup, withSeats: boolean): ReactNode[]
         key="women"
         label={MeetupStrings.womenOnly}
         color={meetupTones.pink}
-        icon={<FemaleRounded aria-hidden="true" sx={{ fontSize: 13 }} />}
+        icon={<FemaleRounded aria-hidden="true" />}
       />,
     );
   if (meetup.verifiedOnly)
@@ -144,7 +146,7 @@ export function meetupRulePills(meetup: Meetup, withSeats: boolean): ReactNode[]
         key="verified"
         label={MeetupStrings.verifiedMembers}
         color={meetupTones.blue}
-        icon={<VerifiedRounded aria-hidden="true" sx={{ fontSize: 13 }} />}
+        icon={<VerifiedRounded aria-hidden="true" />}
       />,
     );
   if (withSeats)
@@ -173,7 +175,7 @@ export function MeetupStatusPill({ meetup }: { meetup: Meetup }) {
       <PillTag
         label={MeetupStrings.hiddenAfterReports}
         color={meetupTones.red}
-        icon={<VisibilityOffRounded aria-hidden="true" sx={{ fontSize: 13 }} />}
+        icon={<VisibilityOffRounded aria-hidden="true" />}
       />
     );
   return <PillTag label={MeetupStatus.label(meetup.status)} color={statusTones[meetup.status]} />;
@@ -189,7 +191,7 @@ export function MeetupTicketPill({ ticket }: { ticket: MeetupTicket }) {
           meetupRupees(ticket.amount),
         )}
         color={color}
-        icon={<ConfirmationNumberRounded aria-hidden="true" sx={{ fontSize: 13 }} />}
+        icon={<ConfirmationNumberRounded aria-hidden="true" />}
       />
     );
   if (ticket.status === 'pendingPayment')
@@ -197,14 +199,14 @@ export function MeetupTicketPill({ ticket }: { ticket: MeetupTicket }) {
       <PillTag
         label={MeetupTicketStatus.label(ticket.status)}
         color={color}
-        icon={<HourglassTopRounded aria-hidden="true" sx={{ fontSize: 13 }} />}
+        icon={<HourglassTopRounded aria-hidden="true" />}
       />
     );
   return (
     <PillTag
       label={MeetupTicketStatus.label(ticket.status)}
       color={color}
-      icon={<UndoRounded aria-hidden="true" sx={{ fontSize: 13 }} />}
+      icon={<UndoRounded aria-hidden="true" />}
     />
   );
 }
@@ -226,7 +228,7 @@ export function MeetupCategoryTile({ category, side }: { category: MeetupCategor
         background: AppColors.withOpacity(accent, 0.12),
       }}
     >
-      <CategoryIcon sx={{ fontSize: side * 0.52, color: accent }} />
+      <CategoryIcon style={{ fontSize: side * 0.52, color: accent }} />
     </span>
   );
 }
@@ -292,6 +294,9 @@ export function KarvantaOrganiserName({ style }: { style?: CSSProperties }) {
   );
 }
 
+// Inline rather than `sx`: a card's icons then insert and serialise no styles of their own.
+const lineIcon = { fontSize: 15, color: AppColors.grey, marginTop: 2, flexShrink: 0 };
+
 function _IconLine({
   icon: LineIcon,
   text,
@@ -303,7 +308,7 @@ function _IconLine({
 }) {
   return (
     <span style={{ display: 'flex', alignItems: 'flex-start', gap: 6 }}>
-      <LineIcon aria-hidden="true" sx={{ fontSize: 15, color: AppColors.grey, mt: '2px', flexShrink: 0 }} />
+      <LineIcon aria-hidden="true" style={lineIcon} />
       <span
         style={{
           display: '-webkit-box',
@@ -367,7 +372,7 @@ export function MeetupCard({
         key="going"
         label={MeetupStrings.youreGoing}
         color={meetupTones.green}
-        icon={<CheckRounded aria-hidden="true" sx={{ fontSize: 13 }} />}
+        icon={<CheckRounded aria-hidden="true" />}
       />,
     );
   return (

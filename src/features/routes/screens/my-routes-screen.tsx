@@ -19,13 +19,13 @@ import IconButton from '@mui/material/IconButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
+import { styled } from '@mui/material/styles';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { memo, type ReactNode, useRef, useState } from 'react';
 import { featuresProvider } from '../../../core/config/feature-flags-provider';
 import { confirmDialog } from '../../../core/feedback/confirm-dialog';
 import { showToast, useFeedback } from '../../../core/feedback/feedback';
 import { handleApiError } from '../../../core/feedback/handle-api-error';
-import { RouteSchematic } from '../../../core/maps/route-schematic';
 import {
   invalidate,
   invalidateTag,
@@ -58,6 +58,7 @@ import { formatHm } from '../format';
 import { MyRoutesStrings } from '../my-routes-strings';
 import { myRoutesProvider, routesTag } from '../providers/route-providers';
 import { routesLinks } from '../routes-links';
+import { RouteCardPreview } from '../widgets/route-card-preview';
 import { TripTypeBadge } from '../widgets/trip-type-badge';
 
 type RouteAction = 'matches' | 'edit' | 'pause' | 'resume' | 'boost' | 'delete' | 'refresh';
@@ -129,7 +130,11 @@ function Fact({ icon, text, color = AppColors.slate }: { icon?: ReactNode; text:
   );
 }
 
+// Inline rather than `sx`: a row's icons then insert and serialise no styles of their own.
 const factIcon = { fontSize: 14 };
+const menuIcon = { color: AppColors.navy };
+const matchesIcon = { fontSize: 16 };
+const chevronIcon = { color: AppColors.slate };
 
 function RouteFacts({ route }: { route: CommuteRoute }) {
   const women = route.preference === 'womenOnly' || route.preference === 'womenPreferred';
@@ -139,11 +144,11 @@ function RouteFacts({ route }: { route: CommuteRoute }) {
       style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '6px 12px', marginTop: 10 }}
     >
       {route.tripType !== 'commute' && <TripTypeBadge type={route.tripType} />}
-      <Fact icon={<AccessTimeRounded sx={factIcon} />} text={formatHm(route.time)} />
-      <Fact icon={<RepeatRounded sx={factIcon} />} text={CommuteRoute.scheduleLabel(route)} />
+      <Fact icon={<AccessTimeRounded style={factIcon} />} text={formatHm(route.time)} />
+      <Fact icon={<RepeatRounded style={factIcon} />} text={CommuteRoute.scheduleLabel(route)} />
       {route.preference !== 'everyone' && (
         <Fact
-          icon={<ShieldRounded sx={factIcon} />}
+          icon={<ShieldRounded style={factIcon} />}
           text={RidePreference.label(route.preference)}
           color={women ? AppColors.pink : AppColors.navy}
         />
@@ -175,6 +180,47 @@ function RouteMenu({
   onAction: (action: RouteAction) => void;
 }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu is built at its first opening, not with every card, and stays for its closing animation.
+  const [opened, setOpened] = useState(false);
+  return (
+    <>
+      <IconButton
+        data-testid={`route-menu:${route.id}`}
+        aria-label={MyRoutesStrings.routeMenu}
+        aria-haspopup="menu"
+        onClick={(event) => {
+          setOpened(true);
+          setAnchor(event.currentTarget);
+        }}
+      >
+        <MoreVertRounded style={menuIcon} />
+      </IconButton>
+      {opened && (
+        <RouteMenuItems
+          route={route}
+          boostOffered={boostOffered}
+          anchor={anchor}
+          onClose={() => setAnchor(null)}
+          onAction={onAction}
+        />
+      )}
+    </>
+  );
+}
+
+function RouteMenuItems({
+  route,
+  boostOffered,
+  anchor,
+  onClose,
+  onAction,
+}: {
+  route: CommuteRoute;
+  boostOffered: boolean;
+  anchor: HTMLElement | null;
+  onClose: () => void;
+  onAction: (action: RouteAction) => void;
+}) {
   const paused = route.status === 'paused';
   const items: [RouteAction, ReactNode, string, string?][] = [
     ['matches', <VisibilityRounded key="i" />, MyRoutesStrings.viewMatches],
@@ -188,32 +234,22 @@ function RouteMenu({
     ['delete', <DeleteOutlineRounded key="i" />, MyRoutesStrings.delete, AppColors.red],
   ];
   return (
-    <>
-      <IconButton
-        data-testid={`route-menu:${route.id}`}
-        aria-label={MyRoutesStrings.routeMenu}
-        aria-haspopup="menu"
-        onClick={(event) => setAnchor(event.currentTarget)}
-      >
-        <MoreVertRounded sx={{ color: AppColors.navy }} />
-      </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {items.map(([action, icon, label, color]) => (
-          <MenuItem
-            key={action}
-            data-testid={`route-action:${action}`}
-            onClick={() => {
-              setAnchor(null);
-              onAction(action);
-            }}
-            sx={{ minHeight: 48, color: color ?? AppColors.ink }}
-          >
-            <ListItemIcon sx={{ color: color ?? AppColors.navy }}>{icon}</ListItemIcon>
-            {label}
-          </MenuItem>
-        ))}
-      </Menu>
-    </>
+    <Menu anchorEl={anchor} open={anchor !== null} onClose={onClose}>
+      {items.map(([action, icon, label, color]) => (
+        <MenuItem
+          key={action}
+          data-testid={`route-action:${action}`}
+          onClick={() => {
+            onClose();
+            onAction(action);
+          }}
+          sx={{ minHeight: 48, color: color ?? AppColors.ink }}
+        >
+          <ListItemIcon sx={{ color: color ?? AppColors.navy }}>{icon}</ListItemIcon>
+          {label}
+        </MenuItem>
+      ))}
+    </Menu>
   );
 }
 
@@ -234,6 +270,19 @@ function WomenOnlyHold({ route, onReturn }: { route: CommuteRoute; onReturn: () 
 const raised = { position: 'relative', zIndex: 1 } as const;
 
 type CardAction = 'matches' | 'edit' | 'boost' | 'refresh';
+
+// Styled once here rather than through `sx` on every card built.
+const MatchesRow = styled(ButtonBase)({
+  display: 'flex',
+  width: '100%',
+  gap: '10px',
+  padding: '10px 14px',
+  justifyContent: 'flex-start',
+  textAlign: 'left',
+  // The whole card opens the matches; the row is the control that names it.
+  position: 'static',
+  '&::after': { content: '""', position: 'absolute', inset: 0, borderRadius: '16px' },
+});
 
 const RouteCard = memo(function RouteCard({
   route,
@@ -275,13 +324,7 @@ const RouteCard = memo(function RouteCard({
     <AppCard padding={0} testId={`route-card:${route.id}`} style={{ position: 'relative' }}>
       <div style={{ position: 'relative', height: 92 }}>
         <div style={{ height: '100%', opacity: paused ? 0.55 : 1 }} data-testid="route-card:preview">
-          <RouteSchematic
-            pickup={route.pickup}
-            drop={route.drop}
-            polyline={route.polyline}
-            height={92}
-            showLabels
-          />
+          <RouteCardPreview pickup={route.pickup} drop={route.drop} polyline={route.polyline} height={92} />
         </div>
         <div style={{ position: 'absolute', top: 8, left: 8 }}>
           {paused ? (
@@ -341,21 +384,7 @@ const RouteCard = memo(function RouteCard({
         )}
       </div>
       <div style={{ borderTop: `1px solid ${AppColors.hairline}` }} />
-      <ButtonBase
-        data-testid={`route-card:matches:${route.id}`}
-        onClick={() => act('matches')}
-        sx={{
-          display: 'flex',
-          width: '100%',
-          gap: '10px',
-          padding: '10px 14px',
-          justifyContent: 'flex-start',
-          textAlign: 'left',
-          // The whole card opens the matches; the row is the control that names it.
-          position: 'static',
-          '&::after': { content: '""', position: 'absolute', inset: 0, borderRadius: '16px' },
-        }}
-      >
+      <MatchesRow data-testid={`route-card:matches:${route.id}`} onClick={() => act('matches')}>
         <span
           aria-hidden="true"
           style={{
@@ -369,7 +398,7 @@ const RouteCard = memo(function RouteCard({
             color: matched ? AppColors.darkGreen : AppColors.navy,
           }}
         >
-          <PeopleRounded sx={{ fontSize: 16 }} />
+          <PeopleRounded style={matchesIcon} />
         </span>
         <span
           style={{
@@ -379,8 +408,8 @@ const RouteCard = memo(function RouteCard({
         >
           {matchesText}
         </span>
-        <ChevronRightRounded aria-hidden="true" sx={{ color: AppColors.slate }} />
-      </ButtonBase>
+        <ChevronRightRounded aria-hidden="true" style={chevronIcon} />
+      </MatchesRow>
     </AppCard>
   );
 });
