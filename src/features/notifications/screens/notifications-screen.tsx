@@ -230,9 +230,11 @@ const _NotificationTile = memo(function _NotificationTile({
       data-testid={`notification:${notification.id}`}
       onClick={() => onOpen(notification)}
       className={unread ? 'kv-ntf-row kv-ntf-unread' : 'kv-ntf-row'}
-      // The spoken label stands in for the row's visible parts; as an attribute it costs the row no layout.
-      aria-label={NotificationStrings.rowLabel(unread, notification.title, notification.body, time)}
     >
+      {/* The spoken label stands in for the row's visible parts. */}
+      <span className="kv-visually-hidden">
+        {NotificationStrings.rowLabel(unread, notification.title, notification.body, time)}
+      </span>
       <span aria-hidden="true" className={`kv-ntf-badge ${toneClasses.get(style.color) ?? ''}`}>
         <TypeIcon />
       </span>
