@@ -1,6 +1,12 @@
 import { L10n } from '../../l10n/l10n';
 import { CallLog } from '../../models/chat-message';
-import { callLogLabel, chatTimeLabel, dateSeparatorLabel, threadRideLabel } from './chat-labels';
+import {
+  callLogLabel,
+  chatTimeLabel,
+  dateSeparatorLabel,
+  messageTimeLabel,
+  threadRideLabel,
+} from './chat-labels';
 
 const at = (text: string) => new Date(`${text}+05:30`);
 
@@ -15,6 +21,23 @@ describe('chatTimeLabel', () => {
     ['seven days ago', '2026-03-03T23:59:00', '3 Mar'],
   ])('%s', (_name, updated, label) => {
     expect(chatTimeLabel(at(updated), now)).toBe(label);
+  });
+});
+
+describe('messageTimeLabel', () => {
+  it('reads the time of day of the language shown, the minute of each message', () => {
+    const first = at('2026-03-10T09:05:10');
+    const sameMinute = at('2026-03-10T09:05:50');
+    const next = at('2026-03-10T21:06:00');
+    expect([first, sameMinute, next].map(messageTimeLabel)).toEqual(['9:05 AM', '9:05 AM', '9:06 PM']);
+    L10n.use('hi');
+    try {
+      expect(messageTimeLabel(first)).toBe(L10n.time(first));
+      expect(messageTimeLabel(first)).not.toBe('9:05 AM');
+    } finally {
+      L10n.use('en');
+    }
+    expect(messageTimeLabel(first)).toBe('9:05 AM');
   });
 });
 

@@ -15,12 +15,14 @@ import { AppConfig } from '../../../core/config/app-config';
 import { showToast, useFeedback } from '../../../core/feedback/feedback';
 import { useAppRouter } from '../../../core/router/router-view';
 import { AppColors } from '../../../core/theme/app-colors';
-import { inter, textStyle } from '../../../core/theme/app-text';
+import { inter, rem, textStyle } from '../../../core/theme/app-text';
+import { plainIcon } from '../../../core/widgets/plain-icon';
+import { RowStyles, rowStyleSheet } from '../../../core/widgets/row-styles';
 import { L10n } from '../../../l10n/l10n';
 import type { ChatMessage } from '../../../models/chat-message';
 import { filesProvider } from '../../../platform/files';
 import { urlOpenerProvider } from '../../../platform/url-opener';
-import { callLogLabel, dateSeparatorLabel } from '../chat-labels';
+import { callLogLabel, dateSeparatorLabel, messageTimeLabel } from '../chat-labels';
 import { ChatThreadStrings } from '../chat-thread-strings';
 import { isPending } from '../data/thread-messages';
 import { ContactRequestBubble } from './contact-request-bubble';
@@ -28,48 +30,41 @@ import { PhotoPage } from './photo-page';
 
 const sentBlue = AppColors.navy;
 const softShadow = '0 1px 2px rgba(15, 26, 69, 0.08)';
-const timeStyle = (mine: boolean) =>
-  textStyle(inter({ size: 10.5, weight: 500, color: mine ? AppColors.paleIndigo : AppColors.grey }), {});
 
 /** The maps query link for a shared position, in plain decimals. */
 export function mapsQueryLink(lat: number, lng: number): string {
   return `${AppConfig.mapsUrl}?q=${lat},${lng}`;
 }
 
-function row(mine: boolean, spaceAbove: number, children: ReactNode, testId?: string) {
+// What sets a row apart from the next is kept on the element (the space above it, a bubble's corners and
+// fading); everything the rows share is in the class rules below.
+const spaceAboveStyles = { 2: { paddingTop: 2 }, 6: { paddingTop: 6 } } as const;
+
+function row(mine: boolean, spaceAbove: 2 | 6, children: ReactNode, testId?: string) {
   return (
     <div
       data-testid={testId}
-      style={{
-        display: 'flex',
-        justifyContent: mine ? 'flex-end' : 'flex-start',
-        padding: `${spaceAbove}px 12px 0`,
-      }}
+      className={mine ? 'kv-msg-row kv-msg-mine' : 'kv-msg-row'}
+      style={spaceAboveStyles[spaceAbove]}
     >
       {children}
     </div>
   );
 }
 
+const PendingIcon = plainIcon(AccessTimeRounded);
+const StoredIcon = plainIcon(DoneAllRounded);
+
 function _TimeLine({ message, mine }: { message: ChatMessage; mine: boolean }) {
   const pending = isPending(message);
-  const iconStyle = { fontSize: 13, color: AppColors.paleIndigo };
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 3, whiteSpace: 'nowrap' }}>
-      <span style={timeStyle(mine)}>{L10n.time(message.createdAt)}</span>
+    <span className="kv-msg-timeline">
+      <span className="kv-msg-time">{messageTimeLabel(message.createdAt)}</span>
       {mine &&
         (pending ? (
-          <AccessTimeRounded
-            titleAccess={ChatThreadStrings.sending}
-            data-testid={`bubble-pending:${message.id}`}
-            sx={iconStyle}
-          />
+          <PendingIcon titleAccess={ChatThreadStrings.sending} testId={`bubble-pending:${message.id}`} />
         ) : (
-          <DoneAllRounded
-            titleAccess={ChatThreadStrings.sent}
-            data-testid={`bubble-stored:${message.id}`}
-            sx={iconStyle}
-          />
+          <StoredIcon titleAccess={ChatThreadStrings.sent} testId={`bubble-stored:${message.id}`} />
         ))}
     </span>
   );
@@ -219,6 +214,89 @@ function _LocationCard({ lat, lng }: { lat: number; lng: number }) {
   );
 }
 
+const corner = 18;
+const tail = 4;
+const timeText = (color: string) => textStyle(inter({ size: 10.5, weight: 500, color }), {});
+
+// The looks of the rows a thread draws most, as class rules written once: a row that scrolls in sets
+// no style of its own, and the rows alike share one worked-out style.
+const bubbleCss = rowStyleSheet({
+  '.kv-msg-row': { display: 'flex', justifyContent: 'flex-start', padding: '0 12px' },
+  '.kv-msg-row.kv-msg-mine': { justifyContent: 'flex-end' },
+  '.kv-bubble': {
+    maxWidth: '76%',
+    background: AppColors.white,
+    border: `1px solid ${AppColors.lightGrey}`,
+    boxShadow: softShadow,
+    transition: 'opacity 200ms',
+    boxSizing: 'border-box',
+    overflowWrap: 'anywhere',
+  },
+  '.kv-msg-mine .kv-bubble': { background: sentBlue, border: 'none' },
+  '.kv-msg-text-content': {
+    padding: '8px 10px 6px 12px',
+    display: 'flex',
+    flexWrap: 'wrap',
+    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+    columnGap: 8,
+  },
+  '.kv-msg-text': {
+    ...textStyle(inter({ size: 14.5, weight: 400, color: AppColors.ink, height: 1.35 }), {}),
+    flexGrow: 1,
+    whiteSpace: 'pre-wrap',
+  },
+  '.kv-msg-mine .kv-msg-text': { color: AppColors.white },
+  '.kv-msg-timeline': { display: 'inline-flex', alignItems: 'center', gap: 3, whiteSpace: 'nowrap' },
+  '.kv-msg-time': timeText(AppColors.grey),
+  '.kv-msg-mine .kv-msg-time': { color: AppColors.paleIndigo },
+  '.kv-msg-timeline .kv-plain-icon': { fontSize: rem(13), color: AppColors.paleIndigo },
+  '.kv-day-line': { display: 'flex', alignItems: 'center', gap: 10, padding: '12px 16px' },
+  '.kv-day-rule': { flex: 1, height: 1, background: AppColors.lightGrey },
+  '.kv-day-label': {
+    ...textStyle(inter({ size: 11, weight: 700, color: AppColors.grey }), {}),
+    textTransform: 'uppercase',
+    letterSpacing: '0.08em',
+  },
+});
+
+/** The thread's row rules, drawn once by the list that shows the bubbles. */
+export function MessageBubbleStyles() {
+  return <RowStyles id="kv-message-rows" css={bubbleCss} />;
+}
+
+// A bubble's corners by its side and place in a run, and its fading while pending.
+const bubbleShapes = new Map<string, CSSProperties>();
+function bubbleShape(mine: boolean, lastInGroup: boolean, pending: boolean): CSSProperties {
+  const key = `${mine} ${lastInGroup} ${pending}`;
+  let shape = bubbleShapes.get(key);
+  if (shape === undefined) {
+    const end = lastInGroup ? tail : corner;
+    shape = {
+      borderRadius: mine
+        ? `${corner}px ${corner}px ${end}px ${corner}px`
+        : `${corner}px ${corner}px ${corner}px ${end}px`,
+      opacity: pending ? 0.75 : 1,
+    };
+    bubbleShapes.set(key, shape);
+  }
+  return shape;
+}
+
+const textColor = (mine: boolean) => (mine ? AppColors.white : AppColors.ink);
+const mediaContentStyle = {
+  padding: 4,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-end',
+  gap: 4,
+} as const;
+const captionStyles = [true, false].map((mine) => ({
+  ...textStyle(inter({ size: 14.5, weight: 400, color: textColor(mine) }), {}),
+  padding: '0 6px',
+}));
+const mediaTimeStyle = { padding: '0 6px 2px' } as const;
+
 function _Bubble({
   message,
   mine,
@@ -229,68 +307,27 @@ function _Bubble({
   lastInGroup: boolean;
 }) {
   const pending = isPending(message);
-  const corner = 18;
-  const tail = lastInGroup ? 4 : corner;
-  const shape: CSSProperties = {
-    maxWidth: '76%',
-    borderRadius: mine
-      ? `${corner}px ${corner}px ${tail}px ${corner}px`
-      : `${corner}px ${corner}px ${corner}px ${tail}px`,
-    background: mine ? sentBlue : AppColors.white,
-    border: mine ? 'none' : `1px solid ${AppColors.lightGrey}`,
-    boxShadow: softShadow,
-    opacity: pending ? 0.75 : 1,
-    transition: 'opacity 200ms',
-    boxSizing: 'border-box',
-    overflowWrap: 'anywhere',
-  };
   const text = message.text ?? '';
-  const textColor = mine ? AppColors.white : AppColors.ink;
+  const mineIndex = mine ? 0 : 1;
   let content: ReactNode;
   if (message.type === 'image' || message.type === 'location') {
     content = (
-      <div style={{ padding: 4, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
+      <div style={mediaContentStyle}>
         {message.type === 'image' ? (
           <_ChatImage reference={message.imageUrl ?? ''} />
         ) : (
           <_LocationCard lat={message.lat ?? 0} lng={message.lng ?? 0} />
         )}
-        {message.type === 'image' && text !== '' && (
-          <span
-            style={{
-              ...textStyle(inter({ size: 14.5, weight: 400, color: textColor }), {}),
-              padding: '0 6px',
-            }}
-          >
-            {text}
-          </span>
-        )}
-        <span style={{ padding: '0 6px 2px' }}>
+        {message.type === 'image' && text !== '' && <span style={captionStyles[mineIndex]}>{text}</span>}
+        <span style={mediaTimeStyle}>
           <_TimeLine message={message} mine={mine} />
         </span>
       </div>
     );
   } else {
     content = (
-      <div
-        style={{
-          padding: '8px 10px 6px 12px',
-          display: 'flex',
-          flexWrap: 'wrap',
-          alignItems: 'flex-end',
-          justifyContent: 'flex-end',
-          columnGap: 8,
-        }}
-      >
-        <span
-          style={{
-            ...textStyle(inter({ size: 14.5, weight: 400, color: textColor, height: 1.35 }), {}),
-            flexGrow: 1,
-            whiteSpace: 'pre-wrap',
-          }}
-        >
-          {text}
-        </span>
+      <div className="kv-msg-text-content">
+        <span className="kv-msg-text">{text}</span>
         <_TimeLine message={message} mine={mine} />
       </div>
     );
@@ -303,7 +340,8 @@ function _Bubble({
       data-mine={mine}
       data-last-in-group={lastInGroup}
       data-pending={pending}
-      style={shape}
+      className="kv-bubble"
+      style={bubbleShape(mine, lastInGroup, pending)}
     >
       {content}
     </div>,
@@ -372,7 +410,7 @@ export function CallLogBubble({ message, isMine }: { message: ChatMessage; isMin
       >
         {label.text}
       </span>
-      <span aria-hidden="true" style={timeStyle(isMine)}>
+      <span aria-hidden="true" style={timeText(isMine ? AppColors.paleIndigo : AppColors.grey)}>
         {L10n.time(message.createdAt)}
       </span>
     </div>,
@@ -424,21 +462,13 @@ export const MessageBubble = memo(function MessageBubble({
 
 /** The day a run of messages was written, between dividers. */
 export const DateSeparator = memo(function DateSeparator({ createdAt }: { createdAt: Date }) {
-  const divider = { flex: 1, height: 1, background: AppColors.lightGrey };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '12px 16px' }}>
-      <span aria-hidden="true" style={divider} />
-      <span
-        data-testid="date-separator"
-        style={{
-          ...textStyle(inter({ size: 11, weight: 700, color: AppColors.grey }), {}),
-          textTransform: 'uppercase',
-          letterSpacing: '0.08em',
-        }}
-      >
+    <div className="kv-day-line">
+      <span aria-hidden="true" className="kv-day-rule" />
+      <span data-testid="date-separator" className="kv-day-label">
         {dateSeparatorLabel(createdAt, AppClock.now())}
       </span>
-      <span aria-hidden="true" style={divider} />
+      <span aria-hidden="true" className="kv-day-rule" />
     </div>
   );
 });

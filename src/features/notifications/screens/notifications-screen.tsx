@@ -1,3 +1,4 @@
+import type { SvgIconComponent } from '@mui/icons-material';
 import AlarmRounded from '@mui/icons-material/AlarmRounded';
 import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
 import BusinessRounded from '@mui/icons-material/BusinessRounded';
@@ -27,20 +28,22 @@ import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import WhereToVoteRounded from '@mui/icons-material/WhereToVoteRounded';
 import WorkRounded from '@mui/icons-material/WorkRounded';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue, useStore } from 'jotai';
-import { type ComponentType, memo } from 'react';
+import { memo } from 'react';
 import { AppClock } from '../../../core/clock';
 import { AsyncValue, invalidate, useAsyncValue } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
 import { AppColors, type HexColor } from '../../../core/theme/app-colors';
-import { AppText, inter, textStyle } from '../../../core/theme/app-text';
+import { AppText, inter, rem, textStyle } from '../../../core/theme/app-text';
 import { EmptyState, ErrorView } from '../../../core/widgets/empty-state';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
+import { plainIcon } from '../../../core/widgets/plain-icon';
+import { RowButton } from '../../../core/widgets/row-button';
+import { RowStyles, rowStyleSheet } from '../../../core/widgets/row-styles';
 import { ShimmerList } from '../../../core/widgets/shimmer-list';
 import { useStableCallback, WindowedList } from '../../../core/widgets/windowed-list';
 import { L10n } from '../../../l10n/l10n';
@@ -54,7 +57,7 @@ import {
   unreadNotificationCountProvider,
 } from '../providers/notifications-providers';
 
-type Icon = ComponentType<{ sx?: object }>;
+type Icon = SvgIconComponent;
 interface _TypeStyle {
   icon: Icon;
   color: HexColor;
@@ -153,6 +156,60 @@ const reducedMotionCss = `
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
+// A type colour's badge class: the tint and the icon's colour.
+const toneClasses = new Map<HexColor, string>(
+  Object.entries(tone).map(([name, color]) => [color, `kv-ntf-tone-${name}`]),
+);
+
+// The rows' looks as class rules, written once: a row that scrolls in sets no style of its own.
+const tileCss = rowStyleSheet({
+  '.kv-ntf-row': { alignItems: 'flex-start', gap: 12, padding: '14px 16px' },
+  '.kv-ntf-row.kv-ntf-unread': { backgroundColor: AppColors.withOpacity(AppColors.lavender, 0.6) },
+  '.kv-ntf-badge': {
+    width: 42,
+    height: 42,
+    flexShrink: 0,
+    borderRadius: 12,
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontSize: rem(22),
+  },
+  ...Object.fromEntries(
+    [...toneClasses].map(([color, name]) => [
+      `.${name}`,
+      { background: AppColors.withOpacity(color, 0.12), color },
+    ]),
+  ),
+  '.kv-ntf-text': { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 },
+  '.kv-ntf-first-line': { display: 'flex', alignItems: 'baseline', gap: 8 },
+  '.kv-ntf-title': {
+    ...oneLine,
+    flex: 1,
+    ...textStyle(inter({ size: 15, weight: 600, color: AppColors.ink }), {}),
+  },
+  '.kv-ntf-unread .kv-ntf-title': { fontWeight: 700 },
+  '.kv-ntf-time': { flexShrink: 0, ...textStyle(AppText.caption, { color: AppColors.grey }) },
+  '.kv-ntf-body': {
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    ...textStyle(AppText.bodyMuted, { fontSize: 13 }),
+  },
+  '.kv-ntf-dot': {
+    width: 8,
+    height: 8,
+    marginTop: 6,
+    flexShrink: 0,
+    borderRadius: 4,
+    background: AppColors.indigo,
+    transform: 'scale(0)',
+    opacity: 0,
+  },
+  '.kv-ntf-unread .kv-ntf-dot': { transform: 'scale(1)', opacity: 1 },
+});
+
 const _NotificationTile = memo(function _NotificationTile({
   notification,
   now,
@@ -163,93 +220,41 @@ const _NotificationTile = memo(function _NotificationTile({
   onOpen: (notification: AppNotification) => void;
 }) {
   const style = _styleFor(notification.type);
-  const TypeIcon = style.icon;
+  const TypeIcon = plainIcon(style.icon);
   const unread = !notification.read;
   const time = _relative(notification.createdAt, now);
   return (
-    <ButtonBase
+    // A plain button, not a Material one: a row enters nearly every frame of a scroll, and the
+    // Material button's ripple and style work cost more than the frame has.
+    <RowButton
       data-testid={`notification:${notification.id}`}
       onClick={() => onOpen(notification)}
-      sx={{
-        display: 'flex',
-        width: '100%',
-        alignItems: 'flex-start',
-        gap: '12px',
-        padding: '14px 16px',
-        textAlign: 'left',
-        background: unread ? AppColors.withOpacity(AppColors.lavender, 0.6) : 'transparent',
-      }}
+      className={unread ? 'kv-ntf-row kv-ntf-unread' : 'kv-ntf-row'}
     >
       {/* The spoken label stands in for the row's visible parts. */}
       <span className="kv-visually-hidden">
         {NotificationStrings.rowLabel(unread, notification.title, notification.body, time)}
       </span>
-      <span
-        aria-hidden="true"
-        style={{
-          width: 42,
-          height: 42,
-          flexShrink: 0,
-          borderRadius: 12,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: AppColors.withOpacity(style.color, 0.12),
-          color: style.color,
-        }}
-      >
-        <TypeIcon sx={{ fontSize: 22, color: style.color }} />
+      <span aria-hidden="true" className={`kv-ntf-badge ${toneClasses.get(style.color) ?? ''}`}>
+        <TypeIcon />
       </span>
-      <span
-        aria-hidden="true"
-        style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 }}
-      >
-        <span style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
-          <span
-            data-testid={`notification-title:${notification.id}`}
-            style={{
-              ...oneLine,
-              flex: 1,
-              ...textStyle(inter({ size: 15, weight: unread ? 700 : 600, color: AppColors.ink }), {}),
-            }}
-          >
+      <span aria-hidden="true" className="kv-ntf-text">
+        <span className="kv-ntf-first-line">
+          <span data-testid={`notification-title:${notification.id}`} className="kv-ntf-title">
             {notification.title}
           </span>
-          <span
-            data-testid={`notification-time:${notification.id}`}
-            style={{ flexShrink: 0, ...textStyle(AppText.caption, { color: AppColors.grey }) }}
-          >
+          <span data-testid={`notification-time:${notification.id}`} className="kv-ntf-time">
             {time}
           </span>
         </span>
-        <span
-          style={{
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            ...textStyle(AppText.bodyMuted, { fontSize: 13 }),
-          }}
-        >
-          {notification.body}
-        </span>
+        <span className="kv-ntf-body">{notification.body}</span>
       </span>
       <span
         aria-hidden="true"
         className="kv-ntf-dot"
         data-testid={unread ? `notification-unread:${notification.id}` : undefined}
-        style={{
-          width: 8,
-          height: 8,
-          marginTop: 6,
-          flexShrink: 0,
-          borderRadius: 4,
-          background: AppColors.indigo,
-          transform: unread ? 'scale(1)' : 'scale(0)',
-          opacity: unread ? 1 : 0,
-        }}
       />
-    </ButtonBase>
+    </RowButton>
   );
 });
 
@@ -365,6 +370,7 @@ export function NotificationsScreen() {
   return (
     <Screen testId="notifications">
       <style>{reducedMotionCss}</style>
+      <RowStyles id="kv-notification-rows" css={tileCss} />
       <PageAppBar
         title={NotificationStrings.title}
         onBack={() => nav.pop()}
