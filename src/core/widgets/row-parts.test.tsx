@@ -1,64 +1,11 @@
-import type { SvgIconComponent } from '@mui/icons-material';
-import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
-import ApartmentRounded from '@mui/icons-material/ApartmentRounded';
-import BusinessRounded from '@mui/icons-material/BusinessRounded';
-import CheckRounded from '@mui/icons-material/CheckRounded';
-import DownloadRounded from '@mui/icons-material/DownloadRounded';
-import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
-import PlaceRounded from '@mui/icons-material/PlaceRounded';
-import PublicRounded from '@mui/icons-material/PublicRounded';
-import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
-import TimelineRounded from '@mui/icons-material/TimelineRounded';
-import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
-import WorkOutlineRounded from '@mui/icons-material/WorkOutlineRounded';
-import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Glyph, Glyphs } from './glyph';
 import { pressRipple } from './press-ripple';
 import { RowCard } from './row-card';
 import { RowTooltip } from './row-tooltip';
 
 afterEach(() => vi.useRealTimers());
-
-describe('Glyphs', () => {
-  it.each<[keyof typeof Glyphs, SvgIconComponent]>([
-    ['addCircleOutline', AddCircleOutlineRounded],
-    ['workspacePremium', WorkspacePremiumRounded],
-    ['download', DownloadRounded],
-    ['verified', VerifiedRounded],
-    ['business', BusinessRounded],
-    ['apartment', ApartmentRounded],
-    ['public', PublicRounded],
-    ['check', CheckRounded],
-    ['schedule', ScheduleRounded],
-    ['place', PlaceRounded],
-    ['workOutline', WorkOutlineRounded],
-    ['timeline', TimelineRounded],
-    ['payments', PaymentsRounded],
-  ])('%s draws the toolkit icon’s path', (name, Icon) => {
-    const { container } = render(
-      <>
-        <Icon />
-        <Glyph path={Glyphs[name]} />
-      </>,
-    );
-    const [theirs, ours] = [...container.querySelectorAll('svg path')].map((path) => path.getAttribute('d'));
-    expect(ours).toBe(theirs);
-  });
-
-  it('is hidden from assistive technology unless it has a name', () => {
-    render(
-      <>
-        <Glyph path={Glyphs.check} testId="plain" />
-        <Glyph path={Glyphs.verified} title="Verified community" size={15} />
-      </>,
-    );
-    expect(screen.getByTestId('plain')).toHaveAttribute('aria-hidden', 'true');
-    expect(screen.getByRole('img', { name: 'Verified community' })).toHaveStyle({ fontSize: '0.9375rem' });
-  });
-});
 
 describe('RowCard', () => {
   it('is one button named by its label or its text, and controls inside it keep their own taps', async () => {
@@ -71,7 +18,13 @@ describe('RowCard', () => {
         </RowCard>
         <RowCard onTap={opened} testId="by-text">
           <span>Monthly</span>
-          <button type="button" onClick={(event) => (event.stopPropagation(), inner())}>
+          <button
+            type="button"
+            onClick={(event) => {
+              event.stopPropagation();
+              inner();
+            }}
+          >
             Invoice
           </button>
         </RowCard>

@@ -1,4 +1,7 @@
 import './community-card.css';
+import CheckRounded from '@mui/icons-material/CheckRounded';
+import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
+import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState } from 'react';
 import { useFeedback } from '../../../core/feedback/feedback';
@@ -7,7 +10,7 @@ import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter, textStyle } from '../../../core/theme/app-text';
 import { AppCard } from '../../../core/widgets/app-card';
-import { Glyph, Glyphs } from '../../../core/widgets/glyph';
+import { plainIcon } from '../../../core/widgets/plain-icon';
 import { pressRipple, pressRippleKey } from '../../../core/widgets/press-ripple';
 import { RowCard } from '../../../core/widgets/row-card';
 import { RowPillTag } from '../../../core/widgets/row-pill';
@@ -16,6 +19,11 @@ import { communityLinks } from '../community-links';
 import { CommunityStrings as S } from '../community-strings';
 import { CommunityLogo, CommunityStyle, compactCount } from './community-style';
 import { joinCommunityFlow } from './join-flow';
+
+// A card's icons, drawn without per-icon style work.
+const VerifiedIcon = plainIcon(VerifiedRounded);
+const CheckIcon = plainIcon(CheckRounded);
+const ScheduleIcon = plainIcon(ScheduleRounded);
 
 /** Which form the card's membership control takes. */
 export type CardControl = 'joined' | 'pending' | 'join';
@@ -94,10 +102,9 @@ export function CommunityCard({ community, entrance = true }: { community: Commu
           <div style={cardStyles.nameLine}>
             <p style={cardStyles.name}>{community.name}</p>
             {community.official && (
-              <Glyph
-                path={Glyphs.verified}
+              <VerifiedIcon
                 testId="community-official"
-                title={S.verifiedCommunity}
+                titleAccess={S.verifiedCommunity}
                 size={15}
                 color={AppColors.indigo}
               />
@@ -119,7 +126,7 @@ export function CommunityCard({ community, entrance = true }: { community: Commu
             <RowPillTag
               testId="joined"
               label={S.joined}
-              icon={<Glyph path={Glyphs.check} />}
+              icon={<CheckIcon size={24} />}
               color={AppColors.darkGreen}
             />
           )}
@@ -127,7 +134,7 @@ export function CommunityCard({ community, entrance = true }: { community: Commu
             <RowPillTag
               testId="pending"
               label={S.pending}
-              icon={<Glyph path={Glyphs.schedule} />}
+              icon={<ScheduleIcon size={24} />}
               color={AppColors.darkAmber}
             />
           )}

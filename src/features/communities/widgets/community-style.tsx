@@ -6,7 +6,7 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType, ReactElement } from 'react';
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter, textStyle } from '../../../core/theme/app-text';
-import { Glyph, Glyphs } from '../../../core/widgets/glyph';
+import { plainIcon } from '../../../core/widgets/plain-icon';
 import type { Community, CommunityType } from '../../../models/community';
 
 const colors: Record<CommunityType, string> = {
@@ -23,12 +23,12 @@ const icons: Record<CommunityType, ComponentType<SvgIconProps>> = {
   public: PublicRounded,
 };
 
-// The same glyphs as plain paths, for the directory's rows.
-const glyphs: Record<CommunityType, string> = {
-  corporate: Glyphs.business,
-  professional: Glyphs.workspacePremium,
-  residential: Glyphs.apartment,
-  public: Glyphs.public,
+// The same icons as plain paths, for the directory's rows.
+const glyphs: Record<CommunityType, ReturnType<typeof plainIcon>> = {
+  corporate: plainIcon(BusinessRounded),
+  professional: plainIcon(WorkspacePremiumRounded),
+  residential: plainIcon(ApartmentRounded),
+  public: plainIcon(PublicRounded),
 };
 
 /** The accent colour and glyph of each kind, shared by cards, logos, chips and the community page. */
@@ -42,7 +42,8 @@ export const CommunityStyle = {
   },
   /** The kind's glyph drawn as a plain icon, for a row of a long list. */
   glyph(type: CommunityType): ReactElement {
-    return <Glyph path={glyphs[type]} />;
+    const Glyph = glyphs[type];
+    return <Glyph size={24} />;
   },
   /** The colour moved `amount` (0 to 1) of the way towards `target`. */
   mix(color: string, target: string, amount: number): string {

@@ -4,15 +4,19 @@ import EditNoteRounded from '@mui/icons-material/EditNoteRounded';
 import EventBusyRounded from '@mui/icons-material/EventBusyRounded';
 import FlagRounded from '@mui/icons-material/FlagRounded';
 import PauseCircleRounded from '@mui/icons-material/PauseCircleRounded';
+import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
+import PlaceRounded from '@mui/icons-material/PlaceRounded';
 import PublicRounded from '@mui/icons-material/PublicRounded';
 import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
+import TimelineRounded from '@mui/icons-material/TimelineRounded';
 import UndoRounded from '@mui/icons-material/UndoRounded';
+import WorkOutlineRounded from '@mui/icons-material/WorkOutlineRounded';
 import type { ReactNode } from 'react';
 import { AppClock } from '../../../core/clock';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
-import { Glyph, Glyphs } from '../../../core/widgets/glyph';
 import { PillTag } from '../../../core/widgets/pill-tag';
+import { plainIcon } from '../../../core/widgets/plain-icon';
 import { RowCard } from '../../../core/widgets/row-card';
 import { RowPillTag } from '../../../core/widgets/row-pill';
 import { UserAvatar } from '../../../core/widgets/user-avatar';
@@ -20,6 +24,12 @@ import { L10n } from '../../../l10n/l10n';
 import { EmploymentType, Job, JobStatus } from '../../../models/job';
 import { firstNameOf } from '../../../models/user-summary';
 import { JobsStrings as S } from '../jobs-strings';
+
+// A job row's facts, drawn without per-icon style work.
+const PlaceIcon = plainIcon(PlaceRounded);
+const WorkOutlineIcon = plainIcon(WorkOutlineRounded);
+const TimelineIcon = plainIcon(TimelineRounded);
+const PaymentsIcon = plainIcon(PaymentsRounded);
 
 /** A date as "d MMM yyyy" in the current language ("5 Mar 2026"). */
 export function formatJobDate(date: Date): string {
@@ -183,15 +193,10 @@ export function JobCard({
         {showStatus && <JobStatusChip status={job.status} />}
       </div>
       <div style={cardStyles.facts}>
-        <JobFact icon={<Glyph path={Glyphs.place} size={16} />} text={job.location} />
-        <JobFact
-          icon={<Glyph path={Glyphs.workOutline} size={16} />}
-          text={EmploymentType.label(job.employmentType)}
-        />
-        {experience !== null && (
-          <JobFact icon={<Glyph path={Glyphs.timeline} size={16} />} text={experience} />
-        )}
-        {salary !== null && <JobFact icon={<Glyph path={Glyphs.payments} size={16} />} text={salary} />}
+        <JobFact icon={<PlaceIcon size={16} />} text={job.location} />
+        <JobFact icon={<WorkOutlineIcon size={16} />} text={EmploymentType.label(job.employmentType)} />
+        {experience !== null && <JobFact icon={<TimelineIcon size={16} />} text={experience} />}
+        {salary !== null && <JobFact icon={<PaymentsIcon size={16} />} text={salary} />}
       </div>
       {job.skills.length > 0 && (
         <div data-testid="job-skills" style={cardStyles.skills}>

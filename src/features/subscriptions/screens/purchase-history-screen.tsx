@@ -1,4 +1,7 @@
+import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
+import DownloadRounded from '@mui/icons-material/DownloadRounded';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
+import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
 import { useStore } from 'jotai';
 import { memo, useState } from 'react';
 import { useFeedback } from '../../../core/feedback/feedback';
@@ -8,10 +11,10 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
 import { ButtonSpinner } from '../../../core/widgets/buttons';
 import { EmptyState, ErrorView } from '../../../core/widgets/empty-state';
-import { Glyph, Glyphs } from '../../../core/widgets/glyph';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
+import { plainIcon } from '../../../core/widgets/plain-icon';
 import { pressRipple, pressRippleKey } from '../../../core/widgets/press-ripple';
 import { RowCard } from '../../../core/widgets/row-card';
 import { RowPillTag } from '../../../core/widgets/row-pill';
@@ -28,6 +31,11 @@ import { PurchaseItem } from '../data/commerce-models';
 import { purchaseHistoryProvider } from '../providers/subscription-providers';
 import { CommerceErrorStrings } from '../subscription-strings';
 import { PurchaseStrings } from './purchase-strings';
+
+// A tile's icons, drawn without per-icon style work.
+const TopUpIcon = plainIcon(AddCircleOutlineRounded);
+const PlanIcon = plainIcon(WorkspacePremiumRounded);
+const DownloadIcon = plainIcon(DownloadRounded);
 
 function statusPill(status: string): { label: string; color: string } {
   switch (status) {
@@ -117,7 +125,7 @@ const PurchaseTile = memo(function PurchaseTile({ item }: { item: PurchaseItem }
     >
       <div style={tileStyles.row}>
         <span style={tileStyles.icon} aria-hidden>
-          <Glyph path={topUp ? Glyphs.addCircleOutline : Glyphs.workspacePremium} />
+          {topUp ? <TopUpIcon size={24} /> : <PlanIcon size={24} />}
         </span>
         <div style={tileStyles.texts}>
           <p style={tileStyles.title}>{title}</p>
@@ -161,7 +169,7 @@ function InvoiceDownloadButton({ orderId }: { orderId: string }) {
             void download();
           }}
         >
-          {busy ? <ButtonSpinner size={20} /> : <Glyph path={Glyphs.download} color={AppColors.navy} />}
+          {busy ? <ButtonSpinner size={20} /> : <DownloadIcon size={24} color={AppColors.navy} />}
         </button>
       </span>
     </RowTooltip>
