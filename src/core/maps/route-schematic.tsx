@@ -36,6 +36,21 @@ export function paintSchematic(
     paintLabel(ctx, box);
 }
 
+/** The points of a route between two places, made again only when a place moves or the route changes. */
+export function useRoutePoints(pickup: Place, drop: Place, polyline: string | null | undefined): GeoPoint[] {
+  const { lat: fromLat, lng: fromLng } = pickup;
+  const { lat: toLat, lng: toLng } = drop;
+  return useMemo(
+    () =>
+      routePoints(
+        { ...Place.empty, lat: fromLat, lng: fromLng },
+        { ...Place.empty, lat: toLat, lng: toLng },
+        polyline,
+      ),
+    [fromLat, fromLng, toLat, toLng, polyline],
+  );
+}
+
 /** A route drawn as a stylised line over a street grid, with no map engine. */
 export function RouteSchematic({
   pickup,
@@ -52,17 +67,7 @@ export function RouteSchematic({
   showLabels?: boolean;
   testId?: string;
 }) {
-  const { lat: fromLat, lng: fromLng } = pickup;
-  const { lat: toLat, lng: toLng } = drop;
-  const points = useMemo(
-    () =>
-      routePoints(
-        { ...Place.empty, lat: fromLat, lng: fromLng },
-        { ...Place.empty, lat: toLat, lng: toLng },
-        polyline,
-      ),
-    [fromLat, fromLng, toLat, toLng, polyline],
-  );
+  const points = useRoutePoints(pickup, drop, polyline);
   const start = showLabels ? placeDisplayName(pickup.name) : undefined;
   const end = showLabels ? placeDisplayName(drop.name) : undefined;
   const paint = useCallback(

@@ -1,9 +1,8 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
-import { routePoints } from '../../../core/maps/geo';
+import { useLayoutEffect, useRef } from 'react';
 import { mapWash } from '../../../core/maps/map-drawing';
 import { MapsStrings } from '../../../core/maps/maps-strings';
-import { paintSchematic } from '../../../core/maps/route-schematic';
-import { Place, placeDisplayName } from '../../../models/place';
+import { paintSchematic, useRoutePoints } from '../../../core/maps/route-schematic';
+import { type Place, placeDisplayName } from '../../../models/place';
 
 // Canvases of cards scrolled away wait here for the cards that enter. A canvas let go is disposed of by
 // the next full collection, with every other one let go since, in its one pause on the main thread: a
@@ -76,17 +75,7 @@ export function RouteCardPreview({
   const holder = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const drawn = useRef({ width: 0, height: 0 });
-  const { lat: fromLat, lng: fromLng } = pickup;
-  const { lat: toLat, lng: toLng } = drop;
-  const points = useMemo(
-    () =>
-      routePoints(
-        { ...Place.empty, lat: fromLat, lng: fromLng },
-        { ...Place.empty, lat: toLat, lng: toLng },
-        polyline,
-      ),
-    [fromLat, fromLng, toLat, toLng, polyline],
-  );
+  const points = useRoutePoints(pickup, drop, polyline);
   const start = placeDisplayName(pickup.name);
   const end = placeDisplayName(drop.name);
   const label = start && end ? `${MapsStrings.routePreview}: ${start} → ${end}` : MapsStrings.routePreview;
