@@ -3,7 +3,6 @@ import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import FolderSharedRounded from '@mui/icons-material/FolderSharedRounded';
 import GroupsRounded from '@mui/icons-material/GroupsRounded';
 import WorkOutlineRounded from '@mui/icons-material/WorkOutlineRounded';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '../../../core/router/navigation';
@@ -15,6 +14,7 @@ import { CommunitiesScreen } from '../../communities/screens/communities-screen'
 import { CommunitySegment } from '../community-segment';
 import { jobsLinks } from '../jobs-links';
 import { JobsStrings, JobsStrings as S } from '../jobs-strings';
+import { MyPostsButton } from '../widgets/job-widgets';
 import { JobsScreen } from './jobs-screen';
 
 /**
@@ -87,20 +87,11 @@ export function CommunityHubScreen({ tab }: { tab: CommunitySegment }) {
         actions={
           <span style={{ display: 'inline-flex', paddingRight: 4 }}>
             {segment === 'jobs' && (
-              <Button
-                data-testid="community-my-posts"
-                startIcon={<FolderSharedRounded />}
+              <MyPostsButton
+                testId="community-my-posts"
+                icon={<FolderSharedRounded />}
                 onClick={() => void nav.push(jobsLinks.mine())}
-                sx={{
-                  minHeight: 48,
-                  minWidth: 48,
-                  textTransform: 'none',
-                  color: AppColors.navy,
-                  ...inter({ size: 14, weight: 700 }),
-                }}
-              >
-                {S.myPosts}
-              </Button>
+              />
             )}
           </span>
         }

@@ -2,7 +2,6 @@ import FolderRounded from '@mui/icons-material/FolderRounded';
 import PlaceRounded from '@mui/icons-material/PlaceRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import WorkOutlineRounded from '@mui/icons-material/WorkOutlineRounded';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useStore } from 'jotai';
 import { Fragment, memo, type ReactNode, useCallback, useEffect, useReducer, useRef } from 'react';
@@ -11,7 +10,7 @@ import { handleApiError } from '../../../core/feedback/handle-api-error';
 import { AsyncValue } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
-import { AppText, inter, textStyle } from '../../../core/theme/app-text';
+import { AppText, textStyle } from '../../../core/theme/app-text';
 import { SecondaryButton } from '../../../core/widgets/buttons';
 import { EmptyState } from '../../../core/widgets/empty-state';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
@@ -31,7 +30,7 @@ import { EmploymentType, type Job } from '../../../models/job';
 import { jobsRepositoryProvider } from '../data/jobs-repository';
 import { jobsLinks } from '../jobs-links';
 import { JobsStrings as S } from '../jobs-strings';
-import { JobCard } from '../widgets/job-widgets';
+import { JobCard, MyPostsButton } from '../widgets/job-widgets';
 
 const searchDebounceMs = 400;
 const loadAheadPx = 400;
@@ -250,22 +249,7 @@ const BoardAppBar = memo(function BoardAppBar({
     <PageAppBar
       title={S.jobsTitle}
       onBack={onBack}
-      actions={
-        <Button
-          data-testid="jobs-my-posts"
-          startIcon={<FolderRounded />}
-          onClick={onMine}
-          sx={{
-            minHeight: 48,
-            minWidth: 48,
-            textTransform: 'none',
-            color: AppColors.navy,
-            ...inter({ size: 14, weight: 700 }),
-          }}
-        >
-          {S.myPosts}
-        </Button>
-      }
+      actions={<MyPostsButton testId="jobs-my-posts" icon={<FolderRounded />} onClick={onMine} />}
     />
   );
 });

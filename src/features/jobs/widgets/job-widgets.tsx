@@ -11,6 +11,7 @@ import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import TimelineRounded from '@mui/icons-material/TimelineRounded';
 import UndoRounded from '@mui/icons-material/UndoRounded';
 import WorkOutlineRounded from '@mui/icons-material/WorkOutlineRounded';
+import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { AppClock } from '../../../core/clock';
 import { AppColors } from '../../../core/theme/app-colors';
@@ -227,5 +228,33 @@ export function JobCard({
       </div>
       {footer}
     </RowCard>
+  );
+}
+
+/** The app bar's "My posts" action, on the job board and the community hub alike. */
+export function MyPostsButton({
+  icon,
+  onClick,
+  testId,
+}: {
+  icon: ReactNode;
+  onClick: () => void;
+  testId: string;
+}) {
+  return (
+    <Button
+      data-testid={testId}
+      startIcon={icon}
+      onClick={onClick}
+      sx={{
+        minHeight: 48,
+        minWidth: 48,
+        textTransform: 'none',
+        color: AppColors.navy,
+        ...inter({ size: 14, weight: 700 }),
+      }}
+    >
+      {S.myPosts}
+    </Button>
   );
 }
