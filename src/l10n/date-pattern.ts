@@ -5,6 +5,7 @@ type Token = { readonly letter: string; readonly width: number } | { readonly te
 
 const patternCache = new Map<string, readonly Token[]>();
 const formatterCache = new Map<string, Intl.DateTimeFormat>();
+const shortTimeCache = new Map<string, Intl.DateTimeFormat>();
 
 function isPatternLetter(ch: string): boolean {
   return (ch >= 'a' && ch <= 'z') || (ch >= 'A' && ch <= 'Z');
@@ -58,16 +59,42 @@ function formatter(locale: string, options: Intl.DateTimeFormatOptions): Intl.Da
   return found;
 }
 
-function part(
-  locale: string,
-  options: Intl.DateTimeFormatOptions,
-  type: Intl.DateTimeFormatPartTypes,
-  date: Date,
-): string {
-  const found = formatter(locale, options)
-    .formatToParts(date)
-    .find((p) => p.type === type);
-  return found ? found.value : '';
+type NameKind = 'month' | 'weekday' | 'dayPeriod';
+
+// A name depends only on its month, weekday or half of the day, so each is asked of Intl once per
+// language and width; a long list of times then formats without Intl.
+const nameTables = new Map<string, string[]>();
+
+function nameOptions(kind: NameKind, width: NameWidth): Intl.DateTimeFormatOptions {
+  if (kind === 'month') return { day: 'numeric', month: width };
+  if (kind === 'weekday') return { weekday: width };
+  return { hour: 'numeric', hour12: true };
+}
+
+// A day standing for each name: noon of 15 January 2001 plus the month, 7 January 2001 (a Sunday) plus
+// the weekday, 9:00 and 15:00 for the two halves of the day.
+function sampleDay(kind: NameKind, index: number): Date {
+  if (kind === 'month') return new Date(2001, index, 15, 12);
+  if (kind === 'weekday') return new Date(2001, 0, 7 + index, 12);
+  return new Date(2001, 0, 1, index === 0 ? 9 : 15);
+}
+
+function name(locale: string, kind: NameKind, width: NameWidth, index: number): string {
+  const key = `${locale}|${kind}|${width}`;
+  let table = nameTables.get(key);
+  if (table === undefined) {
+    table = [];
+    nameTables.set(key, table);
+  }
+  let found = table[index];
+  if (found === undefined) {
+    const part = formatter(locale, nameOptions(kind, width))
+      .formatToParts(sampleDay(kind, index))
+      .find((p) => p.type === kind);
+    found = part ? part.value : '';
+    table[index] = found;
+  }
+  return found;
 }
 
 function pad(value: number, width: number): string {
@@ -92,13 +119,13 @@ function field(letter: string, width: number, date: Date, locale: string): strin
     case 'L':
       if (width <= 2) return pad(date.getMonth() + 1, width);
       // The month as it stands beside a day, which is the form a date pattern wants.
-      return part(locale, { day: 'numeric', month: nameWidth(width) }, 'month', date);
+      return name(locale, 'month', nameWidth(width), date.getMonth());
     case 'd':
       return pad(date.getDate(), width);
     case 'E':
-      return part(locale, { weekday: nameWidth(width) }, 'weekday', date);
+      return name(locale, 'weekday', nameWidth(width), date.getDay());
     case 'a':
-      return part(locale, { hour: 'numeric', hour12: true }, 'dayPeriod', date);
+      return name(locale, 'dayPeriod', 'short', date.getHours() < 12 ? 0 : 1);
     case 'h':
       return pad(date.getHours() % 12 || 12, width);
     case 'H':
@@ -129,5 +156,10 @@ export function formatPattern(pattern: string, date: Date, locale: string): stri
 
 /** The language's own short time of day (hour and minute as the locale writes them). */
 export function formatShortTime(date: Date, locale: string): string {
-  return formatter(locale, { hour: 'numeric', minute: '2-digit' }).format(date);
+  let found = shortTimeCache.get(locale);
+  if (!found) {
+    found = new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' });
+    shortTimeCache.set(locale, found);
+  }
+  return found.format(date);
 }

@@ -186,3 +186,37 @@ describe.each([
     expect(L10n.dateTime(mar5)).toMatch(/^5 \S+ 2025, /);
   });
 });
+
+describe.each(['en', 'hi', 'te'])('%s names in patterns', (language) => {
+  const intlPart = (options: Intl.DateTimeFormatOptions, type: string, date: Date) =>
+    new Intl.DateTimeFormat(L10n.intlLocale, options).formatToParts(date).find((p) => p.type === type)?.value;
+
+  it("match the language's own month, weekday and half-day names on every day of a year", () => {
+    L10n.use(language);
+    const format = L10n.date('EEEE EEE MMMM MMM a');
+    for (let day = 0; day < 366; day += 1) {
+      const date = new Date(2024, 0, 1 + day, day % 24, 30);
+      const expected = [
+        intlPart({ weekday: 'long' }, 'weekday', date),
+        intlPart({ weekday: 'short' }, 'weekday', date),
+        intlPart({ day: 'numeric', month: 'long' }, 'month', date),
+        intlPart({ day: 'numeric', month: 'short' }, 'month', date),
+        intlPart({ hour: 'numeric', hour12: true }, 'dayPeriod', date),
+      ].join(' ');
+      expect(format.format(date)).toBe(expected);
+    }
+  });
+
+  it('asks Intl for a name once, not once per date formatted', () => {
+    L10n.use(language);
+    const format = L10n.date('EEE, d MMM h:mm a');
+    format.format(sep5);
+    const parts = vi.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts');
+    try {
+      for (let minute = 0; minute < 1000; minute += 1) format.format(new Date(2025, 8, 5, 0, minute));
+      expect(parts.mock.calls.length).toBeLessThanOrEqual(2);
+    } finally {
+      parts.mockRestore();
+    }
+  });
+});

@@ -18,21 +18,9 @@ export function chatTimeLabel(updatedAt: Date, now: Date): string {
   return L10n.date('d MMM').format(updatedAt);
 }
 
-// Every message of a thread shows its time; a minute's text is worked out once per language, not once
-// per row that scrolls into view.
-const messageTimes = new Map<string, string>();
-const messageTimesKept = 2000;
-
 /** A message's time of day (`L10n.time`). */
 export function messageTimeLabel(createdAt: Date): string {
-  const key = `${L10n.intlLocale} ${Math.floor(createdAt.getTime() / 60_000)} ${createdAt.getTimezoneOffset()}`;
-  let text = messageTimes.get(key);
-  if (text === undefined) {
-    if (messageTimes.size >= messageTimesKept) messageTimes.clear();
-    text = L10n.time(createdAt);
-    messageTimes.set(key, text);
-  }
-  return text;
+  return L10n.time(createdAt);
 }
 
 function statusLabel(ride: ThreadRide): string | null {
