@@ -13,13 +13,27 @@ export interface PillTagProps {
   wrap?: boolean;
 }
 
-/** The text colour of a tag: legible on its tint or on an opaque background, as given. */
-export function pillForeground(color: string, background?: string): string {
+function workOutForeground(color: string, background?: string): string {
   if (background === undefined) {
     return AppColors.relativeLuminance(color) >= 0.6 ? color : AppColors.onTint(color);
   }
   if (AppColors.opacityOf(background) < 1) return color;
   return AppColors.readableOn(color, background);
+}
+
+// Tags take their colours from a handful of kinds, and a long list draws them again on every scroll.
+const foregrounds = new Map<string, string>();
+
+/** The text colour of a tag: legible on its tint or on an opaque background, as given. */
+export function pillForeground(color: string, background?: string): string {
+  const key = `${color}|${background ?? ''}`;
+  let found = foregrounds.get(key);
+  if (found === undefined) {
+    if (foregrounds.size >= 256) foregrounds.clear();
+    found = workOutForeground(color, background);
+    foregrounds.set(key, found);
+  }
+  return found;
 }
 
 /** A small rounded tag with an optional icon. */
