@@ -5,6 +5,10 @@ import { AppConfig } from '../config/app-config';
 import { AppColors } from '../theme/app-colors';
 import { inter } from '../theme/app-text';
 import { clampedTextSize } from './clamped-text-size';
+import { plainIcon } from './plain-icon';
+
+// Avatars stand in long lists' rows: the mark draws without the icon component's styling.
+const VerifiedIcon = plainIcon(VerifiedRounded);
 
 const honorific = /^(dr|mr|mrs|ms|prof|er|adv|capt)\.?$/i;
 
@@ -109,7 +113,7 @@ export function UserAvatar({ name, photo, size, verified = false, testId }: User
             display: 'flex',
           }}
         >
-          <VerifiedRounded style={{ fontSize: markSize, color: AppColors.indigo }} />
+          <VerifiedIcon style={{ fontSize: markSize, color: AppColors.indigo }} />
         </span>
       )}
     </span>
