@@ -78,6 +78,7 @@ const introModule = '/src/features/onboarding/screens/intro-screen.tsx';
 const themeModule = '/src/core/theme/app-theme-provider.tsx';
 const bootModule = '/src/app/boot.tsx';
 const webPreferencesModule = '/@capacitor/preferences/dist/esm/web.js';
+const httpModule = '/node_modules/axios/index.js';
 
 /**
  * Preloads the first frame's code, which the entry imports once the static splash is painted, so it
@@ -150,11 +151,17 @@ function nameFirstPageCode(): Plugin {
             namedCodeElementIds.intro,
           ),
         ];
-        // The shell's and the home's, beyond what start-up fetches already.
+        // The HTTP library's first, which a member's first call waits for (it came with that call),
+        // then the shell's and the home's, beyond what start-up fetches already.
+        const http = chunks.find(
+          (c) => c.isDynamicEntry && c.moduleIds.some((id) => id.endsWith(httpModule)),
+        );
         if (home !== undefined)
           tags.push(
             named(
-              [...closure(home.fileName)].filter((file) => !startUpFiles.has(file)),
+              [...(http === undefined ? [] : closure(http.fileName)), ...closure(home.fileName)].filter(
+                (file) => !startUpFiles.has(file),
+              ),
               namedCodeElementIds.home,
             ),
           );

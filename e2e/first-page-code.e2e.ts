@@ -139,6 +139,34 @@ test('a member’s home after a cold start comes in a few code files, not one pe
   expect(new Set(code).size).toBeLessThan(60);
 });
 
+test('a member’s start asks for the HTTP library’s code while start-up’s is still coming', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, '/home');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let held = false;
+  const askedWhileHeld: string[] = [];
+  page.on('request', (r) => {
+    if (held && /\/axios-[^/]*\.js$/.test(r.url())) askedWhileHeld.push(r.url());
+  });
+  await page.route(/\/boot-[^/]*\.js$/, async (route) => {
+    held = true;
+    await released;
+    held = false;
+    await route.continue();
+  });
+  await page.reload();
+  // The member's first call waits for that code: it comes with the home's, not once start-up has run.
+  await expect.poll(() => askedWhileHeld.length).toBeGreaterThan(0);
+  release();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+});
+
 test('the intro and the sign-in pages never fetch the home’s code', async ({ page }) => {
   const asked: string[] = [];
   page.on('request', (r) => {

@@ -29,6 +29,24 @@ it('preloads each file the page names once, leaving those the chunk loader asked
   expect(preloaded()).toEqual(['/assets/boot-1.js', '/assets/intro-1.js', '/assets/pager-1.js']);
 });
 
+it('adds a long list a few links at a time, one task each, in the page’s order', () => {
+  vi.useFakeTimers();
+  try {
+    const files = Array.from({ length: 10 }, (_, i) => `/assets/home-${i}.js`);
+    nameCode(JSON.stringify(files));
+    preloadNamedCode('intro');
+    const first = preloaded();
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.length).toBeLessThan(files.length);
+    vi.advanceTimersToNextTimer();
+    expect(preloaded().length).toBeGreaterThan(first.length);
+    vi.runAllTimers();
+    expect(preloaded()).toEqual(files);
+  } finally {
+    vi.useRealTimers();
+  }
+});
+
 it.each([
   ['names nothing', null],
   ['holds no JSON', 'not json'],

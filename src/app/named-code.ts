@@ -12,10 +12,15 @@ export const namedCodeElementIds = {
   home: 'kv-home-code',
 } as const;
 
+// Each link starts its fetch as it is added, the better part of a millisecond of the main thread even
+// on a fast machine: a few at a time, one task each, so that no one task blocks the page for long.
+const linksPerTask = 4;
+
 /**
  * Fetches the code files the page names under `which`, as the chunk loader would once they are
  * imported, which then finds them fetched already. At low priority, so the first paint never waits
- * for them. Nothing when the page names none (the dev server's).
+ * for them; the first few at once, the rest in the tasks after. Nothing when the page names none (the
+ * dev server's).
  */
 export function preloadNamedCode(which: keyof typeof namedCodeElementIds, doc: Document = document): void {
   const named = doc.getElementById(namedCodeElementIds[which])?.textContent;
@@ -27,15 +32,20 @@ export function preloadNamedCode(which: keyof typeof namedCodeElementIds, doc: D
     return;
   }
   if (!Array.isArray(files)) return;
-  for (const file of files) {
-    if (typeof file !== 'string' || doc.head.querySelector(`link[href="${CSS.escape(file)}"]`)) continue;
-    const link = doc.createElement('link');
-    link.rel = 'modulepreload';
-    link.crossOrigin = '';
-    link.fetchPriority = 'low';
-    link.href = file;
-    doc.head.append(link);
-  }
+  const list: unknown[] = files;
+  const addFrom = (start: number) => {
+    for (const file of list.slice(start, start + linksPerTask)) {
+      if (typeof file !== 'string' || doc.head.querySelector(`link[href="${CSS.escape(file)}"]`)) continue;
+      const link = doc.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.fetchPriority = 'low';
+      link.href = file;
+      doc.head.append(link);
+    }
+    if (start + linksPerTask < list.length) setTimeout(() => addFrom(start + linksPerTask), 0);
+  };
+  addFrom(0);
 }
 
 /**

@@ -4,6 +4,8 @@ import { setupServer } from 'msw/node';
 import type { ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../core/config/app-config';
+import { featureFlagsProvider } from '../core/config/feature-flags-provider';
+import { whenSettled } from '../core/providers/async-value';
 import { LocalAuthBiometrics } from '../platform/biometrics';
 import { MemoryPreferences } from '../platform/preferences';
 import { MemoryPushMessaging } from '../platform/push-messaging';
@@ -123,33 +125,63 @@ describe('the first page fetched ahead', () => {
 
 describe('the member asked for ahead', () => {
   const asked: { token: string | null; viewsBefore: number }[] = [];
+  const askedFeatures: { token: string | null; viewsBefore: number }[] = [];
   let views: ReactElement[] = [];
   const server = setupServer(
     http.get('http://api.test/api/v1/users/me', ({ request }) => {
       asked.push({ token: request.headers.get('authorization'), viewsBefore: views.length });
       return HttpResponse.json({ data: { id: 'u1', name: 'Asha Rao', roles: ['rider'] } });
     }),
+    http.get('http://api.test/api/v1/config/features', ({ request }) => {
+      askedFeatures.push({ token: request.headers.get('authorization'), viewsBefore: views.length });
+      return HttpResponse.json({ data: { passRequired: false } });
+    }),
   );
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterAll(() => server.close());
+  afterEach(() => {
+    asked.length = 0;
+    askedFeatures.length = 0;
+  });
 
-  it('a stored member is asked for while the lock is still being read, before any view', async () => {
-    AppConfig.configure({ apiOrigin: 'http://api.test' });
-    let lockRead = () => {};
+  /** A stored member whose lock record is read only once `lockRead` is called. */
+  function memberWithLockHeld() {
+    let release = () => {};
     const secure = new (class extends MemorySecureStore {
       override async read(key: string) {
         if (key === 'kv_app_lock_v1')
           await new Promise<void>((resolve) => {
-            lockRead = resolve;
+            release = resolve;
           });
         return super.read(key);
       }
     })({ kv_access_token: 'a1' });
+    return { secure, lockRead: () => release() };
+  }
+
+  it('a stored member is asked for while the lock is still being read, before any view', async () => {
+    AppConfig.configure({ apiOrigin: 'http://api.test' });
+    const { secure, lockRead } = memberWithLockHeld();
     const p = platform(secure, new MemoryPreferences({ kv_installed: true, kv_onboarding_seen: true }));
     views = p.views;
     const started = startApp(p.deps);
     await waitFor(() => expect(asked).toEqual([{ token: 'Bearer a1', viewsBefore: 0 }]));
     lockRead();
     expect((await started).kind).toBe('started');
+  });
+
+  it('a stored member’s feature switches are asked for beside the member, before any view', async () => {
+    AppConfig.configure({ apiOrigin: 'http://api.test' });
+    const { secure, lockRead } = memberWithLockHeld();
+    const p = platform(secure, new MemoryPreferences({ kv_installed: true, kv_onboarding_seen: true }));
+    views = p.views;
+    const started = startApp(p.deps);
+    await waitFor(() => expect(askedFeatures).toEqual([{ token: 'Bearer a1', viewsBefore: 0 }]));
+    lockRead();
+    const result = await started;
+    if (result.kind !== 'started') throw new Error('not started');
+    // The home's first read takes that answer: no second ask.
+    expect((await whenSettled(result.store, featureFlagsProvider)).passRequired).toBe(false);
+    expect(askedFeatures).toHaveLength(1);
   });
 });

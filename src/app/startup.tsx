@@ -1,6 +1,7 @@
 import { createStore } from 'jotai';
 import type { ReactElement } from 'react';
 import { AppConfig } from '../core/config/app-config';
+import { askForFeatureFlagsAhead } from '../core/config/feature-flags-provider';
 import { debugLog } from '../core/logger';
 import { pushMessagingProvider } from '../core/push/fcm-service';
 import { AppLockController, appLockProvider } from '../core/security/app-lock-controller';
@@ -77,8 +78,10 @@ export async function startApp(platform: StartupPlatform): Promise<StartupResult
   });
   const store = createStore();
   store.set(sessionStorageProvider, storage);
-  // The member's call to the service runs while the lock is read and the first page's code comes.
+  // The member's call to the service runs while the lock is read and the first page's code comes,
+  // and the feature switches with it, so the home's first draw has them.
   store.get(sessionControllerProvider).askForMemberAhead();
+  if (storage.accessToken !== null) void askForFeatureFlagsAhead(store);
 
   await lockRead;
   // Nobody signed in never meets a lock screen at start.

@@ -1,18 +1,18 @@
 import { createStore } from 'jotai';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppUser } from '../../models/app-user';
 import { MemoryPreferences } from '../../platform/preferences';
 import { MemorySecureStore } from '../../platform/secure-store';
-import { listen, whenSettled } from '../providers/async-value';
+import { listen, peekAsync, whenSettled } from '../providers/async-value';
 import { sessionControllerProvider, sessionProvider } from '../session/session-controller';
 import { SessionStorage, sessionStorageProvider } from '../storage/session-storage';
 import { AppConfig } from './app-config';
 import { appConfigProvider, mapsSettingsProvider, supportContactsProvider } from './app-config-providers';
 import { AppRemoteConfig, appConfigCacheKey, MapsSettings } from './app-remote-config';
 import { FeatureFlags } from './feature-flags';
-import { featureFlagsProvider, featuresProvider } from './feature-flags-provider';
+import { askForFeatureFlagsAhead, featureFlagsProvider, featuresProvider } from './feature-flags-provider';
 
 const api = (path: string) => `http://api.test/api/v1${path}`;
 const server = setupServer();
@@ -172,5 +172,63 @@ describe('featureFlagsProvider', () => {
     expect(store.get(featuresProvider).holidayTrips).toBe(true);
     expect(await whenSettled(store, featureFlagsProvider)).toEqual(FeatureFlags.defaults);
     expect(fetches).toBe(2);
+  });
+});
+
+describe('feature switches asked for ahead', () => {
+  /** The service answers in turn (the last answer for any later ask); the first answer waits for `release`. */
+  async function storeWithService(answers: Array<() => Response>) {
+    const seen = { fetches: 0 };
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(api('/config/features'), async () => {
+        const answer = answers[Math.min(seen.fetches, answers.length - 1)] as () => Response;
+        seen.fetches++;
+        if (seen.fetches === 1) await held;
+        return answer();
+      }),
+    );
+    const store = createStore();
+    store.set(
+      sessionStorageProvider,
+      await SessionStorage.init(new MemorySecureStore({}), new MemoryPreferences({ kv_installed: true })),
+    );
+    return { store, seen, release };
+  }
+  const off = () => HttpResponse.json({ data: { passRequired: false } });
+  const down = () => HttpResponse.json({ error: { code: 'ERROR', message: 'down' } }, { status: 500 });
+
+  it('a first read after the answer came stands as loaded, with no second ask', async () => {
+    const { store, seen, release } = await storeWithService([off]);
+    const asked = askForFeatureFlagsAhead(store);
+    release();
+    await asked;
+    expect(store.get(featureFlagsProvider)).toMatchObject({ status: 'data', value: { passRequired: false } });
+    expect(seen.fetches).toBe(1);
+  });
+
+  it('a first read while the ask is under way takes its answer, with no second ask', async () => {
+    const { store, seen, release } = await storeWithService([off]);
+    const asked = askForFeatureFlagsAhead(store);
+    void askForFeatureFlagsAhead(store);
+    await vi.waitFor(() => expect(seen.fetches).toBe(1));
+    const read = whenSettled(store, featureFlagsProvider);
+    release();
+    await asked;
+    expect((await read).passRequired).toBe(false);
+    expect(seen.fetches).toBe(1);
+  });
+
+  it('a failed ask is held by nobody: the first reader asks again', async () => {
+    const { store, seen, release } = await storeWithService([down, off]);
+    const asked = askForFeatureFlagsAhead(store);
+    release();
+    await asked;
+    expect(peekAsync(store, featureFlagsProvider)).toBeUndefined();
+    expect((await whenSettled(store, featureFlagsProvider)).passRequired).toBe(false);
+    expect(seen.fetches).toBe(2);
   });
 });
