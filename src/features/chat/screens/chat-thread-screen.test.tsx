@@ -9,10 +9,15 @@ import {
   recordingNavigation,
   renderScreen,
 } from '../../../core/feedback/feedback-harness.test-kit';
-import { type ChatSocketService, chatSocketProvider } from '../../../core/network/chat-socket-service';
+import {
+  type ChatEvent,
+  type ChatSocketService,
+  chatSocketProvider,
+} from '../../../core/network/chat-socket-service';
 import { seedAsyncData } from '../../../core/providers/async-value';
 import { sessionProvider } from '../../../core/session/session-controller';
 import { AppUser } from '../../../models/app-user';
+import { ChatMessage } from '../../../models/chat-message';
 import { MemoryLocation, platformLocationProvider } from '../../../platform/location';
 import { startVoiceCall } from '../../calls/start-voice-call';
 import { DeviceLocationService } from '../../location/data/location-service';
@@ -35,6 +40,10 @@ let sent: Json[];
 let sendRefusal: { status: number; code: string } | 'network' | null;
 let blocks: string[];
 let messageLoads: number;
+/** Holds the service's answer to a send until released. */
+let sendGate: Promise<void> | null;
+/** What the thread's socket listener gets: the test delivers events through it. */
+let deliver: ((event: ChatEvent) => void) | null;
 
 beforeAll(() => {
   AppConfig.configure({ apiOrigin: 'http://api.test' });
@@ -53,6 +62,8 @@ beforeEach(() => {
   sendRefusal = null;
   blocks = [];
   messageLoads = 0;
+  sendGate = null;
+  deliver = null;
   vi.mocked(startVoiceCall).mockClear();
   vi.mocked(showReportSheet).mockClear();
   vi.mocked(showSafetySheet).mockClear();
@@ -69,6 +80,7 @@ beforeEach(() => {
     http.post(api('/chats/:id/read'), () => HttpResponse.json({ data: null })),
     http.post(api('/chats/:id/messages'), async ({ request }) => {
       const body = (await request.json()) as Json;
+      if (sendGate !== null) await sendGate;
       if (sendRefusal === 'network') return HttpResponse.error();
       if (sendRefusal !== null) {
         return HttpResponse.json(
@@ -148,7 +160,11 @@ async function open(location: MemoryLocation = device()) {
     onboardingSeen: true,
   });
   const sendTyping = vi.fn();
-  const socket = { join: vi.fn(), leave: vi.fn(), eventsFor: () => () => {}, sendTyping };
+  const eventsFor = (_threadId: string, listener: (event: ChatEvent) => void) => {
+    deliver = listener;
+    return () => {};
+  };
+  const socket = { join: vi.fn(), leave: vi.fn(), eventsFor, sendTyping };
   store.set(chatSocketProvider, socket as unknown as ChatSocketService);
   store.set(platformLocationProvider, location);
   DeviceLocationService.resetFlags();
@@ -467,6 +483,18 @@ describe('the message list', () => {
     expect(screen.getAllByTestId('date-separator').map((s) => s.textContent)).toEqual(['Yesterday', 'Today']);
     expect(screen.getByTestId('bubble:b')).toHaveAttribute('data-mine', 'true');
     expect(screen.getByTestId('bubble:a')).toHaveAttribute('data-mine', 'false');
+  });
+
+  it('draws a peer’s message in the task it arrives in', async () => {
+    threads = [thread()];
+    messages = [message('a', 'u_peer', 'Morning')];
+    await open();
+    await screen.findByTestId('bubble:a');
+    const arrived = ChatMessage.fromJson(
+      message('b', 'u_peer', 'At the gate', { createdAt: now.toISOString() }),
+    );
+    deliver?.({ kind: 'message', threadId: 't1', message: arrived });
+    expect(screen.getByTestId('bubble:b')).toHaveTextContent('At the gate');
   });
 
   it('shows "Say hello" for an empty thread', async () => {
