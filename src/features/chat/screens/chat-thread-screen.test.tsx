@@ -28,6 +28,18 @@ import { ChatThreadScreen } from './chat-thread-screen';
 vi.mock('../../calls/start-voice-call', () => ({ startVoiceCall: vi.fn(async () => {}) }));
 vi.mock('../../safety/widgets/report-sheet', () => ({ showReportSheet: vi.fn(async () => {}) }));
 vi.mock('../../safety/widgets/safety-sheet', () => ({ showSafetySheet: vi.fn(async () => {}) }));
+// Counts the header's draws: typing and sending draw the composer and the list, not the page.
+const drawn = vi.hoisted(() => ({ header: 0 }));
+vi.mock('./chat-thread-header', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./chat-thread-header')>();
+  return {
+    ...actual,
+    _HeaderTitle: (props: Parameters<typeof actual._HeaderTitle>[0]) => {
+      drawn.header += 1;
+      return <actual._HeaderTitle {...props} />;
+    },
+  };
+});
 
 type Json = Record<string, unknown>;
 const server = setupServer();
@@ -409,6 +421,27 @@ describe('the composer', () => {
     expect(shown.closest('[data-error]')?.getAttribute('data-error') ?? 'false').toBe(String(back));
     expect(field().value).toBe(back ? 'Hi' : '');
     await waitFor(() => expect(messageLoads - loadsBefore).toBe(reloads));
+  });
+
+  it('typing and sending draw the composer and the new bubble, not the page; the field keeps the focus', async () => {
+    threads = [thread()];
+    messages = [message('a', 'u_peer', 'Morning')];
+    await open();
+    await screen.findByTestId('quick-replies');
+    await screen.findByTestId('bubble:a');
+    let release = () => {};
+    sendGate = new Promise((resolve) => {
+      release = resolve;
+    });
+    const before = drawn.header;
+    await userEvent.type(field(), 'On my way');
+    await userEvent.click(screen.getByTestId('composer-send'));
+    expect(await screen.findByTestId('bubble:tmp_0')).toHaveTextContent('On my way');
+    expect(field().value).toBe('');
+    expect(field()).toHaveFocus();
+    expect(drawn.header).toBe(before);
+    release();
+    expect(await screen.findByTestId('bubble:m1')).toBeInTheDocument();
   });
 
   it('a quick reply that fails on the network lands in the empty field', async () => {
