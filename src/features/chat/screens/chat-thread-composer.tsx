@@ -59,8 +59,6 @@ export const _Composer = memo(function _Composer({
   onSend: () => void;
   onAttach: () => void;
 }) {
-  const text = useComposerText(composerText);
-  const active = enabled && text.trim() !== '';
   return (
     <div
       data-testid="thread-composer"
@@ -86,6 +84,27 @@ export const _Composer = memo(function _Composer({
           </IconButton>
         </span>
       </Tooltip>
+      <_ComposerInput enabled={enabled} composerText={composerText} onChanged={onChanged} onSend={onSend} />
+    </div>
+  );
+});
+
+/** The field and the send button, the only parts a keystroke or a send draws again. */
+function _ComposerInput({
+  enabled,
+  composerText,
+  onChanged,
+  onSend,
+}: {
+  enabled: boolean;
+  composerText: ComposerText;
+  onChanged: (value: string) => void;
+  onSend: () => void;
+}) {
+  const text = useComposerText(composerText);
+  const active = enabled && text.trim() !== '';
+  return (
+    <>
       <InputBase
         multiline
         minRows={1}
@@ -144,6 +163,6 @@ export const _Composer = memo(function _Composer({
           <SendRounded sx={{ fontSize: 20, color: active ? AppColors.white : AppColors.grey }} />
         </span>
       </IconButton>
-    </div>
+    </>
   );
-});
+}

@@ -52,7 +52,6 @@ export function useChatThread(threadId: string) {
     (a, b) => a.empty === b.empty && a.peerTyping === b.peerTyping,
   );
   const [composerText] = useState(() => new ComposerText());
-  const text = composerText;
   const lastTyping = useRef(0);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const menu = useRegisteredOverlay(menuAnchor !== null, () => setMenuAnchor(null));
@@ -68,7 +67,7 @@ export function useChatThread(threadId: string) {
   const rideId = thread?.rideId ?? '';
 
   const _onChanged = (value: string) => {
-    text.set(value);
+    composerText.set(value);
     const now = AppClock.now().getTime();
     if (now - lastTyping.current > typingIntervalMs) {
       lastTyping.current = now;
@@ -82,8 +81,8 @@ export function useChatThread(threadId: string) {
       await controller.send(type, body, lat, lng);
     } catch (error) {
       const code = error instanceof ApiException ? error.code : undefined;
-      if (type === 'text' && body !== null && !keepsTextOut.has(code ?? '') && text.get() === '') {
-        text.set(body);
+      if (type === 'text' && body !== null && !keepsTextOut.has(code ?? '') && composerText.get() === '') {
+        composerText.set(body);
       }
       if (code === 'DUPLICATE_MESSAGE') void controller.refresh();
       if (!feedback.mounted) return;
@@ -94,9 +93,9 @@ export function useChatThread(threadId: string) {
   };
 
   const _sendText = (quickReply?: string) => {
-    const body = (quickReply ?? text.get()).trim();
+    const body = (quickReply ?? composerText.get()).trim();
     if (body === '') return;
-    if (quickReply === undefined) text.set('');
+    if (quickReply === undefined) composerText.set('');
     void _send('text', body, null, null);
   };
 
@@ -182,6 +181,11 @@ export function useChatThread(threadId: string) {
     else void showSafetySheet(feedback, rideId, peer.id, peer.name);
   };
 
+  // The same functions for the page's life, so the composer is not drawn again with the page.
+  const onChanged = useStableCallback(_onChanged);
+  const sendText = useStableCallback(_sendText);
+  const showAttachments = useStableCallback(_showAttachments);
+
   const call = (target: UserSummary) =>
     void startVoiceCall(feedback, store, CallPeer.fromUser(target), rideId === '' ? null : rideId, threadId);
 
@@ -202,10 +206,9 @@ export function useChatThread(threadId: string) {
     menuAnchor,
     setMenuAnchor,
     menu,
-    // The same functions for the page's life, so the composer is not drawn again with the page.
-    _onChanged: useStableCallback(_onChanged),
-    _sendText: useStableCallback(_sendText),
-    _showAttachments: useStableCallback(_showAttachments),
+    _onChanged: onChanged,
+    _sendText: sendText,
+    _showAttachments: showAttachments,
     select,
     call,
   };
