@@ -185,7 +185,8 @@ function watchOwnMessage(text: string): void {
   });
   const list = document.querySelector('[data-testid="thread-messages"]') ?? document.body;
   const observer = new MutationObserver(() => {
-    if (!list.textContent?.includes(text)) return;
+    // Only the bubble drawn after the tap counts.
+    if (seen.__own.tappedAt === 0 || !list.textContent?.includes(text)) return;
     observer.disconnect();
     requestAnimationFrame((at) => {
       seen.__own.shownAt = at;
