@@ -453,6 +453,10 @@ async function ownMessage(
       }),
   );
   const profile = await stopProfile(cdp, `Chat thread, the member's own message at N=${count}`);
+  // What the stored copy brings (the settled bubble, the thread list and the unread count reloaded)
+  // is over before anything else is timed.
+  await page.waitForFunction(() => document.querySelector('[data-pending="true"]') === null);
+  await page.waitForTimeout(800);
   if (cdp !== null && profile !== null) {
     await endTrace(cdp);
     printTasks(
