@@ -3,8 +3,10 @@
 // phone-sized Chromium at 4x CPU throttling; prints the time to the first card, the longest task and
 // the DOM nodes, then pages through what a paged list offers and scrolls the list end to end, with the
 // median and 90th-percentile frame, the longest task and the heap in use after scrolling (medians of the
-// runs), and how long a message sent by the peer takes to show in an open thread. BENCH_LIST_ONLY="Trips,Chat" runs only the lists named;
-// BENCH_LIST_PROFILE=1 adds a profile of each scroll at N = 1000.
+// runs), how long a message sent by the peer takes to show in an open thread, and how long the member's
+// own message takes from the send tap to its bubble. BENCH_LIST_ONLY="Trips,Chat" runs only the lists named;
+// BENCH_LIST_PROFILE=1 adds a profile of each scroll (and of both messages) at N = 1000;
+// BENCH_LIST_MESSAGES_ONLY=1 times a thread's new messages and skips the scroll.
 import { execFileSync, spawn } from 'node:child_process';
 import { request as apiRequest, type CDPSession, chromium, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium-path';
@@ -145,6 +147,8 @@ const only = (process.env.BENCH_LIST_ONLY ?? '')
   .filter((name) => name !== '');
 // BENCH_LIST_PROFILE=1 prints where the time of scrolling at N = 1000 went.
 const profiling = process.env.BENCH_LIST_PROFILE === '1';
+// BENCH_LIST_MESSAGES_ONLY=1: a thread's new messages only, for iterating on them.
+const messagesOnly = process.env.BENCH_LIST_MESSAGES_ONLY === '1';
 // A paged list is paged through this many times at most before it is scrolled.
 const maxPages = 60;
 
@@ -169,6 +173,27 @@ const socketScript = `
     }
   };
 `;
+
+/** In the page: notes the send tap and the first frame drawn with the member's own text in the thread. */
+function watchOwnMessage(text: string): void {
+  const seen = window as unknown as { __own: { tappedAt: number; shownAt: number } };
+  seen.__own = { tappedAt: 0, shownAt: 0 };
+  const send = document.querySelector('[data-testid="composer-send"]');
+  // The tap's own time, before any handler of the page ran.
+  send?.addEventListener('pointerdown', (event) => {
+    if (seen.__own.tappedAt === 0) seen.__own.tappedAt = event.timeStamp;
+  });
+  const list = document.querySelector('[data-testid="thread-messages"]') ?? document.body;
+  const observer = new MutationObserver(() => {
+    // Only the bubble drawn after the tap counts.
+    if (seen.__own.tappedAt === 0 || !list.textContent?.includes(text)) return;
+    observer.disconnect();
+    requestAnimationFrame((at) => {
+      seen.__own.shownAt = at;
+    });
+  });
+  observer.observe(list, { childList: true, subtree: true, characterData: true });
+}
 
 /** In the page: notes when the frame with the text arrived and the first frame drawn with it shown. */
 function watchMessage(text: string): void {
@@ -231,6 +256,8 @@ interface Sample {
   /** From the message's frame reaching the page, and from its sending, to the frame that shows it. */
   newMessage?: number;
   newMessageSent?: number;
+  /** From the member's send tap to the frame that shows the bubble. */
+  ownMessage?: number;
 }
 
 async function signedInPage(phone?: string): Promise<{ page: Page; close: () => Promise<void> }> {
@@ -281,29 +308,11 @@ async function sample(test: Case, count: number): Promise<Sample> {
       scrollHeap: Number.NaN,
     };
     if (test.kind === 'messages') {
-      const text = `Bench ${count} ${Date.now()}`;
-      await page.evaluate(watchMessage, text);
-      const sentAt = Date.now();
-      const api = await apiRequest.newContext();
-      await api.post(`${serviceOrigin}/__dev/chats/${threadId}/messages`, {
-        data: { senderId: 'u_partner_asha', text },
-      });
-      await api.dispose();
-      const { arrivedAt, shownAt, origin } = await page.evaluate(
-        () =>
-          new Promise<{ arrivedAt: number; shownAt: number; origin: number }>((done) => {
-            const seen = window as unknown as { __message: { arrivedAt: number; shownAt: number } };
-            const check = () => {
-              if (seen.__message.shownAt > 0) {
-                done({ ...seen.__message, origin: performance.timeOrigin });
-              } else setTimeout(check, 50);
-            };
-            check();
-          }),
-      );
-      result.newMessage = shownAt - arrivedAt;
-      result.newMessageSent = origin + shownAt - sentAt;
+      const messageCdp = profiling && count > 10 ? cdp : null;
+      Object.assign(result, await peerMessage(page, count, messageCdp));
+      Object.assign(result, await ownMessage(page, count, messageCdp));
     }
+    if (messagesOnly && test.kind === 'messages') return result;
     // After the new message: a thread scrolled back to its oldest keeps it out of view.
     Object.assign(result, await scrolled(page, test, profiling && count > 10 ? cdp : null));
     result.scrollHeap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1048576;
@@ -311,6 +320,159 @@ async function sample(test: Case, count: number): Promise<Sample> {
   } finally {
     await close();
   }
+}
+
+async function startProfile(cdp: CDPSession | null): Promise<void> {
+  if (cdp === null) return;
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+}
+
+async function stopProfile(cdp: CDPSession | null, title: string): Promise<CpuProfile | null> {
+  if (cdp === null) return null;
+  const { profile } = await cdp.send('Profiler.stop');
+  printProfile(title, profile);
+  return profile;
+}
+
+/** The functions with the most time inside a span of the trace (their callees included), to see where an event went. */
+function printInclusive(profile: CpuProfile, title: string, from: number, to: number): void {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const total = new Map<string, number>();
+  let at = profile.startTime ?? 0;
+  let all = 0;
+  (profile.samples ?? []).forEach((id, i) => {
+    at += profile.timeDeltas?.[i] ?? 0;
+    if (at < from || at > to) return;
+    const ms = (profile.timeDeltas?.[i + 1] ?? 0) / 1000;
+    all += ms;
+    const names = new Set<string>();
+    for (let node = byId.get(id); node !== undefined; node = byId.get(parent.get(node.id) ?? -1)) {
+      const frame = node.callFrame;
+      const file = frame.url.split('/').pop() ?? '';
+      if (file === '') continue;
+      names.add(`${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}`);
+    }
+    for (const name of names) total.set(name, (total.get(name) ?? 0) + ms);
+  });
+  console.log(`    ${title}: ${all.toFixed(0)} ms sampled; most time with their callees:`);
+  for (const [name, ms] of [...total].sort((a, b) => b[1] - a[1]).slice(0, 40)) {
+    console.log(`      ${ms.toFixed(1).padStart(6)} ms  ${name}`);
+  }
+}
+
+/** Traces the page's main thread while a message goes, for the tasks it took. */
+async function startTrace(cdp: CDPSession | null): Promise<TraceEvent[]> {
+  const events: TraceEvent[] = [];
+  if (cdp === null) return events;
+  const collect = ({ value }: { value: object[] }) => events.push(...(value as unknown as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', collect);
+  cdp.once('Tracing.tracingComplete', () => cdp.off('Tracing.dataCollected', collect));
+  await cdp.send('Tracing.start', {
+    categories: 'toplevel,devtools.timeline,disabled-by-default-devtools.timeline,__metadata',
+    transferMode: 'ReportEvents',
+  });
+  return events;
+}
+
+async function endTrace(cdp: CDPSession): Promise<void> {
+  const ended = new Promise<void>((done) => cdp.once('Tracing.tracingComplete', () => done()));
+  await cdp.send('Tracing.end');
+  await ended;
+}
+
+/** A message the peer sends through the service, from its sending and from its frame reaching the page. */
+async function peerMessage(
+  page: Page,
+  count: number,
+  cdp: CDPSession | null,
+): Promise<Pick<Sample, 'newMessage' | 'newMessageSent'>> {
+  const text = `Bench ${count} ${Date.now()}`;
+  await page.evaluate(watchMessage, text);
+  await startProfile(cdp);
+  const events = await startTrace(cdp);
+  const sentAt = Date.now();
+  const api = await apiRequest.newContext();
+  await api.post(`${serviceOrigin}/__dev/chats/${threadId}/messages`, {
+    data: { senderId: 'u_partner_asha', text },
+  });
+  await api.dispose();
+  const { arrivedAt, shownAt, origin } = await page.evaluate(
+    () =>
+      new Promise<{ arrivedAt: number; shownAt: number; origin: number }>((done) => {
+        const seen = window as unknown as { __message: { arrivedAt: number; shownAt: number } };
+        const check = () => {
+          if (seen.__message.shownAt > 0) {
+            done({ ...seen.__message, origin: performance.timeOrigin });
+          } else setTimeout(check, 50);
+        };
+        check();
+      }),
+  );
+  const profile = await stopProfile(cdp, `Chat thread, the peer's message at N=${count}`);
+  if (cdp !== null && profile !== null) {
+    await endTrace(cdp);
+    const span = printTasks(
+      events,
+      shownAt - arrivedAt + 50,
+      (e) => e.name === 'FunctionCall' && e.args?.data?.functionName === 'ws.onmessage',
+    );
+    const task = span?.longest;
+    if (task?.ts !== undefined)
+      printInclusive(profile, 'its longest task', task.ts, task.ts + (task.dur ?? 0));
+  }
+  return { newMessage: shownAt - arrivedAt, newMessageSent: origin + shownAt - sentAt };
+}
+
+/** The member's own message, from the send tap to its bubble drawn. */
+async function ownMessage(
+  page: Page,
+  count: number,
+  cdp: CDPSession | null,
+): Promise<Pick<Sample, 'ownMessage'>> {
+  const text = `Mine ${count} ${Date.now()}`;
+  await page.getByTestId('composer-field').fill(text);
+  // Typing is not the send: its renders and its signal are over before the tap.
+  await page.waitForTimeout(300);
+  await page.evaluate(watchOwnMessage, text);
+  await startProfile(cdp);
+  const events = await startTrace(cdp);
+  await page.getByTestId('composer-send').click();
+  const { tappedAt, shownAt } = await page.evaluate(
+    () =>
+      new Promise<{ tappedAt: number; shownAt: number }>((done) => {
+        const seen = window as unknown as { __own: { tappedAt: number; shownAt: number } };
+        const check = () => {
+          if (seen.__own.shownAt > 0) done(seen.__own);
+          else setTimeout(check, 50);
+        };
+        check();
+      }),
+  );
+  const profile = await stopProfile(cdp, `Chat thread, the member's own message at N=${count}`);
+  // What the stored copy brings (the settled bubble, the thread list and the unread count reloaded)
+  // is over before anything else is timed.
+  await page.waitForFunction(() => document.querySelector('[data-pending="true"]') === null);
+  await page.waitForTimeout(800);
+  if (cdp !== null && profile !== null) {
+    await endTrace(cdp);
+    printTasks(
+      events,
+      shownAt - tappedAt + 50,
+      (e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown',
+    );
+    for (const type of ['mousedown', 'click']) {
+      const event = events.find(
+        (e) => e.name === 'EventDispatch' && e.args?.data?.type === type && e.ph === 'X',
+      );
+      if (event?.ts !== undefined)
+        printInclusive(profile, `the ${type}`, event.ts, event.ts + (event.dur ?? 0));
+    }
+  }
+  return { ownMessage: shownAt - tappedAt };
 }
 
 /** Pages through a paged list, then scrolls it end to end a step a frame, timing the frames. */
@@ -338,9 +500,7 @@ async function scrolled(
   });
   const events: TraceEvent[] = [];
   if (cdp !== null) {
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await cdp.send('Profiler.start');
+    await startProfile(cdp);
     cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
     await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
   }
@@ -376,7 +536,7 @@ async function scrolled(
     { first: test.first, upwards: test.upwards === true },
   );
   if (cdp !== null) {
-    printProfile(test, (await cdp.send('Profiler.stop')).profile);
+    await stopProfile(cdp, `${test.name}, scrolling at N=1000`);
     const ended = new Promise<void>((done) => cdp.once('Tracing.tracingComplete', () => done()));
     await cdp.send('Tracing.end');
     await ended;
@@ -390,12 +550,17 @@ async function scrolled(
 
 /** Where the scrolling's time went: the functions with the most time of their own, and the browser's parts. */
 interface CpuProfile {
-  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+  nodes: {
+    id: number;
+    children?: number[];
+    callFrame: { functionName: string; url: string; lineNumber: number };
+  }[];
+  startTime?: number;
   samples?: number[];
   timeDeltas?: number[];
 }
 
-function printProfile(test: Case, profile: CpuProfile): void {
+function printProfile(title: string, profile: CpuProfile): void {
   const own = new Map<string, number>();
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const deltas = profile.timeDeltas ?? [];
@@ -407,7 +572,7 @@ function printProfile(test: Case, profile: CpuProfile): void {
     own.set(name, (own.get(name) ?? 0) + (deltas[i + 1] ?? 0) / 1000);
   });
   const total = [...own.values()].reduce((sum, ms) => sum + ms, 0);
-  console.log(`  ${test.name}, scrolling at N=1000: ${total.toFixed(0)} ms sampled; most time of their own:`);
+  console.log(`  ${title}: ${total.toFixed(0)} ms sampled; most time of their own:`);
   for (const [name, ms] of [...own].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
     console.log(
       `    ${ms.toFixed(0).padStart(6)} ms  ${((100 * ms) / total).toFixed(1).padStart(5)}%  ${name}`,
@@ -420,6 +585,55 @@ interface TraceEvent {
   ph: string;
   dur?: number;
   tid: number;
+  ts?: number;
+  args?: { name?: string; data?: { type?: string; functionName?: string; url?: string } };
+}
+
+/** The page's main-thread tasks from the first event that starts a message on, each with what took its time. */
+function printTasks(
+  events: TraceEvent[],
+  spanMs: number,
+  starts: (event: TraceEvent) => boolean,
+): { from: number; longest: TraceEvent | undefined } | null {
+  const main = events.find(
+    (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+  );
+  const own = events.filter((e) => main === undefined || e.tid === main.tid);
+  const tap = own.find(starts);
+  if (tap?.ts === undefined) return null;
+  const from = tap.ts;
+  const tasks = own.filter(
+    (e) =>
+      e.name === 'RunTask' &&
+      e.ph === 'X' &&
+      (e.ts ?? 0) + (e.dur ?? 0) >= from &&
+      (e.ts ?? 0) < from + spanMs * 1000,
+  );
+  console.log(`    main-thread tasks from there (ms after it: length, then the longest parts inside):`);
+  for (const task of tasks) {
+    const start = task.ts ?? 0;
+    const end = start + (task.dur ?? 0);
+    if ((task.dur ?? 0) < 1000) continue;
+    const parts = new Map<string, number>();
+    for (const e of own) {
+      if (e.ph !== 'X' || e === task || (e.ts ?? 0) < start || (e.ts ?? 0) >= end || e.name === 'RunTask')
+        continue;
+      const data = e.args?.data;
+      const what =
+        e.name === 'EventDispatch'
+          ? `event ${data?.type}`
+          : e.name === 'FunctionCall'
+            ? `call ${data?.functionName || '?'} ${(data?.url ?? '').split('/').pop()}`
+            : e.name;
+      parts.set(what, Math.max(parts.get(what) ?? 0, (e.dur ?? 0) / 1000));
+    }
+    const top = [...parts].sort((a, b) => b[1] - a[1]).slice(0, 6);
+    console.log(
+      `      +${((start - from) / 1000).toFixed(0).padStart(4)}  ${((task.dur ?? 0) / 1000).toFixed(1).padStart(6)} ms  ${top.map(([k, ms]) => `${k} ${ms.toFixed(1)}`).join(', ')}`,
+    );
+  }
+  const longest = [...tasks].sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))[0];
+  return { from, longest };
 }
 
 /** The renderer's work while scrolling by kind (script, style, layout, paint, ...), per frame drawn. */
@@ -511,7 +725,15 @@ export async function benchLists(): Promise<void> {
           line.push(
             `new message ${median(samples.map((s) => s.newMessage ?? Number.NaN)).toFixed(0)} ms after it arrives`,
             `${median(samples.map((s) => s.newMessageSent ?? Number.NaN)).toFixed(0)} ms after it is sent`,
+            `own message ${median(samples.map((s) => s.ownMessage ?? Number.NaN)).toFixed(0)} ms after the tap`,
           );
+          if (runs > 1) {
+            const all = (pick: (s: Sample) => number | undefined) =>
+              samples.map((s) => (pick(s) ?? Number.NaN).toFixed(0)).join('/');
+            line.push(
+              `runs: arrives ${all((s) => s.newMessage)}, sent ${all((s) => s.newMessageSent)}, tap ${all((s) => s.ownMessage)}`,
+            );
+          }
         }
         console.log(line.join(', '));
       }

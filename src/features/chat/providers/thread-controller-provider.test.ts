@@ -9,6 +9,7 @@ import type { AppStore } from '../../../core/providers/store-provider';
 import { sessionProvider } from '../../../core/session/session-controller';
 import { AppUser } from '../../../models/app-user';
 import { ChatMessage } from '../../../models/chat-message';
+import { chatRepositoryProvider } from '../data/chat-repository';
 import { mergeIncomingMessage } from '../data/thread-messages';
 import { chatThreadsProvider } from './chat-threads-provider';
 import { threadController, threadControllerProvider } from './thread-controller-provider';
@@ -174,6 +175,85 @@ describe('sending', () => {
     expect(ids(store)).toEqual(['m0']);
     await new Promise((r) => setTimeout(r, 20));
     expect(listCalls).toBe(reloads);
+  });
+});
+
+describe('the requests after a message', () => {
+  /** Frames the test draws by hand: the callbacks waiting for the next one. */
+  let frames: FrameRequestCallback[];
+
+  async function openWithFrames() {
+    const opened = await openThread();
+    await whenSettled(opened.store, threadControllerProvider('t1'));
+    await vi.waitFor(() => expect(readMarks).toBe(1));
+    const repository = opened.store.get(chatRepositoryProvider);
+    const stored = ChatMessage.fromJson(messageJson('m1', 'u_me', 'Hi'));
+    const send = vi.spyOn(repository, 'send').mockResolvedValue(stored);
+    const markRead = vi.spyOn(repository, 'markRead').mockResolvedValue();
+    frames = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const drawFrame = () => {
+      for (const callback of frames.splice(0)) callback(0);
+    };
+    return { ...opened, send, markRead, drawFrame };
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    {
+      name: 'a send goes after the frame that shows the pending message',
+      act: (o: Awaited<ReturnType<typeof openWithFrames>>) => {
+        void threadController(o.store, 't1').send('text', 'Hi', null, null);
+        expect(ids(o.store)).toEqual(['m0', 'tmp_0']);
+        return o.send;
+      },
+    },
+    {
+      name: 'the read mark for a peer’s message goes after the frame that shows it',
+      act: (o: Awaited<ReturnType<typeof openWithFrames>>) => {
+        o.fake.fire('message', messageJson('m2', 'peer', 'Here'));
+        expect(ids(o.store)).toEqual(['m0', 'm2']);
+        return o.markRead;
+      },
+    },
+  ])('$name', async ({ act }) => {
+    const opened = await openWithFrames();
+    const request = act(opened);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(request).not.toHaveBeenCalled();
+    opened.drawFrame();
+    // The frame's own callbacks run before it is drawn; the request waits for the task after them.
+    expect(request).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page that draws no frame still sends after 100 ms, once', async () => {
+    const opened = await openWithFrames();
+    const sending = threadController(opened.store, 't1').send('text', 'Hi', null, null);
+    await vi.advanceTimersByTimeAsync(99);
+    expect(opened.send).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(opened.send).toHaveBeenCalledTimes(1);
+    await sending;
+    expect(ids(opened.store)).toEqual(['m0', 'm1']);
+    opened.drawFrame();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(opened.send).toHaveBeenCalledTimes(1);
+  });
+
+  it('two messages sent in a row go in their order', async () => {
+    const opened = await openWithFrames();
+    const controller = threadController(opened.store, 't1');
+    void controller.send('text', 'first', null, null);
+    void controller.send('text', 'second', null, null);
+    opened.drawFrame();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(opened.send.mock.calls.map((call) => call[2])).toEqual(['first', 'second']);
   });
 });
 

@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { AppClock } from '../../../core/clock';
 import { ApiException } from '../../../core/network/api-exception';
 import { type ChatEvent, chatSocketProvider } from '../../../core/network/chat-socket-service';
@@ -29,6 +30,25 @@ export const ThreadState = {
 };
 
 export const peerTypingMs = 4000;
+
+/** A page that draws no frames (hidden) still gets its request out after this long. */
+const frameWaitMs = 100;
+
+/**
+ * Runs `work` once the next frame is drawn: a message shows first and its request's own work (building
+ * it, the token, the socket) comes after, instead of before the frame that shows it.
+ */
+function afterNextFrame(work: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    work();
+  };
+  // A frame's callbacks run before it is drawn; a task they start runs after.
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, typeof requestAnimationFrame === 'function' ? frameWaitMs : 0);
+}
 
 /** Reloads a provider only when something holds it. */
 function reloadIfHeld<T>(store: AppStore, provider: AsyncProvider<T>): void {
@@ -124,7 +144,14 @@ export class ThreadController {
     };
     this.publish({ ...this.current, messages: [...this.current.messages, pending] });
     try {
-      const stored = await this.store.get(chatRepositoryProvider).send(this.threadId, type, text, lat, lng);
+      const stored = await new Promise<ChatMessage>((resolve, reject) =>
+        afterNextFrame(() => {
+          this.store
+            .get(chatRepositoryProvider)
+            .send(this.threadId, type, text, lat, lng)
+            .then(resolve, reject);
+        }),
+      );
       this.publish({
         ...this.current,
         messages: settleSentMessage(this.current.messages, temporaryId, stored),
@@ -164,8 +191,9 @@ export class ThreadController {
       clearTimeout(this.typingTimer);
       this.typingTimer = undefined;
     }
-    this.publish({ messages, peerTyping: fromPeer ? false : current.peerTyping });
-    void this.markRead();
+    // Drawn in this task: left to React, a socket's update waits for a task of its own behind others.
+    flushSync(() => this.publish({ messages, peerTyping: fromPeer ? false : current.peerTyping }));
+    afterNextFrame(() => void this.markRead());
   }
 
   /** Failures are ignored: the next read mark puts the badges right. */

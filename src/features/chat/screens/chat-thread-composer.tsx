@@ -4,10 +4,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Tooltip from '@mui/material/Tooltip';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter, textStyle } from '../../../core/theme/app-text';
 import { ChatThreadStrings } from '../chat-thread-strings';
+import { type ComposerText, useComposerText } from './composer-text';
 
 export function _AttachOption({
   icon,
@@ -44,20 +45,20 @@ export function _AttachOption({
   );
 }
 
-export function _Composer({
+/** Follows the text itself: a keystroke or a send draws the composer, not the page. */
+export const _Composer = memo(function _Composer({
   enabled,
-  text,
+  composerText,
   onChanged,
   onSend,
   onAttach,
 }: {
   enabled: boolean;
-  text: string;
+  composerText: ComposerText;
   onChanged: (value: string) => void;
   onSend: () => void;
   onAttach: () => void;
 }) {
-  const active = enabled && text.trim() !== '';
   return (
     <div
       data-testid="thread-composer"
@@ -83,6 +84,27 @@ export function _Composer({
           </IconButton>
         </span>
       </Tooltip>
+      <_ComposerInput enabled={enabled} composerText={composerText} onChanged={onChanged} onSend={onSend} />
+    </div>
+  );
+});
+
+/** The field and the send button, the only parts a keystroke or a send draws again. */
+function _ComposerInput({
+  enabled,
+  composerText,
+  onChanged,
+  onSend,
+}: {
+  enabled: boolean;
+  composerText: ComposerText;
+  onChanged: (value: string) => void;
+  onSend: () => void;
+}) {
+  const text = useComposerText(composerText);
+  const active = enabled && text.trim() !== '';
+  return (
+    <>
       <InputBase
         multiline
         minRows={1}
@@ -118,7 +140,9 @@ export function _Composer({
         aria-label={ChatThreadStrings.send}
         data-testid="composer-send"
         disabled={!active}
-        onClick={onSend}
+        onClick={() => onSend()}
+        // The field keeps the focus (and the keyboard stays up) for the next message.
+        onMouseDown={(event) => event.preventDefault()}
         // The drawn circle shrinks; the button around it keeps its 48 px for the finger.
         sx={{ width: 48, height: 48, padding: 0, '&:hover': { background: 'transparent' } }}
       >
@@ -139,6 +163,6 @@ export function _Composer({
           <SendRounded sx={{ fontSize: 20, color: active ? AppColors.white : AppColors.grey }} />
         </span>
       </IconButton>
-    </div>
+    </>
   );
 }

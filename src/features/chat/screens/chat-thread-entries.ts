@@ -21,6 +21,32 @@ type ThreadEntry =
     }
   | { readonly kind: 'typing'; readonly key: string };
 
+type MessageEntry = Extract<ThreadEntry, { kind: 'message' }>;
+type DayEntry = Extract<ThreadEntry, { kind: 'day' }>;
+
+/**
+ * What was made for each message before, kept while the message lives: a new message then costs its
+ * own entry, and the rows already drawn get the very entries they were drawn with, so they are not
+ * drawn again.
+ */
+interface Made {
+  readonly day: string;
+  entry?: MessageEntry;
+  dayEntry?: DayEntry;
+}
+const made = new WeakMap<ChatMessage, Made>();
+
+function madeFor(message: ChatMessage): Made {
+  let known = made.get(message);
+  if (known === undefined) {
+    known = { day: dayOf(message.createdAt) };
+    made.set(message, known);
+  }
+  return known;
+}
+
+const typingEntry: ThreadEntry = { kind: 'typing', key: 'typing' };
+
 /** The thread in reading order: a day line before each new day, the typing dots after the last message. */
 export function threadEntries(
   messages: readonly ChatMessage[],
@@ -28,21 +54,25 @@ export function threadEntries(
   myId: string | null,
 ): ThreadEntry[] {
   const entries: ThreadEntry[] = [];
+  let previousDay: string | null = null;
   messages.forEach((message, index) => {
-    const previous = messages[index - 1];
-    if (previous === undefined || dayOf(previous.createdAt) !== dayOf(message.createdAt)) {
-      entries.push({ kind: 'day', key: `day:${message.id}`, createdAt: message.createdAt });
+    const known = madeFor(message);
+    if (known.day !== previousDay) {
+      known.dayEntry ??= { kind: 'day', key: `day:${message.id}`, createdAt: message.createdAt };
+      entries.push(known.dayEntry);
     }
+    previousDay = known.day;
     const next = messages[index + 1];
-    entries.push({
-      kind: 'message',
-      key: message.id,
-      message,
-      isMine: myId !== null && authorOf(message) === myId,
-      lastInGroup: next === undefined || next.senderId !== message.senderId,
-    });
+    const isMine = myId !== null && authorOf(message) === myId;
+    const lastInGroup = next === undefined || next.senderId !== message.senderId;
+    let entry = known.entry;
+    if (entry === undefined || entry.isMine !== isMine || entry.lastInGroup !== lastInGroup) {
+      entry = { kind: 'message', key: message.id, message, isMine, lastInGroup };
+      known.entry = entry;
+    }
+    entries.push(entry);
   });
-  if (peerTyping) entries.push({ kind: 'typing', key: 'typing' });
+  if (peerTyping) entries.push(typingEntry);
   return entries;
 }
 

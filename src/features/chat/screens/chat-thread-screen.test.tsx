@@ -9,10 +9,15 @@ import {
   recordingNavigation,
   renderScreen,
 } from '../../../core/feedback/feedback-harness.test-kit';
-import { type ChatSocketService, chatSocketProvider } from '../../../core/network/chat-socket-service';
+import {
+  type ChatEvent,
+  type ChatSocketService,
+  chatSocketProvider,
+} from '../../../core/network/chat-socket-service';
 import { seedAsyncData } from '../../../core/providers/async-value';
 import { sessionProvider } from '../../../core/session/session-controller';
 import { AppUser } from '../../../models/app-user';
+import { ChatMessage } from '../../../models/chat-message';
 import { MemoryLocation, platformLocationProvider } from '../../../platform/location';
 import { startVoiceCall } from '../../calls/start-voice-call';
 import { DeviceLocationService } from '../../location/data/location-service';
@@ -23,6 +28,18 @@ import { ChatThreadScreen } from './chat-thread-screen';
 vi.mock('../../calls/start-voice-call', () => ({ startVoiceCall: vi.fn(async () => {}) }));
 vi.mock('../../safety/widgets/report-sheet', () => ({ showReportSheet: vi.fn(async () => {}) }));
 vi.mock('../../safety/widgets/safety-sheet', () => ({ showSafetySheet: vi.fn(async () => {}) }));
+// Counts the header's draws: typing and sending draw the composer and the list, not the page.
+const drawn = vi.hoisted(() => ({ header: 0 }));
+vi.mock('./chat-thread-header', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./chat-thread-header')>();
+  return {
+    ...actual,
+    _HeaderTitle: (props: Parameters<typeof actual._HeaderTitle>[0]) => {
+      drawn.header += 1;
+      return <actual._HeaderTitle {...props} />;
+    },
+  };
+});
 
 type Json = Record<string, unknown>;
 const server = setupServer();
@@ -35,6 +52,10 @@ let sent: Json[];
 let sendRefusal: { status: number; code: string } | 'network' | null;
 let blocks: string[];
 let messageLoads: number;
+/** Holds the service's answer to a send until released. */
+let sendGate: Promise<void> | null;
+/** What the thread's socket listener gets: the test delivers events through it. */
+let deliver: ((event: ChatEvent) => void) | null;
 
 beforeAll(() => {
   AppConfig.configure({ apiOrigin: 'http://api.test' });
@@ -53,6 +74,8 @@ beforeEach(() => {
   sendRefusal = null;
   blocks = [];
   messageLoads = 0;
+  sendGate = null;
+  deliver = null;
   vi.mocked(startVoiceCall).mockClear();
   vi.mocked(showReportSheet).mockClear();
   vi.mocked(showSafetySheet).mockClear();
@@ -69,6 +92,7 @@ beforeEach(() => {
     http.post(api('/chats/:id/read'), () => HttpResponse.json({ data: null })),
     http.post(api('/chats/:id/messages'), async ({ request }) => {
       const body = (await request.json()) as Json;
+      if (sendGate !== null) await sendGate;
       if (sendRefusal === 'network') return HttpResponse.error();
       if (sendRefusal !== null) {
         return HttpResponse.json(
@@ -148,7 +172,11 @@ async function open(location: MemoryLocation = device()) {
     onboardingSeen: true,
   });
   const sendTyping = vi.fn();
-  const socket = { join: vi.fn(), leave: vi.fn(), eventsFor: () => () => {}, sendTyping };
+  const eventsFor = (_threadId: string, listener: (event: ChatEvent) => void) => {
+    deliver = listener;
+    return () => {};
+  };
+  const socket = { join: vi.fn(), leave: vi.fn(), eventsFor, sendTyping };
   store.set(chatSocketProvider, socket as unknown as ChatSocketService);
   store.set(platformLocationProvider, location);
   DeviceLocationService.resetFlags();
@@ -395,6 +423,27 @@ describe('the composer', () => {
     await waitFor(() => expect(messageLoads - loadsBefore).toBe(reloads));
   });
 
+  it('typing and sending draw the composer and the new bubble, not the page; the field keeps the focus', async () => {
+    threads = [thread()];
+    messages = [message('a', 'u_peer', 'Morning')];
+    await open();
+    await screen.findByTestId('quick-replies');
+    await screen.findByTestId('bubble:a');
+    let release = () => {};
+    sendGate = new Promise((resolve) => {
+      release = resolve;
+    });
+    const before = drawn.header;
+    await userEvent.type(field(), 'On my way');
+    await userEvent.click(screen.getByTestId('composer-send'));
+    expect(await screen.findByTestId('bubble:tmp_0')).toHaveTextContent('On my way');
+    expect(field().value).toBe('');
+    expect(field()).toHaveFocus();
+    expect(drawn.header).toBe(before);
+    release();
+    expect(await screen.findByTestId('bubble:m1')).toBeInTheDocument();
+  });
+
   it('a quick reply that fails on the network lands in the empty field', async () => {
     threads = [thread()];
     await open();
@@ -467,6 +516,18 @@ describe('the message list', () => {
     expect(screen.getAllByTestId('date-separator').map((s) => s.textContent)).toEqual(['Yesterday', 'Today']);
     expect(screen.getByTestId('bubble:b')).toHaveAttribute('data-mine', 'true');
     expect(screen.getByTestId('bubble:a')).toHaveAttribute('data-mine', 'false');
+  });
+
+  it('draws a peer’s message in the task it arrives in', async () => {
+    threads = [thread()];
+    messages = [message('a', 'u_peer', 'Morning')];
+    await open();
+    await screen.findByTestId('bubble:a');
+    const arrived = ChatMessage.fromJson(
+      message('b', 'u_peer', 'At the gate', { createdAt: now.toISOString() }),
+    );
+    deliver?.({ kind: 'message', threadId: 't1', message: arrived });
+    expect(screen.getByTestId('bubble:b')).toHaveTextContent('At the gate');
   });
 
   it('shows "Say hello" for an empty thread', async () => {

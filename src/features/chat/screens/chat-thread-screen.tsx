@@ -211,10 +211,10 @@ export function ChatThreadScreen({ threadId }: { threadId: string }) {
       )}
       <_Composer
         enabled={chat.enabled}
-        text={chat.text}
+        composerText={chat.composerText}
         onChanged={chat._onChanged}
-        onSend={() => chat._sendText()}
-        onAttach={() => void chat._showAttachments()}
+        onSend={chat._sendText}
+        onAttach={chat._showAttachments}
       />
     </Screen>
   );

@@ -11,6 +11,7 @@ import { chatSocketProvider } from '../../../core/network/chat-socket-service';
 import { invalidate, useAsyncSelection } from '../../../core/providers/async-value';
 import { pageLinks } from '../../../core/router/page-links';
 import { currentUserProvider } from '../../../core/session/session-controller';
+import { useStableCallback } from '../../../core/widgets/windowed-list';
 import type { MessageType } from '../../../models/chat-message';
 import type { GeoPoint } from '../../../models/geo-point';
 import { firstNameOf, type UserSummary } from '../../../models/user-summary';
@@ -27,6 +28,7 @@ import { chatThreadProvider } from '../providers/chat-thread-provider';
 import { chatThreadsProvider } from '../providers/chat-threads-provider';
 import { threadController, threadControllerProvider } from '../providers/thread-controller-provider';
 import { _AttachOption } from './chat-thread-composer';
+import { ComposerText } from './composer-text';
 
 /** At most one typing signal goes out in this long. */
 const typingIntervalMs = 3000;
@@ -49,8 +51,7 @@ export function useChatThread(threadId: string) {
     (value) => ({ empty: value.messages.length === 0, peerTyping: value.peerTyping }),
     (a, b) => a.empty === b.empty && a.peerTyping === b.peerTyping,
   );
-  const [text, setText] = useState('');
-  const textRef = useRef('');
+  const [composerText] = useState(() => new ComposerText());
   const lastTyping = useRef(0);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const menu = useRegisteredOverlay(menuAnchor !== null, () => setMenuAnchor(null));
@@ -65,13 +66,8 @@ export function useChatThread(threadId: string) {
   const enabled = !closed && peer !== null;
   const rideId = thread?.rideId ?? '';
 
-  const putText = (value: string) => {
-    textRef.current = value;
-    setText(value);
-  };
-
   const _onChanged = (value: string) => {
-    putText(value);
+    composerText.set(value);
     const now = AppClock.now().getTime();
     if (now - lastTyping.current > typingIntervalMs) {
       lastTyping.current = now;
@@ -85,8 +81,8 @@ export function useChatThread(threadId: string) {
       await controller.send(type, body, lat, lng);
     } catch (error) {
       const code = error instanceof ApiException ? error.code : undefined;
-      if (type === 'text' && body !== null && !keepsTextOut.has(code ?? '') && textRef.current === '') {
-        putText(body);
+      if (type === 'text' && body !== null && !keepsTextOut.has(code ?? '') && composerText.get() === '') {
+        composerText.set(body);
       }
       if (code === 'DUPLICATE_MESSAGE') void controller.refresh();
       if (!feedback.mounted) return;
@@ -97,9 +93,9 @@ export function useChatThread(threadId: string) {
   };
 
   const _sendText = (quickReply?: string) => {
-    const body = (quickReply ?? textRef.current).trim();
+    const body = (quickReply ?? composerText.get()).trim();
     if (body === '') return;
-    if (quickReply === undefined) putText('');
+    if (quickReply === undefined) composerText.set('');
     void _send('text', body, null, null);
   };
 
@@ -185,6 +181,11 @@ export function useChatThread(threadId: string) {
     else void showSafetySheet(feedback, rideId, peer.id, peer.name);
   };
 
+  // The same functions for the page's life, so the composer is not drawn again with the page.
+  const onChanged = useStableCallback(_onChanged);
+  const sendText = useStableCallback(_sendText);
+  const showAttachments = useStableCallback(_showAttachments);
+
   const call = (target: UserSummary) =>
     void startVoiceCall(feedback, store, CallPeer.fromUser(target), rideId === '' ? null : rideId, threadId);
 
@@ -201,13 +202,13 @@ export function useChatThread(threadId: string) {
     peerTyping,
     enabled,
     rideId,
-    text,
+    composerText,
     menuAnchor,
     setMenuAnchor,
     menu,
-    _onChanged,
-    _sendText,
-    _showAttachments,
+    _onChanged: onChanged,
+    _sendText: sendText,
+    _showAttachments: showAttachments,
     select,
     call,
   };
