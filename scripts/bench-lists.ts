@@ -145,8 +145,6 @@ const only = (process.env.BENCH_LIST_ONLY ?? '')
   .filter((name) => name !== '');
 // BENCH_LIST_PROFILE=1 prints where the time of scrolling at N = 1000 went.
 const profiling = process.env.BENCH_LIST_PROFILE === '1';
-// A paged list is paged through this many times at most before it is scrolled.
-const maxPages = 60;
 
 // Long tasks from the navigation's start, buffered for the page to read.
 const watchScript = `
@@ -226,6 +224,8 @@ interface Sample {
   scrollFrame: number;
   scrollFrameP90: number;
   scrollLongest: number;
+  /** How many frames the scroll took: a list that stops early has not been scrolled through. */
+  scrollFrames: number;
   /** The page's JavaScript heap in use after the scroll, in MB. */
   scrollHeap: number;
   /** From the message's frame reaching the page, and from its sending, to the frame that shows it. */
@@ -278,6 +278,7 @@ async function sample(test: Case, count: number): Promise<Sample> {
       scrollFrame: Number.NaN,
       scrollFrameP90: Number.NaN,
       scrollLongest: Number.NaN,
+      scrollFrames: 0,
       scrollHeap: Number.NaN,
     };
     if (test.kind === 'messages') {
@@ -305,7 +306,7 @@ async function sample(test: Case, count: number): Promise<Sample> {
       result.newMessageSent = origin + shownAt - sentAt;
     }
     // After the new message: a thread scrolled back to its oldest keeps it out of view.
-    Object.assign(result, await scrolled(page, test, profiling && count > 10 ? cdp : null));
+    Object.assign(result, await scrolled(page, test, count, profiling && count > 10 ? cdp : null));
     result.scrollHeap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1048576;
     return result;
   } finally {
@@ -317,11 +318,22 @@ async function sample(test: Case, count: number): Promise<Sample> {
 async function scrolled(
   page: Page,
   test: Case,
+  count: number,
   cdp: CDPSession | null,
-): Promise<{ scrollFrame: number; scrollFrameP90: number; scrollLongest: number }> {
+): Promise<{ scrollFrame: number; scrollFrameP90: number; scrollLongest: number; scrollFrames: number }> {
+  const found = await page.evaluate((first) => {
+    let box = document.querySelector(first)?.parentElement ?? null;
+    while (box !== null && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) {
+      box = box.parentElement;
+    }
+    box?.setAttribute('data-bench-scroller', '');
+    return box !== null;
+  }, test.first);
+  if (!found) throw new Error(`${test.name}: no scrolling box holds the list`);
   if (test.more !== undefined) {
     const more = page.locator(test.more);
-    for (let i = 0; i < maxPages && (await more.count()) > 0; i++) {
+    // Every page brings at least one item, so N items are all loaded within N presses.
+    for (let i = 0; i < count && (await more.count()) > 0; i++) {
       await more.click();
       // The button waits while its page loads, then comes back or goes.
       await page.waitForFunction((selector) => {
@@ -329,7 +341,14 @@ async function scrolled(
         return button === null || !(button as HTMLButtonElement).disabled;
       }, test.more);
     }
-    // The last page's tasks are reported a little after they end, and are not the scroll's.
+    if ((await more.count()) > 0) throw new Error(`${test.name}: more pages after ${count} presses`);
+    // Pressing the button scrolled it into view, at the list's end: the scroll starts at the top.
+    await page.evaluate(() => {
+      const scroller = document.querySelector('[data-bench-scroller]');
+      if (scroller !== null) scroller.scrollTop = 0;
+    });
+    // The last page's tasks and the rows built at the top are reported a little after they end,
+    // and are not the scroll's.
     await page.waitForTimeout(200);
   }
   // The longest task while scrolling counts from here: paging above is not scrolling.
@@ -345,14 +364,9 @@ async function scrolled(
     await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
   }
   const frames = await page.evaluate(
-    async ({ first, upwards }) => {
-      const card = document.querySelector(first);
-      let box: HTMLElement | null = card?.parentElement ?? null;
-      while (box !== null && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) {
-        box = box.parentElement;
-      }
-      if (box === null) return [];
-      const scroller = box;
+    async ({ upwards }) => {
+      const scroller = document.querySelector('[data-bench-scroller]');
+      if (scroller === null) return [];
       const step = upwards ? -80 : 80;
       const times: number[] = [];
       await new Promise<void>((done) => {
@@ -373,7 +387,7 @@ async function scrolled(
       });
       return times.slice(1);
     },
-    { first: test.first, upwards: test.upwards === true },
+    { upwards: test.upwards === true },
   );
   if (cdp !== null) {
     printProfile(test, (await cdp.send('Profiler.stop')).profile);
@@ -385,7 +399,12 @@ async function scrolled(
   // Long tasks are reported a little after they end.
   await page.waitForTimeout(200);
   const scrollLongest = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
-  return { scrollFrame: median(frames), scrollFrameP90: percentile(frames, 0.9), scrollLongest };
+  return {
+    scrollFrame: median(frames),
+    scrollFrameP90: percentile(frames, 0.9),
+    scrollLongest,
+    scrollFrames: frames.length,
+  };
 }
 
 /** Where the scrolling's time went: the functions with the most time of their own, and the browser's parts. */
@@ -504,7 +523,8 @@ export async function benchLists(): Promise<void> {
           `DOM nodes ${median(samples.map((s) => s.nodes))}`,
           `scrolling: median frame ${median(samples.map((s) => s.scrollFrame)).toFixed(1)} ms`,
           `p90 ${median(samples.map((s) => s.scrollFrameP90)).toFixed(1)} ms`,
-          `longest task ${median(samples.map((s) => s.scrollLongest)).toFixed(0)} ms`,
+          `longest task ${median(samples.map((s) => s.scrollLongest)).toFixed(0)} ms (runs ${samples.map((s) => s.scrollLongest.toFixed(0)).join('/')})`,
+          `frames ${median(samples.map((s) => s.scrollFrames))}`,
           `heap ${median(samples.map((s) => s.scrollHeap)).toFixed(1)} MB`,
         ];
         if (test.kind === 'messages') {
