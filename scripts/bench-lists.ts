@@ -361,7 +361,10 @@ async function scrolled(
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
     cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
-    await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+    await cdp.send('Tracing.start', {
+      categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+      transferMode: 'ReportEvents',
+    });
   }
   const frames = await page.evaluate(
     async ({ upwards }) => {
@@ -389,16 +392,19 @@ async function scrolled(
     },
     { upwards: test.upwards === true },
   );
-  if (cdp !== null) {
-    printProfile(test, (await cdp.send('Profiler.stop')).profile);
-    const ended = new Promise<void>((done) => cdp.once('Tracing.tracingComplete', () => done()));
-    await cdp.send('Tracing.end');
-    await ended;
-    printTrace(events, frames.length);
-  }
   // Long tasks are reported a little after they end.
   await page.waitForTimeout(200);
   const scrollLongest = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
+  // Stopping the profiler is a long task of its own, and the trace ends before it.
+  if (cdp !== null) {
+    const ended = new Promise<void>((done) => cdp.once('Tracing.tracingComplete', () => done()));
+    await cdp.send('Tracing.end');
+    await ended;
+    const profile = (await cdp.send('Profiler.stop')).profile;
+    printProfile(test, profile);
+    const longest = printTrace(events, frames.length);
+    if (longest !== undefined) printCallsWithin(profile, longest);
+  }
   return {
     scrollFrame: median(frames),
     scrollFrameP90: percentile(frames, 0.9),
@@ -409,9 +415,42 @@ async function scrolled(
 
 /** Where the scrolling's time went: the functions with the most time of their own, and the browser's parts. */
 interface CpuProfile {
-  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+  nodes: {
+    id: number;
+    callFrame: { functionName: string; url: string; lineNumber: number };
+    children?: number[];
+  }[];
+  startTime: number;
   samples?: number[];
   timeDeltas?: number[];
+}
+
+function frameName(frame: CpuProfile['nodes'][number]['callFrame']): string {
+  const file = frame.url.split('/').pop() ?? '';
+  return `${frame.functionName || '(anonymous)'} ${file}${file === '' ? '' : `:${frame.lineNumber + 1}`}`;
+}
+
+/** The functions the longest task spent its time in, callees included: which part built what. */
+function printCallsWithin(profile: CpuProfile, task: { ts: number; end: number }): void {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const deltas = profile.timeDeltas ?? [];
+  const within = new Map<string, number>();
+  let at = profile.startTime;
+  (profile.samples ?? []).forEach((id, i) => {
+    at += deltas[i] ?? 0;
+    if (at < task.ts || at >= task.end) return;
+    const names = new Set<string>();
+    for (let node: number | undefined = id; node !== undefined; node = parent.get(node)) {
+      const frame = byId.get(node)?.callFrame;
+      if (frame !== undefined) names.add(frameName(frame));
+    }
+    for (const name of names) within.set(name, (within.get(name) ?? 0) + (deltas[i + 1] ?? 0) / 1000);
+  });
+  for (const [name, ms] of [...within].sort((a, b) => b[1] - a[1]).slice(0, 40)) {
+    console.log(`      ${ms.toFixed(0).padStart(5)} ms with callees  ${name}`);
+  }
 }
 
 function printProfile(test: Case, profile: CpuProfile): void {
@@ -421,8 +460,7 @@ function printProfile(test: Case, profile: CpuProfile): void {
   (profile.samples ?? []).forEach((id, i) => {
     const frame = byId.get(id)?.callFrame;
     if (frame === undefined) return;
-    const file = frame.url.split('/').pop() ?? '';
-    const name = `${frame.functionName || '(anonymous)'} ${file}${file === '' ? '' : `:${frame.lineNumber + 1}`}`;
+    const name = frameName(frame);
     own.set(name, (own.get(name) ?? 0) + (deltas[i + 1] ?? 0) / 1000);
   });
   const total = [...own.values()].reduce((sum, ms) => sum + ms, 0);
@@ -437,12 +475,15 @@ function printProfile(test: Case, profile: CpuProfile): void {
 interface TraceEvent {
   name: string;
   ph: string;
+  ts: number;
   dur?: number;
+  pid: number;
   tid: number;
+  args?: { name?: string; data?: { functionName?: string; url?: string; lineNumber?: number } };
 }
 
 /** The renderer's work while scrolling by kind (script, style, layout, paint, ...), per frame drawn. */
-function printTrace(events: TraceEvent[], frames: number): void {
+function printTrace(events: TraceEvent[], frames: number): { ts: number; end: number } | undefined {
   const kinds: Record<string, string> = {
     FunctionCall: 'script',
     EvaluateScript: 'script',
@@ -477,6 +518,52 @@ function printTrace(events: TraceEvent[], frames: number): void {
   console.log(
     `    full collections while scrolling: ${full.length}, the longest ${longestFull.toFixed(0)} ms`,
   );
+  return printLongestTask(events, kinds);
+}
+
+/** What the renderer's longest task while scrolling did: its work by kind and its longest calls. */
+function printLongestTask(
+  events: TraceEvent[],
+  kinds: Record<string, string>,
+): { ts: number; end: number } | undefined {
+  const main = new Set(
+    events
+      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => `${event.pid}:${event.tid}`),
+  );
+  const onMain = events.filter(
+    (event) => main.has(`${event.pid}:${event.tid}`) && event.ph === 'X' && event.dur !== undefined,
+  );
+  let longest: TraceEvent | undefined;
+  for (const event of onMain) {
+    if (event.name === 'RunTask' && (event.dur ?? 0) > (longest?.dur ?? 0)) longest = event;
+  }
+  if (longest === undefined) return undefined;
+  const { pid, tid, ts } = longest;
+  const end = ts + (longest.dur ?? 0);
+  const inside = onMain.filter(
+    (event) =>
+      event.pid === pid && event.tid === tid && event.ts >= ts && event.ts < end && event !== longest,
+  );
+  const total = new Map<string, number>();
+  for (const event of inside) {
+    const kind = kinds[event.name];
+    if (kind !== undefined) total.set(kind, (total.get(kind) ?? 0) + (event.dur ?? 0) / 1000);
+  }
+  const parts = [...total].sort((a, b) => b[1] - a[1]).map(([k, ms]) => `${k} ${ms.toFixed(0)}`);
+  console.log(
+    `    longest task ${((longest.dur ?? 0) / 1000).toFixed(0)} ms (nested work counted in each): ${parts.join(', ')}`,
+  );
+  const calls = inside.sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0)).slice(0, 6);
+  for (const call of calls) {
+    const data = call.args?.data;
+    const where =
+      data?.url === undefined ? '' : ` ${data.url.split('/').pop()}:${(data.lineNumber ?? 0) + 1}`;
+    console.log(
+      `      ${((call.dur ?? 0) / 1000).toFixed(0).padStart(5)} ms  ${call.name} ${data?.functionName ?? ''}${where}`,
+    );
+  }
+  return { ts, end };
 }
 
 function percentile(values: number[], share: number): number {
