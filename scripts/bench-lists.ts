@@ -149,8 +149,6 @@ const only = (process.env.BENCH_LIST_ONLY ?? '')
 const profiling = process.env.BENCH_LIST_PROFILE === '1';
 // BENCH_LIST_MESSAGES_ONLY=1: a thread's new messages only, for iterating on them.
 const messagesOnly = process.env.BENCH_LIST_MESSAGES_ONLY === '1';
-// A paged list is paged through this many times at most before it is scrolled.
-const maxPages = 60;
 
 // Long tasks from the navigation's start, buffered for the page to read.
 const watchScript = `
@@ -251,6 +249,8 @@ interface Sample {
   scrollFrame: number;
   scrollFrameP90: number;
   scrollLongest: number;
+  /** How many frames the scroll took: a list that stops early has not been scrolled through. */
+  scrollFrames: number;
   /** The page's JavaScript heap in use after the scroll, in MB. */
   scrollHeap: number;
   /** From the message's frame reaching the page, and from its sending, to the frame that shows it. */
@@ -305,6 +305,7 @@ async function sample(test: Case, count: number): Promise<Sample> {
       scrollFrame: Number.NaN,
       scrollFrameP90: Number.NaN,
       scrollLongest: Number.NaN,
+      scrollFrames: 0,
       scrollHeap: Number.NaN,
     };
     if (test.kind === 'messages') {
@@ -314,7 +315,7 @@ async function sample(test: Case, count: number): Promise<Sample> {
     }
     if (messagesOnly && test.kind === 'messages') return result;
     // After the new message: a thread scrolled back to its oldest keeps it out of view.
-    Object.assign(result, await scrolled(page, test, profiling && count > 10 ? cdp : null));
+    Object.assign(result, await scrolled(page, test, count, profiling && count > 10 ? cdp : null));
     result.scrollHeap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1048576;
     return result;
   } finally {
@@ -479,11 +480,22 @@ async function ownMessage(
 async function scrolled(
   page: Page,
   test: Case,
+  count: number,
   cdp: CDPSession | null,
-): Promise<{ scrollFrame: number; scrollFrameP90: number; scrollLongest: number }> {
+): Promise<{ scrollFrame: number; scrollFrameP90: number; scrollLongest: number; scrollFrames: number }> {
+  const found = await page.evaluate((first) => {
+    let box = document.querySelector(first)?.parentElement ?? null;
+    while (box !== null && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) {
+      box = box.parentElement;
+    }
+    box?.setAttribute('data-bench-scroller', '');
+    return box !== null;
+  }, test.first);
+  if (!found) throw new Error(`${test.name}: no scrolling box holds the list`);
   if (test.more !== undefined) {
     const more = page.locator(test.more);
-    for (let i = 0; i < maxPages && (await more.count()) > 0; i++) {
+    // Every page brings at least one item, so N items are all loaded within N presses.
+    for (let i = 0; i < count && (await more.count()) > 0; i++) {
       await more.click();
       // The button waits while its page loads, then comes back or goes.
       await page.waitForFunction((selector) => {
@@ -491,7 +503,14 @@ async function scrolled(
         return button === null || !(button as HTMLButtonElement).disabled;
       }, test.more);
     }
-    // The last page's tasks are reported a little after they end, and are not the scroll's.
+    if ((await more.count()) > 0) throw new Error(`${test.name}: more pages after ${count} presses`);
+    // Pressing the button scrolled it into view, at the list's end: the scroll starts at the top.
+    await page.evaluate(() => {
+      const scroller = document.querySelector('[data-bench-scroller]');
+      if (scroller !== null) scroller.scrollTop = 0;
+    });
+    // The last page's tasks and the rows built at the top are reported a little after they end,
+    // and are not the scroll's.
     await page.waitForTimeout(200);
   }
   // The longest task while scrolling counts from here: paging above is not scrolling.
@@ -502,17 +521,15 @@ async function scrolled(
   if (cdp !== null) {
     await startProfile(cdp);
     cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
-    await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+    await cdp.send('Tracing.start', {
+      categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+      transferMode: 'ReportEvents',
+    });
   }
   const frames = await page.evaluate(
-    async ({ first, upwards }) => {
-      const card = document.querySelector(first);
-      let box: HTMLElement | null = card?.parentElement ?? null;
-      while (box !== null && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) {
-        box = box.parentElement;
-      }
-      if (box === null) return [];
-      const scroller = box;
+    async ({ upwards }) => {
+      const scroller = document.querySelector('[data-bench-scroller]');
+      if (scroller === null) return [];
       const step = upwards ? -80 : 80;
       const times: number[] = [];
       await new Promise<void>((done) => {
@@ -533,19 +550,27 @@ async function scrolled(
       });
       return times.slice(1);
     },
-    { first: test.first, upwards: test.upwards === true },
+    { upwards: test.upwards === true },
   );
-  if (cdp !== null) {
-    await stopProfile(cdp, `${test.name}, scrolling at N=1000`);
-    const ended = new Promise<void>((done) => cdp.once('Tracing.tracingComplete', () => done()));
-    await cdp.send('Tracing.end');
-    await ended;
-    printTrace(events, frames.length);
-  }
   // Long tasks are reported a little after they end.
   await page.waitForTimeout(200);
   const scrollLongest = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
-  return { scrollFrame: median(frames), scrollFrameP90: percentile(frames, 0.9), scrollLongest };
+  // Stopping the profiler is a long task of its own, and the trace ends before it.
+  if (cdp !== null) {
+    const ended = new Promise<void>((done) => cdp.once('Tracing.tracingComplete', () => done()));
+    await cdp.send('Tracing.end');
+    await ended;
+    const profile = await stopProfile(cdp, `${test.name}, scrolling at N=1000`);
+    const longest = printTrace(events, frames.length);
+    if (profile !== null && longest !== undefined)
+      printInclusive(profile, 'the longest scroll task', longest.ts, longest.end);
+  }
+  return {
+    scrollFrame: median(frames),
+    scrollFrameP90: percentile(frames, 0.9),
+    scrollLongest,
+    scrollFrames: frames.length,
+  };
 }
 
 /** Where the scrolling's time went: the functions with the most time of their own, and the browser's parts. */
@@ -560,6 +585,11 @@ interface CpuProfile {
   timeDeltas?: number[];
 }
 
+function frameName(frame: CpuProfile['nodes'][number]['callFrame']): string {
+  const file = frame.url.split('/').pop() ?? '';
+  return `${frame.functionName || '(anonymous)'} ${file}${file === '' ? '' : `:${frame.lineNumber + 1}`}`;
+}
+
 function printProfile(title: string, profile: CpuProfile): void {
   const own = new Map<string, number>();
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
@@ -567,8 +597,7 @@ function printProfile(title: string, profile: CpuProfile): void {
   (profile.samples ?? []).forEach((id, i) => {
     const frame = byId.get(id)?.callFrame;
     if (frame === undefined) return;
-    const file = frame.url.split('/').pop() ?? '';
-    const name = `${frame.functionName || '(anonymous)'} ${file}${file === '' ? '' : `:${frame.lineNumber + 1}`}`;
+    const name = frameName(frame);
     own.set(name, (own.get(name) ?? 0) + (deltas[i + 1] ?? 0) / 1000);
   });
   const total = [...own.values()].reduce((sum, ms) => sum + ms, 0);
@@ -583,10 +612,14 @@ function printProfile(title: string, profile: CpuProfile): void {
 interface TraceEvent {
   name: string;
   ph: string;
+  ts: number;
   dur?: number;
+  pid: number;
   tid: number;
-  ts?: number;
-  args?: { name?: string; data?: { type?: string; functionName?: string; url?: string } };
+  args?: {
+    name?: string;
+    data?: { type?: string; functionName?: string; url?: string; lineNumber?: number };
+  };
 }
 
 /** The page's main-thread tasks from the first event that starts a message on, each with what took its time. */
@@ -637,7 +670,7 @@ function printTasks(
 }
 
 /** The renderer's work while scrolling by kind (script, style, layout, paint, ...), per frame drawn. */
-function printTrace(events: TraceEvent[], frames: number): void {
+function printTrace(events: TraceEvent[], frames: number): { ts: number; end: number } | undefined {
   const kinds: Record<string, string> = {
     FunctionCall: 'script',
     EvaluateScript: 'script',
@@ -672,6 +705,52 @@ function printTrace(events: TraceEvent[], frames: number): void {
   console.log(
     `    full collections while scrolling: ${full.length}, the longest ${longestFull.toFixed(0)} ms`,
   );
+  return printLongestTask(events, kinds);
+}
+
+/** What the renderer's longest task while scrolling did: its work by kind and its longest calls. */
+function printLongestTask(
+  events: TraceEvent[],
+  kinds: Record<string, string>,
+): { ts: number; end: number } | undefined {
+  const main = new Set(
+    events
+      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => `${event.pid}:${event.tid}`),
+  );
+  const onMain = events.filter(
+    (event) => main.has(`${event.pid}:${event.tid}`) && event.ph === 'X' && event.dur !== undefined,
+  );
+  let longest: TraceEvent | undefined;
+  for (const event of onMain) {
+    if (event.name === 'RunTask' && (event.dur ?? 0) > (longest?.dur ?? 0)) longest = event;
+  }
+  if (longest === undefined) return undefined;
+  const { pid, tid, ts } = longest;
+  const end = ts + (longest.dur ?? 0);
+  const inside = onMain.filter(
+    (event) =>
+      event.pid === pid && event.tid === tid && event.ts >= ts && event.ts < end && event !== longest,
+  );
+  const total = new Map<string, number>();
+  for (const event of inside) {
+    const kind = kinds[event.name];
+    if (kind !== undefined) total.set(kind, (total.get(kind) ?? 0) + (event.dur ?? 0) / 1000);
+  }
+  const parts = [...total].sort((a, b) => b[1] - a[1]).map(([k, ms]) => `${k} ${ms.toFixed(0)}`);
+  console.log(
+    `    longest task ${((longest.dur ?? 0) / 1000).toFixed(0)} ms (nested work counted in each): ${parts.join(', ')}`,
+  );
+  const calls = inside.sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0)).slice(0, 6);
+  for (const call of calls) {
+    const data = call.args?.data;
+    const where =
+      data?.url === undefined ? '' : ` ${data.url.split('/').pop()}:${(data.lineNumber ?? 0) + 1}`;
+    console.log(
+      `      ${((call.dur ?? 0) / 1000).toFixed(0).padStart(5)} ms  ${call.name} ${data?.functionName ?? ''}${where}`,
+    );
+  }
+  return { ts, end };
 }
 
 function percentile(values: number[], share: number): number {
@@ -718,7 +797,8 @@ export async function benchLists(): Promise<void> {
           `DOM nodes ${median(samples.map((s) => s.nodes))}`,
           `scrolling: median frame ${median(samples.map((s) => s.scrollFrame)).toFixed(1)} ms`,
           `p90 ${median(samples.map((s) => s.scrollFrameP90)).toFixed(1)} ms`,
-          `longest task ${median(samples.map((s) => s.scrollLongest)).toFixed(0)} ms`,
+          `longest task ${median(samples.map((s) => s.scrollLongest)).toFixed(0)} ms (runs ${samples.map((s) => s.scrollLongest.toFixed(0)).join('/')})`,
+          `frames ${median(samples.map((s) => s.scrollFrames))}`,
           `heap ${median(samples.map((s) => s.scrollHeap)).toFixed(1)} MB`,
         ];
         if (test.kind === 'messages') {

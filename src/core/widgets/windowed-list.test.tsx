@@ -151,6 +151,73 @@ describe('scrolling a windowed list', () => {
   });
 });
 
+describe('a paged windowed list', () => {
+  function Paged({ items }: { items: readonly Row[] }) {
+    return (
+      <div data-testid="body" style={{ overflowY: 'auto', height: 800 }}>
+        <WindowedList
+          paged
+          items={items}
+          itemKey={(row) => row.id}
+          estimateSize={() => 100}
+          renderItem={(row) => <p data-testid={`row:${row.id}`}>{row.id}</p>}
+        />
+      </div>
+    );
+  }
+
+  // Frames run when the test says.
+  const frames = new Map<number, FrameRequestCallback>();
+  beforeEach(() => {
+    let last = 0;
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.set(++last, callback);
+      return last;
+    });
+    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => frames.delete(id));
+  });
+  afterEach(() => {
+    frames.clear();
+    vi.restoreAllMocks();
+  });
+  const nextFrame = () => {
+    const [id, callback] = [...frames][0] ?? [];
+    if (id === undefined || callback === undefined) return false;
+    frames.delete(id);
+    act(() => callback(performance.now()));
+    return true;
+  };
+  const pageIds = () => shownIds().filter((id) => id?.startsWith('page-'));
+
+  function atTheEndOfAPage() {
+    const first = rowsOf(20);
+    const view = render(<Paged items={first} />);
+    scrollTo(screen.getByTestId('body'), 99_000);
+    expect(shownIds().at(-1)).toBe('item-19');
+    view.rerender(<Paged items={[...first, ...rowsOf(20, 'page')]} />);
+    return view;
+  }
+
+  it('builds the rows a page brings past the end of the screen one a frame, not all at once', () => {
+    atTheEndOfAPage();
+    const built = [pageIds()];
+    while (nextFrame()) built.push(pageIds());
+    expect(built).toEqual([
+      ['page-0'],
+      ['page-0', 'page-1'],
+      ['page-0', 'page-1', 'page-2'],
+      ['page-0', 'page-1', 'page-2', 'page-3'],
+    ]);
+    expect(shownIds()).toContain('item-19');
+  });
+
+  it('builds at once the rows scrolled into view while the page is still being built', () => {
+    atTheEndOfAPage();
+    scrollTo(screen.getByTestId('body'), 1900);
+    expect(pageIds()).toEqual(expect.arrayContaining(['page-0', 'page-5', 'page-6']));
+  });
+});
+
 describe('a windowed list that scrolls in its own box (a thread)', () => {
   function Thread({ items }: { items: readonly Row[] }) {
     return (

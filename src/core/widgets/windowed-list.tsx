@@ -53,6 +53,11 @@ export interface WindowedListProps<T> {
   onScrollerTouchMove?: () => void;
   testId?: string;
   handle?: Ref<WindowedListHandle>;
+  /**
+   * A paged list: the rows a new page brings past the end of the screen are built one a frame, not all
+   * in the commit that brings the page, where they would hold the scroll for one long task.
+   */
+  paged?: boolean;
 }
 
 const fallbackRect = { width: 360, height: 2000 };
@@ -85,6 +90,7 @@ export function WindowedList<T>({
   onScrollerTouchMove,
   testId,
   handle,
+  paged = false,
 }: WindowedListProps<T>) {
   const listRef = useRef<HTMLDivElement | null>(null);
   const ownRef = useRef<HTMLDivElement | null>(null);
@@ -155,22 +161,41 @@ export function WindowedList<T>({
   // Rows that scroll out of the window stay built until a row enters, and go in that row's commit: a
   // row leaving then costs no commit, layout and paint of its own. At most `overscan` rows more are kept.
   const kept = useRef<{ first: number; last: number; count: number } | null>(null);
-  const keptRange = useCallback((range: Range) => {
-    const first = Math.max(range.startIndex - range.overscan, 0);
-    const last = Math.min(range.endIndex + range.overscan, range.count - 1);
-    const before = kept.current;
-    const keep =
-      before !== null &&
-      before.count === range.count &&
-      before.first <= first &&
-      before.last >= last &&
-      before.last - before.first - (last - first) <= range.overscan;
-    const next = keep ? before : { first, last, count: range.count };
-    kept.current = next;
-    const indexes: number[] = [];
-    for (let index = next.first; index <= next.last; index++) indexes.push(index);
-    return indexes;
-  }, []);
+  // A page's rows past the screen still to build, one a frame: each frame's new figure runs this again.
+  const spare = useRef({ pending: false, building: false });
+  const [spareFrame, nextSpareFrame] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each spare frame extracts the range again
+  const keptRange = useCallback(
+    (range: Range) => {
+      const first = Math.max(range.startIndex - range.overscan, 0);
+      let last = Math.min(range.endIndex + range.overscan, range.count - 1);
+      const before = kept.current;
+      if (paged && before !== null) {
+        if (range.count > before.count) spare.current.building = true;
+        const cap = Math.max(range.endIndex, before.last + 1);
+        spare.current.pending = spare.current.building && last > cap;
+        if (spare.current.pending) last = cap;
+        else spare.current.building = false;
+      }
+      const keep =
+        before !== null &&
+        before.count === range.count &&
+        before.first <= first &&
+        before.last >= last &&
+        before.last - before.first - (last - first) <= range.overscan;
+      const next = keep ? before : { first, last, count: range.count };
+      kept.current = next;
+      const indexes: number[] = [];
+      for (let index = next.first; index <= next.last; index++) indexes.push(index);
+      return indexes;
+    },
+    [paged, spareFrame],
+  );
+  useEffect(() => {
+    if (!spare.current.pending) return;
+    const frame = requestAnimationFrame(() => nextSpareFrame((n) => n + 1));
+    return () => cancelAnimationFrame(frame);
+  });
 
   const virtualizer = useVirtualizer({
     count: items.length,

@@ -169,6 +169,7 @@ export function AdminQueueTab<T>({
           estimateSize={() => 116}
           gap={12}
           renderItem={(entry) => <QueueRow item={entry.item} build={build} open={open} />}
+          paged
         />
         <div
           style={{

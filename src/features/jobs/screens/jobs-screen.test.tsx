@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { AppConfig } from '../../../core/config/app-config';
-import { withScreenHeight } from '../../../core/widgets/windowed-list.test-kit';
+import { withScreenHeight, withScrollLayout } from '../../../core/widgets/windowed-list.test-kit';
 import { JobPage } from '../../../models/job';
 import { mountScreen } from '../../compliance/widgets/widget.test-kit';
 import { type JobsRepository, jobsRepositoryProvider } from '../data/jobs-repository';
@@ -208,6 +208,22 @@ describe('JobsScreen', () => {
     await screen.findByTestId('jobs-count');
     expect(screen.queryByTestId('jobs-post')).toBeNull();
     expect(screen.queryByTestId('jobs-my-posts')).toBeNull();
+  });
+});
+
+describe('a page arriving at the end of the board', () => {
+  withScrollLayout();
+
+  it('brings the card that comes into view at once, and those past the screen one a frame', async () => {
+    const { service } = await open(jobList(40));
+    await screen.findByTestId('job-card:j1');
+    screen.getByTestId('jobs-list').scrollTo({ top: 99_000 });
+    const pageCards = () => cards().filter((id) => Number(id?.slice(1)) > 20);
+    // Read as the page's commit lands: the card in view, and not the whole screenful past it.
+    await waitFor(() => expect(screen.getByTestId('job-card:j21')).toBeInTheDocument());
+    expect(pageCards().length).toBeLessThan(3);
+    await waitFor(() => expect(pageCards()).toEqual(['j21', 'j22', 'j23', 'j24', 'j25']));
+    expect(searches(service.calls)).toHaveLength(2);
   });
 });
 

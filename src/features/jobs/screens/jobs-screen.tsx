@@ -400,6 +400,7 @@ function Results({
             estimateSize={() => 170}
             gap={12}
             renderItem={renderItem}
+            paged
           />
           <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 0 0' }}>
             {s.loadingMore ? (

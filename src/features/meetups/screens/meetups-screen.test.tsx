@@ -9,6 +9,7 @@ import {
 } from '../../../core/feedback/feedback-harness.test-kit';
 import { seedAsyncData } from '../../../core/providers/async-value';
 import { sessionProvider } from '../../../core/session/session-controller';
+import { withScrollLayout } from '../../../core/widgets/windowed-list.test-kit';
 import { AppUser } from '../../../models/app-user';
 import { testServer } from '../../../test/test-server';
 import { meetupAreaOverrideProvider } from '../providers/meetup-providers';
@@ -245,6 +246,27 @@ describe('my meetups', () => {
     await open(<MyMeetupsScreen />);
     expect(await screen.findByTestId('my-meetups-error')).toBeInTheDocument();
     expect(screen.getByRole('tab', { name: 'Joined' })).toBeInTheDocument();
+  });
+});
+
+describe('a page arriving at the end of the list', () => {
+  withScrollLayout();
+
+  it('brings the card that comes into view at once, and those past the screen one a frame', async () => {
+    const next = Array.from({ length: 20 }, (_, i) => meetup(`n${i}`));
+    near = (url) =>
+      url.searchParams.get('offset') === '0'
+        ? { body: { items: Array.from({ length: 20 }, (_, i) => meetup(`m${i}`)), total: 40 } }
+        : { body: { items: next, total: 40 } };
+    await open(<MeetupsScreen />);
+    await screen.findByTestId('meetup-card:m0');
+    screen.getByTestId('meetups-scroll').scrollTo({ top: 99_000 });
+    const pageCards = () => cards().filter((id) => id.startsWith('n'));
+    // Read as the page's commit lands: the card in view, and not the whole screenful past it.
+    await waitFor(() => expect(screen.getByTestId('meetup-card:n0')).toBeInTheDocument());
+    expect(pageCards().length).toBeLessThan(3);
+    await waitFor(() => expect(pageCards()).toEqual(['n0', 'n1', 'n2', 'n3', 'n4']));
+    expect(nearCalls).toHaveLength(2);
   });
 });
 

@@ -271,6 +271,7 @@ export function MeetupsScreen() {
         <WindowedList
           testId="meetups-list"
           asList
+          paged
           items={state.items}
           itemKey={meetupKey}
           estimateSize={meetupEstimate}

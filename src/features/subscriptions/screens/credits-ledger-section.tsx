@@ -44,6 +44,7 @@ export function LedgerSection({
           itemKey={(row) => row.key}
           estimateSize={() => 62}
           renderItem={(row, index) => <LedgerRow entry={row.entry} first={index === 0} />}
+          paged
         />
       </AppCard>
       {state.cursor !== null ? (
