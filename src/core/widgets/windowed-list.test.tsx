@@ -128,7 +128,7 @@ describe('scrolling a windowed list', () => {
     observer.disconnect();
 
     // Most steps change nothing; those that do bring several rows at once.
-    expect(changes.length).toBeLessThan(steps / 4);
+    expect(changes.length).toBeLessThan(steps / 3);
     expect(changes.every((change) => change.added > 1)).toBe(true);
     // The first row, long out of the window, went with a group that came; once the list holds a
     // window's rows, each group takes out as many as it brings.

@@ -166,7 +166,9 @@ export function WindowedList<T>({
       const last = Math.min(range.endIndex + range.overscan, range.count - 1);
       const before = kept.current;
       const same = before !== null && before.count === range.count;
-      const group = Math.max(Math.round(groupPx / Math.max(estimateAt(last), 1)), 1);
+      // The rows built past those needed: with the one entering, about `groupPx` of rows (none more for
+      // rows as tall as that).
+      const group = Math.max(Math.round(groupPx / Math.max(estimateAt(last), 1)) - 1, 0);
       const keep =
         same &&
         before.first <= first &&
