@@ -108,27 +108,34 @@ describe('scrolling a windowed list', () => {
     expect(builds.get('item-15')).toBe(1);
   });
 
-  it('keeps a row that scrolls out until the next row enters, and drops it in that same change', () => {
+  it('builds the rows that enter a few at a time, and drops those that left in the same change', () => {
     render(<Counted items={rowsOf(1000)} builds={new Map()} />);
     const body = screen.getByTestId('body');
-    scrollTo(body, 450);
     const list = body.firstElementChild as HTMLElement;
     const observer = new MutationObserver(() => {});
     observer.observe(list, { childList: true });
-
-    // Half a row on, the first row built only leaves the window: nothing is taken out yet.
-    scrollTo(body, 500);
-    expect(screen.getByTestId('row:item-0')).toBeInTheDocument();
-    expect(observer.takeRecords()).toEqual([]);
-
-    // Another half row brings a row in, and the one that left goes with it.
-    scrollTo(body, 550);
-    const records = observer.takeRecords();
+    // Half a row a step, twenty rows on.
+    const changes: { top: number; added: number; removed: number; firstGone: boolean }[] = [];
+    let steps = 0;
+    for (let top = 50; top <= 2000; top += 50, steps++) {
+      scrollTo(body, top);
+      const records = observer.takeRecords();
+      const count = (key: 'addedNodes' | 'removedNodes') => records.reduce((n, r) => n + r[key].length, 0);
+      if (records.length === 0) continue;
+      const firstGone = screen.queryByTestId('row:item-0') === null;
+      changes.push({ top, added: count('addedNodes'), removed: count('removedNodes'), firstGone });
+    }
     observer.disconnect();
-    const count = (key: 'addedNodes' | 'removedNodes') => records.reduce((n, r) => n + r[key].length, 0);
-    expect(count('addedNodes')).toBe(1);
-    expect(count('removedNodes')).toBe(1);
-    expect(screen.queryByTestId('row:item-0')).toBeNull();
+
+    // Most steps change nothing; those that do bring several rows at once.
+    expect(changes.length).toBeLessThan(steps / 3);
+    expect(changes.every((change) => change.added > 1)).toBe(true);
+    // The first row, long out of the window, went with a group that came; once the list holds a
+    // window's rows, each group takes out as many as it brings.
+    const gone = changes.findIndex((change) => change.firstGone);
+    expect(gone).toBeGreaterThan(0);
+    expect(changes[gone]?.top).toBeGreaterThan(500);
+    for (const change of changes.slice(gone + 1)) expect(change.removed).toBe(change.added);
   });
 
   it('reads no computed style of the boxes around it when new items come', () => {

@@ -61,6 +61,8 @@ export interface WindowedListProps<T> {
 }
 
 const fallbackRect = { width: 360, height: 2000 };
+// How far ahead of the window rows are built at once: about three frames of a fast fling.
+const groupPx = 240;
 // How near the end still counts as reading the newest.
 const endSlackPx = 48;
 
@@ -158,8 +160,11 @@ export function WindowedList<T>({
     [guessAt],
   );
 
-  // Rows that scroll out of the window stay built until a row enters, and go in that row's commit: a
-  // row leaving then costs no commit, layout and paint of its own. At most `overscan` rows more are kept.
+  // Rows entering are built a group at a time, about `groupPx` ahead of the window in the direction it
+  // moves: a frame that builds rows pays for a commit, a style and layout pass and a repaint whatever
+  // it builds, so most frames of a scroll build none and draw within the display's frame. Rows that
+  // scrolled out stay built until the next group comes and go in its commit, so a row leaving costs no
+  // commit, layout and paint of its own.
   const kept = useRef<{ first: number; last: number; count: number } | null>(null);
   // A page's rows past the screen still to build, one a frame: each frame's new figure runs this again.
   const spare = useRef({ pending: false, building: false });
@@ -177,19 +182,33 @@ export function WindowedList<T>({
         if (spare.current.pending) last = cap;
         else spare.current.building = false;
       }
+      const same = before !== null && before.count === range.count;
+      // The rows built past those needed: with the one entering, about `groupPx` of rows (none more for
+      // rows as tall as that, nor while a page's spare rows come one a frame).
+      const group = spare.current.pending
+        ? 0
+        : Math.max(Math.round(groupPx / Math.max(estimateAt(last), 1)) - 1, 0);
       const keep =
-        before !== null &&
-        before.count === range.count &&
+        same &&
         before.first <= first &&
         before.last >= last &&
-        before.last - before.first - (last - first) <= range.overscan;
-      const next = keep ? before : { first, last, count: range.count };
+        before.last - before.first - (last - first) <= range.overscan + group;
+      const up = same && first < before.first;
+      const down = same && last > before.last;
+      // The first rows, and those of new items, are built as they are, without a group ahead.
+      const next = keep
+        ? before
+        : {
+            first: up ? Math.max(first - group, 0) : first,
+            last: down ? Math.min(last + group, range.count - 1) : last,
+            count: range.count,
+          };
       kept.current = next;
       const indexes: number[] = [];
       for (let index = next.first; index <= next.last; index++) indexes.push(index);
       return indexes;
     },
-    [paged, spareFrame],
+    [paged, spareFrame, estimateAt],
   );
   useEffect(() => {
     if (!spare.current.pending) return;
