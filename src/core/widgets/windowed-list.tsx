@@ -175,8 +175,10 @@ export function WindowedList<T>({
       const first = Math.max(range.startIndex - range.overscan, 0);
       let last = Math.min(range.endIndex + range.overscan, range.count - 1);
       const before = kept.current;
+      let sparePass = false;
       if (paged && before !== null) {
         if (range.count > before.count) spare.current.building = true;
+        sparePass = spare.current.building;
         const cap = Math.max(range.endIndex, before.last + 1);
         spare.current.pending = spare.current.building && last > cap;
         if (spare.current.pending) last = cap;
@@ -185,9 +187,7 @@ export function WindowedList<T>({
       const same = before !== null && before.count === range.count;
       // The rows built past those needed: with the one entering, about `groupPx` of rows (none more for
       // rows as tall as that, nor while a page's spare rows come one a frame).
-      const group = spare.current.pending
-        ? 0
-        : Math.max(Math.round(groupPx / Math.max(estimateAt(last), 1)) - 1, 0);
+      const group = sparePass ? 0 : Math.max(Math.round(groupPx / Math.max(estimateAt(last), 1)) - 1, 0);
       const keep =
         same &&
         before.first <= first &&
