@@ -419,15 +419,6 @@ function sameRow<T>(a: WindowRowProps<T>, b: WindowRowProps<T>): boolean {
   );
 }
 
-/** A callback whose identity never changes and which always runs the latest one given, so rows stay memoised. */
-export function useStableCallback<A extends unknown[], R>(callback: (...args: A) => R): (...args: A) => R {
-  const latest = useRef(callback);
-  useLayoutEffect(() => {
-    latest.current = callback;
-  });
-  return useCallback((...args: A) => latest.current(...args), []);
-}
-
 /** Keys new since the last rows were shown; rows not built while new have missed their entrance. */
 function useArrivals(keys: readonly string[], shown: boolean): (key: string) => boolean {
   const known = useRef<Set<string> | null>(null);

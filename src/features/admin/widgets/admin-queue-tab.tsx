@@ -16,8 +16,9 @@ import { SecondaryButton } from '../../../core/widgets/buttons';
 import { EmptyState, ErrorView } from '../../../core/widgets/empty-state';
 import { PullToRefresh } from '../../../core/widgets/layout/pull-to-refresh';
 import { ShimmerList } from '../../../core/widgets/shimmer-list';
-import { useStableCallback, WindowedList } from '../../../core/widgets/windowed-list';
+import { WindowedList } from '../../../core/widgets/windowed-list';
 import type { AdminPage } from '../../../models/admin-page';
+import { useStableCallback } from '../../../core/use-stable-callback';
 import { type AdminRepository, adminRepositoryProvider } from '../data/admin-repository';
 
 /** A detail screen a card opens, pushed as a standard page. */

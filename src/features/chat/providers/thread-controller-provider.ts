@@ -1,5 +1,6 @@
 import { flushSync } from 'react-dom';
 import { AppClock } from '../../../core/clock';
+import { afterNextFrame } from '../../../core/idle';
 import { ApiException } from '../../../core/network/api-exception';
 import { type ChatEvent, chatSocketProvider } from '../../../core/network/chat-socket-service';
 import {
@@ -30,25 +31,6 @@ export const ThreadState = {
 };
 
 export const peerTypingMs = 4000;
-
-/** A page that draws no frames (hidden) still gets its request out after this long. */
-const frameWaitMs = 100;
-
-/**
- * Runs `work` once the next frame is drawn: a message shows first and its request's own work (building
- * it, the token, the socket) comes after, instead of before the frame that shows it.
- */
-function afterNextFrame(work: () => void): void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    work();
-  };
-  // A frame's callbacks run before it is drawn; a task they start runs after.
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
-  setTimeout(once, typeof requestAnimationFrame === 'function' ? frameWaitMs : 0);
-}
 
 /** Reloads a provider only when something holds it. */
 function reloadIfHeld<T>(store: AppStore, provider: AsyncProvider<T>): void {

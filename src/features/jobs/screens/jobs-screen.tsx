@@ -24,9 +24,10 @@ import {
   ListStates,
 } from '../../../core/widgets/list-shell';
 import { SectionHeader } from '../../../core/widgets/section-header';
-import { useStableCallback, WindowedList } from '../../../core/widgets/windowed-list';
+import { WindowedList } from '../../../core/widgets/windowed-list';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { EmploymentType, type Job } from '../../../models/job';
+import { useStableCallback } from '../../../core/use-stable-callback';
 import { jobsRepositoryProvider } from '../data/jobs-repository';
 import { jobsLinks } from '../jobs-links';
 import { JobsStrings as S } from '../jobs-strings';

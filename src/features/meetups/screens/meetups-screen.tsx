@@ -20,7 +20,7 @@ import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { ListAddButton } from '../../../core/widgets/list-shell';
 import { ShimmerList } from '../../../core/widgets/shimmer-list';
-import { useStableCallback, WindowedList } from '../../../core/widgets/windowed-list';
+import { WindowedList } from '../../../core/widgets/windowed-list';
 import { AppUser } from '../../../models/app-user';
 import { type Place, placeDisplayName } from '../../../models/place';
 import { routesLinks } from '../../routes/routes-links';
@@ -33,6 +33,7 @@ import {
   meetupsRepositoryProvider,
 } from '../providers/meetup-providers';
 import { MeetupCard, meetupCategoryIcon } from '../widgets/meetup-widgets';
+import { useStableCallback } from '../../../core/use-stable-callback';
 
 const loadMoreWithinPx = 400;
 

@@ -13,7 +13,7 @@ import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { ShimmerList } from '../../../core/widgets/shimmer-list';
-import { useStableCallback, WindowedList } from '../../../core/widgets/windowed-list';
+import { WindowedList } from '../../../core/widgets/windowed-list';
 import { L10n } from '../../../l10n/l10n';
 import { AppUser } from '../../../models/app-user';
 import type { Meetup } from '../data/meetup';
@@ -22,6 +22,7 @@ import { MeetupStrings } from '../meetup-strings';
 import { myMeetupsProvider } from '../providers/meetup-providers';
 import { MeetupCard } from '../widgets/meetup-widgets';
 import { HostMeetupFab } from './meetups-screen';
+import { useStableCallback } from '../../../core/use-stable-callback';
 
 type MeetupTab = 'hosting' | 'joined';
 

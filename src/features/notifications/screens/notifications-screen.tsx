@@ -45,7 +45,7 @@ import { plainIcon } from '../../../core/widgets/plain-icon';
 import { RowButton } from '../../../core/widgets/row-button';
 import { RowStyles, rowStyleSheet } from '../../../core/widgets/row-styles';
 import { ShimmerList } from '../../../core/widgets/shimmer-list';
-import { useStableCallback, WindowedList } from '../../../core/widgets/windowed-list';
+import { WindowedList } from '../../../core/widgets/windowed-list';
 import { L10n } from '../../../l10n/l10n';
 import type { AppNotification } from '../data/app-notification';
 import { isShellRoute, notificationRoute } from '../notification-route';
@@ -56,6 +56,7 @@ import {
   notificationsProvider,
   unreadNotificationCountProvider,
 } from '../providers/notifications-providers';
+import { useStableCallback } from '../../../core/use-stable-callback';
 
 type Icon = SvgIconComponent;
 interface _TypeStyle {

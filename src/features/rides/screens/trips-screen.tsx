@@ -15,7 +15,6 @@ import { useNavigation } from '../../../core/router/navigation';
 import { pageLinks } from '../../../core/router/page-links';
 import { appModeProvider, currentUserProvider } from '../../../core/session/session-controller';
 import { Screen } from '../../../core/widgets/layout/screen';
-import { useStableCallback } from '../../../core/widgets/windowed-list';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { safetyLinks } from '../../safety/safety-links';
 import type { Ride } from '../data/ride';
@@ -30,6 +29,7 @@ import { TripsStrings } from '../trips-strings';
 import { RideTones } from '../widgets/ride-status-views';
 import { AsyncListBody, SwipeArea, TabbedHeader } from '../widgets/tabbed-lists';
 import { EmptyTab, type TabKey, TripEntries, tripEntries } from './trips-entries';
+import { useStableCallback } from '../../../core/use-stable-callback';
 
 const tabs: readonly TabKey[] = ['upcoming', 'active', 'past'];
 

@@ -46,7 +46,6 @@ import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { ListAddButton, ListStates, WindowedRows } from '../../../core/widgets/list-shell';
 import { PillTag } from '../../../core/widgets/pill-tag';
 import { RouteLine } from '../../../core/widgets/route-line';
-import { useStableCallback } from '../../../core/widgets/windowed-list';
 import { WomenOnlyConfirmCta } from '../../../core/widgets/women-only';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { CommuteRoute } from '../../../models/commute-route';
@@ -60,6 +59,7 @@ import { myRoutesProvider, routesTag } from '../providers/route-providers';
 import { routesLinks } from '../routes-links';
 import { RouteCardPreview } from '../widgets/route-card-preview';
 import { TripTypeBadge } from '../widgets/trip-type-badge';
+import { useStableCallback } from '../../../core/use-stable-callback';
 
 type RouteAction = 'matches' | 'edit' | 'pause' | 'resume' | 'boost' | 'delete' | 'refresh';
 
