@@ -2,7 +2,6 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
-import { whenIdleAfterFirstFrame } from '../../../core/idle';
 import { appModeProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import type { AppMode } from '../../../models/app-mode';
@@ -12,6 +11,16 @@ import { DriverHomeScreen } from './driver-home-screen';
 import { RiderHomeScreen } from './rider-home-screen';
 
 const switchMs = 360;
+
+// The page's first date format also sets up the browser's locale data, tens of milliseconds. Done at
+// the first idle moment once this code is here (most often while start-up still waits for the
+// member's data), in a task of its own: after the home's first draw, the first ride card's draw
+// could come before any idle moment and took it on.
+if (typeof window !== 'undefined') {
+  if (typeof window.requestIdleCallback === 'function')
+    window.requestIdleCallback(() => prepareRideTimes(), { timeout: 2000 });
+  else setTimeout(() => prepareRideTimes(), 200);
+}
 
 const enter = keyframes`
   from { opacity: 0; transform: translateY(3%); }
@@ -36,10 +45,6 @@ export function HomeScreen() {
   // Worked out while rendering, so the outgoing home never leaves the page for a frame.
   if (switching.mode !== mode) setSwitching({ mode, leaving: switching.mode });
   const leaving = switching.leaving !== mode ? switching.leaving : null;
-  // Once the home is drawn and the page is idle, not in the draw of the first ride card.
-  useEffect(() => {
-    whenIdleAfterFirstFrame(() => prepareRideTimes());
-  }, []);
   useEffect(() => {
     if (switching.leaving === null) return;
     const timer = setTimeout(() => setSwitching((s) => ({ mode: s.mode, leaving: null })), switchMs);
