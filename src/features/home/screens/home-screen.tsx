@@ -12,15 +12,10 @@ import { RiderHomeScreen } from './rider-home-screen';
 
 const switchMs = 360;
 
-// The page's first date format also sets up the browser's locale data, tens of milliseconds. Done at
-// the first idle moment once this code is here (most often while start-up still waits for the
-// member's data), in a task of its own: after the home's first draw, the first ride card's draw
-// could come before any idle moment and took it on.
-if (typeof window !== 'undefined') {
-  if (typeof window.requestIdleCallback === 'function')
-    window.requestIdleCallback(() => prepareRideTimes(), { timeout: 2000 });
-  else setTimeout(() => prepareRideTimes(), 200);
-}
+// The page's first date format also sets up the browser's locale data, tens of milliseconds: done in
+// a task of its own as soon as this code is here, not inside a draw. Waiting for an idle moment after
+// the home's first draw, the draw of the first ride card often came first and took it on.
+if (typeof window !== 'undefined') setTimeout(() => prepareRideTimes(), 0);
 
 const enter = keyframes`
   from { opacity: 0; transform: translateY(3%); }
