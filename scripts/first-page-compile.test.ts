@@ -55,3 +55,34 @@ describe('the release build', () => {
     expect(source[(found.line ?? 0) - 1]).toContain('data-testid="app-root"');
   });
 });
+
+describe('the code a member’s first page waits for', () => {
+  const sources = () => {
+    const file = chunk('signed-in-first-page');
+    return (JSON.parse(code(`${file}.map`)) as { sources: string[] }).sources;
+  };
+
+  it('holds the home and its pop-up’s gate', () => {
+    expect(sources()).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/src\/features\/home\/screens\/home-screen\.tsx$/),
+        expect.stringMatching(/src\/features\/motivation\/widgets\/daily-motivation-popup\.tsx$/),
+      ]),
+    );
+  });
+
+  // Code that first runs after that page (the chat's connection, the daily pop-up) comes after it.
+  it.each([
+    [
+      'the chat socket’s library',
+      /\/node_modules\/(socket\.io-client|engine\.io-client|socket\.io-parser)\//,
+    ],
+    ['the daily pop-up', /src\/features\/motivation\/widgets\/daily-motivation-dialog\.tsx$/],
+    [
+      'the toolkit’s tooltip and dialog',
+      /\/node_modules\/(@mui\/material\/esm\/(Tooltip|Popper|Dialog)|@popperjs)\//,
+    ],
+  ])('leaves out %s', (_what, module) => {
+    expect(sources().filter((source) => module.test(source))).toEqual([]);
+  });
+});

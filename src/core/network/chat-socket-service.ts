@@ -1,4 +1,4 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { ChatMessage } from '../../models/chat-message';
 import { AppConfig } from '../config/app-config';
 import { asJson, type JsonMap } from '../json/json-readers';
@@ -47,6 +47,8 @@ export type TokenRenewal = () => Promise<'renewed' | 'refused' | 'unavailable'>;
 
 type AuthCallback = (cb: (data: object) => void) => void;
 
+type SocketFactory = (auth: AuthCallback) => Socket;
+
 /** The connection options: WebSocket only, its own connection, connected by hand, token read at every attempt. */
 export function chatSocketOptions(auth: AuthCallback) {
   return {
@@ -67,6 +69,28 @@ export interface ChatSocketOptions {
 
 const maxRetryDelayMs = 30_000;
 
+let socketLibrary: Promise<SocketFactory> | null = null;
+
+/**
+ * The socket library's code, fetched when a connection is first wanted (after the first page) rather
+ * than with the code that page waits for. A failed fetch is tried again on the next use.
+ */
+export function loadChatSocketLibrary(): Promise<SocketFactory> {
+  socketLibrary ??= import('socket.io-client').then(
+    ({ io }): SocketFactory =>
+      (auth) =>
+        io(AppConfig.apiOrigin || undefined, chatSocketOptions(auth)),
+    (error: unknown) => {
+      socketLibrary = null;
+      throw error;
+    },
+  );
+  return socketLibrary;
+}
+
+/** Work that needs the socket, waiting for the library; `fail` runs when it could not be fetched. */
+type Waiting = { use: (socket: Socket) => void; fail: () => void };
+
 /**
  * The app's one chat connection on "/ws/chat", opened on first use. It carries chat and call events,
  * keeps the threads open somewhere in the app joined (by reference count) across reconnections, and
@@ -83,13 +107,19 @@ export class ChatSocketService {
   private retryAttempt = 0;
   private readonly renewToken: TokenRenewal | null;
   private readonly retryDelayMs: number;
+  /** Set once the library is here, unless given. */
+  private createSocket: SocketFactory | null;
+  private waiting: Waiting[] = [];
+  /** A connection was asked for while the library was still coming. */
+  private wanted = false;
 
+  /** Without `createSocket`, the socket library is fetched when a connection is first wanted. */
   constructor(
     private readonly storage: SessionStorage | null,
-    private readonly createSocket: (auth: AuthCallback) => Socket = (auth) =>
-      io(AppConfig.apiOrigin || undefined, chatSocketOptions(auth)),
+    createSocket?: SocketFactory,
     options: ChatSocketOptions = {},
   ) {
+    this.createSocket = createSocket ?? null;
     this.renewToken = options.renewToken ?? null;
     this.retryDelayMs = options.retryDelayMs ?? 1000;
   }
@@ -130,7 +160,7 @@ export class ChatSocketService {
     this.joined.set(threadId, count + 1);
     const socket = this.ensureSocket();
     // Not connected yet: the connect handler joins it.
-    if (count === 0 && socket.connected) socket.emit('join', { threadId });
+    if (count === 0 && socket?.connected) socket.emit('join', { threadId });
   }
 
   /** Lets go of one hold; the last one (or a thread never held) leaves it on the service. */
@@ -150,7 +180,7 @@ export class ChatSocketService {
   }
 
   emit(event: string, data: JsonMap): void {
-    this.ensureSocket().emit(event, data);
+    this.withSocket({ use: (socket) => socket.emit(event, data), fail: () => {} });
   }
 
   /**
@@ -158,14 +188,19 @@ export class ChatSocketService {
    * also drops an emit still waiting offline, so a timed-out call signal is never delivered later.
    */
   emitWithAck(event: string, data: JsonMap): Promise<JsonMap> {
-    const socket = this.ensureSocket();
     return new Promise((resolve) => {
       let settled = false;
-      socket.timeout(ackTimeoutMs).emit(event, data, (error: unknown, value: unknown) => {
-        if (settled) return;
-        settled = true;
-        if (error) resolve({ ok: false, code: 'TIMEOUT', message: ackTimeoutMessage });
-        else resolve(asJson(value) ?? { ok: false, code: 'BAD_ACK' });
+      const timedOut = () => resolve({ ok: false, code: 'TIMEOUT', message: ackTimeoutMessage });
+      this.withSocket({
+        use: (socket) =>
+          socket.timeout(ackTimeoutMs).emit(event, data, (error: unknown, value: unknown) => {
+            if (settled) return;
+            settled = true;
+            if (error) timedOut();
+            else resolve(asJson(value) ?? { ok: false, code: 'BAD_ACK' });
+          }),
+        // No connection could be made: as an emit that waited offline.
+        fail: timedOut,
       });
     });
   }
@@ -183,6 +218,8 @@ export class ChatSocketService {
   }
 
   private dropSocket(): void {
+    this.wanted = false;
+    for (const waiting of this.waiting.splice(0)) waiting.fail();
     clearTimeout(this.retryTimer);
     this.retryTimer = undefined;
     this.retryAttempt = 0;
@@ -192,8 +229,40 @@ export class ChatSocketService {
     socket?.disconnect();
   }
 
-  private ensureSocket(): Socket {
+  /** Runs `waiting` with the socket, at once when there is one, else once the library is here. */
+  private withSocket(waiting: Waiting): void {
+    const socket = this.ensureSocket();
+    if (socket !== null) waiting.use(socket);
+    else this.waiting.push(waiting);
+  }
+
+  /** The socket, made (and connected) when none exists; none while the library is still coming. */
+  private ensureSocket(): Socket | null {
     if (this.socket !== null) return this.socket;
+    if (this.createSocket === null) {
+      if (!this.wanted) {
+        this.wanted = true;
+        loadChatSocketLibrary().then(
+          (create) => {
+            this.createSocket ??= create;
+            if (!this.wanted) return;
+            this.wanted = false;
+            const socket = this.ensureSocket();
+            for (const waiting of this.waiting.splice(0)) {
+              if (socket === null) waiting.fail();
+              else waiting.use(socket);
+            }
+          },
+          () => {
+            if (!this.wanted) return;
+            this.wanted = false;
+            debugLog('chat socket: the socket library could not be fetched');
+            for (const waiting of this.waiting.splice(0)) waiting.fail();
+          },
+        );
+      }
+      return null;
+    }
     // Read at every attempt, reconnections included, so a renewed token is used.
     const socket = this.createSocket((cb) => cb({ token: this.storage?.accessToken ?? '' }));
     socket.on('connect', () => {

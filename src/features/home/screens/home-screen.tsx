@@ -2,7 +2,6 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
-import { whenIdleAfterFirstFrame } from '../../../core/idle';
 import { appModeProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import type { AppMode } from '../../../models/app-mode';
@@ -12,6 +11,11 @@ import { DriverHomeScreen } from './driver-home-screen';
 import { RiderHomeScreen } from './rider-home-screen';
 
 const switchMs = 360;
+
+// The page's first date format also sets up the browser's locale data, tens of milliseconds: done in
+// a task of its own as soon as this code is here, not inside a draw. Waiting for an idle moment after
+// the home's first draw, the draw of the first ride card often came first and took it on.
+if (typeof window !== 'undefined') setTimeout(() => prepareRideTimes(), 0);
 
 const enter = keyframes`
   from { opacity: 0; transform: translateY(3%); }
@@ -36,10 +40,6 @@ export function HomeScreen() {
   // Worked out while rendering, so the outgoing home never leaves the page for a frame.
   if (switching.mode !== mode) setSwitching({ mode, leaving: switching.mode });
   const leaving = switching.leaving !== mode ? switching.leaving : null;
-  // Once the home is drawn and the page is idle, not in the draw of the first ride card.
-  useEffect(() => {
-    whenIdleAfterFirstFrame(() => prepareRideTimes());
-  }, []);
   useEffect(() => {
     if (switching.leaving === null) return;
     const timer = setTimeout(() => setSwitching((s) => ({ mode: s.mode, leaving: null })), switchMs);

@@ -12,7 +12,14 @@ import { communityLinks } from '../../communities/community-links';
 import { HomeStrings } from '../home-strings';
 import { IconSquare, oneLine } from './home-card-parts';
 
-const compactNumber = new Intl.NumberFormat('en', { notation: 'compact', maximumFractionDigits: 1 });
+// Made when first used: the page's first number format sets up the browser's locale data, tens of
+// milliseconds that held up the home's code as it loaded.
+let compactNumber: Intl.NumberFormat | undefined;
+
+function compactCount(count: number): string {
+  compactNumber ??= new Intl.NumberFormat('en', { notation: 'compact', maximumFractionDigits: 1 });
+  return compactNumber.format(count);
+}
 
 function communityIcon(community: Community): ReactNode {
   switch (community.type) {
@@ -39,7 +46,7 @@ export function CommunityChipCard({ community }: { community: Community }) {
       <IconSquare icon={communityIcon(community)} color={AppColors.navy} size={36} />
       <p style={{ ...textStyle(AppText.title, {}), ...oneLine, marginTop: 10 }}>{community.name}</p>
       <p style={{ ...textStyle(AppText.caption, {}), ...oneLine }}>
-        {HomeStrings.communityLine(compactNumber.format(community.memberCount), community.activeRoutes)}
+        {HomeStrings.communityLine(compactCount(community.memberCount), community.activeRoutes)}
       </p>
     </AppCard>
   );
