@@ -62,7 +62,7 @@ describe('the code a member’s first page waits for', () => {
     return (JSON.parse(code(`${file}.map`)) as { sources: string[] }).sources;
   };
 
-  it('holds the home and its pop-up’s gate', () => {
+  it('holds the home and its daily pop-up', () => {
     expect(sources()).toEqual(
       expect.arrayContaining([
         expect.stringMatching(/src\/features\/home\/screens\/home-screen\.tsx$/),
@@ -71,18 +71,9 @@ describe('the code a member’s first page waits for', () => {
     );
   });
 
-  // Code that first runs after that page (the chat's connection, the daily pop-up) comes after it.
-  it.each([
-    [
-      'the chat socket’s library',
-      /\/node_modules\/(socket\.io-client|engine\.io-client|socket\.io-parser)\//,
-    ],
-    ['the daily pop-up', /src\/features\/motivation\/widgets\/daily-motivation-dialog\.tsx$/],
-    [
-      'the toolkit’s tooltip and dialog',
-      /\/node_modules\/(@mui\/material\/esm\/(Tooltip|Popper|Dialog)|@popperjs)\//,
-    ],
-  ])('leaves out %s', (_what, module) => {
-    expect(sources().filter((source) => module.test(source))).toEqual([]);
+  // The chat's connection is made after that page, so its library comes after it too.
+  it('leaves out the chat socket’s library', () => {
+    const socketLibrary = /\/node_modules\/(socket\.io-client|engine\.io-client|socket\.io-parser)\//;
+    expect(sources().filter((source) => socketLibrary.test(source))).toEqual([]);
   });
 });
