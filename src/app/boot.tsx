@@ -8,14 +8,15 @@ import { openPreferences } from '../platform/preferences';
 import { createPushMessaging } from '../platform/push-messaging';
 import { openSecureStore } from '../platform/secure-store';
 import { createSystemUi } from '../platform/system-ui';
+import { peekWebPreference } from '../platform/web-preferences-peek';
 import { KarvantaApp } from './karvanta-app';
-import { preloadFirstPage, preloadLikelyScreens } from './route-table';
+import { preloadFirstPage, preloadLikelyFirstPage, preloadLikelyScreens } from './route-table';
 import { restoreSlices } from './start-slices';
 import { startApp } from './startup';
 
 /** Start-up proper, once the entry has drawn the splash into `root`. */
 export async function boot(root: Root): Promise<void> {
-  let firstPage: Promise<void> = Promise.resolve();
+  let firstPage: Promise<void> = preloadLikelyFirstPage(peekWebPreference);
   let settled = () => {};
   const firstPageSettled = new Promise<void>((resolve) => {
     settled = resolve;

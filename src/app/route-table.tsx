@@ -51,6 +51,7 @@ import { settingsRoutes } from '../features/settings/settings-routes';
 import { commerceRoutes, plansPage } from '../features/subscriptions/commerce-routes';
 import { supportRoutes } from '../features/support/support-routes';
 import { trackingRoutes } from '../features/tracking/tracking-routes';
+import { likelyFirstPage } from './named-code';
 
 const CommunityHubScreen = lazyScreen(() =>
   import('../features/jobs/screens/community-hub-screen').then((m) => m.CommunityHubScreen),
@@ -65,6 +66,15 @@ export async function preloadFirstPage(facts: { signedIn: boolean; onboardingSee
   if (!facts.signedIn) return facts.onboardingSeen ? preloadLoginScreen() : preloadIntroScreen();
   preloadApiClient();
   await Promise.all([MainShell.preload(), preloadHomeScreens()]);
+}
+
+/**
+ * Runs the code of the page a start will most likely open before start-up has read the stores (see
+ * `likelyFirstPage`): the intro on a browser that has never run the app, whose draw would otherwise
+ * wait for it once the stores are read. Nothing where it cannot tell.
+ */
+export function preloadLikelyFirstPage(holds: (key: string) => boolean | undefined): Promise<void> {
+  return likelyFirstPage(holds) === 'intro' ? preloadIntroScreen() : Promise.resolve();
 }
 
 /** The screens a member is likely to open next from the first one, fetched while they read it. */

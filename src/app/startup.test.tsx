@@ -123,6 +123,30 @@ describe('the first page fetched ahead', () => {
   });
 });
 
+describe('the router built ahead', () => {
+  afterEach(() => window.history.replaceState(null, '', '/'));
+
+  it('a first visit’s router stands on the intro while the lock is still being read, before any view', async () => {
+    let release = () => {};
+    const secure = new (class extends MemorySecureStore {
+      override async read(key: string) {
+        if (key === 'kv_app_lock_v1')
+          await new Promise<void>((resolve) => {
+            release = resolve;
+          });
+        return super.read(key);
+      }
+    })();
+    const p = platform(secure);
+    const started = startApp(p.deps);
+    // The router writes the page it stands on into the address.
+    await waitFor(() => expect(window.location.pathname).toBe('/intro'));
+    expect(p.views).toEqual([]);
+    release();
+    expect((await started).kind).toBe('started');
+  });
+});
+
 describe('the member asked for ahead', () => {
   const asked: { token: string | null; viewsBefore: number }[] = [];
   const askedFeatures: { token: string | null; viewsBefore: number }[] = [];

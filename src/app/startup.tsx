@@ -4,6 +4,7 @@ import { AppConfig } from '../core/config/app-config';
 import { askForFeatureFlagsAhead } from '../core/config/feature-flags-provider';
 import { debugLog } from '../core/logger';
 import { pushMessagingProvider } from '../core/push/fcm-service';
+import { routerProvider } from '../core/router/router-provider';
 import { AppLockController, appLockProvider } from '../core/security/app-lock-controller';
 import { preloadLockScreen } from '../core/security/app-lock-gate';
 import { SecureAppLockStore } from '../core/security/secure-app-lock-store';
@@ -82,6 +83,9 @@ export async function startApp(platform: StartupPlatform): Promise<StartupResult
   // and the feature switches with it, so the home's first draw has them.
   store.get(sessionControllerProvider).askForMemberAhead();
   if (storage.accessToken !== null) void askForFeatureFlagsAhead(store);
+  // The route table and the router too, which the first draw would otherwise build.
+  void composeApp(store, platform.firstPageSettled);
+  store.get(routerProvider);
 
   await lockRead;
   // Nobody signed in never meets a lock screen at start.
@@ -91,7 +95,6 @@ export async function startApp(platform: StartupPlatform): Promise<StartupResult
 
   store.set(appLockProvider, appLock);
   store.set(pushMessagingProvider, platform.push);
-  void composeApp(store, platform.firstPageSettled);
   // The member may change the system font size while the app is in the background.
   store.get(appLifecycleProvider).listen({ onResume: () => void applySystemTextScale(platform.textScale) });
   platform.render(platform.root(store));
