@@ -9,7 +9,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
+import { type ConsoleMessage, chromium, type Page } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { serviceOrigin } from '../e2e/support/signed-in';
 import { benchLists } from './bench-lists';
@@ -68,19 +68,52 @@ async function waitFor(url: string): Promise<void> {
   throw new Error(`${url} did not answer`);
 }
 
-// Notes when the first-screen element and the first page enter the document, from the navigation's start.
+// Notes when the first-screen element and the first page enter the document and the first contentful
+// paint, from the navigation's start, and tells the bench by a console message: waiting by evaluating in
+// the page would run the test library's own script on the page's main thread in the middle of start-up.
 const watchScript = (firstPage: string) => `
   window.__firstScreenAt = undefined;
   window.__firstPageAt = undefined;
+  const note = (what) => console.debug('${notePrefix}' + what);
   new MutationObserver((_, observer) => {
-    if (window.__firstScreenAt === undefined && document.querySelector('${firstScreen}'))
+    if (window.__firstScreenAt === undefined && document.querySelector('${firstScreen}')) {
       window.__firstScreenAt = performance.now();
+      note('firstScreen');
+    }
     if (window.__firstPageAt === undefined && document.querySelector('${firstPage}')) {
       window.__firstPageAt = performance.now();
       observer.disconnect();
+      note('firstPage');
     }
   }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list, observer) => {
+    if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+    observer.disconnect();
+    note('fcp');
+  }).observe({ type: 'paint', buffered: true });
 `;
+const notePrefix = 'bench-noted:';
+
+/** Resolves once the page has sent every one of `wanted`'s notes (see `watchScript`). */
+function notesFrom(page: Page, wanted: string[], timeoutMs: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const left = new Set(wanted);
+    const timer = setTimeout(() => {
+      page.off('console', onConsole);
+      reject(new Error(`the page never noted ${[...left].join(', ')}`));
+    }, timeoutMs);
+    const onConsole = (message: ConsoleMessage) => {
+      const text = message.text();
+      if (!text.startsWith(notePrefix)) return;
+      left.delete(text.slice(notePrefix.length));
+      if (left.size > 0) return;
+      clearTimeout(timer);
+      page.off('console', onConsole);
+      resolve();
+    };
+    page.on('console', onConsole);
+  });
+}
 
 interface Load {
   fcp: number;
@@ -119,17 +152,13 @@ async function measure(path: string, firstPage: string | null, signedIn = false)
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.addInitScript(watchScript(firstPage ?? '[data-bench-none]'));
-      await page.goto(`http://127.0.0.1:${port}${path}`);
-      await page.waitForFunction(
-        () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt !== undefined,
+      const noted = notesFrom(
+        page,
+        firstPage === null ? ['firstScreen', 'fcp'] : ['firstScreen', 'fcp', 'firstPage'],
+        120_000,
       );
-      await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
-      if (firstPage !== null)
-        await page.waitForFunction(
-          () => (window as unknown as { __firstPageAt?: number }).__firstPageAt !== undefined,
-          undefined,
-          { timeout: 120_000 },
-        );
+      await page.goto(`http://127.0.0.1:${port}${path}`);
+      await noted;
       const timing = await page.evaluate(() => ({
         firstScreen: (window as unknown as { __firstScreenAt: number }).__firstScreenAt,
         firstPage: (window as unknown as { __firstPageAt?: number }).__firstPageAt ?? Number.NaN,
