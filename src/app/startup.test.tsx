@@ -123,26 +123,32 @@ describe('the first page fetched ahead', () => {
   });
 });
 
+/** A secure store whose lock record is read only once `lockRead` is called. */
+function secureWithLockHeld(entries?: Record<string, string>) {
+  let release = () => {};
+  const secure = new (class extends MemorySecureStore {
+    override async read(key: string) {
+      if (key === 'kv_app_lock_v1')
+        await new Promise<void>((resolve) => {
+          release = resolve;
+        });
+      return super.read(key);
+    }
+  })(entries);
+  return { secure, lockRead: () => release() };
+}
+
 describe('the router built ahead', () => {
   afterEach(() => window.history.replaceState(null, '', '/'));
 
   it('a first visit’s router stands on the intro while the lock is still being read, before any view', async () => {
-    let release = () => {};
-    const secure = new (class extends MemorySecureStore {
-      override async read(key: string) {
-        if (key === 'kv_app_lock_v1')
-          await new Promise<void>((resolve) => {
-            release = resolve;
-          });
-        return super.read(key);
-      }
-    })();
+    const { secure, lockRead } = secureWithLockHeld();
     const p = platform(secure);
     const started = startApp(p.deps);
     // The router writes the page it stands on into the address.
     await waitFor(() => expect(window.location.pathname).toBe('/intro'));
     expect(p.views).toEqual([]);
-    release();
+    lockRead();
     expect((await started).kind).toBe('started');
   });
 });
@@ -169,19 +175,7 @@ describe('the member asked for ahead', () => {
   });
 
   /** A stored member whose lock record is read only once `lockRead` is called. */
-  function memberWithLockHeld() {
-    let release = () => {};
-    const secure = new (class extends MemorySecureStore {
-      override async read(key: string) {
-        if (key === 'kv_app_lock_v1')
-          await new Promise<void>((resolve) => {
-            release = resolve;
-          });
-        return super.read(key);
-      }
-    })({ kv_access_token: 'a1' });
-    return { secure, lockRead: () => release() };
-  }
+  const memberWithLockHeld = () => secureWithLockHeld({ kv_access_token: 'a1' });
 
   it('a stored member is asked for while the lock is still being read, before any view', async () => {
     AppConfig.configure({ apiOrigin: 'http://api.test' });
