@@ -111,9 +111,13 @@ function copyOf(errorObject: JsonMap): JsonMap {
 
 // The HTTP library arrives with the first request, so the first screen starts without it.
 let axiosLoading: Promise<typeof import('axios').default> | null = null;
+let axiosLoaded = false;
 function loadAxios() {
   axiosLoading ??= import('axios').then(
-    (m) => m.default,
+    (m) => {
+      axiosLoaded = true;
+      return m.default;
+    },
     (error: unknown) => {
       // A failed fetch (no network yet) is tried again by the next request.
       axiosLoading = null;
@@ -123,9 +127,12 @@ function loadAxios() {
   return axiosLoading;
 }
 
-/** Fetches the HTTP library ahead of the first request. */
-export function preloadApiClient(): void {
-  loadAxios().catch(() => {});
+/** Fetches the HTTP library ahead of the first request; settles once it is here or failed. */
+export function preloadApiClient(): Promise<void> {
+  return loadAxios().then(
+    () => {},
+    () => {},
+  );
 }
 
 /** What `axios.isAxiosError` checks, without needing the library loaded. */
@@ -266,8 +273,11 @@ export class ApiClient {
 
   /** The main client once this request's turn has come. */
   private async http(signal?: AbortSignal): Promise<AxiosInstance> {
+    // The library's arrival is long work of its own (its code, the clients): the requests that waited
+    // for it start in later tasks, the first one too.
+    const waitedForLibrary = !axiosLoaded;
     const clients = await this.instances();
-    if (!(await this.turns.take(signal))) throw clients.canceled();
+    if (!(await this.turns.take(signal, waitedForLibrary))) throw clients.canceled();
     return clients.http;
   }
 

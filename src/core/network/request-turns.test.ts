@@ -12,8 +12,8 @@ afterEach(() => {
 function timedTurns() {
   const turns = new RequestTurns((run) => setTimeout(run, 0));
   const started: string[] = [];
-  const ask = (name: string, signal?: AbortSignal) =>
-    turns.take(signal).then((go) => {
+  const ask = (name: string, signal?: AbortSignal, later?: boolean) =>
+    turns.take(signal, later).then((go) => {
       started.push(go ? name : `${name} dropped`);
     });
   const nextTask = () => vi.advanceTimersToNextTimerAsync();
@@ -44,6 +44,18 @@ describe('RequestTurns', () => {
     await nextTask();
     await ask('next tap');
     expect(started).toEqual(['a', 'b', 'tap', 'next tap']);
+  });
+
+  it('starts a request asked to go later in a later task, even as the first of its task', async () => {
+    const { started, ask, nextTask } = timedTurns();
+    void ask('released', undefined, true);
+    void ask('next');
+    await Promise.resolve();
+    expect(started).toEqual([]);
+    await nextTask();
+    expect(started).toEqual(['released']);
+    await nextTask();
+    expect(started).toEqual(['released', 'next']);
   });
 
   it('drops a waiting request whose signal aborts, at once, and passes its turn on', async () => {

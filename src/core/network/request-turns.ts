@@ -28,9 +28,8 @@ interface Waiter {
 
 /**
  * One request starts per task. Building and sending a request costs a few milliseconds, and a burst
- * (a screen's first lists, all waiting for the HTTP library) would otherwise go out in one long task
- * that holds the page. The first request of a task starts at once; each further one waits for a task
- * of its own, in the order asked.
+ * (a screen's first lists) would otherwise go out in one long task that holds the page. The first
+ * request of a task starts at once; each further one waits for a task of its own, in the order asked.
  */
 export class RequestTurns {
   private readonly waiting: Waiter[] = [];
@@ -41,10 +40,11 @@ export class RequestTurns {
 
   /**
    * Resolves true when the request may start, or false when `signal` aborts while it waits: a request
-   * whose caller stopped waiting never starts.
+   * whose caller stopped waiting never starts. With `later`, the request waits for a later task even
+   * when it would be the task's first.
    */
-  take(signal?: AbortSignal): Promise<boolean> {
-    if (!this.taken) {
+  take(signal?: AbortSignal, later = false): Promise<boolean> {
+    if (!this.taken && !later) {
       this.taken = true;
       this.nextTask(() => this.pass());
       return Promise.resolve(true);
@@ -63,6 +63,10 @@ export class RequestTurns {
       };
       signal?.addEventListener('abort', drop, { once: true });
       this.waiting.push(waiter);
+      if (!this.taken) {
+        this.taken = true;
+        this.nextTask(() => this.pass());
+      }
     });
   }
 
