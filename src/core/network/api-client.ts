@@ -111,13 +111,9 @@ function copyOf(errorObject: JsonMap): JsonMap {
 
 // The HTTP library arrives with the first request, so the first screen starts without it.
 let axiosLoading: Promise<typeof import('axios').default> | null = null;
-let axiosLoaded = false;
 function loadAxios() {
   axiosLoading ??= import('axios').then(
-    (m) => {
-      axiosLoaded = true;
-      return m.default;
-    },
+    (m) => m.default,
     (error: unknown) => {
       // A failed fetch (no network yet) is tried again by the next request.
       axiosLoading = null;
@@ -273,11 +269,8 @@ export class ApiClient {
 
   /** The main client once this request's turn has come. */
   private async http(signal?: AbortSignal): Promise<AxiosInstance> {
-    // The library's arrival is long work of its own (its code, the clients): the requests that waited
-    // for it start in later tasks, the first one too.
-    const waitedForLibrary = !axiosLoaded;
     const clients = await this.instances();
-    if (!(await this.turns.take(signal, waitedForLibrary))) throw clients.canceled();
+    if (!(await this.turns.take(signal))) throw clients.canceled();
     return clients.http;
   }
 

@@ -12,8 +12,8 @@ afterEach(() => {
 function timedTurns() {
   const turns = new RequestTurns((run) => setTimeout(run, 0));
   const started: string[] = [];
-  const ask = (name: string, signal?: AbortSignal, later?: boolean) =>
-    turns.take(signal, later).then((go) => {
+  const ask = (name: string, signal?: AbortSignal) =>
+    turns.take(signal).then((go) => {
       started.push(go ? name : `${name} dropped`);
     });
   const nextTask = () => vi.advanceTimersToNextTimerAsync();
@@ -21,12 +21,14 @@ function timedTurns() {
 }
 
 describe('RequestTurns', () => {
-  it('starts the first request of a task at once and each further one in a task of its own, in order', async () => {
+  it('starts each request in a task after the one that asked, one a task, in the order asked', async () => {
     const { started, ask, nextTask } = timedTurns();
     void ask('a');
     void ask('b');
     void ask('c');
     await Promise.resolve();
+    expect(started).toEqual([]);
+    await nextTask();
     expect(started).toEqual(['a']);
     await nextTask();
     expect(started).toEqual(['a', 'b']);
@@ -34,28 +36,16 @@ describe('RequestTurns', () => {
     expect(started).toEqual(['a', 'b', 'c']);
   });
 
-  it('lets a lone request go at once once the burst is over', async () => {
+  it('lets a lone request wait one task only, also after a burst', async () => {
     const { started, ask, nextTask } = timedTurns();
     void ask('a');
     void ask('b');
     await vi.runAllTimersAsync();
-    await ask('tap');
-    expect(started).toEqual(['a', 'b', 'tap']);
-    await nextTask();
-    await ask('next tap');
-    expect(started).toEqual(['a', 'b', 'tap', 'next tap']);
-  });
-
-  it('starts a request asked to go later in a later task, even as the first of its task', async () => {
-    const { started, ask, nextTask } = timedTurns();
-    void ask('released', undefined, true);
-    void ask('next');
+    void ask('tap');
     await Promise.resolve();
-    expect(started).toEqual([]);
+    expect(started).toEqual(['a', 'b']);
     await nextTask();
-    expect(started).toEqual(['released']);
-    await nextTask();
-    expect(started).toEqual(['released', 'next']);
+    expect(started).toEqual(['a', 'b', 'tap']);
   });
 
   it('drops a waiting request whose signal aborts, at once, and passes its turn on', async () => {
@@ -64,6 +54,7 @@ describe('RequestTurns', () => {
     void ask('a');
     const dropped = ask('b', stop.signal);
     void ask('c');
+    await nextTask();
     stop.abort();
     await dropped;
     expect(started).toEqual(['a', 'b dropped']);
@@ -73,15 +64,10 @@ describe('RequestTurns', () => {
     expect(started).toEqual(['a', 'b dropped', 'c']);
   });
 
-  it.each([
-    ['has to wait', true, ['a', 'late dropped']],
-    ['may go at once, for the HTTP library to cancel', false, ['late']],
-  ])('gives a request already aborted when it %s %j', async (_, busy, expected) => {
+  it('drops a request already aborted when it asks, without a task', async () => {
     const { started, ask } = timedTurns();
-    if (busy) void ask('a');
-    const aborted = AbortSignal.abort();
-    await ask('late', aborted);
-    expect(started).toEqual(expected);
+    await ask('late', AbortSignal.abort());
+    expect(started).toEqual(['late dropped']);
   });
 
   it('is idle once every request asked for has started', async () => {
@@ -93,6 +79,7 @@ describe('RequestTurns', () => {
     void turns.idle().then(() => {
       idle = true;
     });
+    await nextTask();
     await nextTask();
     expect(idle).toBe(false);
     await nextTask();

@@ -27,9 +27,10 @@ interface Waiter {
 }
 
 /**
- * One request starts per task. Building and sending a request costs a few milliseconds, and a burst
- * (a screen's first lists) would otherwise go out in one long task that holds the page. The first
- * request of a task starts at once; each further one waits for a task of its own, in the order asked.
+ * Each request starts in a task of its own, after the task that asked for it. Building and sending a
+ * request costs a few milliseconds, and the tasks that ask for requests are long already (a screen's
+ * first draw asking for its lists, the HTTP library's arrival releasing those that waited for it):
+ * a burst would otherwise go out inside them, all in one. Requests start in the order asked.
  */
 export class RequestTurns {
   private readonly waiting: Waiter[] = [];
@@ -39,16 +40,10 @@ export class RequestTurns {
   constructor(private readonly nextTask: NextTask = messageTask) {}
 
   /**
-   * Resolves true when the request may start, or false when `signal` aborts while it waits: a request
-   * whose caller stopped waiting never starts. With `later`, the request waits for a later task even
-   * when it would be the task's first.
+   * Resolves true when the request may start, or false when `signal` aborts first: a request whose
+   * caller stopped waiting never starts.
    */
-  take(signal?: AbortSignal, later = false): Promise<boolean> {
-    if (!this.taken && !later) {
-      this.taken = true;
-      this.nextTask(() => this.pass());
-      return Promise.resolve(true);
-    }
+  take(signal?: AbortSignal): Promise<boolean> {
     if (signal?.aborted) return Promise.resolve(false);
     return new Promise((resolve) => {
       const drop = () => {
