@@ -12,13 +12,13 @@ import { handleApiError } from '../../../core/feedback/handle-api-error';
 import { elementPage } from '../../../core/router/app-route';
 import { useNavigation } from '../../../core/router/navigation';
 import { AppText } from '../../../core/theme/app-text';
+import { useStableCallback } from '../../../core/use-stable-callback';
 import { SecondaryButton } from '../../../core/widgets/buttons';
 import { EmptyState, ErrorView } from '../../../core/widgets/empty-state';
 import { PullToRefresh } from '../../../core/widgets/layout/pull-to-refresh';
 import { ShimmerList } from '../../../core/widgets/shimmer-list';
 import { WindowedList } from '../../../core/widgets/windowed-list';
 import type { AdminPage } from '../../../models/admin-page';
-import { useStableCallback } from '../../../core/use-stable-callback';
 import { type AdminRepository, adminRepositoryProvider } from '../data/admin-repository';
 
 /** A detail screen a card opens, pushed as a standard page. */

@@ -14,13 +14,13 @@ import { invalidate, invalidateFamily, useAsyncValue } from '../../../core/provi
 import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, inter, textStyle } from '../../../core/theme/app-text';
+import { useStableCallback } from '../../../core/use-stable-callback';
 import { EmptyState } from '../../../core/widgets/empty-state';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { PullToRefresh } from '../../../core/widgets/layout/pull-to-refresh';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { FilterChipRow, ListAddButton, ListStates, WindowedRows } from '../../../core/widgets/list-shell';
 import { Job } from '../../../models/job';
-import { useStableCallback } from '../../../core/use-stable-callback';
 import { jobProvider, jobsRepositoryProvider, myJobsProvider } from '../data/jobs-repository';
 import { jobsLinks } from '../jobs-links';
 import { JobsStrings as S } from '../jobs-strings';

@@ -14,6 +14,7 @@ import { useNavigation } from '../../../core/router/navigation';
 import { currentUserProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppText, textStyle } from '../../../core/theme/app-text';
+import { useStableCallback } from '../../../core/use-stable-callback';
 import { EmptyState, ErrorView } from '../../../core/widgets/empty-state';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { Screen } from '../../../core/widgets/layout/screen';
@@ -33,7 +34,6 @@ import {
   meetupsRepositoryProvider,
 } from '../providers/meetup-providers';
 import { MeetupCard, meetupCategoryIcon } from '../widgets/meetup-widgets';
-import { useStableCallback } from '../../../core/use-stable-callback';
 
 const loadMoreWithinPx = 400;
 

@@ -8,6 +8,7 @@ import { AsyncValue, invalidate, useAsyncValue } from '../../../core/providers/a
 import { useNavigation } from '../../../core/router/navigation';
 import { currentUserProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
+import { useStableCallback } from '../../../core/use-stable-callback';
 import { EmptyState, ErrorView } from '../../../core/widgets/empty-state';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { Screen } from '../../../core/widgets/layout/screen';
@@ -22,7 +23,6 @@ import { MeetupStrings } from '../meetup-strings';
 import { myMeetupsProvider } from '../providers/meetup-providers';
 import { MeetupCard } from '../widgets/meetup-widgets';
 import { HostMeetupFab } from './meetups-screen';
-import { useStableCallback } from '../../../core/use-stable-callback';
 
 type MeetupTab = 'hosting' | 'joined';
 

@@ -37,6 +37,7 @@ import { AsyncValue, invalidate, useAsyncValue } from '../../../core/providers/a
 import { useNavigation } from '../../../core/router/navigation';
 import { AppColors, type HexColor } from '../../../core/theme/app-colors';
 import { AppText, inter, rem, textStyle } from '../../../core/theme/app-text';
+import { useStableCallback } from '../../../core/use-stable-callback';
 import { EmptyState, ErrorView } from '../../../core/widgets/empty-state';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
 import { Screen } from '../../../core/widgets/layout/screen';
@@ -56,7 +57,6 @@ import {
   notificationsProvider,
   unreadNotificationCountProvider,
 } from '../providers/notifications-providers';
-import { useStableCallback } from '../../../core/use-stable-callback';
 
 type Icon = SvgIconComponent;
 interface _TypeStyle {

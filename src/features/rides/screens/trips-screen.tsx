@@ -14,6 +14,7 @@ import { useLastList } from '../../../core/providers/use-last-list';
 import { useNavigation } from '../../../core/router/navigation';
 import { pageLinks } from '../../../core/router/page-links';
 import { appModeProvider, currentUserProvider } from '../../../core/session/session-controller';
+import { useStableCallback } from '../../../core/use-stable-callback';
 import { Screen } from '../../../core/widgets/layout/screen';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { safetyLinks } from '../../safety/safety-links';
@@ -29,7 +30,6 @@ import { TripsStrings } from '../trips-strings';
 import { RideTones } from '../widgets/ride-status-views';
 import { AsyncListBody, SwipeArea, TabbedHeader } from '../widgets/tabbed-lists';
 import { EmptyTab, type TabKey, TripEntries, tripEntries } from './trips-entries';
-import { useStableCallback } from '../../../core/use-stable-callback';
 
 const tabs: readonly TabKey[] = ['upcoming', 'active', 'past'];
 

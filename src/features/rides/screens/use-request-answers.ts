@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { type FeedbackContext, showToast, useFeedback } from '../../../core/feedback/feedback';
 import { ApiException } from '../../../core/network/api-exception';
 import { AppColors } from '../../../core/theme/app-colors';
+import { useStableCallback } from '../../../core/use-stable-callback';
 import { L10n } from '../../../l10n/l10n';
 import { firstNameOf } from '../../../models/user-summary';
 import { hapticsProvider } from '../../../platform/haptics';
@@ -18,7 +19,6 @@ import { otherParty } from '../widgets/request-history-card';
 import { rideWhen } from '../widgets/ride-status-labels';
 import { RideTones } from '../widgets/ride-status-views';
 import { showWithdrawRequestSheet } from '../widgets/withdraw-request-sheet';
-import { useStableCallback } from '../../../core/use-stable-callback';
 
 const acceptFailuresThatReload = new Set(['REQUEST_EXPIRED', 'NO_SEATS', 'CONFLICT']);
 const confirmedToastMs = 5000;

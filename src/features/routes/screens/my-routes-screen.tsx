@@ -38,6 +38,7 @@ import { pageLinks } from '../../../core/router/page-links';
 import { appModeProvider, currentUserProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter } from '../../../core/theme/app-text';
+import { useStableCallback } from '../../../core/use-stable-callback';
 import { AppCard } from '../../../core/widgets/app-card';
 import { EmptyState } from '../../../core/widgets/empty-state';
 import { PageAppBar } from '../../../core/widgets/layout/app-bar';
@@ -59,7 +60,6 @@ import { myRoutesProvider, routesTag } from '../providers/route-providers';
 import { routesLinks } from '../routes-links';
 import { RouteCardPreview } from '../widgets/route-card-preview';
 import { TripTypeBadge } from '../widgets/trip-type-badge';
-import { useStableCallback } from '../../../core/use-stable-callback';
 
 type RouteAction = 'matches' | 'edit' | 'pause' | 'resume' | 'boost' | 'delete' | 'refresh';
 
