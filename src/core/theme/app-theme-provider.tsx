@@ -9,10 +9,6 @@ import { createStyleCache } from './style-cache';
 
 const styleCache = createStyleCache();
 
-// Built in a task of its own once this file has run, rather than inside the first page's draw: start-up
-// is still reading the stores by then, and that draw waits for them.
-if (typeof window !== 'undefined') setTimeout(() => AppTheme.light(), 0);
-
 /**
  * The light theme around the whole app; the page baseline comes as a sheet (the style engine wrote it
  * in the first page's draw), which the app's entry already carries in the page and the galleries get

@@ -166,13 +166,16 @@ describe('sending', () => {
   ])('removes the pending message when the service refuses with %s (list reloads: %i)', async (code, reloads) => {
     const { store } = await openThread();
     await whenSettled(store, threadControllerProvider('t1'));
-    await new Promise((r) => setTimeout(r, 20));
+    // The opening's read mark and the list reload after it are in before counting.
+    await vi.waitFor(() => expect(readMarks).toBe(1));
+    await vi.waitFor(() => expect(listCalls).toBe(1));
     listCalls = 0;
     sendReply = () => HttpResponse.json({ error: { code, message: 'No' } }, { status: 403 });
     await expect(threadController(store, 't1').send('text', 'Hi', null, null)).rejects.toMatchObject({
       code,
     });
     expect(ids(store)).toEqual(['m0']);
+    await vi.waitFor(() => expect(listCalls).toBe(reloads));
     await new Promise((r) => setTimeout(r, 20));
     expect(listCalls).toBe(reloads);
   });

@@ -219,8 +219,8 @@ describe('the form frame', () => {
     const { nav } = await open({ route: copy() });
     for (let i = 0; i < 4; i++) fireEvent.click(next());
     fireEvent.click(next());
-    expect(await screen.findByText(/seat/i)).toBeInTheDocument();
-    expect(next()).toBeEnabled();
+    expect(await screen.findByText(/not enough seats/i)).toBeInTheDocument();
+    await waitFor(() => expect(next()).toBeEnabled());
     expect(nav.navigation.push).not.toHaveBeenCalled();
   });
 });
