@@ -2,7 +2,6 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { preloadOverlayViews } from '../core/feedback/feedback-host';
-import { preloadApiClient } from '../core/network/api-client';
 
 export { cleanup, configure } from '@testing-library/react';
 
@@ -10,4 +9,4 @@ export { cleanup, configure } from '@testing-library/react';
 HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
 
 // The app fetches these ahead of their first use, in idle time; tests start with them here.
-await Promise.all([preloadApiClient(), preloadOverlayViews()]);
+await Promise.all([import('axios'), preloadOverlayViews()]);

@@ -1,6 +1,5 @@
 import { afterEach, vi } from 'vitest';
 import { joinPageLinks } from '../app/page-link-joins';
-import { requestTurns } from '../core/network/request-turns';
 
 /**
  * How long a test waits for what it expects to appear: long enough for a small, busy machine, well
@@ -18,9 +17,6 @@ vi.waitUntil = (callback, options) => waitUntil(callback, withDefault(options));
 
 // Screens of lower features open higher pages through the page links that the composition joins.
 joinPageLinks();
-
-// A test ends with none of its requests still waiting for a turn, so none starts in the next one.
-afterEach(() => requestTurns.idle());
 
 // Only files that run in a DOM pay for the DOM's set-up.
 if (typeof document !== 'undefined') {

@@ -2,12 +2,8 @@
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { AppConfig } from '../core/config/app-config';
-import { requestTurns } from '../core/network/request-turns';
 
-/**
- * Listens for the whole file; a request no handler answers fails the test; handlers reset after each
- * test, once the test's requests still waiting for their turn have gone to its own handlers.
- */
+/** Listens for the whole file; a request no handler answers fails the test; handlers reset after each test. */
 export function testServer() {
   const server = setupServer();
   beforeAll(() => {
@@ -18,9 +14,6 @@ export function testServer() {
     server.close();
     AppConfig.reset();
   });
-  afterEach(async () => {
-    await requestTurns.idle();
-    server.resetHandlers();
-  });
+  afterEach(() => server.resetHandlers());
   return server;
 }

@@ -14,7 +14,6 @@ import { type AppStore, storeProvider } from '../providers/store-provider';
 import { type SessionStorage, sessionStorageProvider } from '../storage/session-storage';
 import { ApiException } from './api-exception';
 import { ApiStrings } from './api-strings';
-import { type RequestTurns, requestTurns } from './request-turns';
 import {
   ageDeclarationRequiredProvider,
   sessionEndMessageProvider,
@@ -51,13 +50,6 @@ type TrackedConfig = InternalAxiosRequestConfig & {
   /** Whether it went to the service's own origin; only those replies speak for the session. */
   karvantaToApi?: boolean;
 };
-
-interface Clients {
-  http: AxiosInstance;
-  refreshHttp: AxiosInstance;
-  /** The library's own failure for a cancelled request, so that callers see one kind of cancel. */
-  canceled(): Error;
-}
 
 type RefreshOutcome = { kind: 'renewed' } | { kind: 'refused' } | { kind: 'unavailable'; error: unknown };
 
@@ -123,12 +115,9 @@ function loadAxios() {
   return axiosLoading;
 }
 
-/** Fetches the HTTP library ahead of the first request; settles once it is here or failed. */
-export function preloadApiClient(): Promise<void> {
-  return loadAxios().then(
-    () => {},
-    () => {},
-  );
+/** Fetches the HTTP library ahead of the first request. */
+export function preloadApiClient(): void {
+  loadAxios().catch(() => {});
 }
 
 /** What `axios.isAxiosError` checks, without needing the library loaded. */
@@ -222,7 +211,7 @@ function refusedAddress(): ApiException {
  * `ApiException`, one token refresh and repeat on a 401, and the session signals.
  */
 export class ApiClient {
-  private clients: Promise<Clients> | null = null;
+  private clients: Promise<{ http: AxiosInstance; refreshHttp: AxiosInstance }> | null = null;
   private refreshing: Promise<RefreshOutcome> | null = null;
 
   constructor(
@@ -230,10 +219,9 @@ export class ApiClient {
     private readonly callbacks: ApiCallbacks,
     private readonly files?: Files,
     private readonly baseURL = `${AppConfig.apiOrigin}${apiBasePath}`,
-    private readonly turns: RequestTurns = requestTurns,
   ) {}
 
-  private instances(): Promise<Clients> {
+  private instances(): Promise<{ http: AxiosInstance; refreshHttp: AxiosInstance }> {
     this.clients ??= loadAxios().then((axios) => {
       const baseURL = this.baseURL;
       const http = axios.create({
@@ -259,7 +247,7 @@ export class ApiClient {
         return config;
       });
       http.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
-      return { http, refreshHttp, canceled: () => new axios.CanceledError() };
+      return { http, refreshHttp };
     });
     this.clients.catch(() => {
       this.clients = null;
@@ -267,11 +255,8 @@ export class ApiClient {
     return this.clients;
   }
 
-  /** The main client once this request's turn has come. */
-  private async http(signal?: AbortSignal): Promise<AxiosInstance> {
-    const clients = await this.instances();
-    if (!(await this.turns.take(signal))) throw clients.canceled();
-    return clients.http;
+  private async http(): Promise<AxiosInstance> {
+    return (await this.instances()).http;
   }
 
   private async onError(error: unknown): Promise<AxiosResponse> {
@@ -287,7 +272,7 @@ export class ApiClient {
       const outcome: RefreshOutcome = renewedMeanwhile ? { kind: 'renewed' } : await this.refreshTokens();
       if (outcome.kind === 'renewed') {
         const repeat: TrackedConfig = { ...config, karvantaRepeated: true };
-        return (await this.http(config.signal as AbortSignal | undefined)).request(repeat);
+        return (await this.http()).request(repeat);
       }
       if (outcome.kind === 'unavailable') throw outcome.error;
       throw error;
@@ -375,7 +360,7 @@ export class ApiClient {
 
   get(path: string, options: RequestOptions = {}): Promise<unknown> {
     return this.call(async () =>
-      (await this.http(options.signal)).get(path, { params: options.query, signal: options.signal }),
+      (await this.http()).get(path, { params: options.query, signal: options.signal }),
     );
   }
 
@@ -393,7 +378,7 @@ export class ApiClient {
   /** The body's bytes, without unwrapping; empty when there is no body. */
   async getBytes(path: string, options: Pick<RequestOptions, 'signal'> = {}): Promise<Uint8Array> {
     try {
-      const response = await (await this.http(options.signal)).get(path, {
+      const response = await (await this.http()).get(path, {
         responseType: 'arraybuffer',
         signal: options.signal,
       });

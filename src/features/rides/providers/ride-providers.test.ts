@@ -74,8 +74,6 @@ async function harness() {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-// The lists of one load go out one a task, so a load is over when the last of them has arrived.
-const loaded = (expected: Record<string, number>) => vi.waitFor(() => expect(hits).toEqual(expected));
 
 describe('rideProvider', () => {
   it('fetches once for two watchers of the same ride', async () => {
@@ -137,10 +135,12 @@ describe('request and ride lists', () => {
     }
     store.sub(ridesByStatusProvider('upcoming'), () => {});
     store.sub(rideProvider('r1'), () => {});
-    await loaded({ incoming: 1, outgoing: 1, history: 1, list: 1, 'ride:r1': 1 });
+    await settle();
+    expect(hits).toEqual({ incoming: 1, outgoing: 1, history: 1, list: 1, 'ride:r1': 1 });
 
     store.set(notificationArrivalsProvider, (n) => n + 1);
-    await loaded({ incoming: 2, outgoing: 2, history: 1, list: 1, 'ride:r1': 2 });
+    await settle();
+    expect(hits).toEqual({ incoming: 2, outgoing: 2, history: 1, list: 1, 'ride:r1': 2 });
   });
 
   it('all reload after invalidateRides, with the registered lists of other screens', async () => {
@@ -157,9 +157,10 @@ describe('request and ride lists', () => {
     }
     store.sub(ridesByStatusProvider('past'), () => {});
     store.sub(rideProvider('r1'), () => {});
-    await loaded({ incoming: 1, outgoing: 1, history: 1, list: 1, 'ride:r1': 1 });
+    await settle();
     invalidateRides(store);
-    await loaded({ incoming: 2, outgoing: 2, history: 2, list: 2, 'ride:r1': 2 });
+    await settle();
+    expect(hits).toEqual({ incoming: 2, outgoing: 2, history: 2, list: 2, 'ride:r1': 2 });
     expect(homeLoads).toBe(2);
   });
 });

@@ -201,8 +201,7 @@ describe('accepting', () => {
     expect(sentOf('/accept')).toEqual([
       { method: 'POST', path: '/rides/requests/req_1/accept', body: { policyVersion: 'v2' } },
     ]);
-    // The reload goes out in a task after the one that asked for it.
-    await waitFor(() => expect(loads.incoming).toBe(2));
+    expect(loads.incoming).toBe(2);
     expect(played).toEqual(['medium']);
     await user.click(within(toast).getByTestId('toast-action'));
     expect(navigation.push).toHaveBeenCalledWith('/chat/th%2F1');

@@ -101,9 +101,7 @@ describe('what the upcoming tab holds, by role', () => {
         requestJson({ id: 'lapsed', expiresAt: at(-1) }),
       ],
     });
-    // The lists arrive one after another: their order is checked once all three are in.
-    for (const id of ['trips-invitation:inv', 'trips-pending:mine', 'ride-card:r1'])
-      await screen.findByTestId(id);
+    await screen.findByTestId('trips-invitation:inv');
     expect(parts()).toEqual([
       'Ride invitations',
       'trips-invitation:inv',
@@ -230,9 +228,6 @@ describe('the lists on reload', () => {
     );
     if (tab !== 'upcoming') await user.click(screen.getByTestId(`trips-tab:${tab}`));
     await screen.findByTestId(tab === 'past' ? 'ride-card:p1' : 'ride-card:r1');
-    // The first lists go out one a task: the pull's are those sent after the last of them.
-    const firstLists = ['/rides/requests/incoming', '/rides/requests/outgoing'];
-    await waitFor(() => expect(loaded()).toEqual(expect.arrayContaining(firstLists)));
     const before = service.sent.length;
     await pull(tab);
     expect(loaded().slice(before).sort()).toEqual([...paths].sort());
