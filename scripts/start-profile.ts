@@ -120,7 +120,7 @@ const watchScript = `
     const now = performance.now();
     if (window.__marks.splash === undefined && document.querySelector('[data-testid="splash"]')) { window.__marks.splash = now; performance.mark('kv-splash'); }
     if (window.__marks.page === undefined && document.querySelector('[data-testid="app-root"] [data-testid]:not([data-testid="splash"])'))
-      { window.__marks.page = now; performance.mark('kv-page'); }
+      { window.__marks.page = now; performance.mark('kv-page'); console.debug('profile-noted:page'); }
   }).observe(document, { childList: true, subtree: true });
 `;
 
@@ -246,10 +246,13 @@ try {
       },
     });
     await cdp.send('Profiler.start');
+    // A console note, not a polled wait: polling runs the test library's script in every frame.
+    const pageNoted = page.waitForEvent('console', {
+      predicate: (message) => message.text() === 'profile-noted:page',
+      timeout: 120_000,
+    });
     await page.goto(path);
-    await page.waitForFunction(
-      () => (window as unknown as { __marks: { page?: number } }).__marks.page !== undefined,
-    );
+    await pageNoted;
     // The page's late work: art, fonts and the chunks fetched when idle.
     await page.waitForLoadState('networkidle');
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };

@@ -1,6 +1,7 @@
 import { startTransition } from 'react';
 import type { Root } from 'react-dom/client';
-import { whenIdleAfterFirstFrame } from '../core/idle';
+import { holdUntilFirstPageDrawn } from '../core/first-page';
+import { afterNextFrame, whenIdleAfterFirstFrame } from '../core/idle';
 import { loadAppTheme } from '../core/theme/app-theme-loader';
 import { whenSplashGone } from '../features/onboarding/screens/splash-screen';
 import { LocalAuthBiometrics } from '../platform/biometrics';
@@ -16,6 +17,7 @@ import { startApp } from './startup';
 
 /** Start-up proper, once the entry has drawn the splash into `root`. */
 export async function boot(root: Root): Promise<void> {
+  const markFirstPageDrawn = holdUntilFirstPageDrawn();
   let firstPage: Promise<void> = preloadLikelyFirstPage(peekWebPreference);
   let settled = () => {};
   const firstPageSettled = new Promise<void>((resolve) => {
@@ -41,6 +43,7 @@ export async function boot(root: Root): Promise<void> {
   });
   if (result.kind !== 'started') {
     restoreSlices();
+    markFirstPageDrawn();
     return;
   }
   // Once the first page has replaced the splash, while the member looks at it, fetch the code of the
@@ -50,6 +53,7 @@ export async function boot(root: Root): Promise<void> {
   whenSplashGone(() => {
     // The first page is drawn: taps come next, and wait no longer than React's own slices.
     restoreSlices();
+    afterNextFrame(markFirstPageDrawn);
     void firstPage.then(() =>
       whenIdleAfterFirstFrame(() =>
         whenIdleAfterFirstFrame(() => {

@@ -2,9 +2,8 @@ import { unstable_forceFrameRate } from 'scheduler';
 
 /**
  * How long React draws the first page before it yields, while the splash stands. Its own slices are
- * 5 ms; the splash's spinner draws a frame at most yields, and on a slow phone more of the first page's
- * draw went to those frames and the turns between slices than to the page. 10 ms halves the turns and
- * keeps each task short (40 ms at four times slower).
+ * 5 ms, and on a slow phone the turns between them took a good part of the first page's draw. 10 ms
+ * halves the turns and keeps each task short (40 ms at four times slower).
  */
 export const startSliceMs = 10;
 

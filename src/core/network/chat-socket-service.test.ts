@@ -2,6 +2,7 @@ import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server, type Socket as ServerSocket } from 'socket.io';
 import { io } from 'socket.io-client';
+import { holdUntilFirstPageDrawn } from '../first-page';
 import type { SessionStorage } from '../storage/session-storage';
 import {
   ackTimeoutMs,
@@ -124,6 +125,49 @@ describe('joining by reference count', () => {
     connections[0]?.conn.close();
     await vi.waitFor(() => expect(connections).toHaveLength(2));
     await vi.waitFor(() => expect(joinsSeen()).toEqual(['join:c', 'join:b', 'join:a']));
+  });
+});
+
+describe('before the first page is drawn', () => {
+  it('opens the background connection only once the page is drawn; a thread held meanwhile connects at once', async () => {
+    const drawn = holdUntilFirstPageDrawn();
+    try {
+      const waiting = open();
+      waiting.service.connect();
+      const joining = open();
+      joining.service.connect();
+      joining.service.join('a');
+      await vi.waitFor(() => expect(joinsSeen()).toEqual(['join:a']));
+      expect(waiting.created).not.toHaveBeenCalled();
+      drawn();
+      await vi.waitFor(() => expect(connections).toHaveLength(2));
+      // The join's own connection is the one the later ask finds.
+      expect(joining.created).toHaveBeenCalledOnce();
+    } finally {
+      drawn();
+    }
+  });
+
+  it('a connection asked for and then dropped, or disposed, is not opened once the page is drawn', async () => {
+    const drawn = holdUntilFirstPageDrawn();
+    try {
+      const reset = open();
+      reset.service.connect();
+      reset.service.resetConnection();
+      const disposed = open();
+      disposed.service.connect();
+      disposed.service.dispose();
+      const asked = open();
+      asked.service.connect();
+      drawn();
+      await vi.waitFor(() => expect(connections).toHaveLength(1));
+      await new Promise((r) => setTimeout(r, 50));
+      expect(reset.created).not.toHaveBeenCalled();
+      expect(disposed.created).not.toHaveBeenCalled();
+      expect(connections).toHaveLength(1);
+    } finally {
+      drawn();
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Socket } from 'socket.io-client';
 import { ChatMessage } from '../../models/chat-message';
 import { AppConfig } from '../config/app-config';
+import { afterFirstPageDrawn } from '../first-page';
 import { asJson, type JsonMap } from '../json/json-readers';
 import { debugLog } from '../logger';
 import { serviceProvider } from '../providers/service-provider';
@@ -112,6 +113,8 @@ export class ChatSocketService {
   private waiting: Waiting[] = [];
   /** A connection was asked for while the library was still coming. */
   private wanted = false;
+  /** Counts the connections dropped, so a connection asked for before a drop is not opened after it. */
+  private drops = 0;
 
   /** Without `createSocket`, the socket library is fetched when a connection is first wanted. */
   constructor(
@@ -149,9 +152,15 @@ export class ChatSocketService {
     };
   }
 
-  /** Opens the connection when none exists. */
+  /**
+   * Opens the connection when none exists, once the first page is drawn: its set-up is long work. A
+   * screen that needs the socket (a join, an emit) does not wait.
+   */
   connect(): void {
-    this.ensureSocket();
+    const asked = this.drops;
+    afterFirstPageDrawn(() => {
+      if (!this.closed && asked === this.drops) this.ensureSocket();
+    });
   }
 
   /** Holds the thread open; the service hears one "join" per connection however many hold it. */
@@ -218,6 +227,7 @@ export class ChatSocketService {
   }
 
   private dropSocket(): void {
+    this.drops += 1;
     this.wanted = false;
     for (const waiting of this.waiting.splice(0)) waiting.fail();
     clearTimeout(this.retryTimer);
