@@ -1,7 +1,7 @@
 import { startTransition } from 'react';
 import type { Root } from 'react-dom/client';
 import { holdUntilFirstPageDrawn } from '../core/first-page';
-import { afterNextFrame, whenIdleAfterFirstFrame } from '../core/idle';
+import { whenIdleAfterFirstFrame } from '../core/idle';
 import { loadAppTheme } from '../core/theme/app-theme-loader';
 import { whenSplashGone } from '../features/onboarding/screens/splash-screen';
 import { LocalAuthBiometrics } from '../platform/biometrics';
@@ -53,7 +53,7 @@ export async function boot(root: Root): Promise<void> {
   whenSplashGone(() => {
     // The first page is drawn: taps come next, and wait no longer than React's own slices.
     restoreSlices();
-    afterNextFrame(markFirstPageDrawn);
+    markFirstPageDrawn();
     void firstPage.then(() =>
       whenIdleAfterFirstFrame(() =>
         whenIdleAfterFirstFrame(() => {

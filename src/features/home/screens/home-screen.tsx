@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { afterFirstPageDrawn } from '../../../core/first-page';
+import { afterNextFrame } from '../../../core/idle';
 import { appModeProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import type { AppMode } from '../../../models/app-mode';
@@ -14,9 +15,9 @@ import { RiderHomeScreen } from './rider-home-screen';
 const switchMs = 360;
 
 // The page's first date format also sets up the browser's locale data, tens of milliseconds: done in
-// a task of its own, not inside a draw, and once the first page is drawn, which shows no ride yet.
+// a task of its own, not inside a draw, and after the frame that shows the first page (no ride yet).
 // Waiting for an idle moment after that, the draw of the first ride card often came first and took it on.
-if (typeof window !== 'undefined') afterFirstPageDrawn(() => setTimeout(() => prepareRideTimes(), 0));
+if (typeof window !== 'undefined') afterFirstPageDrawn(() => afterNextFrame(() => prepareRideTimes()));
 
 const enter = keyframes`
   from { opacity: 0; transform: translateY(3%); }
