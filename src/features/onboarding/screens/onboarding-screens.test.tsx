@@ -63,8 +63,9 @@ describe('SplashScreen', () => {
       });
     const [entryDelays, reactDelays] = [delays(entry), delays(container)];
     expect(container.isEqualNode(entry)).toBe(true);
-    // Three entrances (wordmark, its slide, footer), each starting no later the second time.
-    expect(entryDelays).toHaveLength(3);
+    // Four entrances (wordmark, its slide, the footer's spinner and line), each starting no later the
+    // second time.
+    expect(entryDelays).toHaveLength(4);
     for (const [i, delay] of reactDelays.entries())
       expect(delay).toBeLessThanOrEqual(entryDelays[i] as number);
   });

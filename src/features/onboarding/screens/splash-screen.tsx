@@ -83,9 +83,10 @@ export function SplashScreen() {
           <p className="kv-splash-tagline">{SplashStrings.tagline}</p>
         </div>
       </div>
-      <div className="kv-splash-footer" style={footer}>
+      <div className="kv-splash-footer">
         <svg
           className="kv-splash-spinner"
+          style={footer}
           width={spinnerSize}
           height={spinnerSize}
           viewBox="22 22 44 44"
@@ -101,7 +102,9 @@ export function SplashScreen() {
             strokeWidth={spinnerThickness}
           />
         </svg>
-        <p className="kv-splash-footer-text">{SplashStrings.footer}</p>
+        <p className="kv-splash-footer-text" style={footer}>
+          {SplashStrings.footer}
+        </p>
       </div>
     </div>
   );

@@ -88,6 +88,7 @@ export function drawSplash(root: HTMLElement): void {
   const footerDelay = `animation-delay: ${splashDelay(splashEntrances.footer)}`;
   const spinner = withAttributes(document.createElementNS(svgNs, 'svg'), {
     class: 'kv-splash-spinner',
+    style: footerDelay,
     width: spinnerSize,
     height: spinnerSize,
     viewBox: '22 22 44 44',
@@ -122,9 +123,9 @@ export function drawSplash(root: HTMLElement): void {
       ),
       element(
         'div',
-        { class: 'kv-splash-footer', style: footerDelay },
+        { class: 'kv-splash-footer' },
         spinner,
-        element('p', { class: 'kv-splash-footer-text' }, splashTexts.footer.en),
+        element('p', { class: 'kv-splash-footer-text', style: footerDelay }, splashTexts.footer.en),
       ),
     ),
   );
