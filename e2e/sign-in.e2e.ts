@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { animationsSettled } from './support/settled';
 import { resetDevService, serviceOrigin } from './support/signed-in';
 
@@ -149,15 +150,21 @@ test('a member whose age check is due confirms it at "/age"', async ({ page, req
   expect((await declared).postDataJSON()).toEqual({ dateOfBirth: expect.stringMatching(/^1990-\d\d-15$/) });
   await expect(page).toHaveURL(/\/home$/);
 
-  // The splash stays while the session loads: hold the restore a moment to see it.
+  // The splash stays while the session loads: the restore is held until it has been looked at.
+  let releaseMember = () => {};
+  const memberHeld = new Promise<void>((resolve) => {
+    releaseMember = resolve;
+  });
   await page.route('**/api/v1/users/me', async (route) => {
-    await new Promise((r) => setTimeout(r, 1500));
+    await memberHeld;
     await route.continue();
   });
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   await animationsSettled(page);
   await shot(page, 'splash');
+  await expectAccessible(page);
+  releaseMember();
   await expect(page).toHaveURL(/\/home$/);
 });
 
