@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import type { ModuleInfo } from 'rollup';
+import type { ModuleInfo, OutputChunk } from 'rollup';
 import { defineConfig, type HtmlTagDescriptor, loadEnv, type Plugin } from 'vite';
 import { namedCodeElementIds } from './src/app/named-code';
 import { buildSettingsFrom } from './src/core/config/build-settings';
@@ -80,6 +80,24 @@ const bootModule = '/src/app/boot.tsx';
 const webPreferencesModule = '/@capacitor/preferences/dist/esm/web.js';
 const httpModule = '/node_modules/axios/index.js';
 
+/** The code files `file` imports statically, itself included, added to `seen`. */
+function closure(byFile: Map<string, OutputChunk>, file: string, seen = new Set<string>()): Set<string> {
+  if (seen.has(file)) return seen;
+  seen.add(file);
+  for (const next of byFile.get(file)?.imports ?? []) closure(byFile, next, seen);
+  return seen;
+}
+
+/** The HTTP library's code files and the shell's and the home's: a member's first page after a cold start. */
+function signedInFirstPageFiles(chunks: OutputChunk[]): Set<string> {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const files = new Set<string>();
+  const http = chunks.find((c) => c.isDynamicEntry && c.moduleIds.some((id) => id.endsWith(httpModule)));
+  const home = chunks.find((c) => c.name === 'signed-in-first-page');
+  for (const c of [http, home]) if (c !== undefined) closure(byFile, c.fileName, files);
+  return files;
+}
+
 /**
  * Preloads the first frame's code, which the entry imports once the static splash is painted, so it
  * is fetched alongside the entry rather than after it.
@@ -121,22 +139,17 @@ function nameFirstPageCode(): Plugin {
       handler(_html, ctx) {
         const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
         const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-        const closure = (file: string, seen = new Set<string>()) => {
-          if (seen.has(file)) return seen;
-          seen.add(file);
-          for (const next of byFile.get(file)?.imports ?? []) closure(next, seen);
-          return seen;
-        };
+        const reach = (file: string, seen?: Set<string>) => closure(byFile, file, seen);
         const facade = (path: string) => chunks.find((c) => c.moduleIds.some((id) => id.endsWith(path)));
         const first = facade(firstFrameModule);
         const intro = facade(introModule);
         const home = chunks.find((c) => c.name === 'signed-in-first-page');
         const startUp = [facade(bootModule), facade(themeModule)];
         if (first === undefined || intro === undefined || startUp.includes(undefined)) return [];
-        const loaded = closure(first.fileName);
+        const loaded = reach(first.fileName);
         for (const c of chunks) if (c.isEntry) loaded.add(c.fileName);
         const startUpFiles = new Set<string>();
-        for (const c of startUp) if (c !== undefined) closure(c.fileName, startUpFiles);
+        for (const c of startUp) if (c !== undefined) reach(c.fileName, startUpFiles);
         const named = (files: Iterable<string>, id: string): HtmlTagDescriptor => ({
           tag: 'script',
           attrs: { type: 'application/json', id },
@@ -147,21 +160,16 @@ function nameFirstPageCode(): Plugin {
           named(startUpFiles, namedCodeElementIds.startUp),
           // The intro's own, beyond what start-up fetches already.
           named(
-            [...closure(intro.fileName)].filter((file) => !startUpFiles.has(file)),
+            [...reach(intro.fileName)].filter((file) => !startUpFiles.has(file)),
             namedCodeElementIds.intro,
           ),
         ];
         // The HTTP library's first, which a member's first call waits for (it came with that call),
         // then the shell's and the home's, beyond what start-up fetches already.
-        const http = chunks.find(
-          (c) => c.isDynamicEntry && c.moduleIds.some((id) => id.endsWith(httpModule)),
-        );
         if (home !== undefined)
           tags.push(
             named(
-              [...(http === undefined ? [] : closure(http.fileName)), ...closure(home.fileName)].filter(
-                (file) => !startUpFiles.has(file),
-              ),
+              [...signedInFirstPageFiles(chunks)].filter((file) => !startUpFiles.has(file)),
               namedCodeElementIds.home,
             ),
           );
@@ -188,8 +196,9 @@ export const eagerCompileHint = '//# allFunctionsCalledOnLoad';
 
 /**
  * Marks the code files every start runs nearly all of before its first page (React's, start-up's, the
- * theme's and the intro's) for eager compilation: left to V8's lazy compilation, each function was
- * compiled on the main thread when first called, which was most of React's first draws on a slow phone.
+ * theme's and the intro's), and those of a member's first page (the HTTP library's, the shell's and the
+ * home's), for eager compilation: left to V8's lazy compilation, each function was compiled on the
+ * main thread when first called, which was most of React's first draws on a slow phone.
  */
 function compileFirstPageCodeEagerly(): Plugin {
   return {
@@ -200,7 +209,9 @@ function compileFirstPageCodeEagerly(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const signedIn = signedInFirstPageFiles(chunks);
         const runs = (c: (typeof chunks)[number]) =>
+          signedIn.has(c.fileName) ||
           c.name === 'first-frame' ||
           c.name === 'first-page-libraries' ||
           c.moduleIds.some((id) => [bootModule, themeModule, introModule].some((m) => id.endsWith(m)));

@@ -33,9 +33,11 @@ describe('the release build', () => {
     ['app-theme-provider', true],
     ['first-page-libraries', true],
     ['intro-screen', true],
+    ['signed-in-first-page', true],
+    ['axios', true],
     // Code that a start does not run nearly all of before its first page compiles as it is called.
-    ['signed-in-first-page', false],
     ['create-route-page', false],
+    ['chat-thread-screen', false],
   ])('the %s code opens with the eager-compilation hint: %s', (prefix, hinted) => {
     expect(code(chunk(prefix)).startsWith(`${eagerCompileHint}\n`)).toBe(hinted);
   });
