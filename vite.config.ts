@@ -253,6 +253,20 @@ function staticReach(
   return seen;
 }
 
+/** Whether a module imports, itself or through those it imports, one of `targets`. */
+function leadsInto(getModuleInfo: ModuleInfoOf, targets: Set<string>): (module: string) => boolean {
+  const known = new Map<string, boolean>();
+  const leads = (module: string): boolean => {
+    const answer = known.get(module);
+    if (answer !== undefined) return answer;
+    known.set(module, false);
+    const found = targets.has(module) || (getModuleInfo(module)?.importedIds ?? []).some(leads);
+    known.set(module, found);
+    return found;
+  };
+  return leads;
+}
+
 /** The first chunk one of `chunkers` names for a module. */
 const firstNamed =
   (...chunkers: ManualChunks[]): ManualChunks =>
@@ -280,17 +294,7 @@ function firstPageLibraries(): ManualChunks {
       const nextParts = [...getModuleIds()].filter((module) => nextPagesParts.test(module));
       const drawn = reach([`${root}${themeModule}`, `${root}${introModule}`, ...nextParts], loaded);
       // A module that leads to one of the page's own would split those out of the page's script.
-      const page = reach([`${root}${entryModule}`]);
-      const touches = new Map<string, boolean>();
-      const touchesPage = (module: string): boolean => {
-        const known = touches.get(module);
-        if (known !== undefined) return known;
-        touches.set(module, false);
-        const found =
-          page.has(module) || (getModuleInfo(module)?.importedIds ?? []).some((next) => touchesPage(next));
-        touches.set(module, found);
-        return found;
-      };
+      const touchesPage = leadsInto(getModuleInfo, reach([`${root}${entryModule}`]));
       // The two screens' own modules stay in their chunks; what they draw with comes in one.
       const own = [`${root}${themeModule}`, `${root}${introModule}`, `${root}/src/features/onboarding/`];
       libraries = new Set(
@@ -316,13 +320,15 @@ const signedOutRoutes = [
 /**
  * What the shell and the home draw with, beyond what the first page's code holds already, in one chunk
  * rather than a hundred small ones: a member's first page after every cold start, where each chunk
- * costs a request and a preload link added in one long task. What the signed-out pages draw with too
- * stays apart, so those never fetch the home's code.
+ * costs a request, a preload link and the main thread's handling of its arrival. What the signed-out
+ * pages draw with too stays apart, so those never fetch the home's code; of that, the toolkit's parts
+ * come in one chunk of their own (a signed-out page drawing one of them fetches them all, some 11 KiB).
  */
 function signedInFirstPageCode(): ManualChunks {
   let grouped: Set<string> | null = null;
+  let shared: Set<string> | null = null;
   return (id, { getModuleInfo }) => {
-    if (grouped === null) {
+    if (grouped === null || shared === null) {
       const root = process.cwd();
       const reach = (from: string[], stop?: Set<string>) => staticReach(getModuleInfo, from, stop);
       const signedOutScreens = signedOutRoutes.flatMap(
@@ -343,9 +349,22 @@ function signedInFirstPageCode(): ManualChunks {
         ...signedOutScreens,
         ...everyVisitor,
       ]);
-      grouped = reach([`${root}${shellModule}`, `${root}${homeModule}`], elsewhere);
+      const firstPage = [`${root}${shellModule}`, `${root}${homeModule}`];
+      const only = reach(firstPage, elsewhere);
+      grouped = only;
+      // Of what the first page shares with the signed-out pages, the toolkit's parts (the dialog, the
+      // icon button, icons) beyond start-up's and the intro's. The app's own modules stay apart: they
+      // lead to start-up's and the page's, which grouped would be split out of those chunks.
+      const before = reach([...startUp, ...[themeModule, introModule].map((m) => `${root}${m}`)]);
+      const touchesPage = leadsInto(getModuleInfo, reach([`${root}${entryModule}`]));
+      shared = new Set(
+        [...reach(firstPage, before)].filter(
+          (m) => !only.has(m) && m.includes('/node_modules/') && !touchesPage(m),
+        ),
+      );
     }
-    return grouped.has(id) ? 'signed-in-first-page' : undefined;
+    if (grouped.has(id)) return 'signed-in-first-page';
+    return shared.has(id) ? 'signed-in-first-page-parts' : undefined;
   };
 }
 

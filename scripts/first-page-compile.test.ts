@@ -34,6 +34,7 @@ describe('the release build', () => {
     ['first-page-libraries', true],
     ['intro-screen', true],
     ['signed-in-first-page', true],
+    ['signed-in-first-page-parts', true],
     ['axios', true],
     // Code that a start does not run nearly all of before its first page compiles as it is called.
     ['create-route-page', false],
@@ -59,8 +60,8 @@ describe('the release build', () => {
 });
 
 describe('the code a member’s first page waits for', () => {
-  const sources = () => {
-    const file = chunk('signed-in-first-page');
+  const sources = (prefix = 'signed-in-first-page') => {
+    const file = chunk(prefix);
     return (JSON.parse(code(`${file}.map`)) as { sources: string[] }).sources;
   };
 
@@ -71,6 +72,18 @@ describe('the code a member’s first page waits for', () => {
         expect.stringMatching(/src\/features\/motivation\/widgets\/daily-motivation-popup\.tsx$/),
       ]),
     );
+  });
+
+  // Each file on the way costs the page a request and its handling on the main thread.
+  it('brings the toolkit’s parts it shares with the signed-out pages in one file', () => {
+    expect(sources('signed-in-first-page-parts')).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/@mui\/material\/esm\/Dialog\/Dialog\.js$/),
+        expect.stringMatching(/@mui\/material\/esm\/IconButton\/IconButton\.js$/),
+        expect.stringMatching(/@mui\/icons-material\/esm\/CloseRounded\.js$/),
+      ]),
+    );
+    expect(readdirSync(assets).filter((f) => /^(Dialog|Modal|IconButton)-/.test(f))).toEqual([]);
   });
 
   // The chat's connection is made after that page, so its library comes after it too.
