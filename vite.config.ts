@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import type { ModuleInfo, OutputChunk } from 'rollup';
 import { defineConfig, type HtmlTagDescriptor, loadEnv, type Plugin } from 'vite';
@@ -43,21 +42,6 @@ function preloadFirstScreenFonts(): Plugin {
           injectTo: 'head' as const,
         }));
       },
-    },
-  };
-}
-
-/**
- * Draws the splash's mark into the page as markup, as the splash's code does: as an image, the browser
- * built a document of its own for it before the first paint.
- */
-function inlineSplashMark(): Plugin {
-  return {
-    name: 'karvanta-inline-splash-mark',
-    transformIndexHtml: {
-      order: 'pre',
-      handler: (html) =>
-        html.replace('<!--kv-splash-mark-->', readFileSync('src/assets/brand/logo_mark.svg', 'utf8').trim()),
     },
   };
 }
@@ -388,7 +372,6 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     contentSecurityPolicy(mode),
-    inlineSplashMark(),
     preloadFirstScreenFonts(),
     inlineEntryStyles(),
     preloadFirstFrame(),

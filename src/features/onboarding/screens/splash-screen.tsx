@@ -6,7 +6,7 @@ import { useL10n } from '../../../l10n/use-l10n';
 import { SplashStrings } from '../splash-strings';
 import {
   brandName,
-  logoMarkSvg,
+  logoMarkUrl,
   spinnerRadius,
   spinnerSize,
   spinnerThickness,
@@ -58,12 +58,7 @@ export function SplashScreen() {
   return (
     <div data-testid="splash" className="kv-splash">
       <h1 className="kv-visually-hidden">{brandName}</h1>
-      <div
-        className="kv-splash-mark"
-        aria-hidden="true"
-        // biome-ignore lint/security/noDangerouslySetInnerHtml: the app's own bundled art, drawn in the page as the entry's splash draws it.
-        dangerouslySetInnerHTML={{ __html: logoMarkSvg }}
-      />
+      <img className="kv-splash-mark" src={logoMarkUrl} alt="" width={150} height={98} />
       <div className="kv-splash-wordmark" style={wordmark}>
         <div className="kv-splash-wordmark-slide" style={wordmark}>
           <svg

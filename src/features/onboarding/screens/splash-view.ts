@@ -1,11 +1,9 @@
 // The splash as plain DOM: the entry draws it before React's code has arrived, and the React splash
 // draws the same tree over it (the stylesheet holds the look, so the two only share a structure).
-// The mark's own markup, drawn in the page: as an image, the browser built a document of its own for
-// it before the first frame, some 20 ms of a slow phone's start.
-import logoMarkSvg from '../../../assets/brand/logo_mark.svg?raw';
+import logoMarkUrl from '../../../assets/brand/logo_mark.svg';
 import { brandName } from '../../../core/theme/brand-name';
 
-export { brandName, logoMarkSvg };
+export { brandName, logoMarkUrl };
 
 /** The splash's lines. Only the footer is translated; the entry draws English, as nothing is read yet. */
 export const splashTexts = {
@@ -84,12 +82,6 @@ function drawWordmark(): SVGSVGElement {
   return art;
 }
 
-function drawMark(): HTMLElement {
-  const mark = element('div', { class: 'kv-splash-mark', 'aria-hidden': 'true' });
-  mark.innerHTML = logoMarkSvg;
-  return mark;
-}
-
 /** Replaces what `root` holds with the splash, in English. */
 export function drawSplash(root: HTMLElement): void {
   const wordmarkDelay = `animation-delay: ${splashDelay(splashEntrances.wordmark)}`;
@@ -118,7 +110,7 @@ export function drawSplash(root: HTMLElement): void {
       'div',
       { 'data-testid': 'splash', class: 'kv-splash' },
       element('h1', { class: 'kv-visually-hidden' }, brandName),
-      drawMark(),
+      element('img', { class: 'kv-splash-mark', src: logoMarkUrl, alt: '', width: '150', height: '98' }),
       element(
         'div',
         { class: 'kv-splash-wordmark', style: wordmarkDelay },
