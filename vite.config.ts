@@ -364,7 +364,7 @@ function signedInFirstPageCode(): ManualChunks {
       );
     }
     if (grouped.has(id)) return 'signed-in-first-page';
-    return shared.has(id) ? 'signed-in-first-page-parts' : undefined;
+    return shared.has(id) ? 'shared-page-parts' : undefined;
   };
 }
 

@@ -34,7 +34,7 @@ describe('the release build', () => {
     ['first-page-libraries', true],
     ['intro-screen', true],
     ['signed-in-first-page', true],
-    ['signed-in-first-page-parts', true],
+    ['shared-page-parts', true],
     ['axios', true],
     // Code that a start does not run nearly all of before its first page compiles as it is called.
     ['create-route-page', false],
@@ -76,7 +76,7 @@ describe('the code a member’s first page waits for', () => {
 
   // Each file on the way costs the page a request and its handling on the main thread.
   it('brings the toolkit’s parts it shares with the signed-out pages in one file', () => {
-    expect(sources('signed-in-first-page-parts')).toEqual(
+    expect(sources('shared-page-parts')).toEqual(
       expect.arrayContaining([
         expect.stringMatching(/@mui\/material\/esm\/Dialog\/Dialog\.js$/),
         expect.stringMatching(/@mui\/material\/esm\/IconButton\/IconButton\.js$/),
