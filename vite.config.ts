@@ -325,16 +325,16 @@ const signedOutRoutes = [
  * come in one chunk of their own (a signed-out page drawing one of them fetches them all, some 11 KiB).
  */
 function signedInFirstPageCode(): ManualChunks {
-  let grouped: Set<string> | null = null;
-  let shared: Set<string> | null = null;
+  let named: Map<string, string> | null = null;
   return (id, { getModuleInfo }) => {
-    if (grouped === null || shared === null) {
+    if (named === null) {
       const root = process.cwd();
       const reach = (from: string[], stop?: Set<string>) => staticReach(getModuleInfo, from, stop);
       const signedOutScreens = signedOutRoutes.flatMap(
         (routes) => getModuleInfo(`${root}${routes}`)?.dynamicallyImportedIds ?? [],
       );
       const startUp = reach([entryModule, firstFrameModule, bootModule].map((m) => `${root}${m}`));
+      const themeAndIntro = [themeModule, introModule].map((m) => `${root}${m}`);
       // What the core fetches for every visitor, signed in or not (the overlays, the service's client),
       // and the commerce seams start-up joins once the first page stands.
       const everyVisitor = [
@@ -343,28 +343,18 @@ function signedInFirstPageCode(): ManualChunks {
           .flatMap((m) => getModuleInfo(m)?.dynamicallyImportedIds ?? []),
         ...joinedForEveryVisitor.map((m) => `${root}${m}`),
       ];
-      const elsewhere = reach([
-        ...startUp,
-        ...[themeModule, introModule].map((m) => `${root}${m}`),
-        ...signedOutScreens,
-        ...everyVisitor,
-      ]);
+      const elsewhere = reach([...startUp, ...themeAndIntro, ...signedOutScreens, ...everyVisitor]);
       const firstPage = [`${root}${shellModule}`, `${root}${homeModule}`];
-      const only = reach(firstPage, elsewhere);
-      grouped = only;
+      const own = reach(firstPage, elsewhere);
+      named = new Map([...own].map((m) => [m, 'signed-in-first-page']));
       // Of what the first page shares with the signed-out pages, the toolkit's parts (the dialog, the
       // icon button, icons) beyond start-up's and the intro's. The app's own modules stay apart: they
       // lead to start-up's and the page's, which grouped would be split out of those chunks.
-      const before = reach([...startUp, ...[themeModule, introModule].map((m) => `${root}${m}`)]);
       const touchesPage = leadsInto(getModuleInfo, reach([`${root}${entryModule}`]));
-      shared = new Set(
-        [...reach(firstPage, before)].filter(
-          (m) => !only.has(m) && m.includes('/node_modules/') && !touchesPage(m),
-        ),
-      );
+      for (const m of reach(firstPage, reach([...startUp, ...themeAndIntro])))
+        if (!own.has(m) && m.includes('/node_modules/') && !touchesPage(m)) named.set(m, 'shared-page-parts');
     }
-    if (grouped.has(id)) return 'signed-in-first-page';
-    return shared.has(id) ? 'shared-page-parts' : undefined;
+    return named.get(id);
   };
 }
 
