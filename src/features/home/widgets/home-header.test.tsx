@@ -34,6 +34,9 @@ const server = setupServer(
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
+  // Every render asks for the chat count: a test that finds a resolver must find its own.
+  releaseChat?.();
+  releaseChat = null;
   server.resetHandlers();
   AppClock.reset();
 });

@@ -23,6 +23,7 @@ const api = (path: string) => `http://api.test/api/v1${path}`;
 
 let hits: Record<string, number>;
 let rideDelays: number[];
+let served: number;
 
 function hit(key: string): number {
   hits[key] = (hits[key] ?? 0) + 1;
@@ -40,6 +41,7 @@ afterAll(() => {
 beforeEach(() => {
   hits = {};
   rideDelays = [];
+  served = 0;
   server.use(
     http.get(api('/rides/requests/incoming'), ({ request }) => {
       hit(new URL(request.url).searchParams.get('status') === 'all' ? 'history' : 'incoming');
@@ -57,6 +59,7 @@ beforeEach(() => {
       const n = hit(`ride:${params.id}`);
       const wait = rideDelays[n - 1] ?? 0;
       if (wait > 0) await delay(wait);
+      served += 1;
       return HttpResponse.json({ data: { id: params.id, polyline: `v${n}` } });
     }),
   );
@@ -73,7 +76,12 @@ async function harness() {
   return store;
 }
 
+// Proves that nothing more is fetched: a pause is the only way to see an absence.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+const hitsReach = (expected: Record<string, number>) => vi.waitFor(() => expect(hits).toEqual(expected));
+const rideHits = (n: number) => vi.waitFor(() => expect(hits['ride:r1']).toBe(n));
+const polyline = (store: ReturnType<typeof createStore>) =>
+  AsyncValue.valueOf(store.get(rideProvider('r1')))?.polyline;
 
 describe('rideProvider', () => {
   it('fetches once for two watchers of the same ride', async () => {
@@ -89,35 +97,33 @@ describe('rideProvider', () => {
     const store = await harness();
     rideDelays = [150, 0];
     store.sub(rideProvider('r1'), () => {});
-    await settle();
+    await rideHits(1);
     invalidateRides(store);
     await whenSettled(store, rideProvider('r1'));
-    await delay(200);
+    await vi.waitFor(() => expect(served).toBe(2));
+    await settle();
     expect(hits['ride:r1']).toBe(2);
-    expect(AsyncValue.valueOf(store.get(rideProvider('r1')))?.polyline).toBe('v2');
+    expect(polyline(store)).toBe('v2');
   });
 
   it('reloads on news, keeping the ride on show meanwhile, and on its own started signal only', async () => {
     const store = await harness();
     const stop = store.sub(rideProvider('r1'), () => {});
     await whenSettled(store, rideProvider('r1'));
-    await settle();
 
     store.set(notificationArrivalsProvider, (n) => n + 1);
     expect(store.get(rideProvider('r1')).status).toBe('data');
-    await settle();
-    expect(hits['ride:r1']).toBe(2);
+    await vi.waitFor(() => expect(polyline(store)).toBe('v2'));
 
     store.set(startedRidesProvider, 'r2');
     await settle();
     expect(hits['ride:r1']).toBe(2);
     store.set(startedRidesProvider, 'r1');
-    await settle();
+    await vi.waitFor(() => expect(polyline(store)).toBe('v3'));
     store.set(startedRidesProvider, 'r1');
     store.set(startedRidesProvider, 'r3');
     await settle();
     expect(hits['ride:r1']).toBe(3);
-    expect(AsyncValue.valueOf(store.get(rideProvider('r1')))?.polyline).toBe('v3');
 
     stop();
     await settle();
@@ -135,10 +141,10 @@ describe('request and ride lists', () => {
     }
     store.sub(ridesByStatusProvider('upcoming'), () => {});
     store.sub(rideProvider('r1'), () => {});
-    await settle();
-    expect(hits).toEqual({ incoming: 1, outgoing: 1, history: 1, list: 1, 'ride:r1': 1 });
+    await hitsReach({ incoming: 1, outgoing: 1, history: 1, list: 1, 'ride:r1': 1 });
 
     store.set(notificationArrivalsProvider, (n) => n + 1);
+    await hitsReach({ incoming: 2, outgoing: 2, history: 1, list: 1, 'ride:r1': 2 });
     await settle();
     expect(hits).toEqual({ incoming: 2, outgoing: 2, history: 1, list: 1, 'ride:r1': 2 });
   });
@@ -157,10 +163,9 @@ describe('request and ride lists', () => {
     }
     store.sub(ridesByStatusProvider('past'), () => {});
     store.sub(rideProvider('r1'), () => {});
-    await settle();
+    await hitsReach({ incoming: 1, outgoing: 1, history: 1, list: 1, 'ride:r1': 1 });
     invalidateRides(store);
-    await settle();
-    expect(hits).toEqual({ incoming: 2, outgoing: 2, history: 2, list: 2, 'ride:r1': 2 });
+    await hitsReach({ incoming: 2, outgoing: 2, history: 2, list: 2, 'ride:r1': 2 });
     expect(homeLoads).toBe(2);
   });
 });
