@@ -1,5 +1,5 @@
 // What matching, pricing and seat requests share: members' public views, the published rates and the
-// fare rule, how well a route fits a stretch, and on which days a route travels.
+// fare rule, distances and how well a route fits a stretch, and on which days a route travels.
 import type { DevDb } from '../db';
 import { authTables } from './auth';
 

@@ -4,8 +4,8 @@ import type { DevDb } from '../db';
 
 export type Json = Record<string, unknown>;
 
-export const riderId = 'u_member_priya';
-export const partnerId = 'u_partner_asha';
+const riderId = 'u_member_priya';
+const partnerId = 'u_partner_asha';
 
 /** What the journeys can read back: every safety call as it arrived. */
 export interface SafetyRecords {

@@ -11,7 +11,8 @@ import { iso, type Json, safetyTables } from './safety-seed';
 import { publicIncident } from './safety-shared';
 import { registerTripShare } from './trip-share';
 
-export { type SafetyRecords, safetyTables } from './safety-seed';
+// Chat and profile read the blocks and contacts through here.
+export { safetyTables } from './safety-seed';
 
 const incidentStatuses = new Set(['open', 'resolved', 'false_alarm', 'escalated']);
 
