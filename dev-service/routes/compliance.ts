@@ -1,7 +1,8 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DevDb } from '../db';
 import { fail, ok } from '../envelope';
 import { requireMember } from './auth';
+import { rideTables } from './rides';
 
 type Json = Record<string, unknown>;
 
@@ -261,27 +262,63 @@ export function registerCompliance(app: FastifyInstance, db: DevDb): void {
     return ok(language === 'en' ? policy : { ...policy, text: policyTexts[language] });
   });
 
-  app.get<{ Params: { id: string } }>('/api/v1/rides/:id/contributions', async (request, reply) => {
-    if (requireMember(db, request, reply) === undefined) return reply;
-    return ok({ items: tables().contributions[request.params.id] ?? [] });
-  });
-
-  const update = (rideId: string, riderId: unknown, change: Json): boolean => {
-    const list = tables().contributions[rideId];
-    if (!list || list.length === 0) return false;
-    for (const record of list) {
-      if (typeof riderId !== 'string' || record.riderId === riderId) Object.assign(record, change);
+  /**
+   * The member, the ride and its records, with the member's part in the ride; or undefined after the
+   * refusal was sent (an unknown ride, a member who is not on it).
+   */
+  const party = (request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
+    const member = requireMember(db, request, reply);
+    if (member === undefined) return undefined;
+    const ride = rideTables(db).rides.find((r) => r.id === request.params.id);
+    if (ride === undefined) {
+      fail(reply, 404, 'RIDE_NOT_FOUND', 'This ride is no longer available.');
+      return undefined;
     }
-    return true;
+    const isPartner = (ride.driver as Json | undefined)?.id === member.id;
+    const isRider = ((ride.riders as Json[] | undefined) ?? []).some((r) => r.id === member.id);
+    if (!isPartner && !isRider) {
+      fail(reply, 403, 'FORBIDDEN', 'You are not on this ride.');
+      return undefined;
+    }
+    return { member, isPartner, records: tables().contributions[String(ride.id)] ?? [] };
   };
+
+  /** The partner's record to act on: the rider named, else the ride's only one; else the refusal is sent. */
+  const partnersRecord = (
+    request: FastifyRequest<{ Params: { id: string }; Body: Json | undefined }>,
+    reply: FastifyReply,
+  ): Json | undefined => {
+    const found = party(request, reply);
+    if (found === undefined) return undefined;
+    if (!found.isPartner) {
+      fail(reply, 403, 'FORBIDDEN', 'Only the partner of the ride can do this.');
+      return undefined;
+    }
+    const riderId = request.body?.riderId;
+    if (typeof riderId !== 'string' && found.records.length > 1) {
+      fail(reply, 400, 'VALIDATION_ERROR', 'riderId is required on a ride with several riders');
+      return undefined;
+    }
+    const record =
+      typeof riderId === 'string' ? found.records.find((c) => c.riderId === riderId) : found.records[0];
+    if (record === undefined) fail(reply, 404, 'NOT_FOUND', 'No contribution on this ride');
+    return record;
+  };
+
+  // The partner reads every rider's record, a rider only their own.
+  app.get<{ Params: { id: string } }>('/api/v1/rides/:id/contributions', async (request, reply) => {
+    const found = party(request, reply);
+    if (found === undefined) return reply;
+    const { member, isPartner, records } = found;
+    return ok({ items: isPartner ? records : records.filter((c) => c.riderId === member.id) });
+  });
 
   app.post<{ Params: { id: string }; Body: Json | undefined }>(
     '/api/v1/rides/:id/contribution/confirm',
     async (request, reply) => {
-      if (requireMember(db, request, reply) === undefined) return reply;
-      if (!update(request.params.id, request.body?.riderId, { status: 'confirmed' })) {
-        return fail(reply, 404, 'NOT_FOUND', 'No contribution on this ride');
-      }
+      const record = partnersRecord(request, reply);
+      if (record === undefined) return reply;
+      record.status = 'confirmed';
       return ok({ ok: true });
     },
   );
@@ -289,16 +326,17 @@ export function registerCompliance(app: FastifyInstance, db: DevDb): void {
   app.post<{ Params: { id: string }; Body: Json | undefined }>(
     '/api/v1/rides/:id/contribution/declare',
     async (request, reply) => {
-      const member = requireMember(db, request, reply);
-      if (member === undefined) return reply;
+      const found = party(request, reply);
+      if (found === undefined) return reply;
+      if (found.isPartner) return fail(reply, 403, 'FORBIDDEN', 'Only a rider of the ride can do this.');
       const method = request.body?.method;
       if (method !== 'cash' && method !== 'upi_direct') {
         return fail(reply, 400, 'VALIDATION_ERROR', 'method must be cash or upi_direct');
       }
       // A rider declares their own payment only.
-      if (!update(request.params.id, member.id, { status: 'declared', paymentMethod: method })) {
-        return fail(reply, 404, 'NOT_FOUND', 'No contribution on this ride');
-      }
+      const record = found.records.find((c) => c.riderId === found.member.id);
+      if (record === undefined) return fail(reply, 404, 'NOT_FOUND', 'No contribution on this ride');
+      Object.assign(record, { status: 'declared', paymentMethod: method });
       return ok({ ok: true });
     },
   );
@@ -306,12 +344,11 @@ export function registerCompliance(app: FastifyInstance, db: DevDb): void {
   app.post<{ Params: { id: string }; Body: Json | undefined }>(
     '/api/v1/rides/:id/contribution/dispute',
     async (request, reply) => {
-      if (requireMember(db, request, reply) === undefined) return reply;
       const reason = typeof request.body?.reason === 'string' ? request.body.reason.trim() : '';
+      const record = partnersRecord(request, reply);
+      if (record === undefined) return reply;
       if (reason === '') return fail(reply, 400, 'VALIDATION_ERROR', 'A reason is required');
-      if (!update(request.params.id, request.body?.riderId, { status: 'disputed', disputeReason: reason })) {
-        return fail(reply, 404, 'NOT_FOUND', 'No contribution on this ride');
-      }
+      Object.assign(record, { status: 'disputed', disputeReason: reason });
       return ok({ ok: true });
     },
   );

@@ -1,11 +1,18 @@
 // What matching, pricing and seat requests share: members' public views, the published rates and the
-// fare rule, how well a route fits a stretch, and on which days a route travels.
+// fare rule, distances and how well a route fits a stretch, and on which days a route travels.
 import type { DevDb } from '../db';
 import { authTables } from './auth';
-import { kmBetween } from './routes';
 
 type Json = Record<string, unknown>;
 export type Point = { lat: number; lng: number };
+
+export function kmBetween(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
+  const rad = Math.PI / 180;
+  const h =
+    Math.sin(((b.lat - a.lat) * rad) / 2) ** 2 +
+    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(((b.lng - a.lng) * rad) / 2) ** 2;
+  return 12_742 * Math.asin(Math.min(1, Math.sqrt(h)));
+}
 
 // Routes whose ends are this far apart from the member's still count as a match.
 const nearKm = 5;

@@ -5,6 +5,7 @@ import { requireMember } from './auth';
 import {
   type DevQuote,
   fareFor,
+  kmBetween,
   matchingTables,
   memberSummary,
   nextTravelDay,
@@ -15,7 +16,8 @@ import {
   stretchKm,
 } from './match-rules';
 import { rideTables } from './rides';
-import { kmBetween, routeTables } from './routes';
+import { routeVisibleTo } from './route-visibility';
+import { routeTables } from './routes';
 
 type Json = Record<string, unknown>;
 
@@ -71,29 +73,36 @@ const cityPoints: Json[] = [
   { id: 'pt_blr_majestic', cityId: 'bengaluru', name: 'Majestic', kind: 'bus', lat: 12.9774, lng: 77.5713 },
 ];
 
-const intercityRoutes: Json[] = [
-  {
-    id: 'route_asha_vij',
-    ownerId: 'u_partner_asha',
-    type: 'driver',
-    name: 'Hyderabad to Vijayawada',
-    pickup: { name: 'LB Nagar', address: 'LB Nagar, Hyderabad', lat: 17.3457, lng: 78.5522 },
-    drop: { name: 'Benz Circle', address: 'Benz Circle, Vijayawada', lat: 16.4997, lng: 80.6562 },
-    fromCityId: 'hyderabad',
-    toCityId: 'vijayawada',
-    date: new Date().toISOString().slice(0, 10),
-    time: '06:30',
-    recurrence: 'once',
-    preference: 'everyone',
-    visibility: 'public',
-    rideType: 'paid',
-    pricePerSeat: 650,
-    seatsTotal: 3,
-    seatsAvailable: 3,
-    status: 'active',
-    tripType: 'long',
-  },
-];
+function seedIntercityRoutes(): Json[] {
+  return [
+    {
+      id: 'route_asha_vij',
+      ownerId: 'u_partner_asha',
+      type: 'driver',
+      name: 'Hyderabad to Vijayawada',
+      pickup: { name: 'LB Nagar', address: 'LB Nagar, Hyderabad', lat: 17.3457, lng: 78.5522 },
+      drop: { name: 'Benz Circle', address: 'Benz Circle, Vijayawada', lat: 16.4997, lng: 80.6562 },
+      fromCityId: 'hyderabad',
+      toCityId: 'vijayawada',
+      date: new Date().toISOString().slice(0, 10),
+      time: '06:30',
+      recurrence: 'once',
+      preference: 'everyone',
+      visibility: 'public',
+      rideType: 'paid',
+      pricePerSeat: 650,
+      seatsTotal: 3,
+      seatsAvailable: 3,
+      status: 'active',
+      tripType: 'long',
+    },
+  ];
+}
+
+/** The partners' trips between cities that the city-to-city search serves. */
+export function intercityRoutes(db: DevDb): Json[] {
+  return db.table('intercity-routes', seedIntercityRoutes);
+}
 
 function isPoint(value: unknown): value is Point {
   const p = value as Point | null;
@@ -248,9 +257,9 @@ export function registerMatching(app: FastifyInstance, db: DevDb): void {
       const seats = Math.max(1, Number(q.seats ?? 1));
       const date = q.date ?? new Date().toISOString().slice(0, 10);
       const walk = (a: Point, b: Point) => Math.round(kmBetween(a, b) * 1000);
-      const items = intercityRoutes
+      const items = intercityRoutes(db)
         .filter((r) => r.fromCityId === from.id && r.toCityId === to.id && Number(r.seatsAvailable) >= seats)
-        .filter((r) => r.ownerId !== user.id)
+        .filter((r) => r.ownerId !== user.id && routeVisibleTo(db, r, user))
         .map((r) => {
           const routePickup = r.pickup as Json & Point;
           const routeDrop = r.drop as Json & Point;
@@ -322,6 +331,7 @@ export function registerMatching(app: FastifyInstance, db: DevDb): void {
         .filter((r) => r.type === 'driver' && r.status === 'active' && r.ownerId !== user.id)
         .filter((r) => (r.tripType ?? 'commute') === tripType)
         .filter((r) => q.date === undefined || searchFinds(r, q.date))
+        .filter((r) => routeVisibleTo(db, r, user))
         .map((r) =>
           matchOf(db, `search:${r.id}`, r, pickup, drop, {
             memberId: user.id,
@@ -365,7 +375,7 @@ export function registerMatching(app: FastifyInstance, db: DevDb): void {
         candidates.some((c) => kmBetween(point, c) <= boardNearKm);
       const items = routes()
         .filter((r) => r.type === 'rider' && r.status === 'active' && r.ownerId !== user.id)
-        .filter((r) => (r.tripType ?? 'commute') === tripType)
+        .filter((r) => (r.tripType ?? 'commute') === tripType && routeVisibleTo(db, r, user))
         .filter(
           (r) =>
             ends === null || (near(r.pickup as Point, ends.pickups) && near(r.drop as Point, ends.drops)),
@@ -390,6 +400,7 @@ export function registerMatching(app: FastifyInstance, db: DevDb): void {
     const otherType = own.type === 'driver' ? 'rider' : 'driver';
     const items = routes()
       .filter((r) => r.type === otherType && r.status === 'active' && r.ownerId !== user.id)
+      .filter((r) => routeVisibleTo(db, r, user))
       .map((r) =>
         matchOf(db, `${own.id}:${r.id}`, r, own.pickup as Point, own.drop as Point, {
           memberId: user.id,
@@ -410,6 +421,7 @@ export function registerMatching(app: FastifyInstance, db: DevDb): void {
     }
     const items = routes()
       .filter((r) => r.type === 'rider' && r.status === 'active' && r.ownerId !== user.id)
+      .filter((r) => routeVisibleTo(db, r, user))
       .map((r) => {
         const scored = scoreFit(own, r.pickup as Point, r.drop as Point);
         if (scored === null) return null;
@@ -443,7 +455,9 @@ export function registerMatching(app: FastifyInstance, db: DevDb): void {
     const user = requireMember(db, request, reply);
     if (user === undefined) return reply;
     const body = request.body ?? {};
-    const route = routes().find((r) => r.id === body.routeId && r.type === 'driver');
+    const route = routes().find(
+      (r) => r.id === body.routeId && r.type === 'driver' && routeVisibleTo(db, r, user),
+    );
     if (route === undefined) return fail(reply, 404, 'ROUTE_NOT_FOUND', 'This ride is no longer available.');
     const pickup = isPoint(body.pickup) ? body.pickup : (route.pickup as Point);
     const drop = isPoint(body.drop) ? body.drop : (route.drop as Point);

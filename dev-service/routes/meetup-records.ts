@@ -32,6 +32,19 @@ export function summaryOf(db: DevDb, id: string): Json {
 
 export type Member = Json;
 
+const publishedStatuses = ['approved', 'cancelled', 'completed'];
+
+/**
+ * Whether the member may read the meetup by its id: anyone a published one; one that review keeps out
+ * of the directory (waiting, rejected, hidden after reports) only its host, its attendees and staff.
+ */
+export function readableBy(meetup: StoredMeetup, member: Member): boolean {
+  if (meetup.hidden !== true && publishedStatuses.includes(String(meetup.status))) return true;
+  const id = String(member.id);
+  const staff = Array.isArray(member.roles) && member.roles.includes('admin');
+  return staff || meetup.hostId === id || meetup.attendeeIds.includes(id);
+}
+
 /** Why the member may not join, by the meetup's rules; null when they may. */
 export function joinBlockedReason(meetup: StoredMeetup, member: Member): string | null {
   const id = String(member.id);

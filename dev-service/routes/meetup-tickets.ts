@@ -7,6 +7,7 @@ import {
   joinBlockedReason,
   joinRefusals,
   type Member,
+  readableBy,
   releaseRunOutHolds,
   ticketOf,
   ticketView,
@@ -102,7 +103,7 @@ export function registerMeetupTickets(app: FastifyInstance, db: DevDb): void {
     const member = requireMember(db, request, reply) as Member | undefined;
     if (!member) return undefined;
     const meetup = meetupTables(db).find((m) => m.id === request.params.id);
-    if (meetup === undefined) {
+    if (meetup === undefined || !readableBy(meetup, member)) {
       fail(reply, 404, 'NOT_FOUND', 'This meetup is no longer available.');
       return undefined;
     }

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { Meetup, MeetupPage, MeetupTicketCheckout, MyMeetups } from '../../src/features/meetups/data/meetup';
 import { AdminPage } from '../../src/models/admin-page';
 import { devServiceForTests } from '../test-support';
-import { staffPhone } from './meetup-seed';
+import { meetupTables, staffPhone } from './meetup-seed';
 import { fakeSignature } from './subscriptions';
 
 describe('dev service: meetups', () => {
@@ -163,14 +163,14 @@ describe('dev service: meetups', () => {
     const created = Meetup.fromJson((await send('POST', '/meetups', staff, newMeetup())).body.data);
     const capacityOnly = await send('PATCH', `/meetups/${created.id}`, staff, { capacity: 8 });
     expect(Meetup.fromJson(capacityOnly.body.data)).toMatchObject({ capacity: 8, status: 'approved' });
+    expect((await send('PATCH', `/meetups/${created.id}`, await token('+919876500001'), {})).status).toBe(
+      403,
+    );
     const retitled = await send('PATCH', `/meetups/${created.id}`, staff, { title: 'Monday filter coffee' });
     expect(Meetup.fromJson(retitled.body.data)).toMatchObject({
       title: 'Monday filter coffee',
       status: 'pendingReview',
     });
-    expect((await send('PATCH', `/meetups/${created.id}`, await token('+919876500001'), {})).status).toBe(
-      403,
-    );
     const codeOf = async (changes: object) =>
       (await send('PATCH', '/meetups/mtp_staff_1', staff, changes)).body.error?.code;
     expect(await codeOf({ capacity: 1 })).toBe('VALIDATION_ERROR');
@@ -247,6 +247,69 @@ describe('dev service: meetups', () => {
     expect((await send('POST', '/admin/meetups/mtp_pending_2/reject', staff, { reason })).status).toBe(200);
     expect(await detail('mtp_pending_2')).toMatchObject({ status: 'rejected', rejectionReason: reason });
     expect((await send('POST', '/admin/meetups/mtp_pending_2/reject', staff, { reason })).status).toBe(409);
+  });
+});
+
+describe('dev service: who reads a meetup kept out of the directory', () => {
+  const { app, db, token } = devServiceForTests();
+  afterEach(() => db.reset());
+
+  // Priya hosts mtp_001 and Arjun attends it; Neha and a new member have nothing to do with it.
+  const callers = {
+    host: '+919876500001',
+    attendee: '+919876500002',
+    staff: staffPhone,
+    unrelated: '+919876500004',
+    stranger: '+919811199999',
+  };
+  type Caller = keyof typeof callers;
+  const send = async (who: Caller, method: 'GET' | 'POST', url: string, payload?: object) =>
+    app.inject({
+      method,
+      url: `/api/v1${url}`,
+      payload,
+      headers: { authorization: `Bearer ${await token(callers[who])}` },
+    });
+  const put = (fields: Record<string, unknown>) =>
+    Object.assign(meetupTables(db).find((m) => m.id === 'mtp_001') as object, fields);
+
+  const states: [string, Record<string, unknown>, Caller[]][] = [
+    ['waiting for review', { status: 'pending_review' }, ['host', 'attendee', 'staff']],
+    [
+      'rejected',
+      { status: 'rejected', rejectionReason: 'Not a public place.' },
+      ['host', 'attendee', 'staff'],
+    ],
+    ['hidden after reports', { hidden: true, openReports: 3 }, ['host', 'attendee', 'staff']],
+    ['cancelled', { status: 'cancelled' }, Object.keys(callers) as Caller[]],
+  ];
+  const table = states.flatMap(([state, fields, readers]) =>
+    (Object.keys(callers) as Caller[]).map(
+      (who) => [state, who, readers.includes(who) ? 200 : 404, fields] as const,
+    ),
+  );
+
+  it.each(table)('a meetup %s, read by the %s: %i', async (_state, who, status, fields) => {
+    put(fields);
+    expect((await send(who, 'GET', '/meetups/mtp_001')).statusCode).toBe(status);
+  });
+
+  it.each([
+    ['join', {}],
+    ['report', { reason: 'spam' }],
+    ['tickets', { kind: 'female' }],
+  ])('answers a stranger’s %s of a hidden meetup as an unknown one', async (action, body) => {
+    put({ hidden: true, prices: { male: 499, female: 299, couple: 899 }, seatsLeft: 6 });
+    const reply = await send('stranger', 'POST', `/meetups/mtp_001/${action}`, body);
+    expect(reply.statusCode).toBe(404);
+    expect(meetupTables(db).find((m) => m.id === 'mtp_001')?.reporterIds ?? []).toEqual([]);
+  });
+
+  it('keeps the seeded hidden and rejected meetups from other members', async () => {
+    for (const id of ['mtp_hidden_1', 'mtp_rejected_1', 'mtp_pending_1']) {
+      expect((await send('host', 'GET', `/meetups/${id}`)).statusCode).toBe(404);
+      expect((await send('staff', 'GET', `/meetups/${id}`)).statusCode).toBe(200);
+    }
   });
 });
 

@@ -12,6 +12,7 @@ import {
   joinRefusals,
   type Member,
   num,
+  readableBy,
   releaseRunOutHolds,
   summaryOf,
   ticketOf,
@@ -103,7 +104,8 @@ export function registerMeetups(app: FastifyInstance, db: DevDb): void {
     if (!member) return undefined;
     const { id } = request.params as { id: string };
     const meetup = meetupTables(db).find((m) => m.id === id);
-    if (meetup === undefined) {
+    // One kept from the member reads as unknown: its existence is not theirs to learn.
+    if (meetup === undefined || !readableBy(meetup, member)) {
       fail(reply, 404, 'NOT_FOUND', 'This meetup is no longer available.');
       return undefined;
     }

@@ -127,14 +127,14 @@ describe('dev service: safety', () => {
   it('records an SOS, an arrival, a report and a block', async () => {
     const rider = await token('+919876500001');
     const sos = SosResult.fromJson(
-      await data(call('POST', '/safety/sos', rider, { rideId: 'ride_active_1' })),
+      await data(call('POST', '/safety/sos', rider, { rideId: 'ride_boarding_soon' })),
     );
     expect(sos.incidentId).not.toBeNull();
     expect(sos.shareUrl).toMatch(/\/t\//);
     const noRide = SosResult.fromJson(await data(call('POST', '/safety/sos', rider, { rideId: null })));
     expect(noRide.shareUrl).toBeNull();
 
-    const arrived = await data(call('POST', '/safety/arrived', rider, { rideId: 'ride_active_1' }));
+    const arrived = await data(call('POST', '/safety/arrived', rider, { rideId: 'ride_boarding_soon' }));
     expect(typeof arrived.arrivedAt).toBe('string');
     await call('POST', '/reports', rider, {
       targetUserId: 'u_partner_asha',
@@ -148,8 +148,8 @@ describe('dev service: safety', () => {
     expect((await call('POST', '/users/u_member_priya/block', rider)).statusCode).toBe(422);
 
     const kept = await records();
-    expect(kept.sos).toMatchObject([{ rideId: 'ride_active_1', lat: null }, { rideId: null }]);
-    expect(kept.arrivals).toMatchObject([{ rideId: 'ride_active_1' }]);
+    expect(kept.sos).toMatchObject([{ rideId: 'ride_boarding_soon', lat: null }, { rideId: null }]);
+    expect(kept.arrivals).toMatchObject([{ rideId: 'ride_boarding_soon' }]);
     expect(kept.reports).toMatchObject([
       { targetUserId: 'u_partner_asha', reason: 'harassment', rideId: null },
     ]);
@@ -202,7 +202,7 @@ describe('dev service: safety', () => {
     const rider = await token('+919876500001');
     const posted = await data(
       call('POST', '/safety/passive-capture', rider, {
-        rideId: 'ride_active_1',
+        rideId: 'ride_boarding_soon',
         trigger: 'check_no_response',
         photoCount: 1,
         hasAudio: true,
@@ -216,7 +216,7 @@ describe('dev service: safety', () => {
     const boundary = '----karvanta-test';
     const part = (head: string, body: string) => `--${boundary}\r\n${head}\r\n\r\n${body}\r\n`;
     const multipart = Buffer.concat([
-      Buffer.from(part('Content-Disposition: form-data; name="rideId"', 'ride_active_1')),
+      Buffer.from(part('Content-Disposition: form-data; name="rideId"', 'ride_boarding_soon')),
       Buffer.from(part('Content-Disposition: form-data; name="incidentId"', incidentId)),
       Buffer.from(
         `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="photo_front.jpg"\r\n` +
@@ -237,14 +237,14 @@ describe('dev service: safety', () => {
     expect(uploaded.json()).toMatchObject({ data: { id: expect.any(String) } });
     const fileId = uploaded.json().data.id as string;
     await call('POST', '/safety/passive-capture/media-refs', rider, {
-      rideId: 'ride_active_1',
+      rideId: 'ride_boarding_soon',
       incidentId,
       fileIds: [fileId],
     });
 
     const kept = await records();
     expect(kept.captures).toMatchObject([
-      { rideId: 'ride_active_1', incidentId, trigger: 'check_no_response' },
+      { rideId: 'ride_boarding_soon', incidentId, trigger: 'check_no_response' },
     ]);
     expect(kept.media).toMatchObject([
       {
@@ -258,30 +258,124 @@ describe('dev service: safety', () => {
     expect(kept.mediaRefs).toMatchObject([{ incidentId, fileIds: [fileId] }]);
   });
 
+  describe('who may share, capture and arrive on a ride', () => {
+    // Asha drives Priya on this ride; Neha, staff and a new member are not on it.
+    const rideId = 'ride_boarding_soon';
+    const callers = {
+      partner: partnerPhone,
+      rider: '+919876500001',
+      unrelated: '+919876500004',
+      staff: '+919876500060',
+      stranger: '+919811199999',
+    };
+    const onRide = (who: keyof typeof callers, status: number) =>
+      who === 'partner' || who === 'rider' ? status : 403;
+    const routes: [string, 'GET' | 'PUT' | 'POST' | 'DELETE', string, object | undefined, number][] = [
+      ['reads the trip share', 'GET', `/tracking/${rideId}/trip-share`, undefined, 200],
+      [
+        'shares the trip',
+        'PUT',
+        `/tracking/${rideId}/trip-share`,
+        { contactIds: [], others: [{ phone: '+919833300001' }] },
+        200,
+      ],
+      ['stops the trip share', 'DELETE', `/tracking/${rideId}/trip-share`, undefined, 200],
+      ['stops one recipient', 'DELETE', `/tracking/${rideId}/trip-share/recipients/tsr_none`, undefined, 404],
+      ['says they arrived', 'POST', '/safety/arrived', { rideId }, 200],
+      ['sends a capture', 'POST', '/safety/passive-capture', { rideId, trigger: 'sos' }, 200],
+      ['links capture files', 'POST', '/safety/passive-capture/media-refs', { rideId, fileIds: [] }, 200],
+    ];
+    const table = routes.flatMap(([what, method, url, body, status]) =>
+      (Object.keys(callers) as (keyof typeof callers)[]).map(
+        (who) => [who, what, method, url, body, onRide(who, status)] as const,
+      ),
+    );
+
+    it.each(table)('the %s %s: %s %s', async (who, _what, method, url, body, status) => {
+      const reply = await call(method, url, await token(callers[who]), body);
+      expect(reply.statusCode).toBe(status);
+    });
+
+    it('texts nobody and keeps nothing for a member who is not on the ride', async () => {
+      const stranger = await token(callers.stranger);
+      await call('PUT', `/tracking/${rideId}/trip-share`, stranger, {
+        contactIds: [],
+        others: [{ phone: '+919833300001' }],
+      });
+      await call('POST', '/safety/arrived', stranger, { rideId });
+      await call('POST', '/safety/passive-capture', stranger, { rideId, trigger: 'sos' });
+      const kept = await records();
+      expect([kept.tripShareChoices, kept.arrivals, kept.captures]).toEqual([[], [], []]);
+      expect((await app.inject({ method: 'GET', url: '/__dev/safety/incidents' })).json().data).toEqual([]);
+    });
+
+    it('refuses an unknown ride', async () => {
+      const rider = await token(callers.rider);
+      expect(
+        (await call('PUT', '/tracking/ride_nope/trip-share', rider, { contactIds: [] })).statusCode,
+      ).toBe(404);
+      expect((await call('POST', '/safety/arrived', rider, { rideId: 'ride_nope' })).statusCode).toBe(404);
+    });
+
+    it('sends every SOS, naming the ride and its link only for a member on it', async () => {
+      const stranger = SosResult.fromJson(
+        await data(call('POST', '/safety/sos', await token(callers.stranger), { rideId })),
+      );
+      expect(stranger.incidentId).not.toBeNull();
+      expect(stranger.shareUrl).toBeNull();
+      const rider = SosResult.fromJson(
+        await data(call('POST', '/safety/sos', await token(callers.rider), { rideId })),
+      );
+      expect(rider.shareUrl).toMatch(/\/t\//);
+      const incidents = (await app.inject({ method: 'GET', url: '/__dev/safety/incidents' })).json()
+        .data as Json[];
+      expect(incidents.map((i) => [i.userId, i.rideId])).toEqual([
+        [expect.not.stringMatching(/^u_member_priya$/), null],
+        ['u_member_priya', rideId],
+      ]);
+    });
+
+    it('ties a capture only to an alert of the member’s own', async () => {
+      const rider = await token(callers.rider);
+      const sos = SosResult.fromJson(await data(call('POST', '/safety/sos', rider, { rideId })));
+      const partner = await token(callers.partner);
+      const posted = await data(
+        call('POST', '/safety/passive-capture', partner, {
+          rideId,
+          incidentId: sos.incidentId,
+          trigger: 'sos',
+        }),
+      );
+      expect(posted.incidentId).not.toBe(sos.incidentId);
+    });
+  });
+
   it('fails, drops and then serves safety calls as a journey asks, and can stop texting itself', async () => {
     const rider = await token('+919876500001');
     const dev = (url: string, payload: object) => app.inject({ method: 'POST', url, payload });
     expect((await dev('/__dev/safety/faults', { kind: 'nope', status: 503 })).statusCode).toBe(422);
     await dev('/__dev/safety/faults', { kind: 'sos', status: 503, code: 'DOWN', times: 1 });
-    const refused = await call('POST', '/safety/sos', rider, { rideId: 'ride_active_1' });
+    const refused = await call('POST', '/safety/sos', rider, { rideId: 'ride_boarding_soon' });
     expect([refused.statusCode, refused.json().error.code]).toEqual([503, 'DOWN']);
-    const served = await call('POST', '/safety/sos', rider, { rideId: 'ride_active_1' });
+    const served = await call('POST', '/safety/sos', rider, { rideId: 'ride_boarding_soon' });
     expect(served.statusCode).toBe(200);
     expect((await records()).sos).toHaveLength(1);
 
     await dev('/__dev/safety/faults', { kind: 'trip-share', status: 0, times: -1 });
     await expect(
-      call('PUT', '/tracking/ride_active_1/trip-share', rider, { contactIds: [] }),
+      call('PUT', '/tracking/ride_boarding_soon/trip-share', rider, { contactIds: [] }),
     ).rejects.toThrow();
     await dev('/__dev/safety/faults', { kind: 'trip-share' });
 
     await dev('/__dev/safety/sms-gateway', { on: false });
     const sos = SosResult.fromJson(
-      await data(call('POST', '/safety/sos', rider, { rideId: 'ride_active_1' })),
+      await data(call('POST', '/safety/sos', rider, { rideId: 'ride_boarding_soon' })),
     );
     expect(sos.contacts).toMatchObject({ texted: 0, smsConfigured: false });
     const shared = TripShareState.fromJson(
-      await data(call('PUT', '/tracking/ride_active_1/trip-share', rider, { contactIds: ['ec_priya_1'] })),
+      await data(
+        call('PUT', '/tracking/ride_boarding_soon/trip-share', rider, { contactIds: ['ec_priya_1'] }),
+      ),
     );
     expect(shared.recipients.map((r) => r.textedByKarvanta)).toEqual([false]);
   });
