@@ -88,12 +88,12 @@ describe('PendingPaymentStore: changes that meet', () => {
       (s: PendingPaymentStore) => [s.remove(pass), s.remove(other)],
       [['pay_other'], []],
     ],
-  ])('%s: each write holds the changes before it, and a kill after any write keeps them', async (_, before, changes, afterEach) => {
+  ])('%s: each write holds the changes before it, and a kill after any write keeps them', async (_, before, changes, landings) => {
     const prefs = new HeldPreferences({ [pendingPaymentsKey]: stored(...before) });
     const store = new PendingPaymentStore(prefs, () => 'u_1');
     const done = Promise.all(changes(store));
-    expect(store.list('u_1').map((p) => p.paymentId)).toEqual(afterEach.at(-1));
-    for (const expected of afterEach) {
+    expect(store.list('u_1').map((p) => p.paymentId)).toEqual(landings.at(-1));
+    for (const expected of landings) {
       await prefs.landNext();
       await vi.waitFor(() => expect(prefs.afterKill()).toEqual(expected));
     }
@@ -187,7 +187,7 @@ describe('PendingPaymentStore.settle: only under its own member', () => {
       await SessionStorage.init(new MemorySecureStore({}), new MemoryPreferences({ kv_installed: true })),
     );
     const session = (user: AppUser | null) =>
-      seedAsyncData(store, sessionProvider, { user, mode: 'rider', onboardingSeen: true });
+      seedAsyncData(store, sessionProvider, { user, mode: 'rider' as const, onboardingSeen: true });
     session(AppUser.fromJson({ id: 'u_1', name: 'Priya', phone: '+919876500001' }));
     const pending = store.get(pendingPaymentStoreProvider);
     const verify = vi.fn(async () => {
