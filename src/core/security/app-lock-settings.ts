@@ -47,10 +47,8 @@ export const maxWrongPins = 5;
 export const longestLockoutSeconds = 3600;
 const lockoutsToLongest = 7;
 
-/**
- * Fields of the wrong kind (a damaged record) read as the value that locks soonest, so that a damage
- * never turns the lock off nor buys tries. Missing and null fields take their defaults.
- */
+// A damaged field reads as the value that locks soonest: damage never turns the lock off nor buys
+// tries. Missing and null fields take their defaults.
 const absent = (value: unknown) => value === null || value === undefined;
 
 /** A PIN record that cannot be read cannot open the lock: none, and a lock without a PIN is off. */
