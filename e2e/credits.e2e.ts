@@ -54,3 +54,41 @@ test('a member without a pass sees the plans way and no top-up', async ({ page, 
   await expect(page.getByTestId('checkout-breakdown')).toHaveCount(0);
   await expectAccessible(page);
 });
+
+test('a top-up paid just before the app closed is confirmed when it opens again, with no second top-up', async ({
+  page,
+  context,
+  request,
+}) => {
+  const set = await request.post(`${serviceOrigin}/__dev/subscriptions/member`, {
+    data: { phone, planId: 'pass_monthly', credits: 2 },
+  });
+  expect(set.ok()).toBe(true);
+  await openSignedIn(page, request, '/credits', phone);
+  // The service holds back the verifications unseen, as a reply that a closed app never got.
+  const hold = await request.post(`${serviceOrigin}/__dev/subscriptions/verify-hold`, { data: { count: 2 } });
+  expect(hold.ok()).toBe(true);
+  await page.getByTestId('credits-topup-button').click();
+  await page.getByTestId('breakdown-pay').click();
+  const verification = page.waitForRequest((r) => r.url().endsWith('/payments/verify'));
+  await page.getByTestId('fake-checkout-pay').click();
+  await verification;
+  await page.close();
+
+  const again = await context.newPage();
+  await again.goto('/credits');
+  // Its own send is held too: until the service answers, the top-up cannot be paid again.
+  await expect(again.getByTestId('payment-confirming')).toHaveText(
+    'Your payment is being confirmed. There is no need to pay again.',
+  );
+  await expect(again.getByTestId('credits-remaining')).toHaveText('2');
+  await expect(again.getByTestId('credits-topup-button')).toBeDisabled();
+  await expectAccessible(again);
+  await again.screenshot({ path: 'test-results/screens/credits-confirming.png', animations: 'disabled' });
+
+  await request.post(`${serviceOrigin}/__dev/subscriptions/verify-release`);
+  await expect(again.getByTestId('payment-confirming')).toHaveCount(0);
+  await expect(again.getByTestId('credits-remaining')).toHaveText('12');
+  await expect(again.getByTestId('credits-topup')).toHaveCount(0);
+  await expect(again.getByTestId('checkout-breakdown')).toHaveCount(0);
+});

@@ -228,6 +228,22 @@ export function subscriptionTables(db: DevDb): SubscriptionTables {
   return db.table('subscriptions', seedSubscriptions);
 }
 
+function purchaseHolds(db: DevDb): { hold: number; release: (() => void)[] } {
+  return db.table('purchaseVerifyHolds', () => ({ hold: 0, release: [] as (() => void)[] }));
+}
+
+/**
+ * Browser journeys only: a pass, plan or top-up verification that the journey asked to hold back waits
+ * here, before the service looks at the order, until the journey lets it go (as a reply lost to a
+ * closed or killed app).
+ */
+async function heldPurchaseVerification(db: DevDb): Promise<void> {
+  const holds = purchaseHolds(db);
+  if (holds.hold < 1) return;
+  holds.hold -= 1;
+  await new Promise<void>((resolve) => holds.release.push(resolve));
+}
+
 export function registerSubscriptions(app: FastifyInstance, db: DevDb): void {
   const tables = () => subscriptionTables(db);
   const grantsOf = (userId: string) => tables().grants.get(userId) ?? [];
@@ -471,6 +487,7 @@ export function registerSubscriptions(app: FastifyInstance, db: DevDb): void {
     const order = tables().orders.get(orderId);
     if (order === undefined || order.userId !== user.id)
       return fail(reply, 404, 'NOT_FOUND', 'No such order.');
+    await heldPurchaseVerification(db);
     if (!paymentId || text(request.body?.signature) !== fakeSignature(orderId, paymentId)) {
       return fail(reply, 400, 'PAYMENT_FAILED', 'The payment could not be verified.');
     }
@@ -762,6 +779,22 @@ export function registerSubscriptions(app: FastifyInstance, db: DevDb): void {
         : ok({ rideId, status });
     },
   );
+
+  // Browser journeys only: the next purchase verifications wait, unseen, until released.
+  app.post<{ Body: Json | undefined }>('/__dev/subscriptions/verify-hold', async (request, reply) => {
+    if (!isLoopback(request)) return fail(reply, 403, 'FORBIDDEN', 'Loopback only.');
+    const count = Number(request.body?.count ?? 1);
+    purchaseHolds(db).hold = Number.isFinite(count) && count > 0 ? Math.trunc(count) : 0;
+    return ok({ held: purchaseHolds(db).hold });
+  });
+
+  app.post('/__dev/subscriptions/verify-release', async (request, reply) => {
+    if (!isLoopback(request)) return fail(reply, 403, 'FORBIDDEN', 'Loopback only.');
+    const holds = purchaseHolds(db);
+    holds.hold = 0;
+    for (const release of holds.release.splice(0)) release();
+    return ok({ released: true });
+  });
 
   // Journeys give a member a pass and a number of ride credits.
   app.post<{ Body: Json | undefined }>('/__dev/subscriptions/member', async (request, reply) => {

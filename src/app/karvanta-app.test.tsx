@@ -140,6 +140,47 @@ describe('payments the gateway took before the app was killed', () => {
     await waitFor(() => expect(a.prefs.getString('kv_pending_payments_v1')).not.toContain('pay_mine'));
     expect(a.prefs.getString('kv_pending_payments_v1')).toContain('pay_other');
   });
+
+  it('keeps one refused until the member declares their age, and sends it again then', async () => {
+    const verified: string[] = [];
+    server.use(
+      http.post('http://api.test/api/v1/payments/verify', async ({ request }) => {
+        verified.push(String(((await request.json()) as { paymentId: string }).paymentId));
+        if (verified.length > 1) return HttpResponse.json({ data: { status: 'paid' } });
+        return HttpResponse.json(
+          { error: { code: 'AGE_DECLARATION_REQUIRED', message: 'Add your date of birth.' } },
+          { status: 403 },
+        );
+      }),
+      http.patch('http://api.test/api/v1/users/me', () =>
+        HttpResponse.json({ data: { ...member, dateOfBirth: '1990-01-01' } }),
+      ),
+    );
+    const stored = {
+      purchase: 'pass',
+      ref: null,
+      orderId: 'order_1',
+      paymentId: 'pay_1',
+      signature: 'sig',
+      memberId: 'u1',
+      at: '2026-03-10T04:30:00.000Z',
+    };
+    // The refusal sends the member to the age check before the home has shown.
+    app = await startTestApp({
+      token: 'access-1',
+      prefs: { kv_pending_payments_v1: JSON.stringify([stored]) },
+    });
+    const a = app;
+    await waitFor(() => expect(verified).toEqual(['pay_1']));
+    await waitFor(() =>
+      expect(a.store.get(sessionControllerProvider).current?.user?.adultDeclared).toBe(false),
+    );
+    expect(a.prefs.getString('kv_pending_payments_v1')).toContain('pay_1');
+
+    await act(() => a.store.get(sessionControllerProvider).declareDateOfBirth('1990-01-01'));
+    await waitFor(() => expect(verified).toEqual(['pay_1', 'pay_1']));
+    await waitFor(() => expect(a.prefs.getString('kv_pending_payments_v1')).toBe('[]'));
+  });
 });
 
 describe('the shell', () => {

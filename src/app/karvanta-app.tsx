@@ -126,6 +126,9 @@ export function listenToSession(store: AppStore): () => void {
         .init()
         .catch(() => {});
       resendPayments(store, after.user.id);
+    } else if (before.user.id === after.user.id && !before.user.adultDeclared && after.user.adultDeclared) {
+      // A verification refused until the member declared their age goes out again now.
+      resendPayments(store, after.user.id);
     }
   });
 }

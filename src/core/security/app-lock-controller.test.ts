@@ -225,6 +225,33 @@ describe('PIN checks and lockouts', () => {
     expect(saved().lockoutUntil).toEqual(hourOn);
   });
 
+  it('a damaged record stays on and locked: a count as text leaves one wrong PIN, a time as a number a lockout', async () => {
+    const damaged = (fields: object) => {
+      const t = JSON.parse(stored({ timeout: 'minutes15' })) as Record<string, unknown>;
+      return JSON.stringify({ ...t, ...fields });
+    };
+    const secure = new MemorySecureStore({ kv_app_lock_v1: damaged({ failed: '2' }) });
+    const make = () =>
+      new AppLockController(
+        new LocalAuthBiometrics(new MemoryLocalAuthentication()),
+        new SecureAppLockStore(secure),
+        () => start,
+      );
+    const counted = make();
+    await counted.load();
+    expect(counted.settings.enabled).toBe(true);
+    expect(counted.isLocked).toBe(true);
+    expect(await counted.unlockWithPin('000000')).toBe(PinLockedOut);
+    expect(counted.lockoutUntil).toEqual(new Date(start.getTime() + 60_000));
+
+    secure.entries.set('kv_app_lock_v1', damaged({ lockoutUntil: start.getTime() }));
+    const timed = make();
+    await timed.load();
+    expect(timed.isLocked).toBe(true);
+    expect(timed.lockoutUntil).toEqual(new Date(start.getTime() + 3_600_000));
+    expect(await timed.unlockWithPin(pin)).toBe(PinLockedOut);
+  });
+
   it('a clock set back after a lockout ended starts a fresh one at the next PIN, which is not counted', async () => {
     const t = await setUp();
     for (let i = 0; i < 5; i++) await t.lock.checkPin('000001');

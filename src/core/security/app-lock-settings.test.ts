@@ -13,35 +13,47 @@ describe('AppLockSettings.decode', () => {
     ['{"enabled":true,"pin":""}', false],
     ['{"enabled":true,"pin":null}', false],
     ['{"enabled":true}', false],
-    ['{"enabled":"true","pin":"v1$1$s$d"}', false],
+    ['{"enabled":"true","pin":"v1$1$s$d"}', true],
+    ['{"enabled":0,"pin":"v1$1$s$d"}', true],
+    ['{"enabled":null,"pin":"v1$1$s$d"}', false],
+    ['{"enabled":false,"pin":"v1$1$s$d"}', false],
     ['{"enabled":true,"pin":"v1$1$s$d"}', true],
   ])('%j is on: %j', (text, on) => {
     expect(AppLockSettings.decode(text).enabled).toBe(on);
   });
 
-  it.each([
-    ['"pin" a number', { pin: 5 }],
-    ['"failed" a text', { failed: '3' }],
-    ['"lockouts" a boolean', { lockouts: true }],
-    ['"bioSig" a number', { bioSig: 1 }],
-    ['"lockoutUntil" a number', { lockoutUntil: 1_700_000_000_000 }],
-  ])('%s gives the whole default record', (_, fields) => {
-    const text = JSON.stringify({ enabled: true, pin: record, bio: true, failed: 1, ...fields });
-    expect(AppLockSettings.decode(text)).toEqual(AppLockSettings.defaults);
+  const base = {
+    enabled: true,
+    pin: record,
+    bio: true,
+    bioSig: 'fingerprint',
+    timeout: 'minutes5',
+    failed: 1,
+    lockouts: 2,
+    lockoutUntil: null,
+    lastFailure: '2026-03-01T04:30:00.000Z',
+  };
+
+  it.each<[string, object, Partial<AppLockSettings>]>([
+    ['"failed" a text', { failed: '3' }, { failedAttempts: 4 }],
+    ['"lockouts" a boolean', { lockouts: true }, { lockoutCount: 7 }],
+    ['"timeout" a number', { timeout: 300 }, { timeout: 'immediately' }],
+    ['"bioSig" a number', { bioSig: 1 }, { biometricsEnabled: false, biometricSignature: null }],
+    ['"bio" a text', { bio: 'true' }, { biometricsEnabled: false }],
+    ['"lockoutUntil" a number', { lockoutUntil: 1_700_000_000_000 }, { lockoutUntil: new Date(8.64e15) }],
+    ['"lockoutUntil" no time', { lockoutUntil: 'soon' }, { lockoutUntil: new Date(8.64e15) }],
+    ['"lastFailure" a number', { lastFailure: 5 }, { lastFailureAt: null }],
+    ['"pin" a number', { pin: 5 }, { enabled: false, pinRecord: null }],
+  ])('%s keeps the rest and reads it as what locks soonest', (_, fields, read) => {
+    const kept = AppLockSettings.decode(JSON.stringify(base));
+    expect(AppLockSettings.decode(JSON.stringify({ ...base, ...fields }))).toEqual({ ...kept, ...read });
   });
 
-  it('reads counts truncated, unknown timeouts as immediately and bad times as absent', () => {
+  it('reads counts truncated and out of range at their bound, and unknown timeouts as immediately', () => {
     const s = AppLockSettings.decode(
-      JSON.stringify({
-        enabled: true,
-        pin: record,
-        failed: 2.9,
-        lockouts: null,
-        timeout: 'hourly',
-        lockoutUntil: 'soon',
-      }),
+      JSON.stringify({ enabled: true, pin: record, failed: 2.9, lockouts: 99, timeout: 'hourly' }),
     );
-    expect(s).toMatchObject({ enabled: true, failedAttempts: 2, lockoutCount: 0, timeout: 'immediately' });
+    expect(s).toMatchObject({ enabled: true, failedAttempts: 2, lockoutCount: 7, timeout: 'immediately' });
     expect(s.lockoutUntil).toBeNull();
     expect(s.biometricsEnabled).toBe(false);
   });

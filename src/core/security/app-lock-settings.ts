@@ -47,28 +47,32 @@ export const maxWrongPins = 5;
 export const longestLockoutSeconds = 3600;
 const lockoutsToLongest = 7;
 
-class MalformedRecord extends Error {}
+// A damaged field reads as the value that locks soonest: damage never turns the lock off nor buys
+// tries. Missing and null fields take their defaults.
+const absent = (value: unknown) => value === null || value === undefined;
 
+/** A PIN record that cannot be read cannot open the lock: none, and a lock without a PIN is off. */
 function textOrNull(value: unknown): string | null {
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') throw new MalformedRecord();
-  return value;
+  return typeof value === 'string' ? value : null;
 }
 
-/** A count out of its range reads at `bound`, the value that locks soonest: a damaged record never buys tries. */
+/** A count out of its range or of the wrong kind reads at `bound`. */
 function countOf(value: unknown, bound: number): number {
-  if (value === null || value === undefined) return 0;
-  if (typeof value !== 'number') throw new MalformedRecord();
+  if (absent(value)) return 0;
+  if (typeof value !== 'number') return bound;
   const count = Math.trunc(value);
   return Number.isFinite(count) && count >= 0 && count <= bound ? count : bound;
 }
 
-function dateOf(value: unknown): Date | null {
-  const text = textOrNull(value);
-  if (text === null) return null;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? null : date;
+function dateOrNull(value: unknown): Date | null | undefined {
+  if (absent(value)) return null;
+  const date = typeof value === 'string' ? new Date(value) : null;
+  // Undefined: there is a time, but it cannot be read.
+  return date === null || Number.isNaN(date.getTime()) ? undefined : date;
 }
+
+/** The latest time there is: the controller shortens it to the longest lockout from now. */
+const endOfTime = new Date(8.64e15);
 
 export const AppLockSettings = {
   /** Every field at its default: the lock is off. */
@@ -117,27 +121,38 @@ export const AppLockSettings = {
     });
   },
 
-  /** Anything unreadable is the default record; a record that claims to be on without a PIN is off. */
+  /**
+   * A text that is not a JSON object is the default record; a record that claims to be on without a
+   * PIN is off. A field of the wrong kind keeps the rest of the record and reads as what locks soonest:
+   * on (with a PIN), no biometrics, asked at once, one wrong PIN from a lockout, the longest lockout.
+   */
   decode(text: string | null | undefined): AppLockSettings {
     if (!text) return defaults;
+    let json: unknown;
     try {
-      const json: unknown = JSON.parse(text);
-      if (typeof json !== 'object' || json === null || Array.isArray(json)) return defaults;
-      const record = json as Record<string, unknown>;
-      const pinRecord = textOrNull(record.pin);
-      return AppLockSettings.create({
-        enabled: record.enabled === true && pinRecord !== null && pinRecord !== '',
-        pinRecord,
-        biometricsEnabled: record.bio === true,
-        biometricSignature: textOrNull(record.bioSig),
-        timeout: AppLockTimeout.fromName(record.timeout),
-        failedAttempts: countOf(record.failed, maxWrongPins - 1),
-        lockoutCount: countOf(record.lockouts, lockoutsToLongest),
-        lockoutUntil: dateOf(record.lockoutUntil),
-        lastFailureAt: dateOf(record.lastFailure),
-      });
+      json = JSON.parse(text);
     } catch {
       return defaults;
     }
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return defaults;
+    const record = json as Record<string, unknown>;
+    const pinRecord = textOrNull(record.pin);
+    const claimsOn =
+      record.enabled === true || (!absent(record.enabled) && typeof record.enabled !== 'boolean');
+    const signatureReadable = absent(record.bioSig) || typeof record.bioSig === 'string';
+    const lockoutUntil = dateOrNull(record.lockoutUntil);
+    return AppLockSettings.create({
+      enabled: claimsOn && pinRecord !== null && pinRecord !== '',
+      pinRecord,
+      // Biometrics allowed for a set of kinds that cannot be read would open without comparing it.
+      biometricsEnabled: record.bio === true && signatureReadable,
+      biometricSignature: textOrNull(record.bioSig),
+      timeout: AppLockTimeout.fromName(record.timeout),
+      failedAttempts: countOf(record.failed, maxWrongPins - 1),
+      lockoutCount: countOf(record.lockouts, lockoutsToLongest),
+      lockoutUntil: lockoutUntil === undefined ? endOfTime : lockoutUntil,
+      // Only the time of the last wrong PIN: it locks nothing by itself.
+      lastFailureAt: dateOrNull(record.lastFailure) ?? null,
+    });
   },
 };

@@ -122,6 +122,15 @@ async function startApp(prefs: MemoryPreferences, memberId = 'u_me', atStart = f
   return { store, checkout };
 }
 
+/** The app's store over the preferences, with the member signed in and no page open. */
+async function signedInStore(prefs: MemoryPreferences, memberId: string) {
+  const store = createStore();
+  store.set(sessionStorageProvider, await SessionStorage.init(new MemorySecureStore({}), prefs));
+  const user = AppUser.fromJson({ id: memberId, name: 'Priya', phone: '+919876500001', gender: 'female' });
+  seedAsyncData(store, sessionProvider, { user, mode: 'rider', onboardingSeen: true });
+  return store;
+}
+
 /** Buys the women's ticket and lets the gateway report the payment. */
 async function pay(checkout: MemoryPaymentCheckout) {
   await userEvent.click(await screen.findByTestId('meetup-pay'));
@@ -194,9 +203,7 @@ describe('a paid ticket across a restart', () => {
     expect(left.getString(pendingPaymentsKey)).toContain('pay_1');
     cleanup();
 
-    const storage = await SessionStorage.init(new MemorySecureStore({}), left);
-    const mine = createStore();
-    mine.set(sessionStorageProvider, storage);
+    const mine = await signedInStore(left, 'u_me');
     await resendPendingPayments(mine, 'u_me');
     expect(verified).toEqual(['pay_1', 'pay_1']);
     expect(left.getString(pendingPaymentsKey)).toBe('[]');
@@ -213,9 +220,7 @@ describe('a paid ticket across a restart', () => {
     await waitFor(() => expect(verified).toHaveLength(1));
     const after = kill(prefs);
     verifyStatus = status;
-    const storage = await SessionStorage.init(new MemorySecureStore({}), after);
-    const store = createStore();
-    store.set(sessionStorageProvider, storage);
+    const store = await signedInStore(after, 'u_me');
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const resent = resendPendingPayments(store, 'u_me');
     await vi.runAllTimersAsync();

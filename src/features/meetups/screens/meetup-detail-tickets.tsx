@@ -27,6 +27,7 @@ import { L10n } from '../../../l10n/l10n';
 import { paymentServiceProvider } from '../../subscriptions/checkout/payment-service';
 import { pendingPayment, pendingPaymentStoreProvider } from '../../subscriptions/checkout/pending-payments';
 import { usePendingPayment } from '../../subscriptions/checkout/resend-pending-payments';
+import { PaymentSendStopped } from '../../subscriptions/checkout/settle-payment';
 import {
   Meetup,
   MeetupPrices,
@@ -152,7 +153,8 @@ export function useMeetupTickets(host: MeetupTicketHost) {
           _refresh();
           return;
         }
-        const result = await payments.pay(checkout.order, store.get(currentUserProvider));
+        const payer = store.get(currentUserProvider);
+        const result = await payments.pay(checkout.order, payer);
         if (result === null) {
           if (!feedback.mounted) return;
           const { expiresAt } = checkout.ticket;
@@ -165,7 +167,7 @@ export function useMeetupTickets(host: MeetupTicketHost) {
         }
         // The member has paid: the seat is confirmed even when the page has closed meanwhile.
         let verified: MeetupTicket | null = null;
-        const memberId = store.get(currentUserProvider)?.id ?? '';
+        const memberId = payer?.id ?? '';
         await store.get(pendingPaymentStoreProvider).settle(
           pendingPayment('meetupTicket', meetupId, checkout.order.orderId, result, memberId),
           async () => {
@@ -189,6 +191,8 @@ export function useMeetupTickets(host: MeetupTicketHost) {
       },
       {
         onError: (error) => {
+          // Another member is signed in now: the payment waits for its own, and nothing of it shows.
+          if (error instanceof PaymentSendStopped) return true;
           if (!(error instanceof ApiException)) return false;
           failure = error;
           return true;

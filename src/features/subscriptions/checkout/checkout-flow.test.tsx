@@ -17,6 +17,7 @@ import { mySubscriptionsProvider } from '../providers/subscription-providers';
 import { buyWithBreakdown, settlePayment } from './checkout-flow';
 import { validNomineeName } from './nominee-sheet';
 import { PaymentService } from './payment-service';
+import { pendingPaymentStoreProvider } from './pending-payments';
 
 const server = testServer();
 setCommerceErrorHandler(handleCommerceError);
@@ -200,6 +201,23 @@ describe('buyWithBreakdown: paying', () => {
     await waitFor(() => expect(s.mineLoads).toBe(2));
     expect(screen.queryByTestId('commerce-success')).toBeNull();
     stop();
+  });
+});
+
+describe('buyWithBreakdown: a session that ends while the checkout is open', () => {
+  it('keeps the payment for the member who paid, sends it under nobody, and shows nothing', async () => {
+    const s = serve();
+    const { store, checkout, buy } = await setUp();
+    const done = buy(() => Promise.resolve(order('topup', { rides: 10 })));
+    await user().click(await screen.findByTestId('breakdown-pay'));
+    await waitFor(() => expect(checkout.opened).toHaveLength(1));
+    seedAsyncData(store, sessionProvider, { user: null, mode: 'rider', onboardingSeen: true });
+    act(() => checkout.succeed({ paymentId: 'pay_1', signature: 'sig_1' }));
+    await expect(done).resolves.toBe(false);
+    expect(s.verified).toEqual([]);
+    expect(store.get(pendingPaymentStoreProvider).list('u_1')).toMatchObject([{ paymentId: 'pay_1' }]);
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.queryByTestId('commerce-success')).toBeNull();
   });
 });
 

@@ -26,9 +26,10 @@ import { CheckoutStrings } from './checkout-strings';
 import { showNomineeSheet } from './nominee-sheet';
 import type { PaymentService } from './payment-service';
 import { pendingPayment, pendingPaymentStoreProvider } from './pending-payments';
+import { PaymentSendStopped } from './settle-payment';
 
 // Paying screens of other features settle through the same module.
-export { settlePayment, verifyRetryDelaysMs } from './settle-payment';
+export { PaymentSendStopped, settlePayment, verifyRetryDelaysMs } from './settle-payment';
 
 const planChangedCodes = new Set([
   'NO_ACTIVE_PLAN',
@@ -237,14 +238,16 @@ export async function buyWithBreakdown(
     }
     if (!context.mounted) return false;
     if (!(await showCheckoutBreakdown(context, order, label)) || !context.mounted) return false;
-    const result = await payments.pay(order.order, store.get(currentUserProvider));
+    // The payment is the paying member's, even when the session ends while the checkout is open.
+    const payer = store.get(currentUserProvider);
+    const result = await payments.pay(order.order, payer);
     if (result === null) {
       if (context.mounted) showToast(context, CheckoutStrings.paymentCancelled);
       return false;
     }
     // Kept on the phone until the service answers, so a kill meanwhile loses neither the purchase nor
     // the member's money.
-    const memberId = store.get(currentUserProvider)?.id ?? '';
+    const memberId = payer?.id ?? '';
     await store.get(pendingPaymentStoreProvider).settle(
       pendingPayment(
         order.change === 'topup' ? 'topup' : 'pass',
@@ -260,6 +263,8 @@ export async function buyWithBreakdown(
     await showCommerceSuccess(context, successMessage(order, label));
     return true;
   } catch (error) {
+    // Another member is signed in now: the payment waits for its own, and nothing of it shows.
+    if (error instanceof PaymentSendStopped) return false;
     // The member's plan or the insurance offer changed since the screen loaded them.
     if (error instanceof ApiException && planChangedCodes.has(error.code))
       invalidate(store, mySubscriptionsProvider);

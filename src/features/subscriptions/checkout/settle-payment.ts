@@ -11,18 +11,29 @@ function unanswered(error: unknown): boolean {
   return error.status >= 500;
 }
 
+/** The member who paid is no longer the one signed in: the payment was not sent again, and awaits them. */
+export class PaymentSendStopped extends Error {
+  constructor() {
+    super('The member who paid is no longer signed in.');
+    this.name = 'PaymentSendStopped';
+  }
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Has the service verify a payment the gateway took, then does the work that follows it, whether or
  * not the paying screen is still shown: the member paid, so what was bought must reach them. A
  * verification without an answer is sent again, the same, at most twice; a refusal ends it at once.
+ * Each send goes out only while `sendable` holds; otherwise the sends stop with `PaymentSendStopped`.
  */
 export async function settlePayment(
   verify: () => Promise<unknown>,
   settled: () => Promise<void> | void,
+  sendable: () => boolean = () => true,
 ): Promise<void> {
   for (let attempt = 0; ; attempt += 1) {
+    if (!sendable()) throw new PaymentSendStopped();
     try {
       await verify();
       break;

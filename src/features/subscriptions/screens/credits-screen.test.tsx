@@ -215,8 +215,9 @@ describe('CreditsScreen: the ledger', () => {
 });
 
 describe('CreditsScreen: a top-up paid before the app was killed', () => {
-  it('sends its verification again on opening and says it is being confirmed until the answer', async () => {
-    serve({ remaining: 1 });
+  const stored = pendingPayment('topup', null, 'order_9', { paymentId: 'pay_9', signature: 'sig_9' }, 'u_1');
+
+  function holdVerify() {
     let release!: () => void;
     const held = new Promise<void>((r) => {
       release = r;
@@ -228,23 +229,44 @@ describe('CreditsScreen: a top-up paid before the app was killed', () => {
         await held;
         return HttpResponse.json({ data: { status: 'paid' } });
       }),
+      http.get(api('/users/me'), () =>
+        HttpResponse.json({ data: { id: 'u_1', name: 'Priya', phone: '+919876500001' } }),
+      ),
     );
-    const stored = pendingPayment(
-      'topup',
-      null,
-      'order_9',
-      { paymentId: 'pay_9', signature: 'sig_9' },
-      'u_1',
-    );
+    return { verified, release };
+  }
+
+  it('sends its verification again on opening and holds the top-up until the answer', async () => {
+    const s = serve({ remaining: 1 });
+    const { verified, release } = holdVerify();
     await open(false, stored);
     expect(await screen.findByTestId('payment-confirming')).toHaveTextContent(
       'Your payment is being confirmed. There is no need to pay again.',
     );
+    const button = screen.getByTestId('credits-topup-button');
+    expect(button).toBeDisabled();
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(button);
     await waitFor(() =>
       expect(verified).toEqual([{ orderId: 'order_9', paymentId: 'pay_9', signature: 'sig_9' }]),
     );
+    expect(s.checkouts).toBe(0);
     act(() => release());
     await waitFor(() => expect(screen.queryByTestId('payment-confirming')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('credits-topup-button')).toBeEnabled());
     expect(verified).toHaveLength(1);
+  });
+
+  it('does not start the top-up the address asks for meanwhile', async () => {
+    const s = serve({ remaining: 1 });
+    const { verified, release } = holdVerify();
+    const { nav } = await open(true, stored);
+    await waitFor(() => expect(nav.navigation.relocate).toHaveBeenCalledExactlyOnceWith('/credits'));
+    await waitFor(() => expect(verified).toHaveLength(1));
+    expect(screen.queryByTestId('checkout-breakdown')).toBeNull();
+    expect(s.checkouts).toBe(0);
+    act(() => release());
+    await waitFor(() => expect(screen.queryByTestId('payment-confirming')).toBeNull());
+    expect(s.checkouts).toBe(0);
   });
 });

@@ -71,9 +71,12 @@ export function CreditsScreen({ topUp = false }: { topUp?: boolean }) {
   const [insuranceCheck, setInsuranceCheck] = useState(false);
   const autoStarted = useRef(false);
   const confirming = usePendingPayment('topup', null);
+  const confirmingRef = useRef(confirming);
+  confirmingRef.current = confirming;
 
   const runTopUp = useCallback(async () => {
-    if (toppingRef.current) return;
+    // A top-up that waits for the service's answer is not paid for again, by the address either.
+    if (toppingRef.current || confirmingRef.current) return;
     toppingRef.current = true;
     setToppingUp(true);
     const completed = await buyWithBreakdown(
@@ -182,7 +185,7 @@ export function CreditsScreen({ topUp = false }: { topUp?: boolean }) {
                   offer={offer}
                   insured={insured}
                   insuranceCheck={insuranceCheck}
-                  toppingUp={toppingUp}
+                  toppingUp={toppingUp || confirming}
                   onInsured={(value) => void onInsured(value)}
                   onTopUp={() => void runTopUp()}
                   onPlans={() => void navigation.push(commerceLinks.plans())}

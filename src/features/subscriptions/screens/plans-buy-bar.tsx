@@ -17,6 +17,9 @@ export function plansBuyBar(
   mineValue: MySubscriptions | null,
 ): ReactNode {
   const { store, features, current, insured, busy, buyPass, buyLegacy } = state;
+  // A payment of the kind that waits for the service's answer is not offered again meanwhile.
+  const passHeld = busy || state.passConfirming;
+  const legacyHeld = busy || state.legacyConfirming;
   let bar: ReactNode = null;
   if (current === 'passes') {
     if (loadedCatalog !== undefined && features.passRequired && selectedPass !== null) {
@@ -32,7 +35,7 @@ export function plansBuyBar(
             fullWidth
             icon={<ArrowForwardRounded />}
             label={passButtonLabel(change, name, amount)}
-            loading={busy}
+            loading={passHeld}
             onPress={() => void buyPass(loadedCatalog, selectedPass)}
           />
         </BottomBar>
@@ -51,7 +54,7 @@ export function plansBuyBar(
               ? S.extend(price, legacySelected.name)
               : S.pay(price, legacySelected.name)
           }
-          loading={busy}
+          loading={legacyHeld}
           onPress={() => buyLegacy(legacySelected)}
         />
       </BottomBar>

@@ -19,6 +19,11 @@ import {
   paymentCheckoutFactoryProvider,
 } from '../../../platform/payment-checkout';
 import { testServer } from '../../../test/test-server';
+import {
+  type PendingPayment,
+  pendingPayment,
+  pendingPaymentStoreProvider,
+} from '../checkout/pending-payments';
 import { PlansScreen } from './plans-screen';
 
 const server = testServer();
@@ -130,9 +135,15 @@ function serve(
 
 async function open(
   props: { focus?: string; routeId?: string } = {},
-  setup: { mode?: AppMode; flags?: Partial<FeatureFlags>; userPass?: object | null } = {},
+  setup: {
+    mode?: AppMode;
+    flags?: Partial<FeatureFlags>;
+    userPass?: object | null;
+    stored?: PendingPayment;
+  } = {},
 ) {
   const store = await feedbackStore();
+  if (setup.stored !== undefined) await store.get(pendingPaymentStoreProvider).add(setup.stored);
   seedAsyncData(store, sessionProvider, {
     user: AppUser.fromJson({
       id: 'u_1',
@@ -305,6 +316,32 @@ describe('PlansScreen: the pass bar', () => {
     await user.click(screen.getByTestId('catalog-plan:pass_weekly'));
     expect(box('pass_weekly')).not.toBeChecked();
     expect(screen.getByTestId('plans-pass-buy')).toHaveTextContent('Pay ₹199 · Weekly');
+  });
+});
+
+describe('PlansScreen: a purchase being confirmed', () => {
+  const paid = { paymentId: 'pay_9', signature: 'sig_9' };
+  it.each([
+    ['a pass', {}, pendingPayment('pass', null, 'order_9', paid, 'u_1'), 'plans-pass-buy'],
+    [
+      'a priority plan',
+      { focus: 'priority' },
+      pendingPayment('legacy', 'priority_month', 'order_9', paid, 'u_1'),
+      'plans-legacy-buy',
+    ],
+  ])('holds the pay button of %s until the service answers', async (_, props, stored, button) => {
+    const s = serve({ holdVerify: true });
+    await open(props, { stored, flags: both });
+    expect(await screen.findByTestId('payment-confirming')).toBeVisible();
+    const pay = await screen.findByTestId(button);
+    expect(pay).toBeDisabled();
+    expect(pay).toHaveAttribute('aria-busy', 'true');
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(pay);
+    await waitFor(() => expect(s.verifies).toEqual([{ orderId: 'order_9', ...paid }]));
+    expect(s.checkouts).toEqual([]);
+    act(() => s.releaseVerify?.());
+    await waitFor(() => expect(screen.queryByTestId('payment-confirming')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId(button)).toBeEnabled());
   });
 });
 

@@ -13,7 +13,7 @@ import {
 } from '../../../core/session/session-controller';
 import type { Plan } from '../../../models/plan';
 import { Subscription } from '../../../models/subscription';
-import { buyWithBreakdown } from '../checkout/checkout-flow';
+import { buyWithBreakdown, PaymentSendStopped } from '../checkout/checkout-flow';
 import { CheckoutStrings } from '../checkout/checkout-strings';
 import { ensureInsuranceDetails } from '../checkout/nominee-sheet';
 import { type PaymentService, paymentServiceProvider } from '../checkout/payment-service';
@@ -112,13 +112,14 @@ export async function buyLegacyPlan(
   try {
     const order = await repository.checkout(plan.id, plan.kind === 'boost' ? routeId : null);
     if (!context.mounted) return;
-    const result = await payments.pay(order, store.get(currentUserProvider));
+    const payer = store.get(currentUserProvider);
+    const result = await payments.pay(order, payer);
     if (result === null) {
       if (context.mounted) showToast(context, CheckoutStrings.paymentCancelled);
       return;
     }
     let subscription: Subscription | null = null;
-    const memberId = store.get(currentUserProvider)?.id ?? '';
+    const memberId = payer?.id ?? '';
     await store.get(pendingPaymentStoreProvider).settle(
       pendingPayment('legacy', plan.id, order.orderId, result, memberId),
       async () => {
@@ -133,7 +134,7 @@ export async function buyLegacyPlan(
     if (!context.mounted) return;
     await showPaymentSuccess(context, plan.name, (subscription as Subscription | null)?.expiresAt ?? null);
   } catch (error) {
-    if (context.mounted) handleApiError(context, error);
+    if (context.mounted && !(error instanceof PaymentSendStopped)) handleApiError(context, error);
   }
 }
 
