@@ -17,7 +17,7 @@ test('a rider withdraws an awaiting request on the trips tab and opens an upcomi
   request,
 }) => {
   await openSignedIn(page, request, '/home', riderPhone);
-  await expect(page.getByTestId('home:ride:ride_upcoming_1')).toBeVisible();
+  await expect(page.getByTestId('home:ride:ride_boarding_soon')).toBeVisible();
   // The day's message opens over Priya's home; it is closed before the bottom bar is used.
   const thanks = page.getByTestId('motivation:thanks');
   await expect(thanks).toBeVisible();
