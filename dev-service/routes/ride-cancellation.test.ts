@@ -39,7 +39,9 @@ describe('dev service: cancelling a ride', () => {
   }
 
   it("drops only the rider's seat: the ride goes on for the partner and the other rider, who are told who left", async () => {
-    const [asha, priya, arjun] = await Promise.all([partnerPhone, priyaPhone, arjunPhone].map(token));
+    const asha = await token(partnerPhone);
+    const priya = await token(priyaPhone);
+    const arjun = await token(arjunPhone);
     addRide('ride_cancel_seat', 3 * 60 * minute);
     const cancelled = await call(priya, 'POST', '/rides/ride_cancel_seat/cancel', {
       reason: 'My plans changed',
@@ -78,7 +80,9 @@ describe('dev service: cancelling a ride', () => {
       const [notice, ...more] = noticesOf(memberId, 'ride_cancel_seat');
       expect(more).toEqual([]);
       expect(notice).toMatchObject({ type: 'ride_cancelled', title: 'Priya cancelled their seat', body });
-      expect(notificationRoute('ride_cancelled', notice!.data as object)).toBe('/ride/ride_cancel_seat');
+      expect(notificationRoute('ride_cancelled', notice!.data as Record<string, unknown>)).toBe(
+        '/ride/ride_cancel_seat',
+      );
     }
     expect(noticesOf('u_member_priya', 'ride_cancel_seat')).toEqual([]);
 
@@ -90,7 +94,9 @@ describe('dev service: cancelling a ride', () => {
   });
 
   it('cancels the whole ride when the partner cancels, and only the partner reads it as theirs', async () => {
-    const [asha, priya, arjun] = await Promise.all([partnerPhone, priyaPhone, arjunPhone].map(token));
+    const asha = await token(partnerPhone);
+    const priya = await token(priyaPhone);
+    const arjun = await token(arjunPhone);
     addRide('ride_cancel_all', 3 * 60 * minute);
     await call(asha, 'POST', '/rides/ride_cancel_all/cancel', {
       reason: 'Vehicle problem',

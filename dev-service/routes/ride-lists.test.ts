@@ -30,7 +30,9 @@ describe('dev service: the ride lists and the seeded rides', () => {
       })
     ).json();
   const rides = async (bearer: string, status: string) =>
-    ((await get(bearer, `/rides?status=${status}`)) as unknown[]).map(Ride.fromJson);
+    ((await get(bearer, `/rides?status=${status}`)) as Record<string, unknown>[]).map((r) =>
+      Ride.fromJson(r),
+    );
 
   it.each([
     ['Priya', priyaPhone],

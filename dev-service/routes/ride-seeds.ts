@@ -89,7 +89,6 @@ function seedRides(): RideTables {
       drop: hitec,
       scheduledAt: iso(-30 * 60 * 1000),
       startedAt: iso(-20 * 60 * 1000),
-      polyline: roadPolyline(gachibowli, hitec),
       status: 'started',
       rideType: 'paid',
       pricePerSeat: 90,

@@ -77,7 +77,12 @@ describe('dev service: notifications of seat requests, answers, ratings and chat
   /** The newest notification of the member, and the screen it opens. */
   const latest = (memberId: string) => {
     const notice = notificationTables(db).items.find((n) => n.recipientId === memberId);
-    const { type, title, body, data } = notice as { type: string; title: string; body: string; data: object };
+    const { type, title, body, data } = notice as {
+      type: string;
+      title: string;
+      body: string;
+      data: Record<string, unknown>;
+    };
     return { type, title, body, opens: notificationRoute(type, data) };
   };
 
