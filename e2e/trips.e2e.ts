@@ -27,7 +27,7 @@ test('a rider withdraws an awaiting request on the trips tab and opens an upcomi
   await expect(page.getByRole('heading', { name: 'My trips' })).toBeVisible();
   await expect(page.getByTestId('trips-invitation:req_invite_priya')).toContainText('Asha Reddy');
   const pending = page.getByTestId('trips-pending:req_outgoing_1');
-  await expect(pending).toContainText('Kiran Rao');
+  await expect(pending).toContainText('Kiran Varma');
   await expect(pending).toContainText('if not answered');
   await expect(page.getByTestId('ride-card:ride_upcoming_1')).toBeVisible();
   await expectAccessible(page, '[data-testid="trips"]');

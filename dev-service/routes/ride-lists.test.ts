@@ -4,7 +4,7 @@ import { BlockedMember } from '../../src/models/public-profile';
 import { devServiceForTests } from '../test-support';
 import { authTables } from './auth';
 import { partnerPhone } from './receipts';
-import { boardingRideId } from './rides';
+import { boardingRideId, rideTables } from './rides';
 
 const priyaPhone = '+919876500001';
 const minute = 60_000;
@@ -90,10 +90,17 @@ describe('dev service: the ride lists and the seeded rides', () => {
 
   it('gives every seeded member a name of their own', async () => {
     const priya = await token(priyaPhone);
-    const blocked = BlockedMember.listFrom(await get(priya, '/users/me/blocks')).map((b) => b.user.name);
+    const blocked = BlockedMember.listFrom(await get(priya, '/users/me/blocks')).map((b) => b.user);
     await token('+919876500031');
-    const names = [...authTables(db).users.map((u) => String(u.name)), ...blocked];
-    const twice = names.filter((name, i) => name !== '' && names.indexOf(name) !== i);
-    expect(twice).toEqual([]);
+    const { rides, requests } = rideTables(db);
+    const people = [
+      ...authTables(db).users,
+      ...blocked,
+      ...rides.flatMap((r) => [r.driver, ...(r.riders as unknown[])]),
+      ...requests.flatMap((r) => [r.driver, r.rider]),
+    ] as { id: string; name: string }[];
+    const idsByName = new Map<string, Set<string>>();
+    for (const { id, name } of people) idsByName.set(name, (idsByName.get(name) ?? new Set()).add(id));
+    expect([...idsByName].filter(([, ids]) => ids.size > 1).map(([name]) => name)).toEqual([]);
   });
 });

@@ -149,7 +149,7 @@ function seedRides(): RideTables {
       direction: 'rider_request',
       driverRouteId: 'route_kiran_1',
       rider: riderPriya,
-      driver: { id: 'u_partner_kiran', name: 'Kiran Rao', rating: 4.7, trustScore: 79 },
+      driver: { id: 'u_partner_kiran', name: 'Kiran Varma', rating: 4.7, trustScore: 79 },
       seats: 1,
       status: 'pending',
       pickup: gachibowli,
