@@ -57,7 +57,8 @@ test('a rider signs in and sees the rider home with the seeded data', async ({ p
   await expect(page.getByTestId('home:bell')).toHaveAccessibleName('Notifications, 1 unread');
   // The dev service sells no pass it requires: no pass card and no gap for it.
   await expect(page.getByTestId('home-pass-offer')).toHaveCount(0);
-  await expect(page.getByTestId('home:ride:ride_upcoming_1')).toContainText('Asha Reddy');
+  // The first upcoming ride is the next one: Priya's ride with Asha within the hour.
+  await expect(page.getByTestId('home:ride:ride_boarding_soon')).toContainText('Asha Reddy');
   // The trip in progress is Asha's with Meera: not Priya's, so her home shows none.
   await expect(page.getByTestId('home:active-trip')).toHaveCount(0);
   await expect(page.getByTestId('home:route:route_priya_1')).toContainText('3 matches');
@@ -101,6 +102,8 @@ test('a partner signs in and sees the partner home with the seeded data', async 
   const next = page.getByTestId('home:upcoming').locator('[data-testid^="home:ride:"]');
   await expect(next).toHaveCount(1);
   await expect(next).toContainText('Priya');
+  // Not the ride that left without its riders: that one is with the past trips.
+  await expect(next).toHaveAttribute('data-testid', 'home:ride:ride_boarding_soon');
   await expect(page.getByTestId('home:start-trip')).toBeVisible();
   await expect(page.getByTestId('home:route:route_asha_1')).toContainText('Boosted');
   await expect(page.getByTestId('home:route:route_asha_3')).toContainText('Paused');

@@ -17,7 +17,7 @@ test('a rider withdraws an awaiting request on the trips tab and opens an upcomi
   request,
 }) => {
   await openSignedIn(page, request, '/home', riderPhone);
-  await expect(page.getByTestId('home:ride:ride_upcoming_1')).toBeVisible();
+  await expect(page.getByTestId('home:ride:ride_boarding_soon')).toBeVisible();
   // The day's message opens over Priya's home; it is closed before the bottom bar is used.
   const thanks = page.getByTestId('motivation:thanks');
   await expect(thanks).toBeVisible();
@@ -27,7 +27,7 @@ test('a rider withdraws an awaiting request on the trips tab and opens an upcomi
   await expect(page.getByRole('heading', { name: 'My trips' })).toBeVisible();
   await expect(page.getByTestId('trips-invitation:req_invite_priya')).toContainText('Asha Reddy');
   const pending = page.getByTestId('trips-pending:req_outgoing_1');
-  await expect(pending).toContainText('Kiran Rao');
+  await expect(pending).toContainText('Kiran Varma');
   await expect(pending).toContainText('if not answered');
   await expect(page.getByTestId('ride-card:ride_upcoming_1')).toBeVisible();
   await expectAccessible(page, '[data-testid="trips"]');

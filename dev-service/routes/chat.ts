@@ -4,7 +4,8 @@ import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
 import { isLoopback, requireMember } from './auth';
 import { memberSummary } from './match-rules';
-import { rideTables } from './rides';
+import { sendNotification } from './notifications';
+import { rideFor, rideTables } from './rides';
 import { safetyTables } from './safety';
 
 type Json = Record<string, unknown>;
@@ -32,6 +33,10 @@ interface ChatTables {
 
 const minute = 60_000;
 const contactReasons = new Set(['lost_item', 'payment', 'safety', 'other']);
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
 
 function iso(offsetMs: number): string {
   return new Date(Date.now() + offsetMs).toISOString();
@@ -153,7 +158,9 @@ function unreadFor(db: DevDb, thread: DevThread, userId: string): number {
 
 function closedReason(db: DevDb, thread: DevThread): string | null {
   if (thread.lockReason !== null) return thread.lockReason;
-  const status = rideOf(db, thread)?.status;
+  // The thread's rider reads the ride as they do: cancelled once they gave up their seat.
+  const ride = rideOf(db, thread);
+  const status = ride === undefined ? undefined : rideFor(ride, thread.members[1]).status;
   return status === 'started' || status === 'completed' || status === 'cancelled' ? status : null;
 }
 
@@ -185,7 +192,12 @@ function threadJson(db: DevDb, thread: DevThread, userId: string): Json {
     ride:
       ride === undefined
         ? null
-        : { pickup: ride.pickup, drop: ride.drop, scheduledAt: ride.scheduledAt, status: ride.status },
+        : {
+            pickup: ride.pickup,
+            drop: ride.drop,
+            scheduledAt: ride.scheduledAt,
+            status: rideFor(ride, userId).status,
+          },
   };
 }
 
@@ -209,6 +221,17 @@ export function storeMessage(db: DevDb, thread: DevThread, senderId: string, bod
   tables.messages.set(thread.id, list);
   // The sender has read what they answered.
   tables.read.set(`${thread.id}:${senderId}`, list.length);
+  const sender = text(memberSummary(db, senderId).name) ?? '';
+  const contact = message.type === 'contact_request';
+  for (const member of thread.members) {
+    if (member === senderId || member === '') continue;
+    sendNotification(db, member, {
+      type: contact ? 'contact_request' : 'chat_message',
+      title: contact ? `${sender} asked to get in touch` : sender,
+      body: text(message.text) ?? (message.type === 'image' ? 'Sent a photo' : 'Sent a message'),
+      data: { threadId: thread.id, rideId: thread.rideId },
+    });
+  }
   const io = sockets.get(db);
   io?.to(threadRoom(thread.id)).emit('message', message);
   for (const member of thread.members) io?.to(userRoom(member)).emit('activity', { threadId: thread.id });

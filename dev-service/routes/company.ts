@@ -111,7 +111,7 @@ const seeds: [string, string, string, Partial<CompanyRecord>][] = [
   [
     'u_company_review',
     '+919876500031',
-    'Rohan Das',
+    'Rohan Mehta',
     {
       status: 'under_review',
       version: 1,

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
 import { requireMember } from './auth';
+import { exemptCodes } from './ride-records';
 import { rideTables } from './rides';
 
 type Json = Record<string, unknown>;
@@ -10,8 +11,6 @@ const minute = 60 * 1000;
 const opensAfterMs = 10 * minute;
 const closesAfterMs = 6 * 60 * minute;
 const disputeMs = 48 * 60 * minute;
-// These reasons are never counted against the member.
-const exemptCodes = new Set(['safety', 'emergency']);
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

@@ -3,6 +3,7 @@ import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
 import { authTables, requireMember } from './auth';
 import { memberSummary } from './match-rules';
+import { sendNotification } from './notifications';
 import { rideTables } from './rides';
 
 type Json = Record<string, unknown>;
@@ -264,6 +265,16 @@ export function registerRatings(app: FastifyInstance, db: DevDb): void {
         reported: false,
       };
       tables().ratings.push(rating);
+      const rater =
+        String(memberSummary(db, memberId).name ?? '')
+          .trim()
+          .split(/\s+/)[0] || 'A member';
+      sendNotification(db, rateeId, {
+        type: 'rating_received',
+        title: 'New rating',
+        body: `${rater} rated your trip ${overall} out of 5.`,
+        data: { rideId: ride.id },
+      });
       return ok(recordJson(db, rating));
     },
   );

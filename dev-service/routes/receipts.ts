@@ -3,6 +3,7 @@ import type { DevDb } from '../db';
 import { fail, ok } from '../envelope';
 import { authTables, memberRecord, requireMember } from './auth';
 import { complianceTables } from './compliance';
+import { roadPolyline } from './ride-road';
 import { rideTables } from './rides';
 
 type Json = Record<string, unknown>;
@@ -98,6 +99,7 @@ function noShowRide(): Json {
     pickup: kondapur,
     drop: hitec,
     scheduledAt: iso(departed),
+    polyline: roadPolyline(kondapur, hitec),
     status: 'scheduled',
     rideType: 'paid',
     pricePerSeat: 60,
