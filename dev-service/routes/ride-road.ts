@@ -1,5 +1,5 @@
-import { type Point, stretchKm } from './match-rules';
-import { encodePolyline, kmBetween } from './routes';
+import { kmBetween, type Point, stretchKm } from './match-rules';
+import { encodePolyline } from './routes';
 
 const steps = 24;
 

@@ -126,4 +126,20 @@ describe('dev service: who sees a route', () => {
     joinCommunity(callers.owner, 'comm_designers');
     expect(await found()).toBe(1);
   });
+  it('a seat asked on a company-only route, or an invitation to one, is refused as unknown outside it', async () => {
+    await narrowed('partner', 'route_asha_1', { visibility: 'company' });
+    const asked = async (who: Caller) =>
+      (await call(who, 'POST', '/rides/requests', { driverRouteId: 'route_asha_1', seats: 1 })).json().error
+        ?.code;
+    expect(await asked('stranger')).toBe('ROUTE_NOT_FOUND');
+    expect(await asked('colleague')).not.toBe('ROUTE_NOT_FOUND');
+
+    await narrowed('owner', 'route_priya_1', { visibility: 'company' });
+    Object.assign(member(callers.partner), { company: 'Wipro' });
+    const invited = await call('partner', 'POST', '/rides/offers', {
+      driverRouteId: 'route_asha_1',
+      riderRouteId: 'route_priya_1',
+    });
+    expect([invited.statusCode, invited.json().error.code]).toEqual([404, 'ROUTE_NOT_FOUND']);
+  });
 });

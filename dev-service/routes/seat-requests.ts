@@ -7,6 +7,7 @@ import { sendNotification } from './notifications';
 import { firstName, personIdOf, routeName, text } from './ride-records';
 import { roadPolyline } from './ride-road';
 import { rideTables, vehicle } from './ride-seeds';
+import { routeVisibleTo } from './route-visibility';
 import { routeTables } from './routes';
 
 type Json = Record<string, unknown>;
@@ -181,7 +182,10 @@ export function registerSeatRequests(app: FastifyInstance, db: DevDb): void {
     if (user === undefined) return reply;
     const body = request.body ?? {};
     const route = routeTables(db).routes.find((r) => r.id === body.driverRouteId && r.type === 'driver');
-    if (route === undefined) return fail(reply, 404, 'ROUTE_NOT_FOUND', 'This ride is no longer available.');
+    // A route the member may not see is refused as unknown, so its existence is not given away.
+    if (route === undefined || !routeVisibleTo(db, route, user)) {
+      return fail(reply, 404, 'ROUTE_NOT_FOUND', 'This ride is no longer available.');
+    }
     if (Number(route.seatsAvailable ?? 0) < Number(body.seats ?? 1)) {
       return fail(reply, 409, 'NO_SEATS', 'This ride has no free seats left.');
     }
@@ -257,7 +261,7 @@ export function registerSeatRequests(app: FastifyInstance, db: DevDb): void {
       (r) => r.id === body.driverRouteId && r.ownerId === user.id && r.type === 'driver',
     );
     const riderRoute = all.find((r) => r.id === body.riderRouteId && r.type === 'rider');
-    if (driverRoute === undefined || riderRoute === undefined) {
+    if (driverRoute === undefined || riderRoute === undefined || !routeVisibleTo(db, riderRoute, user)) {
       return fail(reply, 404, 'ROUTE_NOT_FOUND', 'This trip is no longer available.');
     }
     const rideDate = requestDay(body.date, driverRoute);
