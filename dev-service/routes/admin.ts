@@ -9,7 +9,7 @@ import { memberSummary } from './match-rules';
 import { placeSeedPictures } from './media';
 import { sendNotification } from './notifications';
 import { type RatingReport, ratingTables, type StoredRating } from './ratings';
-import { verifyLevel } from './verification';
+import { syncVerification } from './verification';
 
 type Json = Record<string, unknown>;
 
@@ -339,15 +339,15 @@ function withOrWithout(list: unknown, value: string, present: boolean): string[]
   return present ? [...rest, value] : rest;
 }
 
-/** What a partner decision changes on the member's own record: the status, the role and the badge. */
+/** What a partner decision changes on the member's own record: the status, the role and the partner level. */
 function driverDecided(db: DevDb, userId: string, status: string): void {
   const member = authTables(db).users.find((u) => u.id === userId);
   if (member === undefined) return;
   member.driverStatus = status;
   if (status === 'approved' || status === 'suspended') {
     member.roles = withOrWithout(member.roles, 'driver', status === 'approved');
-    member.badges = withOrWithout(member.badges, 'Verified Driver', status === 'approved');
   }
+  syncVerification(db, member);
 }
 
 /** What the member reads after each company decision, opening their company verification. */
@@ -373,11 +373,11 @@ function companyDecided(db: DevDb, userId: string, status: string, companyName: 
   member.companyStatus = status;
   const notice = companyNotices[status];
   if (notice !== undefined) sendNotification(db, userId, { type: `company_${status}`, ...notice });
-  if (status !== 'approved') return;
-  member.companyVerified = true;
-  if (typeof companyName === 'string' && companyName !== '') member.company = companyName;
-  member.badges = withOrWithout(member.badges, 'Corporate Verified', true);
-  verifyLevel(db, member, 3);
+  if (status === 'approved') {
+    member.companyVerified = true;
+    if (typeof companyName === 'string' && companyName !== '') member.company = companyName;
+  }
+  syncVerification(db, member);
 }
 
 /** What the author reads after each decision on their post, opening their posts. */

@@ -248,6 +248,7 @@ const statusSeeds: Json[] = [
     id: 'u_status_lakshmi',
     phone: statusPhones.approvedRider,
     name: 'Lakshmi Menon',
+    email: 'lakshmi.menon@example.com',
     driverStatus: 'approved',
     roles: ['rider', 'driver'],
     lastMode: 'rider',

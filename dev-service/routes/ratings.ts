@@ -3,6 +3,7 @@ import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
 import { authTables, requireMember } from './auth';
 import { memberSummary } from './match-rules';
+import { seededRatings } from './rating-seed';
 import { rideTables } from './rides';
 
 type Json = Record<string, unknown>;
@@ -80,7 +81,7 @@ const reportReasons = [
 ];
 
 export function ratingTables(db: DevDb): RatingTables {
-  return db.table('ratings', () => ({ ratings: [], reports: [] }));
+  return db.table('ratings', () => ({ ratings: seededRatings(), reports: [] }));
 }
 
 function idOf(value: unknown): string | undefined {
