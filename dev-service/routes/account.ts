@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
 import { authTables, e2eMode, isLoopback, requireMember } from './auth';
+import { syncVerification } from './verification';
 
 type Json = Record<string, unknown>;
 
@@ -287,8 +288,10 @@ export function registerAccount(app: FastifyInstance, db: DevDb): void {
         });
       }
       user[field] = change.value;
-      if (kind === 'email') user.emailVerified = true;
-      else signOutOtherDevices(db, String(user.id), bearerOf(request));
+      if (kind === 'email') {
+        user.emailVerified = true;
+        syncVerification(db, user);
+      } else signOutOtherDevices(db, String(user.id), bearerOf(request));
       return ok(user);
     });
   }

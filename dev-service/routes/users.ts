@@ -5,6 +5,7 @@ import { recordProfileEdit } from './account';
 import { authTables, requireMember } from './auth';
 import { answerGate, consentGates, gatePurposes } from './consent-gate';
 import { ownMedia } from './media';
+import { syncVerification } from './verification';
 
 type Json = Record<string, unknown>;
 
@@ -233,6 +234,8 @@ export function registerUsers(app: FastifyInstance, db: DevDb): void {
 
     recordProfileEdit(db, user, changes);
     Object.assign(user, changes);
+    // A first e-mail completes the contact level's e-mail step.
+    if ('email' in changes) syncVerification(db, user);
     return ok(user);
   });
 }

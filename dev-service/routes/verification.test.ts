@@ -50,6 +50,28 @@ describe('dev service: verification', () => {
     expect(me.verifiedLevels).toEqual([1]);
   });
 
+  it('completes the contact level when an e-mail reaches the record after the other two steps', async () => {
+    const phone = '+919876500092';
+    const { id, headers, post } = await freshMember(phone);
+    await post('/verification/1/steps/mobile_otp', { value: phone });
+    const asked = (await post('/verification/1/steps/whatsapp', { value: phone, consent: true })).json().data;
+    const code = (
+      await app.inject({ url: `/__dev/verification/whatsapp-code?userId=${id}`, remoteAddress: '127.0.0.1' })
+    ).json().data.code as string;
+    const confirmed = await post('/verification/1/steps/whatsapp/confirm', {
+      requestId: asked.whatsappCode.requestId,
+      code,
+    });
+    expect(confirmed.json().data.status).toBe('pending');
+    const saved = await app.inject({
+      method: 'PATCH',
+      url: '/api/v1/users/me',
+      headers,
+      payload: { email: 'neel@example.com' },
+    });
+    expect(saved.json().data).toMatchObject({ verifiedLevels: [1], badges: ['Basic Verified'] });
+  });
+
   it.each([
     ['a selfie without a photo', '+919876500094', 'selfie', {}, 'DOCUMENT_REQUIRED'],
     [
