@@ -61,6 +61,11 @@ function accountTables(db: DevDb): AccountTables {
   return db.table('account', seedAccount);
 }
 
+/** The member's history of account changes, newest first. */
+export function accountChangesOf(db: DevDb, userId: string): Json[] {
+  return accountTables(db).changes.get(userId) ?? [];
+}
+
 /** Adds one entry to the member's history. */
 export function recordAccountChange(
   db: DevDb,

@@ -3,6 +3,7 @@ import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
 import { requireMember } from './auth';
 import { legalVersions } from './consent-gate';
+import { exportedRecords } from './data-export';
 import { rideTables } from './rides';
 import { legalDocumentsMode } from './support';
 
@@ -158,6 +159,7 @@ export function registerPrivacy(app: FastifyInstance, db: DevDb): void {
       profile: user,
       privacy: privacyTables(db).settings.get(id) ?? defaultSettings,
       consents: db.table<Map<string, Json[]>>('consents', () => new Map()).get(id) ?? [],
+      ...exportedRecords(db, user),
     };
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(file, null, 2));
   });

@@ -1,8 +1,10 @@
-// Ratings the seeded partner received before this run: what her own ratings page and her public profile show.
-import type { StoredRating } from './ratings';
+// Ratings given before this run: the seeded partner's, which her own ratings page and her public profile show, and
+// the reported ones of the staff's ratings queue.
+import type { RatingReport, StoredRating } from './ratings';
 
 const dayMs = 86_400_000;
 const partnerId = 'u_partner_asha';
+const iso = (offsetDays: number) => new Date(Date.now() + offsetDays * dayMs).toISOString();
 
 export function seededRatings(): StoredRating[] {
   const rating = (
@@ -42,4 +44,61 @@ export function seededRatings(): StoredRating[] {
     }),
     rating(5, 'u_rider_meera', 64, 5, { tags: ['clean_car'] }),
   ];
+}
+
+/** Ratings members reported, one hidden, one whose report was dismissed: the staff's ratings queue. */
+export function seededReportedRatings(): { ratings: StoredRating[]; reports: RatingReport[] } {
+  const t: { ratings: StoredRating[]; reports: RatingReport[] } = { ratings: [], reports: [] };
+  // One moment for the ratings given together, so the queue's newest-first order does not hang on the clock.
+  const given = iso(-3);
+  const rating = (
+    id: string,
+    raterId: string,
+    rateeId: string,
+    patch: Partial<StoredRating>,
+  ): StoredRating => ({
+    id,
+    // A trip before this run, so none of the seeded rides reads as rated.
+    rideId: 'ride_earlier_arjun_1',
+    raterId,
+    rateeId,
+    rateeRole: 'driver',
+    overall: 2,
+    criteria: { safety: 2, punctuality: 3, communication: 2, cleanliness: 4, comfort: 3 },
+    tags: ['rash_driving'],
+    comment: 'Drove too fast on the flyover.',
+    createdAt: given,
+    status: 'visible',
+    reported: true,
+    ...patch,
+  });
+  t.ratings.push(
+    rating('rating_admin_1', 'u_member_arjun', 'u_member_priya', {
+      comment: 'Rude and late.',
+      rateeRole: 'rider',
+    }),
+    rating('rating_admin_2', 'u_member_priya', 'u_member_arjun', {}),
+    rating('rating_admin_3', 'u_member_arjun', 'u_member_priya', {
+      status: 'hidden',
+      hiddenReason: 'Abusive words in the comment.',
+      rateeRole: 'rider',
+    }),
+    rating('rating_admin_4', 'u_member_priya', 'u_member_arjun', {
+      overall: 3,
+      reported: true,
+      createdAt: iso(-6),
+    }),
+  );
+  const report = (
+    id: string,
+    ratingId: string,
+    reporterId: string,
+    reason: string,
+    status: RatingReport['status'],
+  ) => t.reports.push({ id, ratingId, reporterId, reason, details: null, status, createdAt: iso(-2) });
+  report('rating_report_admin_1', 'rating_admin_1', 'u_member_priya', 'harassment', 'open');
+  report('rating_report_admin_2', 'rating_admin_2', 'u_member_arjun', 'other', 'open');
+  report('rating_report_admin_3', 'rating_admin_3', 'u_member_priya', 'harassment', 'upheld');
+  report('rating_report_admin_4', 'rating_admin_4', 'u_member_arjun', 'payment_dispute', 'dismissed');
+  return t;
 }

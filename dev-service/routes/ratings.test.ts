@@ -41,7 +41,8 @@ describe('dev service: ratings', () => {
     expect([...record.criteria]).toEqual([['safety', 5]]);
     // Newest first, after the five she was given before this run.
     expect((await call(partner, 'GET', '/rides/ratings/received?offset=6')).json().data).toEqual([]);
-    expect((await call(rider, 'GET', '/rides/ratings/given')).json().data).toHaveLength(1);
+    const given = (await call(rider, 'GET', '/rides/ratings/given')).json().data;
+    expect(given.filter((r: { rideId: string }) => r.rideId === 'ride_past_1')).toHaveLength(1);
     const summary = RatingSummary.fromJson(
       (await call(partner, 'GET', '/rides/ratings/summary')).json().data,
     );

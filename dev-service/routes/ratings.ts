@@ -3,7 +3,7 @@ import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
 import { authTables, requireMember } from './auth';
 import { memberSummary } from './match-rules';
-import { seededRatings } from './rating-seed';
+import { seededRatings, seededReportedRatings } from './rating-seed';
 import { rideTables } from './rides';
 
 type Json = Record<string, unknown>;
@@ -81,7 +81,10 @@ const reportReasons = [
 ];
 
 export function ratingTables(db: DevDb): RatingTables {
-  return db.table('ratings', () => ({ ratings: seededRatings(), reports: [] }));
+  return db.table('ratings', () => {
+    const reported = seededReportedRatings();
+    return { ratings: [...seededRatings(), ...reported.ratings], reports: reported.reports };
+  });
 }
 
 function idOf(value: unknown): string | undefined {

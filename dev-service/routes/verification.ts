@@ -148,6 +148,11 @@ export function syncVerification(db: DevDb, user: Json): void {
   if (gained > 0) user.trustScore = Math.min(100, Number(user.trustScore ?? 0) + 6 * gained);
 }
 
+/** The member's levels with their steps, as "/verification" answers them. */
+export function verificationOf(db: DevDb, user: Json): Json[] {
+  return levels.map((def) => levelJson(def, stepsOf(db, user, def)));
+}
+
 /**
  * How long the stand-in reviewers take over a step that a person checks, or null when they never decide
  * by themselves (the journeys, which set each state they need).
@@ -190,7 +195,7 @@ export function registerVerification(app: FastifyInstance, db: DevDb): void {
     const user = requireMember(db, request, reply);
     if (!user) return reply;
     syncVerification(db, user);
-    return ok(levels.map((def) => levelJson(def, stepsOf(db, user, def))));
+    return ok(verificationOf(db, user));
   });
 
   app.post<{ Params: { level: string; key: string }; Body: Json | undefined }>(
