@@ -71,6 +71,7 @@ describe('dev service: privacy', () => {
       'notStarted',
     ]);
     expect(file.verification.company.status).toBe('approved');
+    expect(file.consents.map((c: { purpose: string }) => c.purpose)).toContain('terms');
     expect(file.safety.emergencyContacts.length).toBe(3);
     expect(file.commerce.purchases.length).toBeGreaterThan(0);
     expect(file.documents.length).toBeGreaterThan(0);

@@ -6,6 +6,7 @@ import { legalVersions } from './consent-gate';
 import { exportedRecords } from './data-export';
 import { rideTables } from './rides';
 import { legalDocumentsMode } from './support';
+import { consentsOf } from './users';
 
 type Json = Record<string, unknown>;
 
@@ -158,7 +159,7 @@ export function registerPrivacy(app: FastifyInstance, db: DevDb): void {
       exportedAt: new Date().toISOString(),
       profile: user,
       privacy: privacyTables(db).settings.get(id) ?? defaultSettings,
-      consents: db.table<Map<string, Json[]>>('consents', () => new Map()).get(id) ?? [],
+      consents: consentsOf(db, id),
       ...exportedRecords(db, user),
     };
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(file, null, 2));
