@@ -1,9 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { VerificationLevelInfo } from '../../src/models/verification';
 import { devServiceForTests } from '../test-support';
+import { verificationTables } from './verification';
 
 describe('dev service: verification', () => {
-  const { app, token } = devServiceForTests();
+  const { app, db, token } = devServiceForTests();
 
   async function freshMember(phone: string) {
     const made = await app.inject({
@@ -70,6 +71,15 @@ describe('dev service: verification', () => {
       payload: { email: 'neel@example.com' },
     });
     expect(saved.json().data).toMatchObject({ verifiedLevels: [1], badges: ['Basic Verified'] });
+  });
+
+  it('keeps only the last four digits of a submitted Aadhaar number', async () => {
+    const { post } = await freshMember('+919876500091');
+    expect(
+      (await post('/verification/2/steps/aadhaar', { value: '234567890123', consent: true })).statusCode,
+    ).toBe(200);
+    expect(JSON.stringify(verificationTables(db))).not.toContain('234567890123');
+    expect(verificationTables(db).submissions.at(-1)?.value).toBe('••••••••0123');
   });
 
   it.each([
