@@ -96,7 +96,7 @@ function seedAuth(): AuthTables {
         trustScore: 82,
         rating: 4.8,
         ridesCompleted: 34,
-        // No e-mail on record, so her contact level waits for one.
+        // No e-mail on record, so not the contact level.
         verifiedLevels: [2, 3],
         nameLocked: true,
         genderLocked: true,

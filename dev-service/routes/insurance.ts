@@ -1,4 +1,5 @@
-// Ride insurance: the member's insurance details, a ride's cover and claims, and the insurer's answer for the journeys.
+// Ride insurance: the member's insurance details, a ride's cover and claims, and the insurer's answer for the
+// journeys.
 import type { FastifyInstance } from 'fastify';
 import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';

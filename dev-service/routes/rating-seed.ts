@@ -1,5 +1,5 @@
-// Ratings given before this run: the seeded partner's, which her own ratings page and her public profile show, and
-// the reported ones of the staff's ratings queue.
+// Ratings given before this run: the seeded partner's, which her own ratings page and her public profile
+// show, and the reported ones of the staff's ratings queue.
 import type { RatingReport, StoredRating } from './ratings';
 
 const dayMs = 86_400_000;

@@ -1,4 +1,5 @@
-// Plans and credits: the member's subscriptions, the catalogue, checkouts for a plan or a top-up, and the credit ledger.
+// Plans and credits: the member's subscriptions, the catalogue, checkouts for a plan or a top-up, and the
+// credit ledger.
 import type { FastifyInstance } from 'fastify';
 import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';

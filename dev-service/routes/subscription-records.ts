@@ -1,4 +1,5 @@
-// What the commerce routes share: a member's credits and ledger, their insurance details, what a paid order gives and the purchases list.
+// What the commerce routes share: a member's credits and ledger, their insurance details, what a paid order
+// gives and the purchases list.
 import { type DevDb, nextId } from '../db';
 import { routeTables } from './routes';
 import {

@@ -1,4 +1,5 @@
-// The members' commerce records: plans, credits, orders, purchases and ride insurance, with the seeds the local run starts with.
+// The members' commerce records (plans, credits, orders, purchases and ride insurance) and the seeds the
+// local run starts with.
 import type { DevDb } from '../db';
 import { authTables } from './auth';
 
