@@ -43,13 +43,15 @@ test('a rider rates a finished trip and the partner finds it among her received 
 
   await openSignedIn(page, request, '/ratings', partnerPhone);
   await expect(page.getByRole('tab', { name: 'Received' })).toHaveAttribute('aria-selected', 'true');
-  const card = page.locator('[data-testid^="rating-card:"]');
-  await expect(card).toHaveCount(1);
+  // Hers comes first, above the five Asha was given before.
+  const cards = page.locator('[data-testid^="rating-card:"]');
+  await expect(cards).toHaveCount(6);
+  const card = cards.first();
   await expect(card.getByTestId('rating-card-name')).toHaveText('Priya Sharma');
   await expect(card.getByTestId('rating-card-line')).toContainText('Rated you as partner');
   await expect(card.getByTestId('rating-card-comment')).toHaveText('Calm driver, right on time.');
-  await expect(page.getByTestId('ratings-average')).toHaveText('5.0');
-  await expect(page.getByTestId('ratings-as-partner')).toHaveText('As partner 5.0 · 1');
+  await expect(page.getByTestId('ratings-average')).toHaveText('4.8');
+  await expect(page.getByTestId('ratings-as-partner')).toHaveText('As partner 4.8 · 6');
   await shot(page, 'received');
   await expectAccessible(page, '[data-testid="my-ratings"]');
 

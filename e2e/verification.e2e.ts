@@ -143,3 +143,22 @@ test('a member reads a seeded member’s reviews, then reports and blocks them',
   await expect(page.getByText('Asha has been blocked')).toBeVisible();
   await expect(page.getByTestId('public-profile')).toHaveCount(0);
 });
+
+test('the centre reads a company under review as one to continue, and a partner’s profile shows her levels’ badges', async ({
+  page,
+  request,
+}) => {
+  // Rohan's company verification waits for the reviewers.
+  await openSignedIn(page, request, '/verification', '+919876500031');
+  await expect(page.getByTestId('verification-level-status:3')).toHaveText('Pending');
+  await expect(page.getByTestId('verification-level-action:3')).toContainText('Continue');
+  await expect(page.getByTestId('verification-headline')).toHaveText('0 of 5 levels verified');
+
+  await openSignedIn(page, request, '/profile', partnerPhone);
+  const badges = page.getByTestId('profile-badges');
+  await expect(badges).toContainText('Basic Verified');
+  await expect(badges).toContainText('Identity Verified');
+  await expect(badges).toContainText('Verified Partner');
+  await expect(page.getByTestId('profile-badges-count')).toHaveText('3/5');
+  await shot(page, 'partner-badges');
+});

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
 import { authTables, e2eMode, isLoopback, requireMember } from './auth';
+import { syncVerification } from './verification';
 
 type Json = Record<string, unknown>;
 
@@ -58,6 +59,11 @@ function seedAccount(): AccountTables {
 
 function accountTables(db: DevDb): AccountTables {
   return db.table('account', seedAccount);
+}
+
+/** The member's history of account changes, newest first. */
+export function accountChangesOf(db: DevDb, userId: string): Json[] {
+  return accountTables(db).changes.get(userId) ?? [];
 }
 
 /** Adds one entry to the member's history. */
@@ -287,8 +293,10 @@ export function registerAccount(app: FastifyInstance, db: DevDb): void {
         });
       }
       user[field] = change.value;
-      if (kind === 'email') user.emailVerified = true;
-      else signOutOtherDevices(db, String(user.id), bearerOf(request));
+      if (kind === 'email') {
+        user.emailVerified = true;
+        syncVerification(db, user);
+      } else signOutOtherDevices(db, String(user.id), bearerOf(request));
       return ok(user);
     });
   }

@@ -247,10 +247,35 @@ describe('dev service: a reviewer’s decisions reach the member', () => {
     expect(levels.find((l) => l.level === 3)?.status).toBe('verified');
     const after = (await call('GET', '/users/me', rohan)).json().data;
     expect(after.verifiedLevels).toContain(3);
+    expect(after.badges).toEqual(['Corporate Verified']);
     expect(after.trustScore).toBeGreaterThan(before.trustScore);
     const history = (await call('GET', '/users/me/company', rohan)).json().data.history;
     expect(history).toEqual([expect.objectContaining({ version: 1, status: 'approved' })]);
     expect(await notificationTypes(rohan)).toContain('company_approved');
+  });
+
+  it.each([
+    ['an approval grants', '+919876500021', 'u_status_kiran', 'approve', {}, true],
+    [
+      'a suspension takes away',
+      '+919876500024',
+      'u_status_lakshmi',
+      'suspend',
+      { reason: 'Riders reported her.' },
+      false,
+    ],
+  ])('%s the partner level with its badge', async (_, phone, userId, action, body, held) => {
+    const staff = await token(staffPhone);
+    expect((await call('POST', `/admin/drivers/${userId}/${action}`, staff, body)).statusCode).toBe(200);
+    const member = await token(phone);
+    const me = (await call('GET', '/users/me', member)).json().data;
+    expect(me.verifiedLevels.includes(5)).toBe(held);
+    expect(me.badges.includes('Verified Driver')).toBe(held);
+    const levels = (await call('GET', '/verification', member)).json().data as {
+      level: number;
+      status: string;
+    }[];
+    expect(levels.find((l) => l.level === 5)?.status).toBe(held ? 'verified' : 'rejected');
   });
 
   it('a request for changes replaces its submission’s entry rather than adding one', async () => {

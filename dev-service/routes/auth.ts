@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
 import { holdAtConsentGate } from './consent-gate';
+import { levelBadges } from './verification-levels';
 
 type Json = Record<string, unknown>;
 
@@ -45,9 +46,9 @@ function accessTtlMs(): number {
   return e2eMode() ? 8_000 : 15 * 60 * 1000;
 }
 
-/** A member record as "/users/me" returns it. */
+/** A member record as "/users/me" returns it; a new member holds no level yet, and a badge per level held. */
 export function memberRecord(fields: Json): Json {
-  return {
+  const record: Json = {
     name: '',
     email: null,
     avatarUrl: null,
@@ -58,8 +59,7 @@ export function memberRecord(fields: Json): Json {
     trustScore: 50,
     rating: 0,
     ridesCompleted: 0,
-    verifiedLevels: [1],
-    badges: [],
+    verifiedLevels: [],
     communityIds: [],
     pass: null,
     priority: null,
@@ -78,6 +78,8 @@ export function memberRecord(fields: Json): Json {
     genderConfirmed: false,
     ...fields,
   };
+  record.badges = levelBadges(record.verifiedLevels);
+  return record;
 }
 
 function seedAuth(): AuthTables {
@@ -94,8 +96,8 @@ function seedAuth(): AuthTables {
         trustScore: 82,
         rating: 4.8,
         ridesCompleted: 34,
-        verifiedLevels: [1, 2, 3],
-        badges: ['Basic Verified', 'Identity Verified', 'Corporate Verified'],
+        // No e-mail on record, so not the contact level.
+        verifiedLevels: [2, 3],
         nameLocked: true,
         genderLocked: true,
         adultDeclared: true,
@@ -141,9 +143,9 @@ function seedAuth(): AuthTables {
         name: 'Kavya Iyer',
         gender: 'female',
         roles: ['rider', 'admin'],
+        email: 'kavya.iyer@example.com',
         trustScore: 90,
         verifiedLevels: [1, 2],
-        badges: ['Basic Verified', 'Identity Verified'],
         nameLocked: true,
         genderLocked: true,
         adultDeclared: true,

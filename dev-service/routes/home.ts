@@ -60,6 +60,7 @@ function ensurePartner(db: DevDb): void {
       phone: partnerPhone,
       name: 'Asha Reddy',
       gender: 'female',
+      email: 'asha.reddy@example.com',
       company: 'Deloitte',
       roles: ['rider', 'driver'],
       lastMode: 'driver',

@@ -42,6 +42,61 @@ describe('dev service: privacy', () => {
     expect(again.json().error.details.exportId).toBe(created.id);
   });
 
+  /** The member's export file, asked for and read until it is ready. */
+  const exportFile = async (bearer: string) => {
+    const { id } = (await call(bearer, 'POST', '/users/me/export')).json().data;
+    let ready: { downloadUrl?: string } = {};
+    while (ready.downloadUrl === undefined)
+      ready = (await call(bearer, 'GET', `/users/me/export/${id}`)).json().data;
+    return JSON.parse((await call(bearer, 'GET', ready.downloadUrl.replace('/api/v1', ''))).body);
+  };
+  const ids = (list: { id: string }[]) => list.map((r) => r.id);
+
+  it('puts every record it keeps of the member in her export, and only hers', async () => {
+    const file = await exportFile(await token('+919876500001'));
+    expect(ids(file.routes)).toContain('route_priya_1');
+    expect(ids(file.rides)).toEqual(expect.arrayContaining(['ride_upcoming_1', 'ride_past_1']));
+    expect(file.seatRequests.length).toBeGreaterThan(0);
+    const chat = file.chats.find((t: { id: string }) => t.id === 'thread_ride_upcoming_1');
+    expect(chat.messages.length).toBeGreaterThan(0);
+    expect(ids(file.ratings.received)).toContain('rating_admin_1');
+    expect(ids(file.ratings.given)).toContain('rating_admin_2');
+    expect(file.jobPosts.length).toBeGreaterThan(0);
+    expect(ids(file.supportTickets)).toContain('tkt_seed_waiting');
+    expect(file.verification.levels.map((l: { status: string }) => l.status)).toEqual([
+      'notStarted',
+      'verified',
+      'verified',
+      'notStarted',
+      'notStarted',
+    ]);
+    expect(file.verification.company.status).toBe('approved');
+    expect(file.consents.map((c: { purpose: string }) => c.purpose)).toContain('terms');
+    expect(file.safety.emergencyContacts.length).toBe(3);
+    expect(file.commerce.purchases.length).toBeGreaterThan(0);
+    expect(file.documents.length).toBeGreaterThan(0);
+    expect(file.notifications.length).toBeGreaterThan(0);
+    for (const list of [file.rides, file.seatRequests, file.chats, file.jobPosts, file.supportTickets]) {
+      expect(JSON.stringify(list)).toContain('u_member_priya');
+    }
+  });
+
+  it('gives a new member an export of empty lists', async () => {
+    const file = await exportFile(await token('+919812300002'));
+    const { routes, rides, seatRequests, chats, jobPosts, supportTickets, notifications } = file;
+    expect({ routes, rides, seatRequests, chats, jobPosts, supportTickets, notifications }).toEqual({
+      routes: [],
+      rides: [],
+      seatRequests: [],
+      chats: [],
+      jobPosts: [],
+      supportTickets: [],
+      notifications: [],
+    });
+    expect(file.ratings).toEqual({ given: [], received: [] });
+    expect(file.verification.company).toBeNull();
+  });
+
   it('refuses the deletion of a member with an upcoming ride and schedules and cancels another', async () => {
     const rider = await token('+919876500001');
     expect((await call(rider, 'POST', '/users/me/deletion', {})).json().error.code).toBe('HAS_ACTIVE_TRIPS');

@@ -3,8 +3,10 @@ import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
 import { requireMember } from './auth';
 import { legalVersions } from './consent-gate';
+import { exportedRecords } from './data-export';
 import { rideTables } from './rides';
 import { legalDocumentsMode } from './support';
+import { consentsOf } from './users';
 
 type Json = Record<string, unknown>;
 
@@ -157,7 +159,8 @@ export function registerPrivacy(app: FastifyInstance, db: DevDb): void {
       exportedAt: new Date().toISOString(),
       profile: user,
       privacy: privacyTables(db).settings.get(id) ?? defaultSettings,
-      consents: db.table<Map<string, Json[]>>('consents', () => new Map()).get(id) ?? [],
+      consents: consentsOf(db, id),
+      ...exportedRecords(db, user),
     };
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(file, null, 2));
   });

@@ -3,7 +3,9 @@ import type { DevDb } from '../db';
 import { fail, ok } from '../envelope';
 import { authTables, requireMember } from './auth';
 import { memberSummary as matchSummary } from './match-rules';
+import { ratingTables } from './ratings';
 import { safetyTables } from './safety';
+import { levelBadges, nextLevelHint } from './verification-levels';
 
 type Json = Record<string, unknown>;
 
@@ -29,7 +31,7 @@ function memberSummary(db: DevDb, id: string): Json {
   return { id, name: String(member?.name ?? ''), avatarUrl: null };
 }
 
-function trustFactors(score: number): Json[] {
+function trustFactors(score: number, verifiedLevels: unknown): Json[] {
   const part = (key: string, label: string, max: number, share: number, hint?: string) => ({
     key,
     label,
@@ -38,8 +40,9 @@ function trustFactors(score: number): Json[] {
     ...(hint ? { hint } : {}),
   });
   const share = Math.max(0, Math.min(1, score / 100));
+  const held = Array.isArray(verifiedLevels) ? verifiedLevels.length : 0;
   return [
-    part('verification', 'Verification', 30, share * 0.8, 'Verify your workplace to earn more.'),
+    part('verification', 'Verification', 30, Math.min(1, held / 5), nextLevelHint(verifiedLevels)),
     part('rideCompletion', 'Rides completed', 20, share),
     part('ratings', 'Ratings', 20, share),
     part('reports', 'Reports', 10, 1),
@@ -63,7 +66,6 @@ const publicExtras: Record<string, Json> = {
       vehicleCondition: 4.6,
       overall: 4.8,
     },
-    badges: ['Verified Partner'],
   },
   u_rider_meera: {
     verifiedLevels: [1, 2, 3],
@@ -72,30 +74,26 @@ const publicExtras: Record<string, Json> = {
     ridesAsRider: 41,
     memberSince: '2025-01-22T05:00:00.000Z',
     ratingBreakdown: { punctuality: 4.9, communication: 5, overall: 4.9 },
-    badges: ['Corporate Verified'],
   },
 };
 
-const reviewSeeds: Record<string, Json[]> = {
-  u_partner_asha: [
-    {
-      id: 'review_asha_1',
-      author: { id: 'u_rider_meera', name: 'Meera Iyer', avatarUrl: null },
-      overall: 5,
-      comment: 'Always on time and drives calmly. Great music too!',
-      createdAt: '2026-11-02T03:30:00.000Z',
-      tags: ['punctual'],
-    },
-    {
-      id: 'review_asha_2',
-      author: { id: 'u_rider_ravi', name: 'Ravi Kumar', avatarUrl: null },
-      overall: 4,
-      comment: '',
-      createdAt: '2026-10-18T12:10:00.000Z',
-      tags: [],
-    },
-  ],
-};
+/** A member's public reviews: the visible ratings they received, newest first. */
+function reviewsOf(db: DevDb, id: string): Json[] {
+  return ratingTables(db)
+    .ratings.filter((r) => r.rateeId === id && r.status === 'visible')
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+    .map((r) => {
+      const rater = matchSummary(db, r.raterId);
+      return {
+        id: r.id,
+        author: { id: rater.id, name: rater.name, avatarUrl: rater.avatarUrl ?? null },
+        overall: r.overall,
+        comment: r.comment ?? '',
+        createdAt: r.createdAt,
+        tags: r.tags,
+      };
+    });
+}
 
 function isKnownMember(db: DevDb, id: string): boolean {
   return authTables(db).users.some((u) => u.id === id) || matchSummary(db, id).name !== '';
@@ -131,10 +129,12 @@ export function registerProfile(app: FastifyInstance, db: DevDb): void {
       return fail(reply, 404, 'NOT_FOUND', 'This member was not found.');
     const record = authTables(db).users.find((u) => u.id === id);
     const extras = publicExtras[id] ?? {};
-    const summary: Json = { ...matchSummary(db, id), badges: extras.badges ?? record?.badges ?? [] };
+    // A member who signs in here is published from their own record, so both profiles agree.
+    const verifiedLevels = record?.verifiedLevels ?? extras.verifiedLevels ?? [];
+    const summary: Json = { ...matchSummary(db, id), badges: levelBadges(verifiedLevels) };
     return ok({
       user: summary,
-      verifiedLevels: extras.verifiedLevels ?? record?.verifiedLevels ?? [],
+      verifiedLevels,
       communities: extras.communities ?? [],
       ridesAsDriver: extras.ridesAsDriver ?? 0,
       ridesAsRider: extras.ridesAsRider ?? Number(summary.ridesCompleted ?? 0),
@@ -148,13 +148,13 @@ export function registerProfile(app: FastifyInstance, db: DevDb): void {
     if (!user) return reply;
     const id = request.params.id;
     if (!isKnownMember(db, id)) return fail(reply, 404, 'NOT_FOUND', 'This member was not found.');
-    return ok(reviewSeeds[id] ?? []);
+    return ok(reviewsOf(db, id));
   });
 
   app.get('/api/v1/users/me/trust-score', async (request, reply) => {
     const user = requireMember(db, request, reply);
     if (!user) return reply;
     const score = Number(user.trustScore ?? 0);
-    return ok({ score, factors: trustFactors(score) });
+    return ok({ score, factors: trustFactors(score, user.verifiedLevels) });
   });
 }

@@ -39,12 +39,14 @@ describe('dev service: ratings', () => {
       rater: { name: 'Priya Sharma' },
     });
     expect([...record.criteria]).toEqual([['safety', 5]]);
-    expect((await call(partner, 'GET', '/rides/ratings/received?offset=1')).json().data).toEqual([]);
-    expect((await call(rider, 'GET', '/rides/ratings/given')).json().data).toHaveLength(1);
+    // Newest first, after the five she was given before this run.
+    expect((await call(partner, 'GET', '/rides/ratings/received?offset=6')).json().data).toEqual([]);
+    const given = (await call(rider, 'GET', '/rides/ratings/given')).json().data;
+    expect(given.filter((r: { rideId: string }) => r.rideId === 'ride_past_1')).toHaveLength(1);
     const summary = RatingSummary.fromJson(
       (await call(partner, 'GET', '/rides/ratings/summary')).json().data,
     );
-    expect(summary).toMatchObject({ count: 1, average: 4, asDriver: { count: 1, average: 4 } });
+    expect(summary).toMatchObject({ count: 6, average: 4.7, asDriver: { count: 6, average: 4.7 } });
 
     const report = await call(partner, 'POST', `/rides/ratings/${record.id}/report`, {
       reason: 'other',

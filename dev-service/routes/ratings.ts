@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope';
 import { authTables, requireMember } from './auth';
 import { memberSummary } from './match-rules';
 import { sendNotification } from './notifications';
+import { seededRatings, seededReportedRatings } from './rating-seed';
 import { rideTables } from './rides';
 
 type Json = Record<string, unknown>;
@@ -81,7 +82,10 @@ const reportReasons = [
 ];
 
 export function ratingTables(db: DevDb): RatingTables {
-  return db.table('ratings', () => ({ ratings: [], reports: [] }));
+  return db.table('ratings', () => {
+    const reported = seededReportedRatings();
+    return { ratings: [...seededRatings(), ...reported.ratings], reports: reported.reports };
+  });
 }
 
 function idOf(value: unknown): string | undefined {

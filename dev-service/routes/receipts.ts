@@ -41,18 +41,21 @@ function partnerMember(): Json {
     id: partner.id,
     phone: partnerPhone,
     name: partner.name,
+    email: 'asha.reddy@example.com',
     gender: 'female',
+    company: 'Deloitte',
     roles: ['rider', 'driver'],
     lastMode: 'driver',
     driverStatus: 'approved',
     trustScore: 86,
     rating: 4.8,
     ridesCompleted: 212,
-    verifiedLevels: [1, 2, 3, 4, 5],
+    // As the home's seed of her: the same levels, whichever seeds her first.
+    verifiedLevels: [1, 2, 5],
     nameLocked: true,
     genderLocked: true,
     adultDeclared: true,
-    dateOfBirth: '1988-09-21',
+    dateOfBirth: '1990-08-21',
     ageCheck: 'dob',
   });
 }

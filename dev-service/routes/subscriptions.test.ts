@@ -51,6 +51,17 @@ describe('dev service: subscriptions', () => {
     ).toBeNull();
   });
 
+  it('gives the seeded monthly pass its plan’s credits, in the balance and the ledger', async () => {
+    const neha = await token('+919876500004');
+    const mine = MySubscriptions.fromJson((await call('GET', '/subscriptions/me', neha)).json().data);
+    expect(mine.pass?.planId).toBe('pass_monthly');
+    expect(mine.credits).toMatchObject({ total: 44, used: 0, remaining: 44 });
+    const ledger = LedgerPage.fromJson(
+      (await call('GET', '/subscriptions/credits/ledger', neha)).json().data,
+    );
+    expect(ledger.items.map((e) => [e.type, e.delta, e.balanceAfter])).toEqual([['subscription', 44, 44]]);
+  });
+
   it('refuses a top-up without a pass and an insured one without a nominee, then takes the nominee', async () => {
     const arjun = await token('+919876500002');
     const refused = await call('POST', '/subscriptions/topup/checkout', arjun, {});

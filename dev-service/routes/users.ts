@@ -5,6 +5,7 @@ import { recordProfileEdit } from './account';
 import { authTables, requireMember } from './auth';
 import { answerGate, consentGates, gatePurposes } from './consent-gate';
 import { ownMedia } from './media';
+import { syncVerification } from './verification';
 
 type Json = Record<string, unknown>;
 
@@ -66,14 +67,19 @@ function seededConsents(db: DevDb, userId: string): Json[] {
   ].filter((purpose) => !owed.has(purpose.purpose));
 }
 
+/** The member's consent entries, seeded with the first ones on first read. */
+export function consentsOf(db: DevDb, userId: string): Json[] {
+  const table = consentTable(db);
+  if (!table.has(userId)) table.set(userId, seededConsents(db, userId));
+  return table.get(userId) ?? [];
+}
+
 export function registerUsers(app: FastifyInstance, db: DevDb): void {
   app.get('/api/v1/users/me/consents', async (request, reply) => {
     const user = requireMember(db, request, reply);
     if (user === undefined) return reply;
-    const table = consentTable(db);
     const id = String(user.id);
-    if (!table.has(id)) table.set(id, seededConsents(db, id));
-    const purposes = table.get(id) ?? [];
+    const purposes = consentsOf(db, id);
     // A member held at the consent gate also owes the gate's decisions.
     const owed = consentGates(db).get(id) ?? [];
     return ok({
@@ -233,6 +239,8 @@ export function registerUsers(app: FastifyInstance, db: DevDb): void {
 
     recordProfileEdit(db, user, changes);
     Object.assign(user, changes);
+    // A first e-mail completes the contact level's e-mail step.
+    if ('email' in changes) syncVerification(db, user);
     return ok(user);
   });
 }

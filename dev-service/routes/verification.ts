@@ -3,68 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
 import { e2eMode, isLoopback, requireMember } from './auth';
+import { companyTables } from './company';
 import { ownMedia } from './media';
 import { sendNotification } from './notifications';
+import { type LevelDef, levelBadges, levels } from './verification-levels';
 
 type Json = Record<string, unknown>;
 type Status = 'notStarted' | 'pending' | 'verified' | 'rejected';
-
-interface LevelDef {
-  readonly level: number;
-  readonly title: string;
-  readonly badge: string;
-  readonly description: string;
-  readonly steps: ReadonlyArray<{ key: string; label: string; document?: boolean; review?: boolean }>;
-}
-
-// The service's framework: which levels exist, their steps, and which steps a person reviews.
-const levels: readonly LevelDef[] = [
-  {
-    level: 1,
-    title: 'Contact details',
-    badge: 'Basic Verified',
-    description: 'Confirm your email, mobile number and WhatsApp.',
-    steps: [
-      { key: 'email', label: 'Email' },
-      { key: 'mobile_otp', label: 'Mobile number' },
-      { key: 'whatsapp', label: 'WhatsApp' },
-    ],
-  },
-  {
-    level: 2,
-    title: 'Identity',
-    badge: 'Identity Verified',
-    description: 'Aadhaar and a selfie, checked by our team.',
-    steps: [
-      { key: 'aadhaar', label: 'Aadhaar', review: true },
-      { key: 'selfie', label: 'Selfie', document: true, review: true },
-    ],
-  },
-  {
-    level: 3,
-    title: 'Company',
-    badge: 'Corporate Verified',
-    description: 'Verify where you work.',
-    steps: [
-      { key: 'employer', label: 'Employer' },
-      { key: 'work_email', label: 'Work email' },
-    ],
-  },
-  {
-    level: 4,
-    title: 'Professional ID',
-    badge: 'Professional Verified',
-    description: 'Doctors, lawyers, teachers, bankers and government employees.',
-    steps: [{ key: 'professional_id', label: 'Professional ID', document: true, review: true }],
-  },
-  {
-    level: 5,
-    title: 'Driver verification',
-    badge: 'Verified Driver',
-    description: 'Licence, vehicle and insurance reviewed by our team.',
-    steps: [{ key: 'driver_documents', label: 'Driver documents' }],
-  },
-];
 
 interface VerificationTables {
   /** user id → level → step key → status */
@@ -85,11 +30,16 @@ export function verificationTables(db: DevDb): VerificationTables {
   }));
 }
 
+function heldLevels(user: Json): Set<number> {
+  return new Set(Array.isArray(user.verifiedLevels) ? user.verifiedLevels.map(Number) : []);
+}
+
+/** The steps a member submits here (levels 1, 2 and 4), seeded from the levels the member holds. */
 function memberSteps(t: VerificationTables, user: Json): Map<number, Map<string, Status>> {
   const id = String(user.id);
   let mine = t.steps.get(id);
   if (mine === undefined) {
-    const verified = new Set(Array.isArray(user.verifiedLevels) ? user.verifiedLevels.map(Number) : []);
+    const verified = heldLevels(user);
     mine = new Map(
       levels.map((def) => [
         def.level,
@@ -99,6 +49,65 @@ function memberSteps(t: VerificationTables, user: Json): Map<number, Map<string,
     t.steps.set(id, mine);
   }
   return mine;
+}
+
+const hasText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+// Levels 3 and 5 are their own applications: the company verification and the partner application.
+const ownApplication = new Set([3, 5]);
+
+/** The company level as the member's company verification stands. */
+function companySteps(db: DevDb, user: Json): Map<string, Status> {
+  const record = companyTables(db).records.get(String(user.id));
+  const status = record?.status ?? String(user.companyStatus ?? 'not_started');
+  if (user.companyVerified === true || status === 'approved') {
+    return new Map([
+      ['employer', 'verified'],
+      ['work_email', 'verified'],
+    ]);
+  }
+  if (status === 'not_started') {
+    return new Map([
+      ['employer', 'notStarted'],
+      ['work_email', 'notStarted'],
+    ]);
+  }
+  // Saved, waiting for the reviewers or returned for changes: the member carries on with it.
+  const open: Status = status === 'rejected' ? 'rejected' : 'pending';
+  const workEmail: Status =
+    record?.workEmailVerified === true ? 'verified' : hasText(record?.workEmail) ? open : 'notStarted';
+  return new Map([
+    ['employer', open],
+    ['work_email', workEmail],
+  ]);
+}
+
+/** The partner level as the member's partner application stands. */
+function partnerStatus(user: Json): Status {
+  switch (user.driverStatus) {
+    case 'approved':
+      return 'verified';
+    case 'incomplete':
+    case 'submitted':
+    case 'under_review':
+    case 'resubmission_required':
+      return 'pending';
+    case 'rejected':
+    case 'suspended':
+      return 'rejected';
+    default:
+      return 'notStarted';
+  }
+}
+
+/** Each step's status of a level, from the member's own records. */
+function stepsOf(db: DevDb, user: Json, def: LevelDef): Map<string, Status> {
+  if (def.level === 3) return companySteps(db, user);
+  if (def.level === 5) return new Map(def.steps.map((s) => [s.key, partnerStatus(user)]));
+  const stored = memberSteps(verificationTables(db), user).get(def.level) ?? new Map<string, Status>();
+  if (def.level !== 1) return stored;
+  // The e-mail step holds exactly when the member has an e-mail address on record.
+  return new Map(stored).set('email', hasText(user.email) ? 'verified' : 'notStarted');
 }
 
 function levelStatus(statuses: readonly Status[]): Status {
@@ -124,23 +133,24 @@ function levelJson(def: LevelDef, steps: Map<string, Status>): Json {
   };
 }
 
-/** Keeps the member record's verified levels and trust score in step with the levels. */
-function syncMember(user: Json, mine: Map<number, Map<string, Status>>): void {
-  const before = new Set(Array.isArray(user.verifiedLevels) ? user.verifiedLevels.map(Number) : []);
+/**
+ * Keeps the member record's verified levels, badges and trust score in step with the levels; called after
+ * anything that changes what a level rests on (a step, a company or partner decision, a new e-mail).
+ */
+export function syncVerification(db: DevDb, user: Json): void {
+  const before = heldLevels(user);
   const now = levels
-    .filter((def) => levelStatus([...(mine.get(def.level)?.values() ?? [])]) === 'verified')
+    .filter((def) => levelStatus([...stepsOf(db, user, def).values()]) === 'verified')
     .map((def) => def.level);
   const gained = now.filter((level) => !before.has(level)).length;
   user.verifiedLevels = now;
+  user.badges = levelBadges(now);
   if (gained > 0) user.trustScore = Math.min(100, Number(user.trustScore ?? 0) + 6 * gained);
 }
 
-/** Marks every step of a level verified, as a staff decision does, with the member record kept in step. */
-export function verifyLevel(db: DevDb, user: Json, level: number): void {
-  const steps = memberSteps(verificationTables(db), user).get(level);
-  if (steps === undefined) return;
-  for (const key of steps.keys()) steps.set(key, 'verified');
-  syncMember(user, memberSteps(verificationTables(db), user));
+/** The member's levels with their steps, as "/verification" answers them. */
+export function verificationOf(db: DevDb, user: Json): Json[] {
+  return levels.map((def) => levelJson(def, stepsOf(db, user, def)));
 }
 
 /**
@@ -158,18 +168,18 @@ function decideLater(db: DevDb, user: Json, def: LevelDef, key: string): void {
   const delay = reviewDelayMs();
   if (delay === null) return;
   setTimeout(() => {
-    const mine = memberSteps(verificationTables(db), user);
-    const steps = mine.get(def.level);
+    const steps = memberSteps(verificationTables(db), user).get(def.level);
     if (steps?.get(key) !== 'pending') return;
     steps.set(key, 'verified');
-    syncMember(user, mine);
-    const label = def.steps.find((s) => s.key === key)?.label ?? key;
+    syncVerification(db, user);
+    const step = def.steps.find((s) => s.key === key);
+    const label = step?.label ?? key;
     // Stands in for the reviewers: this console is where their decision shows.
     console.log(`[dev-service] ${label} of ${String(user.phone)} verified by the review team`);
     sendNotification(db, String(user.id), {
       type: 'verification_update',
       title: `${label} verified`,
-      body: `Your ${label.toLowerCase()} was checked by our team.`,
+      body: `Your ${step?.noun ?? label} was checked by our team.`,
       data: { level: def.level },
     });
   }, delay).unref?.();
@@ -184,8 +194,8 @@ export function registerVerification(app: FastifyInstance, db: DevDb): void {
   app.get('/api/v1/verification', async (request, reply) => {
     const user = requireMember(db, request, reply);
     if (!user) return reply;
-    const mine = memberSteps(tables(), user);
-    return ok(levels.map((def) => levelJson(def, mine.get(def.level)!)));
+    syncVerification(db, user);
+    return ok(verificationOf(db, user));
   });
 
   app.post<{ Params: { level: string; key: string }; Body: Json | undefined }>(
@@ -197,6 +207,9 @@ export function registerVerification(app: FastifyInstance, db: DevDb): void {
       const step = def?.steps.find((s) => s.key === request.params.key);
       if (def === undefined || step === undefined) {
         return fail(reply, 404, 'NOT_FOUND', 'This verification step does not exist.');
+      }
+      if (ownApplication.has(def.level)) {
+        return fail(reply, 409, 'INVALID_STATE', 'This level is verified through its own application.');
       }
       const body = request.body ?? {};
       const value = typeof body.value === 'string' ? body.value : '';
@@ -223,7 +236,9 @@ export function registerVerification(app: FastifyInstance, db: DevDb): void {
       const t = tables();
       const mine = memberSteps(t, user);
       const steps = mine.get(def.level)!;
-      t.submissions.push({ userId: user.id, level: def.level, key: step.key, value, mediaId });
+      // An Aadhaar number is kept as its last four digits only, as the partner application keeps it.
+      const kept = step.key === 'aadhaar' ? `••••••••${value.slice(-4)}` : value;
+      t.submissions.push({ userId: user.id, level: def.level, key: step.key, value: kept, mediaId });
       if (step.key === 'whatsapp') {
         const requestId = nextId('wa');
         const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
@@ -232,7 +247,7 @@ export function registerVerification(app: FastifyInstance, db: DevDb): void {
         // Stands in for the WhatsApp message.
         console.log(`[dev-service] WhatsApp code for ${String(user.phone)}: ${code}`);
         if (steps.get('whatsapp') !== 'verified') steps.set('whatsapp', 'pending');
-        return ok({ ...levelJson(def, steps), whatsappCode: { requestId } });
+        return ok({ ...levelJson(def, stepsOf(db, user, def)), whatsappCode: { requestId } });
       }
       if (step.key === 'email' && (user.email === null || user.email === undefined || user.email === '')) {
         user.email = value.trim().toLowerCase();
@@ -241,8 +256,8 @@ export function registerVerification(app: FastifyInstance, db: DevDb): void {
         steps.set(step.key, step.review ? 'pending' : 'verified');
         if (step.review) decideLater(db, user, def, step.key);
       }
-      syncMember(user, mine);
-      return ok(levelJson(def, steps));
+      syncVerification(db, user);
+      return ok(levelJson(def, stepsOf(db, user, def)));
     },
   );
 
@@ -261,10 +276,9 @@ export function registerVerification(app: FastifyInstance, db: DevDb): void {
         return fail(reply, 422, 'OTP_INVALID', 'That code is not right. Check WhatsApp and try again.');
       }
       t.whatsapp.delete(requestId);
-      const mine = memberSteps(t, user);
-      mine.get(1)!.set('whatsapp', 'verified');
-      syncMember(user, mine);
-      return ok(levelJson(levels[0]!, mine.get(1)!));
+      memberSteps(t, user).get(1)!.set('whatsapp', 'verified');
+      syncVerification(db, user);
+      return ok(levelJson(levels[0]!, stepsOf(db, user, levels[0]!)));
     },
   );
 
