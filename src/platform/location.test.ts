@@ -293,7 +293,10 @@ describe('one position on Android', () => {
     ['the heading where no direction of travel is given', { heading: 45 }, 45],
     ['none where neither is given', { heading: null, course: null }, null],
   ])('gives %s', async (_, headings, heading) => {
-    geolocationPlugin.getCurrentPosition.mockResolvedValueOnce({ timestamp: 5, coords: { ...coords, ...headings } });
+    geolocationPlugin.getCurrentPosition.mockResolvedValueOnce({
+      timestamp: 5,
+      coords: { ...coords, ...headings },
+    });
     const position = await new CapacitorLocation().currentPosition({ highAccuracy: true, timeoutMs: 10_000 });
     expect(position).toEqual({ ...start, timestamp: 5, heading, speed: 8, accuracy: 6 });
   });
