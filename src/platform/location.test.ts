@@ -297,7 +297,11 @@ describe('one position on Android', () => {
       timestamp: 5,
       coords: { ...coords, ...headings },
     });
-    const position = await new CapacitorLocation().currentPosition({ highAccuracy: true, timeoutMs: 10_000 });
+    const position = await new CapacitorLocation().currentPosition({
+      highAccuracy: true,
+      timeoutMs: 10_000,
+      platformGps: false,
+    });
     expect(position).toEqual({ ...start, timestamp: 5, heading, speed: 8, accuracy: 6 });
   });
 });
