@@ -148,6 +148,7 @@ console.log(
 );
 console.log(`${timings.join('\n')}\n  all: ${minutes(Date.now() - runStarted)}`);
 console.log(`Chromium: ${chromiumVersion()}`);
+console.log(`Node: ${process.version} (${process.execPath})`);
 if (failedTests.length > 0) console.log(`\nFailed tests:\n${failedTests.map((t) => `  ${t}`).join('\n')}`);
 if (failedSteps.length > 0) console.log(`\nFailed: ${failedSteps.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);

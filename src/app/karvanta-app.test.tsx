@@ -188,6 +188,8 @@ describe('the shell', () => {
     const a = await signedIn();
     await userEvent.click(screen.getByTestId('nav:/trips'));
     expect(screen.getByTestId('nav:/trips')).toHaveAttribute('aria-selected', 'true');
+    // The job form is a chunk of its own, compiled before the tap as the profile tab's is below.
+    await import('../features/jobs/screens/job-form-screen');
     await userEvent.click(screen.getByTestId('nav:post-job'));
     expect(a.router.location).toBe('/jobs/new');
     expect(await screen.findByRole('heading', { name: 'Post a job' })).toBeInTheDocument();

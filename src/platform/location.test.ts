@@ -33,6 +33,9 @@ const settings: PositionStreamSettings = {
   notification: notice,
 };
 
+const geolocationPlugin = vi.hoisted(() => ({ getCurrentPosition: vi.fn() }));
+vi.mock('@capacitor/geolocation', () => ({ Geolocation: geolocationPlugin }));
+
 // About 11 m per 0.0001° of latitude.
 const start = { latitude: 17.4435, longitude: 78.3772 };
 
@@ -279,6 +282,27 @@ describe('position stream on Android', () => {
       onError: (e) => errors.push(e),
     });
     await vi.waitFor(() => expect(errors[0]).toBeInstanceOf(LocationServicesDisabledError));
+  });
+});
+
+describe('one position on Android', () => {
+  const coords = { ...start, accuracy: 6, speed: 8, altitude: null, altitudeAccuracy: null };
+
+  it.each([
+    ['the direction of travel over the compass', { heading: 200, course: 90 }, 90],
+    ['the heading where no direction of travel is given', { heading: 45 }, 45],
+    ['none where neither is given', { heading: null, course: null }, null],
+  ])('gives %s', async (_, headings, heading) => {
+    geolocationPlugin.getCurrentPosition.mockResolvedValueOnce({
+      timestamp: 5,
+      coords: { ...coords, ...headings },
+    });
+    const position = await new CapacitorLocation().currentPosition({
+      highAccuracy: true,
+      timeoutMs: 10_000,
+      platformGps: false,
+    });
+    expect(position).toEqual({ ...start, timestamp: 5, heading, speed: 8, accuracy: 6 });
   });
 });
 

@@ -118,6 +118,8 @@ interface RawPosition {
     latitude: number;
     longitude: number;
     heading?: number | null;
+    /** The direction of travel, where the plugin reports one apart from `heading`. */
+    course?: number | null;
     speed?: number | null;
     accuracy?: number | null;
   };
@@ -132,7 +134,9 @@ function fromRaw(raw: RawPosition): PlatformPosition {
     latitude: raw.coords.latitude,
     longitude: raw.coords.longitude,
     timestamp: raw.timestamp,
-    heading: numberOrNull(raw.coords.heading),
+    // The position's heading is the direction of travel; the geolocation plugin's `heading` prefers the
+    // compass (where the phone points) and gives the travel direction as `course`.
+    heading: numberOrNull(raw.coords.course) ?? numberOrNull(raw.coords.heading),
     speed: numberOrNull(raw.coords.speed),
     accuracy: numberOrNull(raw.coords.accuracy),
   };

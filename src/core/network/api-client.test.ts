@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
+import { File as NodeFile } from 'node:buffer';
 import { AxiosError } from 'axios';
 import { createStore } from 'jotai';
 import { delay, HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { L10n } from '../../l10n/l10n';
 import { filesProvider, MemoryFiles } from '../../platform/files';
 import { MemoryPreferences } from '../../platform/preferences';
@@ -31,6 +32,7 @@ beforeAll(() => {
 afterEach(() => {
   server.resetHandlers();
   L10n.use('en');
+  vi.unstubAllGlobals();
 });
 afterAll(() => {
   server.close();
@@ -562,8 +564,15 @@ describe('headers and uploads', () => {
   });
 
   it('uploadFile posts the file as part "file" beside the extra fields', async () => {
+    // On Node 24 a jsdom File in a form reaches the handler empty and unnamed, so the upload is built from
+    // Node's FormData and File, one kind of each as in a browser; Node's FormData comes from a parsed reply.
+    const nodeForm = await new Response('', {
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    }).formData();
+    vi.stubGlobal('FormData', nodeForm.constructor);
+    vi.stubGlobal('File', NodeFile);
     let received:
-      | { kind: string; fields: Record<string, string>; file?: { type: string; size: number } }
+      | { kind: string; fields: Record<string, string>; file?: { name: string; type: string; size: number } }
       | undefined;
     server.use(
       http.post(api('/safety/passive-capture/media'), async ({ request }) => {
@@ -572,9 +581,10 @@ describe('headers and uploads', () => {
         received = {
           kind: request.headers.get('content-type')?.split(';')[0] ?? '',
           fields: { rideId: String(form.get('rideId')), kind: String(form.get('kind')) },
-          // Node's own File, not the page's, so compared by shape; the jsdom-to-Node hand-over of the
-          // test drops the part's file name, which a browser sends.
-          file: typeof file === 'object' && file !== null ? { type: file.type, size: file.size } : undefined,
+          file:
+            typeof file === 'object' && file !== null
+              ? { name: file.name, type: file.type, size: file.size }
+              : undefined,
         };
         return HttpResponse.json({ data: { id: 'cap-1' } });
       }),
@@ -587,7 +597,7 @@ describe('headers and uploads', () => {
     expect(received).toEqual({
       kind: 'multipart/form-data',
       fields: { rideId: 'r1', kind: 'photo' },
-      file: { type: 'image/jpeg', size: 4 },
+      file: { name: 'a1.jpg', type: 'image/jpeg', size: 4 },
     });
     await expect(client.uploadFile('/captures/missing.jpg')).rejects.toMatchObject({ code: 'UNKNOWN' });
   });
