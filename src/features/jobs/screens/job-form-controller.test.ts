@@ -346,7 +346,7 @@ describe('pages and leaving', () => {
     expect(t.form.dirty).toBe(false);
   });
 
-  it('leaves without asking while a save runs, and a late reply changes nothing', async () => {
+  it('leaves without asking while a save runs; a late reply changes nothing here but reloads the lists', async () => {
     const t = setUp();
     t.fillValid();
     const held = deferred<Job>();
@@ -358,7 +358,8 @@ describe('pages and leaving', () => {
     held.resolve(job({ id: 'j9' }));
     await saving;
     expect(t.toasts).toEqual([]);
-    expect(t.deps.invalidate).not.toHaveBeenCalled();
+    expect(t.deps.invalidate).toHaveBeenCalledWith('j9');
+    expect(t.deps.close).not.toHaveBeenCalled();
   });
 });
 

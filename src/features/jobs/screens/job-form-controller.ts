@@ -466,10 +466,10 @@ export class JobFormController {
     this.set({ saving: true, submitting: submit });
     try {
       const job = await this.send(payload, submit);
-      if (!this.present) return;
-      this.set({ job, baseline: JSON.stringify(payload) });
+      // "My jobs" shows the post also when the form was left before the answer.
       this.deps.invalidate(job.id);
-      this.set({ serverErrors: {} });
+      if (!this.present) return;
+      this.set({ job, baseline: JSON.stringify(payload), serverErrors: {} });
       if (submit) {
         this.deps.toast(S.submittedLive, false);
         this.deps.close();
