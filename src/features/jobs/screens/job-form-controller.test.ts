@@ -176,7 +176,7 @@ describe('the calls of a save', () => {
     expect(t.deps.invalidate).toHaveBeenCalledWith('j1');
   });
 
-  it('keeps an update that succeeded when the submit fails, and submits alone the next time', async () => {
+  it('keeps an update that succeeded when the submit fails, reloads the lists for it, and submits alone the next time', async () => {
     const t = setUp();
     t.fillValid();
     await t.form.save(false);
@@ -186,6 +186,8 @@ describe('the calls of a save', () => {
     await t.form.save(true);
     expect(t.errors).toEqual([failure]);
     expect(t.form.dirty).toBe(false);
+    // The update is saved: the lists reload for it as for the draft before.
+    expect(t.deps.invalidate.mock.calls).toEqual([['j1'], ['j1']]);
     await t.form.save(true);
     expect(t.calls).toEqual(['create', 'update location', 'submit']);
   });
