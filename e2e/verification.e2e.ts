@@ -131,15 +131,34 @@ test('a member reads a seeded memberâ€™s reviews, then reports and blocks them',
   await shot(page, 'report-sheet');
   await sheet.getByTestId('report-reason:unsafe_driving').click();
   await sheet.getByTestId('report-details').fill('Overtook on the flyover at speed.');
+  // A dropped connection keeps the sheet with the reason and the words.
+  await page.route('**/api/v1/reports', (route) => route.abort('connectionreset'), { times: 1 });
   await sheet.getByTestId('report-submit').click();
+  await expect(sheet.getByTestId('report-submit')).toBeEnabled();
+  await expect(sheet.getByRole('radio', { name: 'Unsafe or rash driving' })).toBeChecked();
+  await expect(sheet.getByTestId('report-details')).toHaveValue('Overtook on the flyover at speed.');
+  // Sent again over a slow answer: the button is busy until the report is in.
+  const releaseReport = await holdNext(page, '**/api/v1/reports');
+  await sheet.getByTestId('report-submit').click();
+  await expect(sheet.getByTestId('report-submit')).toBeDisabled();
+  await shot(page, 'report-sending');
+  releaseReport();
   await expect(page.getByText("Report submitted. Karvanta's team will review it.")).toBeVisible();
+  await expect(sheet).toHaveCount(0);
 
   await page.getByTestId('public-menu').click();
   await page.getByTestId('public-menu:block').click();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('Block Asha?');
   await expectAccessible(page);
+  const releaseBlock = await holdNext(page, '**/api/v1/users/u_partner_asha/block');
   await dialog.getByTestId('confirm-ok').click();
+  // The menu button shows the block under way and takes no second one.
+  await expect(page.getByTestId('public-menu')).toBeDisabled();
+  await expect(page.getByTestId('public-menu-busy')).toBeVisible();
+  await expectAccessible(page);
+  await shot(page, 'blocking');
+  releaseBlock();
   await expect(page.getByText('Asha has been blocked')).toBeVisible();
   await expect(page.getByTestId('public-profile')).toHaveCount(0);
 });
@@ -162,3 +181,20 @@ test('the centre reads a company under review as one to continue, and a partnerâ
   await expect(page.getByTestId('profile-badges-count')).toHaveText('3/5');
   await shot(page, 'partner-badges');
 });
+
+/** Holds the next request to the address until the returned release is called. */
+async function holdNext(page: Page, pattern: string): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    pattern,
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+    { times: 1 },
+  );
+  return release;
+}

@@ -99,11 +99,13 @@ describe('useAction', () => {
     expect(screen.getByTestId('act')).toHaveAttribute('data-busy', 'false');
   });
 
-  it('still reloads the tags after the screen has gone, and shows nothing', async () => {
+  it('still reloads the tags and hands the answer on after the screen has gone, and shows nothing', async () => {
     let succeeded = 0;
+    const landed: string[] = [];
     const { store, calls, view } = await setup({
       success: 'Saved',
       tags: ['things'],
+      landed: (result) => landed.push(result),
       onSuccess: () => {
         succeeded += 1;
       },
@@ -118,6 +120,7 @@ describe('useAction', () => {
     expect(peekAsync(store, listProvider)).toMatchObject({ status: 'data', value: 2 });
     expect(succeeded).toBe(0);
     expect(screen.queryByText('Saved')).toBeNull();
+    expect(landed).toEqual(['ok']);
   });
 
   it('shows no error once the screen has gone', async () => {

@@ -11,6 +11,11 @@ export interface ActionOptions<R> {
   tags?: readonly string[];
   /** Further reloads after success (one key of a family), also when the screen has gone. */
   reload?: (store: AppStore) => void;
+  /**
+   * After success, also when the screen has gone, after the reloads: what belongs to the app rather
+   * than to the screen (the trip guardian told of a started trip).
+   */
+  landed?: (result: R) => void;
   /** After success, while the screen is shown. */
   onSuccess?: (result: R) => void | Promise<void>;
   /** Sees a failure first, while the screen is shown; true when it showed it, else `handleApiError` does. */
@@ -58,6 +63,7 @@ export function useAction(): Action {
         for (const tag of options.tags ?? []) invalidateTag(feedback.store, tag);
         options.reload?.(feedback.store);
       }
+      options.landed?.(result);
       if (!feedback.mounted) return result;
       const success = typeof options.success === 'function' ? options.success(result) : options.success;
       if (success !== undefined) showToast(feedback, success);

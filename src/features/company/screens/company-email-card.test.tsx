@@ -4,6 +4,7 @@ import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { AppConfig } from '../../../core/config/app-config';
 import { apiOrigin, companyJson, openCompany, refusal, serveCompany } from '../company.test-kit';
+import { companyVerificationProvider } from '../data/company-repository';
 
 const server = setupServer();
 beforeAll(() => {
@@ -34,13 +35,15 @@ const challenge =
     });
 const posts = (calls: string[]) => calls.filter((c) => c.startsWith('POST'));
 
+let opened: Awaited<ReturnType<typeof openCompany>>;
+
 /** The card with a code pending; the clock is the form's present moment and moves only when told. */
 async function withCode(patch: Record<string, unknown> = {}) {
   const u = userEvent.setup();
   const clock = { at: start, now: () => new Date(clock.at) };
   const s = serveCompany(server, companyJson());
   s.answers.send = [challenge(patch)];
-  await openCompany(clock);
+  opened = await openCompany(clock);
   await u.type(await screen.findByTestId('company-work-email'), 'Me@Acme.in');
   await u.click(screen.getByTestId('company-send-code'));
   expect(
@@ -152,6 +155,30 @@ describe('the work email card', () => {
     expect(await screen.findByText('No more codes for this address.')).toBeVisible();
     expect(screen.getByTestId('company-work-email')).toBeVisible();
     expect(s.bodies.slice(-3)).toEqual([{ requestId: 'r1' }, { requestId: 'r2' }, { requestId: 'r2' }]);
+  });
+
+  it('reloads the verification when the code is confirmed after the screen went', async () => {
+    const { u, s } = await withCode();
+    let release = () => {};
+    s.answers.verify = [
+      () =>
+        new Promise<Response>((resolve) => {
+          release = () =>
+            resolve(
+              HttpResponse.json({ data: companyJson({ workEmail: 'me@acme.in', workEmailVerified: true }) }),
+            );
+        }),
+    ];
+    const { store, view } = opened;
+    const unwatch = store.sub(companyVerificationProvider, () => {});
+    await u.type(screen.getByTestId('company-code'), '123456');
+    await u.click(screen.getByTestId('company-verify'));
+    await waitFor(() => expect(posts(s.calls)).toContain('POST /work-email/verify'));
+    const reads = s.calls.filter((c) => c.startsWith('GET')).length;
+    view.closeScreen();
+    await act(async () => release());
+    await waitFor(() => expect(s.calls.filter((c) => c.startsWith('GET')).length).toBe(reads + 1));
+    unwatch();
   });
 
   it('ignores the keyboard actions while a send or a check is in flight', async () => {

@@ -273,10 +273,12 @@ export class CompanyFormLogic {
     this.set({ submitting: true });
     try {
       const submitted = await this.repository().submit();
+      // The verification and the member's levels follow also when the screen has gone.
+      const reloaded = this.afterDecision();
       if (!this.mounted) return;
       this.set({ v: submitted });
       showToast(this.feedback(), S.submitted);
-      await this.afterDecision();
+      await reloaded;
     } catch (error) {
       this.failed(error);
     } finally {
@@ -357,7 +359,10 @@ export class CompanyFormLogic {
     this.set({ verifying: true, codeError: null });
     try {
       const v = await this.repository().verifyCode(challenge.requestId, code);
-      if (!this.mounted) return;
+      if (!this.mounted) {
+        invalidate(this.store, companyVerificationProvider);
+        return;
+      }
       this.stopTicker();
       this.set({ challenge: null, changingEmail: false, email: '', code: '' });
       this.apply(v);

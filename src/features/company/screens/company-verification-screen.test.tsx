@@ -222,6 +222,32 @@ describe('submitting', () => {
     expect(await screen.findByRole('heading', { name: 'Submitted for review' })).toBeVisible();
   });
 
+  it('reloads the verification and the member when the submission lands after the screen went', async () => {
+    const u = userEvent.setup();
+    const s = serveCompany(server, companyJson({ workEmail: 'me@acme.in', workEmailVerified: true }));
+    let release = () => {};
+    s.answers.submit = [
+      () =>
+        new Promise<Response>((resolve) => {
+          release = () =>
+            resolve(HttpResponse.json({ data: { ...s.record, status: 'submitted', canEdit: false } }));
+        }),
+    ];
+    const { store, session, view } = await openCompany();
+    // The verification centre below keeps the record watched.
+    const unwatch = store.sub(companyVerificationProvider, () => {});
+    expect(await screen.findByText('Ready to submit.')).toBeVisible();
+    await u.click(screen.getByTestId('company-submit'));
+    await u.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(writes(s.calls)).toEqual(['POST /submit']));
+    const reads = s.calls.filter((c) => c.startsWith('GET')).length;
+    view.closeScreen();
+    await act(async () => release());
+    await waitFor(() => expect(s.calls.filter((c) => c.startsWith('GET')).length).toBe(reads + 1));
+    await waitFor(() => expect(session.refreshes).toBe(1));
+    unwatch();
+  });
+
   it('stops when the quiet save fails, and names what the service misses', async () => {
     const u = userEvent.setup();
     const s = serveCompany(

@@ -279,6 +279,32 @@ describe('a refused save', () => {
     expect([t.c.step, t.toasts.length]).toEqual(['rc', before]);
   });
 
+  it('after a quiet refusal, says what a later autosave came to instead of "Saving…" for good', async () => {
+    const t = setUp();
+    await t.c.load();
+    t.c.edit('registration_number', (d) => {
+      d.registration = 'TS09AB9999';
+    });
+    t.deps.repository.save.mockRejectedValueOnce(plate);
+    await vi.advanceTimersByTimeAsync(1200);
+    t.typePan('ABCPK1234D');
+    await vi.advanceTimersByTimeAsync(1200);
+    expect(t.puts.at(-1)).toEqual({ pan: { number: 'ABCPK1234D' } });
+    // The plate is still refused: the retry leads to it.
+    expect(t.c.saveState).toBe('failed');
+    t.c.goTo('pan', false);
+    await t.c.save(false);
+    expect([t.c.step, t.toasts.at(-1)]).toEqual(['rc', [plate.message, true]]);
+    t.c.edit('registration_number', (d) => {
+      d.registration = 'TS09AB9998';
+    });
+    await vi.advanceTimersByTimeAsync(1200);
+    expect([t.puts.at(-1), t.c.saveState]).toEqual([
+      { vehicle: { registrationNumber: 'TS09AB9998' } },
+      'saved',
+    ]);
+  });
+
   it('treats a field that no step shows as no field, also when quiet', async () => {
     const t = setUp();
     await t.c.load();
@@ -313,6 +339,45 @@ describe('submitting', () => {
     expect([t.c.wizardMode, t.c.submitting]).toEqual([false, false]);
     expect(t.deps.refreshUser).toHaveBeenCalled();
     expect(t.deps.invalidateApplication).toHaveBeenCalled();
+  });
+
+  it('is busy from the first tap, through the save of the last edit, and submits once', async () => {
+    const t = setUp();
+    await t.c.load();
+    t.c.setConfirmed(true);
+    const wire = deferred<DriverApplication>();
+    t.deps.repository.save.mockImplementationOnce(async (patch) => {
+      t.puts.push(patch);
+      return wire.promise;
+    });
+    t.typePan('ABCPK1234D');
+    const first = t.c.submit();
+    expect(t.c.submitting).toBe(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.puts).toEqual([{ pan: { number: 'ABCPK1234D' } }]);
+    const second = t.c.submit();
+    wire.resolve(appOf());
+    await Promise.all([first, second]);
+    expect(t.deps.repository.submit).toHaveBeenCalledTimes(1);
+    expect(t.toasts).toEqual([['Application submitted for review', false]]);
+    expect(t.c.submitting).toBe(false);
+  });
+
+  it('reloads the application and the member once a submission lands after the screen went', async () => {
+    const t = setUp();
+    await t.c.load();
+    t.c.setConfirmed(true);
+    const wire = deferred<DriverApplication>();
+    t.deps.repository.submit.mockReturnValueOnce(wire.promise);
+    const submitting = t.c.submit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.deps.repository.submit).toHaveBeenCalled();
+    t.c.detach();
+    wire.resolve(appOf({ status: 'submitted', version: 1, canEdit: false }));
+    await submitting;
+    expect(t.deps.invalidateApplication).toHaveBeenCalled();
+    expect(t.deps.refreshUser).toHaveBeenCalled();
+    expect(t.toasts).toEqual([]);
   });
 
   it('marks the photos the service still misses and opens the first one’s step', async () => {

@@ -77,6 +77,7 @@ export class DriverWizardController extends DriverWizardState {
   }
 
   async submit(): Promise<void> {
+    if (this.submitting) return;
     this.deps.blur();
     if (this.progress.size > 0) {
       this.deps.toast(S.waitForUpload, false);
@@ -99,17 +100,18 @@ export class DriverWizardController extends DriverWizardState {
       this.deps.toast(S.tickConfirmation, true);
       return;
     }
-    const ok = await this.save(false);
-    if (!ok || !this.present) return;
-    this.rebuild(() => {
-      this.submitting = true;
-    });
+    // Busy from the tap on, through the save of the last edits: a second tap sends nothing.
+    this.submitting = true;
+    this.rebuild();
     try {
+      const ok = await this.save(false);
+      if (!ok || !this.present) return;
       const answer = await this.deps.repository.submit();
+      // The application and the member's status follow also when the screen has gone.
+      this.deps.invalidateApplication();
+      this.deps.refreshUser();
       if (this.present) {
         this.rebuild(() => this.resetFrom(answer));
-        this.deps.invalidateApplication();
-        this.deps.refreshUser();
         this.deps.toast(answer.version < 2 ? S.submitted : S.resubmitted, false);
       }
     } catch (error) {
@@ -121,9 +123,8 @@ export class DriverWizardController extends DriverWizardState {
         }
       }
     } finally {
-      this.rebuild(() => {
-        this.submitting = false;
-      });
+      this.submitting = false;
+      this.rebuild();
     }
   }
 

@@ -68,8 +68,17 @@ export abstract class DriverWizardState {
 
   /** Edits in the draft that no save has brought to the service, a refused field's included. */
   protected get hasUnsavedEdits(): boolean {
+    return this.unsaved(new Set());
+  }
+
+  /** Edits a save would send now: a refused field is held out until the member changes it. */
+  private get hasSendableEdits(): boolean {
+    return this.unsaved(new Set(this.serverErrors.keys()));
+  }
+
+  private unsaved(skip: Set<string>): boolean {
     if (this.app === null) return false;
-    return Object.keys(buildDriverPatch(this.draft, this.savedDraft, this.app, new Set())).length > 0;
+    return Object.keys(buildDriverPatch(this.draft, this.savedDraft, this.app, skip)).length > 0;
   }
 
   protected rebuild(change?: () => void): void {
@@ -232,12 +241,15 @@ export abstract class DriverWizardState {
     this.app = answer;
     if (!this.present) return;
     if (DriverApplication.closedForGood(answer)) this.rebuild(() => this.resetFrom(answer));
-    // "Saved" only once every edit has reached the service: a photo's save leaves typed fields pending.
-    else if (!this.hasUnsavedEdits)
+    // Edits still on their way keep the state as it is: the autosave that sends them says what came
+    // of them, or, after a photo's write, typed edits an earlier save failed to send stay "Not saved".
+    else if (this.debounce !== null || (Object.keys(sent).length === 0 && this.hasSendableEdits))
+      this.rebuild();
+    // What was sent is saved; a refused field held out keeps the retry, which leads to it.
+    else
       this.rebuild(() => {
-        this.saveState = 'saved';
+        this.saveState = this.serverErrors.size > 0 ? 'failed' : 'saved';
       });
-    else this.rebuild();
   }
 
   private onSaveError(error: ApiException, quiet: boolean): void {

@@ -176,7 +176,7 @@ describe('the calls of a save', () => {
     expect(t.deps.invalidate).toHaveBeenCalledWith('j1');
   });
 
-  it('keeps an update that succeeded when the submit fails, and submits alone the next time', async () => {
+  it('keeps an update that succeeded when the submit fails, reloads the lists for it, and submits alone the next time', async () => {
     const t = setUp();
     t.fillValid();
     await t.form.save(false);
@@ -186,6 +186,8 @@ describe('the calls of a save', () => {
     await t.form.save(true);
     expect(t.errors).toEqual([failure]);
     expect(t.form.dirty).toBe(false);
+    // The update is saved: the lists reload for it as for the draft before.
+    expect(t.deps.invalidate.mock.calls).toEqual([['j1'], ['j1']]);
     await t.form.save(true);
     expect(t.calls).toEqual(['create', 'update location', 'submit']);
   });
@@ -346,7 +348,7 @@ describe('pages and leaving', () => {
     expect(t.form.dirty).toBe(false);
   });
 
-  it('leaves without asking while a save runs, and a late reply changes nothing', async () => {
+  it('leaves without asking while a save runs; a late reply changes nothing here but reloads the lists', async () => {
     const t = setUp();
     t.fillValid();
     const held = deferred<Job>();
@@ -358,7 +360,8 @@ describe('pages and leaving', () => {
     held.resolve(job({ id: 'j9' }));
     await saving;
     expect(t.toasts).toEqual([]);
-    expect(t.deps.invalidate).not.toHaveBeenCalled();
+    expect(t.deps.invalidate).toHaveBeenCalledWith('j9');
+    expect(t.deps.close).not.toHaveBeenCalled();
   });
 });
 

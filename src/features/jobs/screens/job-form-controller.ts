@@ -464,12 +464,15 @@ export class JobFormController {
     }
     if (submit && !((await this.deps.confirmSubmit()) && this.present)) return;
     this.set({ saving: true, submitting: submit });
+    let updated: string | null = null;
     try {
-      const job = await this.send(payload, submit);
-      if (!this.present) return;
-      this.set({ job, baseline: JSON.stringify(payload) });
+      const job = await this.send(payload, submit, (id) => {
+        updated = id;
+      });
+      // "My jobs" shows the post also when the form was left before the answer.
       this.deps.invalidate(job.id);
-      this.set({ serverErrors: {} });
+      if (!this.present) return;
+      this.set({ job, baseline: JSON.stringify(payload), serverErrors: {} });
       if (submit) {
         this.deps.toast(S.submittedLive, false);
         this.deps.close();
@@ -477,6 +480,8 @@ export class JobFormController {
         this.deps.toast(S.draftSaved, false);
       }
     } catch (error) {
+      // An update that landed before its submit failed is saved: the lists show it.
+      if (updated !== null) this.deps.invalidate(updated);
       if (!this.present) return;
       this.refused(error);
     } finally {
@@ -484,7 +489,11 @@ export class JobFormController {
     }
   }
 
-  private async send(payload: Record<string, unknown>, submit: boolean): Promise<Job> {
+  private async send(
+    payload: Record<string, unknown>,
+    submit: boolean,
+    onUpdated: (jobId: string) => void,
+  ): Promise<Job> {
     const job = this.current.job;
     if (job === null) return this.deps.repository.create(payload, submit);
     const before = JSON.parse(this.current.baseline) as Record<string, unknown>;
@@ -496,6 +505,7 @@ export class JobFormController {
     // A returned post goes back to a draft only through an update, even an empty one.
     if (Object.keys(changes).length > 0 || job.status !== 'draft') {
       latest = await this.deps.repository.update(job.id, changes);
+      onUpdated(latest.id);
       // Saved even if the submit below fails: a second try then only submits.
       this.set({ job: latest, baseline: JSON.stringify(payload) });
     }

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -103,6 +103,23 @@ beforeEach(() => {
 });
 
 const cta = () => screen.getByTestId('match-cta');
+
+/** Holds the next send of the path until released. */
+function holdSend(path: string) {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let arrived = false;
+  server.use(
+    http.post(api(path), async () => {
+      arrived = true;
+      await held;
+      return HttpResponse.json({ data: { id: 'req_1', status: 'pending' } });
+    }),
+  );
+  return { arrived: () => arrived, release: () => act(async () => release()) };
+}
 
 async function open(match: MatchResult, active: { routeId?: string | null } = {}) {
   const opened = await openScreen(<MatchDetailScreen match={match} />, 'rider');
@@ -248,6 +265,23 @@ describe('MatchDetailScreen for a rider', () => {
     expect(nav.navigation.go).toHaveBeenCalledWith('/trips');
   });
 
+  it('reloads the matches and the rides when a request lands after the page was left', async () => {
+    const user = userEvent.setup();
+    const { store, shown } = await open(matchOf(), { routeId: 'rr' });
+    const unwatch = store.sub(routeMatchesProvider('rr'), () => {});
+    await waitFor(() => expect(matchLoads).toBe(1));
+    const send = holdSend('/rides/requests');
+    await sendSheet(user);
+    await user.click(await screen.findByTestId('price-confirm'));
+    await waitFor(() => expect(send.arrived()).toBe(true));
+    shown.closeScreen();
+    await send.release();
+    await waitFor(() => expect(matchLoads).toBe(2));
+    expect(invalidateRides).toHaveBeenCalledWith(store);
+    expect(screen.queryByText('Request sent. Ravi needs to accept it')).toBeNull();
+    unwatch();
+  });
+
   it('reloads the lists on NO_SEATS before the message', async () => {
     const user = userEvent.setup();
     requestReply = () => ({ code: 'NO_SEATS' });
@@ -328,6 +362,23 @@ describe('MatchDetailScreen for a partner', () => {
     expect(log.offers[0]).toMatchObject({ driverRouteId: 'd2', riderRouteId: 'dr', policyVersion: 'cp-7' });
     expect(log.offers[1]).toMatchObject({ driverRouteId: 'd1' });
     await waitFor(() => expect(cta()).toHaveTextContent('Invited · awaiting Ravi'));
+  });
+
+  it('reloads the matches and the rides when an invitation lands after the page was left', async () => {
+    const user = userEvent.setup();
+    const { store, shown } = await open(riderMatch(), { routeId: 'own' });
+    const unwatch = store.sub(routeMatchesProvider('own'), () => {});
+    await waitFor(() => expect(matchLoads).toBe(1));
+    const send = holdSend('/rides/offers');
+    await user.click(cta());
+    await user.click(await screen.findByTestId('policy-ack'));
+    await user.click(screen.getByTestId('policy-confirm'));
+    await waitFor(() => expect(send.arrived()).toBe(true));
+    shown.closeScreen();
+    await send.release();
+    await waitFor(() => expect(matchLoads).toBe(2));
+    expect(invalidateRides).toHaveBeenCalledWith(store);
+    unwatch();
   });
 
   it('adopts a pending duplicate from the active route without asking for a route', async () => {

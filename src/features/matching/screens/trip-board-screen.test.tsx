@@ -9,6 +9,7 @@ import { hapticsProvider, MemoryHaptics } from '../../../platform/haptics';
 import { testServer } from '../../../test/test-server';
 import { cancellationPolicyProvider } from '../../compliance/providers/compliance-providers';
 import { currentLocationControllerProvider } from '../../location/providers/current-location-provider';
+import { invalidateRides } from '../../rides/providers/ride-providers';
 import { myRoutesProvider } from '../../routes/providers/route-providers';
 import { api, hitec, type Json, kondapur, openScreen, routeJson } from './matching-screens.test-kit';
 import { TripBoardScreen } from './trip-board-screen';
@@ -51,6 +52,7 @@ let offerFailure: { code: string; details?: Json } | null;
 let holidayTrips: boolean;
 let policyHold: Promise<void> | null;
 let serviceEnabled: boolean;
+let sendHold: Promise<void> | null;
 
 const refusal = (failure: { code: string; details?: Json }) =>
   HttpResponse.json(
@@ -69,6 +71,7 @@ beforeEach(() => {
   holidayTrips = true;
   policyHold = null;
   serviceEnabled = true;
+  sendHold = null;
   server.use(
     http.get(api('/config/features'), () => HttpResponse.json({ data: { holidayTrips } })),
     http.get(api('/routes/mine'), () =>
@@ -98,6 +101,7 @@ beforeEach(() => {
     }),
     http.post(api('/rides/requests'), async ({ request }) => {
       log.requests.push((await request.json()) as Json);
+      if (sendHold) await sendHold;
       return requestFailure
         ? refusal(requestFailure)
         : HttpResponse.json({ data: { id: 'req_1', status: 'pending' } });
@@ -236,6 +240,25 @@ describe('the rider board', () => {
     await waitFor(() => expect(log.searches.length).toBe(searches + 1));
     expect(log.searches.at(-1)?.has('arriveBy')).toBe(false);
     expect(screen.queryByTestId('board-arrive-by-help')).toBeNull();
+  });
+
+  it('reloads the rides when a request lands after the board was left', async () => {
+    let release = () => {};
+    sendHold = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const user = userEvent.setup();
+    const { nav, shown, store } = await open('rider');
+    await pickDestination(nav);
+    await user.click(await screen.findByTestId('trip-card:t1-open'));
+    fireEvent.change(await screen.findByTestId('request-price'), { target: { value: '420' } });
+    await user.click(screen.getByTestId('policy-ack'));
+    await user.click(screen.getByTestId('request-send'));
+    await waitFor(() => expect(log.requests).toHaveLength(1));
+    shown.closeScreen();
+    await act(async () => release());
+    await waitFor(() => expect(invalidateRides).toHaveBeenCalledWith(store));
+    expect(screen.queryByText('Request sent. Asha needs to accept it')).toBeNull();
   });
 
   it('retries a refused request with the same answer, without the sheet', async () => {

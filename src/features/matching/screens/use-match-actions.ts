@@ -42,21 +42,23 @@ export function useMatchActions(match: MatchResult) {
   const policyVersion = useRef<string | null>(null);
   const firstName = firstNameOf(match.user.name);
 
-  const refreshLists = useCallback(() => {
-    const routeId = store.get(activeMatchRouteIdProvider);
-    if (routeId !== null) invalidate(store, routeMatchesProvider(routeId));
-    invalidateRides(store);
-  }, [store]);
+  // The matches of the route the page was opened from, and the rides: also when the page has gone.
+  const refreshLists = useCallback(
+    (routeId: string | null) => {
+      if (routeId !== null) invalidate(store, routeMatchesProvider(routeId));
+      invalidateRides(store);
+    },
+    [store],
+  );
 
   const afterSent = useCallback(
     (message: string, expiresAt: Date | null) => {
       store.get(hapticsProvider).play('medium');
       setStatus('pending');
       setExpiry(expiresAt);
-      refreshLists();
       showToast(feedback, message);
     },
-    [store, feedback, refreshLists],
+    [store, feedback],
   );
 
   const adoptDuplicate = useCallback((error: unknown) => {
@@ -112,11 +114,13 @@ export function useMatchActions(match: MatchResult) {
                 quoteId,
               }),
           });
-          if (sent !== null && feedback.mounted) afterSent(S.requestSent(firstName), sent.expiresAt);
+          if (sent === null) return;
+          refreshLists(riderRouteId);
+          if (feedback.mounted) afterSent(S.requestSent(firstName), sent.expiresAt);
         } catch (error) {
+          if (error instanceof ApiException && error.code === 'NO_SEATS') refreshLists(riderRouteId);
           if (!feedback.mounted) return;
           adoptDuplicate(error);
-          if (error instanceof ApiException && error.code === 'NO_SEATS') refreshLists();
           await handleRideError(feedback, error, { retry: () => request(chosen) });
         }
       } finally {
@@ -129,8 +133,9 @@ export function useMatchActions(match: MatchResult) {
   const offerRide = useCallback(
     async function offer(): Promise<void> {
       setBusy(true);
+      const activeRouteId = store.get(activeMatchRouteIdProvider);
       try {
-        let driverRouteId = store.get(activeMatchRouteIdProvider);
+        let driverRouteId = activeRouteId;
         if (driverRouteId === null) {
           const mine = await whenSettled(store, myRoutesProvider);
           if (!feedback.mounted) return;
@@ -160,6 +165,7 @@ export function useMatchActions(match: MatchResult) {
           policyVersion: answer.policyVersion,
           riderRouteId: match.route.id,
         });
+        refreshLists(activeRouteId);
         if (feedback.mounted) afterSent(MatchesStrings.invitationSent(firstName), sent.expiresAt);
       } catch (error) {
         if (!feedback.mounted) return;
@@ -169,7 +175,7 @@ export function useMatchActions(match: MatchResult) {
         if (feedback.mounted) setBusy(false);
       }
     },
-    [store, feedback, match, firstName, afterSent, adoptDuplicate],
+    [store, feedback, match, firstName, afterSent, adoptDuplicate, refreshLists],
   );
 
   return { status, busy, expiry, firstName, requestSeat, offerRide };

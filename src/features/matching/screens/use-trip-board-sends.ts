@@ -60,10 +60,11 @@ export function useTripBoardSends({ store, feedback, type, stateRef, setStatus, 
       if (answer === undefined || !feedback.mounted) return;
       try {
         await card.send(answer);
+        // The ride lists follow also when the board has gone.
+        invalidateRides(store);
         if (!feedback.mounted) return;
         store.get(hapticsProvider).play('medium');
         setStatus(key, 'sent');
-        invalidateRides(store);
         showToast(feedback, card.sentToast());
       } catch (error) {
         if (!feedback.mounted) return;

@@ -9,6 +9,7 @@ import {
 } from '../../../core/feedback/feedback-harness.test-kit';
 import { testServer } from '../../../test/test-server';
 import { routesLinks } from '../../routes/routes-links';
+import { meetupProvider, myMeetupsProvider } from '../providers/meetup-providers';
 import { MeetupFormScreen } from './meetup-form-screen';
 
 type Json = Record<string, unknown>;
@@ -72,9 +73,9 @@ const refusal = (code: string, message: string, details?: unknown): Reply => ({
 async function open(id?: string) {
   const store = await feedbackStore();
   const nav = recordingNavigation();
-  renderScreen({ store, navigation: nav.navigation, children: <MeetupFormScreen id={id} /> });
+  const view = renderScreen({ store, navigation: nav.navigation, children: <MeetupFormScreen id={id} /> });
   if (id !== undefined) await screen.findByDisplayValue('Morning coffee');
-  return { nav, user: userEvent.setup() };
+  return { nav, store, view, user: userEvent.setup() };
 }
 
 const input = (testId: string) => screen.getByTestId(testId) as HTMLInputElement;
@@ -275,6 +276,54 @@ describe('editing', () => {
     save();
     await waitFor(() => expect(nav.navigation.pop).toHaveBeenCalledWith());
     expect(sent).toEqual([]);
+  });
+});
+
+describe('a save that lands after the form was left', () => {
+  it.each([
+    ['a new meetup reloads the host’s list', undefined, '/meetups/mine'],
+    ['an edit reloads the meetup’s page', 'm1', '/meetups/m1'],
+  ])('%s', async (_, id, watched) => {
+    const reads: string[] = [];
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(api('/meetups/mine'), () => {
+        reads.push('/meetups/mine');
+        return HttpResponse.json({ data: { hosting: [], joined: [] } });
+      }),
+      http.get(api('/meetups/:id'), ({ params }) => {
+        reads.push(`/meetups/${String(params.id)}`);
+        return HttpResponse.json({ data: loaded });
+      }),
+    );
+    const reply = saveReply;
+    saveReply = () => ({ body: { data: loadedMeetup({ id: 'm1', status: 'approved' }) } });
+    const { nav, store, view } = await open(id);
+    // The pages below keep their data watched.
+    const unwatch = [store.sub(myMeetupsProvider, () => {}), store.sub(meetupProvider('m1'), () => {})];
+    await waitFor(() => expect(reads).toContain(watched));
+    if (id === undefined) await fillNew(nav);
+    else fireEvent.change(input('meetup-form-capacity'), { target: { value: '12' } });
+    server.use(
+      http.post(api('/meetups'), async () => {
+        await held;
+        return respond(reply());
+      }),
+      http.patch(api('/meetups/:id'), async () => {
+        await held;
+        return respond(saveReply());
+      }),
+    );
+    save();
+    const before = reads.filter((r) => r === watched).length;
+    view.closeScreen();
+    await act(async () => release());
+    await waitFor(() => expect(reads.filter((r) => r === watched).length).toBe(before + 1));
+    expect(nav.navigation.replace).not.toHaveBeenCalled();
+    for (const stop of unwatch) stop();
   });
 });
 

@@ -6,6 +6,7 @@ import { showToast, useFeedback } from '../../../core/feedback/feedback';
 import { handleApiError } from '../../../core/feedback/handle-api-error';
 import { asJson, type JsonMap } from '../../../core/json/json-readers';
 import { ApiException } from '../../../core/network/api-exception';
+import { invalidate, invalidateFamily } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
 import { pageLinks } from '../../../core/router/page-links';
 import type { PickedTime } from '../../../core/widgets/date-time-picker';
@@ -28,6 +29,7 @@ import {
 import { meetupsRepositoryProvider } from '../data/meetups-repository';
 import { MeetupFormStrings as S } from '../meetup-form-strings';
 import { meetupLinks } from '../meetup-links';
+import { meetupProvider, myMeetupsProvider } from '../providers/meetup-providers';
 
 export const hourMs = 3_600_000;
 export const dayMs = 24 * hourMs;
@@ -239,6 +241,13 @@ export function useMeetupForm(id: string | undefined) {
     }
   };
 
+  // The pages below reload when the form returns; a save that lands after the form was left has
+  // missed that, so it reloads them itself.
+  const afterLeft = () => {
+    invalidate(store, myMeetupsProvider);
+    if (id !== undefined) invalidateFamily(store, meetupProvider, id);
+  };
+
   const _save = async () => {
     if (savingRef.current) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
@@ -255,7 +264,10 @@ export function useMeetupForm(id: string | undefined) {
     try {
       if (!editing) {
         const created = await repository.create(body);
-        if (!feedback.mounted) return;
+        if (!feedback.mounted) {
+          afterLeft();
+          return;
+        }
         showToast(feedback, created.status === 'approved' ? S.published : S.submitted);
         void navigation.replace(meetupLinks.detail(created.id));
         return;
@@ -267,7 +279,10 @@ export function useMeetupForm(id: string | undefined) {
         return;
       }
       const updated = await repository.update(id, changes);
-      if (!feedback.mounted) return;
+      if (!feedback.mounted) {
+        afterLeft();
+        return;
+      }
       const backInReview = updated.status === 'pendingReview' && loaded.status === 'approved';
       showToast(feedback, backInReview ? S.backInReview : S.updated);
       navigation.pop(true);

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -111,6 +111,93 @@ describe('reporting and blocking', () => {
     await userEvent.click(within(sheet).getByTestId('report-submit'));
     expect(await screen.findByText("Report submitted. Karvanta's team will review it.")).toBeInTheDocument();
     expect(sent.reports).toEqual([{ targetUserId: 'u a/b', reason: 'other' }]);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () =>
+        HttpResponse.json({ error: { code: 'RATE_LIMITED', message: 'Too many reports.' } }, { status: 409 }),
+    ],
+    ['a reply that is not JSON', () => new HttpResponse('<html>Bad gateway</html>', { status: 502 })],
+    ['a dropped connection', () => HttpResponse.error()],
+  ])('keeps the sheet with the reason and the words after %s, and sends them again', async (_, reply) => {
+    const sent = service(profile());
+    let failing = true;
+    server.use(
+      http.post(api('/reports'), async ({ request }) => {
+        sent.reports.push((await request.json()) as Json);
+        return failing ? reply() : HttpResponse.json({ data: { id: 'report_1' } });
+      }),
+    );
+    await openProfileScreen(<PublicProfileScreen id="u a/b" />);
+    await openMenu('report');
+    const sheet = await screen.findByTestId('report-sheet');
+    await userEvent.click(within(sheet).getByLabelText('Unsafe or rash driving'));
+    await userEvent.type(within(sheet).getByTestId('report-details'), 'Rude at pickup');
+    await userEvent.click(within(sheet).getByTestId('report-submit'));
+    await waitFor(() => expect(sent.reports).toHaveLength(1));
+    await waitFor(() => expect(within(sheet).getByTestId('report-submit')).toBeEnabled());
+    expect(screen.getByTestId('report-sheet')).toBe(sheet);
+    expect(within(sheet).getByLabelText('Unsafe or rash driving')).toBeChecked();
+    expect(within(sheet).getByTestId('report-details')).toHaveValue('Rude at pickup');
+    failing = false;
+    await userEvent.click(within(sheet).getByTestId('report-submit'));
+    expect(await screen.findByText("Report submitted. Karvanta's team will review it.")).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId('report-sheet')).toBeNull());
+    expect(sent.reports.at(-1)).toEqual(sent.reports[0]);
+    expect(sent.reports[0]).toMatchObject({ reason: 'unsafe_driving', details: 'Rude at pickup' });
+  });
+
+  it('shows a slow report under way and sends one however often tapped', async () => {
+    const sent = service(profile());
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.post(api('/reports'), async ({ request }) => {
+        sent.reports.push((await request.json()) as Json);
+        await held;
+        return HttpResponse.json({ data: { id: 'report_1' } });
+      }),
+    );
+    await openProfileScreen(<PublicProfileScreen id="u a/b" />);
+    await openMenu('report');
+    const sheet = await screen.findByTestId('report-sheet');
+    await userEvent.click(within(sheet).getByLabelText('Other'));
+    const submit = within(sheet).getByTestId('report-submit');
+    await userEvent.click(submit);
+    await waitFor(() => expect(submit).toBeDisabled());
+    await userEvent.click(submit, { pointerEventsCheck: 0 });
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByTestId('report-sheet')).toBeNull());
+    expect(sent.reports).toHaveLength(1);
+  });
+
+  it('shows a slow block under way on the menu button, which takes no second one', async () => {
+    const sent = service(profile());
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.post(api('/users/:id/block'), async ({ params }) => {
+        sent.blocks.push(String(params.id));
+        await held;
+        return HttpResponse.json({ data: { blocked: true } });
+      }),
+    );
+    const { nav } = await openProfileScreen(<PublicProfileScreen id="u a/b" />);
+    await openMenu('block');
+    await userEvent.click(await screen.findByTestId('confirm-ok'));
+    await waitFor(() => expect(screen.getByTestId('public-menu')).toBeDisabled());
+    expect(screen.getByTestId('public-menu')).toHaveAttribute('aria-busy', 'true');
+    expect(screen.getByTestId('public-menu-busy')).toBeInTheDocument();
+    await act(async () => release());
+    expect(await screen.findByText('Asha has been blocked')).toBeInTheDocument();
+    expect(sent.blocks).toEqual(['u a/b']);
+    expect(nav.navigation.pop).toHaveBeenCalledTimes(1);
   });
 
   it('blocks after the confirmation by the first name, then closes; a dismissed dialog sends nothing', async () => {

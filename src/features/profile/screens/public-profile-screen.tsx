@@ -5,6 +5,7 @@ import GroupsRounded from '@mui/icons-material/GroupsRounded';
 import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import StarOutlineRounded from '@mui/icons-material/StarOutlineRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
+import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
@@ -12,11 +13,11 @@ import MenuItem from '@mui/material/MenuItem';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import TextField from '@mui/material/TextField';
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { type ComponentType, useId, useState } from 'react';
 import { confirmDialog } from '../../../core/feedback/confirm-dialog';
-import { type FeedbackContext, showSheet, showToast, useFeedback } from '../../../core/feedback/feedback';
-import { handleApiError } from '../../../core/feedback/handle-api-error';
+import { type FeedbackContext, showSheet, showToast } from '../../../core/feedback/feedback';
+import { useAction } from '../../../core/feedback/use-action';
 import { AsyncValue, invalidate, useAsyncValue, whenSettled } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
 import { AppColors } from '../../../core/theme/app-colors';
@@ -41,6 +42,7 @@ import { useKeyboardInset } from '../../../platform/keyboard';
 import { ReliabilityLine } from '../../compliance/widgets/compliance-lines';
 import { SafetyStrings } from '../../safety/safety-strings';
 import {
+  blockedMembersProvider,
   profileRepositoryProvider,
   publicProfileProvider,
   userReviewsProvider,
@@ -262,16 +264,32 @@ function ProfileView({ id, profile }: { id: string; profile: PublicProfile }) {
 }
 
 function ReportSheet({
+  opener,
+  targetUserId,
   name,
   close,
 }: {
+  opener: FeedbackContext;
+  targetUserId: string;
   name: string;
-  close: (result?: { reason: string; details: string }) => void;
+  close: () => void;
 }) {
+  const repository = useAtomValue(profileRepositoryProvider);
+  const action = useAction();
   const [reason, setReason] = useState<string | null>(null);
   const [details, setDetails] = useState('');
   const titleId = useId();
   const keyboard = useKeyboardInset();
+
+  // Sent from the sheet, which closes only once the report is in: a refusal keeps what was typed.
+  const submit = (chosen: string) =>
+    void action.run(() => repository.report(targetUserId, chosen, details), {
+      onSuccess: () => {
+        close();
+        if (opener.mounted) showToast(opener, SafetyStrings.reportSubmitted);
+      },
+    });
+
   return (
     <div
       style={{ padding: `12px 20px ${20 + keyboard}px`, display: 'flex', flexDirection: 'column', gap: 12 }}
@@ -310,51 +328,28 @@ function ReportSheet({
         testId="report-submit"
         color={AppColors.red}
         label={S.submitReport}
-        onPress={reason === null ? null : () => close({ reason, details })}
+        loading={action.busy}
+        onPress={reason === null ? null : () => submit(reason)}
       />
     </div>
   );
 }
 
-async function block(feedback: FeedbackContext, profile: PublicProfile) {
+async function report(feedback: FeedbackContext, profile: PublicProfile): Promise<void> {
   const name = firstNameOf(profile.user.name);
-  const confirmed = await confirmDialog(feedback, S.blockTitle(name), S.blockBody, S.block, true);
-  if (!confirmed || !feedback.mounted) return;
-  const store = feedback.store;
-  if (store === undefined) return;
-  try {
-    await store.get(profileRepositoryProvider).block(profile.user.id);
-    if (!feedback.mounted) return;
-    showToast(feedback, S.blocked(name));
-    feedback.navigation.pop();
-  } catch (error) {
-    if (feedback.mounted) handleApiError(feedback, error);
-  }
-}
-
-async function report(feedback: FeedbackContext, profile: PublicProfile) {
-  const name = firstNameOf(profile.user.name);
-  const result = await showSheet<{ reason: string; details: string }>(
+  await showSheet<void>(
     feedback,
-    (close) => <ReportSheet name={name} close={close} />,
+    (close) => <ReportSheet opener={feedback} targetUserId={profile.user.id} name={name} close={close} />,
     { scrollControlled: true, testId: 'report-sheet', label: S.reportTitle(name) },
   );
-  if (result === undefined || !feedback.mounted) return;
-  const store = feedback.store;
-  if (store === undefined) return;
-  try {
-    await store.get(profileRepositoryProvider).report(profile.user.id, result.reason, result.details);
-    if (feedback.mounted) showToast(feedback, SafetyStrings.reportSubmitted);
-  } catch (error) {
-    if (feedback.mounted) handleApiError(feedback, error);
-  }
 }
 
 /** Another member as the service publishes them, with report and block in its menu. */
 export function PublicProfileScreen({ id }: { id: string }) {
   const nav = useNavigation();
   const store = useStore();
-  const feedback = useFeedback();
+  const action = useAction();
+  const { feedback } = action;
   const profile = useAsyncValue(publicProfileProvider(id));
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const value = AsyncValue.valueOf(profile);
@@ -365,6 +360,18 @@ export function PublicProfileScreen({ id }: { id: string }) {
     await whenSettled(store, publicProfileProvider(id)).catch(() => undefined);
   };
 
+  const block = async (shown: PublicProfile) => {
+    if (action.isRunning()) return;
+    const name = firstNameOf(shown.user.name);
+    const confirmed = await confirmDialog(feedback, S.blockTitle(name), S.blockBody, S.block, true);
+    if (!confirmed || !feedback.mounted) return;
+    await action.run(() => store.get(profileRepositoryProvider).block(shown.user.id), {
+      reload: (s) => invalidate(s, blockedMembersProvider),
+      success: S.blocked(name),
+      onSuccess: () => nav.pop(),
+    });
+  };
+
   const menu =
     value === undefined ? undefined : (
       <>
@@ -372,10 +379,16 @@ export function PublicProfileScreen({ id }: { id: string }) {
           aria-label={S.more}
           data-testid="public-menu"
           aria-haspopup="menu"
+          aria-busy={action.busy}
+          disabled={action.busy}
           onClick={(event) => setMenuAnchor(event.currentTarget)}
           sx={{ color: AppColors.navy }}
         >
-          <MoreVertRounded />
+          {action.busy ? (
+            <CircularProgress size={20} aria-hidden="true" data-testid="public-menu-busy" />
+          ) : (
+            <MoreVertRounded />
+          )}
         </IconButton>
         <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
           <MenuItem
@@ -393,7 +406,7 @@ export function PublicProfileScreen({ id }: { id: string }) {
             sx={{ minHeight: 48 }}
             onClick={() => {
               setMenuAnchor(null);
-              void block(feedback, value);
+              void block(value);
             }}
           >
             {S.block}

@@ -1,8 +1,10 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { AsyncValue } from '../../../core/providers/async-value';
 import { testServer } from '../../../test/test-server';
+import { verificationLevelsProvider } from '../data/profile-repository';
 import { api, openProfileScreen, photo } from './profile-screens.test-kit';
 import { VerificationStepScreen } from './verification-step-screen';
 
@@ -194,6 +196,35 @@ describe('the outcome of a submission', () => {
     await userEvent.click(await screen.findByTestId('verify-submit:email'));
     expect(await screen.findByText('Saved')).toBeInTheDocument();
     expect(screen.queryByTestId('verify-badge-dialog')).toBeNull();
+  });
+  it('brings the verification centre up to date when the answer lands after the page was left', async () => {
+    let listed = [level(1)];
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    service([level(1)], []);
+    server.use(
+      http.get(api('/verification'), () => HttpResponse.json({ data: listed })),
+      http.post(api('/verification/1/steps/email'), async () => {
+        await held;
+        listed = [level(1, { email: 'pending' })];
+        return HttpResponse.json({ data: listed[0] });
+      }),
+    );
+    const { store, closeScreen } = await openProfileScreen(<VerificationStepScreen level={1} />, {
+      email: 'p@x.in',
+    });
+    // The centre below keeps the levels watched.
+    const unwatch = store.sub(verificationLevelsProvider, () => {});
+    await userEvent.click(await screen.findByTestId('verify-submit:email'));
+    closeScreen();
+    await act(async () => release());
+    await waitFor(() => {
+      const shown = AsyncValue.valueOf(store.get(verificationLevelsProvider));
+      expect(shown?.[0]?.steps[0]?.status).toBe('pending');
+    });
+    unwatch();
   });
 });
 

@@ -307,6 +307,12 @@ export function VerificationStepScreen({ level }: { level: number }) {
     }
   };
 
+  const reloadAfterStep = () => {
+    invalidate(store, verificationLevelsProvider);
+    invalidate(store, trustScoreProvider);
+    return store.get(sessionControllerProvider).refreshUser();
+  };
+
   const _submit = async (
     key: string,
     { value, doc, consented = false }: { value?: string; doc?: PickedFile; consented?: boolean },
@@ -321,16 +327,21 @@ export function VerificationStepScreen({ level }: { level: number }) {
         documentMediaId: mediaId,
         value,
       });
-      if (!feedback.mounted) return;
+      if (!feedback.mounted) {
+        // The verification centre and the member's levels follow a step sent before the page went.
+        void reloadAfterStep();
+        return;
+      }
       if (key === 'whatsapp' && reply.whatsappRequestId !== null && value !== undefined) {
         setLatest(reply);
         reply = await _confirmWhatsApp(reply, reply.whatsappRequestId, value);
-        if (!feedback.mounted) return;
+        if (!feedback.mounted) {
+          void reloadAfterStep();
+          return;
+        }
       }
       setLatest(reply);
-      invalidate(store, verificationLevelsProvider);
-      invalidate(store, trustScoreProvider);
-      await store.get(sessionControllerProvider).refreshUser();
+      await reloadAfterStep();
       if (feedback.mounted) _afterSubmit(reply);
     } catch (error) {
       if (!feedback.mounted) return;

@@ -87,9 +87,10 @@ async function open(json: Json, memberId: string | null, setup?: (store: AppStor
     pageKey: 'ride-page',
     canPop: true,
   };
-  renderScreen({ store, navigation, children: <RideDetailScreen rideId="ride/1" /> });
+  const view = renderScreen({ store, navigation, children: <RideDetailScreen rideId="ride/1" /> });
   await screen.findByTestId('ride-detail');
   return {
+    view,
     store,
     guardian,
     pushed,
@@ -219,6 +220,28 @@ describe('starting the trip', () => {
     await waitFor(() =>
       expect(guardian.calls.at(-1)).toMatchObject({ status: 'started', startedSignal: false }),
     );
+  });
+
+  it('tells the guardian of a trip the service started after the page was left', async () => {
+    const { user, guardian, pushed, view } = await open(
+      partnerRide({ riders: [{ ...priya, boardedAt: '2026-06-21T07:55:00+05:30' }] }),
+      'u_asha',
+    );
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    service.answer = async (sent) => {
+      if (sent.method === 'POST') await held;
+      return Response.json({ data: rideJson({ id: 'ride/1', vehicle, riders: [priya] }) });
+    };
+    await user.click(screen.getByTestId('ride-start'));
+    await waitFor(() => expect(service.sent.some((s) => s.method === 'POST')).toBe(true));
+    view.closeScreen();
+    await act(async () => release());
+    await waitFor(() => expect(guardian.calls.some((c) => c.startedSignal)).toBe(true));
+    expect(guardian.calls.find((c) => c.startedSignal)).toMatchObject({ member: 'u_asha' });
+    expect(pushed).toEqual([]);
   });
 
   it('starts without a code once a rider has boarded', async () => {

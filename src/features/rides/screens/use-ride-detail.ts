@@ -39,8 +39,6 @@ export function useRideDetail(ride: Ride) {
   const shownRiders = isPartner ? ride.riders : coRiders;
 
   // The guardian looks at the ride once it is on screen, and again at each change of its status.
-  const latest = useRef({ ride, me });
-  latest.current = { ride, me };
   const guardedStatus = useRef<string | null>(null);
   useEffect(() => {
     if (guardedStatus.current === ride.status) return;
@@ -64,10 +62,9 @@ export function useRideDetail(ride: Ride) {
     const shown = ride;
     await action.run(() => repository.start(shown.id, code), {
       tags: [ridesTag],
-      onSuccess: () => {
-        void guardian.ensureFor(shown, latest.current.me, { startedSignal: true });
-        if (feedback.mounted) void navigation.push(pageLinks.liveTrip(shown.id));
-      },
+      // The trip is guarded once the service has started it, whether or not the page is still shown.
+      landed: () => void guardian.ensureFor(shown, store.get(currentUserProvider), { startedSignal: true }),
+      onSuccess: () => void navigation.push(pageLinks.liveTrip(shown.id)),
       onError: (error) => {
         showBoardingError(feedback, error);
         return true;

@@ -39,7 +39,7 @@ export function recordingService() {
   const state = {
     sent: [] as Sent[],
     /** The reply to each request; `url` carries the query. */
-    answer: (_sent: Sent, _url: URL): Response => HttpResponse.json({ data: rideJson() }),
+    answer: (_sent: Sent, _url: URL): Response | Promise<Response> => HttpResponse.json({ data: rideJson() }),
   };
   beforeEach(() => {
     state.sent = [];

@@ -282,6 +282,27 @@ describe('adding a contact', () => {
     expect(screen.getByTestId('contact-name-field')).toHaveValue('Ravi');
     expect(within(sheet).getByTestId('contact-save')).not.toBeDisabled();
   });
+
+  it('shows a contact whose save lands after the sheet was closed with Escape', async () => {
+    contacts = [contact('c1'), contact('c2'), contact('c3')];
+    const { store } = await open();
+    expect(screen.getByTestId('contacts-header')).toHaveTextContent('3/5');
+    const save = hold();
+    holdChange = save.promise;
+    const sheet = await openSheet();
+    type('contact-name-field', 'Kavya Rao');
+    type('contact-phone-field', '9811100003');
+    fireEvent.click(within(sheet).getByTestId('contact-save'));
+    await waitFor(() => expect(changes).toHaveLength(1));
+    fireEvent.keyDown(sheet, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByTestId('add-contact-sheet')).toBeNull());
+    await save.release();
+    await waitFor(() => expect(screen.getByTestId('contacts-header')).toHaveTextContent('4/5'));
+    expect(screen.getByText('Kavya Rao')).toBeInTheDocument();
+    await waitFor(() => expect(cachedIds(store)).toContain('c4'));
+    // Closed without a result: no toast for it.
+    expect(screen.queryByText('Emergency contact added')).toBeNull();
+  });
 });
 
 describe('a contact card', () => {

@@ -14,10 +14,9 @@ import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import { confirmDialog } from '../../../core/feedback/confirm-dialog';
-import { type FeedbackContext, showDialog, showSheet, showToast } from '../../../core/feedback/feedback';
-import { handleApiError } from '../../../core/feedback/handle-api-error';
+import { showDialog, showSheet, showToast } from '../../../core/feedback/feedback';
 import { useAction } from '../../../core/feedback/use-action';
 import { AsyncValue, invalidate, useAsyncValue, whenSettled } from '../../../core/providers/async-value';
 import type { AppStore } from '../../../core/providers/store-provider';
@@ -57,27 +56,19 @@ function afterChange(store: AppStore): void {
 
 // Add sheet
 
-function AddContactSheet({ page, onClose }: { page: FeedbackContext; onClose: (saved: true) => void }) {
+function AddContactSheet({ onClose }: { onClose: (saved: true) => void }) {
   const repository = useAtomValue(safetyRepositoryProvider);
-  const store = useStore();
+  const action = useAction();
   const keyboard = useKeyboardInset();
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const [email, setEmail] = useState('');
   const [relation, setRelation] = useState<string>('Parent');
-  const [saving, setSaving] = useState(false);
   const [errors, setErrors] = useState<{ name?: string; phone?: string; email?: string }>({});
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
   const titleId = useId();
 
-  const save = async () => {
-    if (saving) return;
+  const save = () => {
+    if (action.isRunning()) return;
     const found = {
       name: name.trim().length >= 2 ? undefined : S.enterName,
       phone: mobilePattern.test(phone.trim()) ? undefined : S.enterMobile,
@@ -85,23 +76,18 @@ function AddContactSheet({ page, onClose }: { page: FeedbackContext; onClose: (s
     };
     setErrors(found);
     if (found.name || found.phone || found.email) return;
-    setSaving(true);
-    try {
-      const trimmedEmail = email.trim();
-      await repository.addContact(
-        name.trim(),
-        `+91${phone.trim()}`,
-        relation,
-        trimmedEmail === '' ? null : trimmedEmail,
-      );
-    } catch (error) {
-      if (!open.current) return;
-      setSaving(false);
-      handleApiError(page, error);
-      return;
-    }
-    void refreshGuardianContacts(store);
-    if (open.current) onClose(true);
+    const trimmedEmail = email.trim();
+    // The list reloads after every add, also one that lands after the sheet was closed.
+    void action.run(
+      () =>
+        repository.addContact(
+          name.trim(),
+          `+91${phone.trim()}`,
+          relation,
+          trimmedEmail === '' ? null : trimmedEmail,
+        ),
+      { reload: afterChange, onSuccess: () => onClose(true) },
+    );
   };
 
   return (
@@ -111,7 +97,7 @@ function AddContactSheet({ page, onClose }: { page: FeedbackContext; onClose: (s
       noValidate
       onSubmit={(event) => {
         event.preventDefault();
-        void save();
+        save();
       }}
       style={{
         display: 'flex',
@@ -201,8 +187,8 @@ function AddContactSheet({ page, onClose }: { page: FeedbackContext; onClose: (s
         testId="contact-save"
         label={S.saveContact}
         fullWidth
-        loading={saving}
-        onPress={() => void save()}
+        loading={action.busy}
+        onPress={save}
       />
     </form>
   );
@@ -455,17 +441,11 @@ export function EmergencyContactsScreen() {
 
   const add = async () => {
     const feedback = page.feedback;
-    const saved = await showSheet<true>(
-      feedback,
-      (close) => <AddContactSheet page={feedback} onClose={close} />,
-      {
-        scrollControlled: true,
-        testId: 'add-contact-modal',
-      },
-    );
-    if (saved !== true) return;
-    invalidate(store, emergencyContactsProvider);
-    if (feedback.mounted) showToast(feedback, S.contactAdded);
+    const saved = await showSheet<true>(feedback, (close) => <AddContactSheet onClose={close} />, {
+      scrollControlled: true,
+      testId: 'add-contact-modal',
+    });
+    if (saved === true && feedback.mounted) showToast(feedback, S.contactAdded);
   };
   const refresh = async () => {
     invalidate(store, emergencyContactsProvider);
