@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DevDb } from '../db';
 import { fail, ok } from '../envelope';
 import { requireMember } from './auth';
-import { rideTables } from './rides';
+import { rideTables } from './ride-seeds';
 
 type Json = Record<string, unknown>;
 
