@@ -88,6 +88,7 @@ test("the community page's figures keep each word whole at 100 % text", async ({
   expect(await drawnOverBar(page.getByTestId('community-bar'), page.getByTestId('community-hero'))).toEqual(
     [],
   );
+  await shot(page, 'community-top-100');
 });
 
 for (const lang of ['en', 'te'] as const) {
@@ -211,8 +212,8 @@ for (const lang of ['en', 'te'] as const) {
         expect(await overlaps(badge, page.getByTestId(`catalog-name:${id}`)), 'badge over the title').toBe(
           false,
         );
-        await shot(page, `plans-popular-${lang}`);
       }
+      await shot(page, `plans-${id}-${lang}`);
     }
     expect(await splitWords(screen)).toEqual([]);
     await expectAccessible(page);
@@ -225,6 +226,9 @@ for (const lang of ['en', 'te'] as const) {
     test.setTimeout(90_000);
     await openSignedIn(page, request, '/', riderPhone);
     await useLanguage(page, lang);
+    // At the usual text size a description keeps to its two lines.
+    const subtitle = (await open(page, '/help', 'help-centre', 100)).locator('.kv-two-lines').first();
+    expect(await subtitle.evaluate((e) => getComputedStyle(e).webkitLineClamp)).toBe('2');
     for (const [path, testId, name] of [
       ['/security', 'security', 'security'],
       ['/help', 'help-centre', 'help'],
