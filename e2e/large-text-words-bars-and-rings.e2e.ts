@@ -125,6 +125,13 @@ for (const lang of ['en', 'te'] as const) {
     expect(await ringNotShown(job), 'the job page ring').toEqual([]);
     await shot(page, `job-focus-${lang}`);
 
+    // The community page's hero lies over its region's top edge.
+    await open(page, '/community/comm_kondapur', 'community-page');
+    await expect(page.getByTestId('community-stat:members')).toBeVisible();
+    const community = await tabTo(page, 'community-scroll');
+    expect(await ringNotShown(community), 'the community page ring').toEqual([]);
+    await shot(page, `community-focus-${lang}`);
+
     await openSignedIn(page, request, '/', '+919876500010');
     await useLanguage(page, lang);
     await open(page, '/driver/onboarding', 'driver-onboarding');

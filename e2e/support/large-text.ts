@@ -238,16 +238,26 @@ export async function tapLandsOn(control: Locator): Promise<boolean> {
 }
 
 /**
- * Where the focused element's ring is not shown whole: the edges of its outline that lie outside
- * the viewport or a clipping box around it, or that another part of the page covers.
+ * Where the focused element's ring is not shown whole: the edges of its outline (or of the one a
+ * frame around it draws for it, over what lies on it) that lie outside the viewport or a clipping
+ * box around it, or that another part of the page covers.
  */
 export async function ringNotShown(element: Locator): Promise<string[]> {
   return element.evaluate((focused) => {
-    const style = getComputedStyle(focused);
+    let ringed: Element = focused;
+    let style = getComputedStyle(focused);
+    for (
+      let up = focused.parentElement;
+      style.outlineStyle === 'none' && up !== null;
+      up = up.parentElement
+    ) {
+      const after = getComputedStyle(up, '::after');
+      if (after.content !== 'none' && after.outlineStyle !== 'none') [ringed, style] = [up, after];
+    }
     if (style.outlineStyle === 'none') return ['no outline'];
     const width = Number.parseFloat(style.outlineWidth);
     const offset = Number.parseFloat(style.outlineOffset);
-    const box = focused.getBoundingClientRect();
+    const box = ringed.getBoundingClientRect();
     const outer = {
       left: box.left - offset - width,
       top: box.top - offset - width,
@@ -255,7 +265,7 @@ export async function ringNotShown(element: Locator): Promise<string[]> {
       bottom: box.bottom + offset + width,
     };
     let shown = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
-    for (let up = focused.parentElement; up !== null; up = up.parentElement) {
+    for (let up = ringed.parentElement; up !== null; up = up.parentElement) {
       const s = getComputedStyle(up);
       if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
       const clip = up.getBoundingClientRect();
@@ -282,7 +292,7 @@ export async function ringNotShown(element: Locator): Promise<string[]> {
     }
     for (const [edge, x, y] of points) {
       const hit = document.elementFromPoint(x, y);
-      const related = hit !== null && (hit === focused || focused.contains(hit) || hit.contains(focused));
+      const related = hit !== null && (hit === ringed || ringed.contains(hit) || hit.contains(ringed));
       if (!related) {
         const name = `${edge} edge covered by ${hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName}`;
         if (!problems.includes(name)) problems.push(name);

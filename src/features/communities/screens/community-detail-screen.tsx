@@ -23,6 +23,7 @@ import { useNavigation } from '../../../core/router/navigation';
 import { currentUserProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter, textStyle } from '../../../core/theme/app-text';
+import { focusRing } from '../../../core/theme/app-theme';
 import { AppCard } from '../../../core/widgets/app-card';
 import { PrimaryButton, SecondaryButton } from '../../../core/widgets/buttons';
 import { CommonStrings } from '../../../core/widgets/common-strings';
@@ -109,7 +110,7 @@ function CommunityContent({ community, onBack }: { community: Community; onBack?
 
   return (
     <Screen testId="community-page" background={AppColors.page}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <Box sx={regionFrame}>
         <CollapsingTopBar
           community={community}
           scrolled={scrolled}
@@ -182,11 +183,31 @@ function CommunityContent({ community, onBack }: { community: Community; onBack?
             </AppCard>
           </div>
         </div>
-      </div>
+      </Box>
       <BottomBar community={community} busy={busy} onPress={() => _toggle(community)} />
     </Screen>
   );
 }
+
+/**
+ * The frame of the scrolling region and the hero over its top: the hero would cover the region's
+ * own ring, so the frame draws it, over both.
+ */
+const regionFrame = {
+  position: 'relative',
+  flex: 1,
+  minHeight: 0,
+  '& > [role="region"]:focus-visible': { outline: 'none !important' },
+  '&:has(> [role="region"]:focus-visible)::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    zIndex: 3,
+    pointerEvents: 'none',
+    outline: focusRing.outline,
+    outlineOffset: -3,
+  },
+} as const;
 
 const captionStyle = {
   ...textStyle(inter({ size: 11, weight: 700, color: AppColors.navy, letterSpacing: 1.6 }), {}),
