@@ -25,13 +25,13 @@ test.beforeEach(async ({ request }) => resetDevService(request));
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/large-text-${name}.png`, animations: 'disabled' });
 
-async function open(page: Page, path: string, testId: string, percent = 200): Promise<Locator> {
+const open = async (page: Page, path: string, testId: string, percent = 200): Promise<Locator> => {
   await page.goto(path);
   await useRootFontSize(page, percent);
   const screen = page.getByTestId(testId).last();
   await expect(screen).toBeVisible();
   return screen;
-}
+};
 
 /** Presses Tab until the element with the key has the focus. */
 async function tabTo(page: Page, testId: string, limit = 40): Promise<Locator> {
@@ -236,15 +236,14 @@ for (const lang of ['en', 'te'] as const) {
     // At the usual text size a description keeps to its two lines.
     const subtitle = (await open(page, '/help', 'help-centre', 100)).locator('.kv-two-lines').first();
     expect(await subtitle.evaluate((e) => getComputedStyle(e).webkitLineClamp)).toBe('2');
-    for (const [path, testId, name] of [
-      ['/security', 'security', 'security'],
-      ['/help', 'help-centre', 'help'],
-      ['/legal', 'legal-documents', 'legal'],
-    ] as const) {
+    const readWhole = async (path: string, testId: string, name: string) => {
       const screen = await open(page, path, testId);
       await expect(screen.locator('[role="button"]').first()).toBeVisible();
       expect(await ellipsizedTexts(screen), `${name}: descriptions cut`).toEqual([]);
       await expectWhole(page, screen, `${name}-whole-${lang}`);
-    }
+    };
+    await readWhole('/security', 'security', 'security');
+    await readWhole('/help', 'help-centre', 'help');
+    await readWhole('/legal', 'legal-documents', 'legal');
   });
 }
