@@ -42,6 +42,7 @@ import { joinCommunityFlow, leaveCommunityFlow } from '../widgets/join-flow';
 
 const openHeight = 236;
 const closedHeight = 56;
+const requirementMetGreen = AppColors.darkGreen;
 /** Room kept under the open hero's content. */
 const heroBottom = 20;
 
@@ -64,7 +65,6 @@ function useHeroHeight() {
   }, []);
   return { height, ref };
 }
-const requirementMetGreen = AppColors.darkGreen;
 
 /** The page of one community: who it is for, its size, what joining asks, and the join or leave button. */
 export function CommunityDetailScreen({ id }: { id: string }) {
@@ -300,7 +300,7 @@ function CollapsingTopBar({
           {community.name}
         </h1>
       </div>
-      {/* Under the bar only: while the hero collapses, its content slides under the bar's edge rather than over the bar. */}
+      {/* Below the bar only: as the hero collapses, its content slides under the bar, never over it. */}
       <div
         style={{
           position: 'absolute',
