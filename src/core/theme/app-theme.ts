@@ -71,6 +71,8 @@ function buildLight(): Theme {
           body: { backgroundColor: AppColors.page, color: AppColors.ink, fontFamily },
           // Above the components' own "outline: 0" (one class), so every control shows its focus.
           'html :focus-visible': { ...focusRing, outline: `${focusRing.outline} !important` },
+          // A scrolling region fills the frame that clips it: its ring is drawn inside its own edge.
+          'html [role="region"]:focus-visible': { outlineOffset: -3, boxShadow: 'none' },
           // A field shows its focus with its navy border; a heading that takes focus on a new page needs none.
           'html .MuiInputBase-input:focus-visible, html [tabindex="-1"]:focus-visible': {
             outline: 'none !important',

@@ -6,6 +6,7 @@ import { type ReactNode, useId } from 'react';
 import { AppColors } from '../theme/app-colors';
 import { AppText, textStyle } from '../theme/app-text';
 import { AppCard } from './app-card';
+import { TwoLines } from './two-lines';
 
 export interface MenuGroupProps {
   title?: string;
@@ -166,20 +167,18 @@ function TileTexts({
   basis?: string;
 }) {
   return (
-    <span style={{ flex: `1 1 ${basis}`, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <span
+      className={TwoLines.box}
+      style={{ flex: `1 1 ${basis}`, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}
+    >
       <span id={titleId} style={textStyle(AppText.title, { color: titleColor })}>
         {title}
       </span>
       {subtitle ? (
         <span
           id={subtitleId}
-          style={{
-            ...textStyle(AppText.caption, { fontWeight: 400, fontSize: 13, lineHeight: 1.35 }),
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
+          className={TwoLines.text}
+          style={textStyle(AppText.caption, { fontWeight: 400, fontSize: 13, lineHeight: 1.35 })}
         >
           {subtitle}
         </span>

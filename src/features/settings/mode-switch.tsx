@@ -188,6 +188,8 @@ export function ModeSwitch() {
       role="radiogroup"
       style={{
         display: 'flex',
+        // Two segments that no longer fit side by side, each as wide as its words, stack.
+        flexWrap: 'wrap',
         gap: 4,
         padding: 4,
         borderRadius: 999,
@@ -233,8 +235,9 @@ function Segment({
       data-locked={locked ? 'true' : undefined}
       onClick={onTap}
       sx={{
-        flex: 1,
-        minWidth: 0,
+        flex: '1 1 0',
+        // Never narrower than the mode's name: the name is not broken inside a word.
+        minWidth: 'min-content',
         minHeight: 48,
         gap: '6px',
         padding: '0 10px',
@@ -248,15 +251,12 @@ function Segment({
       {busy ? (
         <ButtonSpinner size={16} thickness={5} color={content} />
       ) : mode === 'driver' ? (
-        <DirectionsCarFilledRounded sx={{ fontSize: 18 }} />
+        <DirectionsCarFilledRounded sx={{ fontSize: clampedTextSize(18) }} />
       ) : (
-        <HailRounded sx={{ fontSize: 18 }} />
+        <HailRounded sx={{ fontSize: clampedTextSize(18) }} />
       )}
       <span
         style={{
-          // The mode's name is never cut: it breaks onto a second line when the segment is narrow.
-          minWidth: 0,
-          overflowWrap: 'anywhere',
           textAlign: 'center',
           fontFamily,
           fontWeight: 600,
@@ -265,7 +265,7 @@ function Segment({
       >
         {modeLabel(mode)}
       </span>
-      {locked && <LockRounded sx={{ fontSize: 14, opacity: 0.7 }} />}
+      {locked && <LockRounded sx={{ fontSize: clampedTextSize(14), opacity: 0.7 }} />}
     </ButtonBase>
   );
 }

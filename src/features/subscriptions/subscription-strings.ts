@@ -145,11 +145,12 @@ export const SubscriptionStrings = {
       te: 'రైడ్ క్రెడిట్లు బుకింగ్ క్రెడిట్లు: ఒక్కోదానితో ఒక సీటు బుక్ చేయవచ్చు. ట్రిప్‌లో మీ వాటా మునుపటిలాగే మీ పార్ట్‌నర్‌కు చెల్లిస్తారు.',
     });
   },
+  // A word joiner keeps the sign with the amount: a line never breaks between "+" and "₹".
   addInsurance: (amount: string) =>
     pick({
-      en: `Add ride insurance (+${amount})`,
-      hi: `राइड इंश्योरेंस जोड़ें (+${amount})`,
-      te: `రైడ్ ఇన్సూరెన్స్ జోడించండి (+${amount})`,
+      en: `Add ride insurance (+\u2060${amount})`,
+      hi: `राइड इंश्योरेंस जोड़ें (+\u2060${amount})`,
+      te: `రైడ్ ఇన్సూరెన్స్ జోడించండి (+\u2060${amount})`,
     }),
   insuranceOptInNote: (perRide: string, rides: number) =>
     pick({

@@ -29,6 +29,7 @@ import { Screen } from '../../../core/widgets/layout/screen';
 import { ScrollBody } from '../../../core/widgets/layout/scroll-body';
 import { MenuGroup, MenuTile } from '../../../core/widgets/menu-tile';
 import { ShimmerList } from '../../../core/widgets/shimmer-list';
+import { TwoLines } from '../../../core/widgets/two-lines';
 import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n-sync';
 import { formatPhone } from '../../routes/format';
@@ -256,7 +257,11 @@ function ChangeRow({ change, last }: { change: AccountChange; last: boolean }) {
       >
         {fieldIcons[change.field] ?? <EditOutlined fontSize="small" />}
       </span>
-      <span aria-hidden style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <span
+        aria-hidden
+        className={TwoLines.box}
+        style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}
+      >
         <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
           <span style={textStyle(AppText.title, {})}>{label}</span>
           {verified && (
@@ -267,14 +272,8 @@ function ChangeRow({ change, last }: { change: AccountChange; last: boolean }) {
           )}
         </span>
         <span
-          style={{
-            ...textStyle(AppText.body, { fontSize: 14 }),
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            overflowWrap: 'anywhere',
-          }}
+          className={TwoLines.text}
+          style={{ ...textStyle(AppText.body, { fontSize: 14 }), overflowWrap: 'anywhere' }}
         >
           {summary}
         </span>

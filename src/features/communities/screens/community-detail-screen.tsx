@@ -16,13 +16,14 @@ import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useAtomValue, useStore } from 'jotai';
-import { type ReactElement, type ReactNode, useState } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useRef, useState } from 'react';
 import { useFeedback } from '../../../core/feedback/feedback';
 import { AsyncValue, invalidateFamily, useAsyncValue } from '../../../core/providers/async-value';
 import { useNavigation } from '../../../core/router/navigation';
 import { currentUserProvider } from '../../../core/session/session-controller';
 import { AppColors } from '../../../core/theme/app-colors';
 import { inter, textStyle } from '../../../core/theme/app-text';
+import { focusRing } from '../../../core/theme/app-theme';
 import { AppCard } from '../../../core/widgets/app-card';
 import { PrimaryButton, SecondaryButton } from '../../../core/widgets/buttons';
 import { CommonStrings } from '../../../core/widgets/common-strings';
@@ -42,6 +43,28 @@ import { joinCommunityFlow, leaveCommunityFlow } from '../widgets/join-flow';
 const openHeight = 236;
 const closedHeight = 56;
 const requirementMetGreen = AppColors.darkGreen;
+/** Room kept under the open hero's content. */
+const heroBottom = 20;
+
+/**
+ * The open hero's height: 236 px, or more when its content (the logo, the name and the pills, drawn
+ * larger with a large text size) needs it under the bar, followed while it changes.
+ */
+function useHeroHeight() {
+  const [height, setHeight] = useState(openHeight);
+  const observer = useRef<ResizeObserver | null>(null);
+  const ref = useCallback((element: HTMLElement | null) => {
+    observer.current?.disconnect();
+    observer.current = null;
+    if (element === null || typeof ResizeObserver !== 'function') return;
+    const watch = new ResizeObserver(() =>
+      setHeight(Math.max(openHeight, Math.ceil(closedHeight + element.offsetHeight + heroBottom))),
+    );
+    watch.observe(element);
+    observer.current = watch;
+  }, []);
+  return { height, ref };
+}
 
 /** The page of one community: who it is for, its size, what joining asks, and the join or leave button. */
 export function CommunityDetailScreen({ id }: { id: string }) {
@@ -80,14 +103,21 @@ function CommunityContent({ community, onBack }: { community: Community; onBack?
   const feedback = useFeedback();
   const { busy, run } = useMembershipRun();
   const [scrolled, setScrolled] = useState(0);
+  const hero = useHeroHeight();
 
   const _toggle = (shown: Community) =>
     run(() => (shown.isMember ? leaveCommunityFlow(feedback, shown) : joinCommunityFlow(feedback, shown)));
 
   return (
     <Screen testId="community-page" background={AppColors.page}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <CollapsingTopBar community={community} scrolled={scrolled} onBack={onBack} />
+      <Box sx={regionFrame}>
+        <CollapsingTopBar
+          community={community}
+          scrolled={scrolled}
+          open={hero.height}
+          contentRef={hero.ref}
+          onBack={onBack}
+        />
         <div
           data-testid="community-scroll"
           // Text only: the keyboard must still reach it to scroll.
@@ -98,18 +128,20 @@ function CommunityContent({ community, onBack }: { community: Community; onBack?
           onScroll={(event) => setScrolled(event.currentTarget.scrollTop)}
           style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
         >
-          <div style={{ height: `calc(env(safe-area-inset-top, 0px) + ${openHeight}px)` }} />
+          <div style={{ height: `calc(env(safe-area-inset-top, 0px) + ${hero.height}px)` }} />
           <div
             style={{
               padding: '16px 16px 120px',
               display: 'flex',
               flexDirection: 'column',
               // Always a little taller than the page, so it can always be pulled.
-              minHeight: 'calc(100% - 235px)',
+              minHeight: `calc(100% - ${hero.height - 1}px)`,
               boxSizing: 'border-box',
             }}
           >
-            <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 10 }}>
+            {/* Three equal tiles, but never narrower than a tile's longest word: a wide one takes the
+                width it needs, and at a large text size a tile that no longer fits moves to a row of its own. */}
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
               <_Stat
                 label={S.members}
                 value={compactCount(community.memberCount)}
@@ -151,11 +183,31 @@ function CommunityContent({ community, onBack }: { community: Community; onBack?
             </AppCard>
           </div>
         </div>
-      </div>
+      </Box>
       <BottomBar community={community} busy={busy} onPress={() => _toggle(community)} />
     </Screen>
   );
 }
+
+/**
+ * The frame of the scrolling region and the hero over its top: the hero would cover the region's
+ * own ring, so the frame draws it, over both.
+ */
+const regionFrame = {
+  position: 'relative',
+  flex: 1,
+  minHeight: 0,
+  '& > [role="region"]:focus-visible': { outline: 'none !important' },
+  '&:has(> [role="region"]:focus-visible)::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    zIndex: 3,
+    pointerEvents: 'none',
+    outline: focusRing.outline,
+    outlineOffset: -3,
+  },
+} as const;
 
 const captionStyle = {
   ...textStyle(inter({ size: 11, weight: 700, color: AppColors.navy, letterSpacing: 1.6 }), {}),
@@ -170,15 +222,20 @@ function heroGradient(color: string): string {
 function CollapsingTopBar({
   community,
   scrolled,
+  open,
+  contentRef,
   onBack,
 }: {
   community: Community;
   scrolled: number;
+  /** The open height. */
+  open: number;
+  contentRef: (element: HTMLElement | null) => void;
   onBack?: () => void;
 }) {
   const color = CommunityStyle.color(community.type);
-  const height = Math.max(closedHeight, openHeight - scrolled);
-  const openness = (height - closedHeight) / (openHeight - closedHeight);
+  const height = Math.max(closedHeight, open - scrolled);
+  const openness = (height - closedHeight) / (open - closedHeight);
   return (
     <header
       data-testid="community-hero"
@@ -210,6 +267,7 @@ function CollapsingTopBar({
         {CommunityStyle.icon(community.type)}
       </Box>
       <div
+        data-testid="community-bar"
         style={{
           position: 'absolute',
           top: 'env(safe-area-inset-top, 0px)',
@@ -242,61 +300,70 @@ function CollapsingTopBar({
           {community.name}
         </h1>
       </div>
+      {/* Below the bar only: as the hero collapses, its content slides under the bar, never over it. */}
       <div
         style={{
           position: 'absolute',
-          left: 20,
-          right: 20,
-          bottom: 20,
+          left: 0,
+          right: 0,
+          bottom: 0,
           top: `calc(env(safe-area-inset-top, 0px) + ${closedHeight}px)`,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-          gap: 10,
-          opacity: openness,
-          visibility: openness === 0 ? 'hidden' : 'visible',
+          overflow: 'hidden',
         }}
       >
-        <CommunityLogo community={community} size={60} outlined />
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
-          <p
-            aria-hidden="true"
-            style={{
-              ...textStyle(inter({ size: 24, weight: 800, color: AppColors.white, height: 1.15 }), {}),
-              margin: 0,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {community.name}
-          </p>
-          {community.official && (
-            <VerifiedRounded
-              data-testid="community-official"
-              titleAccess={S.verifiedCommunity}
-              sx={{ fontSize: 20, color: AppColors.white, flexShrink: 0 }}
-            />
-          )}
-        </div>
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
-          <PillTag
-            testId="community-kind"
-            label={S.kindTitle(community.type)}
-            icon={CommunityStyle.icon(community.type)}
-            color={AppColors.white}
-            background={AppColors.withOpacity(AppColors.white, 0.18)}
-          />
-          {community.isMember && (
+        <div
+          data-testid="community-hero-content"
+          ref={contentRef}
+          style={{
+            position: 'absolute',
+            left: 20,
+            right: 20,
+            bottom: heroBottom,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 10,
+            opacity: openness,
+            visibility: openness === 0 ? 'hidden' : 'visible',
+          }}
+        >
+          <CommunityLogo community={community} size={60} outlined />
+          <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
+            <p
+              aria-hidden="true"
+              style={{
+                ...textStyle(inter({ size: 24, weight: 800, color: AppColors.white, height: 1.15 }), {}),
+                margin: 0,
+                minWidth: 0,
+              }}
+            >
+              {community.name}
+            </p>
+            {community.official && (
+              <VerifiedRounded
+                data-testid="community-official"
+                titleAccess={S.verifiedCommunity}
+                sx={{ fontSize: 20, color: AppColors.white, flexShrink: 0 }}
+              />
+            )}
+          </div>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
             <PillTag
-              testId="community-member"
-              label={S.member}
-              icon={<CheckRounded />}
+              testId="community-kind"
+              label={S.kindTitle(community.type)}
+              icon={CommunityStyle.icon(community.type)}
               color={AppColors.white}
-              background={AppColors.withOpacity(AppColors.darkGreen, 0.85)}
+              background={AppColors.withOpacity(AppColors.white, 0.18)}
             />
-          )}
+            {community.isMember && (
+              <PillTag
+                testId="community-member"
+                label={S.member}
+                icon={<CheckRounded />}
+                color={AppColors.white}
+                background={AppColors.withOpacity(AppColors.darkGreen, 0.85)}
+              />
+            )}
+          </div>
         </div>
       </div>
     </header>
@@ -314,10 +381,8 @@ function _Stat({
   icon: ReactElement;
   testId?: string;
 }) {
-  // A figure or a kind is read whole: at a large text size it wraps inside its card.
-  const whole = { overflowWrap: 'anywhere' } as const;
   return (
-    <AppCard padding="14px 10px" testId={testId}>
+    <AppCard padding="14px 10px" testId={testId} style={{ flex: '1 1 0', minWidth: 'min-content' }}>
       <Box aria-hidden="true" sx={{ color: AppColors.navy, display: 'flex', '& svg': { fontSize: 20 } }}>
         {icon}
       </Box>
@@ -325,15 +390,12 @@ function _Stat({
         data-testid="stat-value"
         style={{
           ...textStyle(inter({ size: 17, weight: 700, color: AppColors.navy }), {}),
-          ...whole,
           marginTop: 6,
         }}
       >
         {value}
       </p>
-      <p style={{ ...textStyle(inter({ size: 11, weight: 500, color: AppColors.slate }), {}), ...whole }}>
-        {label}
-      </p>
+      <p style={{ ...textStyle(inter({ size: 11, weight: 500, color: AppColors.slate }), {}) }}>{label}</p>
     </AppCard>
   );
 }

@@ -43,8 +43,6 @@ function toneOf(onDark: boolean): Tone {
     : { main: AppColors.navy, secondary: AppColors.slate, disc: AppColors.white };
 }
 
-const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-
 export function HomeTrustAvatar({
   user,
   onDark,
@@ -142,7 +140,7 @@ export function HighestBadgeChip({ user, onDark }: { user: AppUser; onDark: bool
       }}
     >
       {icon}
-      <span style={ellipsis}>{text}</span>
+      <span>{text}</span>
     </span>
   );
   if (level >= 1) {
@@ -305,56 +303,59 @@ export function HomeHeaderBar({ user, onDark }: { user: AppUser; onDark: boolean
       >
         <CurrentLocationChip onDark={onDark} />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <HomeTrustAvatar user={user} onDark={onDark} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <p
-            data-testid="home:greeting"
-            style={{
-              ...inter({ size: 12.5, weight: 500, color: tone.secondary }),
-              ...ellipsis,
-              display: 'flex',
-              alignItems: 'center',
-              gap: 4,
-              margin: 0,
-            }}
-          >
-            <span style={srOnly}>{HomeStrings.modeLine(greeting, modeWord)}</span>
-            <span aria-hidden="true" style={ellipsis}>
-              {greeting} ·
-            </span>
-            <ModeIcon aria-hidden="true" style={{ fontSize: 14, color: tone.main }} />
-            <b aria-hidden="true" style={{ color: tone.main }}>
-              {modeWord}
-            </b>
-          </p>
-          <ButtonBase
-            data-testid="home:hi"
-            onClick={() => nav.go(profileLinks.profile())}
-            // A 48 px tap area over the greeting above and the badge below (neither takes taps); the
-            // margins take the padding back so the lines keep their place.
-            style={{
-              display: 'block',
-              maxWidth: '100%',
-              textAlign: 'left',
-              borderRadius: 6,
-              padding: '12px 0',
-              margin: '-12px 0',
-              zIndex: 1,
-            }}
-          >
-            <span
-              style={{ ...inter({ size: 21, weight: 800, color: tone.main }), ...ellipsis, display: 'block' }}
+      {/* The greeting and the name are read whole: when they no longer fit on their lines beside
+          the chat and bell buttons (a long name, a large text size), the buttons move to a line of
+          their own below, and what still does not fit wraps between words. */}
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 12 }}>
+        <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', alignItems: 'center', gap: 12 }}>
+          <HomeTrustAvatar user={user} onDark={onDark} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <p
+              data-testid="home:greeting"
+              style={{
+                ...inter({ size: 12.5, weight: 500, color: tone.secondary }),
+                display: 'flex',
+                flexWrap: 'wrap',
+                alignItems: 'center',
+                columnGap: 4,
+                margin: 0,
+              }}
             >
-              {HomeStrings.hi(firstNameOf(user.name) || null)}
-            </span>
-          </ButtonBase>
-          <div style={{ marginTop: 4, display: 'flex' }}>
-            <HighestBadgeChip user={user} onDark={onDark} />
+              <span style={srOnly}>{HomeStrings.modeLine(greeting, modeWord)}</span>
+              <span aria-hidden="true">{greeting} ·</span>
+              <span aria-hidden="true" style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+                <ModeIcon style={{ fontSize: 14, color: tone.main }} />
+                <b style={{ color: tone.main }}>{modeWord}</b>
+              </span>
+            </p>
+            <ButtonBase
+              data-testid="home:hi"
+              onClick={() => nav.go(profileLinks.profile())}
+              // A 48 px tap area over the greeting above and the badge below (neither takes taps); the
+              // margins take the padding back so the lines keep their place.
+              style={{
+                display: 'block',
+                maxWidth: '100%',
+                textAlign: 'left',
+                borderRadius: 6,
+                padding: '12px 0',
+                margin: '-12px 0',
+                zIndex: 1,
+              }}
+            >
+              <span style={{ ...inter({ size: 21, weight: 800, color: tone.main }), display: 'block' }}>
+                {HomeStrings.hi(firstNameOf(user.name) || null)}
+              </span>
+            </ButtonBase>
+            <div style={{ marginTop: 4, display: 'flex' }}>
+              <HighestBadgeChip user={user} onDark={onDark} />
+            </div>
           </div>
         </div>
-        <ChatIconButton onDark={onDark} />
-        <NotificationBell onDark={onDark} />
+        <div style={{ display: 'flex', gap: 12, marginLeft: 'auto' }}>
+          <ChatIconButton onDark={onDark} />
+          <NotificationBell onDark={onDark} />
+        </div>
       </div>
     </div>
   );

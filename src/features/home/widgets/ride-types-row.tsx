@@ -41,7 +41,9 @@ function RideTypeTile({
       aria-description={hint}
       onClick={onTap}
       style={{
-        width: 76,
+        // 76 wide, or as wide as the label's longest word at a large text size.
+        width: 'min-content',
+        minWidth: 76,
         flexShrink: 0,
         flexDirection: 'column',
         // Tiles with a two-line label stretch the row; every square stays on the same line.
@@ -73,10 +75,7 @@ function RideTypeTile({
         style={{
           ...inter({ size: 12, weight: 600, color: AppColors.ink, height: 1.2 }),
           textAlign: 'center',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          padding: '0 2px',
         }}
       >
         {label}

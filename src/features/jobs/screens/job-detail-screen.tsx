@@ -241,12 +241,20 @@ function JobBody({ job }: { job: Job }) {
 
 function Fact({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '5px 0' }}>
-      <span aria-hidden="true" style={{ display: 'inline-flex', color: AppColors.slate }}>
-        {icon}
+    // The label's column is 92 wide, or as wide as the label at a large text size; a value left
+    // too little room beside it moves under it.
+    <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, padding: '5px 0' }}>
+      <span style={{ display: 'flex', alignItems: 'center', gap: 8, flex: 'none', maxWidth: '100%' }}>
+        <span aria-hidden="true" style={{ display: 'inline-flex', color: AppColors.slate }}>
+          {icon}
+        </span>
+        <span data-testid="job-fact-label" style={{ ...textStyle(AppText.bodyMuted, {}), minWidth: 92 }}>
+          {label}
+        </span>
       </span>
-      <span style={{ ...textStyle(AppText.bodyMuted, {}), width: 92, flexShrink: 0 }}>{label}</span>
-      <span style={{ ...textStyle(AppText.body, { fontWeight: 700 }), minWidth: 0 }}>{value}</span>
+      <span style={{ ...textStyle(AppText.body, { fontWeight: 700 }), flex: '1 1 8rem', minWidth: 0 }}>
+        {value}
+      </span>
     </div>
   );
 }

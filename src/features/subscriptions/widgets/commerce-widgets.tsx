@@ -155,6 +155,9 @@ export function InsuranceOptIn({ offer, rides, value, busy, onChanged, testId }:
   );
 }
 
+/** Half the ribbon's height: half its 10 px line at 1.2 and its 4 px padding. */
+const ribbonHalf = 'calc(0.375rem + 4px)';
+
 export interface CatalogPlanCardProps {
   plan: CatalogPlan;
   insurance: CatalogInsurance;
@@ -183,18 +186,29 @@ export function CatalogPlanCard({
   const name = passName(plan.id, plan.name);
   const Radio = selected ? RadioButtonCheckedRounded : RadioButtonUncheckedRounded;
   return (
-    <div style={{ position: 'relative', paddingTop: plan.popular ? 10 : 0 }}>
+    <div
+      data-testid={`catalog-card:${plan.id}`}
+      // The ribbon straddles the card's top edge: half of it above, in the room kept there, which
+      // grows with the text like the ribbon itself.
+      style={{ position: 'relative', paddingTop: plan.popular ? ribbonHalf : 0 }}
+    >
       {plan.popular ? (
         <span
+          data-testid="catalog-popular"
           style={{
-            ...textStyle(AppText.label, { color: AppColors.white, fontSize: 10, letterSpacing: 1 }),
+            ...textStyle(AppText.label, {
+              color: AppColors.white,
+              fontSize: 10,
+              letterSpacing: 1,
+              lineHeight: 1.2,
+            }),
             position: 'absolute',
             top: 0,
             left: 16,
             zIndex: 1,
             background: AppColors.darkGreen,
             borderRadius: 999,
-            padding: '3px 10px',
+            padding: '4px 10px',
           }}
         >
           {SubscriptionStrings.mostPopular}
@@ -206,6 +220,8 @@ export function CatalogPlanCard({
           background: selected ? paleBlue : AppColors.white,
           borderRadius: 16,
           padding: 16,
+          // The ribbon's lower half stays clear of the title at any text size.
+          paddingTop: plan.popular ? `max(16px, calc(${ribbonHalf} + 6px))` : 16,
           transition: 'background-color 200ms, border-color 200ms',
         }}
       >
@@ -221,12 +237,22 @@ export function CatalogPlanCard({
               onTap();
             }
           }}
-          style={{ display: 'flex', gap: 12, alignItems: 'center', cursor: 'pointer', minHeight: 48 }}
+          // A price with no room beside the pass's name (a large text size) moves to a line of its own.
+          style={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            gap: 12,
+            alignItems: 'center',
+            cursor: 'pointer',
+            minHeight: 48,
+          }}
         >
           <Radio sx={{ color: selected ? AppColors.navy : AppColors.outline }} aria-hidden />
           <div style={{ flex: 1 }}>
             <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-              <span style={textStyle(AppText.h3, {})}>{name}</span>
+              <span data-testid={`catalog-name:${plan.id}`} style={textStyle(AppText.h3, {})}>
+                {name}
+              </span>
               {current ? <PillTag label={SubscriptionStrings.current} color={AppColors.darkGreen} /> : null}
             </div>
             <p style={textStyle(AppText.caption, {})}>
@@ -241,7 +267,10 @@ export function CatalogPlanCard({
               </p>
             ) : null}
           </div>
-          <span data-testid={`catalog-total:${plan.id}`} style={textStyle(AppText.h2, {})}>
+          <span
+            data-testid={`catalog-total:${plan.id}`}
+            style={{ ...textStyle(AppText.h2, {}), marginLeft: 'auto' }}
+          >
             {formatInr(total)}
           </span>
         </div>

@@ -83,21 +83,6 @@ export function TicketThreadScreen({
     <Screen testId="ticket-thread">
       <PageAppBar
         title={loaded?.subject ?? SupportStrings.myTickets}
-        titleContent={
-          <span
-            aria-hidden
-            style={{
-              ...textStyle(AppText.h3, { color: AppColors.navy }),
-              flex: 1,
-              minWidth: 0,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {loaded?.subject ?? SupportStrings.myTickets}
-          </span>
-        }
         onBack={nav.canPop === false ? undefined : () => nav.pop()}
         actions={
           loaded !== undefined && SupportTicket.canReply(loaded) ? (
@@ -133,7 +118,7 @@ export function TicketThreadScreen({
         ),
         data: (value) => (
           <>
-            <ScrollBody bottomInset={!SupportTicket.canReply(value)}>
+            <ScrollBody bottomInset={!SupportTicket.canReply(value)} label={value.subject}>
               <Thread ticket={value} />
             </ScrollBody>
             {SupportTicket.canReply(value) && (

@@ -267,7 +267,8 @@ export function BottomPanel({
         )}
         {ride.vehicle !== null && <PlateBadge plate={ride.vehicle.plate} />}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+      {/* Labels too wide for one row (a large text size, a longer language) move to a second row rather than run together. */}
+      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: '8px 12px' }}>
         <PanelAction
           label={LiveTripStrings.shareTrip}
           icon={<ShareRounded />}
