@@ -10,6 +10,11 @@ import { applicationOf, completeApplication, deferred, wizardOn } from './wizard
 
 afterEach(() => AppClock.reset());
 
+// The insurance step draws the compliance form, a part whose code comes on first use: its first import
+// compiles the form with the date pickers and their locales, which on a busy machine takes longer than
+// a wait for the step to draw, so it is compiled before the tests.
+beforeAll(() => import('../../compliance/widgets/vehicle-compliance-form'));
+
 const day = (date: Date) => AgeRule.toWire(date);
 
 describe('the licence and insurance date windows', () => {
@@ -81,6 +86,8 @@ describe('the document number fields', () => {
 describe('a running submission', () => {
   it.each(['licence', 'rc', 'insurance'] as const)('disables every input of the %s step', async (step) => {
     const { c, deps } = await wizardOn(step);
+    // The insurance step is drawn whole once its compliance form is.
+    if (step === 'insurance') await screen.findByTestId('vehicle-compliance-form');
     deps.repository.submit.mockReturnValueOnce(new Promise(() => {}));
     act(() => c.setConfirmed(true));
     await act(async () => {
@@ -88,15 +95,18 @@ describe('a running submission', () => {
     });
     expect(c.submitting).toBe(true);
     const body = screen.getByTestId('step-body');
-    for (const input of within(body).queryAllByRole('textbox')) expect(input).toBeDisabled();
-    for (const button of within(body).queryAllByRole('button')) expect(button).toBeDisabled();
+    // The toolkit's chips are disabled through aria-disabled rather than the attribute.
+    const enabled = ['textbox', 'button', 'radio']
+      .flatMap((role) => within(body).queryAllByRole(role))
+      .filter((input) => !input.matches(':disabled, [aria-disabled="true"]'));
+    expect(enabled).toEqual([]);
     expect(
       within(body)
         .queryAllByTestId(/-tap$/)
         .every((tile) => tile.getAttribute('role') === 'img'),
     ).toBe(true);
     if (step === 'insurance') {
-      const form = await screen.findByTestId('vehicle-compliance-form');
+      const form = screen.getByTestId('vehicle-compliance-form');
       expect(within(form).getByTestId('mileage')).toBeDisabled();
       expect(within(form).getByTestId('fuel-type:diesel')).toHaveClass('Mui-disabled');
     }
