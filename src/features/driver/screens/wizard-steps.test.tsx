@@ -153,13 +153,15 @@ describe('the compliance form on the insurance step', () => {
     applicationOf({ vehicle: { ...completeApplication.vehicle, fuelType } });
 
   it('queues its save behind the autosave on the wire and keeps the answer it got', async () => {
+    // A renewal some years from today, so the edit is valid on any day.
+    const renewed = new Date(Date.now() + 5 * 365 * 86_400_000).toISOString().slice(0, 10);
     const t = await wizardOn('insurance');
     const form = await screen.findByTestId('vehicle-compliance-form');
     const autosave = deferred<ReturnType<typeof applicationOf>>();
     t.deps.repository.save.mockImplementationOnce(() => autosave.promise);
     act(() =>
       t.c.edit('insurance_expiry', (d) => {
-        d.insuranceExpiry = '2031-05-01';
+        d.insuranceExpiry = renewed;
       }),
     );
     await act(async () => {
@@ -178,12 +180,12 @@ describe('the compliance form on the insurance step', () => {
 
     expect(await screen.findByText('Vehicle details saved')).toBeInTheDocument();
     expect(t.deps.repository.save.mock.calls.map(([patch]) => patch)).toEqual([
-      { insurance: { expiry: '2031-05-01' } },
+      { insurance: { expiry: renewed } },
       { vehicle: { fuelType: 'diesel' } },
     ]);
     expect(within(form).getByTestId('fuel-type:diesel')).toHaveAttribute('aria-pressed', 'true');
     expect(within(form).getByTestId('vehicle-compliance-save')).toBeDisabled();
-    expect([t.c.app?.compliance.fuelType, t.c.draft.insuranceExpiry]).toEqual(['diesel', '2031-05-01']);
+    expect([t.c.app?.compliance.fuelType, t.c.draft.insuranceExpiry]).toEqual(['diesel', renewed]);
 
     // A later edit is compared with the saved record, not the one from before it.
     t.deps.repository.save.mockImplementationOnce(async () => withFuel('cng'));
