@@ -46,27 +46,90 @@ function preloadFirstScreenFonts(): Plugin {
   };
 }
 
+// The table of files that the build's loader of lazy chunks fetches with them, and its uses.
+const fileDepsTable = /const __vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=(\[[^\]]*\])\)\)\)=>/;
+const fileDepsUse = /__vite__mapDeps\(\[([\d, ]*)\]\)/g;
+
+/**
+ * The chunk's code with the files `drop` names taken out of those its lazy imports fetch. The table has
+ * a line of its own, and each use keeps its length, so the source maps' lines and columns still hold.
+ */
+export function withoutFileDeps(code: string, drop: (file: string) => boolean): string {
+  const table = fileDepsTable.exec(code);
+  if (table?.[1] === undefined) return code;
+  const files = JSON.parse(table[1]) as string[];
+  const kept = files.filter((file) => !drop(file));
+  if (kept.length === files.length) return code;
+  const at = new Map(kept.map((file, i) => [file, i]));
+  const renumbered = (list: string) =>
+    list
+      .split(',')
+      .map((i) => i.trim())
+      .filter((i) => i !== '')
+      .flatMap((i) => at.get(files[Number(i)] ?? '') ?? [])
+      .join(',')
+      .padEnd(list.length);
+  return code
+    .replace(table[0], () => table[0].replace(table[1] as string, JSON.stringify(kept)))
+    .replace(fileDepsUse, (_use, list: string) => `__vite__mapDeps([${renumbered(list)}])`);
+}
+
+/** The code files `file` imports, statically or on first use, itself included. */
+function reachAll(byFile: Map<string, OutputChunk>, file: string, seen = new Set<string>()): Set<string> {
+  if (seen.has(file)) return seen;
+  seen.add(file);
+  const chunk = byFile.get(file);
+  for (const next of [...(chunk?.imports ?? []), ...(chunk?.dynamicImports ?? [])])
+    reachAll(byFile, next, seen);
+  return seen;
+}
+
 /**
  * Writes the entry's stylesheet (the faces' declarations and the splash's rules) into the page itself,
  * so the first paint waits for no request of its own. The policy allows inline styles already.
+ * The build's loader of lazy chunks would fetch the sheet again with every chunk that imports the
+ * entry's code, so the sheet is also taken out of the files those chunks fetch: a link left in the page
+ * to mark it (even a disabled one) is fetched by older Chromiums, which phones' web views often are.
  */
 function inlineEntryStyles(): Plugin {
+  // The sheets each page holds, by the file of the page's entry code.
+  const inlined = new Map<string, Set<string>>();
   return {
     name: 'karvanta-inline-entry-styles',
     apply: 'build',
     enforce: 'post',
+    buildStart() {
+      inlined.clear();
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
+        const sheets = new Set<string>();
+        if (ctx.chunk !== undefined) inlined.set(ctx.chunk.fileName, sheets);
         return html.replace(
           /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
           (tag, file: string) => {
             const asset = ctx.bundle?.[file];
             if (asset?.type !== 'asset') return tag;
-            // The disabled link is never fetched; it tells the chunk loader the sheet is here already.
-            return `<style>${String(asset.source).replaceAll('</style', '<\\/style')}</style><link rel="stylesheet" href="/${file}" disabled>`;
+            sheets.add(file);
+            return `<style>${String(asset.source).replaceAll('</style', '<\\/style')}</style>`;
           },
         );
+      },
+    },
+    // After the build has written each chunk's table of the files its lazy imports fetch.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const pages = [...inlined].map(([entry, sheets]) => ({ code: reachAll(byFile, entry), sheets }));
+        for (const chunk of chunks) {
+          // Only a sheet that every page this chunk runs on holds already.
+          const on = pages.filter((page) => page.code.has(chunk.fileName));
+          if (on.length === 0) continue;
+          chunk.code = withoutFileDeps(chunk.code, (file) => on.every((page) => page.sheets.has(file)));
+        }
       },
     },
   };

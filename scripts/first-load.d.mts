@@ -14,3 +14,6 @@ export declare function checkFirstLoadBudget(
   dir: string,
   budgetKiB?: number,
 ): { ok: boolean; kib: number; message: string };
+export declare function linkedStylesheets(dir: string): string[];
+export declare function checkPageStyles(dir: string): { ok: boolean; message: string };
+export declare function checkFirstLoad(dir: string): { ok: boolean; message: string };

@@ -17,10 +17,9 @@ const gzipBytes = (dir, file) => gzipSync(readFileSync(join(dir, file))).length;
 /** The JavaScript and CSS that index.html loads or holds itself (entry, preloaded chunks, inline styles), with gzip sizes. */
 export function initialAssets(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  // A disabled link loads nothing (it marks a sheet already written into the page).
-  const named = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\/([^"]+\.(?:js|css))"[^>]*>/g)]
-    .filter((m) => !/\bdisabled\b/.test(m[0]))
-    .map((m) => m[1]);
+  const named = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\/([^"]+\.(?:js|css))"[^>]*>/g)].map(
+    (m) => m[1],
+  );
   const unique = [...new Set(named)];
   const sized = (ext) =>
     unique.filter((f) => f.endsWith(ext)).map((file) => ({ file, gzip: gzipBytes(dir, file) }));
@@ -41,6 +40,46 @@ export function chunksBySize(dir) {
     .filter((f) => f.endsWith('.js'))
     .map((f) => ({ file: `assets/${f}`, gzip: gzipBytes(dir, `assets/${f}`) }))
     .sort((a, b) => b.gzip - a.gzip);
+}
+
+const attribute = (tag, name) =>
+  new RegExp(`\\s${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s>]+))`, 'i')
+    .exec(tag)
+    ?.slice(1)
+    .find((v) => v !== undefined);
+
+/**
+ * The stylesheets index.html links rather than holds: any a browser could fetch, a disabled link too
+ * (older Chromiums fetch those) and a preload of one.
+ */
+export function linkedStylesheets(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<link\b[^>]*>/gi)]
+    .map((m) => m[0])
+    .filter((tag) => {
+      const rel = (attribute(tag, 'rel') ?? '').toLowerCase().split(/\s+/);
+      const sheet =
+        rel.includes('stylesheet') ||
+        (rel.includes('preload') && attribute(tag, 'as')?.toLowerCase() === 'style');
+      return sheet && attribute(tag, 'href') !== undefined;
+    })
+    .map((tag) => attribute(tag, 'href'));
+}
+
+/** Whether the page holds its first styles itself, fetching none, and the line that says so. */
+export function checkPageStyles(dir) {
+  const linked = linkedStylesheets(dir);
+  const ok = linked.length === 0;
+  const message = ok
+    ? 'First-load CSS: written into the page, no stylesheet linked'
+    : `First-load CSS: ${dir}/index.html links ${linked.join(', ')} (a browser may fetch it: write it into the page)`;
+  return { ok, message };
+}
+
+/** The first load's checks of a build: its JavaScript within the budget and its styles in the page. */
+export function checkFirstLoad(dir) {
+  const checks = [checkFirstLoadBudget(dir), checkPageStyles(dir)];
+  return { ok: checks.every((c) => c.ok), message: checks.map((c) => c.message).join('\n') };
 }
 
 /** Whether the first load's JavaScript stays within the budget, and the line that says so. */

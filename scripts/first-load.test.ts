@@ -3,7 +3,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkFirstLoadBudget, chunksBySize, initialAssets } from './first-load.mjs';
+import {
+  checkFirstLoad,
+  checkFirstLoadBudget,
+  checkPageStyles,
+  chunksBySize,
+  initialAssets,
+} from './first-load.mjs';
 
 let dir = '';
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
@@ -68,5 +74,57 @@ describe('first-load assets', () => {
   it('fails when index.html names no script at all', () => {
     build({}, '<html><body><div id="root"></div></body></html>');
     expect(checkFirstLoadBudget(dir, 200).ok).toBe(false);
+  });
+});
+
+describe('the first styles in the page', () => {
+  const page = (head: string) =>
+    `<html><head><script type="module" crossorigin src="/assets/index.js"></script>${head}</head><body></body></html>`;
+  const inPage = `<style>body{margin:0}</style>
+    <link rel="preload" as="font" type="font/woff2" href="/assets/inter.woff2" crossorigin="">
+    <link rel="modulepreload" crossorigin="" href="/assets/first-frame.js">
+    <link rel="icon" href="/favicon.svg">`;
+
+  it.each([
+    { held: 'written into the page', head: inPage, ok: true },
+    {
+      held: 'linked',
+      head: `${inPage}<link rel="stylesheet" crossorigin href="/assets/index.css">`,
+      ok: false,
+    },
+    // Older Chromiums fetch a disabled sheet all the same.
+    {
+      held: 'linked disabled',
+      head: `${inPage}<link rel="stylesheet" href="/assets/index.css" disabled>`,
+      ok: false,
+    },
+    {
+      held: 'linked as an alternate',
+      head: `<link href='/assets/index.css' rel="alternate stylesheet">`,
+      ok: false,
+    },
+    { held: 'preloaded', head: '<link rel=preload as=style href=/assets/index.css>', ok: false },
+  ])('a sheet $held: the check passes: $ok', ({ head, ok }) => {
+    build(
+      {
+        'assets/index.js': noise(100),
+        'assets/first-frame.js': noise(100),
+        'assets/index.css': 'body{margin:0}',
+      },
+      page(head),
+    );
+    const result = checkPageStyles(dir);
+    expect(result.ok).toBe(ok);
+    if (!ok) expect(result.message).toContain('/assets/index.css');
+    expect(checkFirstLoad(dir).ok).toBe(ok);
+  });
+
+  it('counts a disabled sheet as loaded', () => {
+    const css = noise(500);
+    build(
+      { 'assets/index.js': noise(100), 'assets/index.css': css },
+      page('<link rel="stylesheet" href="/assets/index.css" disabled>'),
+    );
+    expect(initialAssets(dir).cssGzip).toBe(gz(css));
   });
 });

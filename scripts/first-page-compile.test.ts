@@ -4,7 +4,8 @@ import { join, resolve } from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { eagerCompileHint } from '../vite.config';
+import { eagerCompileHint, withoutFileDeps } from '../vite.config';
+import { checkPageStyles } from './first-load.mjs';
 
 const outDir = mkdtempSync(join(tmpdir(), 'first-page-compile-'));
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
@@ -56,6 +57,34 @@ describe('the release build', () => {
     const source = readFileSync('src/app/karvanta-app.tsx', 'utf8').split('\n');
     expect(found.source).toMatch(/src\/app\/karvanta-app\.tsx$/);
     expect(source[(found.line ?? 0) - 1]).toContain('data-testid="app-root"');
+  });
+});
+
+describe('the stylesheet written into the page', () => {
+  it('is linked nowhere in the page and fetched by no lazy chunk', () => {
+    expect(checkPageStyles(outDir)).toMatchObject({ ok: true });
+    const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const held = [...page.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) =>
+      m[1]?.replaceAll('<\\/style', '</style'),
+    );
+    const sheets = readdirSync(assets).filter((f) => f.endsWith('.css') && held.includes(code(f)));
+    expect(sheets).toHaveLength(1);
+    const fetching = readdirSync(assets).filter(
+      (f) => f.endsWith('.js') && sheets.some((s) => code(f).includes(s)),
+    );
+    expect(fetching).toEqual([]);
+  });
+
+  it('leaves the other files of each lazy import, in order, and each use its length', () => {
+    const table = (files: string[]) =>
+      `const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=${JSON.stringify(files)})))=>i.map(i=>d[i]);\n`;
+    const before = `${table(['a.js', 'page.css', 'b.js', 'c.css'])}x(()=>import("./a.js"),__vite__mapDeps([0,1,2,3]));y(__vite__mapDeps([2,1]),__vite__mapDeps([1]))`;
+    const after = withoutFileDeps(before, (file) => file === 'page.css');
+    expect(after).toBe(
+      `${table(['a.js', 'b.js', 'c.css'])}x(()=>import("./a.js"),__vite__mapDeps([0,1,2  ]));y(__vite__mapDeps([1  ]),__vite__mapDeps([ ]))`,
+    );
+    expect(after.split('\n')[1]?.length).toBe(before.split('\n')[1]?.length);
+    expect(withoutFileDeps(before, () => false)).toBe(before);
   });
 });
 

@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import { stripVTControlCharacters } from 'node:util';
-import { checkFirstLoadBudget } from './first-load.mjs';
+import { checkFirstLoad } from './first-load.mjs';
 
 mkdirSync('test-results', { recursive: true });
 for (const f of ['test-results/vitest.json', 'test-results/playwright.json']) rmSync(f, { force: true });
@@ -28,8 +28,8 @@ const steps = [
     name: 'production build',
     cmd: ['npx', 'vite', 'build'],
     env: { VITE_API_ORIGIN: 'https://api.karvanta.app' },
-    // A release build whose first load outgrows the budget fails here.
-    after: () => checkFirstLoadBudget('dist'),
+    // A release build whose first load outgrows the budget, or links a stylesheet, fails here.
+    after: () => checkFirstLoad('dist'),
   },
   // The journeys use builds; this one runs the dev server a newcomer starts.
   { name: 'start check', cmd: ['npx', 'tsx', 'scripts/start-check.ts'] },

@@ -141,8 +141,12 @@ describe('dev service: quotes and seat requests follow the partner route', () =>
   });
 
   it('searches only the routes that travel on the date given', async () => {
-    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-27T04:30:00Z') });
-    const wednesdays = await publish({ recurrence: 'custom', customDays: [3], date: '2026-12-27' });
+    // Days from today in India: the seeded commutes start today, so a fixed date would fall before them.
+    const day = (plus: number) =>
+      new Date(Date.now() + 330 * 60_000 + plus * 86_400_000).toISOString().slice(0, 10);
+    const weekday = (plus: number) => new Date(`${day(plus)}T00:00:00Z`).getUTCDay();
+    const wednesday = [1, 2, 3, 4, 5, 6, 7].find((plus) => weekday(plus) === 3) as number;
+    const wednesdays = await publish({ recurrence: 'custom', customDays: [3], date: day(0) });
     const rider = await token(riderPhone);
     const ids = async (date: string) => {
       const query = `fromLat=${kondapur.lat}&fromLng=${kondapur.lng}&toLat=${hitec.lat}&toLng=${hitec.lng}&date=${date}&tripType=commute`;
@@ -150,22 +154,22 @@ describe('dev service: quotes and seat requests follow the partner route', () =>
         (m) => (m.route as Json).id,
       );
     };
-    expect(await ids('2026-12-30')).toContain(wednesdays.id);
-    expect(await ids('2026-12-29')).not.toContain(wednesdays.id);
+    expect(await ids(day(wednesday))).toContain(wednesdays.id);
+    expect(await ids(day(wednesday - 1))).not.toContain(wednesdays.id);
     // The seeded commutes run every day.
-    expect(await ids('2026-12-29')).toContain('route_asha_1');
+    expect(await ids(day(wednesday - 1))).toContain('route_asha_1');
     // Long and holiday trips are found from the day before they leave to three days ahead of it.
-    const leaves = await publish({ tripType: 'long', recurrence: 'oneTime', date: '2027-01-10' });
+    const leaves = await publish({ tripType: 'long', recurrence: 'oneTime', date: day(14) });
     const longIds = async (date: string) => {
       const query = `fromLat=${kondapur.lat}&fromLng=${kondapur.lng}&toLat=${hitec.lat}&toLng=${hitec.lng}&date=${date}&tripType=long`;
       return ((await call('GET', `/matching/search?${query}`, rider)).json().data as Json[]).map(
         (m) => (m.route as Json).id,
       );
     };
-    expect(await longIds('2027-01-07')).toContain(leaves.id);
-    expect(await longIds('2027-01-11')).toContain(leaves.id);
-    expect(await longIds('2027-01-06')).not.toContain(leaves.id);
-    expect(await longIds('2027-01-12')).not.toContain(leaves.id);
+    expect(await longIds(day(11))).toContain(leaves.id);
+    expect(await longIds(day(15))).toContain(leaves.id);
+    expect(await longIds(day(10))).not.toContain(leaves.id);
+    expect(await longIds(day(16))).not.toContain(leaves.id);
   });
 
   it("shows a partner's invitation in the match and the candidate as pending", async () => {

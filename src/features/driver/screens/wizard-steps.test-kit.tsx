@@ -13,6 +13,9 @@ import { DriverWizardController } from './driver-wizard-controller';
 import type { DatePickRequest } from './driver-wizard-deps';
 import { stepView } from './wizard-steps';
 
+// Four years from today: the documents stay valid on whatever day the tests run.
+const validTill = new Date(Date.now() + 4 * 365 * 86_400_000).toISOString().slice(0, 10);
+
 /** An application with every item in place. */
 export const completeApplication = {
   status: 'incomplete',
@@ -21,9 +24,9 @@ export const completeApplication = {
   missing: [] as string[],
   aadhaar: { numberLast4: '4821', frontMediaId: 'm_af', backMediaId: 'm_ab' },
   pan: { numberLast4: '234D', mediaId: 'm_pan' },
-  licence: { numberLast4: '2345', frontMediaId: 'm_dlf', backMediaId: 'm_dlb', expiry: '2030-01-01' },
+  licence: { numberLast4: '2345', frontMediaId: 'm_dlf', backMediaId: 'm_dlb', expiry: validTill },
   rc: { mediaId: 'm_rc' },
-  insurance: { mediaId: 'm_ins', expiry: '2030-01-01', type: 'comprehensive' },
+  insurance: { mediaId: 'm_ins', expiry: validTill, type: 'comprehensive' },
   vehicle: {
     type: 'sedan',
     make: 'Maruti',

@@ -10,6 +10,11 @@ import { applicationOf, completeApplication, deferred, wizardOn } from './wizard
 
 afterEach(() => AppClock.reset());
 
+// The insurance step draws the compliance form, a part whose code comes on first use: its first import
+// compiles the form with the date pickers and their locales, which on a busy machine takes longer than
+// a wait for the step to draw, so it is compiled before the tests.
+beforeAll(() => import('../../compliance/widgets/vehicle-compliance-form'));
+
 const day = (date: Date) => AgeRule.toWire(date);
 
 describe('the licence and insurance date windows', () => {
@@ -81,6 +86,8 @@ describe('the document number fields', () => {
 describe('a running submission', () => {
   it.each(['licence', 'rc', 'insurance'] as const)('disables every input of the %s step', async (step) => {
     const { c, deps } = await wizardOn(step);
+    // The insurance step is drawn whole once its compliance form is.
+    if (step === 'insurance') await screen.findByTestId('vehicle-compliance-form');
     deps.repository.submit.mockReturnValueOnce(new Promise(() => {}));
     act(() => c.setConfirmed(true));
     await act(async () => {
@@ -88,15 +95,18 @@ describe('a running submission', () => {
     });
     expect(c.submitting).toBe(true);
     const body = screen.getByTestId('step-body');
-    for (const input of within(body).queryAllByRole('textbox')) expect(input).toBeDisabled();
-    for (const button of within(body).queryAllByRole('button')) expect(button).toBeDisabled();
+    // The toolkit's chips are disabled through aria-disabled rather than the attribute.
+    const enabled = ['textbox', 'button', 'radio']
+      .flatMap((role) => within(body).queryAllByRole(role))
+      .filter((input) => !input.matches(':disabled, [aria-disabled="true"]'));
+    expect(enabled).toEqual([]);
     expect(
       within(body)
         .queryAllByTestId(/-tap$/)
         .every((tile) => tile.getAttribute('role') === 'img'),
     ).toBe(true);
     if (step === 'insurance') {
-      const form = await screen.findByTestId('vehicle-compliance-form');
+      const form = screen.getByTestId('vehicle-compliance-form');
       expect(within(form).getByTestId('mileage')).toBeDisabled();
       expect(within(form).getByTestId('fuel-type:diesel')).toHaveClass('Mui-disabled');
     }
@@ -143,13 +153,15 @@ describe('the compliance form on the insurance step', () => {
     applicationOf({ vehicle: { ...completeApplication.vehicle, fuelType } });
 
   it('queues its save behind the autosave on the wire and keeps the answer it got', async () => {
+    // A renewal some years from today, so the edit is valid on any day.
+    const renewed = new Date(Date.now() + 5 * 365 * 86_400_000).toISOString().slice(0, 10);
     const t = await wizardOn('insurance');
     const form = await screen.findByTestId('vehicle-compliance-form');
     const autosave = deferred<ReturnType<typeof applicationOf>>();
     t.deps.repository.save.mockImplementationOnce(() => autosave.promise);
     act(() =>
       t.c.edit('insurance_expiry', (d) => {
-        d.insuranceExpiry = '2031-05-01';
+        d.insuranceExpiry = renewed;
       }),
     );
     await act(async () => {
@@ -168,12 +180,12 @@ describe('the compliance form on the insurance step', () => {
 
     expect(await screen.findByText('Vehicle details saved')).toBeInTheDocument();
     expect(t.deps.repository.save.mock.calls.map(([patch]) => patch)).toEqual([
-      { insurance: { expiry: '2031-05-01' } },
+      { insurance: { expiry: renewed } },
       { vehicle: { fuelType: 'diesel' } },
     ]);
     expect(within(form).getByTestId('fuel-type:diesel')).toHaveAttribute('aria-pressed', 'true');
     expect(within(form).getByTestId('vehicle-compliance-save')).toBeDisabled();
-    expect([t.c.app?.compliance.fuelType, t.c.draft.insuranceExpiry]).toEqual(['diesel', '2031-05-01']);
+    expect([t.c.app?.compliance.fuelType, t.c.draft.insuranceExpiry]).toEqual(['diesel', renewed]);
 
     // A later edit is compared with the saved record, not the one from before it.
     t.deps.repository.save.mockImplementationOnce(async () => withFuel('cng'));
