@@ -7,6 +7,7 @@ import { attachTrackingSocket, rideRoom, takesPart } from '../tracking-socket';
 import { e2eMode, isLoopback, requireMember } from './auth';
 import { rideTables } from './rides';
 import { safetyTables } from './safety';
+import { requireOwnRide } from './safety-shared';
 
 type Json = Record<string, unknown>;
 
@@ -136,15 +137,8 @@ function trackedRide(
 ): { ride: Json; user: Json } | undefined {
   const user = requireMember(db, request, reply);
   if (user === undefined) return undefined;
-  const ride = rideTables(db).rides.find((r) => r.id === request.params.rideId);
-  if (ride === undefined) {
-    fail(reply, 404, 'NOT_FOUND', 'No such ride.');
-    return undefined;
-  }
-  if (!takesPart(ride, String(user.id))) {
-    fail(reply, 403, 'FORBIDDEN', 'You are not on this ride.');
-    return undefined;
-  }
+  const ride = requireOwnRide(db, request.params.rideId, user, reply);
+  if (ride === undefined) return undefined;
   if (!uploading) return { ride, user };
   if (
     ride.status === 'cancelled' ||
