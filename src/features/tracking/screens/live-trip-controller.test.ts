@@ -84,8 +84,13 @@ function harness(options: { access?: LocationAccess; consent?: boolean; interval
 
 type Harness = ReturnType<typeof harness>;
 
+// Disposed after each test, as the page disposes its own: a test's controller still gliding when the real
+// timers come back would draw its next frame into the following test's clock.
+const opened: LiveTripController[] = [];
+
 function open(h: Harness, status: string, me: AppUser, signal = false) {
   const controller = new LiveTripController(h.deps, rideOf({ status, riders }), signal, me);
+  opened.push(controller);
   controller.start();
   return controller;
 }
@@ -97,6 +102,7 @@ beforeEach(() => {
   vi.setSystemTime(new Date('2026-06-21T09:00:00+05:30'));
 });
 afterEach(() => {
+  for (const controller of opened.splice(0)) controller.dispose();
   vi.useRealTimers();
 });
 
