@@ -282,7 +282,9 @@ describe('SearchRidesScreen with results', () => {
     expect(replies.at(-1)?.args.seats).toBe(2);
     await rerun(() => fireEvent.click(screen.getByTestId('search-sort:cheapest')));
     expect(replies.at(-1)?.args.sort).toBe('cheapest');
-    await rerun(() => fireEvent.click(within(screen.getByTestId('search-include-low')).getByRole('switch')));
+    // The seats menu keeps the page hidden from assistive technology until it has faded out.
+    const includeLow = await within(screen.getByTestId('search-include-low')).findByRole('switch');
+    await rerun(() => fireEvent.click(includeLow));
     expect(replies.at(-1)?.args.includeLow).toBe(true);
     await rerun(() => fireEvent.click(screen.getByTestId('trip-type:city')));
     expect(replies.at(-1)?.args.tripType).toBe('city');
