@@ -3,16 +3,10 @@ import ConfirmationNumberRounded from '@mui/icons-material/ConfirmationNumberRou
 import EventBusyRounded from '@mui/icons-material/EventBusyRounded';
 import HourglassTopRounded from '@mui/icons-material/HourglassTopRounded';
 import LockRounded from '@mui/icons-material/LockRounded';
-import ManRounded from '@mui/icons-material/ManRounded';
-import PeopleRounded from '@mui/icons-material/PeopleRounded';
-import RadioButtonCheckedRounded from '@mui/icons-material/RadioButtonCheckedRounded';
-import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
 import UndoRounded from '@mui/icons-material/UndoRounded';
-import WomanRounded from '@mui/icons-material/WomanRounded';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue, useStore } from 'jotai';
-import { type ComponentType, type CSSProperties, type ReactNode, useId, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { confirmDialog } from '../../../core/feedback/confirm-dialog';
 import { showToast } from '../../../core/feedback/feedback';
 import type { Action } from '../../../core/feedback/use-action';
@@ -43,14 +37,7 @@ import { MeetupStrings } from '../meetup-strings';
 import { MeetupTicketStrings as T } from '../meetup-ticket-strings';
 import { myMeetupsProvider } from '../providers/meetup-providers';
 import { MeetupPrimaryButton, meetupTicketColor, meetupTones } from '../widgets/meetup-widgets';
-
-type Icon = ComponentType<{ sx?: object; style?: CSSProperties }>;
-
-const kindIcons: Record<MeetupTicketKind, Icon> = {
-  male: ManRounded,
-  female: WomanRounded,
-  couple: PeopleRounded,
-};
+import { type Icon, kindIcons, TicketPicker } from './meetup-ticket-picker';
 
 const dayMs = 86_400_000;
 
@@ -369,7 +356,7 @@ export function useMeetupTickets(host: MeetupTicketHost) {
     if (prices === null) return null;
     const chosen = _selectedKind(meetup);
     return (
-      <_TicketPicker
+      <TicketPicker
         options={MeetupPrices.offered(prices).map((kind) => ({
           kind,
           price: MeetupPrices.priceOf(prices, kind) ?? 0,
@@ -495,109 +482,4 @@ export function useMeetupTickets(host: MeetupTicketHost) {
   };
 
   return { paidBar: _paidBar, section };
-}
-
-type TicketOption = {
-  readonly kind: MeetupTicketKind;
-  readonly price: number;
-  readonly chosen: boolean;
-  readonly refusal: string | null;
-};
-
-function _TicketPicker({
-  options,
-  onPick,
-}: {
-  options: readonly TicketOption[];
-  onPick?: (kind: MeetupTicketKind) => void;
-}) {
-  const headingId = useId();
-  return (
-    <section
-      data-testid="meetup-ticket-picker"
-      style={{
-        background: AppColors.white,
-        borderRadius: 16,
-        border: `1px solid ${AppColors.hairline}`,
-        padding: 14,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 10,
-      }}
-    >
-      <h2 id={headingId} style={textStyle(AppText.h3, {})}>
-        {T.chooseYourTicket}
-      </h2>
-      <p style={textStyle(AppText.bodyMuted, { fontSize: 13 })}>{T.pickerNote}</p>
-      <div
-        role="radiogroup"
-        aria-labelledby={headingId}
-        style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
-      >
-        {options.map((option) => (
-          <_TicketOption
-            key={option.kind}
-            option={option}
-            onTap={onPick === undefined ? undefined : () => onPick(option.kind)}
-          />
-        ))}
-      </div>
-    </section>
-  );
-}
-
-function _TicketOption({ option, onTap }: { option: TicketOption; onTap?: () => void }) {
-  const { kind, price, chosen, refusal } = option;
-  const KindIcon = kindIcons[kind];
-  const refused = refusal !== null;
-  const subLine = refusal ?? T.seatLine(MeetupTicketKind.seats(kind));
-  const label = [MeetupTicketKind.label(kind), meetupRupees(price), subLine].join(', ');
-  return (
-    <ButtonBase
-      role="radio"
-      aria-checked={chosen}
-      aria-label={label}
-      data-testid={`ticket-${MeetupTicketKind.wire(kind)}`}
-      disabled={refused}
-      onClick={refused ? undefined : onTap}
-      sx={{
-        minHeight: 56,
-        width: '100%',
-        borderRadius: '14px',
-        padding: '10px 12px',
-        gap: '12px',
-        justifyContent: 'flex-start',
-        textAlign: 'left',
-        border: chosen ? `1.5px solid ${AppColors.navy}` : `1px solid ${AppColors.lightGrey}`,
-        background: chosen ? AppColors.lavender : AppColors.white,
-        opacity: refused ? 0.55 : 1,
-        '&.Mui-focusVisible': { outline: `2px solid ${AppColors.navy}`, outlineOffset: 2 },
-      }}
-    >
-      <KindIcon aria-hidden="true" sx={{ color: refused ? AppColors.slate : AppColors.navy, fontSize: 26 }} />
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <span style={textStyle(AppText.title, { fontWeight: 700 })}>{MeetupTicketKind.label(kind)}</span>
-        <span
-          style={textStyle(
-            inter({
-              size: 13,
-              weight: refused ? 600 : 400,
-              color: refused ? AppColors.red : AppColors.slate,
-            }),
-            {},
-          )}
-        >
-          {subLine}
-        </span>
-      </span>
-      <span style={textStyle(inter({ size: 18, weight: 800, color: AppColors.ink }), {})}>
-        {meetupRupees(price)}
-      </span>
-      {chosen ? (
-        <RadioButtonCheckedRounded aria-hidden="true" sx={{ color: AppColors.navy }} />
-      ) : (
-        <RadioButtonUncheckedRounded aria-hidden="true" sx={{ color: AppColors.slate }} />
-      )}
-    </ButtonBase>
-  );
 }
