@@ -5,6 +5,7 @@ import { requireMember } from './auth';
 import {
   type DevQuote,
   fareFor,
+  isPoint,
   kmBetween,
   matchingTables,
   memberSummary,
@@ -102,11 +103,6 @@ function seedIntercityRoutes(): Json[] {
 /** The partners' trips between cities that the city-to-city search serves. */
 export function intercityRoutes(db: DevDb): Json[] {
   return db.table('intercity-routes', seedIntercityRoutes);
-}
-
-function isPoint(value: unknown): value is Point {
-  const p = value as Point | null;
-  return typeof p === 'object' && p !== null && Number.isFinite(p.lat) && Number.isFinite(p.lng);
 }
 
 function numberOf(value: unknown): number {
