@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DevDb } from '../db';
 import { fail, ok } from '../envelope';
 import { requireMember } from './auth';
+import { personIdOf, takesPart } from './ride-records';
 import { rideTables } from './ride-seeds';
 
 type Json = Record<string, unknown>;
@@ -274,12 +275,11 @@ export function registerCompliance(app: FastifyInstance, db: DevDb): void {
       fail(reply, 404, 'RIDE_NOT_FOUND', 'This ride is no longer available.');
       return undefined;
     }
-    const isPartner = (ride.driver as Json | undefined)?.id === member.id;
-    const isRider = ((ride.riders as Json[] | undefined) ?? []).some((r) => r.id === member.id);
-    if (!isPartner && !isRider) {
+    if (!takesPart(ride, String(member.id))) {
       fail(reply, 403, 'FORBIDDEN', 'You are not on this ride.');
       return undefined;
     }
+    const isPartner = personIdOf(ride.driver) === member.id;
     return { member, isPartner, records: tables().contributions[String(ride.id)] ?? [] };
   };
 

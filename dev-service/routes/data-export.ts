@@ -9,7 +9,7 @@ import { jobTables } from './jobs';
 import { meetupTables } from './meetup-seed';
 import { notificationTables } from './notifications';
 import { ratingTables } from './ratings';
-import { rideTables } from './rides';
+import { rideTables, takesPart } from './rides';
 import { routeTables } from './routes';
 import { safetyTables } from './safety';
 import { purchasesOf } from './subscription-records';
@@ -34,9 +34,7 @@ export function exportedRecords(db: DevDb, user: Json): Json {
   return {
     routes: routeTables(db).routes.filter((r) => r.ownerId === id),
     communities: routeTables(db).memberships.get(id) ?? [],
-    rides: rides.rides.filter(
-      (r) => idOf(r.driver) === id || (Array.isArray(r.riders) && r.riders.some((p) => idOf(p) === id)),
-    ),
+    rides: rides.rides.filter((r) => takesPart(r, id)),
     seatRequests: rides.requests.filter((r) => idOf(r.rider) === id || idOf(r.driver) === id),
     chats: threads.map((t) => ({ ...t, messages: chats.messages.get(t.id) ?? [] })),
     ratings: {

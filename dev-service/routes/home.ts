@@ -50,8 +50,11 @@ function localDate(offsetMinutes: number): string {
   return new Date(Date.now() + offsetMinutes * 60_000).toISOString().slice(0, 10);
 }
 
-/** The signed-in partner of the seeded rides; added here so the sign-in seed stays as it is. */
-function ensurePartner(db: DevDb): void {
+/**
+ * The signed-in partner of the seeded rides; added here so the sign-in seed stays as it is, and by every
+ * seed of her rides so she is the same member whichever seeds her first.
+ */
+export function ensurePartner(db: DevDb): void {
   const users = authTables(db).users;
   if (users.some((u) => u.id === partnerId)) return;
   users.push(

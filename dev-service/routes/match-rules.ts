@@ -6,6 +6,11 @@ import { authTables } from './auth';
 type Json = Record<string, unknown>;
 export type Point = { lat: number; lng: number };
 
+export function isPoint(value: unknown): value is Point {
+  const p = value as Point | null;
+  return typeof p === 'object' && p !== null && Number.isFinite(p.lat) && Number.isFinite(p.lng);
+}
+
 export function kmBetween(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
   const rad = Math.PI / 180;
   const h =

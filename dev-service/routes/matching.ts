@@ -5,6 +5,7 @@ import { requireMember } from './auth';
 import {
   type DevQuote,
   fareFor,
+  isPoint,
   kmBetween,
   matchingTables,
   memberSummary,
@@ -102,11 +103,6 @@ function seedIntercityRoutes(): Json[] {
 /** The partners' trips between cities that the city-to-city search serves. */
 export function intercityRoutes(db: DevDb): Json[] {
   return db.table('intercity-routes', seedIntercityRoutes);
-}
-
-function isPoint(value: unknown): value is Point {
-  const p = value as Point | null;
-  return typeof p === 'object' && p !== null && Number.isFinite(p.lat) && Number.isFinite(p.lng);
 }
 
 function numberOf(value: unknown): number {
@@ -212,6 +208,11 @@ export function searchOrder(sort: string | undefined): (a: Json, b: Json) => num
 
 export function registerMatching(app: FastifyInstance, db: DevDb): void {
   const routes = () => routeTables(db).routes;
+  /** Other members' active routes of the kind that the member may see: what every search starts from. */
+  const othersRoutes = (user: Json, type: unknown) =>
+    routes().filter(
+      (r) => r.type === type && r.status === 'active' && r.ownerId !== user.id && routeVisibleTo(db, r, user),
+    );
 
   app.get('/api/v1/pricing/rates', async () => ok(rates));
 
@@ -327,11 +328,9 @@ export function registerMatching(app: FastifyInstance, db: DevDb): void {
         );
       }
       const tripType = q.tripType ?? 'commute';
-      const items = routes()
-        .filter((r) => r.type === 'driver' && r.status === 'active' && r.ownerId !== user.id)
+      const items = othersRoutes(user, 'driver')
         .filter((r) => (r.tripType ?? 'commute') === tripType)
         .filter((r) => q.date === undefined || searchFinds(r, q.date))
-        .filter((r) => routeVisibleTo(db, r, user))
         .map((r) =>
           matchOf(db, `search:${r.id}`, r, pickup, drop, {
             memberId: user.id,
@@ -373,9 +372,8 @@ export function registerMatching(app: FastifyInstance, db: DevDb): void {
       }
       const near = (point: Point, candidates: Point[]) =>
         candidates.some((c) => kmBetween(point, c) <= boardNearKm);
-      const items = routes()
-        .filter((r) => r.type === 'rider' && r.status === 'active' && r.ownerId !== user.id)
-        .filter((r) => (r.tripType ?? 'commute') === tripType && routeVisibleTo(db, r, user))
+      const items = othersRoutes(user, 'rider')
+        .filter((r) => (r.tripType ?? 'commute') === tripType)
         .filter(
           (r) =>
             ends === null || (near(r.pickup as Point, ends.pickups) && near(r.drop as Point, ends.drops)),
@@ -398,9 +396,7 @@ export function registerMatching(app: FastifyInstance, db: DevDb): void {
     const own = routes().find((r) => r.id === request.params.id);
     if (own === undefined || own.ownerId !== user.id) return fail(reply, 404, 'NOT_FOUND', 'No such route.');
     const otherType = own.type === 'driver' ? 'rider' : 'driver';
-    const items = routes()
-      .filter((r) => r.type === otherType && r.status === 'active' && r.ownerId !== user.id)
-      .filter((r) => routeVisibleTo(db, r, user))
+    const items = othersRoutes(user, otherType)
       .map((r) =>
         matchOf(db, `${own.id}:${r.id}`, r, own.pickup as Point, own.drop as Point, {
           memberId: user.id,
@@ -419,9 +415,7 @@ export function registerMatching(app: FastifyInstance, db: DevDb): void {
     if (own === undefined || own.ownerId !== user.id || own.type !== 'driver') {
       return fail(reply, 404, 'NOT_FOUND', 'No such ride offer.');
     }
-    const items = routes()
-      .filter((r) => r.type === 'rider' && r.status === 'active' && r.ownerId !== user.id)
-      .filter((r) => routeVisibleTo(db, r, user))
+    const items = othersRoutes(user, 'rider')
       .map((r) => {
         const scored = scoreFit(own, r.pickup as Point, r.drop as Point);
         if (scored === null) return null;

@@ -5,6 +5,7 @@ import { authTables, requireMember } from './auth';
 import { memberSummary } from './match-rules';
 import { sendNotification } from './notifications';
 import { seededRatings, seededReportedRatings } from './rating-seed';
+import { firstName } from './ride-records';
 import { rideTables } from './rides';
 
 type Json = Record<string, unknown>;
@@ -269,10 +270,7 @@ export function registerRatings(app: FastifyInstance, db: DevDb): void {
         reported: false,
       };
       tables().ratings.push(rating);
-      const rater =
-        String(memberSummary(db, memberId).name ?? '')
-          .trim()
-          .split(/\s+/)[0] || 'A member';
+      const rater = firstName(memberSummary(db, memberId));
       sendNotification(db, rateeId, {
         type: 'rating_received',
         title: 'New rating',

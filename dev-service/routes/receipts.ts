@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevDb } from '../db';
 import { fail, ok } from '../envelope';
-import { authTables, memberRecord, requireMember } from './auth';
+import { requireMember } from './auth';
 import { complianceTables } from './compliance';
+import { ensurePartner, partnerPhone } from './home';
 import { roadPolyline } from './ride-road';
 import { rideTables } from './rides';
 
@@ -33,32 +34,8 @@ const airport = {
 const kondapur = { name: 'Kondapur', address: 'Kondapur, Hyderabad', lat: 17.4699, lng: 78.3578 };
 const hitec = { name: 'HITEC City', address: 'Madhapur, Hyderabad', lat: 17.4435, lng: 78.3772 };
 
-/** Asha drives the seeded rides; she signs in with this number to act as the partner. */
-export const partnerPhone = '+919876500003';
-
-function partnerMember(): Json {
-  return memberRecord({
-    id: partner.id,
-    phone: partnerPhone,
-    name: partner.name,
-    email: 'asha.reddy@example.com',
-    gender: 'female',
-    company: 'Deloitte',
-    roles: ['rider', 'driver'],
-    lastMode: 'driver',
-    driverStatus: 'approved',
-    trustScore: 86,
-    rating: 4.8,
-    ridesCompleted: 212,
-    // As the home's seed of her: the same levels, whichever seeds her first.
-    verifiedLevels: [1, 2, 5],
-    nameLocked: true,
-    genderLocked: true,
-    adultDeclared: true,
-    dateOfBirth: '1990-08-21',
-    ageCheck: 'dob',
-  });
-}
+// Asha drives the seeded rides; tests sign her in with this number from here too.
+export { partnerPhone };
 
 function iso(at: number): string {
   return new Date(at).toISOString();
@@ -156,8 +133,7 @@ export function ensureReceiptSeeds(db: DevDb): void {
   if (!rides.some((r) => r.id === noShowRideId)) rides.push(noShowRide());
   const contributions = complianceTables(db).contributions;
   contributions[receiptRideId] ??= receiptContributions();
-  const users = authTables(db).users;
-  if (!users.some((u) => u.id === partner.id)) users.push(partnerMember());
+  ensurePartner(db);
 }
 
 function text(value: unknown): string | undefined {

@@ -4,7 +4,7 @@ import { fail, ok } from '../envelope';
 import { relayToRide } from '../ride-relay';
 import { e2eMode, isLoopback } from './auth';
 import { memberRide, rideFor, text } from './ride-records';
-import { rideTables } from './ride-seeds';
+import { rideTables, sharedBoarding } from './ride-seeds';
 
 type Json = Record<string, unknown>;
 
@@ -128,14 +128,7 @@ export function registerRideBoarding(app: FastifyInstance, db: DevDb): void {
         updatedAt: now,
         changed: (ride.boarding as Json | undefined)?.point != null,
       };
-      const boarding = {
-        status: 'shared',
-        point,
-        deadline: null,
-        asap: false,
-        required: true,
-        pendingRiderIds: [],
-      };
+      const boarding = sharedBoarding(point);
       ride.boarding = boarding;
       const ids = Array.isArray(body.riderIds) ? body.riderIds : [];
       for (const rider of ride.riders as Json[]) if (ids.includes(rider.id)) rider.boarding = boarding;

@@ -235,6 +235,11 @@ function seedRides(): RideTables {
   return { rides, requests };
 }
 
+/** A ride's boarding once the partner shared the point: required, with no rider left waiting for it. */
+export function sharedBoarding(point: Json): Json {
+  return { status: 'shared', point, deadline: null, asap: false, required: true, pendingRiderIds: [] };
+}
+
 export const boardingRideId = 'ride_boarding_soon';
 
 /** Asha drives Priya within the hour: the point is shared and Priya holds her boarding code. */
@@ -248,14 +253,7 @@ function boardingSoonRide(): Json {
     updatedAt: iso(-3 * hour),
     changed: false,
   };
-  const boarding = {
-    status: 'shared',
-    point,
-    deadline: null,
-    asap: false,
-    required: true,
-    pendingRiderIds: [],
-  };
+  const boarding = sharedBoarding(point);
   return {
     id: boardingRideId,
     driverRouteId: 'route_asha_1',

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type DevDb, nextId } from '../db';
 import { fail, ok } from '../envelope';
 import { requireMember } from './auth';
-import { matchingTables, memberSummary, nextTravelDay, scoreFit } from './match-rules';
+import { isPoint, matchingTables, memberSummary, nextTravelDay, scoreFit } from './match-rules';
 import { sendNotification } from './notifications';
 import { firstName, personIdOf, routeName, text } from './ride-records';
 import { roadPolyline } from './ride-road';
@@ -13,12 +13,6 @@ import { routeTables } from './routes';
 type Json = Record<string, unknown>;
 
 const day = 24 * 60 * 60 * 1000;
-
-const isPoint = (value: unknown): value is { lat: number; lng: number } =>
-  typeof value === 'object' &&
-  value !== null &&
-  Number.isFinite((value as Json).lat) &&
-  Number.isFinite((value as Json).lng);
 
 /** An unanswered request lapses after a day, and at the latest when its ride leaves. */
 function expiryOf(request: Json): string {

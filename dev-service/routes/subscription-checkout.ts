@@ -22,6 +22,19 @@ const ledgerPageSize = 10;
 const changes = new Set(['new', 'upgrade', 'downgrade', 'renew']);
 
 export function registerSubscriptionCheckout(app: FastifyInstance, db: DevDb): void {
+  /** Keeps the order for its payment and answers with what the payment sheet opens on. */
+  const checkout = (order: Order, planName: string, details: Json) => {
+    subscriptionTables(db).orders.set(order.orderId, order);
+    return ok({
+      orderId: order.orderId,
+      amount: order.amountPaise,
+      currency: 'INR',
+      keyId: '',
+      planName,
+      ...details,
+    });
+  };
+
   app.get('/api/v1/subscriptions/me', async (request, reply) => {
     const user = requireMember(db, request, reply);
     if (user === undefined) return reply;
@@ -85,15 +98,7 @@ export function registerSubscriptionCheckout(app: FastifyInstance, db: DevDb): v
         status: 'created',
         paymentId: null,
       };
-      subscriptionTables(db).orders.set(order.orderId, order);
-      return ok({
-        orderId: order.orderId,
-        amount: order.amountPaise,
-        currency: 'INR',
-        keyId: '',
-        planName: legacy.name,
-        planId,
-      });
+      return checkout(order, legacy.name, { planId });
     }
     const plan = catalogPlans.find((p) => p.id === planId);
     if (plan === undefined) return fail(reply, 404, 'NOT_FOUND', 'No such plan.');
@@ -140,13 +145,7 @@ export function registerSubscriptionCheckout(app: FastifyInstance, db: DevDb): v
       status: 'created',
       paymentId: null,
     };
-    subscriptionTables(db).orders.set(order.orderId, order);
-    return ok({
-      orderId: order.orderId,
-      amount: order.amountPaise,
-      currency: 'INR',
-      keyId: '',
-      planName: plan.name,
+    return checkout(order, plan.name, {
       planId,
       change,
       rides: plan.rides,
@@ -187,13 +186,7 @@ export function registerSubscriptionCheckout(app: FastifyInstance, db: DevDb): v
       status: 'created',
       paymentId: null,
     };
-    subscriptionTables(db).orders.set(order.orderId, order);
-    return ok({
-      orderId: order.orderId,
-      amount: order.amountPaise,
-      currency: 'INR',
-      keyId: '',
-      planName: 'Ride top-up',
+    return checkout(order, 'Ride top-up', {
       change: 'topup',
       rides: order.rides,
       breakdown: { priceInr: topUp.priceInr, creditInr: 0, insuranceInr, totalInr },

@@ -139,7 +139,7 @@ export function settleOrder(db: DevDb, user: Json, order: Order): Json {
 }
 
 /** An order of this run as the history lists it: a top-up, or a pass, priority or boost plan. */
-export const purchaseOf = (o: Order): Purchase => {
+const purchaseOf = (o: Order): Purchase => {
   const totalInr = o.amountPaise / 100;
   const made = {
     orderId: o.orderId,

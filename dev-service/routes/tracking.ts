@@ -7,7 +7,7 @@ import { attachTrackingSocket, rideRoom, takesPart } from '../tracking-socket';
 import { e2eMode, isLoopback, requireMember } from './auth';
 import { rideTables } from './rides';
 import { safetyTables } from './safety';
-import { requireOwnRide } from './safety-shared';
+import { requireOwnRide, shareLink } from './safety-shared';
 
 type Json = Record<string, unknown>;
 
@@ -118,11 +118,6 @@ function relayPartnerPosition(db: DevDb, ride: Json, position: Json): void {
   if (position.userId !== (ride.driver as Json | undefined)?.id) return;
   const { lat, lng, heading, at } = position;
   relayToRide(db, String(ride.id), 'location', { lat, lng, heading, at });
-}
-
-function shareLink(request: FastifyRequest, token: string): string {
-  const host = request.headers.host ?? '127.0.0.1';
-  return `${request.protocol}://${host}/t/${token}`;
 }
 
 /**

@@ -71,15 +71,20 @@ export const levels: readonly LevelDef[] = [
   },
 ];
 
+/** The levels a member record holds, whatever the record carries. */
+export function heldLevels(verifiedLevels: unknown): Set<number> {
+  return new Set(Array.isArray(verifiedLevels) ? verifiedLevels.map(Number) : []);
+}
+
 /** The badges a member holds: one per verified level, in the levels' order. */
 export function levelBadges(verifiedLevels: unknown): string[] {
-  const held = new Set(Array.isArray(verifiedLevels) ? verifiedLevels.map(Number) : []);
+  const held = heldLevels(verifiedLevels);
   return levels.filter((def) => held.has(def.level)).map((def) => def.badge);
 }
 
 /** What the trust score advises next: the lowest level the member does not hold yet. */
 export function nextLevelHint(verifiedLevels: unknown): string | undefined {
-  const held = new Set(Array.isArray(verifiedLevels) ? verifiedLevels.map(Number) : []);
+  const held = heldLevels(verifiedLevels);
   const next = levels.find((def) => !held.has(def.level))?.level;
   return next === undefined ? undefined : levelHints[next];
 }

@@ -6,7 +6,7 @@ import { e2eMode, isLoopback, requireMember } from './auth';
 import { companyTables } from './company';
 import { ownMedia } from './media';
 import { sendNotification } from './notifications';
-import { type LevelDef, levelBadges, levels } from './verification-levels';
+import { heldLevels, type LevelDef, levelBadges, levels } from './verification-levels';
 
 type Json = Record<string, unknown>;
 type Status = 'notStarted' | 'pending' | 'verified' | 'rejected';
@@ -30,16 +30,12 @@ export function verificationTables(db: DevDb): VerificationTables {
   }));
 }
 
-function heldLevels(user: Json): Set<number> {
-  return new Set(Array.isArray(user.verifiedLevels) ? user.verifiedLevels.map(Number) : []);
-}
-
 /** The steps a member submits here (levels 1, 2 and 4), seeded from the levels the member holds. */
 function memberSteps(t: VerificationTables, user: Json): Map<number, Map<string, Status>> {
   const id = String(user.id);
   let mine = t.steps.get(id);
   if (mine === undefined) {
-    const verified = heldLevels(user);
+    const verified = heldLevels(user.verifiedLevels);
     mine = new Map(
       levels.map((def) => [
         def.level,
@@ -138,7 +134,7 @@ function levelJson(def: LevelDef, steps: Map<string, Status>): Json {
  * anything that changes what a level rests on (a step, a company or partner decision, a new e-mail).
  */
 export function syncVerification(db: DevDb, user: Json): void {
-  const before = heldLevels(user);
+  const before = heldLevels(user.verifiedLevels);
   const now = levels
     .filter((def) => levelStatus([...stepsOf(db, user, def).values()]) === 'verified')
     .map((def) => def.level);
